@@ -1,0 +1,99 @@
+import fs from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import buildDefaults from './src/core/config/buildDefaults.json';
+import type { BuildTenantSettings, TenantDefinition } from './src/core/config/tenantTypes';
+
+// One build, one tenant: TENANT picks the folder under tenants/ (default "lumora").
+// APP_ENV_FILE names an extra env file to load first (for example .env.sandbox); variables
+// already set in the shell win over it.
+if (process.env.APP_ENV_FILE) {
+  process.loadEnvFile(path.resolve(__dirname, process.env.APP_ENV_FILE));
+}
+
+const tenantId = process.env.TENANT ?? 'lumora';
+const tenantDir = path.join(__dirname, 'tenants', tenantId);
+const tenantFile = path.join(tenantDir, 'tenant.json');
+if (!fs.existsSync(tenantFile)) {
+  throw new Error(`Unknown tenant "${tenantId}": there is no tenants/${tenantId}/tenant.json`);
+}
+const tenant: TenantDefinition = JSON.parse(fs.readFileSync(tenantFile, 'utf8'));
+
+function withPlatformUrl(settings: BuildTenantSettings, platformUrl: string): BuildTenantSettings {
+  return JSON.parse(JSON.stringify(settings).split('{{PLATFORM_URL}}').join(platformUrl));
+}
+
+// The build-environment keys (validated by the app at start) and the other settings with their
+// production defaults live in one JSON file that the app reads too.
+const ENV_KEYS = buildDefaults.envKeys;
+const SETTING_DEFAULTS = buildDefaults.settings;
+
+function pick(keys: readonly string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of keys) {
+    const value = process.env[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = pick(ENV_KEYS);
+  const settings = Object.fromEntries(
+    Object.entries(SETTING_DEFAULTS).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
+  ) as Record<keyof typeof SETTING_DEFAULTS, string>;
+  const platformUrl = env.API_URL ?? '';
+  const { app } = tenant;
+  const codeSigning = settings.UPDATES_CODE_SIGNING_CERTIFICATE;
+
+  return {
+    ...config,
+    name: app.name,
+    slug: app.slug,
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: app.icon,
+    // App links use the tenant scheme; the sign-in redirect uses APP_AUTH_URL_SCHEME.
+    scheme: [...new Set([app.scheme, env.APP_AUTH_URL_SCHEME ?? app.scheme])],
+    userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    ios: {
+      bundleIdentifier: app.bundleId,
+      supportsTablet: true,
+      config: { googleMapsApiKey: env.IOS_GOOGLE_MAPS_API_KEY },
+    },
+    android: {
+      package: app.bundleId,
+      adaptiveIcon: { foregroundImage: app.adaptiveIcon, backgroundColor: app.splashBackground },
+      config: { googleMaps: { apiKey: env.ANDROID_GOOGLE_MAPS_API_KEY } },
+    },
+    web: { favicon: app.favicon, bundler: 'metro', output: 'single' },
+    updates: {
+      enabled: Boolean(settings.UPDATES_URL),
+      url: settings.UPDATES_URL || undefined,
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+      ...(codeSigning
+        ? {
+            codeSigningCertificate: codeSigning,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
+        : {}),
+    },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      'expo-secure-store',
+      'expo-web-browser',
+      ['expo-splash-screen', { image: app.splash, backgroundColor: app.splashBackground, imageWidth: 200 }],
+      '@config-plugins/react-native-pdf',
+    ],
+    extra: {
+      tenant: tenantId,
+      env,
+      settings,
+      buildTenantSettings: withPlatformUrl(tenant.buildTenantSettings, platformUrl),
+    },
+  };
+};

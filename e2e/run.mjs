@@ -1,0 +1,19 @@
+// Runs every browser test in this folder against the exported web build, one after the other.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const dir = path.dirname(new URL(import.meta.url).pathname);
+const tests = fs
+  .readdirSync(dir)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort();
+let failed = 0;
+for (const test of tests) {
+  const result = spawnSync(process.execPath, [path.join(dir, test)], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    failed++;
+    console.error(`${test} failed`);
+  }
+}
+process.exit(failed ? 1 : 0);

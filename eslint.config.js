@@ -1,0 +1,32 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist-*/*',
+      'public/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'android/*',
+      'ios/*',
+      'src/localization/countries/generated/*',
+      'sandbox/fixtures/*',
+    ],
+  },
+  {
+    files: ['scripts/**/*.js', 'e2e/**/*.mjs', '*.config.js', 'test/**/*.js', 'sandbox/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  // A constant object and its value type share one name on purpose.
+  { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // Build-time configuration runs in Node, where the environment is read dynamically.
+  {
+    files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  { files: ['jest.setup.js'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
+]);

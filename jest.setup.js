@@ -1,0 +1,89 @@
+// Standard mocks for native modules that have no form under jest, and a valid build configuration.
+// Jest gives each test file its own `process.env`, so the env file is applied to it here.
+const mockEnvFile = require('fs').readFileSync(require('path').join(__dirname, '.env.sandbox'), 'utf8');
+for (const [key, value] of Object.entries(require('util').parseEnv(mockEnvFile))) {
+  if (process.env[key] === undefined) process.env[key] = value;
+}
+const mockAppConfig = require('./app.config.ts').default({ config: {} });
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => React.createElement(View, { testID: 'map' }, props.children);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: () => null,
+    Polyline: () => null,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  setTags: jest.fn(),
+  setContext: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  wrap: (c) => c,
+  withScope: (fn) =>
+    fn({ setExtra: jest.fn(), setTag: jest.fn(), setContext: jest.fn(), setLevel: jest.fn() }),
+  createReduxEnhancer: jest.fn(() => (next) => next),
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+  ErrorBoundary: ({ children }) => children,
+}));
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const c = require('crypto');
+  return {
+    ...actual,
+    randomUUID: () => c.randomUUID(),
+    getRandomValues: (a) => c.getRandomValues(a),
+    getRandomBytes: (n) => new Uint8Array(c.randomBytes(n)),
+    getRandomBytesAsync: async (n) => new Uint8Array(c.randomBytes(n)),
+    digestStringAsync: async (alg, data) =>
+      c.createHash(String(alg).replace('-', '').toLowerCase()).update(data, 'utf8').digest('hex'),
+  };
+});
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: mockAppConfig },
+    executionEnvironment: { value: 'bare' },
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-calendar', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-calendar'),
+    getCalendarPermissions: jest.fn(async () => granted),
+    requestCalendarPermissions: jest.fn(async () => granted),
+    getCalendars: jest.fn(async () => []),
+  };
+});

@@ -1,0 +1,26 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { buildTenantSettings, Theme } from './config';
+
+// The root component. The provider stack and the navigators are mounted here as they arrive.
+export default function App() {
+  return (
+    <View style={styles.container} testID="app-root">
+      <Text allowFontScaling={false} style={styles.title}>
+        {buildTenantSettings.name}
+      </Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.background,
+  },
+  title: { color: Theme.colors.primary, fontSize: Theme.typography.title },
+});

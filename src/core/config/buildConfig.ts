@@ -1,0 +1,14 @@
+import Constants from 'expo-constants';
+
+// The build configuration as app.config.ts embedded it (`extra`). Raw and unvalidated;
+// read it through envVariables, appSettings and buildTenantSettings.
+export interface BuildExtra {
+  tenant?: string;
+  env?: Record<string, unknown>;
+  settings?: Record<string, string>;
+  buildTenantSettings?: unknown;
+}
+
+export function getBuildExtra(): BuildExtra {
+  return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+}

@@ -1,0 +1,145 @@
+import tenant from '../../../tenants/lumora/tenant.json';
+import { envVariables, EnvironmentValidationError, validateEnvironment } from './environment';
+import { buildTenantSettings, getLoginMode, LoginMode, type TenantDefinition } from './tenantSettings';
+import { createTheme, FIXED_COLOR_KEYS, getTypography, SETTABLE_COLOR_KEYS, Theme } from './theme';
+
+const validEnvironment = {
+  API_URL: 'https://api.example.com',
+  API_SUBSCRIPTION_KEY: 'key',
+  APP_AUTH_CLIENT_ID: 'client',
+  APP_AUTH_URL_SCHEME: 'lumorapp',
+  IDM_URL: 'https://idm.example.com',
+  APP_NAME: 'Lumorapp',
+  AMPYRA_ENV: 'dev',
+  FONT_REGULAR: 'Regular',
+  FONT_MEDIUM: 'Medium',
+  FONT_SEMIBOLD: 'Semibold',
+  FONT_BOLD: 'Bold',
+  TITLE_ALIGNMENT: 'left',
+  BUTTON_TITLE_ALIGNMENT: 'center',
+  ANDROID_GOOGLE_MAPS_API_KEY: 'a',
+  IOS_GOOGLE_MAPS_API_KEY: 'i',
+  TOMTOM_API_KEY: 't',
+  LOCATION_IQ_API_KEY: 'l',
+};
+
+function failingKeys(raw: unknown): string[] {
+  try {
+    validateEnvironment(raw);
+  } catch (error) {
+    return (error as EnvironmentValidationError).failingKeys;
+  }
+  return [];
+}
+
+describe('build environment', () => {
+  it('accepts a configuration without SENTRY_DSN and drops unknown keys', () => {
+    const env = validateEnvironment({ ...validEnvironment, EXTRA_KEY: 'x' });
+    expect(env).not.toHaveProperty('EXTRA_KEY');
+    expect(env).not.toHaveProperty('SENTRY_DSN');
+    expect(Object.keys(env)).toHaveLength(17);
+  });
+
+  it.each([
+    [
+      'an alignment outside the three words',
+      { ...validEnvironment, TITLE_ALIGNMENT: 'justify' },
+      ['TITLE_ALIGNMENT'],
+    ],
+    [
+      'a missing required key',
+      (({ TOMTOM_API_KEY: _, ...rest }) => rest)(validEnvironment),
+      ['TOMTOM_API_KEY'],
+    ],
+    ['a value that is not a text', { ...validEnvironment, API_URL: 42 }, ['API_URL']],
+    [
+      'several bad keys at once',
+      { ...validEnvironment, IDM_URL: undefined, BUTTON_TITLE_ALIGNMENT: 'middle' },
+      ['IDM_URL', 'BUTTON_TITLE_ALIGNMENT'],
+    ],
+  ])('fails on %s, naming every failing key', (_name, raw, keys) => {
+    expect(failingKeys(raw).sort()).toEqual([...keys].sort());
+    expect(() => validateEnvironment(raw)).toThrow(keys[0]);
+  });
+
+  it('is validated from the build configuration at start', () => {
+    expect(envVariables.APP_NAME).toBe('Lumorapp');
+    expect(Object.isFrozen(envVariables)).toBe(true);
+  });
+});
+
+describe('type scale', () => {
+  it.each([
+    [null, 16, 65],
+    [undefined, 16, 65],
+    [1.2, 19.2, 78],
+  ])('factor %p gives bigXs %p and xxxxxl %p without rounding', (multiplier, bigXs, xxxxxl) => {
+    const theme = createTheme(multiplier);
+    expect(theme.typography.bigXs).toBeCloseTo(bigXs, 10);
+    expect(theme.typography.xxxxxl).toBeCloseTo(xxxxxl, 10);
+    expect(theme.fontSize).toBe(theme.typography.bigXs);
+  });
+
+  it('leaves the base table unchanged', () => {
+    getTypography(3);
+    expect(getTypography(1).p).toBe(19);
+  });
+});
+
+describe('theme', () => {
+  it('has 62 colours, 16 of them fixed', () => {
+    expect(Object.keys(Theme.colors)).toHaveLength(62);
+    expect(FIXED_COLOR_KEYS).toHaveLength(16);
+    expect(SETTABLE_COLOR_KEYS).toHaveLength(46);
+  });
+
+  it('keeps the documented defaults of the button borders and texts', () => {
+    const { colors } = createTheme();
+    expect(colors.primaryButtonBorder).toBe('transparent');
+    expect(colors.registerButton).toBe('transparent');
+    expect(colors.tertiaryButton).toBe('#FFFFFF');
+    expect(colors.registerButtonText).toBe('#fff');
+    expect(colors.errorText).toBe('');
+    expect(colors.overlayButtonHighlightColor).toBe('rgba(0, 0, 0, 0.1)');
+  });
+
+  it('takes fonts and alignments from the environment', () => {
+    expect(Theme.fonts.regular).toBe(envVariables.FONT_REGULAR);
+    expect(Theme.titleAlignment).toBe(envVariables.TITLE_ALIGNMENT);
+  });
+});
+
+describe('tenant build settings', () => {
+  it.each([
+    ['FULL_SCREEN', LoginMode.FULL_SCREEN],
+    ['STANDARD', LoginMode.STANDARD],
+    [undefined, LoginMode.STANDARD],
+    ['full_screen', LoginMode.STANDARD],
+  ])('preOnboardingMode %p reads as %p', (mode, expected) => {
+    expect(getLoginMode({ preOnboardingMode: mode })).toBe(expected);
+  });
+
+  it('carries this build’s values with the platform address filled in', () => {
+    expect(buildTenantSettings.name).toBe('Lumorapp');
+    expect(buildTenantSettings.logo).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/TenantCustomization\/GetTenantLogo\?/,
+    );
+    expect(JSON.stringify(buildTenantSettings)).not.toContain('{{PLATFORM_URL}}');
+    expect(buildTenantSettings.colors).toHaveLength(46);
+    expect(buildTenantSettings.colors?.filter((c) => c.value === null).map((c) => c.name)).toEqual([
+      'PRIMARY_BUTTON_BORDER',
+      'REGISTER_BUTTON',
+      'REGISTER_BUTTON_BORDER',
+      'SECONDARY_BUTTON_BORDER',
+      'SIGN_IN_BUTTON_BORDER',
+      'TERTIARY_BUTTON',
+      'TERTIARY_BUTTON_BORDER',
+    ]);
+  });
+
+  it('keeps the tenant file in the shape the build expects', () => {
+    const definition: TenantDefinition = tenant as TenantDefinition;
+    const names = definition.buildTenantSettings.colors?.map((c) => c.name) ?? [];
+    expect(names).toEqual([...names].sort());
+  });
+});

@@ -1,0 +1,5 @@
+export * from './environment';
+export * from './appSettings';
+export * from './tenantSettings';
+export * from './theme';
+export * from './constants';

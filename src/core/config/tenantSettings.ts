@@ -1,0 +1,16 @@
+import { getBuildExtra } from './buildConfig';
+import { LoginMode, type BuildTenantSettings } from './tenantTypes';
+
+export * from './tenantTypes';
+
+/** The tenant build settings of this build; read-only for the life of the process. */
+export const buildTenantSettings: Readonly<BuildTenantSettings> = Object.freeze(
+  (getBuildExtra().buildTenantSettings ?? {}) as BuildTenantSettings,
+);
+
+/** The login layout: "FULL_SCREEN" selects the full-screen welcome, anything else the standard one. */
+export function getLoginMode(
+  settings: Pick<BuildTenantSettings, 'preOnboardingMode'> = buildTenantSettings,
+): LoginMode {
+  return settings.preOnboardingMode === LoginMode.FULL_SCREEN ? LoginMode.FULL_SCREEN : LoginMode.STANDARD;
+}

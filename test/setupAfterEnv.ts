@@ -1,0 +1,2 @@
+// Shared per-test hooks; subsystems add their resets here.
+export {};
