@@ -1,0 +1,4 @@
+// The English table: the source of the key tree.
+export const translationsEn = {
+  data: {},
+} as const;

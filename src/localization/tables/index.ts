@@ -1,0 +1,7 @@
+import type { TranslationTree } from './types';
+import { translationsEn } from './en';
+
+/** The translation table of each language code present in the app; a missing language reads as empty. */
+export const translationTables: Readonly<Record<string, { data: TranslationTree } | undefined>> = {
+  en: translationsEn as { data: TranslationTree },
+};
