@@ -130,7 +130,7 @@ describe('colour mixing', () => {
 });
 
 describe('colorAnimation', () => {
-  const data = {
+  const data: { layers: { c?: { a: number; k: unknown }; nm?: string; PRIMARY_COLOR?: number }[] } = {
     layers: [
       { c: { a: 0, k: 'PRIMARY_COLOR' } },
       { c: { a: 0, k: 'SECONDARY_COLOR' } },
@@ -141,8 +141,8 @@ describe('colorAnimation', () => {
   it('replaces whole placeholder strings only and leaves the input unchanged', () => {
     const snapshot = JSON.stringify(data);
     const result = colorAnimation(data, { PRIMARY_COLOR: '[1,0,0,1]' });
-    expect(result.layers[0].c.k).toEqual([1, 0, 0, 1]);
-    expect(result.layers[1].c.k).toBe('SECONDARY_COLOR');
+    expect(result.layers[0].c?.k).toEqual([1, 0, 0, 1]);
+    expect(result.layers[1].c?.k).toBe('SECONDARY_COLOR');
     expect(result.layers[2]).toEqual({ nm: 'PRIMARY_COLOR layer', PRIMARY_COLOR: 2 });
     expect(JSON.stringify(data)).toBe(snapshot);
   });
