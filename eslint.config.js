@@ -29,4 +29,25 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   { files: ['jest.setup.js'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
+  // Texts and text inputs go through the UI kit's themed wrappers, which turn font scaling off.
+  {
+    files: ['src/**/*.{ts,tsx}', 'sdk/**/*.{ts,tsx}'],
+    // The root placeholder screen predates the themed texts.
+    ignores: ['src/core/App.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use the themed texts of @/ui/texts or the text inputs of the UI kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,0 +1,22 @@
+import { accessibilityLabels } from '.';
+
+describe('accessibilityLabels', () => {
+  it('holds 23 fixed texts and 7 builders', () => {
+    const values = Object.values(accessibilityLabels);
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(23);
+    expect(values.filter((value) => typeof value === 'function')).toHaveLength(7);
+  });
+
+  it.each([
+    [accessibilityLabels.closeModal, 'Close modal'],
+    [accessibilityLabels.goBack, 'Go back'],
+    [accessibilityLabels.closeSheet, 'Close sheet'],
+    [accessibilityLabels.connectorGroupHint(0, 3, 22), 'Availability: 0 / 3; Maximum power: 22 kW'],
+    [accessibilityLabels.connectorGroupLabel('CCS'), 'Connector group for connector type CCS'],
+    [accessibilityLabels.connectorItemLabel('NO*ABC*E1'), 'Connector with EVSE ID: NO*ABC*E1'],
+    [accessibilityLabels.connectorItemHint('A2'), 'The connector reference is A2'],
+    [accessibilityLabels.chargerLabel(''), 'Location: '],
+    [accessibilityLabels.chargerHint('Storgata 1'), 'Address: Storgata 1'],
+    [accessibilityLabels.requiredTermsLabel('I accept'), 'A check box for label: I accept'],
+  ])('reads %j', (actual, expected) => expect(actual).toBe(expected));
+});

@@ -1,0 +1,1 @@
+export { accessibilityLabels } from './accessibilityLabels';
