@@ -87,3 +87,8 @@ jest.mock('expo-calendar', () => {
     getCalendars: jest.fn(async () => []),
   };
 });
+// The app's own platform adapters: in-memory forms under jest.
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/mock'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/mock'));
+jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/mock'));
+jest.mock('./src/platform/performance', () => require('./src/platform/performance/mock'));

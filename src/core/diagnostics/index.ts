@@ -1,8 +1,13 @@
-import * as Sentry from '@sentry/react-native';
-
-// Minimal error reporting so that other subsystems can report while the diagnostics are built.
-
-export function handleException(error: unknown, message: string, componentStack?: string): void {
-  Sentry.addBreadcrumb({ category: 'exception', message, level: 'error' });
-  Sentry.captureException(error, { extra: { message, componentStack } });
-}
+export { handleException } from './handleException';
+export { safeJSONStringify } from './safeJSONStringify';
+export { iLogCategory, LOG_CATEGORY_NAMES, type LogCategoryName } from './logCategory';
+export { LoggerService, logger, LOG_FILE_NAME, MAX_LOG_ENTRIES, type LogEntry } from './LoggerService';
+export { startScreenTrace, stopScreenTrace, resetScreenTracesForTests } from './screenTraces';
+export {
+  REDACTED,
+  isSensitiveKey,
+  redactText,
+  redactValue,
+  scrubBreadcrumb,
+  scrubCrashEvent,
+} from './redact';

@@ -1,0 +1,29 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+import { configBuildNumber, configBundleId, configVersion } from './shared';
+
+/** The bundle identifier (iOS) or package name (Android) the platform reports. */
+export function getBundleId(): string {
+  return Application.applicationId ?? configBundleId();
+}
+
+/** The version shown in the store, such as "1.4.0". */
+export function getApplicationVersion(): string {
+  return Application.nativeApplicationVersion ?? configVersion();
+}
+
+/** The build number of this version. */
+export function getBuildNumber(): string {
+  return Application.nativeBuildVersion ?? configBuildNumber();
+}
+
+/** Total device memory in bytes, or null when the platform does not say. */
+export function getTotalMemory(): number | null {
+  return Device.totalMemory;
+}
+
+/** The operating system's name, such as "Android" or "iOS". */
+export function getOsName(): string | null {
+  return Device.osName;
+}

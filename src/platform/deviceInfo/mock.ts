@@ -1,0 +1,8 @@
+// Jest form: the build configuration's values, since jest has no installed application.
+import { configBuildNumber, configBundleId, configVersion } from './shared';
+
+export const getBundleId = jest.fn(configBundleId);
+export const getApplicationVersion = jest.fn(configVersion);
+export const getBuildNumber = jest.fn(configBuildNumber);
+export const getTotalMemory = jest.fn((): number | null => 4 * 1024 ** 3);
+export const getOsName = jest.fn((): string | null => 'iOS');

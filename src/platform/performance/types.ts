@@ -1,0 +1,4 @@
+export interface PerformanceTrace {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+}
