@@ -1,0 +1,30 @@
+import { memo, useCallback } from 'react';
+import { IconButton, type IconButtonProps } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/main/hooks';
+import { CloseIcon } from '@/ui/interim';
+
+export interface CloseIconButtonProps extends Omit<IconButtonProps, 'icon' | 'size'> {
+  /** Size of the circular touch target; the component kit's default when absent. */
+  buttonSize?: number;
+  /** Width and height of the cross; default 25. */
+  iconSize?: number;
+  /** Colour of the cross; the theme's darkGrey when absent. */
+  fill?: string;
+}
+
+/** The circular close button of dialogs, sheets and input fields. */
+export const CloseIconButton = memo(function CloseIconButton({
+  buttonSize,
+  iconSize = 25,
+  fill,
+  ...props
+}: CloseIconButtonProps) {
+  const { colors } = useAppTheme();
+  const color = fill ?? colors.darkGrey;
+  const icon = useCallback(
+    () => <CloseIcon width={iconSize} height={iconSize} fill={color} />,
+    [iconSize, color],
+  );
+  return <IconButton {...props} icon={icon} size={buttonSize} />;
+});

@@ -1,0 +1,146 @@
+import { useCallback, useMemo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { buildTenantSettings, type Alignment } from '@/core/config';
+import { useAppTheme } from '@/core/main/hooks';
+import { AppLoadingIndicator } from '@/ui/interim';
+import { DEFAULT_BUTTON_HEIGHT } from '@/ui/layout';
+import { TextBase } from '@/ui/texts';
+import { getColorWithOpacityOnWhite } from '@/ui/theme';
+
+const DISABLED_OPACITY = 0.3;
+const PRESSED_OPACITY = 0.8;
+const TITLE_SIDE_PADDING = 30;
+const LOADING_INDICATOR_SIZE = 50;
+
+export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'children' | 'style' | 'onPress'> {
+  text?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** Shows the loading indicator in place of the title and takes no presses. */
+  loading?: boolean;
+  backgroundColor?: string;
+  color?: string;
+  borderColor?: string;
+  loadingIndicatorColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Bottom margin 10 when the tenant's buttons have a border. */
+  usedInCombinationWithTextButton?: boolean;
+  adjustsFontSizeToFit?: boolean;
+  /** Shown instead of the title and the loading indicator. */
+  children?: ReactNode;
+}
+
+// Button shape is a build setting only, never one fetched at run time.
+function buttonShape() {
+  return {
+    borderRadius: buildTenantSettings.borderRadiusButtons ?? 30,
+    borderWidth: buildTenantSettings.strokeWidthButtons ?? 0,
+    hasBorder: !!buildTenantSettings.strokeWidthButtons,
+  };
+}
+
+function alignmentStyle(alignment: Alignment) {
+  if (alignment === 'left') return { alignItems: 'flex-start', paddingLeft: TITLE_SIDE_PADDING } as const;
+  if (alignment === 'right') return { alignItems: 'flex-end', paddingRight: TITLE_SIDE_PADDING } as const;
+  return { alignItems: 'center' } as const;
+}
+
+/** The full-width action button of screens and dialogs. */
+export function PrimaryButton({
+  text,
+  onPress,
+  disabled = false,
+  loading = false,
+  backgroundColor,
+  color,
+  borderColor,
+  loadingIndicatorColor,
+  style,
+  textStyle,
+  usedInCombinationWithTextButton = false,
+  adjustsFontSizeToFit = false,
+  children,
+  ...touchableProps
+}: PrimaryButtonProps) {
+  const theme = useAppTheme();
+  const dim = (value: string) => (disabled ? getColorWithOpacityOnWhite(value, DISABLED_OPACITY) : value);
+  const fill = dim(backgroundColor ?? theme.colors.primaryButton);
+  const titleColor = dim(color ?? theme.colors.primaryButtonText);
+  const border = dim(borderColor ?? (theme.colors.primaryButtonBorder || 'transparent'));
+  const alignment = theme.buttonTitleAlignment;
+
+  const buttonStyle = useMemo(() => {
+    const shape = buttonShape();
+    return [
+      {
+        backgroundColor: fill,
+        borderColor: border,
+        borderRadius: shape.borderRadius,
+        borderWidth: shape.borderWidth,
+        marginBottom: usedInCombinationWithTextButton && shape.hasBorder ? 10 : 0,
+        ...alignmentStyle(alignment),
+        height: DEFAULT_BUTTON_HEIGHT,
+        width: '100%',
+        justifyContent: 'center',
+      } satisfies ViewStyle,
+      style,
+    ];
+  }, [fill, border, alignment, usedInCombinationWithTextButton, style]);
+
+  const titleStyle = useMemo(
+    () => [
+      {
+        color: titleColor,
+        fontSize: theme.typography.positiveS,
+        fontFamily: theme.fonts.medium,
+        letterSpacing: 0.36,
+      },
+      textStyle,
+    ],
+    [titleColor, textStyle, theme.typography.positiveS, theme.fonts.medium],
+  );
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (!disabled && onPress) onPress(event);
+    },
+    [disabled, onPress],
+  );
+
+  let content: ReactNode = children;
+  if (content === undefined || content === null) {
+    content = loading ? (
+      <AppLoadingIndicator
+        size={LOADING_INDICATOR_SIZE}
+        color={loadingIndicatorColor ?? theme.colors.primaryButtonText}
+        style={{ alignSelf: alignmentStyle(alignment).alignItems }}
+      />
+    ) : (
+      <TextBase numberOfLines={1} adjustsFontSizeToFit={adjustsFontSizeToFit} style={titleStyle}>
+        {text}
+      </TextBase>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      accessibilityRole="button"
+      disabled={disabled || loading}
+      onPress={handlePress}
+      style={buttonStyle}
+      {...touchableProps}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

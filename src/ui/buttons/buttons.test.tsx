@@ -1,0 +1,168 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { createTheme, type AppTheme, type BuildTenantSettings } from '@/core/config';
+import { CloseIcon } from '@/ui/interim';
+import { renderWithProviders } from '../../../test/render';
+
+import { CloseIconButton, PrimaryButton, TertiaryButton, TextButton } from '.';
+
+let mockTheme: AppTheme;
+let mockStoredSettings: { borderColorButtons?: string } = {};
+
+jest.mock('@/core/main/hooks', () => ({ useAppTheme: () => mockTheme }));
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), buildTenantSettings: {} }));
+const mockBuildSettings: BuildTenantSettings = jest.requireMock('@/core/config').buildTenantSettings;
+jest.mock('@/ui/interim/tenantSettings', () => ({ useStoredTenantSettings: () => mockStoredSettings }));
+
+beforeEach(() => {
+  mockTheme = createTheme(1);
+  for (const key of Object.keys(mockBuildSettings))
+    delete mockBuildSettings[key as keyof BuildTenantSettings];
+  mockStoredSettings = {};
+});
+
+const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
+const titleStyle = (text = 'Go') => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('PrimaryButton', () => {
+  it.each([
+    ['left', { alignItems: 'flex-start', paddingLeft: 30, paddingRight: undefined }],
+    ['right', { alignItems: 'flex-end', paddingLeft: undefined, paddingRight: 30 }],
+    ['center', { alignItems: 'center', paddingLeft: undefined, paddingRight: undefined }],
+  ] as const)('places the title for the alignment %s', (alignment, expected) => {
+    mockTheme.buttonTitleAlignment = alignment;
+    renderWithProviders(<PrimaryButton testID="button" text="Go" />);
+    const { alignItems, paddingLeft, paddingRight } = buttonStyle();
+    expect({ alignItems, paddingLeft, paddingRight }).toEqual(expected);
+  });
+
+  it('draws the theme colours and the default shape', () => {
+    renderWithProviders(<PrimaryButton testID="button" text="Go" usedInCombinationWithTextButton />);
+    expect(buttonStyle()).toMatchObject({
+      backgroundColor: mockTheme.colors.primaryButton,
+      borderColor: mockTheme.colors.primaryButtonBorder,
+      borderRadius: 30,
+      borderWidth: 0,
+      marginBottom: 0,
+      height: 50,
+    });
+    expect(titleStyle()).toMatchObject({
+      color: mockTheme.colors.primaryButtonText,
+      fontSize: 18,
+      fontFamily: mockTheme.fonts.medium,
+      letterSpacing: 0.36,
+    });
+    expect(screen.getByTestId('button').props.accessibilityRole).toBe('button');
+  });
+
+  it('takes its shape from the build settings, with the text-button margin only for a border', () => {
+    Object.assign(mockBuildSettings, { borderRadiusButtons: 8, strokeWidthButtons: 2 });
+    renderWithProviders(<PrimaryButton testID="button" text="Go" usedInCombinationWithTextButton />);
+    expect(buttonStyle()).toMatchObject({ borderRadius: 8, borderWidth: 2, marginBottom: 10 });
+  });
+
+  it('dims a disabled button and ignores presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <PrimaryButton
+        testID="button"
+        text="Go"
+        backgroundColor="#000000"
+        color="#FFFFFF"
+        disabled
+        onPress={onPress}
+      />,
+    );
+    expect(buttonStyle().backgroundColor).toBe('rgb(178, 178, 178)');
+    expect(titleStyle().color).toBe('rgb(255, 255, 255)');
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps a transparent border drawable when disabled', () => {
+    renderWithProviders(<PrimaryButton testID="button" text="Go" borderColor="transparent" disabled />);
+    expect(buttonStyle().borderColor).toBe('transparent');
+  });
+
+  it('keeps its colours while loading, shows the indicator and ignores presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <PrimaryButton
+        testID="button"
+        text="Go"
+        backgroundColor="#000000"
+        color="#FFFFFF"
+        loading
+        onPress={onPress}
+      />,
+    );
+    expect(buttonStyle().backgroundColor).toBe('#000000');
+    expect(screen.queryByText('Go')).toBeNull();
+    expect(screen.getByTestId('AppLoadingIndicator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('calls onPress when enabled, and shows children even while loading', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <PrimaryButton testID="button" text="Go" onPress={onPress} />
+        <PrimaryButton text="Hidden" loading>
+          <View testID="own-content" />
+        </PrimaryButton>
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('own-content')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('button variants', () => {
+  it('TertiaryButton takes the tertiary colours unless given others', () => {
+    renderWithProviders(
+      <>
+        <TertiaryButton testID="button" text="Go" />
+        <TertiaryButton testID="own" text="Own" backgroundColor="#123456" />
+      </>,
+    );
+    expect(buttonStyle().backgroundColor).toBe(mockTheme.colors.tertiaryButton);
+    expect(titleStyle().color).toBe(mockTheme.colors.tertiaryButtonText);
+    expect(StyleSheet.flatten(screen.getByTestId('own').props.style).backgroundColor).toBe('#123456');
+  });
+
+  it.each([
+    ['without the tenant setting', undefined, () => mockTheme.colors.outlinedGrey],
+    ['with the tenant setting', '#ABCDEF', () => '#ABCDEF'],
+  ])('TextButton title colour %s', (_name, borderColorButtons, expected) => {
+    mockStoredSettings = { borderColorButtons };
+    renderWithProviders(<TextButton testID="button" text="Go" />);
+    expect(titleStyle().color).toBe(expected());
+    expect(buttonStyle().backgroundColor).toBe('transparent');
+  });
+});
+
+describe('CloseIconButton', () => {
+  it('draws a 25 by 25 cross in the theme dark grey by default', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <CloseIconButton onPress={onPress} testID="close" accessibilityLabel="Close sheet" />,
+    );
+    const icon = screen.UNSAFE_getByType(CloseIcon);
+    expect(icon.props).toMatchObject({ width: 25, height: 25, fill: mockTheme.colors.darkGrey });
+    fireEvent.press(screen.getByLabelText('Close sheet'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the cross at the given size and colour', () => {
+    renderWithProviders(<CloseIconButton iconSize={30} fill="#101010" />);
+    expect(screen.UNSAFE_getByType(CloseIcon).props).toMatchObject({
+      width: 30,
+      height: 30,
+      fill: '#101010',
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { TertiaryButton, TextButton } from './variants';
+export { CloseIconButton, type CloseIconButtonProps } from './CloseIconButton';

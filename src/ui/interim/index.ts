@@ -1,0 +1,20 @@
+// Stand-ins for parts other work delivers (icon set, illustrations, loading views, stored tenant
+// settings, analytics), under the names those parts use, so that each swap is an import change.
+export {
+  BackIcon,
+  CloseIcon,
+  ExclamationMarkIcon,
+  GenericErrorIcon,
+  GenericTruckIcon,
+  ListCheckIcon,
+  SvgComponent,
+  type IconProps,
+} from './icons';
+export {
+  AppLoadingIndicator,
+  LoadingView,
+  type AppLoadingIndicatorProps,
+  type LoadingViewProps,
+} from './loading';
+export { AnalyticsService } from './analytics';
+export { useStoredTenantSettings, type UiTenantSettings } from './tenantSettings';
