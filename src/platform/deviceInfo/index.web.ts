@@ -23,3 +23,8 @@ export function getTotalMemory(): number | null {
 export function getOsName(): string | null {
   return Device.osName;
 }
+
+/** Whether the device is a tablet. */
+export function isTabletDevice(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}

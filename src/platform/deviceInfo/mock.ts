@@ -6,3 +6,4 @@ export const getApplicationVersion = jest.fn(configVersion);
 export const getBuildNumber = jest.fn(configBuildNumber);
 export const getTotalMemory = jest.fn((): number | null => 4 * 1024 ** 3);
 export const getOsName = jest.fn((): string | null => 'iOS');
+export const isTabletDevice = jest.fn((): boolean => false);

@@ -1,0 +1,6 @@
+export * from './time';
+export * from './async';
+export * from './device';
+export * from './components';
+export * from './store';
+export * from './deepStateReconciler';
