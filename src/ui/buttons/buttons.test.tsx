@@ -135,8 +135,8 @@ describe('button variants', () => {
   });
 
   it.each([
-    ['without the tenant setting', undefined, () => mockTheme.colors.outlinedGrey],
-    ['with the tenant setting', '#ABCDEF', () => '#ABCDEF'],
+    ['without the tenant setting', undefined, (): string => mockTheme.colors.outlinedGrey],
+    ['with the tenant setting', '#ABCDEF', (): string => '#ABCDEF'],
   ])('TextButton title colour %s', (_name, borderColorButtons, expected) => {
     mockStoredSettings = { borderColorButtons };
     renderWithProviders(<TextButton testID="button" text="Go" />);
