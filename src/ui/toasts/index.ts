@@ -1,0 +1,1 @@
+export { FailedToast, SuccessToast, Toast, type ToastProps } from './Toast';
