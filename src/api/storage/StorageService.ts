@@ -1,0 +1,153 @@
+import { sha1 } from 'js-sha1';
+
+import { AsyncStorageItems } from '@/core/constants';
+import { handleException } from '@/core/diagnostics';
+import { getBundleId } from '@/platform/deviceInfo';
+import { clearStore, getStoredItem, removeStoredItem, setStoredItem } from '@/platform/keyValueStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+
+const PLAIN = 'plain store';
+const SECURE = 'secure store';
+
+function parseJSON(text: string | null): { ok: true; value: unknown } | { ok: false } {
+  if (!text) return { ok: true, value: null };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The one door to the device's plain and secure stores. Every key is suffixed with "_" and the
+ * SHA-1 of the bundle id, so another app build never reads these items. No operation fails
+ * because of the store: failures are reported and give the neutral result.
+ */
+export class DeviceStorageService {
+  private fingerprint: string | undefined;
+
+  constructor(private readonly bundleId: () => string = getBundleId) {}
+
+  /** SHA-1 of the current bundle id, 40 lower-case hexadecimal digits. */
+  computeSHA1String(): string {
+    return sha1(this.bundleId());
+  }
+
+  /** The fingerprint, computed once. */
+  getSha1AppString(): string {
+    this.fingerprint ??= this.computeSHA1String();
+    return this.fingerprint;
+  }
+
+  private storedKey(key: string): string {
+    return `${key}_${this.getSha1AppString()}`;
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    try {
+      await removeStoredItem(this.storedKey(key));
+    } catch (error) {
+      handleException(error, `StorageService: deleting from the ${PLAIN} failed`);
+    }
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    try {
+      return await getStoredItem(this.storedKey(key));
+    } catch (error) {
+      handleException(error, `StorageService: reading from the ${PLAIN} failed`);
+      return null;
+    }
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    try {
+      await setStoredItem(this.storedKey(key), value);
+    } catch (error) {
+      handleException(error, `StorageService: writing to the ${PLAIN} failed`);
+    }
+  }
+
+  async getSensitiveItem(key: string): Promise<string | null> {
+    try {
+      return await getSecureItem(this.storedKey(key));
+    } catch (error) {
+      handleException(error, `StorageService: reading from the ${SECURE} failed`);
+      return null;
+    }
+  }
+
+  async setSensitiveItem(key: string, value: string): Promise<void> {
+    try {
+      await setSecureItem(this.storedKey(key), value);
+    } catch (error) {
+      handleException(error, `StorageService: writing to the ${SECURE} failed`);
+    }
+  }
+
+  /** A failure here is not reported: removing what may not exist is routine (log-out). */
+  async deleteSensitiveItem(key: string): Promise<void> {
+    try {
+      await deleteSecureItem(this.storedKey(key));
+    } catch {
+      // Nothing to do.
+    }
+  }
+
+  /** The parsed JSON value of the secure item, or null. Text that is not JSON is not reported. */
+  async getParsedSensitiveItem<T = unknown>(key: string): Promise<T | null> {
+    const parsed = parseJSON(await this.getSensitiveItem(key));
+    return parsed.ok ? (parsed.value as T) : null;
+  }
+
+  /** The parsed JSON value of the plain item, or null. */
+  async getParsedItem<T = unknown>(key: string): Promise<T | null> {
+    const parsed = parseJSON(await this.getItem(key));
+    if (parsed.ok) return parsed.value as T;
+    handleException(
+      new Error(`Stored text is not JSON`),
+      `StorageService: reading "${key}" from the ${PLAIN} as JSON failed`,
+    );
+    return null;
+  }
+
+  /** Stores the value's JSON text; completes when the write has completed. */
+  async setParsedItem(key: string, value: unknown): Promise<void> {
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(value);
+    } catch (error) {
+      handleException(error, `StorageService: writing "${key}" to the ${PLAIN} as JSON failed`);
+      return;
+    }
+    if (text === undefined) {
+      handleException(
+        new Error('Value has no JSON form'),
+        `StorageService: writing "${key}" to the ${PLAIN} as JSON failed`,
+      );
+      return;
+    }
+    await this.setItem(key, text);
+  }
+
+  /**
+   * Removes the app's own plain items one by one (the default), or with `clearAll` the whole
+   * plain store, other writers' keys included. Never touches the secure store.
+   */
+  async deleteAll(clearAll = false): Promise<void> {
+    if (clearAll) {
+      try {
+        await clearStore();
+      } catch (error) {
+        handleException(error, `StorageService: clearing the ${PLAIN} failed`);
+      }
+      return;
+    }
+    for (const key of Object.values(AsyncStorageItems)) {
+      await this.deleteItem(key);
+    }
+  }
+}
+
+/** The app's shared storage service. */
+export const StorageService = new DeviceStorageService();

@@ -1,0 +1,1 @@
+export { DeviceStorageService, StorageService } from './StorageService';
