@@ -130,7 +130,7 @@ describe('deleteAll', () => {
 
   it('removes exactly the fourteen app keys and never the secure items', async () => {
     await StorageService.deleteAll();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       [`RECENT_ROUTES_${FINGERPRINT}`, 'foreign-key'].sort(),
     );
     expect(await StorageService.getSensitiveItem('tokens')).toBe('t');
