@@ -1,0 +1,125 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/core/main/hooks';
+import { accessibilityLabels } from '@/ui/accessibility';
+import { CloseIconButton, PrimaryButton } from '@/ui/buttons';
+
+import { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING, type ModalButton } from './types';
+
+export interface AppModalBaseProps {
+  buttons?: readonly ModalButton[];
+  isVisible?: boolean;
+  /** Called by the close icon and, while dismissable, by a tap outside the card; no close icon without it. */
+  onClose?: () => void;
+  /** Whether the close icon shows and a tap outside closes. Default true. */
+  dismissable?: boolean;
+  primaryButtonUsedInCombinationWithTextButton?: boolean;
+  children?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  modalBackgroundStyle?: StyleProp<ViewStyle>;
+  /** Called when the window has been dismissed, where the platform reports it. */
+  handleOnDismiss?: () => void;
+}
+
+const EMPTY_BUTTONS: readonly ModalButton[] = [];
+
+/** The frame every dialog shares: dimmed backdrop, white card, optional close icon, content, buttons. */
+export const AppModalBase = memo(function AppModalBase({
+  buttons = EMPTY_BUTTONS,
+  isVisible,
+  onClose,
+  dismissable = true,
+  primaryButtonUsedInCombinationWithTextButton = false,
+  children,
+  contentContainerStyle,
+  modalBackgroundStyle,
+  handleOnDismiss,
+}: AppModalBaseProps) {
+  const { colors } = useAppTheme();
+
+  const buttonElements = useMemo(
+    () =>
+      buttons.map((button, index) => (
+        <PrimaryButton
+          key={index}
+          text={button.label}
+          color={button.labelColor}
+          backgroundColor={button.backgroundColor}
+          borderColor={button.borderColor}
+          style={[styles.button, button.style]}
+          onPress={button.onPress}
+          loading={button.loading}
+          testID={button.testId}
+          usedInCombinationWithTextButton={primaryButtonUsedInCombinationWithTextButton}
+        />
+      )),
+    [buttons, primaryButtonUsedInCombinationWithTextButton],
+  );
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      accessible
+      accessibilityViewIsModal
+      onRequestClose={MOCK_FUNCTION}
+      onDismiss={handleOnDismiss}
+    >
+      <TouchableWithoutFeedback
+        accessible={false}
+        testID="ModalBackdrop"
+        onPress={dismissable ? onClose : undefined}
+      >
+        <View style={[styles.backdrop, modalBackgroundStyle]}>
+          {/* A surface without an action of its own: taps on the card never reach the backdrop. */}
+          <Pressable
+            accessible={false}
+            testID="ModalCard"
+            onPress={MOCK_FUNCTION}
+            style={[styles.card, contentContainerStyle]}
+          >
+            <View style={styles.closeRow}>
+              {onClose ? (
+                <CloseIconButton
+                  style={[styles.closeIcon, !dismissable && styles.invisible]}
+                  iconSize={25}
+                  fill={colors.darkText}
+                  accessibilityLabel={accessibilityLabels.closeModal}
+                  onPress={onClose}
+                />
+              ) : null}
+            </View>
+            {children}
+            <View style={styles.buttonArea}>{buttonElements}</View>
+          </Pressable>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    paddingHorizontal: MODAL_BASE_HORIZONTAL_PADDING,
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: 'white', borderRadius: 10 },
+  closeRow: { borderRadius: 10, zIndex: 10 },
+  closeIcon: { alignSelf: 'flex-end' },
+  // Keeps its place and still answers a tap.
+  invisible: { opacity: 0 },
+  buttonArea: { paddingBottom: 32, paddingLeft: 19, paddingRight: 19 },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,15 @@
+export { AppModalBase, type AppModalBaseProps } from './AppModalBase';
+export { AppModal, type AppModalProps } from './AppModal';
+export {
+  ContentBox,
+  ContentBoxBody,
+  ContentBoxTitle,
+  InfoCloseIconButton,
+  InfoModal,
+  InfoModalHeader,
+  InfoTitle,
+  type ContentBoxData,
+  type InfoModalProps,
+} from './InfoModal';
+export { useErrorModal, type ErrorModalOptions } from './useErrorModal';
+export { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING, ModalButtonType, type ModalButton } from './types';
