@@ -92,3 +92,4 @@ jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/mock'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/mock'));
 jest.mock('./src/platform/performance', () => require('./src/platform/performance/mock'));
+jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/mock'));
