@@ -2,6 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
+import { resetLocalizationState } from '@/localization/runtimeState';
+import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
 import { resetSecureStoreForTests } from '@/platform/secureStore/mock';
@@ -13,4 +15,10 @@ afterEach(async () => {
   resetFileSystemForTests();
   resetPerformanceForTests();
   await AsyncStorage.clear();
+});
+
+// Every test starts on an English device, in a fresh run of the localization runtime.
+afterEach(() => {
+  resetDeviceLanguages();
+  resetLocalizationState();
 });

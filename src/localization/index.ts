@@ -1,30 +1,22 @@
-import { getLocales } from 'expo-localization';
-
-import { translationTables } from './tables';
-
-// Minimal runtime so that other subsystems can translate while the full runtime is built.
-
-export function getLocale(): string {
-  const first = getLocales()[0];
-  const code = first?.languageTag;
-  return code && translationTables[code] ? code : 'en';
-}
-
-export function getLanguage(): string {
-  return getLocale().split('-')[0] ?? '';
-}
-
-export function t(key: string, params?: Record<string, unknown>): string {
-  let node: unknown = translationTables[getLocale()]?.data;
-  for (const name of key.split('.')) {
-    node = node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined;
-  }
-  if (typeof node !== 'string') return '';
-  if (!params) return node;
-  return node.replace(/\{\{([A-Za-z]+)\}\}/g, (placeholder, name: string) => {
-    const value = params[name];
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : placeholder;
-  });
-}
-
-export const translate = t;
+// The localization runtime: the app language, translated texts, country lists, and the formatting of
+// prices, numbers, dates and distances. The merged helper object lives in ./utils, imported on its own.
+export { Languages, DEFAULT_LANGUAGE } from './languages';
+export { getLanguage, getLocale } from './languageChoice';
+export { t, translate, type TranslationParams } from './translate';
+export { i18n } from './i18n';
+export {
+  getCountriesForCurrentLanguage,
+  getCountryDataFromString,
+  type CountryData,
+  type CountryList,
+} from './countries';
+export * from './prices';
+export * from './rounding';
+export * from './dates';
+export { initializeDateLibrary, loadDateLibraryLocales } from './dateLibrary';
+export * from './distance';
+export * from './distanceHooks';
+export { registerUnitMeasurementSystemSelector } from './unitSystem';
+export * from './formatters';
+export * from './validation';
+export { addCommaToEnd, isEmptyOrUndefined, oneLineAddress, truncateString } from './stringHelpers';

@@ -1,0 +1,151 @@
+// Writes the country lists of src/localization/countries/generated from the CLDR territory names
+// of the pinned cldr-localenames-full package. The lists are never edited by hand.
+//
+//   npx tsx scripts/generate-country-lists.ts          write the lists
+//   npx tsx scripts/generate-country-lists.ts --check  fail when the committed lists are not current
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const CLDR_PACKAGE = 'cldr-localenames-full';
+export const CLDR_VERSION = '44.1.0';
+
+/** The CLDR locales that have a list of their own; the regional English variants read English's. */
+export const LIST_LOCALES = ['da', 'de', 'en', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pt', 'sv', 'pl'] as const;
+export type ListLocale = (typeof LIST_LOCALES)[number];
+
+/** Lists whose rows the app fixes; the others follow the same rules with names of our choosing. */
+const FIXED_LISTS: readonly ListLocale[] = ['da', 'en', 'es', 'fi', 'fr', 'it', 'nb', 'pt', 'sv'];
+
+/** CLDR codes that are not places a driver lives in: unknown region, pseudo-locales, the UN. */
+const EXCLUDED_CODES = new Set(['UN', 'XA', 'XB', 'ZZ']);
+
+/** Rows left out of some lists: Sark has a name only in English, and Finnish lists no IO. */
+const EXCLUDED_ROWS: Readonly<Record<string, (locale: ListLocale) => boolean>> = {
+  CQ: (locale) => locale !== 'en',
+  IO: (locale) => locale === 'fi',
+};
+
+export const OUTPUT_DIR = path.join(__dirname, '..', 'src', 'localization', 'countries', 'generated');
+
+interface Row {
+  value: string;
+  label: string;
+}
+
+function readTerritories(locale: ListLocale): Record<string, string> {
+  const file = require.resolve(`${CLDR_PACKAGE}/main/${locale}/territories.json`);
+  const json = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return json.main[locale].localeDisplayNames.territories;
+}
+
+function checkPinnedVersion(): void {
+  const manifest = JSON.parse(fs.readFileSync(require.resolve(`${CLDR_PACKAGE}/package.json`), 'utf8'));
+  if (manifest.version !== CLDR_VERSION) {
+    throw new Error(
+      `${CLDR_PACKAGE} is ${manifest.version}; the country lists are made from ${CLDR_VERSION}`,
+    );
+  }
+}
+
+/** Ascending by UTF-16 code units, as the lists are stored. */
+function byLabel(a: Row, b: Row): number {
+  return a.label < b.label ? -1 : a.label > b.label ? 1 : 0;
+}
+
+function rowsOf(locale: ListLocale): Row[] {
+  const territories = readTerritories(locale);
+  return Object.keys(territories)
+    .filter((code) => /^[A-Z]{2}$/.test(code) && !EXCLUDED_CODES.has(code))
+    .filter((code) => !EXCLUDED_ROWS[code]?.(locale))
+    .map((code) => ({ value: code, label: territories[code] }));
+}
+
+/**
+ * The rows of every list. A name looked up in any language must stand for one region, so where a
+ * list of our choosing would give a name that another list uses for a different region, it takes
+ * CLDR's variant name instead.
+ */
+export function buildCountryLists(): Record<ListLocale, Row[]> {
+  checkPinnedVersion();
+  const lists = Object.fromEntries(LIST_LOCALES.map((locale) => [locale, rowsOf(locale)])) as Record<
+    ListLocale,
+    Row[]
+  >;
+
+  const codeOfLabel = new Map<string, string>();
+  for (const locale of FIXED_LISTS) {
+    for (const row of lists[locale]) {
+      const known = codeOfLabel.get(row.label);
+      if (known && known !== row.value) throw new Error(`"${row.label}" names ${known} and ${row.value}`);
+      codeOfLabel.set(row.label, row.value);
+    }
+  }
+  for (const locale of LIST_LOCALES.filter((l) => !FIXED_LISTS.includes(l))) {
+    const territories = readTerritories(locale);
+    lists[locale] = lists[locale].map((row) => {
+      const known = codeOfLabel.get(row.label);
+      if (!known || known === row.value) return row;
+      const variant = territories[`${row.value}-alt-variant`];
+      if (!variant || (codeOfLabel.get(variant) ?? row.value) !== row.value) {
+        throw new Error(`"${row.label}" (${locale}) names ${known} and ${row.value}`);
+      }
+      return { value: row.value, label: variant };
+    });
+    for (const row of lists[locale]) codeOfLabel.set(row.label, row.value);
+  }
+
+  for (const locale of LIST_LOCALES) {
+    const rows = lists[locale];
+    if (new Set(rows.map((r) => r.label)).size !== rows.length) throw new Error(`${locale}: a name twice`);
+    rows.sort(byLabel);
+  }
+  return lists;
+}
+
+export function exportName(locale: ListLocale): string {
+  return `countries${locale[0].toUpperCase()}${locale.slice(1)}`;
+}
+
+/** The content of each generated file, by file name. */
+export function renderCountryListFiles(): Map<string, string> {
+  const lists = buildCountryLists();
+  const files = new Map<string, string>();
+  for (const locale of LIST_LOCALES) {
+    const rows = lists[locale]
+      .map((row) => `    { value: ${JSON.stringify(row.value)}, label: ${JSON.stringify(row.label)} },`)
+      .join('\n');
+    files.set(
+      `${locale}.ts`,
+      `// Generated by scripts/generate-country-lists.ts from ${CLDR_PACKAGE} ${CLDR_VERSION}. Do not edit.\n` +
+        `import type { CountryList } from '../types';\n\n` +
+        `export const ${exportName(locale)}: CountryList = {\n  data: [\n${rows}\n  ],\n};\n`,
+    );
+  }
+  return files;
+}
+
+/** File names whose committed content differs from what the generator makes now. */
+export function staleCountryListFiles(): string[] {
+  const stale: string[] = [];
+  for (const [name, content] of renderCountryListFiles()) {
+    const file = path.join(OUTPUT_DIR, name);
+    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== content) stale.push(name);
+  }
+  return stale;
+}
+
+function main(): void {
+  if (process.argv.includes('--check')) {
+    const stale = staleCountryListFiles();
+    if (stale.length > 0) {
+      console.error(`Country lists out of date: ${stale.join(', ')}. Run scripts/generate-country-lists.ts.`);
+      process.exit(1);
+    }
+    return;
+  }
+  fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+  for (const [name, content] of renderCountryListFiles())
+    fs.writeFileSync(path.join(OUTPUT_DIR, name), content);
+}
+
+if (require.main === module) main();

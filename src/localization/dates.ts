@@ -1,0 +1,230 @@
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+
+import { loadDateLibraryLocales } from './dateLibrary';
+import { getLanguage, getLocale } from './languageChoice';
+import { t } from './translate';
+
+/** A point in time: a date-library value, a date object or an ISO 8601 text, read in local time. */
+export type PointInTime = ConfigType;
+
+/** A time of day as smart charging keeps a departure time. */
+export interface DepartureTime {
+  hours: number;
+  minutes: number;
+}
+
+/** The date library's value in the given language (the global one when none is given). */
+function inLanguage(point: PointInTime, language?: string): Dayjs {
+  const value = dayjs(point);
+  if (!language) return value;
+  loadDateLibraryLocales();
+  return value.locale(language);
+}
+
+function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function isDayFromToday(point: PointInTime, days: number): boolean {
+  return dayjs(point).isSame(dayjs().add(days, 'day'), 'day');
+}
+
+export function checkIfDateIsToday(point: PointInTime): boolean {
+  return isDayFromToday(point, 0);
+}
+
+export function checkIfDateIsTomorrow(point: PointInTime): boolean {
+  return isDayFromToday(point, 1);
+}
+
+export function checkIfDateIsYesterday(point: PointInTime): boolean {
+  return isDayFromToday(point, -1);
+}
+
+/** "Today", "Tomorrow", or the weekday and date for any other day. */
+function relativelyFormatDate(point: PointInTime, lowerCase = false): string {
+  const word = checkIfDateIsToday(point)
+    ? t('calendar.general.today')
+    : checkIfDateIsTomorrow(point)
+      ? t('calendar.general.tomorrow')
+      : undefined;
+  if (word === undefined) return dayjs(point).format('ddd, DD-MM-YYYY');
+  return lowerCase ? word.toLowerCase() : word;
+}
+
+/** The clock time, then the relative day in lower case: "14:30, today". */
+export function formatDateTime(point: PointInTime): string {
+  return `${dayjs(point).format('HH:mm')}, ${relativelyFormatDate(point, true)}`;
+}
+
+export interface DepartureTimeFormatOptions {
+  locale?: string;
+  units?: { time?: string; date?: string };
+}
+
+export function formatDepartureTime(
+  point: PointInTime | null | undefined,
+  { locale, units }: DepartureTimeFormatOptions = {},
+): { time: string; date: string } | undefined {
+  if (point === null || point === undefined) return undefined;
+  const time = inLanguage(point, locale).format('HH:mm');
+  const date = relativelyFormatDate(point);
+  return {
+    time: units?.time ? `${time} ${units.time}` : time,
+    date: units?.date ? `${date} ${units.date}` : date,
+  };
+}
+
+/** "March 2025", or the year alone; the first letter upper-cased. */
+export function formatYear(point: PointInTime, withMonth = true): string {
+  return capitalize(dayjs(point).format(withMonth ? 'MMMM YYYY' : 'YYYY'));
+}
+
+export function formatDate(point: PointInTime): string {
+  return capitalize(dayjs(point).format('dd DD MMM YYYY'));
+}
+
+export function formatDateShort(point: PointInTime): string {
+  return capitalize(dayjs(point).format('dd DD MMM HH:mm'));
+}
+
+export function formatStartDate(point: PointInTime | null | undefined): string {
+  if (point === null || point === undefined) return '';
+  return dayjs(point).format('DD/MM');
+}
+
+function clockTime(date: Date | null | undefined): string {
+  if (!date) return '';
+  return dayjs(date).format('HH:mm');
+}
+
+export function formatStartTime(date: Date | null | undefined): string {
+  return clockTime(date);
+}
+
+export function formatEndTime(date: Date | null | undefined): string {
+  return clockTime(date);
+}
+
+export function formatDateToTime(point: PointInTime | null | undefined): string {
+  if (point === null || point === undefined) return '';
+  return inLanguage(point, getLanguage()).format('HH:mm');
+}
+
+export function formatExpirationDate(value: PointInTime): string {
+  return inLanguage(value, getLanguage()).format('D MMMM, YYYY');
+}
+
+export function formatDepartureTimeOnSession(point: PointInTime): string | undefined {
+  const language = getLanguage();
+  if (!language) return undefined;
+  return inLanguage(point, language).format('dd D MMM, HH:mm');
+}
+
+/** "12 March 2025 | 08:00 - 09:30": the start's long date in the current language and both clock times. */
+export function formatStartEndDateTime(start: Date | null | undefined, end: Date | null | undefined): string {
+  if (!start || !end) return '';
+  const date = new Intl.DateTimeFormat(getLocale(), {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  }).format(start);
+  return `${date} | ${clockTime(start)} - ${clockTime(end)}`;
+}
+
+/** Today at the departure time's hour and minute. */
+export function setDepartureTimeToDate({ hours, minutes }: DepartureTime): Date {
+  const date = new Date();
+  date.setHours(hours, minutes);
+  return date;
+}
+
+export function formatTime(
+  departureTime: DepartureTime,
+  { locale, unit }: { locale?: string; unit?: string } = {},
+): string {
+  const time = inLanguage(setDepartureTimeToDate(departureTime), locale).format('HH:mm');
+  return unit ? `${time} ${unit}` : time;
+}
+
+/** Today at the hour and minute, with seconds 0. */
+export function createDateFromHour(hour?: number | null, minute?: number | null): Date {
+  const date = new Date();
+  date.setHours(hour ?? 0, minute ?? 0, 0);
+  return date;
+}
+
+export function convertDateToDepartureTime(date: Date): DepartureTime {
+  return { hours: date.getHours(), minutes: date.getMinutes() };
+}
+
+export function formatDateToTimeAsObject(point: PointInTime | null | undefined): DepartureTime | undefined {
+  const text = formatDateToTime(point);
+  const match = /^(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  return { hours: Number(match[1]), minutes: Number(match[2]) };
+}
+
+/**
+ * The next time the point's time of day comes round, as a session start sends it (ISO 8601, UTC):
+ * today when that is still ahead, else tomorrow.
+ */
+export function convertDateToSessionDepartureTime(point: PointInTime): string {
+  const time = dayjs(point);
+  const now = dayjs();
+  const today = now
+    .hour(time.hour())
+    .minute(time.minute())
+    .second(time.second())
+    .millisecond(time.millisecond());
+  return (today.isAfter(now) ? today : today.add(1, 'day')).toISOString();
+}
+
+function durationParts(seconds: number | string): { hours: number; minutes: number; seconds: number } {
+  const total = Number(seconds);
+  return {
+    hours: Math.floor(total / 3600),
+    minutes: Math.floor((total % 3600) / 60),
+    seconds: Math.floor(total),
+  };
+}
+
+/** "1 hr 2 min ", or "45 sec " below a minute; every part ends with a space. */
+export function secondsToHMOrS(seconds: number | string): string {
+  const parts = durationParts(seconds);
+  if (parts.hours > 0 || parts.minutes > 0) {
+    const hours = parts.hours > 0 ? `${parts.hours} ${t('units.hr')} ` : '';
+    const minutes = parts.minutes > 0 ? `${parts.minutes} ${t('units.min')} ` : '';
+    return hours + minutes;
+  }
+  return `${parts.seconds} ${t('units.sec')} `;
+}
+
+/** The leading number of `secondsToHMOrS` and the unit word after it. */
+export function secondsToHMSplitted(seconds: number | string): { time: number; unit: string } {
+  const parts = durationParts(seconds);
+  if (parts.hours > 0) return { time: parts.hours, unit: t('units.hr') };
+  if (parts.minutes > 0) return { time: parts.minutes, unit: t('units.min') };
+  return { time: parts.seconds, unit: t('units.sec') };
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The charging time of the active session: "2hr 05min", "07min", "0min"; "-" without values. */
+export function formatHoursAndMinutesToText(hours?: number | null, minutes?: number | null): string {
+  if ((hours === null || hours === undefined) && (minutes === null || minutes === undefined)) return '-';
+  const minuteValue = minutes ?? 0;
+  if (hours && hours > 0) return `${hours}${t('units.hr')} ${twoDigits(minuteValue)}${t('units.min')}`;
+  if (minuteValue === 0) return `0${t('units.min')}`;
+  return `${twoDigits(minuteValue)}${t('units.min')}`;
+}
+
+/** Minutes as "hh:mm": 125 gives "02:05". */
+export function minutesToHours(minutes: number): string {
+  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(Math.floor(minutes % 60))}`;
+}
+
+/** (a − b) to the nearest whole minute, halves rounded up, then made absolute. */
+export function differenceDateInMinutes(a: Date, b: Date): number {
+  return Math.abs(Math.round((a.getTime() - b.getTime()) / 60000));
+}

@@ -1,0 +1,53 @@
+import * as Sentry from '@sentry/react-native';
+
+import { type DeviceLocale, getDeviceLocales, getPreferredLocalizations } from '@/platform/deviceLanguage';
+
+import { DEFAULT_LANGUAGE, isSupportedLanguage, LANGUAGE_ALIASES, type Languages } from './languages';
+import { runtimeState } from './runtimeState';
+
+/** A preferred localization of the app, when it is one of the supported codes. */
+export function fromString(code: string | undefined): Languages | undefined {
+  return isSupportedLanguage(code) ? code : undefined;
+}
+
+/** A device locale to a supported code: its alias first, then its whole tag, then its language. */
+export function fromLocale(locale: DeviceLocale): Languages | undefined {
+  const alias = Object.prototype.hasOwnProperty.call(LANGUAGE_ALIASES, locale.languageCode)
+    ? LANGUAGE_ALIASES[locale.languageCode]
+    : undefined;
+  return alias ?? fromString(locale.languageTag) ?? fromString(locale.languageCode);
+}
+
+/**
+ * The app language, chosen from the device on every call so that a change of the device language
+ * shows in the next text. Only the first entry of each device list counts.
+ */
+export function getFirstSupportedLanguage(): Languages {
+  const preferredLanguages = getPreferredLocalizations();
+  const preferred = fromString(preferredLanguages[0]);
+  if (preferred) return preferred;
+
+  const systemLocales = getDeviceLocales();
+  const fromDevice = systemLocales[0] ? fromLocale(systemLocales[0]) : undefined;
+  if (fromDevice) return fromDevice;
+
+  // Once per run is enough to learn about such devices; every text would otherwise send one.
+  if (!runtimeState.defaultLanguageReported) {
+    runtimeState.defaultLanguageReported = true;
+    Sentry.captureMessage('Defaulted to DEFAULT_LANGUAGE', {
+      level: 'info',
+      extra: { preferredLanguages, systemLocales },
+    });
+  }
+  return DEFAULT_LANGUAGE;
+}
+
+/** The app language's code, such as "en-AU" or "nb". */
+export function getLocale(): Languages {
+  return getFirstSupportedLanguage();
+}
+
+/** The app language's primary subtag: "en" for "en-AU". */
+export function getLanguage(): string {
+  return getFirstSupportedLanguage().split('-')[0] ?? '';
+}

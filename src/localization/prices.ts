@@ -1,0 +1,139 @@
+import getSymbolFromCurrency from 'currency-symbol-map';
+
+import { VatType } from '@/core/constants';
+
+import { getLocale } from './languageChoice';
+import { roundToDecimals } from './rounding';
+import { runtimeState } from './runtimeState';
+import { t } from './translate';
+
+/** Put in front of an estimated price. */
+export const APPROXIMATE_SIGN = '\u223C ';
+
+/** What a missing price or number shows. */
+export const NO_VALUE = '-';
+
+// Scandinavian kroner all have the symbol "kr"; their codes tell them apart.
+const CURRENCIES_SHOWN_BY_CODE: ReadonlySet<string> = new Set(['NOK', 'SEK', 'DKK']);
+
+export interface LocalizePriceOptions {
+  showApproximateSign?: boolean;
+}
+
+/** The fields of a charging session's price. */
+export interface SessionPrice {
+  priceInclVat?: number | null;
+  priceExclVat?: number | null;
+  currency?: string | null;
+}
+
+type Amount = number | string | null | undefined;
+
+/**
+ * The currency formatter of a code, made for the language of its first use and kept for the app's
+ * life, since making one is slow and prices come in long lists.
+ */
+export function getNumberFormatter(currencyCode: string): Intl.NumberFormat {
+  let formatter = runtimeState.currencyFormatters.get(currencyCode);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(getLocale(), { style: 'currency', currency: currencyCode });
+    runtimeState.currencyFormatters.set(currencyCode, formatter);
+  }
+  return formatter;
+}
+
+export function getCurrencySymbol(currencyCode: string): string | undefined {
+  if (CURRENCIES_SHOWN_BY_CODE.has(currencyCode)) return currencyCode;
+  return getSymbolFromCurrency(currencyCode);
+}
+
+function isMissingAmount(amount: Amount): amount is null | undefined | '' | 0 {
+  return amount === null || amount === undefined || amount === '' || amount === 0;
+}
+
+export function withApproximateSign(text: string): string {
+  return `${APPROXIMATE_SIGN}${text}`;
+}
+
+/** An amount as a price in the current language, or "-" when there is none (the text "0" is one). */
+export function localizePrice(amount: Amount, currencyCode: string, options?: LocalizePriceOptions): string {
+  if (isMissingAmount(amount)) return NO_VALUE;
+  const value = parseFloat(String(amount));
+  if (Number.isNaN(value)) return NO_VALUE;
+  let formatter: Intl.NumberFormat;
+  try {
+    formatter = getNumberFormatter(currencyCode);
+  } catch {
+    // Not a currency code the platform knows; callers show "-" for a price they cannot write.
+    return NO_VALUE;
+  }
+  const symbol = getCurrencySymbol(currencyCode) ?? '';
+  const text = formatter
+    .formatToParts(value)
+    .map((part) => (part.type === 'currency' ? symbol : part.value))
+    .join('');
+  return options?.showApproximateSign ? withApproximateSign(text) : text;
+}
+
+/** An amount with two or three decimals in the current language, without currency. */
+export function localizePriceNumber(amount: Amount): string {
+  if (isMissingAmount(amount)) return NO_VALUE;
+  const value = parseFloat(String(amount));
+  if (Number.isNaN(value)) return NO_VALUE;
+  return new Intl.NumberFormat(getLocale(), { minimumFractionDigits: 2, maximumFractionDigits: 3 }).format(
+    value,
+  );
+}
+
+function ownDecimals(value: number): number {
+  if (Number.isInteger(value)) return 0;
+  return /\.(\d+)/.exec(String(value))?.[1]?.length ?? 0;
+}
+
+/**
+ * A number in the current language with `digits` decimals (by default as many as it has). Rounding
+ * works on the number's exact binary value with halves away from zero, as `toFixed` does, before the
+ * platform writes it, so that every platform rounds alike.
+ */
+export function localizeNumber(value: number | string | null | undefined, digits?: number): string {
+  if (value === null || value === undefined) return NO_VALUE;
+  const number = Number(value);
+  if (Number.isNaN(number)) return NO_VALUE;
+  const decimals = digits ?? ownDecimals(number);
+  const rounded = Number(number.toFixed(decimals)) || 0; // no "-0"
+  return new Intl.NumberFormat(getLocale(), {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).format(rounded);
+}
+
+/** A session's price with or without VAT; "-" unless both prices are there. */
+export function formatSessionPrice(session: SessionPrice | null | undefined, vatType: VatType): string {
+  if (!session?.priceInclVat || !session.priceExclVat) return NO_VALUE;
+  const price = vatType === VatType.Including ? session.priceInclVat : session.priceExclVat;
+  return localizePrice(roundToDecimals(price, 2), session.currency ?? '');
+}
+
+/** A price without its sign, which the caller shows itself. */
+export function getPriceTwoDigitsNoDash(
+  amount: number | null | undefined,
+  currencyCode: string | null | undefined,
+): string {
+  if (!amount || !currencyCode) return '0.00';
+  return localizePrice(String(Math.abs(amount)), currencyCode);
+}
+
+/**
+ * The table's symbol of the currency (the code itself when the table has none), a space and the
+ * amount with two decimals, not localized.
+ */
+export function formatPrice(amount: number | string, currencyCode: string): string {
+  return `${getSymbolFromCurrency(currencyCode) ?? currencyCode} ${roundToDecimals(amount, 2)}`;
+}
+
+/** The label that says whether prices include VAT. */
+export function getVatLabel(vatType: VatType = VatType.Excluding): string | undefined {
+  if (vatType === VatType.Excluding) return t('chargerDetails.noVATText');
+  if (vatType === VatType.Including) return t('chargerDetails.VATText');
+  return undefined;
+}

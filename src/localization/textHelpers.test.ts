@@ -1,0 +1,184 @@
+import {
+  capitalizeFirstLetter,
+  encodeDocumentNameInUrl,
+  formatPaymentMethodName,
+  toLowerCaseTyped,
+} from './formatters';
+import * as strings from './stringHelpers';
+import { utils } from './utils';
+import * as validation from './validation';
+
+const rules = { ...validation };
+
+describe('formatters', () => {
+  it.each([
+    [
+      'https://cdn.example.com/docs/Terms and Conditions.pdf',
+      'https://cdn.example.com/docs/Terms%20and%20Conditions.pdf',
+    ],
+    [
+      'https://cdn.example.com/docs/Price list 50%20.v2.pdf',
+      'https://cdn.example.com/docs/Price%20list%2050%2520.v2.pdf',
+    ],
+    [
+      'https://cdn.example.com/docs/Vilkår & betingelser.pdf',
+      'https://cdn.example.com/docs/Vilk%C3%A5r%20%26%20betingelser.pdf',
+    ],
+    ["https://cdn.example.com/docs/a-b_c.d!~*'().pdf", "https://cdn.example.com/docs/a-b_c.d!~*'().pdf"],
+    ['https://cdn.example.com/my docs/terms', 'https://cdn.example.com/my docs/terms'],
+    ['https://cdn.example.com/my docs/', 'https://cdn.example.com/my docs/'],
+    ['plain name.pdf', 'plain%20name.pdf'],
+    ['https://cdn.example.com/docs/bad\uD800name.pdf', 'https://cdn.example.com/docs/bad\uD800name.pdf'],
+  ])('encodeDocumentNameInUrl(%p)', (url, expected) => {
+    expect(encodeDocumentNameInUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    [{ name: 'Visa', identifier: '4242' }, 'Visa \u2022\u2022\u2022\u2022 4242'],
+    [{ name: 'Visa', identifier: '' }, 'Visa'],
+    [{ name: 'Invoice' }, 'Invoice'],
+    [undefined, undefined],
+  ])('formatPaymentMethodName(%j)', (method, expected) => {
+    expect(formatPaymentMethodName(method)).toBe(expected);
+  });
+
+  it('changes letter case', () => {
+    expect(toLowerCaseTyped('MONTHLY')).toBe('monthly');
+    expect(capitalizeFirstLetter('')).toBe('');
+    expect(capitalizeFirstLetter('easee')).toBe('Easee');
+  });
+});
+
+describe('string helpers', () => {
+  const forty = 'abcdefghijklmnopqrstuvwxyz0123456789ABCD';
+
+  it.each([
+    [forty, 35, `${forty.slice(0, 32)}...`],
+    [forty.slice(0, 35), 35, forty.slice(0, 35)],
+    ['', 35, ''],
+    [undefined, 35, undefined],
+  ])('truncateString(%p, %i)', (text, length, expected) => {
+    expect(strings.truncateString(text, length)).toBe(expected);
+  });
+
+  it.each([
+    ['Storgata 1  ', 'Storgata 1, '],
+    ['Oslo', 'Oslo, '],
+    ['', ''],
+    [undefined, ''],
+  ])('addCommaToEnd(%p)', (text, expected) => {
+    expect(strings.addCommaToEnd(text)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['oslo', 'Oslo'],
+  ])('capitalizeFirstLetter(%p) of the string helpers', (text, expected) => {
+    expect(strings.capitalizeFirstLetter(text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      { street: 'Storgata', houseNumber: '12', houseNumberSuffix: 'B', postalCode: '0155', city: 'Oslo' },
+      'Storgata 12B, 0155, Oslo',
+    ],
+    [
+      {
+        street: 'Long Street',
+        addressLine2: 'Floor 3',
+        houseNumber: '1',
+        postalCode: '1234 AB',
+        city: 'Amsterdam',
+      },
+      'Long Street Floor 3 1, 1234 AB, ...',
+    ],
+  ])('oneLineAddress(%j)', (address, expected) => {
+    expect(strings.oneLineAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [' \t\n', true],
+    [' x ', false],
+  ])('isEmptyOrUndefined(%p) is %p', (value, expected) => {
+    expect(strings.isEmptyOrUndefined(value)).toBe(expected);
+  });
+});
+
+describe('validation rules', () => {
+  it.each([
+    ['validateIsNotEmpty', 'a', true],
+    ['validateIsNotEmpty', '', false],
+    ['validateIsNotEmpty', null, false],
+    ['validateRFID', 'NL-ABC-C12345678-X', true],
+    ['validateRFID', 'NL-ABC-C12345678-XYZ', true],
+    ['validateRFID', 'nl-abc-c12345678-x', true],
+    ['validateRFID', 'NLA-BC-C12345678-X', false],
+    ['validateRFID', 'NL-ABC-C12345678-', false],
+    ['validateRFID', undefined, false],
+    ['validateRFIDPart1', 'NL', true],
+    ['validateRFIDPart1', 'N1', false],
+    ['validateRFIDPart2', 'ABC', true],
+    ['validateRFIDPart2', 'ABCD', false],
+    ['validateRFIDPart3', 'C12345678', true],
+    ['validateRFIDPart3', 'c12345678', false],
+    ['validateRFIDPart3', 'C1234567', false],
+    ['validateRFIDPart4', 'x', true],
+    ['validateRFIDPart4', 'xy', false],
+    ['validatePCID', 'A'.repeat(16), false],
+    ['validatePCID', 'A1'.repeat(8) + 'B', true],
+    ['validatePCID', 'A1'.repeat(9), true],
+    ['validatePCID', 'A'.repeat(19), false],
+    ['validatePCID', 'ABCDEFGH-12345678', false],
+    ['validateString', 'abcd', true],
+    ['validateString', 'abc', false],
+    ['validateIsNumber', '0123', true],
+    ['validateIsNumber', '12.5', false],
+    ['validateIsNumber', '', false],
+    ['validateEmail', 'driver@example.com', true],
+    ['validateEmail', 'first.last+ev@mail.example.co', true],
+    ['validateEmail', 'jørgen@example.no', true],
+    ['validateEmail', 'user@[192.168.0.1]', true],
+    ['validateEmail', '"john doe"@example.com', true],
+    ['validateEmail', 'john doe@example.com', false],
+    ['validateEmail', 'user@example.c', false],
+    ['validateEmail', 'user@example.123', false],
+    ['validateEmail', 'first..last@example.com', false],
+    ['validateEmail', 'user@example.com\n', false],
+    ['validateEmail', undefined, false],
+  ] as const)('%s(%p) is %p', (rule, value, expected) => {
+    expect(rules[rule](value)).toBe(expected);
+  });
+});
+
+describe('utils', () => {
+  it('hands on the very functions of its sources', () => {
+    expect(utils.validateRFID).toBe(validation.validateRFID);
+    expect(utils.capitalizeFirstLetter).toBe(strings.capitalizeFirstLetter);
+    expect(utils.encodeDocumentNameInUrl).toBe(encodeDocumentNameInUrl);
+    expect(utils).not.toHaveProperty('formatDateTime');
+    expect(utils).not.toHaveProperty('formatYear');
+    expect(utils).not.toHaveProperty('getNumberFormatter');
+    expect(utils).not.toHaveProperty('toLowerCaseTyped');
+  });
+});
+
+describe('the runtime', () => {
+  it('never imports utils itself, so utils can gather feature helpers without a cycle', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const sources = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sources(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const importers = sources(__dirname).filter((file) =>
+      /from '(\.{1,2}\/)+utils'|from '@\/localization\/utils'/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(importers).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { handleException } from '@/core/diagnostics';
+
+import { getLocale } from './languageChoice';
+import { translationTables } from './tables';
+
+const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
+
+/** Values that `t` writes into a text. */
+export type TranslationParams = Readonly<Record<string, unknown>>;
+
+/** What a dotted key names in the current language's table, or nothing. */
+export function getTranslation(key: string | undefined | null): unknown {
+  if (!key) return undefined;
+  try {
+    let node: unknown = translationTables[getLocale()]?.data;
+    for (const name of key.split('.')) {
+      if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name))
+        return undefined;
+      node = (node as Record<string, unknown>)[name];
+    }
+    return node;
+  } catch (error) {
+    handleException(error, 'I18n translate error: ');
+    return undefined;
+  }
+}
+
+function writtenValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/**
+ * The text of a dotted key in the current language; "" when the table has no text there. With
+ * `params`, each {{name}} whose value is a text or a number is replaced by it; any other value leaves
+ * the placeholder as it stands. Values are written as given and never read again as placeholders.
+ */
+export function translate(key: string, params?: TranslationParams): string {
+  const text = getTranslation(key);
+  if (typeof text !== 'string') return '';
+  if (!params) return text;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? writtenValue(params[name]) : undefined;
+    return value ?? placeholder;
+  });
+}
+
+export const t = translate;
