@@ -55,13 +55,13 @@ describe('a build without a tenant id', () => {
     expect(list.filter(createSandboxFeatureFilter(settings)).map((f) => f.name)).toEqual([LOGGING]);
   });
 
-  it('never enables GUEST_APP_ACCESS, whatever the list says', async () => {
-    await jest.isolateModulesAsync(async () => {
+  it('never enables GUEST_APP_ACCESS, whatever the list says', () => {
+    jest.isolateModules(() => {
       jest.doMock('@/core/config', () => ({
         ...jest.requireActual('@/core/config'),
         buildTenantSettings: { name: 'Sandbox' },
       }));
-      const sandbox = await import('./slice');
+      const sandbox: typeof import('./slice') = jest.requireActual('./slice');
       const state = withList(list);
       expect(sandbox.hasFeatureEnabled(state, GUEST_APP_ACCESS)).toBe(false);
       expect(sandbox.getFeature(state, BLIND_REGISTRATION)).toBeUndefined();
