@@ -1,4 +1,5 @@
-import { appSettings } from '@/core/config';
+// Not the config index: the log must load even when the build environment is invalid.
+import { appSettings } from '@/core/config/appSettings';
 import { writeTextFile } from '@/platform/fileSystem';
 import { getApplicationVersion, getBuildNumber } from '@/platform/deviceInfo';
 
