@@ -96,10 +96,12 @@ export type PathParamNames<P extends string> = P extends `${string}/:${infer Nam
 
 type PathValue<T> = T extends 'integer' ? number : string;
 
+type PathValues<Names, Params> = Names extends [infer Name, ...infer Rest]
+  ? [PathValue<Params[Name & keyof Params]>, ...PathValues<Rest, Params>]
+  : [];
+
 /** The path arguments of an entry, typed by `pathParams`, in path order. */
-export type PathArgs<E extends OperationEntry> = {
-  [I in keyof PathParamNames<E['path']>]: PathValue<E['pathParams'][PathParamNames<E['path']>[I] & string]>;
-};
+export type PathArgs<E extends OperationEntry> = PathValues<PathParamNames<E['path']>, E['pathParams']>;
 
 /** The query or body argument; a query whose members are all optional may be left out. */
 export type InputArgs<T extends OperationIo> = T extends { body: infer B }

@@ -1,0 +1,307 @@
+import * as Sentry from '@sentry/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { iLogCategory, LoggerService } from '@/core/diagnostics';
+
+import { ApiError, MissingAccessTokenError } from './errors';
+import { ContentType, HttpClient, toQueryString } from './httpClient';
+
+const BASE = 'http://backend.test/app-backend/v1';
+const sent: Request[] = [];
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent.length = 0;
+  jest.clearAllMocks();
+  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
+});
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+});
+afterAll(() => server.close());
+
+const signedIn = () =>
+  new HttpClient({ baseUrl: BASE, baseApiParams: { headers: { Authorization: 'Bearer t1' } } });
+const anonymous = () =>
+  new HttpClient({ baseUrl: BASE, baseApiParams: { headers: { 'Accept-Language': 'en' } } });
+
+const answer = (status: number, body?: string | null, contentType = 'application/json') =>
+  server.use(
+    http.all(
+      `${BASE}/*`,
+      () => new HttpResponse(body ?? null, { status, headers: { 'Content-Type': contentType } }),
+    ),
+  );
+
+const httpLog = () =>
+  LoggerService.getInstance()
+    .getLogs()
+    .filter((entry) => entry.category === iLogCategory.Http)
+    .map((entry) => entry.description.slice(entry.description.indexOf(': ') + 2));
+const reports = () => (Sentry.captureException as jest.Mock).mock.calls.map(([error]) => error as ApiError);
+
+describe('toQueryString', () => {
+  it.each([
+    [{ limit: 10, offset: undefined, ids: ['a', 'b'] }, 'limit=10&ids=a&ids=b'],
+    [{ offset: undefined, ids: undefined }, ''],
+    [{ 'a b&c': 'd e&f' }, 'a%20b%26c=d%20e%26f'],
+    [{ on: true, off: false, none: null, empty: '' }, 'on=true&off=false&none=null&empty='],
+    [{ share: 0.5, big: 1e21, whole: 20000 }, 'share=0.5&big=1e%2B21&whole=20000'],
+    [{ ids: ['a', undefined, 'b'], bounds: ['52.1,5.2'] }, 'ids=a&ids=b&bounds=52.1%2C5.2'],
+  ])('encodes %j as %s', (query, expected) => {
+    expect(toQueryString(query)).toBe(expected);
+  });
+});
+
+describe('HttpClient.request', () => {
+  it('joins base URL, path and query, and adds no "?" for an empty query', async () => {
+    answer(200, '[]');
+    const client = signedIn();
+    await client.request('getProfileTokens', {
+      path: '/x',
+      method: 'GET',
+      query: { limit: 25, offset: undefined },
+    });
+    await client.request('getProfileTokens', { path: '/x', method: 'GET', query: { offset: undefined } });
+    await client.request('getProfileTokens', {
+      path: '/x',
+      method: 'GET',
+      baseUrl: 'http://backend.test/app-backend/v1/other',
+    });
+    expect(sent.map((request) => request.url)).toEqual([
+      `${BASE}/x?limit=25`,
+      `${BASE}/x`,
+      `${BASE}/other/x`,
+    ]);
+  });
+
+  describe('without an access token', () => {
+    it.each([[{}], [{ Authorization: '' }]])(
+      'refuses a guarded operation before sending (headers %j)',
+      async (headers) => {
+        const client = new HttpClient({ baseUrl: BASE, baseApiParams: { headers } });
+        const refused = client.request('getProfiles', {
+          path: '/users/u/profiles',
+          method: 'GET',
+          format: 'json',
+        });
+        await expect(refused).rejects.toEqual(
+          new MissingAccessTokenError(
+            'Attempted to make an API call without an access token for endpoint getProfiles.',
+            '',
+          ),
+        );
+        await expect(refused).rejects.toMatchObject({ name: 'MissingAccessTokenError', url: '' });
+        expect(sent).toHaveLength(0);
+        expect(reports()).toHaveLength(0);
+        expect(httpLog()).toHaveLength(0);
+      },
+    );
+
+    it('sends an exempt operation without "Authorization"', async () => {
+      answer(200, '[]');
+      const response = await anonymous().request('getNearbyLocationsAsGuest', {
+        path: '/tenants/t/nearby-locations',
+        method: 'GET',
+        format: 'json',
+      });
+      expect(response.ok).toBe(true);
+      expect(sent[0].headers.get('authorization')).toBeNull();
+      expect(sent[0].headers.get('accept-language')).toBe('en');
+    });
+  });
+
+  it('merges the caller headers over the base headers, key by key', async () => {
+    answer(204);
+    await signedIn().request('deleteUser', {
+      path: '/users/u',
+      method: 'DELETE',
+      headers: { 'X-Extra': 'yes', Authorization: 'Bearer other' },
+    });
+    expect(sent[0].headers.get('authorization')).toBe('Bearer other');
+    expect(sent[0].headers.get('x-extra')).toBe('yes');
+  });
+
+  describe('body encoding', () => {
+    it.each([
+      [ContentType.Json, { a: 1, b: null }, '{"a":1,"b":null}', 'application/json'],
+      [ContentType.Json, 'id-1', '"id-1"', 'application/json'],
+      [ContentType.Json, 7, '7', 'application/json'],
+      [ContentType.Text, 'plain', 'plain', 'text/plain'],
+      [ContentType.Text, { a: 1 }, '{"a":1}', 'text/plain'],
+      [
+        ContentType.UrlEncoded,
+        { a: 'x y', b: [1, 2] },
+        'a=x%20y&b=1&b=2',
+        'application/x-www-form-urlencoded',
+      ],
+    ])('writes %s %j as %s', async (type, body, expected, contentType) => {
+      answer(204);
+      await signedIn().request('updateUser', { path: '/u', method: 'PUT', body, type });
+      expect(await sent[0].text()).toBe(expected);
+      expect(sent[0].headers.get('content-type')).toBe(contentType);
+    });
+
+    it('leaves the multipart boundary to the platform', async () => {
+      answer(204);
+      await signedIn().request('updateUser', {
+        path: '/u',
+        method: 'PUT',
+        body: { name: 'x', meta: { a: 1 } },
+        type: ContentType.FormData,
+      });
+      expect(sent[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+      const form = (await sent[0].formData()) as unknown as { get(name: string): unknown };
+      expect([form.get('name'), form.get('meta')]).toEqual(['x', '{"a":1}']);
+    });
+
+    it('sends neither body nor "Content-Type" when there is no body', async () => {
+      answer(204);
+      await signedIn().request('createVirtualToken', { path: '/v', method: 'POST', body: null });
+      expect(await sent[0].text()).toBe('');
+      expect(sent[0].headers.get('content-type')).toBeNull();
+    });
+  });
+
+  describe('reading the answer', () => {
+    const json = { path: '/r', method: 'GET', format: 'json' } as const;
+
+    it('parses an ok JSON answer into data', async () => {
+      answer(200, '{"result":{"id":"u1","extra":true}}');
+      const response = await signedIn().request('getUser', json);
+      expect(response).toMatchObject({
+        ok: true,
+        status: 200,
+        data: { result: { id: 'u1', extra: true } },
+        error: null,
+      });
+    });
+
+    it('parses a failed JSON answer into error and reports it once', async () => {
+      answer(404, '{"type":"about:blank","status":404}');
+      const response = await signedIn().request('getProfile', json);
+      expect(response).toMatchObject({ ok: false, status: 404, data: null, error: { status: 404 } });
+      const text = `[HTTP GET 404 ${BASE}/r] Error response`;
+      expect(httpLog()).toEqual([text]);
+      expect(reports()).toEqual([
+        expect.objectContaining({ name: 'ApiError', message: text, responseCode: 404 }),
+      ]);
+      expect(reports()[0]).toBeInstanceOf(ApiError);
+    });
+
+    it.each([['null'], ['false'], ['0'], ['""']])(
+      'keeps error empty for the failure body %s',
+      async (body) => {
+        answer(400, body);
+        expect((await signedIn().request('getProfile', json)).error).toBeNull();
+      },
+    );
+
+    it('reports an empty ok body of a JSON operation as a parse error', async () => {
+      answer(200, '');
+      const response = await signedIn().request('getProfile', json);
+      expect(response).toMatchObject({ ok: true, data: null });
+      expect(response.error).toBeInstanceOf(SyntaxError);
+      expect(httpLog()).toEqual([expect.stringMatching(/^\[HTTP GET 200 \S+\] Response parse error: \S/)]);
+      expect(reports()).toHaveLength(1);
+    });
+
+    it('reports a failed answer whose body is not JSON twice', async () => {
+      answer(502, '<html>Bad gateway</html>', 'text/html');
+      const response = await signedIn().request('getProfile', json);
+      expect(response.error).toBeInstanceOf(SyntaxError);
+      expect(httpLog()).toEqual([
+        `[HTTP GET 502 ${BASE}/r] Error response`,
+        expect.stringMatching(/^\[HTTP GET 502 \S+\] Response parse error: /),
+      ]);
+      expect(reports()).toHaveLength(2);
+    });
+
+    it('leaves an ok answer of an operation without format unread', async () => {
+      answer(200, '%PDF-1.7', 'application/pdf');
+      const response = await signedIn().request('getProfileInvoiceDocument', { path: '/d', method: 'GET' });
+      expect(response).toMatchObject({ ok: true, data: null, error: null });
+      expect(await response.text()).toBe('%PDF-1.7');
+    });
+
+    it.each([
+      ['{"message":"no"}', { message: 'no' }],
+      ['not json', null],
+    ])('reads a failed answer without format as JSON when it can (%s)', async (body, error) => {
+      answer(400, body);
+      const response = await signedIn().request('updateUser', { path: '/u', method: 'PUT' });
+      expect(response.error).toEqual(error);
+      expect(httpLog()).toHaveLength(1);
+    });
+
+    it.each([
+      ['getProfileChargingPreferences', 404, ''],
+      ['getProfileChargingPreferences', 404, '{"status":404}'],
+      ['createHomeLocation', 422, '{"type":"x"}'],
+      ['updateHomeLocation', 422, '{"type":"x"}'],
+      ['createRoute', 422, 'not json'],
+      ['getSmartChargingSessionDetails', 404, ''],
+      ['registerWithoutToken', 409, '{}'],
+    ])('does not report %s answered %i', async (operationId, status, body) => {
+      answer(status, body);
+      const response = await signedIn().request(operationId, json);
+      expect(response.ok).toBe(false);
+      expect(response.error).not.toBeNull();
+      expect(httpLog()).toEqual([]);
+      expect(reports()).toEqual([]);
+    });
+
+    it('reports the same statuses of other operations, and other statuses of exempt ones', async () => {
+      answer(404, '{}');
+      await signedIn().request('getProfile', json);
+      answer(429, '{}');
+      await anonymous().request('registerWithoutToken', { path: '/r', method: 'POST' });
+      expect(httpLog()).toEqual([
+        `[HTTP GET 404 ${BASE}/r] Error response`,
+        `[HTTP POST 429 ${BASE}/r] Error response`,
+      ]);
+    });
+  });
+
+  describe('failures before an answer', () => {
+    it('passes a transport failure on without a report', async () => {
+      server.use(http.all(`${BASE}/*`, () => HttpResponse.error()));
+      await expect(
+        signedIn().request('getProfile', { path: '/r', method: 'GET', format: 'json' }),
+      ).rejects.toThrow();
+      expect(reports()).toEqual([]);
+      expect(httpLog()).toEqual([]);
+    });
+
+    it('aborts through the caller signal', async () => {
+      server.use(http.all(`${BASE}/*`, () => new Promise<Response>(() => {})));
+      const controller = new AbortController();
+      const pending = signedIn().request('getProfile', {
+        path: '/r',
+        method: 'GET',
+        signal: controller.signal,
+      });
+      controller.abort();
+      await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+      expect(reports()).toEqual([]);
+    });
+
+    it('aborts every request under a cancel token, and only those', async () => {
+      server.use(
+        http.get(`${BASE}/slow`, () => new Promise<Response>(() => {})),
+        http.get(`${BASE}/quick`, () => HttpResponse.json({})),
+      );
+      const client = signedIn();
+      const first = client.request('getProfile', { path: '/slow', method: 'GET', cancelToken: 'map' });
+      const second = client.request('getProfile', { path: '/slow', method: 'GET', cancelToken: 'map' });
+      const other = client.request('getProfile', { path: '/quick', method: 'GET', cancelToken: 'list' });
+      client.abortRequest('map');
+      await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+      await expect(second).rejects.toMatchObject({ name: 'AbortError' });
+      expect((await other).ok).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,203 @@
+import { envVariables } from '@/core/config';
+
+import { MissingAccessTokenError } from './errors';
+import { accessTokenExclusionList, httpLogger, shouldLogErrorForOperation } from './reporting';
+
+/** Request body encodings. */
+export const ContentType = Object.freeze({
+  Json: 'application/json',
+  FormData: 'multipart/form-data',
+  UrlEncoded: 'application/x-www-form-urlencoded',
+  Text: 'text/plain',
+} as const);
+export type ContentType = (typeof ContentType)[keyof typeof ContentType];
+
+export type CancelToken = symbol | string | number;
+
+export interface FullRequestParams extends Omit<RequestInit, 'body' | 'headers' | 'method'> {
+  path: string;
+  method?: string;
+  headers?: Record<string, string>;
+  /** Query parameters: a value or a list of values per name; absent values are left out. */
+  query?: object;
+  body?: unknown;
+  type?: ContentType;
+  /** "json": the answer is parsed into `data` (ok) or `error` (not ok). */
+  format?: 'json';
+  baseUrl?: string;
+  cancelToken?: CancelToken;
+}
+
+/** What a caller may add to a request: an abort signal, extra headers and the like. */
+export type RequestParams = Omit<FullRequestParams, 'body' | 'method' | 'query' | 'path'>;
+
+export interface ApiConfig {
+  baseUrl?: string;
+  baseApiParams?: Omit<RequestParams, 'baseUrl' | 'cancelToken' | 'signal'>;
+}
+
+/** The platform's response with the parsed answer (`data`) or the failure's body (`error`). */
+export interface HttpResponse<D = unknown, E = unknown> extends Response {
+  data: D | null;
+  error: E | null;
+}
+
+/** The base address of the back end's generated operations. */
+export function backendBaseUrl(): string {
+  return `${envVariables.API_URL}/app-backend/v1`;
+}
+
+/** Encodes a query record: keys in order, absent values dropped, one pair per list element. */
+export function toQueryString(query: object): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    const values: unknown[] = Array.isArray(value) ? value.filter((item) => item !== undefined) : [value];
+    for (const item of values) pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`);
+  }
+  return pairs.join('&');
+}
+
+function isFileLike(value: unknown): boolean {
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return true;
+  // React Native hands files to FormData as {uri, name, type} descriptions.
+  return typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string';
+}
+
+const contentFormatters: Record<ContentType, (input: unknown) => BodyInit | null> = {
+  [ContentType.Json]: (input) =>
+    typeof input === 'object' || typeof input === 'string' ? JSON.stringify(input) : (input as BodyInit),
+  [ContentType.Text]: (input) =>
+    typeof input === 'string' ? input : input === null ? null : JSON.stringify(input),
+  [ContentType.FormData]: (input) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(input as object)) {
+      if (isFileLike(value)) form.append(key, value as Blob);
+      else form.append(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : `${value}`);
+    }
+    return form;
+  },
+  [ContentType.UrlEncoded]: (input) => toQueryString(input as object),
+};
+
+function hasAuthorization(headers: Record<string, string> | undefined): boolean {
+  return Object.entries(headers ?? {}).some(
+    ([name, value]) => name.toLowerCase() === 'authorization' && Boolean(value),
+  );
+}
+
+// JSON null, false, 0 and "" carry nothing a caller could use as an error body.
+const isEmptyValue = (value: unknown) => value === null || value === false || value === 0 || value === '';
+
+function parseFailureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The request core of the generated operations. */
+export class HttpClient {
+  baseUrl: string;
+  private readonly baseApiParams: RequestParams;
+  private readonly abortControllers = new Map<CancelToken, AbortController>();
+
+  constructor(config: ApiConfig = {}) {
+    this.baseUrl = config.baseUrl ?? backendBaseUrl();
+    this.baseApiParams = config.baseApiParams ?? { credentials: 'same-origin', headers: {} };
+  }
+
+  toQueryString(query: object): string {
+    return toQueryString(query);
+  }
+
+  /** Aborts the requests under a cancel token and forgets its abort handle. */
+  abortRequest = (cancelToken: CancelToken): void => {
+    const controller = this.abortControllers.get(cancelToken);
+    if (controller) {
+      controller.abort();
+      this.abortControllers.delete(cancelToken);
+    }
+  };
+
+  private signalFor(cancelToken: CancelToken): AbortSignal {
+    const existing = this.abortControllers.get(cancelToken);
+    if (existing) return existing.signal;
+    const controller = new AbortController();
+    this.abortControllers.set(cancelToken, controller);
+    return controller.signal;
+  }
+
+  /**
+   * Sends one operation. Resolves with the response whatever its status; rejects only when no request
+   * could be made (no access token, transport failure, abort).
+   */
+  async request<D = unknown, E = unknown>(
+    operationId: string,
+    { body, path, type, query, format, baseUrl, cancelToken, ...params }: FullRequestParams,
+  ): Promise<HttpResponse<D, E>> {
+    const requestParams: RequestParams & { method?: string } = {
+      ...this.baseApiParams,
+      ...params,
+      headers: { ...this.baseApiParams.headers, ...params.headers },
+    };
+    if (!hasAuthorization(requestParams.headers) && !accessTokenExclusionList.includes(operationId)) {
+      throw new MissingAccessTokenError(
+        `Attempted to make an API call without an access token for endpoint ${operationId}.`,
+        '',
+      );
+    }
+
+    const queryString = query ? toQueryString(query) : '';
+    const url = `${baseUrl ?? this.baseUrl}${path}${queryString ? `?${queryString}` : ''}`;
+    const headers = {
+      ...requestParams.headers,
+      ...(type && type !== ContentType.FormData ? { 'Content-Type': type } : {}),
+    };
+    const signal = cancelToken !== undefined ? this.signalFor(cancelToken) : requestParams.signal;
+    const method = requestParams.method ?? 'GET';
+
+    const fetched = await fetch(url, {
+      ...requestParams,
+      method,
+      headers,
+      signal: signal ?? null,
+      body: body === undefined || body === null ? null : contentFormatters[type ?? ContentType.Json](body),
+    });
+    try {
+      return await this.readAnswer<D, E>(operationId, method, fetched as HttpResponse<D, E>, format);
+    } finally {
+      if (cancelToken !== undefined) this.abortControllers.delete(cancelToken);
+    }
+  }
+
+  private async readAnswer<D, E>(
+    operationId: string,
+    method: string,
+    response: HttpResponse<D, E>,
+    format: 'json' | undefined,
+  ): Promise<HttpResponse<D, E>> {
+    response.data = null;
+    response.error = null;
+    const reported = shouldLogErrorForOperation(operationId, response.status);
+    if (!response.ok && reported) httpLogger(method, response, 'Error response');
+
+    if (format === 'json') {
+      const text = await response.text();
+      try {
+        const value: unknown = JSON.parse(text);
+        if (response.ok) response.data = value as D;
+        else if (!isEmptyValue(value)) response.error = value as E;
+      } catch (parseFailure) {
+        if (reported)
+          httpLogger(method, response, `Response parse error: ${parseFailureMessage(parseFailure)}`);
+        response.error = parseFailure as E;
+      }
+    } else if (!response.ok) {
+      try {
+        const value: unknown = JSON.parse(await response.text());
+        if (!isEmptyValue(value)) response.error = value as E;
+      } catch {
+        // A failure body that is not JSON leaves `error` empty.
+      }
+    }
+    return response;
+  }
+}

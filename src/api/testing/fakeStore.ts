@@ -1,0 +1,45 @@
+// Test support: a small store behind StoreDispatchService, holding only the sign-in state the back-end
+// clients read, and recording what is dispatched.
+import type { Action } from 'redux';
+
+import { type AuthenticationState, AuthenticationStatus, type AuthRootState } from '@/core/auth';
+import { injectStore } from '@/core/store/StoreDispatchService';
+
+export interface FakeStore {
+  state: AuthRootState;
+  dispatched: Action[];
+  signIn(accessToken: string, status?: AuthenticationStatus): void;
+  signOut(): void;
+}
+
+function authentication(status: AuthenticationStatus, accessToken?: string): AuthenticationState {
+  if (accessToken === undefined) return { status };
+  return {
+    status,
+    tokens: { accessToken, accessTokenExpirationDate: '2030-01-01T00:00:00Z', refreshToken: 'refresh' },
+    idToken: { email: 'driver@example.com', tenantId: 'tenant-1', userId: 'user-1' },
+  };
+}
+
+export function injectFakeStore(initial: AuthenticationState = { status: AuthenticationStatus.LOGGED_OUT }) {
+  const store: FakeStore = {
+    state: { auth: { authentication: initial, networkConnection: true, hasSkippedLoginScreen: false } },
+    dispatched: [],
+    signIn(accessToken, status = AuthenticationStatus.LOGGED_IN) {
+      store.state = { auth: { ...store.state.auth, authentication: authentication(status, accessToken) } };
+    },
+    signOut() {
+      store.state = {
+        auth: { ...store.state.auth, authentication: authentication(AuthenticationStatus.LOGGED_OUT) },
+      };
+    },
+  };
+  injectStore({
+    getState: () => store.state,
+    dispatch: (action: Action) => {
+      store.dispatched.push(action);
+      return action;
+    },
+  });
+  return store;
+}
