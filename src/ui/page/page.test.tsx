@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetThemeForTests, Theme } from '@/core/config';
 import { AnalyticsService, BackIcon } from '@/ui/interim';
@@ -21,7 +21,8 @@ function InNavigation({ children }: { children: ReactNode }) {
   );
 }
 const renderPage = (ui: React.ReactElement) => renderWithProviders(ui, { wrapper: InNavigation });
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object);
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle & ViewStyle>);
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(resetThemeForTests);
