@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Open in Maps',
+} as const;

@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'First name',
+  middlename: 'Middle name',
+  lastname: 'Last name',
+  email: 'Email',
+  phone: 'Phone number',
+  paymentCountry: 'Country',
+  paymentCompanyName: 'Company name',
+  paymentAddress: 'Street',
+  paymentAddressLine2: 'Address line 2',
+  paymentHouseNumber: 'House number',
+  paymentHouseNumberSuffix: 'Suffix',
+  paymentZIPCode: 'ZIP code',
+  paymentCity: 'City',
+  paymentVATNumber: 'VAT number',
+  register: 'Register',
+  createAccount: 'Create account',
+  registerGroup: 'Region and user group',
+  registerUserFailed:
+    'We could not complete your registration. There may be an issue with your charging card code or email address. Please try again or contact support.',
+  registrationErrorAlreadyAccount:
+    'Your registration could not be completed. An account may already exist for this email address; if so, you will receive an email with further instructions. Otherwise, please contact customer service.',
+  iban: 'IBAN',
+  accountName: 'Account name',
+  ibanError: 'Invalid IBAN. Please check and try again.',
+} as const;

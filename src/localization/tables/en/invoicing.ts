@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Billing',
+  balance: 'Balance',
+  pending: 'Pending',
+  pendingBalance: 'Pending balance',
+  pendingBalanceDescription:
+    'is the cost of your charging sessions since your last invoice. It is subtracted from your balance once it has been invoiced.',
+  invoices: 'Invoices',
+  emptyState: {
+    description: 'You have no invoices yet.',
+  },
+  status_SENT: 'Sent',
+  status_PAID: 'Paid',
+  status_Sent: 'Sent',
+  status_Closed: 'Closed',
+  invoiceDate: 'Invoice date',
+  dueDate: 'Due date',
+  invoiceNumber: 'Invoice number',
+  Reference: 'Reference',
+  viewPdf: 'View PDF',
+  status_PAYMENT_FAILED: 'Payment failed',
+  payNow: 'Pay now',
+  invoice: 'Invoice',
+  paymentSuccessfulTitle: 'Your payment has been sent',
+} as const;

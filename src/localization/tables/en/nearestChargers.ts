@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: 'Chargers near the selected location',
+  sectionTitleNearCalendar: 'Chargers near your calendar event',
+  sectionTitleNearPin: 'Chargers near your search',
+  sectionTitleNearUser: 'Chargers near you',
+  sectionTitleNearScreenCenter: 'Chargers in this area',
+  sectionEmptyTextNearMapSelectedCoordinate: 'No chargers found near the selected location',
+  sectionEmptyTextNearCalendar: 'No chargers found near your calendar event',
+  sectionEmptyTextNearPin: 'No chargers found near your search',
+  sectionEmptyTextNearUser: 'No chargers found near you',
+  sectionEmptyTextNearScreenCenter: 'No chargers found in this area',
+  aboutToAnimateToNearestCharger: 'Please wait while we zoom in on the nearest charger...',
+  revokeTitle: 'Revoke location permission?',
+  revokeDescription: 'To revoke location permissions, open the phone settings',
+  revokeButton: 'Open settings',
+} as const;

@@ -1,0 +1,47 @@
+export const tariffs = {
+  priceCalculator: 'All prices',
+  estimatedTotalCosts: 'Estimated total costs',
+  priceComponentsDescription:
+    'The estimate is based on the start time, the departure time and the energy below. Tap a value to change it.',
+  startTime: 'Start time',
+  departureTime: 'Departure time',
+  estimatedEnergyConsumption: 'Estimated energy consumption',
+  chargeDuration: 'Time charging',
+  parkingDuration: 'Time not charging',
+  chargingSpeed: 'Charging speed',
+  editStartTime: 'Edit start time',
+  editDepartureTime: 'Edit departure time',
+  editEnergyConsumption: 'Edit energy consumption',
+  editStartTimeDescription: 'When do you plan to start charging?',
+  editDepartureTimeDescription: 'When do you plan to leave the charger?',
+  editEnergyConsumptionDescription: 'How much energy do you want to charge?',
+  desiredChargingAmount: 'Desired charging amount (kWh)',
+  editEnergyConsumptionFooter: "This is {{amount}}% of your vehicle's battery capacity.",
+  showPriceDetails: 'Show details',
+  hidePriceDetails: 'Hide details',
+  energyConsumptionModalTitle: 'Your vehicle needs more time to charge this amount',
+  energyConsumptionModalBody: 'Would you like to adjust the departure time to {{departureTime}}?',
+  energyConsumptionModalButtonAdjust: 'Adjust departure time to {{departureTime}}',
+  engergyConsumptionModalBody: 'Would you like to adjust the departure time to {{departureTime}}?',
+  engergyConsumptionModalButtonAdjust: 'Adjust departure time to {{departureTime}}',
+  subtotalsDescription: 'Subtotals of the estimated costs',
+  showFullPriceSchedule: 'Show full price schedule',
+  modalButtonNoChanges: 'Continue without changes',
+  departureTimeModalTitle:
+    'You will likely only be able to charge around {{energyConsumption}} kWh in this timeframe',
+  departureTimeModalBody: 'Would you prefer to reduce your energy consumption to {{energyConsumption}} kWh?',
+  departureTimeModalButtonAdjust: 'Adjust to {{energyConsumption}} kWh',
+  fullPriceSchedule: 'Full price schedule',
+  warningIncorrectConfiguration:
+    'Charging the chosen energy takes longer than the time between your start and departure time.',
+  clearAdjustments: 'Clear adjustments',
+  fixedFee: 'Fixed fee',
+  failedToFetch: 'Failed to fetch tariff data',
+  timeSensitiveTariffBox: 'Time-related costs',
+  timeSensitiveTariffExplanation_SESSION_TIME:
+    'Besides the energy, this charger charges a parking cost and a cost for the time your vehicle is connected. Move your car as soon as charging has finished.',
+  timeSensitiveTariffExplanation_TIME:
+    'Besides the energy, this charger charges a cost for the time your vehicle is connected.',
+  timeSensitiveTariffExplanation_PARKING_TIME:
+    'This charger charges a parking cost. Move your car as soon as charging has finished.',
+} as const;

@@ -1,0 +1,400 @@
+import { t } from '@/localization';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
+
+import { translationTables } from '.';
+import { translationsEn } from './en';
+import type { TranslationTree } from './types';
+
+type Leaf = readonly [key: string, text: string];
+
+function leaves(tree: TranslationTree, prefix = ''): Leaf[] {
+  return Object.entries(tree).flatMap(([name, node]): Leaf[] =>
+    typeof node === 'string' ? [[prefix + name, node]] : leaves(node, `${prefix}${name}.`),
+  );
+}
+
+function groups(tree: TranslationTree, prefix = ''): [string, TranslationTree][] {
+  return Object.entries(tree).flatMap(([name, node]): [string, TranslationTree][] =>
+    typeof node === 'string' ? [] : [[prefix + name, node], ...groups(node, `${prefix}${name}.`)],
+  );
+}
+
+const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
+
+function placeholderNames(text: string): string[] {
+  return [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1] ?? ''))].sort();
+}
+
+/** The text with its well-formed placeholders taken out, so that what is left of braces is marks. */
+function withoutPlaceholders(text: string): string {
+  return text.replace(PLACEHOLDER, '');
+}
+
+const hasLinkPart = (text: string) => /\{[^{}\n]+\}/.test(withoutPlaceholders(text));
+const hasBoldPart = (text: string) => /\[[^[\]\n]+\]/.test(text);
+
+const english = translationsEn.data as TranslationTree;
+const englishLeaves = leaves(english);
+const englishText = new Map(englishLeaves);
+const englishWithoutKit = englishLeaves.filter(([key]) => !key.startsWith('sdk.'));
+
+const tables = Object.entries(translationTables).flatMap(([code, table]) =>
+  table ? [[code, table.data] as const] : [],
+);
+
+// Keys that some table may leave empty although English has a text. None so far.
+const MAY_BE_EMPTY = new Set<string>();
+
+const PLACEHOLDER_NAMES = new Set([
+  'amount',
+  'contractReference',
+  'cpoName',
+  'date',
+  'departureTime',
+  'details',
+  'direction',
+  'distance',
+  'distanceLabel',
+  'email',
+  'energyConsumption',
+  'events',
+  'limit',
+  'manufacturer',
+  'maxTokens',
+  'myVehicles',
+  'myVehiclesTitle',
+  'occurrence',
+  'period',
+  'periodType',
+  'periodTypeAdjective',
+  'periodTypePluralNoun',
+  'planName',
+  'price',
+  'subject',
+  'tenantName',
+  'time',
+  'url',
+  'value',
+  'vehicle',
+]);
+
+const LINK_KEYS = [
+  'onboarding.termsAndConditions.acceptPrivacyStatementPre',
+  'onboarding.termsAndConditions.acceptTermsAndConditionsPre',
+  'onboarding.plugAndCharge.pcidInputDescription',
+];
+
+const BOLD_KEYS = [
+  'error.invalidChargeCardNumber',
+  'auth.checkEmailScreenDescription',
+  'main.requestCard.descriptionWithPriceType_CARD',
+  'main.requestCard.descriptionWithPriceType_KEYFOB',
+  'main.requestCard.descriptionWithoutPriceType_CARD',
+  'main.requestCard.descriptionWithoutPriceType_KEYFOB',
+];
+
+const cross = (prefixes: string[], values: string[], suffix = '') =>
+  prefixes.flatMap((prefix) => values.map((value) => prefix + value + suffix));
+
+// Every key that a screen puts together from a fixed first part and a value it knows of.
+const BUILT_KEYS = [
+  ...cross(
+    ['nearestChargers.sectionTitle', 'nearestChargers.sectionEmptyText'],
+    ['NearMapSelectedCoordinate', 'NearUser', 'NearPin', 'NearScreenCenter', 'NearCalendar'],
+  ),
+  ...cross(
+    ['onboarding.permissions.ios', 'onboarding.permissions.android'],
+    ['EnableLocationMessage', 'EnableCalendarMessage'],
+  ),
+  'main.chargingHistory.weAreUnableToUnblock',
+  ...cross(
+    ['main.chargingHistory.weAreUnableToUnblock_'],
+    [
+      'overuse',
+      'fraud',
+      'financial',
+      'card_lost',
+      'due_balance_exceeded',
+      'due_invoice_count_exceeded',
+      'due_invoice_age_exceeded',
+    ],
+  ),
+  ...cross(
+    ['main.requestCard.descriptionWithPriceType_', 'main.requestCard.descriptionWithoutPriceType_'],
+    ['CARD', 'KEYFOB'],
+  ),
+  ...cross(['main.chargingDetails.chargingStatusTitle_'], ['LONG', 'LONGER', 'TIMEOUT']),
+  ...cross(['main.chargingDetails.chargingStatusBody_'], ['INITIAL', 'LONGER', 'TIMEOUT']),
+  ...cross(
+    ['main.evseStatus.'],
+    [
+      'available',
+      'blocked',
+      'charging',
+      'inoperative',
+      'outoforder',
+      'planned',
+      'removed',
+      'reserved',
+      'unknown',
+    ],
+  ),
+  ...cross(['invoicing.status_'], ['Sent', 'Closed', 'SENT', 'PAID']),
+  ...cross(
+    ['perPeriod', 'numberPeriods', 'plural', 'nounPeriod', 'adjectivePeriod'].map(
+      (family) => `main.subscriptions.${family}.`,
+    ),
+    ['weekly', 'monthly', 'yearly'],
+  ),
+  ...cross(['main.subscriptions.subscription'], ['Renewal', 'End'], 'Notice'),
+  'chargerDetails.VATTextShort',
+  'chargerDetails.noVATTextShort',
+  'onboarding.plugAndCharge.instructionsAfter_Volkswagen',
+  'onboarding.plugAndCharge.findPcidInstruction_Volkswagen',
+  ...cross(
+    ['accountSettings.'],
+    ['amountOfActiveSubscriptions', 'amountOfOpenCdrs', 'amountOfOpenInvoices', 'amountOfOpenSessions'],
+  ),
+  'main.NEW',
+  'main.BETA',
+  ...cross(
+    ['main.featureHighlights.title', 'main.featureHighlights.body', 'main.featureHighlights.buttonText'],
+    ['AutomaticStopSessionWarning', 'CalendarPermission', 'OptimizedCharging'],
+  ),
+  ...cross(['tariffs.timeSensitiveTariffExplanation_'], ['SESSION_TIME', 'PARKING_TIME', 'TIME']),
+  'calendar.general.today',
+  'calendar.general.tomorrow',
+  ...cross(
+    ['facilities.'],
+    [
+      'HOTEL',
+      'RESTAURANT',
+      'CAFE',
+      'MALL',
+      'SUPERMARKET',
+      'SPORT',
+      'RECREATION_AREA',
+      'NATURE',
+      'MUSEUM',
+      'BIKE_SHARING',
+      'BUS_STOP',
+      'TAXI_STAND',
+      'TRAM_STOP',
+      'METRO_STATION',
+      'TRAIN_STATION',
+      'AIRPORT',
+      'PARKING_LOT',
+      'CARPOOL_PARKING',
+      'FUEL_STATION',
+      'WIFI',
+    ],
+  ),
+  ...cross(['main.filters.'], ['ccs', 'chademo', 'type2', 'tesla', 'mcs', 'ac', 'dc', 'hpc']),
+];
+
+const KIT_BUILT_KEYS = cross(['sdk.roadsideAssistance.coordinates.directions.'], ['N', 'S', 'E', 'W']);
+
+describe('the English table', () => {
+  it('names every member with a letter followed by letters, digits or underscores', () => {
+    const badNames = englishLeaves
+      .flatMap(([key]) => key.split('.'))
+      .filter((name) => !/^[A-Za-z][A-Za-z0-9_]*$/.test(name));
+    expect(badNames).toEqual([]);
+  });
+
+  it('holds at least one text in every group', () => {
+    const emptyGroups = groups(english)
+      .filter(([, group]) => Object.keys(group).length === 0)
+      .map(([path]) => path);
+    expect(emptyGroups).toEqual([]);
+  });
+
+  it('writes placeholders only as double braces around a known name of letters', () => {
+    const malformed = englishLeaves.filter(([, text]) => /\{\{|\}\}/.test(withoutPlaceholders(text)));
+    const unknown = englishLeaves.filter(([, text]) =>
+      placeholderNames(text).some((name) => !PLACEHOLDER_NAMES.has(name)),
+    );
+    expect(malformed).toEqual([]);
+    expect(unknown).toEqual([]);
+  });
+
+  it('has link parts in exactly the texts that screens draw as links, at most one per text', () => {
+    const withLinks = englishLeaves.filter(([, text]) => hasLinkPart(text)).map(([key]) => key);
+    expect(withLinks.sort()).toEqual([...LINK_KEYS].sort());
+    for (const key of LINK_KEYS) {
+      expect(withoutPlaceholders(englishText.get(key) ?? '').match(/\{/g)).toHaveLength(1);
+    }
+  });
+
+  it('has bold parts in exactly the texts that screens draw bold', () => {
+    const withBold = englishLeaves.filter(([, text]) => hasBoldPart(text)).map(([key]) => key);
+    expect(withBold.sort()).toEqual([...BOLD_KEYS].sort());
+  });
+
+  it('holds a text for every key of the extension kit that its screens put together', () => {
+    expect(KIT_BUILT_KEYS.filter((key) => !englishText.get(key))).toEqual([]);
+  });
+});
+
+describe.each(tables)('the %s table', (code, data) => {
+  const tableLeaves = leaves(data);
+  const text = new Map(tableLeaves);
+
+  it('writes placeholders only as double braces around a name of letters', () => {
+    expect(tableLeaves.filter(([, value]) => /\{\{|\}\}/.test(withoutPlaceholders(value)))).toEqual([]);
+  });
+
+  it('holds a text for every key that screens put together from a value', () => {
+    expect(BUILT_KEYS.filter((key) => !text.get(key))).toEqual([]);
+  });
+
+  if (code === 'en') return;
+
+  it("holds English's keys in English's order, without the extension kit's group", () => {
+    expect(tableLeaves.map(([key]) => key)).toEqual(englishWithoutKit.map(([key]) => key));
+    expect(data).not.toHaveProperty('sdk');
+  });
+
+  const compared = englishWithoutKit.map(([key, englishValue]) => ({
+    key,
+    english: englishValue,
+    value: text.get(key) ?? '',
+  }));
+
+  it('keeps the placeholder names of every English text', () => {
+    const differing = compared.filter(
+      ({ english: englishValue, value }) =>
+        placeholderNames(value).join() !== placeholderNames(englishValue).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('keeps the link and bold parts of the English texts, and adds none', () => {
+    const differing = compared.filter(
+      ({ english: englishValue, value }) =>
+        hasLinkPart(value) !== hasLinkPart(englishValue) || hasBoldPart(value) !== hasBoldPart(englishValue),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('leaves no text empty where English has one', () => {
+    const emptied = compared.filter(
+      ({ key, english: englishValue, value }) =>
+        englishValue !== '' && value === '' && !MAY_BE_EMPTY.has(key),
+    );
+    expect(emptied).toEqual([]);
+  });
+});
+
+describe('the Australian and New Zealand tables', () => {
+  // Every row where a regional table departs from English; all other rows read the same.
+  const departures: [key: string, au: string | null, nz: string | null][] = [
+    ['error.genericError.header', 'Something went wrong', 'Something went wrong'],
+    ['form.paymentVATNumber', 'GST number', 'GST number'],
+    ['auth.checkEmailScreenTitle', 'Check your e-mail', 'Check your e-mail'],
+    [
+      'auth.checkEmailScreenDescription',
+      'You have received an e-mail at [{{email}}] with which you can complete the registration process.',
+      'You have received an e-mail at [{{email}}] with which you can complete the registration process.',
+    ],
+    ['main.displayPricesIncludingVat', 'Display prices incl. GST', 'Display prices incl. GST'],
+    ['main.chargingHistory.kwhConsumed', 'kWh Consumed', 'kWh Consumed'],
+    [
+      'main.chargingHistory.onPageStatusDescription',
+      'We will not charge you any costs and you can safely start a new charging session.\n',
+      'We will not charge you any costs and you can safely start a new charging session.\n',
+    ],
+    ['main.chargingHistory.sessionStatus', 'Session status', 'Session status'],
+    ['main.chargerDetails.chargerUnavailable', 'Charger is unavailable', 'Charger is unavailable'],
+    ['main.optimizedCharging.savingsHomeContract', 'Savings home contract', 'Savings home contract'],
+    ['main.optimizedCharging.estimatedSavingsShort', 'Average', 'Average'],
+    ['main.optimizedCharging.enterContractInformation', null, 'Contract information'],
+    [
+      'main.optimizedCharging.unableToStartSmartCharging',
+      'Unable to Start Smart Charging',
+      'Unable to Start Smart Charging',
+    ],
+    [
+      'main.optimizedCharging.feasibility.unableToGenerateBenefits',
+      'Unfortunately, cheaper charging times are not possible today due to unfavorable prices on the energy market',
+      'Unfortunately, cheaper charging times are not possible today due to unfavorable prices on the energy market',
+    ],
+    ['chargerDetails.noVATText', 'prices excl. GST', 'prices excl. GST'],
+    ['chargerDetails.noVATTextShort', 'excl. GST', 'excl. GST'],
+    ['chargerDetails.VATText', 'prices incl. GST', 'prices incl. GST'],
+    ['chargerDetails.VATTextShort', 'incl. GST', 'incl. GST'],
+    ['homeCharging.meterNumberErrorMessage', null, 'This Meter Point ID is not valid'],
+    ['evRouting.planYourTrip', null, 'Plan trip'],
+    [
+      'billingVouchers.errorClaimVoucherText',
+      null,
+      `${englishText.get('billingVouchers.errorClaimVoucherText')}\n`,
+    ],
+    [
+      'OptimizedChargingSettings.activateSmartChargingAtHome',
+      null,
+      'Activate Smart Charging by default at home\n',
+    ],
+  ];
+
+  it.each([
+    ['en-AU', 1],
+    ['en-NZ', 2],
+  ] as const)('%s departs from English in exactly the listed rows', (code, column) => {
+    const expected = Object.fromEntries(
+      departures.flatMap((row) => (row[column] === null ? [] : [[row[0], row[column]]])),
+    );
+    const table = translationTables[code];
+    expect(table).toBeDefined();
+    const actual = Object.fromEntries(
+      leaves(table?.data ?? {}).filter(([key, value]) => englishText.get(key) !== value),
+    );
+    expect(actual).toEqual(expected);
+  });
+});
+
+describe('texts on the device', () => {
+  it.each([
+    ['en-AU', 'Something went wrong'],
+    ['en-NZ', 'Something went wrong'],
+    ['en-GB', 'Something went wrong!'],
+    ['en-US', 'Something went wrong!'],
+  ])('the generic error header on %s is "%s"', (languageTag, expected) => {
+    setDeviceLanguage(languageTag);
+    expect(t('error.genericError.header')).toBe(expected);
+  });
+
+  it.each(tables.map(([code]) => code))(
+    'labels the charging speeds with the power thresholds in %s',
+    (code) => {
+      setDeviceLanguage(code);
+      expect([t('main.filters.ac'), t('main.filters.dc'), t('main.filters.hpc')]).toEqual([
+        '< 50 kW',
+        '50 - 150 kW',
+        '>= 150 kW',
+      ]);
+    },
+  );
+
+  it.each([
+    ['a connector status', 'main.evseStatus.', 'suspendedev'],
+    ['a connector type', 'main.filters.', 'nacs'],
+    ['a facility', 'facilities.', 'CASINO'],
+    ['a vehicle maker', 'onboarding.plugAndCharge.findPcidInstruction_', 'volkswagen'],
+    ['an invoice status', 'invoicing.status_', 'Draft'],
+  ])('gives the empty text for %s without a row', (_kind, prefix, value) => {
+    setDeviceLanguage('en-AU');
+    expect(t(prefix + value)).toBe('');
+    setDeviceLanguage('en-US');
+    expect(t(prefix + value)).toBe('');
+  });
+
+  it("shows the extension kit's texts in English only", () => {
+    setDeviceLanguage('en-US');
+    expect(t('sdk.drawerTitle')).toBe('Membership');
+    setDeviceLanguage('en-AU');
+    expect(t('sdk.drawerTitle')).toBe('');
+    setDeviceLanguage('en-NZ');
+    expect(t('sdk.contact.title')).toBe('');
+  });
+});
