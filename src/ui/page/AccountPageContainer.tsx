@@ -62,41 +62,43 @@ export function AccountPageContainer({
   children,
 }: AccountPageContainerProps) {
   const navigation = useNavigation<HeaderNavigation>();
+  const page = (
+    <AppView backgroundColorType={pageBackgroundColorType} style={[styles.page, style]}>
+      {headerShown ? (
+        <MainHeader
+          navigation={navigation}
+          backgroundColorType={headerBackgroundColorType}
+          headerStyle={[styles.headerRow, headerStyle]}
+          titleStyle={[styles.titleRow, titleStyle]}
+          Background={HeaderBackground}
+          title={title}
+          subText={subText}
+          accessoryComponent={accessoryComponent}
+          HeaderContextMenu={HeaderContextMenu}
+          secondAdditionalMenuButton={secondAdditionalMenuButton}
+          onPressSecondAdditionalMenuButton={onPressSecondAdditionalMenuButton}
+          onGoBack={onGoBack}
+          contentItemsColorType={contentItemsColorType}
+        />
+      ) : null}
+      <View
+        testID="PageContent"
+        style={{
+          flex: 1,
+          paddingHorizontal: noContentPadding ? 0 : 25,
+          paddingTop: hasContentTopPadding ? 15 : 0,
+        }}
+      >
+        {children}
+      </View>
+    </AppView>
+  );
+  // Without keyboard dismissal there is no touch area at all: a disabled one would mark the whole
+  // page as disabled for assistive technology on the web.
+  if (!keyboardDismissEnabled) return page;
   return (
-    <TouchableWithoutFeedback
-      accessible={false}
-      disabled={!keyboardDismissEnabled}
-      onPress={Keyboard.dismiss}
-    >
-      <AppView backgroundColorType={pageBackgroundColorType} style={[styles.page, style]}>
-        {headerShown ? (
-          <MainHeader
-            navigation={navigation}
-            backgroundColorType={headerBackgroundColorType}
-            headerStyle={[styles.headerRow, headerStyle]}
-            titleStyle={[styles.titleRow, titleStyle]}
-            Background={HeaderBackground}
-            title={title}
-            subText={subText}
-            accessoryComponent={accessoryComponent}
-            HeaderContextMenu={HeaderContextMenu}
-            secondAdditionalMenuButton={secondAdditionalMenuButton}
-            onPressSecondAdditionalMenuButton={onPressSecondAdditionalMenuButton}
-            onGoBack={onGoBack}
-            contentItemsColorType={contentItemsColorType}
-          />
-        ) : null}
-        <View
-          testID="PageContent"
-          style={{
-            flex: 1,
-            paddingHorizontal: noContentPadding ? 0 : 25,
-            paddingTop: hasContentTopPadding ? 15 : 0,
-          }}
-        >
-          {children}
-        </View>
-      </AppView>
+    <TouchableWithoutFeedback testID="KeyboardDismissArea" accessible={false} onPress={Keyboard.dismiss}>
+      {page}
     </TouchableWithoutFeedback>
   );
 }

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetThemeForTests, Theme } from '@/core/config';
 import { AnalyticsService, BackIcon } from '@/ui/interim';
@@ -109,5 +109,16 @@ describe('HeaderTitle', () => {
       zIndex: 20,
       marginTop: 4,
     });
+  });
+});
+
+describe('keyboard dismissal', () => {
+  it('closes the keyboard on a tap only when enabled', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { rerender } = renderPage(<AccountPageContainer title="Settings" />);
+    expect(screen.queryByTestId('KeyboardDismissArea')).toBeNull();
+    rerender(<AccountPageContainer title="Settings" keyboardDismissEnabled />);
+    fireEvent.press(screen.getByTestId('PageContent'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
