@@ -16,7 +16,7 @@ export const alert = {
   clearAllCache: {
     header: 'Cache clearing options',
     content:
-      'Clear everything and log out, or clear only the server data cache and the app storage and stay logged in.',
+      'Clear & logout empties all caches and logs you out. Clear empties only the "QueryCache" and the "AsyncStorage" and keeps you logged in.',
     clearAndLogout: 'Clear & logout',
     clearWithoutLogout: 'Clear',
   },

@@ -55,7 +55,7 @@ export const homeCharging = {
   enterTariff: 'Enter tariff',
   surchargeLabel: 'Surcharge (optional)',
   surchargeExplanation:
-    'The surcharge is the amount that your energy supplier adds on top of the market price',
+    'The surcharge is the amount that your energy supplier adds on top of the market price.',
   surchargeMoreInfo: 'More info',
   surchargeBottomSheetTitle: 'Surcharge',
   surchargeBottomSheetBodyTitle: 'How it works',

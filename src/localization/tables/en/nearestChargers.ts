@@ -1,6 +1,6 @@
 export const nearestChargers = {
   sectionTitleNearMapSelectedCoordinate: 'Chargers near the selected location',
-  sectionTitleNearCalendar: 'Chargers near your calendar event',
+  sectionTitleNearCalendar: 'Chargers near',
   sectionTitleNearPin: 'Chargers near your search',
   sectionTitleNearUser: 'Chargers near you',
   sectionTitleNearScreenCenter: 'Chargers in this area',

@@ -118,7 +118,7 @@ export const onboarding = {
     RFIDCode: 'Charging card number',
     RFIDCodePlaceholder: 'UK - ABC - C12345678 - X',
     confirmChargeCard: 'Confirm charging card',
-    cannotChargeWithoutCard: 'Please note: without a charging card you may not be able to charge everywhere.',
+    cannotChargeWithoutCard: 'Please note that charging is not possible without a charging card.',
     dontHaveCard: "Don't have a card yet?",
     requestChargingCard: 'Request a charging card',
     yesOrderChargeCard: 'Yes, order a charging card for €4.95',
@@ -185,7 +185,7 @@ export const onboarding = {
     plugAndCharge: 'Plug & Charge',
     infoTitle: 'What is Electric Vehicle Plug & Charge?',
     infoDescription:
-      'With Plug & Charge you simply plug in your vehicle and charging starts automatically, without a charging card or the app. The function is free of charge.\n\nThe certificates reach your vehicle over the air or at the first Plug & Charge charge point you visit. If your vehicle holds several certificates, you may have to choose one in the vehicle.',
+      'With Plug & Charge you simply plug in your vehicle and charging starts automatically, without a charging card or the app. The function is free of charge.\n\nThe Plug&Charge certificates reach your vehicle over the air or at the first Plug & Charge charge point you visit. If your vehicle holds several certificates, you may have to choose one in the vehicle, usually under "Plug & Charge contracts".',
     deactivateModalTitle: 'Deactivate Plug & Charge',
     deactivateModalBody: 'Deactivating will unregister the P&C certificates associated with the vehicle',
     deactivateModalButtonLabel: 'Deactivate',

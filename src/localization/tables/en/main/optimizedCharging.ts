@@ -64,7 +64,7 @@ export const optimizedCharging = {
   },
   vehicleNotConnectedModalTitle: 'Smart Charging requires a vehicle connection',
   vehicleNotConnectedModalBody: 'Connect your vehicle to earn a reward for this charging session.',
-  markerText: 'Smart',
+  markerText: 'Smart charging',
   sessionSavings: 'Smart charging savings',
   sessionRewards: 'Smart charging rewards',
   time: 'Charging time',
@@ -117,7 +117,7 @@ export const optimizedCharging = {
   rewardsRef: 'Ref',
   paidOut: 'Paid out',
   rewardsClaimedSuccessfullyTitle: 'Success! Your rewards will be used for your next public charging invoice',
-  addedToYourBalance: 'has been added to your balance',
+  addedToYourBalance: 'has been added to your balance.',
   subTitle:
     'Complete the steps below to charge your vehicle smartly at home and on the road, and to benefit from savings and rewards.',
   subTitleWithoutHomeCharging:
