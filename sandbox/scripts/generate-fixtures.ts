@@ -1,0 +1,703 @@
+// Makes the sandbox's seed data (sandbox/fixtures) from a fixed seed, so the output is the same on
+// every run: `npx tsx sandbox/scripts/generate-fixtures.ts`. A test checks that the committed files
+// are what this script makes now.
+import { scryptSync } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import type {
+  ApiCpo,
+  ApiEvse,
+  ApiEvseConnector,
+  ApiLocation,
+  AvailabilityStatus,
+  FeatureToggle,
+  OnboardingStatus,
+  SandboxUser,
+  SessionSeed,
+  TenantFixture,
+} from '../src/records';
+import { createRandom, type Random } from '../src/random';
+import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import { banner, pdf } from './documents';
+import { PLACES } from './places';
+
+const SEED = 20240611;
+const TARGET_LOCATIONS = 300;
+const PLATFORM = '{{PLATFORM_URL}}';
+const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const FIXTURES_DIR = path.resolve(here, '..', 'fixtures');
+const ROOT = path.resolve(here, '..', '..');
+
+interface OperatorSeed extends ApiCpo {
+  weight: number;
+  colour: string;
+}
+
+const OPERATORS: OperatorSeed[] = [
+  ['Lumora Lading', 'NO', 'LUM', 22, '#0E2A47', '+47 22 10 20 30'],
+  ['Fjordlading', 'NO', 'FJL', 14, '#1F6FB2', '+47 55 20 30 40'],
+  ['Nordlys Energi', 'NO', 'NLE', 12, '#2FBF8F', '+47 73 30 40 50'],
+  ['Nordlys Energi', 'SE', 'NLE', 3, '#2FBF8F', '+46 8 400 500 60'],
+  ['Vestkraft Lading', 'NO', 'VKL', 9, '#D64545', '+47 51 40 50 60'],
+  ['Polar Charge', 'NO', 'PLC', 8, '#5D6B7E', null],
+  ['Trønderlad', 'NO', 'TRL', 8, '#F2B705', '+47 72 50 60 70'],
+  ['Kystlading', 'NO', 'KYL', 7, '#0B7A75', '+47 70 60 70 80'],
+  ['Fjellstrøm', 'NO', 'FJS', 6, '#6A4C93', null],
+  ['Veikroa Hurtiglading', 'NO', 'VKH', 6, '#E07A1F', '+47 61 70 80 90'],
+  ['Elbilparken', 'NO', 'EBP', 5, '#3A7D44', '+47 33 80 90 10'],
+].map(([name, countryCode, partyId, weight, colour, phoneNumber]) => ({
+  name: name as string,
+  countryCode: countryCode as string,
+  partyId: partyId as string,
+  weight: weight as number,
+  colour: colour as string,
+  phoneNumber: phoneNumber as string | null,
+  imageUrl: `${PLATFORM}/files/operators/${countryCode}-${partyId}.png`,
+}));
+
+type SiteKind = 'ac' | 'dc' | 'hpc' | 'mixed';
+
+const EVSE_STATUSES: [string, number][] = [
+  ['AVAILABLE', 60],
+  ['CHARGING', 24],
+  ['OUTORORDER', 4],
+  ['INOPERATIVE', 2],
+  ['RESERVED', 2],
+  ['BLOCKED', 2],
+  ['UNKNOWN', 4],
+  ['PLANNED', 1],
+];
+
+const FACILITIES = [
+  'PARKING_LOT',
+  'SUPERMARKET',
+  'CAFE',
+  'RESTAURANT',
+  'HOTEL',
+  'MALL',
+  'WIFI',
+  'FUEL_STATION',
+  'TRAIN_STATION',
+  'BUS_STOP',
+];
+
+const DIRECTIONS = [
+  'Innkjøring fra **{street}**. Laderne står på venstre side av parkeringsplassen.',
+  'Ladeplassene ligger i **plan U1** i parkeringshuset. Høydebegrensning 2,1 m.',
+  'Følg skiltingen mot **hurtiglading** ved hovedinngangen.',
+  'Laderne står ved inngangen mot {street}. Parkering er gratis under lading.',
+];
+
+function round(value: number, digits: number): number {
+  const factor = 10 ** digits;
+  return Math.round(value * factor) / factor;
+}
+
+function connector(
+  random: Random,
+  common: 'TYPE2' | 'CCS' | 'CHADEMO',
+  kw: number,
+  index: number,
+  party: string,
+): ApiEvseConnector {
+  const ac = common === 'TYPE2';
+  const voltage = ac ? 400 : kw > 100 ? 920 : 500;
+  return {
+    evseConnectorId: random.uuid(),
+    externalConnectorId: String(index),
+    evseConnectorType: { TYPE2: 'IEC_62196_T2', CCS: 'IEC_62196_T2_COMBO', CHADEMO: 'CHADEMO' }[common],
+    evseCommonConnectorType: common,
+    evsePowerType: ac ? 'AC_3_PHASE' : 'DC',
+    max_voltage: voltage,
+    max_amperage: ac ? (kw >= 22 ? 32 : 16) : Math.round((kw * 1000) / voltage),
+    max_electric_power: kw,
+    hasSubscription: false,
+    tariffIds: [`${party}-${ac ? 'AC' : kw > 50 ? 'HPC' : 'DC'}-STD`],
+  };
+}
+
+function evsesFor(
+  random: Random,
+  kind: SiteKind,
+  operator: OperatorSeed,
+  number: number,
+  offline: boolean,
+): ApiEvse[] {
+  const plan: ('TYPE2' | 'CCS' | 'CHADEMO')[][] = [];
+  const acCount = kind === 'ac' ? random.int(2, 6) : kind === 'mixed' ? random.int(2, 4) : 0;
+  const dcCount = kind === 'dc' ? random.int(1, 3) : kind === 'mixed' ? random.int(1, 2) : 0;
+  const hpcCount = kind === 'hpc' ? random.int(4, 10) : 0;
+  for (let i = 0; i < acCount; i++) plan.push(['TYPE2']);
+  for (let i = 0; i < dcCount; i++) plan.push(['CCS', 'CHADEMO']);
+  for (let i = 0; i < hpcCount; i++) plan.push(['CCS']);
+  const acPower = random.chance(0.7) ? 22 : 11;
+  const hpcPower = random.pick([150, 150, 300, 350]);
+  return plan.map((commons, i) => {
+    const evseId = `${operator.countryCode}*${operator.partyId}*E${String(number).padStart(5, '0')}*${i + 1}`;
+    const status = offline ? 'UNKNOWN' : random.weighted(EVSE_STATUSES);
+    const connectors = commons.map((common, c) =>
+      connector(
+        random,
+        common,
+        common === 'TYPE2' ? acPower : kind === 'hpc' ? hpcPower : 50,
+        c + 1,
+        operator.partyId,
+      ),
+    );
+    const controllable = commons[0] === 'TYPE2' && operator.partyId === 'LUM';
+    return {
+      id: random.uuid(),
+      evseId,
+      visualEvseId: evseId,
+      evseUid: random.uuid(),
+      evseStatus: status,
+      isChargingProfileCapable: controllable,
+      isChargeControlCommandsCapable: controllable,
+      connectors,
+      physicalReference: random.chance(0.85) ? String(i + 1) : null,
+      hasSubscription: false,
+      statusLastUpdated: new Date(STATUS_TIME - random.int(1, 600) * 60_000).toISOString(),
+    };
+  });
+}
+
+const powerClass = (c: ApiEvseConnector): 'AC' | 'DC' | 'HPC' =>
+  c.evsePowerType.startsWith('AC') ? 'AC' : c.max_electric_power > 50 ? 'HPC' : 'DC';
+
+/** Availability of one power class: free when one of its EVSEs is, unknown when all are unknown. */
+export function classStatus(evses: ApiEvse[], cls: 'AC' | 'DC' | 'HPC'): AvailabilityStatus {
+  const inClass = evses.filter((e) => e.connectors.some((c) => powerClass(c) === cls));
+  if (inClass.length === 0) return 'NOT_AVAILABLE';
+  if (inClass.some((e) => e.evseStatus === 'AVAILABLE')) return 'AVAILABLE';
+  if (inClass.every((e) => e.evseStatus === 'UNKNOWN')) return 'UNKNOWN';
+  return 'NOT_AVAILABLE';
+}
+
+function openingTimes(random: Random) {
+  if (random.chance(0.8)) {
+    return {
+      twentyFourSeven: true,
+      regularHours: null,
+      exceptionalOpenings: null,
+      exceptionalClosings: null,
+    };
+  }
+  return {
+    twentyFourSeven: false,
+    regularHours: [1, 2, 3, 4, 5, 6, 7].map((weekday) => ({
+      weekday,
+      periodBegin: weekday === 7 ? '09:00' : '07:00',
+      periodEnd: weekday === 7 ? '21:00' : '23:00',
+    })),
+    exceptionalOpenings: [],
+    exceptionalClosings: [
+      { periodBegin: '2025-12-24T14:00:00+01:00', periodEnd: '2025-12-26T08:00:00+01:00' },
+    ],
+  };
+}
+
+function locations(random: Random): ApiLocation[] {
+  const totalWeight = PLACES.reduce((sum, p) => sum + p.weight, 0);
+  const out: ApiLocation[] = [];
+  const names = new Set<string>();
+  for (const place of PLACES) {
+    const count = Math.max(2, Math.round((place.weight / totalWeight) * TARGET_LOCATIONS));
+    const spread = 0.008 + 0.005 * Math.sqrt(place.weight);
+    for (let i = 0; i < count; i++) {
+      const number = out.length + 1;
+      const operator = random.weighted(OPERATORS.map((o) => [o, o.weight] as const));
+      const kind = random.weighted<SiteKind>([
+        ['ac', 45],
+        ['dc', 20],
+        ['hpc', 20],
+        ['mixed', 15],
+      ]);
+      const street = random.pick(place.streets);
+      const lat = round(place.lat + (random.next() * 2 - 1) * spread, 6);
+      const lon = round(
+        place.lon + ((random.next() * 2 - 1) * spread) / Math.cos((place.lat * Math.PI) / 180),
+        6,
+      );
+      const patterns =
+        kind === 'ac'
+          ? [
+              `${street} P-hus`,
+              `${place.name} rådhus`,
+              `${place.name} sentrum`,
+              `${place.name} stasjon`,
+              `${place.name} bibliotek`,
+              `${place.name} hotell`,
+              `Parkering ${street}`,
+            ]
+          : [
+              `${place.name} ladepark`,
+              `Hurtiglader ${place.name}`,
+              `${place.name} veikro`,
+              `${place.name} handelspark`,
+              `${place.name} kjøpesenter`,
+            ];
+      let name = random.pick(patterns);
+      for (let n = 2; names.has(name); n++) name = `${random.pick(patterns)}${n > 3 ? ` ${n}` : ''}`;
+      names.add(name);
+      const offline = random.chance(0.04);
+      const evses = evsesFor(random, kind, operator, number, offline);
+      const hours = openingTimes(random);
+      out.push({
+        id: random.uuid(),
+        locationId: `${operator.countryCode}${operator.partyId}L${String(number).padStart(5, '0')}`,
+        locationName: name,
+        address: `${street} ${random.int(1, 120)}`,
+        postalCode: String(Number(place.postalCode) + random.int(0, 30)).padStart(4, '0'),
+        city: place.name,
+        coordinates: `${lat},${lon}`,
+        operatorName: operator.name,
+        subOperatorName: operator.name,
+        locationOpenTwentyFourSeven: hours.twentyFourSeven,
+        ac_status: classStatus(evses, 'AC'),
+        dc_status: classStatus(evses, 'DC'),
+        hpc_status: classStatus(evses, 'HPC'),
+        evses,
+        countryCode: operator.countryCode,
+        partyId: operator.partyId,
+        hasRemoteSessionEnabled: random.chance(0.9),
+        hasUnlockConnectorEnabled: random.chance(0.5),
+        hasReservationEnabled: random.chance(0.15),
+        publish: random.chance(0.96),
+        isSmartChargingCapable: operator.partyId === 'LUM' && kind !== 'hpc',
+        hasChargeControlCommandsEnabled: operator.partyId === 'LUM',
+        hasChargingProfilesEnabled: operator.partyId === 'LUM' && kind !== 'hpc',
+        hasSubscription: false,
+        directionsText: random.chance(0.3) ? random.pick(DIRECTIONS).replace('{street}', street) : null,
+        directionsUrl: null,
+        facilities: random.chance(0.7)
+          ? [...new Set(Array.from({ length: random.int(1, 3) }, () => random.pick(FACILITIES)))]
+          : null,
+        openingTimes: hours,
+        timezone: 'Europe/Oslo',
+        cpoRating: random.chance(0.5) ? round(3.2 + random.next() * 1.7, 1) : null,
+        displayName: random.chance(0.25) ? `${operator.name} ${place.name}` : null,
+      });
+    }
+  }
+  return out;
+}
+
+const COMPLETED_STATUSES = [
+  'APP_ONBOARDING_TERMS_COMPLETED',
+  'APP_ONBOARDING_LOCATION_COMPLETED',
+  'APP_ONBOARDING_CALENDAR_SKIPPED',
+  'APP_ONBOARDING_ELECTRICITY_NOT_SHOWN',
+  'APP_ONBOARDING_PUSH_NOTIFICATION_COMPLETED',
+  'APP_ONBOARDING_PAYMENT_METHODS_COMPLETED',
+  'APP_ONBOARDING_VEHICLE_SKIPPED',
+  'APP_ONBOARDING_TOKEN_COMPLETED',
+  'APP_ONBOARDING_BILLING_ADDRESS_COMPLETED',
+  'APP_ONBOARDING_SHIPPING_ADDRESS_COMPLETED',
+  'APP_ONBOARDING_COMPLETED',
+];
+
+function users(random: Random, tenantToggles: FeatureToggle[], places: typeof PLACES): SandboxUser[] {
+  let statusId = 5000;
+  let addressId = 1000;
+  const statuses = (types: string[], extra: Partial<OnboardingStatus>[] = []): OnboardingStatus[] => [
+    ...types.map((type) => ({ id: ++statusId, type, isCompleted: true })),
+    ...extra.map((s) => ({ id: ++statusId, type: s.type ?? '', isCompleted: s.isCompleted ?? null })),
+  ];
+  const address = (type: 'BILLING' | 'SHIPPING', placeIndex: number, company: string | null) => {
+    const place = places[placeIndex];
+    return {
+      id: ++addressId,
+      addressType: type,
+      street: place.streets[0],
+      houseNumber: random.int(1, 80),
+      houseNumberSuffix: random.chance(0.3) ? random.pick(['A', 'B', 'C']) : null,
+      addressLine2: null,
+      postalCode: place.postalCode,
+      city: place.name,
+      country: 'NO',
+      companyName: company,
+      vat: company ? `NO${random.int(900000000, 999999999)}MVA` : null,
+      chamberOfCommerce: company ? String(random.int(900000000, 999999999)) : null,
+    };
+  };
+  const features = (extra: FeatureToggle[]) => [...tenantToggles, ...extra];
+  const profile = (
+    name: string,
+    billableType: SandboxUser['profiles'][number]['billableType'],
+    at: number,
+    company: string | null,
+  ) => ({
+    id: random.uuid(),
+    name,
+    billableType,
+    addresses: [address('BILLING', at, company), address('SHIPPING', at, company)],
+  });
+  const byKey = {
+    kari: {
+      phoneNumber: '+4791234567',
+      statuses: statuses(COMPLETED_STATUSES),
+      displayVat: true,
+      hasConsentedToTracking: true,
+      features: features([
+        { name: 'SMART_CHARGING', newFeatureMenuLabel: 'NEW' },
+        { name: 'RFID_CARD' },
+        { name: 'TOKEN_ORDERING' },
+        { name: 'PRICE_SIMULATION' },
+        { name: 'CPO_RATING' },
+        { name: 'ACCOUNT_DELETION' },
+      ]),
+      profiles: [profile('Privat', 'BILLABLE', 0, null)],
+    },
+    ola: {
+      phoneNumber: '+4798765432',
+      statuses: statuses(COMPLETED_STATUSES, [
+        { type: 'APP_ONBOARDING_PRIVATE_LOCATION_COMPLETED', isCompleted: null },
+      ]),
+      displayVat: false,
+      hasConsentedToTracking: false,
+      features: features([
+        { name: 'SMART_CHARGING', newFeatureMenuLabel: 'BETA' },
+        { name: 'HOME_CHARGER' },
+        { name: 'CALENDAR_SHARING' },
+        { name: 'RFID_CARD' },
+        { name: 'PRICE_SIMULATION' },
+      ]),
+      profiles: [
+        profile('Privat', 'BILLABLE', 2, null),
+        profile('Fjordbygg AS', 'NOT_BILLABLE', 2, 'Fjordbygg AS'),
+      ],
+    },
+    nora: {
+      phoneNumber: null,
+      statuses: statuses(['APP_ONBOARDING_TERMS_COMPLETED']),
+      displayVat: true,
+      hasConsentedToTracking: false,
+      features: features([{ name: 'RFID_CARD' }, { name: 'TOKEN_REGISTRATION' }]),
+      profiles: [profile('Privat', 'BILLABLE', 1, null)],
+    },
+  };
+  return SEED_USERS.map((seed) => {
+    const salt = random.hex(32);
+    return {
+      userId: random.uuid(),
+      email: seed.email,
+      tenantId: 'lumora',
+      passwordHash: scryptSync(SANDBOX_PASSWORD, Buffer.from(salt, 'hex'), 32).toString('hex'),
+      passwordSalt: salt,
+      firstName: seed.firstName,
+      lastName: seed.lastName,
+      evDrivers: [`NO-LUM-${random.hex(8).toUpperCase()}`],
+      ...byKey[seed.key],
+    };
+  });
+}
+
+function price(amountExclVat: number) {
+  return {
+    currency: 'NOK',
+    amountExclVat: round(amountExclVat, 2),
+    amountInclVat: round(amountExclVat * 1.25, 2),
+    vatPercentage: 25,
+  };
+}
+
+function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]): SessionSeed[] {
+  const out: SessionSeed[] = [];
+  const byOperator = (party: string) => all.filter((l) => l.partyId === party && l.publish);
+  const make = (
+    user: SandboxUser,
+    profileIndex: number,
+    location: ApiLocation,
+    startedMinutesAgo: number,
+    durationMinutes: number | null,
+  ) => {
+    const evse = location.evses[0];
+    const plug = evse.connectors[0];
+    const hours = (durationMinutes ?? startedMinutesAgo) / 60;
+    const kWh = round(Math.min(plug.max_electric_power * hours * 0.8, 75), 2);
+    const energyCost = kWh * (plug.evsePowerType === 'DC' ? 3.9 : 2.4);
+    const running = durationMinutes === null;
+    const session = {
+      id: random.uuid(),
+      sessionId: `${location.countryCode}${location.partyId}S${random.hex(10).toUpperCase()}`,
+      profileId: user.profiles[profileIndex].id,
+      expectedDepartureDateTime: null,
+      internalEvseId: evse.id,
+      evseId: evse.evseId,
+      internalConnectorId: plug.evseConnectorId,
+      connectorId: plug.externalConnectorId,
+      kWh,
+      authMethod: random.pick(['APP_USER', 'AUTH_REQUEST', 'WHITELIST']),
+      currency: 'NOK',
+      priceExclVat: round(energyCost, 2),
+      priceInclVat: round(energyCost * 1.25, 2),
+      pricing: {
+        totalFixedCost: null,
+        totalEnergyCost: price(energyCost),
+        totalTimeCost: null,
+        totalParkingCost: null,
+        totalReservationCost: null,
+        totalOtherCost: null,
+        totalSessionTimeCost: null,
+        totalSurchargeCost: null,
+      },
+      vatPercentage: 25,
+      sessionStatus: running ? 'ACTIVE' : 'COMPLETED',
+      completionType: running ? null : random.pick(['AUTOMATED', 'AUTOMATED', 'MANUAL']),
+      locationId: location.id,
+      address: location.address,
+      postalCode: location.postalCode,
+      city: location.city,
+      country: 'NO',
+      operator: location.operatorName,
+      countryCode: location.countryCode,
+      partyId: location.partyId,
+      lastKnownSoC: null,
+      lastVehicleStateUpdate: null,
+      lastKnownRangeInKm: null,
+      lastKnownRangeInKmIdeal: null,
+      vehicleTelemetries: [],
+      sessionTelemetrySummary: {
+        firstStateOfCharge: null,
+        firstStateOfChargeTimestamp: null,
+        lastStateOfCharge: null,
+        lastStateOfChargeTimestamp: null,
+        lastPower: running ? plug.max_electric_power * 0.8 : null,
+        lastPowerTimestamp: null,
+      },
+      vehicleTelemetrySummary: {
+        firstStateOfCharge: null,
+        firstStateOfChargeTimestamp: null,
+        lastStateOfCharge: null,
+        lastStateOfChargeTimestamp: null,
+        lastStateOfChargeLimit: null,
+        lastStateOfChargeLimitTimestamp: null,
+        lastPower: null,
+        lastPowerTimestamp: null,
+      },
+      isReviewed: !running && random.chance(0.5),
+      isPrivate: false,
+      reviewDismissed: false,
+      isValidatedWithMspCdr: !running,
+      isSmartChargingSession: false,
+      isRemoteStopCapable: location.hasRemoteSessionEnabled,
+      vehicleId: null,
+      review: { rating: null, remarks: null },
+    };
+    out.push({ startedMinutesAgo, durationMinutes, session });
+  };
+  const [kari, ola] = seededUsers;
+  const lumora = byOperator('LUM');
+  const trondheim = lumora.filter((l) => l.city === 'Trondheim');
+  make(ola, 0, trondheim[0] ?? lumora[0], 35, null);
+  make(ola, 0, random.pick(lumora), 60 * 26, 95);
+  make(ola, 1, random.pick(all), 60 * 24 * 3, 40);
+  make(ola, 1, random.pick(all), 60 * 24 * 9, 55);
+  for (const days of [1, 4, 12, 30])
+    make(kari, 0, random.pick(all), 60 * 24 * days + random.int(0, 600), random.int(20, 180));
+  return out;
+}
+
+function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
+  const tenant = JSON.parse(fs.readFileSync(path.join(ROOT, 'tenants', 'lumora', 'tenant.json'), 'utf8'));
+  const build = tenant.buildTenantSettings as Record<string, unknown>;
+  const file = (fileAttribute: string, name: string, dateModified: string) => ({
+    fileUrl: `${PLATFORM}/files/lumora/${name}`,
+    fileAttribute,
+    dateModified,
+  });
+  return {
+    tenantId: String(build.id),
+    settings: {
+      ...build,
+      // The platform's copy of the logo differs from the build's; the app must keep its own.
+      logo: `${PLATFORM}/TenantCustomization/GetTenantLogo?skin=dark&tenantId=lumora`,
+      countryCode: 'NO',
+      partyId: 'LUM',
+      isInvoicingEnabled: true,
+      isAutomaticStopSessionWhenChargingEndsEnabled: true,
+      isSubscriptionServiceEnabled: false,
+      isVirtualTokenEnabled: true,
+      additionalDisplayedOnboardingTokenStatuses: [],
+      predefinedVehicle: null,
+      vehicleType: 'CAR',
+      loginBackgroundImageUrl: `${PLATFORM}/files/lumora/login-background.png`,
+      preOnboardingBackgroundImageAlignment: 'center',
+      extraCheckboxes: [],
+      displayVatByDefault: true,
+      tenantFeaturesToggles: [...tenantToggles, { name: 'GUEST_APP_ACCESS' }, { name: 'PRICE_SIMULATION' }],
+    },
+    files: [
+      file('AboutUs', 'Om Lumora.md', '2025-03-14T09:30:00+01:00'),
+      file('PrivacyPolicy', 'Lumora personvernerklaering.pdf', '2025-02-01T12:00:00+01:00'),
+      file('TermsOfService', 'Lumora brukervilkaar.pdf', '2025-02-01T12:00:00+01:00'),
+      file('FAQ', 'Lumora ofte stilte spoersmaal.pdf', '2025-04-22T08:15:00+02:00'),
+      file('SMART_CHARGING_TENANT_INFORMATION', 'Smartlading.pdf', '2025-05-05T10:00:00+02:00'),
+      file('ADVERTISEMENT_BANNER_MENU_TOP', 'menu-banner.png', '2025-05-20T07:45:00+02:00'),
+      // An attribute the app does not know: it must skip it.
+      file('Imprint', 'Impressum.pdf', '2025-01-10T09:00:00+01:00'),
+    ],
+    minVersion: {
+      result: { android: '1.0.0', ios: '1.0.0', suggestedVersion: { android: '1.0.0', ios: '1.0.0' } },
+    },
+    registrationGroups: [
+      { id: 1, name: 'Privatmedlem' },
+      { id: 2, name: 'Bedriftsmedlem' },
+      { id: 3, name: 'Borettslag og sameie' },
+    ],
+    feedbackTopics: [
+      [
+        'CHARGER_BROKEN',
+        'Charger out of order',
+        'Laderen virker ikke',
+        'Laadpaal defect',
+        'Ladesäule defekt',
+        'Borne hors service',
+        'Laddaren fungerar inte',
+        'Laderen virker ikke',
+      ],
+      [
+        'CHARGER_OCCUPIED',
+        'Charging spot blocked',
+        'Ladeplassen er opptatt',
+        'Laadplek bezet',
+        'Ladeplatz blockiert',
+        'Place occupée',
+        'Laddplatsen är upptagen',
+        'Ladepladsen er optaget',
+      ],
+      [
+        'WRONG_LOCATION',
+        'Wrong position on the map',
+        'Feil plassering på kartet',
+        'Verkeerde locatie op de kaart',
+        'Falscher Standort auf der Karte',
+        'Mauvais emplacement sur la carte',
+        'Fel plats på kartan',
+        'Forkert placering på kortet',
+      ],
+      [
+        'PAYMENT_ISSUE',
+        'Payment problem',
+        'Problem med betaling',
+        'Probleem met betalen',
+        'Problem mit der Zahlung',
+        'Problème de paiement',
+        'Problem med betalning',
+        'Problem med betaling',
+      ],
+      [
+        'OTHER',
+        'Something else',
+        'Noe annet',
+        'Iets anders',
+        'Etwas anderes',
+        'Autre chose',
+        'Något annat',
+        'Noget andet',
+      ],
+    ].map(([category, ...texts]) => ({
+      category,
+      translations: ['en', 'nb', 'nl', 'de', 'fr', 'sv', 'da'].map((language, i) => ({
+        language,
+        translation: texts[i],
+      })),
+    })),
+  };
+}
+
+function documentFiles(tenant: TenantFixture, operators: OperatorSeed[]): Map<string, Buffer> {
+  const out = new Map<string, Buffer>();
+  const text = JSON.stringify(tenant);
+  const urls = new Set([...text.matchAll(/\{\{PLATFORM_URL\}\}\/files\/([^"?]+)/g)].map((m) => m[1]));
+  for (const name of [...urls].sort()) {
+    const title = path.basename(name).replace(/\.[a-z]+$/, '');
+    if (name.endsWith('.pdf')) {
+      out.set(
+        `files/${name}`,
+        pdf(title, [
+          'Lumora - medlemsorganisasjon for elbilister.',
+          'Dette dokumentet er en plassholder i den lokale sandkassen.',
+          `Dokument: ${title}`,
+        ]),
+      );
+    } else if (name.endsWith('.md')) {
+      out.set(
+        `files/${name}`,
+        Buffer.from(
+          '# Om Lumora\n\nLumora er en medlemsorganisasjon for elbilister i Norge.\n\n' +
+            '- Finn ladere over hele landet\n- Start og følg ladingen i appen\n- Lad smart og spar penger\n\n' +
+            'Kontakt oss på [support@lumora.no](mailto:support@lumora.no).\n',
+        ),
+      );
+    } else if (name.endsWith('.png')) {
+      const wide = /slide|banner|background/.test(name);
+      out.set(`files/${name}`, banner(wide ? 320 : 96, wide ? 180 : 96, '#0E2A47', '#2FBF8F'));
+    }
+  }
+  for (const operator of operators) {
+    out.set(
+      `files/operators/${operator.countryCode}-${operator.partyId}.png`,
+      banner(64, 64, operator.colour, '#FFFFFF'),
+    );
+  }
+  out.set('files/tenant-logos/lumora-light.png', banner(240, 80, '#FFFFFF', '#0E2A47'));
+  out.set('files/tenant-logos/lumora-dark.png', banner(240, 80, '#0E2A47', '#FFFFFF'));
+  return out;
+}
+
+const json = (value: unknown) => Buffer.from(`${JSON.stringify(value, null, 2)}\n`);
+// Long lists go one record per line: a tenth of the size of indented JSON and still readable in a diff.
+const jsonLines = (items: unknown[]) =>
+  Buffer.from(`[\n${items.map((item) => JSON.stringify(item)).join(',\n')}\n]\n`);
+
+/** Every fixture file, by its path under sandbox/fixtures. */
+export function generateFixtures(): Map<string, Buffer> {
+  const random = createRandom(SEED);
+  const tenant = JSON.parse(fs.readFileSync(path.join(ROOT, 'tenants', 'lumora', 'tenant.json'), 'utf8'));
+  const tenantToggles: FeatureToggle[] = tenant.buildTenantSettings.tenantFeaturesToggles;
+  const allLocations = locations(random);
+  const seededUsers = users(random, tenantToggles, PLACES);
+  const tenantData = tenantFixture(tenantToggles);
+  const files = new Map<string, Buffer>([
+    ['operators.json', json(OPERATORS.map(({ weight: _w, colour: _c, ...cpo }) => cpo))],
+    ['locations.json', jsonLines(allLocations)],
+    ['users.json', json(seededUsers)],
+    ['sessions.json', json(sessions(random, seededUsers, allLocations))],
+    ['tenant.json', json(tenantData)],
+    ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],
+  ]);
+  for (const [name, content] of documentFiles(tenantData, OPERATORS)) files.set(name, content);
+  return files;
+}
+
+/** All files currently under sandbox/fixtures, by relative path. */
+export function readCommittedFixtures(dir = FIXTURES_DIR): Map<string, Buffer> {
+  const out = new Map<string, Buffer>();
+  const walk = (sub: string) => {
+    for (const entry of fs.readdirSync(path.join(dir, sub), { withFileTypes: true })) {
+      const rel = sub ? `${sub}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) walk(rel);
+      else out.set(rel, fs.readFileSync(path.join(dir, rel)));
+    }
+  };
+  if (fs.existsSync(dir)) walk('');
+  return out;
+}
+
+function main() {
+  const files = generateFixtures();
+  fs.rmSync(FIXTURES_DIR, { recursive: true, force: true });
+  for (const [name, content] of files) {
+    const target = path.join(FIXTURES_DIR, name);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, content);
+  }
+  console.log(`Wrote ${files.size} files to ${path.relative(process.cwd(), FIXTURES_DIR) || '.'}`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) main();

@@ -1,0 +1,288 @@
+// The app back end under /app-backend/v1: the generated contract's operations and the older
+// hand-written "v1/…" calls (both land on the same paths). Nine signed-in reads and the
+// hand-written session, tenant, minimum-version and feature calls wrap their answer in `result`;
+// the guest forms and everything else answer bare.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { problem, requireUser, type SandboxContext } from '../context';
+import type { SandboxProfile, SandboxUser } from '../records';
+import { mapLocations, nearbyLocations, QueryError } from './locationQueries';
+
+export const API_PREFIX = '/app-backend/v1';
+
+type Query = Record<string, string | string[] | undefined>;
+type Req<P = Record<string, string>> = FastifyRequest<{ Params: P; Querystring: Query }>;
+
+const result = <T>(value: T) => ({ result: value });
+
+/** `:userId` is the signed-in user's id, or (for some callers) the user's e-mail address. */
+function isSelf(user: SandboxUser, userId: string): boolean {
+  return userId === user.userId || userId.toLowerCase() === user.email.toLowerCase();
+}
+
+export async function registerBackend(app: FastifyInstance, ctx: () => SandboxContext) {
+  const signedIn = {
+    preHandler: (request: FastifyRequest, reply: FastifyReply) => requireUser(ctx())(request, reply),
+  };
+  const notFound = (request: FastifyRequest, reply: FastifyReply, what: string) =>
+    problem(ctx(), request, reply, 404, 'not-found', `${what} was not found.`);
+  const badQuery = (request: FastifyRequest, reply: FastifyReply, error: unknown) => {
+    if (error instanceof QueryError) return problem(ctx(), request, reply, 400, 'bad-request', error.message);
+    throw error;
+  };
+
+  await app.register(
+    async (api) => {
+      const tenantOf = (request: Req<{ tenantId: string }>, reply: FastifyReply) => {
+        if (request.params.tenantId === ctx().state.tenant.tenantId) return true;
+        notFound(request, reply, `Tenant ${request.params.tenantId}`);
+        return false;
+      };
+
+      // Tenant, start-up and guest reads: no token needed.
+      api.get('/app/minversion', async () => ctx().state.tenant.minVersion);
+      api.get('/tenants/:tenantId', async (request: Req<{ tenantId: string }>, reply) =>
+        tenantOf(request, reply) ? result(ctx().state.tenant.settings) : reply,
+      );
+      api.get('/tenants/:tenantId/files', async (request: Req<{ tenantId: string }>, reply) =>
+        tenantOf(request, reply) ? ctx().state.tenant.files : reply,
+      );
+      api.get('/tenants/:tenantId/registration-groups', async (request: Req<{ tenantId: string }>, reply) =>
+        tenantOf(request, reply) ? ctx().state.tenant.registrationGroups : reply,
+      );
+      api.get('/tenants/:tenantId/cpos', async (request: Req<{ tenantId: string }>, reply) =>
+        tenantOf(request, reply) ? ctx().state.operators : reply,
+      );
+      api.get('/tenants/:tenantId/map-locations', async (request: Req<{ tenantId: string }>, reply) => {
+        if (!tenantOf(request, reply)) return reply;
+        try {
+          return mapLocations(ctx().state.locations, request.query);
+        } catch (error) {
+          return badQuery(request, reply, error);
+        }
+      });
+      api.get('/tenants/:tenantId/nearby-locations', async (request: Req<{ tenantId: string }>, reply) => {
+        if (!tenantOf(request, reply)) return reply;
+        try {
+          return nearbyLocations(ctx().state.locations, request.query);
+        } catch (error) {
+          return badQuery(request, reply, error);
+        }
+      });
+      api.get(
+        '/tenants/:tenantId/locations/:locationId',
+        async (request: Req<{ tenantId: string; locationId: string }>, reply) => {
+          if (!tenantOf(request, reply)) return reply;
+          return ctx().state.location(request.params.locationId) ?? notFound(request, reply, 'The location');
+        },
+      );
+
+      // Signed-in reads of the charge points.
+      api.get('/maplocations', signedIn, async (request: Req, reply) => {
+        try {
+          return result(mapLocations(ctx().state.locations, request.query));
+        } catch (error) {
+          return badQuery(request, reply, error);
+        }
+      });
+      api.get('/nearbylocations', signedIn, async (request: Req, reply) => {
+        try {
+          return result(nearbyLocations(ctx().state.locations, request.query));
+        } catch (error) {
+          return badQuery(request, reply, error);
+        }
+      });
+      api.get('/locations/:locationId', signedIn, async (request: Req<{ locationId: string }>, reply) => {
+        const location = ctx().state.location(request.params.locationId);
+        return location ? result(location) : notFound(request, reply, 'The location');
+      });
+      api.get('/evses/:evseId/location', signedIn, async (request: Req<{ evseId: string }>, reply) => {
+        return ctx().state.locationOfEvse(request.params.evseId) ?? notFound(request, reply, 'The EVSE');
+      });
+      api.get('/cpos', signedIn, async () => result(ctx().state.operators));
+
+      // The user, the user's profiles and addresses.
+      api.get('/users/feedbacktopic', signedIn, async () => result(ctx().state.tenant.feedbackTopics));
+
+      const self = (request: Req<{ userId: string }>, reply: FastifyReply): SandboxUser | undefined => {
+        const user = request.user as SandboxUser;
+        if (isSelf(user, request.params.userId)) return user;
+        notFound(request, reply, 'The user');
+        return undefined;
+      };
+      const profileOf = (
+        request: Req<{ userId: string; profileId: string }>,
+        reply: FastifyReply,
+      ): SandboxProfile | undefined => {
+        const user = self(request, reply);
+        if (!user) return undefined;
+        const profile = user.profiles.find((p) => p.id === request.params.profileId);
+        if (!profile) notFound(request, reply, 'The profile');
+        return profile;
+      };
+
+      api.get('/users/:userId', signedIn, async (request: Req<{ userId: string }>, reply) => {
+        const user = self(request, reply);
+        if (!user) return reply;
+        return result({
+          firstName: user.firstName,
+          lastName: user.lastName,
+          phoneNumber: user.phoneNumber,
+          emailAddress: user.email,
+          evDrivers: user.evDrivers,
+          profileIds: user.profiles.map((p) => p.id),
+          tenantId: user.tenantId,
+          statuses: user.statuses,
+          displayVat: user.displayVat,
+          hasConsentedToTracking: user.hasConsentedToTracking,
+        });
+      });
+      api.get('/users/:userId/features', signedIn, async (request: Req<{ userId: string }>, reply) => {
+        const user = self(request, reply);
+        return user ? result(user.features) : reply;
+      });
+      api.get('/users/:userId/profiles', signedIn, async (request: Req<{ userId: string }>, reply) => {
+        const user = self(request, reply);
+        return user ? user.profiles.map(({ id, name }) => ({ id, name })) : reply;
+      });
+      api.get(
+        '/users/:userId/profiles/:profileId',
+        signedIn,
+        async (request: Req<{ userId: string; profileId: string }>, reply) => {
+          const profile = profileOf(request, reply);
+          return profile ? { id: profile.id, name: profile.name, billableType: profile.billableType } : reply;
+        },
+      );
+      api.get(
+        '/users/:userId/profiles/:profileId/addresses',
+        signedIn,
+        async (request: Req<{ userId: string; profileId: string }>, reply) =>
+          profileOf(request, reply)?.addresses ?? reply,
+      );
+      api.put(
+        '/users/:userId/profiles/:profileId/addresses/:addressId',
+        signedIn,
+        async (
+          request: FastifyRequest<{
+            Params: { userId: string; profileId: string; addressId: string };
+            Body: unknown;
+          }>,
+          reply,
+        ) => {
+          const profile = profileOf(request as unknown as Req<{ userId: string; profileId: string }>, reply);
+          if (!profile) return reply;
+          const address = profile.addresses.find((a) => String(a.id) === request.params.addressId);
+          if (!address) return notFound(request, reply, 'The address');
+          const body = request.body;
+          if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+            return problem(
+              ctx(),
+              request,
+              reply,
+              422,
+              'unprocessable-entity',
+              'The body must be an address record.',
+            );
+          }
+          const fields = [
+            'vat',
+            'chamberOfCommerce',
+            'street',
+            'houseNumber',
+            'houseNumberSuffix',
+            'addressLine2',
+            'postalCode',
+            'city',
+            'country',
+            'companyName',
+          ];
+          const update = body as Record<string, unknown>;
+          for (const [name, value] of Object.entries(update)) {
+            if (!fields.includes(name)) continue;
+            const valid =
+              value === null ||
+              (name === 'houseNumber' ? Number.isInteger(value) : typeof value === 'string');
+            if (!valid) {
+              return problem(
+                ctx(),
+                request,
+                reply,
+                422,
+                'unprocessable-entity',
+                `${name} has a value of the wrong type.`,
+              );
+            }
+          }
+          // A PUT replaces the content: fields the body leaves out become empty.
+          for (const name of fields) address[name] = update[name] ?? null;
+          return reply.code(204).send();
+        },
+      );
+
+      // Sessions: the list (and with it the active session of the day) and one session.
+      const profileIdsOf = (request: FastifyRequest) =>
+        new Set((request.user as SandboxUser).profiles.map((p) => p.id));
+      api.get('/sessions', signedIn, async (request: Req, reply) => {
+        const q = request.query;
+        const one = (name: string) =>
+          Array.isArray(q[name]) ? (q[name] as string[]).at(-1) : (q[name] as string | undefined);
+        const time = (name: string) => {
+          const value = one(name);
+          if (value === undefined) return undefined;
+          const parsed = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(value) ? value : `${value}Z`);
+          if (Number.isNaN(parsed))
+            throw new QueryError(`${name} must be an ISO 8601 date and time, got "${value}"`);
+          return parsed;
+        };
+        try {
+          const limit = Number(one('limit') ?? 20);
+          const offset = Number(one('offset') ?? 0);
+          if (!Number.isInteger(limit) || limit < 0 || !Number.isInteger(offset) || offset < 0) {
+            throw new QueryError('limit and offset must be whole numbers');
+          }
+          const start = time('sessionEndDateTimeBetweenStart');
+          const end = time('sessionEndDateTimeBetweenEnd');
+          const isReviewed = one('isReviewed');
+          const profileId = one('profileId');
+          const own = profileIdsOf(request);
+          const list = ctx()
+            .state.sessions.filter((s) => own.has(s.profileId) && (!profileId || s.profileId === profileId))
+            .filter((s) => {
+              const ended = s.sessionEndDateTime ? Date.parse(String(s.sessionEndDateTime)) : undefined;
+              // A running session has not ended: it belongs to every window that is still open.
+              if (ended === undefined) return true;
+              return (start === undefined || ended >= start) && (end === undefined || ended <= end);
+            })
+            .filter((s) => isReviewed === undefined || String(s.isReviewed) === isReviewed)
+            .sort((a, b) => String(b.sessionStartDateTime).localeCompare(String(a.sessionStartDateTime)));
+          return result(list.slice(offset, offset + limit));
+        } catch (error) {
+          return badQuery(request, reply, error);
+        }
+      });
+      api.get('/sessions/:sessionId', signedIn, async (request: Req<{ sessionId: string }>, reply) => {
+        const own = profileIdsOf(request);
+        const session = ctx().state.sessions.find(
+          (s) =>
+            (s.id === request.params.sessionId || s.sessionId === request.params.sessionId) &&
+            own.has(s.profileId),
+        );
+        return session ? result(session) : notFound(request, reply, 'The session');
+      });
+    },
+    { prefix: API_PREFIX },
+  );
+
+  // Everything else under the back end: an operation the stand-in does not serve yet.
+  const notServed = async (request: FastifyRequest, reply: FastifyReply) =>
+    problem(
+      ctx(),
+      request,
+      reply,
+      501,
+      'not-implemented',
+      `The sandbox does not serve ${request.method} ${request.url.split('?')[0]} yet.`,
+    );
+  app.all('/app-backend', notServed);
+  app.all('/app-backend/*', notServed);
+}

@@ -1,0 +1,96 @@
+// The sandbox's settings. The values the app also knows (subscription key, client id, redirect
+// scheme, the geo services' keys) come from the same env file the app is built with, so the two
+// always agree; SANDBOX_* values tune the stand-in itself.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const PROJECT_ROOT = path.resolve(here, '..', '..');
+export const DEFAULT_FIXTURES_DIR = path.resolve(here, '..', 'fixtures');
+
+export interface SandboxOptions {
+  /** Interface to listen on; only loopback addresses make sense for a stand-in. */
+  host: string;
+  /** 0 picks a free port (tests). */
+  port: number;
+  subscriptionKey: string;
+  clientId: string;
+  /**
+   * The secret the app's client presents in HTTP Basic authentication at the revocation endpoint.
+   * The app is a public client, so by default it is empty: "client id:" with nothing after the colon.
+   */
+  clientSecret: string;
+  /** Scheme of the app's redirect `<scheme>:/callback`. */
+  redirectScheme: string;
+  tenantId: string;
+  tomtomKey: string;
+  /** Either of the two Google keys (android, ios) is accepted. */
+  googleKeys: string[];
+  locationIqKey: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** Prefix of the `type` of problem documents; the app's PROBLEM_DOCS_BASE_URL. Defaults to <url>/docs. */
+  problemDocsBase?: string;
+  /** A built web app to serve at "/" with a single-page fallback. */
+  webDir?: string;
+  fixturesDir: string;
+  /** Fastify's request logging (noisy; off unless asked for). */
+  verbose: boolean;
+}
+
+function readEnvFile(file: string): Record<string, string> {
+  const resolved = path.resolve(PROJECT_ROOT, file);
+  if (!fs.existsSync(resolved)) return {};
+  return parseEnv(fs.readFileSync(resolved, 'utf8')) as Record<string, string>;
+}
+
+function number(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0)
+    throw new Error(`${name} must be a whole number, got "${value}"`);
+  return parsed;
+}
+
+/**
+ * Settings from the env file named by SANDBOX_ENV_FILE (default `.env.sandbox`), overlaid with the
+ * process environment, overlaid with `overrides`.
+ */
+export function resolveOptions(
+  overrides: Partial<SandboxOptions> = {},
+  environment: NodeJS.ProcessEnv = process.env,
+): SandboxOptions {
+  const env = { ...readEnvFile(environment.SANDBOX_ENV_FILE ?? '.env.sandbox'), ...environment };
+  const required = (name: string): string => {
+    const value = env[name];
+    if (!value) throw new Error(`The sandbox needs ${name} (from .env.sandbox or the environment)`);
+    return value;
+  };
+  return {
+    host: env.SANDBOX_HOST ?? '127.0.0.1',
+    port: number(env.SANDBOX_PORT, 4010, 'SANDBOX_PORT'),
+    subscriptionKey: required('API_SUBSCRIPTION_KEY'),
+    clientId: required('APP_AUTH_CLIENT_ID'),
+    clientSecret: env.SANDBOX_CLIENT_SECRET ?? '',
+    redirectScheme: required('APP_AUTH_URL_SCHEME'),
+    tenantId: env.SANDBOX_TENANT_ID ?? 'lumora',
+    tomtomKey: required('TOMTOM_API_KEY'),
+    googleKeys: [env.ANDROID_GOOGLE_MAPS_API_KEY, env.IOS_GOOGLE_MAPS_API_KEY].filter(
+      (k): k is string => !!k,
+    ),
+    locationIqKey: required('LOCATION_IQ_API_KEY'),
+    accessTokenTtlSeconds: number(env.SANDBOX_ACCESS_TOKEN_TTL, 3600, 'SANDBOX_ACCESS_TOKEN_TTL'),
+    refreshTokenTtlSeconds: number(
+      env.SANDBOX_REFRESH_TOKEN_TTL,
+      30 * 24 * 3600,
+      'SANDBOX_REFRESH_TOKEN_TTL',
+    ),
+    problemDocsBase: env.SANDBOX_PROBLEM_DOCS_BASE_URL ?? env.PROBLEM_DOCS_BASE_URL,
+    webDir: env.SANDBOX_WEB_DIR ? path.resolve(PROJECT_ROOT, env.SANDBOX_WEB_DIR) : undefined,
+    fixturesDir: DEFAULT_FIXTURES_DIR,
+    verbose: env.SANDBOX_VERBOSE === '1',
+    ...overrides,
+  };
+}

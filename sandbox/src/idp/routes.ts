@@ -1,0 +1,251 @@
+// Mounts the identity provider under /idm: oidc-provider gets the raw request with the prefix
+// removed, and the sign-in pages (the "interactions") are the sandbox's own routes.
+import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { IncomingMessage } from 'node:http';
+
+import formbody from '@fastify/formbody';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import type { SandboxUser } from '../records';
+import { errorPage, loginPage } from './pages';
+
+export const IDM_PREFIX = '/idm';
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export function passwordMatches(user: SandboxUser, password: string): boolean {
+  const hash = scryptSync(password, Buffer.from(user.passwordSalt, 'hex'), 32);
+  return timingSafeEqual(hash, Buffer.from(user.passwordHash, 'hex'));
+}
+
+/** The tenant that `acr_values` asks for ("tenant:<id>"), or undefined when it names none. */
+export function requestedTenant(acrValues: unknown): string | undefined {
+  if (typeof acrValues !== 'string') return undefined;
+  const value = acrValues.split(' ').find((v) => v.startsWith('tenant:'));
+  return value ? value.slice('tenant:'.length) || undefined : undefined;
+}
+
+async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > 64 * 1024) throw new Error('request body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** A fresh request carrying the same head and the given body, for handing on after reading it. */
+function replay(
+  original: IncomingMessage,
+  body: Buffer,
+  headers: IncomingMessage['headers'],
+): IncomingMessage {
+  const copy = new IncomingMessage(original.socket);
+  copy.method = original.method;
+  copy.url = original.url;
+  copy.httpVersion = original.httpVersion;
+  copy.httpVersionMajor = original.httpVersionMajor;
+  copy.httpVersionMinor = original.httpVersionMinor;
+  copy.headers = { ...headers, 'content-length': String(body.length) };
+  // Marked complete, or destroying the finished copy would take the client's socket down with it.
+  copy.complete = true;
+  copy.push(body);
+  copy.push(null);
+  return copy;
+}
+
+function clientError(reply: FastifyReply, description: string) {
+  return reply
+    .code(401)
+    .header('WWW-Authenticate', 'Basic realm="sandbox"')
+    .header('Cache-Control', 'no-store')
+    .send({ error: 'invalid_client', error_description: description });
+}
+
+/**
+ * The app authenticates as a public client: its id in the body at the token endpoint, and at the
+ * revocation endpoint HTTP Basic with its id and the sandbox's client secret (empty unless set).
+ * oidc-provider allows one client authentication method per client, so the Basic credentials are
+ * checked here and the request is handed on in the public-client form.
+ */
+async function normaliseClientAuthentication(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  route: string,
+): Promise<IncomingMessage | undefined> {
+  const raw = request.raw;
+  const authorization = raw.headers.authorization;
+  const basic = typeof authorization === 'string' && /^basic\s/i.test(authorization);
+  if (!basic) {
+    if (route === '/token/revocation') {
+      clientError(reply, 'HTTP Basic client authentication with the client id is required for revocation');
+      return undefined;
+    }
+    return raw;
+  }
+  const decoded = Buffer.from(authorization.replace(/^basic\s+/i, '').trim(), 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  const decode = (text: string) => {
+    try {
+      return decodeURIComponent(text.replace(/\+/g, '%20'));
+    } catch {
+      return undefined;
+    }
+  };
+  const id = colon === -1 ? undefined : decode(decoded.slice(0, colon));
+  const secret = colon === -1 ? undefined : decode(decoded.slice(colon + 1));
+  if (id !== ctx.options.clientId || secret === undefined || !sameText(secret, ctx.options.clientSecret)) {
+    clientError(reply, 'invalid client credentials in the Authorization header');
+    return undefined;
+  }
+  const params = new URLSearchParams((await readBody(raw)).toString('utf8'));
+  const bodyId = params.get('client_id');
+  const bodySecret = params.get('client_secret');
+  if (
+    (bodyId !== null && bodyId !== id) ||
+    (bodySecret !== null && !sameText(bodySecret, ctx.options.clientSecret))
+  ) {
+    clientError(reply, 'client credentials in the body do not match the Authorization header');
+    return undefined;
+  }
+  params.set('client_id', id);
+  params.delete('client_secret');
+  const { authorization: _dropped, ...headers } = raw.headers;
+  return replay(raw, Buffer.from(params.toString()), headers);
+}
+
+export async function registerIdentityProvider(app: FastifyInstance, ctx: () => SandboxContext) {
+  // oidc-provider reads its own request bodies: this part of the server parses nothing.
+  await app.register(async (idm) => {
+    idm.removeAllContentTypeParsers();
+    idm.addContentTypeParser('*', (_request, _payload, done) => done(null));
+    const forward = async (request: FastifyRequest, reply: FastifyReply) => {
+      const context = ctx();
+      const original = request.raw.url ?? IDM_PREFIX;
+      let rest = original.slice(IDM_PREFIX.length);
+      if (!rest.startsWith('/')) rest = `/${rest}`;
+      // The app's issuer ends in "/", so its discovery request comes as /idm//.well-known/…
+      rest = rest.replace(/^\/{2,}/, '/');
+      const route = rest.split('?')[0];
+      let raw: IncomingMessage | undefined = request.raw;
+      if (request.method === 'POST' && (route === '/token' || route === '/token/revocation')) {
+        raw = await normaliseClientAuthentication(context, request, reply, route);
+        if (!raw) return reply;
+      }
+      reply.hijack();
+      raw.url = rest;
+      (raw as IncomingMessage & { originalUrl?: string }).originalUrl = `${IDM_PREFIX}${rest}`;
+      context.provider.callback()(raw, reply.raw);
+    };
+    idm.all(IDM_PREFIX, forward);
+    idm.all(`${IDM_PREFIX}/*`, forward);
+  });
+
+  await app.register(async (pages) => {
+    await pages.register(formbody);
+    const html = (reply: FastifyReply, status: number, body: string) =>
+      reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(body);
+    const expired = (reply: FastifyReply) =>
+      html(
+        reply,
+        400,
+        errorPage({ error: 'This sign-in has expired or is unknown. Start it again from the app.' }),
+      );
+
+    const interaction = async (request: FastifyRequest<{ Params: { uid: string } }>, reply: FastifyReply) => {
+      try {
+        const found = await ctx().provider.interactionDetails(request.raw, reply.raw);
+        return found.uid === request.params.uid ? found : undefined;
+      } catch {
+        return undefined;
+      }
+    };
+
+    pages.get<{ Params: { uid: string } }>(`${IDM_PREFIX}/interaction/:uid`, async (request, reply) => {
+      const { provider } = ctx();
+      const found = await interaction(request, reply);
+      if (!found) return expired(reply);
+      if (found.prompt.name === 'login') {
+        return html(
+          reply,
+          200,
+          loginPage({
+            uid: found.uid,
+            email: typeof found.params.login_hint === 'string' ? found.params.login_hint : undefined,
+            tenant: requestedTenant(found.params.acr_values),
+          }),
+        );
+      }
+      // The app is the platform's own: consent is given without asking.
+      const accountId = found.session?.accountId;
+      if (!accountId) return expired(reply);
+      const grant = found.grantId
+        ? ((await provider.Grant.find(found.grantId)) ??
+          new provider.Grant({ accountId, clientId: String(found.params.client_id) }))
+        : new provider.Grant({ accountId, clientId: String(found.params.client_id) });
+      const missing = found.prompt.details as {
+        missingOIDCScope?: string[];
+        missingOIDCClaims?: string[];
+        missingResourceScopes?: Record<string, string[]>;
+      };
+      if (missing.missingOIDCScope) grant.addOIDCScope(missing.missingOIDCScope.join(' '));
+      if (missing.missingOIDCClaims) grant.addOIDCClaims(missing.missingOIDCClaims);
+      for (const [resource, scopes] of Object.entries(missing.missingResourceScopes ?? {})) {
+        grant.addResourceScope(resource, scopes.join(' '));
+      }
+      const grantId = await grant.save();
+      const returnTo = await provider.interactionResult(request.raw, reply.raw, { consent: { grantId } });
+      return reply.redirect(returnTo, 303);
+    });
+
+    pages.post<{ Params: { uid: string }; Body: { email?: string; password?: string } }>(
+      `${IDM_PREFIX}/interaction/:uid/login`,
+      async (request, reply) => {
+        const { provider, state } = ctx();
+        const found = await interaction(request, reply);
+        if (!found || found.prompt.name !== 'login') return expired(reply);
+        const email = String(request.body?.email ?? '').trim();
+        const password = String(request.body?.password ?? '');
+        const tenant = requestedTenant(found.params.acr_values);
+        const user = state.userByEmail(email);
+        const fail = (message: string) =>
+          html(reply, 401, loginPage({ uid: found.uid, email, tenant, error: message }));
+        if (!user || !passwordMatches(user, password)) return fail('Wrong e-mail address or password.');
+        if (tenant && user.tenantId !== tenant)
+          return fail(`This account does not belong to tenant ${tenant}.`);
+        const returnTo = await provider.interactionResult(
+          request.raw,
+          reply.raw,
+          {
+            login: { accountId: user.userId, acr: `tenant:${user.tenantId}`, amr: ['pwd'], remember: false },
+          },
+          { mergeWithLastSubmission: false },
+        );
+        return reply.redirect(returnTo, 303);
+      },
+    );
+
+    pages.post<{ Params: { uid: string } }>(
+      `${IDM_PREFIX}/interaction/:uid/abort`,
+      async (request, reply) => {
+        const found = await interaction(request, reply);
+        if (!found) return expired(reply);
+        const returnTo = await ctx().provider.interactionResult(
+          request.raw,
+          reply.raw,
+          { error: 'access_denied', error_description: 'End-User aborted interaction' },
+          { mergeWithLastSubmission: false },
+        );
+        return reply.redirect(returnTo, 303);
+      },
+    );
+  });
+}

@@ -1,0 +1,21 @@
+// `npm run sandbox`: the local stand-in of the platform on 127.0.0.1 (SANDBOX_PORT, default 4010).
+// With SANDBOX_WEB_DIR it also serves that built web app at "/".
+import { startSandbox } from './server';
+
+const sandbox = await startSandbox();
+const { options, url } = sandbox;
+console.log(`Sandbox platform listening on ${url}`);
+console.log(`  back end  ${url}/app-backend/v1   hub ${url}/communication/v1/secured`);
+console.log(`  sign-in   ${sandbox.issuer}   client ${options.clientId}`);
+console.log(`  test log  ${url}/__sandbox/requests`);
+if (options.webDir) console.log(`\nLumorapp is running at ${url}/ — open it in a browser.`);
+
+let stopping = false;
+const stop = async () => {
+  if (stopping) return;
+  stopping = true;
+  await sandbox.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,46 @@
+// Problem documents (RFC 9457) for the stand-in's refusals: the shape the back end answers with.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export interface ProblemDocument {
+  type: string;
+  title: string;
+  status: number;
+  detail?: string;
+  instance?: string;
+  [extra: string]: unknown;
+}
+
+export const PROBLEM_TYPES = {
+  'bad-request': 'The request was unable to be processed because of the input.',
+  unauthorized: 'The request was not authorized.',
+  'missing-subscription-key': 'Access denied due to a missing or invalid subscription key.',
+  'not-found': 'Resource was not found.',
+  'unprocessable-entity': 'The received entity is not compliant with the data contract.',
+  'not-implemented': 'The sandbox does not serve this operation yet.',
+} as const;
+
+export type ProblemKind = keyof typeof PROBLEM_TYPES;
+
+export function problemTypeUri(base: string, kind: ProblemKind): string {
+  return `${base.replace(/\/$/, '')}/docs/sandbox#${kind}`;
+}
+
+export function sendProblem(
+  reply: FastifyReply,
+  request: FastifyRequest,
+  base: string,
+  status: number,
+  kind: ProblemKind,
+  detail?: string,
+  extra: Record<string, unknown> = {},
+): FastifyReply {
+  const body: ProblemDocument = {
+    type: problemTypeUri(base, kind),
+    title: PROBLEM_TYPES[kind],
+    status,
+    ...(detail ? { detail } : {}),
+    instance: request.url.split('?')[0],
+    ...extra,
+  };
+  return reply.code(status).type('application/problem+json; charset=utf-8').send(JSON.stringify(body));
+}

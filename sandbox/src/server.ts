@@ -1,0 +1,299 @@
+// The local stand-in of the platform in one server on one port: the app back end, the identity
+// provider, the real-time hub, the outside geo services, the tenant's files, and (optionally) a
+// built web app. Tests start and stop it in-process with `startSandbox()`.
+import path from 'node:path';
+
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Provider } from 'oidc-provider';
+
+import { API_PREFIX, registerBackend } from './api/backend';
+import { resolveOptions, type SandboxOptions } from './config';
+import { bearerOf, checkSubscriptionKey, problem, subscriptionKeyOf, type SandboxContext } from './context';
+import { GEO_PREFIX, registerGeo } from './geo/geo';
+import { Hub, HUB_PATH, registerHub } from './hub/signalr';
+import { AdapterStore } from './idp/adapter';
+import { createProvider, isLoopbackUrl } from './idp/provider';
+import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
+import { PROBLEM_TYPES } from './problem';
+import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
+import { SEED_USERS } from './seedUsers';
+import { SandboxState } from './state';
+import { resolveInside, sendFile, webFile } from './web/static';
+
+export const ADMIN_PREFIX = '/__sandbox';
+
+export interface Sandbox {
+  /** http://127.0.0.1:<port> */
+  url: string;
+  /** The identity provider's issuer, as the app forms it: IDM_URL followed by "/". */
+  issuer: string;
+  options: SandboxOptions;
+  state: SandboxState;
+  requestLog: RequestLog;
+  hub: Hub;
+  provider: Provider;
+  app: FastifyInstance;
+  /** Back to the seeded data; `everything` also drops the log, sign-ins and tokens. */
+  reset(options?: { everything?: boolean }): void;
+  close(): Promise<void>;
+}
+
+const API_HEADERS = [
+  'authorization',
+  'content-type',
+  'accept',
+  'accept-language',
+  'ocp-apim-subscription-key',
+  'x-app-version',
+  'x-app-platform',
+  'x-app-total-memory',
+  'x-requested-with',
+  'x-signalr-user-agent',
+].join(', ');
+
+function isExempt(pathname: string): boolean {
+  return pathname === IDM_PREFIX || pathname.startsWith(`${IDM_PREFIX}/`);
+}
+
+/** Starts a sandbox; `overrides` win over `.env.sandbox` and the SANDBOX_* environment. */
+export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Promise<Sandbox> {
+  const options = resolveOptions(overrides);
+  const requestLog = new RequestLog();
+  const hub = new Hub();
+  const store = new AdapterStore();
+  let context: SandboxContext | undefined;
+  const ctx = () => {
+    if (!context) throw new Error('The sandbox is still starting');
+    return context;
+  };
+
+  const app = Fastify({
+    logger: options.verbose,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 500 },
+    forceCloseConnections: true,
+  });
+
+  // The request log sees everything except its own endpoints.
+  app.addHook('onRequest', async (request, reply) => {
+    const url = new URL(request.raw.url ?? '/', 'http://sandbox');
+    if (url.pathname.startsWith(ADMIN_PREFIX)) return;
+    const started = Date.now();
+    const token = bearerOf(request);
+    const entry = requestLog.add({
+      at: new Date(started).toISOString(),
+      method: request.method,
+      path: url.pathname,
+      query: redactQuery(url.searchParams),
+      headers: redactHeaders(request.headers),
+      subscriptionKey: subscriptionKeyOf(request) === undefined ? 'missing' : 'invalid',
+      bearer: token === undefined ? 'missing' : 'present',
+    });
+    if (subscriptionKeyOf(request) === options.subscriptionKey) entry.subscriptionKey = 'valid';
+    request.logEntry = entry;
+    reply.raw.once('finish', () => {
+      entry.status = reply.raw.statusCode;
+      entry.durationMs = Date.now() - started;
+    });
+  });
+
+  // Browsers on loopback origins (the sandbox's own pages, `expo start --web`) may call everything;
+  // the identity provider answers its own CORS requests.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    const pathname = (request.raw.url ?? '/').split('?')[0];
+    if (!origin || isExempt(pathname)) return;
+    if (!isLoopbackUrl(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      return reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header(
+          'Access-Control-Allow-Headers',
+          request.headers['access-control-request-headers'] ?? API_HEADERS,
+        )
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  // The API gateway: the back end and the hub need the subscription key, before anything else.
+  app.addHook('onRequest', async (request, reply) => {
+    const pathname = (request.raw.url ?? '/').split('?')[0];
+    if (!(pathname.startsWith('/app-backend') || pathname.startsWith('/communication'))) return;
+    if (!checkSubscriptionKey(ctx(), request, reply)) return reply;
+  });
+
+  await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
+  await registerIdentityProvider(app, ctx);
+  await registerBackend(app, ctx);
+  await registerHub(app, ctx, hub);
+  await registerGeo(app, ctx);
+
+  // The tenant's documents and pictures, and the tenant logo: no key, no token.
+  app.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {
+    const file = resolveInside(path.join(options.fixturesDir, 'files'), `/${request.params['*']}`);
+    return file
+      ? sendFile(reply, file, 'public, max-age=300')
+      : problem(ctx(), request, reply, 404, 'not-found', 'No such file.');
+  });
+  app.get<{ Querystring: { skin?: string; tenantId?: string } }>(
+    '/TenantCustomization/GetTenantLogo',
+    async (request, reply) => {
+      const skin = request.query.skin === 'dark' ? 'dark' : 'light';
+      const file = resolveInside(
+        path.join(options.fixturesDir, 'files', 'tenant-logos'),
+        `/${request.query.tenantId ?? ''}-${skin}.png`,
+      );
+      return file
+        ? sendFile(reply, file, 'public, max-age=300')
+        : problem(ctx(), request, reply, 404, 'not-found', 'No logo for this tenant.');
+    },
+  );
+  // The documentation address under which the problem types lie.
+  app.get('/docs/*', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(
+      `<!DOCTYPE html><meta charset="utf-8"><title>Sandbox problem types</title><h1>Problem types of the sandbox</h1><dl>${Object.entries(
+        PROBLEM_TYPES,
+      )
+        .map(([kind, title]) => `<dt id="${kind}">${kind}</dt><dd>${title}</dd>`)
+        .join('')}</dl>`,
+    ),
+  );
+
+  // Test controls.
+  app.get(`${ADMIN_PREFIX}/health`, async () => ({
+    ok: true,
+    url: ctx().url,
+    issuer: ctx().provider.issuer,
+    clientId: options.clientId,
+    redirectUris: [
+      `${options.redirectScheme}:/callback`,
+      'http://127.0.0.1:<any port>/<any path>',
+      'http://localhost:<any port>/<any path>',
+    ],
+    users: SEED_USERS.map(({ email, purpose }) => ({ email, purpose })),
+    webDir: options.webDir ?? null,
+  }));
+  app.get<{ Querystring: { pathPrefix?: string; method?: string; since?: string } }>(
+    `${ADMIN_PREFIX}/requests`,
+    async (request) => {
+      const filter: RequestFilter = {
+        pathPrefix: request.query.pathPrefix,
+        method: request.query.method,
+        since: request.query.since === undefined ? undefined : Number(request.query.since),
+      };
+      return { lastId: requestLog.lastId, requests: requestLog.list(filter) };
+    },
+  );
+  app.delete(`${ADMIN_PREFIX}/requests`, async (_request, reply) => {
+    requestLog.clear();
+    return reply.code(204).send();
+  });
+  app.post<{ Body: { everything?: boolean } | undefined }>(
+    `${ADMIN_PREFIX}/reset`,
+    async (request, reply) => {
+      sandbox.reset({ everything: request.body?.everything === true });
+      return reply.code(204).send();
+    },
+  );
+  app.put<{ Body: unknown }>(`${ADMIN_PREFIX}/min-version`, async (request, reply) => {
+    if (typeof request.body !== 'object' || request.body === null) {
+      return problem(ctx(), request, reply, 400, 'bad-request', 'The body is the minimum-version answer.');
+    }
+    ctx().state.tenant.minVersion = request.body as Record<string, unknown>;
+    return reply.code(204).send();
+  });
+  app.post<{
+    Body: { userId?: string; email?: string; target?: string; arguments?: unknown[]; record?: unknown };
+  }>(`${ADMIN_PREFIX}/hub/send`, async (request, reply) => {
+    const body = request.body ?? {};
+    const user = body.userId
+      ? ctx().state.userById(body.userId)
+      : body.email
+        ? ctx().state.userByEmail(body.email)
+        : undefined;
+    if (!user || !body.target) {
+      return problem(
+        ctx(),
+        request,
+        reply,
+        400,
+        'bad-request',
+        'Name a seeded user (userId or email) and a target.',
+      );
+    }
+    const delivered =
+      body.record !== undefined
+        ? hub.sendEvent(user.userId, body.target, body.record)
+        : hub.send(user.userId, body.target, body.arguments ?? []);
+    return { delivered };
+  });
+
+  // A built web app at "/", when one is given; otherwise a 404 problem.
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const pathname = (request.raw.url ?? '/').split('?')[0];
+    if (options.webDir && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file = webFile(options.webDir, pathname);
+      if (file)
+        return sendFile(
+          reply,
+          file,
+          path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=60',
+        );
+    }
+    return problem(ctx(), request, reply, 404, 'not-found', `Nothing is served at ${pathname}.`);
+  });
+
+  await app.listen({ host: options.host, port: options.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = `http://${options.host.includes(':') ? `[${options.host}]` : options.host}:${port}`;
+  const state = new SandboxState(options.fixturesDir, url);
+  const apiAudience = `${url}${API_PREFIX.replace(/\/v1$/, '')}`;
+  const provider = createProvider({
+    issuer: `${url}${IDM_PREFIX}/`,
+    apiAudience,
+    options,
+    state: () => state,
+    store,
+  });
+  context = {
+    options,
+    url,
+    state,
+    provider,
+    apiAudience,
+    problemBase: options.problemDocsBase ?? `${url}/docs`,
+  };
+
+  const sandbox: Sandbox = {
+    url,
+    issuer: provider.issuer,
+    options,
+    state,
+    requestLog,
+    hub,
+    provider,
+    app,
+    reset({ everything = false } = {}) {
+      state.reset();
+      if (everything) {
+        requestLog.clear();
+        store.clear();
+        hub.closeAll();
+        hub.invocations.length = 0;
+      }
+    },
+    async close() {
+      hub.closeAll();
+      await app.close();
+    },
+  };
+  return sandbox;
+}
+
+export { GEO_PREFIX, HUB_PATH, IDM_PREFIX, API_PREFIX };

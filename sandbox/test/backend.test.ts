@@ -1,0 +1,422 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import type { Sandbox } from '../src/server';
+import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
+
+const [kari, ola] = SEED_USERS;
+const V1 = '/app-backend/v1';
+const WHOLE_MAP = 'latLongBottomLeft=57,4&latLongTopRight=71.5,31&evseTypes=AC%2CDC%2CHPC&locationStatus=ALL';
+
+describe('app back end', () => {
+  let sandbox: Sandbox;
+  let kariToken: string;
+  let olaToken: string;
+  let kariId: string;
+  before(async () => {
+    sandbox = await sandboxForTest();
+    kariToken = (await signIn(sandbox, kari.email, SANDBOX_PASSWORD)).access_token;
+    olaToken = (await signIn(sandbox, ola.email, SANDBOX_PASSWORD)).access_token;
+    kariId = sandbox.state.userByEmail(kari.email)!.userId;
+  });
+  beforeEach(() => sandbox.reset());
+  after(() => sandbox.close());
+
+  describe('the gateway', () => {
+    for (const [name, headers] of [
+      ['without a subscription key', {}],
+      ['with a wrong subscription key', { 'Ocp-Apim-Subscription-Key': 'nope' }],
+    ] as const) {
+      it(`refuses every back-end call ${name} with 401 and a problem document`, async () => {
+        for (const path of [
+          `${V1}/app/minversion/`,
+          `${V1}/tenants/lumora/cpos`,
+          `${V1}/cpos`,
+          `${V1}/no/such/thing`,
+        ]) {
+          const response = await fetch(`${sandbox.url}${path}`, { headers });
+          assert.equal(response.status, 401, path);
+          assert.match(response.headers.get('content-type') ?? '', /application\/problem\+json/);
+          const body = await response.json();
+          assert.equal(body.status, 401);
+          assert.match(body.type, /\/docs\/sandbox#missing-subscription-key$/);
+        }
+      });
+    }
+
+    it('takes the key from the subscription-key query too', async () => {
+      const response = await fetch(
+        `${sandbox.url}${V1}/app/minversion/?subscription-key=${sandbox.options.subscriptionKey}`,
+      );
+      assert.equal(response.status, 200);
+    });
+
+    for (const [name, token, challenge] of [
+      ['no bearer token', undefined, /^Bearer$/],
+      ['a token the provider never issued', 'made-up-token', /invalid_token/],
+    ] as const) {
+      it(`refuses signed-in operations with ${name}`, async () => {
+        for (const path of [
+          `${V1}/users/${kariId}`,
+          `${V1}/cpos`,
+          `${V1}/maplocations?${WHOLE_MAP}`,
+          `${V1}/sessions`,
+        ]) {
+          const { status, headers, body } = await getJson(sandbox, path, token);
+          assert.equal(status, 401, path);
+          assert.match(headers.get('www-authenticate') ?? '', challenge);
+          assert.match(body.type, /#unauthorized$/);
+        }
+      });
+    }
+
+    it('answers 501 with a problem document for an operation it does not serve yet', async () => {
+      const response = await fetch(`${sandbox.url}${V1}/users/${kariId}/profiles/p/vehicles`, {
+        headers: apiHeaders(sandbox, kariToken),
+      });
+      assert.equal(response.status, 501);
+      const body = await response.json();
+      assert.match(body.type, /#not-implemented$/);
+      assert.match(body.detail, /GET \/app-backend\/v1\/users\/.+\/vehicles/);
+    });
+  });
+
+  describe('tenant and start-up reads, without a token', () => {
+    it('wraps the tenant settings in result, with the platform address filled in', async () => {
+      const { status, body } = await getJson(sandbox, `${V1}/tenants/lumora`);
+      assert.equal(status, 200);
+      assert.equal(body.result.id, 'lumora');
+      assert.equal(body.result.defaultMapRegion.latitude, 64.1193);
+      assert.equal(
+        body.result.privacyDocumentUrl,
+        `${sandbox.url}/files/lumora/Lumora personvernerklaering.pdf`,
+      );
+      assert.ok(
+        body.result.tenantFeaturesToggles.some((t: { name: string }) => t.name === 'GUEST_APP_ACCESS'),
+      );
+    });
+
+    it('lists the tenant files bare, and serves each one without key or token', async () => {
+      const { body } = await getJson(sandbox, `${V1}/tenants/lumora/files`);
+      assert.ok(Array.isArray(body) && body.length >= 6);
+      for (const file of body) {
+        const url = file.fileUrl.replace(/ /g, '%20');
+        const response = await fetch(url);
+        assert.equal(response.status, 200, file.fileUrl);
+        const bytes = Buffer.from(await response.arrayBuffer());
+        if (url.endsWith('.pdf')) assert.equal(bytes.subarray(0, 5).toString(), '%PDF-');
+        if (url.endsWith('.png')) assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
+      }
+    });
+
+    it('serves the tenant logo for both skins and refuses a path out of the files folder', async () => {
+      for (const skin of ['light', 'dark']) {
+        const response = await fetch(
+          `${sandbox.url}/TenantCustomization/GetTenantLogo?skin=${skin}&tenantId=lumora`,
+        );
+        assert.equal(response.status, 200);
+        assert.equal(response.headers.get('content-type'), 'image/png');
+      }
+      for (const path of [
+        '/files/..%2F..%2Fpackage.json',
+        '/files/%2e%2e/users.json',
+        '/TenantCustomization/GetTenantLogo?tenantId=../../x',
+      ]) {
+        assert.equal((await fetch(`${sandbox.url}${path}`)).status, 404, path);
+      }
+    });
+
+    it('answers the minimum version wrapped in result, and 404 for another tenant', async () => {
+      assert.deepEqual((await getJson(sandbox, `${V1}/app/minversion/`)).body.result.android, '1.0.0');
+      const other = await getJson(sandbox, `${V1}/tenants/someone-else`);
+      assert.equal(other.status, 404);
+      assert.match(other.body.type, /#not-found$/);
+    });
+
+    it('lists registration groups and operators bare', async () => {
+      const groups = await getJson(sandbox, `${V1}/tenants/lumora/registration-groups`);
+      assert.ok(
+        groups.body.every(
+          (g: { id: unknown; name: unknown }) => Number.isInteger(g.id) && typeof g.name === 'string',
+        ),
+      );
+      const cpos = await getJson(sandbox, `${V1}/tenants/lumora/cpos`);
+      assert.ok(Array.isArray(cpos.body));
+      assert.ok(
+        cpos.body.some(
+          (c: { countryCode: string; partyId: string }) => c.countryCode === 'NO' && c.partyId === 'LUM',
+        ),
+      );
+    });
+  });
+
+  describe('charge locations', () => {
+    it('answers the same map box bare to a guest and wrapped to a signed-in user', async () => {
+      const box =
+        'latLongBottomLeft=63.38,10.3&latLongTopRight=63.48,10.5&evseTypes=AC,DC,HPC&locationStatus=ALL';
+      const guest = await getJson(sandbox, `${V1}/tenants/lumora/map-locations?${box}`);
+      const signed = await getJson(sandbox, `${V1}/maplocations?${box}`, kariToken);
+      assert.equal(guest.status, 200);
+      assert.deepEqual(signed.body.result, guest.body);
+      assert.ok(guest.body.locations.length > 5, 'Trondheim has chargers');
+      assert.deepEqual(guest.body.locationSummaries, []);
+      for (const l of guest.body.locations) {
+        const [lat, lon] = l.coordinates.split(',').map(Number);
+        assert.ok(lat >= 63.38 && lat <= 63.48 && lon >= 10.3 && lon <= 10.5);
+      }
+    });
+
+    it('summarises the whole country into clusters whose counts add up', async () => {
+      const { body } = await getJson(sandbox, `${V1}/tenants/lumora/map-locations?${WHOLE_MAP}`);
+      assert.ok(body.locationSummaries.length > 0);
+      const total =
+        body.locations.length +
+        body.locationSummaries.reduce((n: number, s: { count: number }) => n + s.count, 0);
+      assert.equal(total, sandbox.state.locations.filter((l) => l.publish).length);
+      for (const summary of body.locationSummaries) {
+        assert.equal(typeof summary.lat, 'string');
+        assert.ok(Number.isInteger(summary.cellId) && summary.cellId > 0);
+      }
+    });
+
+    for (const [name, query, message] of [
+      ['without a box', 'evseTypes=AC&locationStatus=ALL', /latLongBottomLeft/],
+      [
+        'without power classes',
+        'latLongBottomLeft=63,10&latLongTopRight=64,11&locationStatus=ALL',
+        /evseTypes/,
+      ],
+      [
+        'with an unknown status',
+        'latLongBottomLeft=63,10&latLongTopRight=64,11&evseTypes=AC&locationStatus=SOME',
+        /locationStatus/,
+      ],
+      [
+        'with a box upside down',
+        'latLongBottomLeft=64,11&latLongTopRight=63,10&evseTypes=AC&locationStatus=ALL',
+        /south-west/,
+      ],
+    ] as const) {
+      it(`refuses a map query ${name} with 400`, async () => {
+        const { status, body } = await getJson(sandbox, `${V1}/tenants/lumora/map-locations?${query}`);
+        assert.equal(status, 400);
+        assert.match(body.detail, message);
+      });
+    }
+
+    it('lists nearby locations nearest first, paged, with travel distance and time', async () => {
+      const query =
+        'latitude=59.9139&longitude=10.7522&limit=5&transportationMode=Driving&radius=20000&evseTypes=AC%2CDC%2CHPC&locationStatus=ALL';
+      const page1 = await getJson(sandbox, `${V1}/nearbylocations?${query}`, kariToken);
+      const page2 = await getJson(sandbox, `${V1}/tenants/lumora/nearby-locations?${query}&skip=5`);
+      assert.equal(page1.body.result.length, 5);
+      const distances = [...page1.body.result, ...page2.body].map(
+        (l: { travelDistance: number }) => l.travelDistance,
+      );
+      assert.deepEqual(
+        distances,
+        [...distances].sort((a, b) => a - b),
+      );
+      assert.ok(
+        page1.body.result.every(
+          (l: { city: string; travelTime: number }) => l.city === 'Oslo' && l.travelTime > 0,
+        ),
+      );
+    });
+
+    it('filters by operator, connector type and availability', async () => {
+      const base = `${V1}/tenants/lumora/map-locations?latLongBottomLeft=57,4&latLongTopRight=71.5,31`;
+      const lumora = await getJson(
+        sandbox,
+        `${base}&evseTypes=AC,DC,HPC&locationStatus=ALL&includeCpos=NOLUM`,
+      );
+      const all = [...lumora.body.locations];
+      assert.ok(all.length > 0 && all.every((l: { partyId: string }) => l.partyId === 'LUM'));
+      const chademo = await getJson(
+        sandbox,
+        `${base}&evseTypes=DC&locationStatus=AVAILABLE&connectorTypes=CHADEMO`,
+      );
+      for (const marker of chademo.body.locations) {
+        const location = sandbox.state.location(marker.id)!;
+        assert.ok(
+          location.evses.some((e) => e.connectors.some((c) => c.evseCommonConnectorType === 'CHADEMO')),
+        );
+        assert.equal(location.dc_status, 'AVAILABLE');
+      }
+    });
+
+    it('answers one location wrapped when signed in, bare as a guest, and 404 for an unknown id', async () => {
+      const id = sandbox.state.locations[0].id;
+      const signed = await getJson(sandbox, `${V1}/locations/${id}`, kariToken);
+      const guest = await getJson(sandbox, `${V1}/tenants/lumora/locations/${id}`);
+      assert.equal(signed.body.result.id, id);
+      assert.deepEqual(guest.body, signed.body.result);
+      const missing = await getJson(sandbox, `${V1}/locations/no-such-location`, kariToken);
+      assert.equal(missing.status, 404);
+      assert.match(missing.body.type, /#not-found$/);
+    });
+
+    it('finds the location of an EVSE by its EVSE id', async () => {
+      const location = sandbox.state.locations[3];
+      const { body } = await getJson(
+        sandbox,
+        `${V1}/evses/${encodeURIComponent(location.evses[0].evseId)}/location`,
+        kariToken,
+      );
+      assert.equal(body.id, location.id);
+    });
+
+    it('wraps the operators of a signed-in user in result', async () => {
+      const { body } = await getJson(sandbox, `${V1}/cpos`, kariToken);
+      assert.deepEqual(body.result, sandbox.state.operators);
+    });
+  });
+
+  describe('the signed-in user', () => {
+    it('answers the user by id and by e-mail address, wrapped in result', async () => {
+      for (const id of [
+        kariId,
+        encodeURIComponent(kari.email),
+        encodeURIComponent(kari.email.toUpperCase()),
+      ]) {
+        const { status, body } = await getJson(sandbox, `${V1}/users/${id}`, kariToken);
+        assert.equal(status, 200);
+        assert.equal(body.result.emailAddress, kari.email);
+        assert.equal(body.result.tenantId, 'lumora');
+        assert.ok(body.result.statuses.some((s: { type: string }) => s.type === 'APP_ONBOARDING_COMPLETED'));
+      }
+    });
+
+    it("never shows one user another user's account", async () => {
+      const { status } = await getJson(sandbox, `${V1}/users/${kariId}`, olaToken);
+      assert.equal(status, 404);
+    });
+
+    it('lists profiles bare, a profile with its billable type, and 404 for a foreign profile', async () => {
+      const olaUser = sandbox.state.userByEmail(ola.email)!;
+      const profiles = await getJson(sandbox, `${V1}/users/${olaUser.userId}/profiles`, olaToken);
+      assert.deepEqual(
+        profiles.body.map((p: { name: string }) => p.name),
+        ['Privat', 'Fjordbygg AS'],
+      );
+      const company = await getJson(
+        sandbox,
+        `${V1}/users/${olaUser.userId}/profiles/${profiles.body[1].id}`,
+        olaToken,
+      );
+      assert.equal(company.body.billableType, 'NOT_BILLABLE');
+      const kariProfile = sandbox.state.userByEmail(kari.email)!.profiles[0].id;
+      const foreign = await getJson(
+        sandbox,
+        `${V1}/users/${olaUser.userId}/profiles/${kariProfile}`,
+        olaToken,
+      );
+      assert.equal(foreign.status, 404);
+    });
+
+    it('updates an address with PUT, keeps it until reset, and refuses a wrong field type with 422', async () => {
+      const profile = sandbox.state.userByEmail(kari.email)!.profiles[0];
+      const path = `${V1}/users/${kariId}/profiles/${profile.id}/addresses`;
+      const before = (await getJson(sandbox, path, kariToken)).body;
+      const billing = before.find((a: { addressType: string }) => a.addressType === 'BILLING');
+      const put = (body: unknown) =>
+        fetch(`${sandbox.url}${path}/${billing.id}`, {
+          method: 'PUT',
+          headers: { ...apiHeaders(sandbox, kariToken), 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      assert.equal(
+        (await put({ street: 'Storgata', houseNumber: 7, postalCode: '0155', city: 'Oslo', country: 'NO' }))
+          .status,
+        204,
+      );
+      const after = (await getJson(sandbox, path, kariToken)).body.find(
+        (a: { id: number }) => a.id === billing.id,
+      );
+      assert.equal(after.street, 'Storgata');
+      assert.equal(after.houseNumber, 7);
+      assert.equal(after.companyName, null);
+      const wrong = await put({ houseNumber: '7b' });
+      assert.equal(wrong.status, 422);
+      sandbox.reset();
+      const reset = (await getJson(sandbox, path, kariToken)).body.find(
+        (a: { id: number }) => a.id === billing.id,
+      );
+      assert.deepEqual(reset, billing);
+    });
+
+    it('answers features and feedback topics wrapped in result', async () => {
+      const features = await getJson(
+        sandbox,
+        `${V1}/users/${encodeURIComponent(kari.email)}/features`,
+        kariToken,
+      );
+      assert.ok(
+        features.body.result.some(
+          (f: { name: string; newFeatureMenuLabel?: string }) =>
+            f.name === 'SMART_CHARGING' && f.newFeatureMenuLabel === 'NEW',
+        ),
+      );
+      const topics = await getJson(sandbox, `${V1}/users/feedbacktopic`, kariToken);
+      assert.ok(topics.body.result.length > 0);
+      assert.ok(topics.body.result[0].translations.some((t: { language: string }) => t.language === 'nb'));
+    });
+  });
+
+  describe('sessions', () => {
+    const midnight = () => {
+      const d = new Date();
+      d.setHours(0, 0, 0, 0);
+      return d.toISOString().slice(0, 19);
+    };
+
+    it("finds today's active session the way the app asks for it", async () => {
+      const { body } = await getJson(
+        sandbox,
+        `${V1}/sessions?limit=20&sessionEndDateTimeBetweenStart=${midnight()}`,
+        olaToken,
+      );
+      const active = body.result.filter((s: { sessionStatus: string }) => s.sessionStatus === 'ACTIVE');
+      assert.equal(active.length, 1);
+      assert.equal(active[0].sessionEndDateTime, null);
+      assert.ok(Date.now() - Date.parse(active[0].sessionStartDateTime) < 60 * 60_000);
+      const profileIds = sandbox.state.userByEmail(ola.email)!.profiles.map((p) => p.id);
+      assert.ok(profileIds.includes(active[0].profileId));
+    });
+
+    it("lists only the user's own sessions, none of them active for a user without one", async () => {
+      const { body } = await getJson(
+        sandbox,
+        `${V1}/sessions?limit=20&sessionEndDateTimeBetweenStart=2000-01-01T00:00:00`,
+        kariToken,
+      );
+      const own = new Set(sandbox.state.userByEmail(kari.email)!.profiles.map((p) => p.id));
+      assert.ok(body.result.length > 0);
+      assert.ok(
+        body.result.every(
+          (s: { profileId: string; sessionStatus: string }) =>
+            own.has(s.profileId) && s.sessionStatus !== 'ACTIVE',
+        ),
+      );
+    });
+
+    it('answers one session wrapped, and 404 for a session of another user', async () => {
+      const olaSession = sandbox.state.sessions.find((s) => s.sessionStatus === 'ACTIVE')!;
+      assert.equal(
+        (await getJson(sandbox, `${V1}/sessions/${olaSession.id}/`, olaToken)).body.result.id,
+        olaSession.id,
+      );
+      assert.equal((await getJson(sandbox, `${V1}/sessions/${olaSession.id}/`, kariToken)).status, 404);
+    });
+
+    it('refuses a start date that is not a date with 400', async () => {
+      const { status } = await getJson(
+        sandbox,
+        `${V1}/sessions?sessionEndDateTimeBetweenStart=yesterday`,
+        kariToken,
+      );
+      assert.equal(status, 400);
+    });
+  });
+});
