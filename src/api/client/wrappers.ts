@@ -1,4 +1,5 @@
 import { handleException } from '@/core/diagnostics';
+import { isAbortError } from '@/core/helpers';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 import { t } from '@/localization';
 
@@ -8,11 +9,6 @@ import { type ApiErrorContent, setDisplayApiError } from './overlayActions';
 import { getErrorModalTranslations, isProblem } from './problems';
 
 export const FAILED_REQUEST_MESSAGE = 'An error occurred in a request of the server-data cache.';
-
-// By name rather than by class: the abort error of fetch is a DOMException from whichever realm made it.
-function isAbortError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
-}
 
 function showApiError(content: ApiErrorContent): void {
   try {

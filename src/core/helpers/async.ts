@@ -7,10 +7,9 @@ export function delay(ms: number): Promise<void> {
 
 /**
  * Whether the value is the failure of a request its caller cancelled. React Native's fetch and
- * browsers both reject with an error object named "AbortError" (a DOMException in browsers).
+ * browsers reject with an error object named "AbortError"; it is told by its name because it may come
+ * from another realm (Node's fetch under jest, a polyfilled DOMException), where `instanceof` fails.
  */
 export function isAbortError(value: unknown): boolean {
-  const isErrorObject =
-    value instanceof Error || (typeof DOMException !== 'undefined' && value instanceof DOMException);
-  return isErrorObject && (value as Error).name === 'AbortError';
+  return typeof value === 'object' && value !== null && (value as { name?: unknown }).name === 'AbortError';
 }

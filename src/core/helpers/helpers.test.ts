@@ -1,3 +1,5 @@
+import { http } from 'msw';
+import { setupServer } from 'msw/native';
 import { Platform } from 'react-native';
 
 import { initialAuthState } from '@/core/auth';
@@ -67,12 +69,27 @@ describe('isAbortError', () => {
   it.each([
     ['an error named AbortError', named('AbortError'), true],
     ['a browser DOMException', new DOMException('The user aborted a request.', 'AbortError'), true],
-    ['a plain record with that name', { name: 'AbortError', message: 'Aborted' }, false],
+    ['an abort error of another realm', { name: 'AbortError', message: 'This operation was aborted' }, true],
     ['another error', named('TypeError'), false],
+    ['a timeout DOMException', new DOMException('Timed out', 'TimeoutError'), false],
     ['a text', 'AbortError', false],
     ['nothing', undefined, false],
   ])('%s: %p', (_case, value, expected) => {
     expect(isAbortError(value)).toBe(expected);
+  });
+
+  it('recognises the rejection of an aborted fetch', async () => {
+    const server = setupServer(http.get('http://abort.test/slow', () => new Promise<Response>(() => {})));
+    server.listen({ onUnhandledRequest: 'error' });
+    try {
+      const controller = new AbortController();
+      const pending = fetch('http://abort.test/slow', { signal: controller.signal });
+      controller.abort();
+      const failure = await pending.catch((error: unknown) => error);
+      expect(isAbortError(failure)).toBe(true);
+    } finally {
+      server.close();
+    }
   });
 });
 
