@@ -100,7 +100,7 @@ describe('t', () => {
   it('reports a failing lookup and gives an empty text', () => {
     expect(t('broken.text', { a: 'x' })).toBe('');
     expect(getTranslation('broken.text')).toBeUndefined();
-    expect(handleException).toHaveBeenCalledWith(expect.any(Error), 'I18n translate error: ');
+    expect(handleException).toHaveBeenCalledWith('I18n translate error: ', expect.any(Error));
   });
 
   it('does not report a missing key', () => {

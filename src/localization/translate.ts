@@ -20,7 +20,7 @@ export function getTranslation(key: string | undefined | null): unknown {
     }
     return node;
   } catch (error) {
-    handleException(error, 'I18n translate error: ');
+    handleException('I18n translate error: ', error);
     return undefined;
   }
 }

@@ -39,6 +39,6 @@ interface ReportedResponse {
 /** Reports a failed answer to crash reporting and to the in-app log. */
 export function httpLogger(method: string, response: ReportedResponse, description: string): void {
   const text = `[HTTP ${method} ${response.status} ${response.url}] ${description}`;
-  handleException(new ApiError(text, response.url, response.status, response.error ?? undefined), text);
+  handleException(text, new ApiError(text, response.url, response.status, response.error ?? undefined));
   LoggerService.getInstance().addLog(text, iLogCategory.Http);
 }

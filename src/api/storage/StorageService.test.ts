@@ -14,7 +14,7 @@ jest.mock('@/core/diagnostics', () => ({
 
 const nodeSha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 const FINGERPRINT = nodeSha1('com.lumora.lumorapp');
-const reports = () => (handleException as jest.Mock).mock.calls.map(([, message]) => message);
+const reports = () => (handleException as jest.Mock).mock.calls.map(([message]) => message);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -47,7 +47,7 @@ export class DeviceStorageService {
     try {
       await removeStoredItem(this.storedKey(key));
     } catch (error) {
-      handleException(error, `StorageService: deleting from the ${PLAIN} failed`);
+      handleException(`StorageService: deleting from the ${PLAIN} failed`, error);
     }
   }
 
@@ -55,7 +55,7 @@ export class DeviceStorageService {
     try {
       return await getStoredItem(this.storedKey(key));
     } catch (error) {
-      handleException(error, `StorageService: reading from the ${PLAIN} failed`);
+      handleException(`StorageService: reading from the ${PLAIN} failed`, error);
       return null;
     }
   }
@@ -64,7 +64,7 @@ export class DeviceStorageService {
     try {
       await setStoredItem(this.storedKey(key), value);
     } catch (error) {
-      handleException(error, `StorageService: writing to the ${PLAIN} failed`);
+      handleException(`StorageService: writing to the ${PLAIN} failed`, error);
     }
   }
 
@@ -72,7 +72,7 @@ export class DeviceStorageService {
     try {
       return await getSecureItem(this.storedKey(key));
     } catch (error) {
-      handleException(error, `StorageService: reading from the ${SECURE} failed`);
+      handleException(`StorageService: reading from the ${SECURE} failed`, error);
       return null;
     }
   }
@@ -81,7 +81,7 @@ export class DeviceStorageService {
     try {
       await setSecureItem(this.storedKey(key), value);
     } catch (error) {
-      handleException(error, `StorageService: writing to the ${SECURE} failed`);
+      handleException(`StorageService: writing to the ${SECURE} failed`, error);
     }
   }
 
@@ -105,8 +105,8 @@ export class DeviceStorageService {
     const parsed = parseJSON(await this.getItem(key));
     if (parsed.ok) return parsed.value as T;
     handleException(
-      new Error(`Stored text is not JSON`),
       `StorageService: reading "${key}" from the ${PLAIN} as JSON failed`,
+      new Error(`Stored text is not JSON`),
     );
     return null;
   }
@@ -117,13 +117,13 @@ export class DeviceStorageService {
     try {
       text = JSON.stringify(value);
     } catch (error) {
-      handleException(error, `StorageService: writing "${key}" to the ${PLAIN} as JSON failed`);
+      handleException(`StorageService: writing "${key}" to the ${PLAIN} as JSON failed`, error);
       return;
     }
     if (text === undefined) {
       handleException(
-        new Error('Value has no JSON form'),
         `StorageService: writing "${key}" to the ${PLAIN} as JSON failed`,
+        new Error('Value has no JSON form'),
       );
       return;
     }
@@ -139,7 +139,7 @@ export class DeviceStorageService {
       try {
         await clearStore();
       } catch (error) {
-        handleException(error, `StorageService: clearing the ${PLAIN} failed`);
+        handleException(`StorageService: clearing the ${PLAIN} failed`, error);
       }
       return;
     }

@@ -153,7 +153,7 @@ describe('handleException', () => {
   const captured = () => (Sentry.captureException as jest.Mock).mock.calls[0];
 
   it('records the caller message before the event', () => {
-    handleException(new Error('x'), 'Error in checkPermission');
+    handleException('Error in checkPermission', new Error('x'));
     const breadcrumbOrder = (Sentry.addBreadcrumb as jest.Mock).mock.invocationCallOrder[0];
     const captureOrder = (Sentry.captureException as jest.Mock).mock.invocationCallOrder[0];
     expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
@@ -166,9 +166,9 @@ describe('handleException', () => {
 
   it('reports an error itself, a record as JSON text and a text as it is', () => {
     const error = new Error('boom');
-    handleException(error, 'm');
-    handleException({ code: 7 }, 'm');
-    handleException('plain', 'm');
+    handleException('m', error);
+    handleException('m', { code: 7 });
+    handleException('m', 'plain');
     const reported = (Sentry.captureException as jest.Mock).mock.calls.map(([value]) => value);
     expect(reported).toEqual([error, '{"code":7}', 'plain']);
     expect(reported[0]).toBe(error);
@@ -177,13 +177,13 @@ describe('handleException', () => {
   it('reports an unserialisable record as nothing, breadcrumb still recorded', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    handleException(cyclic, 'm');
+    handleException('m', cyclic);
     expect(captured()).toEqual([undefined]);
     expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(1);
   });
 
   it('adds the component stack and boundary tag only when a stack is given', () => {
-    handleException(new Error('saga'), 'Uncaught saga error', 'at rootSaga', true);
+    handleException('Uncaught saga error', new Error('saga'), 'at rootSaga', true);
     expect(captured()[1]).toEqual({
       contexts: { react: { componentStack: 'at rootSaga' } },
       tags: { errorBoundary: true },
@@ -191,9 +191,9 @@ describe('handleException', () => {
   });
 
   it('keeps credentials out of the report', () => {
-    handleException({ accessToken: 'at-123456789', status: 401 }, 'refresh failed');
+    handleException('refresh failed', { accessToken: 'at-123456789', status: 401 });
     const failing = new Error('Request failed with Authorization: Bearer at-123456789');
-    handleException(failing, 'm');
+    handleException('m', failing);
     const [[record], [error]] = (Sentry.captureException as jest.Mock).mock.calls;
     expect(record).toBe(`{"accessToken":"${REDACTED}","status":401}`);
     expect(error).toBeInstanceOf(Error);
@@ -207,7 +207,7 @@ describe('handleException', () => {
       throw new Error('reporter down');
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() => handleException(new Error('x'), 'm')).not.toThrow();
+    expect(() => handleException('m', new Error('x'))).not.toThrow();
     warn.mockRestore();
   });
 

@@ -39,8 +39,8 @@ function normalise(error: unknown): unknown {
  * caller's message. Never fails towards the caller.
  */
 export function handleException(
-  error: unknown,
   message: string,
+  error: unknown,
   componentStack?: string,
   errorBoundary?: boolean,
 ): void {

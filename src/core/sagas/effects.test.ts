@@ -35,7 +35,7 @@ type Job = Action<'JOB'> & { fail?: boolean; id: number };
 const job = (id: number, fail = false): Job => ({ type: 'JOB', id, fail });
 type LogOut = Action<'LOG_OUT'> & { fail?: boolean; id: number };
 const logOut = (id: number, fail = false): LogOut => ({ type: 'LOG_OUT', id, fail });
-const reportMessages = () => (handleException as jest.Mock).mock.calls.map(([, message]) => message);
+const reportMessages = () => (handleException as jest.Mock).mock.calls.map(([message]) => message);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,7 +61,7 @@ describe('safe listeners', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(done).toEqual([3]);
     expect((handleException as jest.Mock).mock.calls).toEqual([
-      [failure, 'Unhandled error in takeLeading worker: LOG_OUT'],
+      ['Unhandled error in takeLeading worker: LOG_OUT', failure],
     ]);
     expect(task.isRunning()).toBe(true);
   });

@@ -32,7 +32,7 @@ export function safeWrapper<A extends Action>(onFailure: FailureHandler<A>, work
 const reportAs =
   (kind: ListenerKind) =>
   (error: unknown, action: Action): void =>
-    handleException(error, listenerFailureMessage(kind, String(action.type)));
+    handleException(listenerFailureMessage(kind, String(action.type)), error);
 
 /** Every matching action starts a worker beside the running ones. */
 export function safeTakeEvery<A extends Action>(type: A['type'], worker: Worker<A>): ForkEffect {
