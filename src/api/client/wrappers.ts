@@ -14,7 +14,7 @@ function showApiError(content: ApiErrorContent): void {
   try {
     StoreDispatchService.dispatch(setDisplayApiError(content));
   } catch (error) {
-    handleException(error, 'Could not show the API error overlay');
+    handleException('Could not show the API error overlay', error);
   }
 }
 
