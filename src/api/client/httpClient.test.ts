@@ -125,6 +125,33 @@ describe('HttpClient.request', () => {
     expect(sent[0].headers.get('x-extra')).toBe('yes');
   });
 
+  it.each([
+    ['another host', 'http://elsewhere.test/v1', null, null],
+    ['another scheme', 'https://backend.test/app-backend/v1', null, null],
+    ['the same host under another path', 'http://BACKEND.test/app-backend/v2', 'Bearer t1', 'key'],
+  ])(
+    'sends the credentials to a per-request base address of %s only when it is the same host',
+    async (_case, baseUrl, token, key) => {
+      server.use(http.all('*', () => new HttpResponse(null, { status: 204 })));
+      const client = new HttpClient({
+        baseUrl: BASE,
+        baseApiParams: {
+          headers: {
+            Authorization: 'Bearer t1',
+            'Ocp-Apim-Subscription-Key': 'key',
+            'X-App-Version': '1.0.0',
+          },
+        },
+      });
+      await client.request('deleteUser', { path: '/users/u', method: 'DELETE', baseUrl });
+      expect([
+        sent[0].headers.get('authorization'),
+        sent[0].headers.get('ocp-apim-subscription-key'),
+      ]).toEqual([token, key]);
+      expect(sent[0].headers.get('x-app-version')).toBe('1.0.0');
+    },
+  );
+
   describe('body encoding', () => {
     it.each([
       [ContentType.Json, { a: 1, b: null }, '{"a":1,"b":null}', 'application/json'],

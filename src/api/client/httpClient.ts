@@ -1,6 +1,7 @@
 import { envVariables } from '@/core/config';
 
 import { MissingAccessTokenError } from './errors';
+import { isSameOrigin, withoutCredentials } from './origin';
 import { accessTokenExclusionList, httpLogger, shouldLogErrorForOperation } from './reporting';
 
 /** Request body encodings. */
@@ -147,8 +148,10 @@ export class HttpClient {
 
     const queryString = query ? toQueryString(query) : '';
     const url = `${baseUrl ?? this.baseUrl}${path}${queryString ? `?${queryString}` : ''}`;
+    // A per-request base address of another host never receives the token or the subscription key.
+    const foreign = baseUrl !== undefined && !isSameOrigin(baseUrl, this.baseUrl);
     const headers = {
-      ...requestParams.headers,
+      ...(foreign ? withoutCredentials(requestParams.headers ?? {}) : requestParams.headers),
       ...(type && type !== ContentType.FormData ? { 'Content-Type': type } : {}),
     };
     const signal = cancelToken !== undefined ? this.signalFor(cancelToken) : requestParams.signal;

@@ -44,8 +44,8 @@ export interface ApiHomeLocationDynamicTariffPlan {
 export type TariffPlanType = 'SINGLE' | 'DOUBLE' | 'DYNAMIC';
 
 export interface ApiHomeLocationTariffPlan {
-  /** The back end reads an absent value as "SINGLE". */
-  type: TariffPlanType;
+  /** Absent means "SINGLE". */
+  type?: TariffPlanType;
   singleTariffPlan?: ApiHomeLocationSingleTariffPlan | null;
   doubleTariffPlan?: ApiHomeLocationDoubleTariffPlan | null;
   dynamicTariffPlan?: ApiHomeLocationDynamicTariffPlan | null;
@@ -75,7 +75,7 @@ export interface ApiHomeLocationTariffPeriodUpdate {
 }
 
 export interface ApiHomeLocationTariffPlanPut {
-  /** The back end reads an absent value as "SINGLE". */
+  /** The app always sends it; the back end reads an absent value as "SINGLE". */
   type: TariffPlanType;
   useOffPeakDuringWeekends?: boolean | null;
   tariffPeriods?: ApiHomeLocationTariffPeriodUpdate[] | null;
@@ -115,8 +115,8 @@ export interface ApiHomeLocationEnergySupplierPut {
 export interface ApiHomeLocationEnergySupplierPageContentTermsAndConditions {
   termsAndConditionsId: Uuid;
   termsAndConditionsVersionId: Uuid;
-  /** The back end reads an absent value as "TEXT". */
-  contentType: 'TEXT' | 'PDF';
+  /** Absent means "TEXT". */
+  contentType?: 'TEXT' | 'PDF';
   fileUrl: Url | null;
   text: string | null;
 }

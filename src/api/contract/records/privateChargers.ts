@@ -39,8 +39,8 @@ export interface ApiReimbursementContract {
   id: Uuid;
   iban: string | null;
   accountName: string | null;
-  /** The back end reads an absent value as "PENDING". */
-  status: 'PENDING' | 'ACTIVE' | 'DISABLED' | 'CLOSED';
+  /** Absent means "PENDING"; the app does not fill it in. */
+  status?: 'PENDING' | 'ACTIVE' | 'DISABLED' | 'CLOSED';
 }
 
 export interface ApiReimbursementContractPut {

@@ -17,8 +17,8 @@ export type SubscriptionType = 'RECURRING' | 'ONETIME';
 export interface ApiSubscription {
   id: Uuid;
   subscriptionDefinitionId: Uuid;
-  /** The back end reads an absent value as "PENDING"; the app does not fill it in. */
-  status: 'PENDING' | 'ACTIVE' | 'INACTIVE' | 'CANCELLED';
+  /** Absent means "PENDING"; the app does not fill it in. */
+  status?: 'PENDING' | 'ACTIVE' | 'INACTIVE' | 'CANCELLED';
   dateCancelled: DateTime | null;
   isCancellable: boolean;
   inactiveFromWhenCancelled: DateTime | null;
@@ -32,8 +32,8 @@ export interface ApiSubscription {
   minimumOccurrences: Integer;
   title: string;
   longDescription: string;
-  /** The back end reads an absent value as "RECURRING". */
-  type: SubscriptionType;
+  /** Absent means "RECURRING". */
+  type?: SubscriptionType;
   hasConditions: boolean;
 }
 
@@ -59,8 +59,8 @@ export interface ApiSubscriptionDefinition {
   termsAndConditionsDocumentDisplayName: string | null;
   privacyPolicyDocumentId: Uuid | null;
   privacyPolicyDocumentDisplayName: string | null;
-  /** The back end reads an absent value as "RECURRING". */
-  type: SubscriptionType;
+  /** Absent means "RECURRING". */
+  type?: SubscriptionType;
   title: string;
   shortDescription: string;
   longDescription: string;
