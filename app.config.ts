@@ -93,7 +93,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       tenant: tenantId,
       env,
       settings,
-      buildTenantSettings: withPlatformUrl(tenant.buildTenantSettings, platformUrl),
+      // As JSON text: the web manifest turns null values into empty objects, and the tenant
+      // settings use null on purpose (a colour left at its default, no font-size factor).
+      buildTenantSettingsJson: JSON.stringify(withPlatformUrl(tenant.buildTenantSettings, platformUrl)),
     },
   };
 };

@@ -6,7 +6,7 @@ export interface BuildExtra {
   tenant?: string;
   env?: Record<string, unknown>;
   settings?: Record<string, string>;
-  buildTenantSettings?: unknown;
+  buildTenantSettingsJson?: string;
 }
 
 export function getBuildExtra(): BuildExtra {

@@ -80,6 +80,11 @@ describe('type scale', () => {
     expect(theme.fontSize).toBe(theme.typography.bigXs);
   });
 
+  it('falls back to 1 for anything but a finite number', () => {
+    expect(createTheme({} as unknown as number).typography.bigXs).toBe(16);
+    expect(createTheme(Number.NaN).typography.p).toBe(19);
+  });
+
   it('leaves the base table unchanged', () => {
     getTypography(3);
     expect(getTypography(1).p).toBe(19);
@@ -125,6 +130,9 @@ describe('tenant build settings', () => {
       /^http:\/\/127\.0\.0\.1:\d+\/TenantCustomization\/GetTenantLogo\?/,
     );
     expect(JSON.stringify(buildTenantSettings)).not.toContain('{{PLATFORM_URL}}');
+    // null survives the trip through the build configuration
+    expect(buildTenantSettings.fontSizeMultiplier).toBeNull();
+    expect(buildTenantSettings.tokenBackgroundGradientAngle).toBeNull();
     expect(buildTenantSettings.colors).toHaveLength(46);
     expect(buildTenantSettings.colors?.filter((c) => c.value === null).map((c) => c.name)).toEqual([
       'PRIMARY_BUTTON_BORDER',

@@ -5,7 +5,7 @@ export * from './tenantTypes';
 
 /** The tenant build settings of this build; read-only for the life of the process. */
 export const buildTenantSettings: Readonly<BuildTenantSettings> = Object.freeze(
-  (getBuildExtra().buildTenantSettings ?? {}) as BuildTenantSettings,
+  JSON.parse(getBuildExtra().buildTenantSettingsJson ?? '{}') as BuildTenantSettings,
 );
 
 /** The login layout: "FULL_SCREEN" selects the full-screen welcome, anything else the standard one. */

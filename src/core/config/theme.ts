@@ -3,18 +3,18 @@ import { buildTenantSettings } from './tenantSettings';
 
 // Colours a tenant can set (46). The defaults stand until a tenant value replaces them.
 const settableColors = {
-  primary: '#1B4F8C',
+  primary: '#000652',
   primaryDark: '#123A68',
-  primaryGrey: '#6B7385',
-  secondary: '#3BA776',
+  primaryGrey: '#78788E',
+  secondary: '#FF4500',
   bigTitle: '#1B2433',
   screenTitle: '#1B2433',
-  darkText: '#1B2433',
+  darkText: '#000000',
   lightText: '#FFFFFF',
   errorText: '',
   preonboardingText: '#FFFFFF',
   textLink: '#1B4F8C',
-  positive: '#2E9D5B',
+  positive: '#00B7B1',
   negative: '#D64545',
   signal: '#F2B705',
   graphPrimary: '#1B4F8C',
@@ -126,7 +126,7 @@ export function getTypography(factor: number): Typography {
 
 /** The type-scale factor of a build: `fontSizeMultiplier`, or 1 when it is null or absent. */
 export function getFontSizeFactor(multiplier: number | null | undefined): number {
-  return multiplier ?? 1;
+  return typeof multiplier === 'number' && Number.isFinite(multiplier) ? multiplier : 1;
 }
 
 export function createTheme(
