@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: types, lint, format, unit tests, the three exports, browser tests.
+# Everything CI checks, in order: types, lint, format, unit tests, the sandbox platform's tests, the
+# three exports, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export APP_ENV_FILE="${APP_ENV_FILE:-.env.sandbox}"
@@ -18,6 +19,7 @@ step typecheck npm run -s typecheck
 step lint npm run -s lint
 step format npm run -s format:check
 step unit npx jest --ci
+step sandbox npm run -s test:sandbox
 step export-web npm run -s export:web
 step export-android npm run -s export:android
 step export-ios npm run -s export:ios
