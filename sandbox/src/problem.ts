@@ -17,6 +17,7 @@ export const PROBLEM_TYPES = {
   'not-found': 'Resource was not found.',
   'unprocessable-entity': 'The received entity is not compliant with the data contract.',
   'not-implemented': 'The sandbox does not serve this operation yet.',
+  'internal-error': 'The sandbox failed while handling the request.',
 } as const;
 
 export type ProblemKind = keyof typeof PROBLEM_TYPES;

@@ -74,6 +74,20 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     forceCloseConnections: true,
   });
 
+  // Fastify's own refusals (a body that is not JSON, a wrong content type) as problem documents too.
+  app.setErrorHandler(async (error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return problem(
+      ctx(),
+      request,
+      reply,
+      status,
+      status >= 500 ? 'internal-error' : 'bad-request',
+      error.message,
+    );
+  });
+
   // The request log sees everything except its own endpoints.
   app.addHook('onRequest', async (request, reply) => {
     const url = new URL(request.raw.url ?? '/', 'http://sandbox');

@@ -339,6 +339,13 @@ describe('app back end', () => {
       assert.equal(after.companyName, null);
       const wrong = await put({ houseNumber: '7b' });
       assert.equal(wrong.status, 422);
+      const broken = await fetch(`${sandbox.url}${path}/${billing.id}`, {
+        method: 'PUT',
+        headers: { ...apiHeaders(sandbox, kariToken), 'content-type': 'application/json' },
+        body: '{"street": ',
+      });
+      assert.equal(broken.status, 400);
+      assert.match((await broken.json()).type, /#bad-request$/);
       sandbox.reset();
       const reset = (await getJson(sandbox, path, kariToken)).body.find(
         (a: { id: number }) => a.id === billing.id,

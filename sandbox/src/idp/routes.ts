@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { SandboxUser } from '../records';
 import { errorPage, loginPage } from './pages';
+import { isLoopbackUrl } from './provider';
 
 export const IDM_PREFIX = '/idm';
 
@@ -62,6 +63,10 @@ function replay(
 }
 
 function clientError(reply: FastifyReply, description: string) {
+  // oidc-provider answers CORS on its own routes; this refusal is ours, so a page may read it too.
+  const origin = reply.request.headers.origin;
+  if (origin && isLoopbackUrl(origin))
+    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
   return reply
     .code(401)
     .header('WWW-Authenticate', 'Basic realm="sandbox"')
