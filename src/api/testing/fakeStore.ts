@@ -1,15 +1,17 @@
-// Test support: a small store behind StoreDispatchService, holding only the sign-in state the back-end
-// clients read, and recording what is dispatched.
+// Test support: a small store behind StoreDispatchService, holding the sign-in state the back-end
+// clients read and whatever other slices a test sets, and recording what is dispatched.
 import type { Action } from 'redux';
 
 import { type AuthenticationState, AuthenticationStatus, type AuthRootState } from '@/core/auth';
 import { injectStore } from '@/core/store/StoreDispatchService';
 
 export interface FakeStore {
-  state: AuthRootState;
+  state: AuthRootState & Record<string, unknown>;
   dispatched: Action[];
   signIn(accessToken: string, status?: AuthenticationStatus): void;
   signOut(): void;
+  /** Sets one more slice of the state, such as `main` or `profile`. */
+  setSlice(name: string, value: unknown): void;
 }
 
 function authentication(status: AuthenticationStatus, accessToken?: string): AuthenticationState {
@@ -26,12 +28,19 @@ export function injectFakeStore(initial: AuthenticationState = { status: Authent
     state: { auth: { authentication: initial, networkConnection: true, hasSkippedLoginScreen: false } },
     dispatched: [],
     signIn(accessToken, status = AuthenticationStatus.LOGGED_IN) {
-      store.state = { auth: { ...store.state.auth, authentication: authentication(status, accessToken) } };
+      store.state = {
+        ...store.state,
+        auth: { ...store.state.auth, authentication: authentication(status, accessToken) },
+      };
     },
     signOut() {
       store.state = {
+        ...store.state,
         auth: { ...store.state.auth, authentication: authentication(AuthenticationStatus.LOGGED_OUT) },
       };
+    },
+    setSlice(name, value) {
+      store.state = { ...store.state, [name]: value };
     },
   };
   injectStore({

@@ -1,0 +1,8 @@
+export {
+  getCpos,
+  getLocationDetails,
+  getLocationTariffs,
+  getMapLocations,
+  getNearbyLocations,
+  getSimulatedLocationPricing,
+} from './locationsFacade';

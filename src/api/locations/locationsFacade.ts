@@ -1,0 +1,135 @@
+import { api } from '@/api/client/api';
+import type { RequestParams } from '@/api/client/httpClient';
+import { withFailedRequestRejection } from '@/api/client/wrappers';
+import type {
+  ApiCpo,
+  ApiLocation,
+  ApiMapLocationResult,
+  ApiNearbyLocation,
+  ApiSimulateLocationPricingPost,
+  ApiSimulateLocationPricingResponse,
+  ApiTariff,
+  LocationQuery,
+  LocationTariffsQuery,
+  MapLocationsQuery,
+  NearbyLocationsQuery,
+} from '@/api/contract';
+import { AuthenticationStatus, type AuthRootState, getTenantId } from '@/core/auth';
+import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+
+// The one place that chooses between a signed-in read and its guest twin. Each call looks at the
+// sign-in state of that moment, so a sign-in between two calls switches the second one; the
+// signed-in forms wrap their answer in `result`, the guest forms answer bare.
+
+interface FacadeState extends AuthRootState {
+  main?: { tenantSettings?: { id?: string | null } | null };
+}
+
+const readState = () => StoreDispatchService.getState<FacadeState>();
+
+/** Signed in only while LOGGED_IN: a sign-in still being restored at start-up counts as guest. */
+function getIsAuthenticated(state: FacadeState): boolean {
+  return state.auth.authentication.status === AuthenticationStatus.LOGGED_IN;
+}
+
+const tenantSettingsId = (state: FacadeState) => state.main?.tenantSettings?.id || undefined;
+
+/**
+ * The tenant id for a call, or none after telling the console which function went without one. The
+ * check holds for signed-in calls too, although only the guest forms send the id.
+ */
+function requireTenantId(functionName: string, tenantId: string | undefined): string | undefined {
+  if (!tenantId) console.error(`No tenant id in ${functionName}`);
+  return tenantId;
+}
+
+/** The map's markers and cluster summaries; no value for a failed request. */
+export async function getMapLocations(
+  query: MapLocationsQuery,
+  options?: RequestParams,
+): Promise<ApiMapLocationResult | undefined> {
+  const state = readState();
+  const tenantId = requireTenantId('getMapLocations', tenantSettingsId(state));
+  if (!tenantId) return undefined;
+  const locations = api().locations();
+  if (getIsAuthenticated(state)) return (await locations.getMapLocations(query, options)).data?.result;
+  return (await locations.getMapLocationsAsGuest(tenantId, query, options)).data ?? undefined;
+}
+
+/** One location in full; the guest form takes the location id alone, without query or options. */
+export async function getLocationDetails(
+  locationId: string,
+  query?: LocationQuery,
+  options?: RequestParams,
+): Promise<ApiLocation | undefined> {
+  const state = readState();
+  const tenantId = requireTenantId('getLocationDetails', tenantSettingsId(state));
+  if (!tenantId) return undefined;
+  const locations = api().locations();
+  if (getIsAuthenticated(state))
+    return (await locations.getLocation(locationId, query, options)).data?.result;
+  return (await locations.getLocationAsGuest(tenantId, locationId)).data ?? undefined;
+}
+
+/** The nearest chargers; no value for a failed request. */
+export async function getNearbyLocations(
+  query: NearbyLocationsQuery,
+  options?: RequestParams,
+): Promise<ApiNearbyLocation[] | undefined> {
+  const state = readState();
+  const tenantId = requireTenantId('getNearbyLocations', tenantSettingsId(state));
+  if (!tenantId) return undefined;
+  const locations = api().locations();
+  if (getIsAuthenticated(state)) return (await locations.getNearbyLocations(query, options)).data?.result;
+  return (await locations.getNearbyLocationsAsGuest(tenantId, query, options)).data ?? undefined;
+}
+
+/** The charging operators; the tenant id comes from the ID token, else from the tenant settings. */
+export async function getCpos(options?: RequestParams): Promise<ApiCpo[] | undefined> {
+  const state = readState();
+  const tenantId = requireTenantId('getCpos', getTenantId(state) || tenantSettingsId(state));
+  if (!tenantId) return undefined;
+  const cpos = api().cpos();
+  if (getIsAuthenticated(state)) return (await cpos.getCpos(options)).data?.result;
+  return (await cpos.getCposAsGuest(tenantId, options)).data ?? undefined;
+}
+
+/** A connector's tariffs; a failed request rejects with `ApiError`. */
+export async function getLocationTariffs(
+  locationId: string,
+  query?: LocationTariffsQuery,
+  options?: RequestParams,
+): Promise<ApiTariff[] | undefined> {
+  const state = readState();
+  const tenantId = requireTenantId('getLocationTariffs', tenantSettingsId(state));
+  if (!tenantId) return undefined;
+  const locations = api().locations();
+  if (getIsAuthenticated(state)) {
+    const response = await withFailedRequestRejection(() =>
+      locations.getLocationTariffs(locationId, query, options),
+    );
+    return response.data?.result;
+  }
+  const response = await withFailedRequestRejection(() =>
+    locations.getLocationTariffsAsGuest(tenantId, locationId, query, options),
+  );
+  return response.data ?? undefined;
+}
+
+/** The simulated price of a charge; both forms answer bare. A failed request rejects with `ApiError`. */
+export async function getSimulatedLocationPricing(
+  locationId: string,
+  body: ApiSimulateLocationPricingPost,
+  options?: RequestParams,
+): Promise<ApiSimulateLocationPricingResponse | undefined> {
+  const state = readState();
+  const tenantId = requireTenantId('getSimulatedLocationPricing', tenantSettingsId(state));
+  if (!tenantId) return undefined;
+  const locations = api().locations();
+  const response = await withFailedRequestRejection(() =>
+    getIsAuthenticated(state)
+      ? locations.simulateLocationPricing(locationId, body, options)
+      : locations.simulateLocationPricingAsGuest(tenantId, locationId, body, options),
+  );
+  return response.data ?? undefined;
+}
