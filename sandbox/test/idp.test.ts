@@ -112,6 +112,39 @@ describe('identity provider', () => {
     assert.equal(third.body.error, 'invalid_grant');
   });
 
+  it('refreshes when the request names the scopes of the sign-in again, offline_access included', async () => {
+    const tokens = await signIn(sandbox, kari.email, SANDBOX_PASSWORD);
+    const refreshed = await tokenRequest(sandbox, {
+      grant_type: 'refresh_token',
+      client_id: sandbox.options.clientId,
+      refresh_token: tokens.refresh_token,
+      scope: 'openid app-backend offline_access',
+    });
+    assert.equal(refreshed.status, 200, JSON.stringify(refreshed.body));
+    assert.ok(refreshed.body.refresh_token);
+    const widened = await tokenRequest(sandbox, {
+      grant_type: 'refresh_token',
+      client_id: sandbox.options.clientId,
+      refresh_token: refreshed.body.refresh_token,
+      scope: 'openid app-backend email',
+    });
+    assert.equal(widened.body.error, 'invalid_scope');
+  });
+
+  it('refreshes with HTTP Basic carrying the empty secret as well as with the client id alone', async () => {
+    const tokens = await signIn(sandbox, kari.email, SANDBOX_PASSWORD);
+    const refreshed = await tokenRequest(
+      sandbox,
+      {
+        grant_type: 'refresh_token',
+        client_id: sandbox.options.clientId,
+        refresh_token: tokens.refresh_token,
+      },
+      { authorization: basic(sandbox.options.clientId, '') },
+    );
+    assert.equal(refreshed.status, 200, JSON.stringify(refreshed.body));
+  });
+
   it('keeps a rotated chain going while each token is used once', async () => {
     let tokens = await signIn(sandbox, kari.email, SANDBOX_PASSWORD);
     for (let round = 0; round < 3; round++) {

@@ -75,12 +75,16 @@ function clientError(reply: FastifyReply, description: string) {
 }
 
 /**
- * The app authenticates as a public client: its id in the body at the token endpoint, and at the
- * revocation endpoint HTTP Basic with its id and the sandbox's client secret (empty unless set).
- * oidc-provider allows one client authentication method per client, so the Basic credentials are
- * checked here and the request is handed on in the public-client form.
+ * Token and revocation requests, put into the form oidc-provider takes from the app's one client.
+ * - The app authenticates as a public client: its id in the body at the token endpoint, and at the
+ *   revocation endpoint HTTP Basic with its id and the sandbox's client secret (empty unless set).
+ *   oidc-provider allows one authentication method per client, so the Basic credentials are
+ *   checked here and the request goes on in the public-client form.
+ * - The app asks for offline_access with prompt=login, which makes oidc-provider leave that scope
+ *   out of the grant although it issues the refresh token all the same; a refresh that names
+ *   offline_access again therefore has it dropped here instead of being refused.
  */
-async function normaliseClientAuthentication(
+async function normaliseTokenRequest(
   ctx: SandboxContext,
   request: FastifyRequest,
   reply: FastifyReply,
@@ -89,42 +93,55 @@ async function normaliseClientAuthentication(
   const raw = request.raw;
   const authorization = raw.headers.authorization;
   const basic = typeof authorization === 'string' && /^basic\s/i.test(authorization);
-  if (!basic) {
-    if (route === '/token/revocation') {
-      clientError(reply, 'HTTP Basic client authentication with the client id is required for revocation');
+  if (!basic && route === '/token/revocation') {
+    clientError(reply, 'HTTP Basic client authentication with the client id is required for revocation');
+    return undefined;
+  }
+  let id: string | undefined;
+  if (basic) {
+    const decoded = Buffer.from(authorization.replace(/^basic\s+/i, '').trim(), 'base64').toString('utf8');
+    const colon = decoded.indexOf(':');
+    const decode = (text: string) => {
+      try {
+        return decodeURIComponent(text.replace(/\+/g, '%20'));
+      } catch {
+        return undefined;
+      }
+    };
+    id = colon === -1 ? undefined : decode(decoded.slice(0, colon));
+    const secret = colon === -1 ? undefined : decode(decoded.slice(colon + 1));
+    if (id !== ctx.options.clientId || secret === undefined || !sameText(secret, ctx.options.clientSecret)) {
+      clientError(reply, 'invalid client credentials in the Authorization header');
       return undefined;
     }
+  }
+  // Anything but a form body is left for oidc-provider to refuse.
+  if (!/^application\/x-www-form-urlencoded/i.test(String(raw.headers['content-type'] ?? ''))) {
+    if (basic) delete raw.headers.authorization;
     return raw;
   }
-  const decoded = Buffer.from(authorization.replace(/^basic\s+/i, '').trim(), 'base64').toString('utf8');
-  const colon = decoded.indexOf(':');
-  const decode = (text: string) => {
-    try {
-      return decodeURIComponent(text.replace(/\+/g, '%20'));
-    } catch {
+  const params = new URLSearchParams((await readBody(raw)).toString('utf8'));
+  if (id !== undefined) {
+    const bodyId = params.get('client_id');
+    const bodySecret = params.get('client_secret');
+    if (
+      (bodyId !== null && bodyId !== id) ||
+      (bodySecret !== null && !sameText(bodySecret, ctx.options.clientSecret))
+    ) {
+      clientError(reply, 'client credentials in the body do not match the Authorization header');
       return undefined;
     }
-  };
-  const id = colon === -1 ? undefined : decode(decoded.slice(0, colon));
-  const secret = colon === -1 ? undefined : decode(decoded.slice(colon + 1));
-  if (id !== ctx.options.clientId || secret === undefined || !sameText(secret, ctx.options.clientSecret)) {
-    clientError(reply, 'invalid client credentials in the Authorization header');
-    return undefined;
+    params.set('client_id', id);
+    params.delete('client_secret');
   }
-  const params = new URLSearchParams((await readBody(raw)).toString('utf8'));
-  const bodyId = params.get('client_id');
-  const bodySecret = params.get('client_secret');
-  if (
-    (bodyId !== null && bodyId !== id) ||
-    (bodySecret !== null && !sameText(bodySecret, ctx.options.clientSecret))
-  ) {
-    clientError(reply, 'client credentials in the body do not match the Authorization header');
-    return undefined;
+  const scope = params.get('scope');
+  if (params.get('grant_type') === 'refresh_token' && scope !== null) {
+    const kept = scope.split(' ').filter((s) => s && s !== 'offline_access');
+    if (kept.length) params.set('scope', kept.join(' '));
+    else params.delete('scope');
   }
-  params.set('client_id', id);
-  params.delete('client_secret');
-  const { authorization: _dropped, ...headers } = raw.headers;
-  return replay(raw, Buffer.from(params.toString()), headers);
+  const { authorization: _dropped, ...rest } = raw.headers;
+  return replay(raw, Buffer.from(params.toString()), basic ? rest : raw.headers);
 }
 
 export async function registerIdentityProvider(app: FastifyInstance, ctx: () => SandboxContext) {
@@ -142,7 +159,7 @@ export async function registerIdentityProvider(app: FastifyInstance, ctx: () => 
       const route = rest.split('?')[0];
       let raw: IncomingMessage | undefined = request.raw;
       if (request.method === 'POST' && (route === '/token' || route === '/token/revocation')) {
-        raw = await normaliseClientAuthentication(context, request, reply, route);
+        raw = await normaliseTokenRequest(context, request, reply, route);
         if (!raw) return reply;
       }
       reply.hijack();
