@@ -65,12 +65,4 @@ export class SandboxState {
     const wanted = email.trim().toLowerCase();
     return this.users.find((u) => u.email.toLowerCase() === wanted);
   }
-
-  /** The file under fixtures/files that a public file path names, or undefined when it is outside. */
-  filePath(relative: string): string | undefined {
-    const root = path.resolve(this.fixturesDir, 'files');
-    const target = path.resolve(root, relative);
-    if (!target.startsWith(root + path.sep)) return undefined;
-    return fs.existsSync(target) && fs.statSync(target).isFile() ? target : undefined;
-  }
 }
