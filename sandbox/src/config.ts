@@ -31,7 +31,7 @@ export interface SandboxOptions {
   locationIqKey: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
-  /** Prefix of the `type` of problem documents; the app's PROBLEM_DOCS_BASE_URL. Defaults to <url>/docs. */
+  /** Prefix of the `type` of problem documents; the app's PROBLEM_DOCS_BASE_URL. Defaults to the sandbox URL. */
   problemDocsBase?: string;
   /** A built web app to serve at "/" with a single-page fallback. */
   webDir?: string;

@@ -281,7 +281,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     state,
     provider,
     apiAudience,
-    problemBase: options.problemDocsBase ?? `${url}/docs`,
+    problemBase: options.problemDocsBase ?? url,
   };
 
   const sandbox: Sandbox = {
