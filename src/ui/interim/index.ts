@@ -11,6 +11,16 @@ export {
   type IconProps,
 } from './icons';
 export {
+  ArrowDownIcon,
+  ArrowDownNewIcon,
+  CheckIcon,
+  NetworkErrorIcon,
+  OnboardingCheckIcon,
+  PlusCircleIcon,
+  SearchGlassIcon,
+} from './kitIcons';
+export { triggerHaptics, type HapticKind } from './haptics';
+export {
   AppLoadingIndicator,
   LoadingView,
   type AppLoadingIndicatorProps,

@@ -1,0 +1,255 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BottomSheetStyles } from '@/ui/layout';
+import { TextS } from '@/ui/texts';
+import { renderWithProviders } from '../../../test/render';
+
+import {
+  BottomSheetHandleComponent,
+  BottomSheetTemplate,
+  SelectorBottomSheet,
+  selectorSnapPoint,
+  useBottomSheet,
+  useBottomSheetWithTitleAndBody,
+} from '.';
+
+// The shared stand-in of the sheet library has no footer container; it only lays its children out.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetFooter: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+type Item = { id: string; name: string };
+const items = (n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: `${i}`, name: `Item ${i}` }));
+
+const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
+
+function renderSelector(data: Item[], extra: Partial<Parameters<typeof SelectorBottomSheet<Item>>[0]> = {}) {
+  return renderWithProviders(
+    <SelectorBottomSheet<Item>
+      data={data}
+      title="Choose"
+      index={0}
+      searchFieldExtractor={(item) => item.name}
+      checkIsSelected={() => false}
+      onSelectItem={() => {}}
+      renderContent={(item) => <TextS>{item.name}</TextS>}
+      {...extra}
+    />,
+  );
+}
+
+describe('SelectorBottomSheet', () => {
+  it.each([
+    [7, 634, false],
+    [8, 776, true],
+    [0, 130, false],
+  ])('with %p items has the snap point %p (search field: %p)', (count, snapPoint, search) => {
+    renderSelector(items(count));
+    expect(sheetProps().snapPoints).toEqual([snapPoint]);
+    expect(screen.queryByLabelText('Search input') !== null).toBe(search);
+  });
+
+  it('is capped at the window height less 100', () => {
+    const { height } = renderHook(() => useWindowDimensions()).result.current;
+    renderSelector(items(30));
+    expect(sheetProps().snapPoints).toEqual([height - 100]);
+    expect(selectorSnapPoint(8, 72, 700)).toBe(600);
+  });
+
+  it('with no items shows the no-results text', () => {
+    renderSelector([]);
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it('while loading shows the loading view, and the height still follows the items', () => {
+    renderSelector(items(3), { isLoading: true });
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.queryByText('Item 0')).toBeNull();
+    expect(sheetProps().snapPoints).toEqual([3 * 72 + 130]);
+  });
+
+  it('marks every selected row, hands the pressed item over and does not close itself', () => {
+    const onSelectItem = jest.fn();
+    const onClose = jest.fn();
+    renderSelector(items(3), {
+      checkIsSelected: (item) => item.id !== '1',
+      onSelectItem,
+      onClose,
+    });
+    expect(screen.getAllByTestId('SelectedMark')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Item 1'));
+    expect(onSelectItem).toHaveBeenCalledWith({ id: '1', name: 'Item 1' });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(sheetProps()).toMatchObject({ index: 0, enablePanDownToClose: true, enableDynamicSizing: false });
+  });
+
+  it('rounds the first and last rows and borders the later ones', () => {
+    renderSelector(items(3), { itemHeight: 60 });
+    const rows = screen
+      .getAllByTestId('ProfileSelectionItem')
+      .map((row) => StyleSheet.flatten(row.props.style));
+    expect(rows[0]).toMatchObject({ height: 60, borderTopLeftRadius: 10, marginTop: 10 });
+    expect(rows[0].borderTopWidth).toBeUndefined();
+    expect(rows[1]).toMatchObject({ borderTopWidth: 0.5 });
+    expect(rows[1].borderBottomLeftRadius).toBeUndefined();
+    expect(rows[2]).toMatchObject({ borderTopWidth: 0.5, borderBottomLeftRadius: 10 });
+  });
+});
+
+describe('useBottomSheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('before a sheet is mounted, open and close do nothing and raise no error', () => {
+    const { result } = renderHook(() => useBottomSheet({ openSheetIndex: 1 }));
+    expect(() => {
+      result.current.openSheet();
+      result.current.closeSheet();
+    }).not.toThrow();
+  });
+
+  it('moves an attached sheet to the open position and closes it', () => {
+    const snap = jest.spyOn(
+      BottomSheet.prototype as never as { snapToIndex(i: number): void },
+      'snapToIndex',
+    );
+    const close = jest.spyOn(BottomSheet.prototype as never as { close(): void }, 'close');
+    const { result } = renderHook(() => useBottomSheet({ openSheetIndex: 1 }));
+    renderWithProviders(
+      <BottomSheetTemplate bottomSheetRef={result.current.bottomSheetRef} snapPoints={['50%', '90%']}>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    result.current.openSheet();
+    expect(snap).toHaveBeenCalledWith(1);
+    result.current.closeSheet();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheetTemplate', () => {
+  it('starts closed with the app defaults, and further properties win', () => {
+    const ref = { current: null };
+    const style = { backgroundColor: 'red' };
+    const { rerender } = renderWithProviders(
+      <BottomSheetTemplate bottomSheetRef={ref} snapPoints={[200]}>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    expect(sheetProps()).toMatchObject({
+      index: -1,
+      enablePanDownToClose: true,
+      enableDynamicSizing: false,
+      style: BottomSheetStyles.container,
+    });
+    rerender(
+      <BottomSheetTemplate bottomSheetRef={ref} snapPoints={[200]} style={style} enablePanDownToClose={false}>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    expect(sheetProps()).toMatchObject({ style, enablePanDownToClose: false });
+  });
+
+  it('has a footer spacer of at least the default bottom margin', () => {
+    renderWithProviders(
+      <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    const Footer = sheetProps().footerComponent;
+    const { UNSAFE_root } = renderWithProviders(<Footer animatedFooterPosition={{ value: 0 }} />);
+    const heights = UNSAFE_root.findAllByType(View).map((v) => StyleSheet.flatten(v.props.style)?.height);
+    expect(heights).toContain(24);
+  });
+});
+
+describe('BottomSheetHandleComponent', () => {
+  it('without properties shows only the straight bar', () => {
+    renderWithProviders(<BottomSheetHandleComponent />);
+    expect(screen.getByTestId('HandleBar')).toBeTruthy();
+    expect(screen.queryByTestId('HandleArrow')).toBeNull();
+    expect(screen.queryByLabelText('Close sheet')).toBeNull();
+  });
+
+  it('with onPressCloseButton shows the second button even without the close icon', () => {
+    const onPressCloseButton = jest.fn();
+    renderWithProviders(
+      <BottomSheetHandleComponent
+        onPressCloseButton={onPressCloseButton}
+        isFullyExpanded={false}
+        testID="x"
+      />,
+    );
+    expect(screen.getByTestId('HandleArrow')).toBeTruthy();
+    expect(screen.getAllByLabelText('Close sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('x'));
+    expect(onPressCloseButton).toHaveBeenCalledTimes(1);
+  });
+
+  it('the close icon calls handleClose', () => {
+    const handleClose = jest.fn();
+    renderWithProviders(<BottomSheetHandleComponent showCloseIcon handleClose={handleClose} />);
+    fireEvent.press(screen.getByLabelText('Close sheet'));
+    expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useBottomSheetWithTitleAndBody', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function Screen() {
+    const { InfoBottomSheet, isSheetOpen, handleOpen } = useBottomSheetWithTitleAndBody('Title', 'Body');
+    return (
+      <>
+        <TextS testID="open" onPress={handleOpen}>
+          {isSheetOpen ? 'open' : 'closed'}
+        </TextS>
+        {InfoBottomSheet}
+      </>
+    );
+  }
+
+  // The platform sheet's stand-in draws no handle; draw the handle builder on its own.
+  const handleShape = (Handle: () => React.ReactElement) => {
+    const handle = renderWithProviders(<Handle />);
+    const shape = handle.queryByTestId('HandleBar') ? 'bar' : 'arrow';
+    handle.unmount();
+    return shape;
+  };
+
+  it('opens at 55%, shows the bar only at 93%, and a close by drag clears the open flag', () => {
+    const snap = jest.spyOn(
+      BottomSheet.prototype as never as { snapToIndex(i: number): void },
+      'snapToIndex',
+    );
+    const view = renderWithProviders(<Screen />);
+    const props = () => view.UNSAFE_getByType(BottomSheet).props;
+    expect(props()).toMatchObject({ index: -1, snapPoints: ['55%', '93%'], style: { shadowColor: 'white' } });
+    expect(view.getByText('Title')).toBeTruthy();
+    expect(view.getByText('Body')).toBeTruthy();
+    fireEvent.press(view.getByTestId('open'));
+    expect(snap).toHaveBeenCalledWith(0);
+    expect(view.getByTestId('open')).toHaveTextContent('open');
+
+    act(() => props().onChange(0));
+    expect(handleShape(props().handleComponent)).toBe('arrow');
+    act(() => props().onChange(1));
+    expect(handleShape(props().handleComponent)).toBe('bar');
+    act(() => props().onClose());
+    expect(view.getByTestId('open')).toHaveTextContent('closed');
+  });
+
+  it('the handle close button closes the sheet and clears the flag', () => {
+    const close = jest.spyOn(BottomSheet.prototype as never as { close(): void }, 'close');
+    const view = renderWithProviders(<Screen />);
+    fireEvent.press(view.getByTestId('open'));
+    const Handle = view.UNSAFE_getByType(BottomSheet).props.handleComponent;
+    const handle = renderWithProviders(<Handle />);
+    fireEvent.press(handle.getByLabelText('Close sheet'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('open')).toHaveTextContent('closed');
+  });
+});

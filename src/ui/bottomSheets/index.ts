@@ -1,0 +1,27 @@
+export {
+  BottomSheetBackdropComponent,
+  type BottomSheetBackdropComponentProps,
+} from './BottomSheetBackdropComponent';
+export {
+  BottomSheetHandleComponent,
+  type BottomSheetHandleComponentProps,
+} from './BottomSheetHandleComponent';
+export {
+  BottomSheetTemplate,
+  type BottomSheetRef,
+  type BottomSheetTemplateProps,
+} from './BottomSheetTemplate';
+export { useBottomSheet, type UseBottomSheetOptions } from './useBottomSheet';
+export { useBottomSheetWithTitleAndBody } from './useBottomSheetWithTitleAndBody';
+export {
+  SELECTOR_SEARCH_THRESHOLD,
+  SelectorBottomSheet,
+  selectorSnapPoint,
+  type SelectorBottomSheetProps,
+} from './SelectorBottomSheet';
+export {
+  DEFAULT_SELECTOR_ITEM_HEIGHT,
+  HANDLE_HEIGHT,
+  INFO_SHEET_SNAP_POINTS,
+  InfoBottomSheetState,
+} from './constants';

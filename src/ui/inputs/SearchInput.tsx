@@ -1,0 +1,47 @@
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/main/hooks';
+import { t } from '@/localization';
+import { SearchGlassIcon } from '@/ui/interim';
+
+export type SearchInputProps = ComponentProps<typeof PaperTextInput>;
+
+/** The search field above searchable lists; every property of the field overrides these defaults. */
+export const SearchInput = memo(function SearchInput(props: SearchInputProps) {
+  const { colors, typography, fonts } = useAppTheme();
+  return (
+    <PaperTextInput
+      mode="flat"
+      label={t('onboarding.vehicle.search')}
+      underlineColor={colors.primaryGrey}
+      activeUnderlineColor={colors.secondary}
+      underlineColorAndroid={colors.grey}
+      placeholderTextColor={colors.primaryGrey}
+      textColor={colors.darkText}
+      allowFontScaling={false}
+      style={[
+        styles.field,
+        {
+          backgroundColor: colors.white,
+          fontSize: typography.s,
+          fontFamily: fonts.regular,
+          color: colors.darkText,
+        },
+      ]}
+      right={
+        <PaperTextInput.Icon
+          icon={() => <SearchGlassIcon width={32} height={32} fill={colors.darkText} />}
+          style={styles.icon}
+        />
+      }
+      {...props}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 4 },
+  icon: { transform: [{ translateY: 12 }] },
+});
