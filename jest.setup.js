@@ -91,5 +91,6 @@ jest.mock('expo-calendar', () => {
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/mock'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/mock'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/mock'));
+jest.mock('./src/platform/fileSystem/download', () => require('./src/platform/fileSystem/download.mock'));
 jest.mock('./src/platform/performance', () => require('./src/platform/performance/mock'));
 jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/mock'));

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
 import { resetLocalizationState } from '@/localization/runtimeState';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
+import { resetDownloadsForTests } from '@/platform/fileSystem/download.mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
 import { resetSecureStoreForTests } from '@/platform/secureStore/mock';
@@ -13,6 +14,7 @@ afterEach(async () => {
   resetScreenTracesForTests();
   resetSecureStoreForTests();
   resetFileSystemForTests();
+  resetDownloadsForTests();
   resetPerformanceForTests();
   await AsyncStorage.clear();
 });

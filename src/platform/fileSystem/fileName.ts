@@ -1,0 +1,19 @@
+/**
+ * A file name that stays one entry of its directory: anything but letters, digits, ".", "_" and "-"
+ * becomes "_", and a name of dots alone is refused, so no caller-given text can climb out of it.
+ */
+export function safeFileName(fileName: string): string {
+  const safe = fileName.replace(/[^A-Za-z0-9._-]/g, '_');
+  if (safe === '' || /^\.+$/.test(safe))
+    throw new TypeError(`Not a usable file name: ${JSON.stringify(fileName)}`);
+  return safe;
+}
+
+/** What a download to a local file gives back. */
+export interface DownloadResult {
+  /** Where the body was written. */
+  path: string;
+  bytesWritten: number;
+  /** The HTTP status of the download. */
+  statusCode: number;
+}
