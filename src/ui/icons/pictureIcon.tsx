@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { Theme, type ThemeColorKey } from '@/core/config';
+
+import type { PictureProps } from './pictures/picture';
+import { toSvgSize, type IconProps, type IconSize } from './types';
+
+/** A default colour: a theme colour read at each draw, or a fixed colour text. */
+export type DefaultColour = { theme: ThemeColorKey } | string;
+
+export const themeColour = (key: ThemeColorKey): DefaultColour => ({ theme: key });
+
+export function resolveColour(given: string | undefined, fallback: DefaultColour | undefined) {
+  if (given !== undefined) return given;
+  if (fallback === undefined) return undefined;
+  return typeof fallback === 'string' ? fallback : Theme.colors[fallback.theme];
+}
+
+type Optional = 'fill' | 'stroke' | 'strokeWidth' | 'style' | 'viewBox';
+
+interface PictureIconSpec {
+  width: IconSize;
+  height: IconSize;
+  viewBox?: string;
+  fill?: DefaultColour;
+  stroke?: DefaultColour;
+  strokeWidth?: number;
+}
+
+/**
+ * An icon that draws one picture: it hands the picture its size and the properties it takes (with
+ * the icon's defaults) and nothing else, so a property the icon does not take has no effect.
+ */
+export function pictureIcon<K extends Optional>(
+  name: string,
+  Picture: ComponentType<PictureProps>,
+  spec: PictureIconSpec,
+  takes: readonly K[],
+) {
+  const taken = new Set<Optional>(takes);
+  function Icon(props: Pick<IconProps, 'width' | 'height' | K>) {
+    const given = props as IconProps;
+    const picture: PictureProps = {
+      width: toSvgSize(given.width ?? spec.width),
+      height: toSvgSize(given.height ?? spec.height),
+    };
+    if (spec.viewBox !== undefined || taken.has('viewBox'))
+      picture.viewBox = (taken.has('viewBox') ? given.viewBox : undefined) ?? spec.viewBox;
+    if (taken.has('fill')) picture.fill = resolveColour(given.fill, spec.fill);
+    if (taken.has('stroke')) picture.stroke = resolveColour(given.stroke, spec.stroke);
+    if (taken.has('strokeWidth')) picture.strokeWidth = given.strokeWidth ?? spec.strokeWidth;
+    if (taken.has('style')) picture.style = given.style;
+    return <Picture {...picture} />;
+  }
+  Icon.displayName = name;
+  return Icon;
+}

@@ -1,0 +1,17 @@
+// Pictures outside the icon set. CheckIcon and CalendarIcon here are not the icon set's namesakes.
+export { GeneralInformIcon, GenericErrorIcon, GenericTruckIcon, SvgComponent } from './illustrations';
+export {
+  CalendarIcon,
+  CheckIcon,
+  CheckWithRoundedBorderBackgroundIcon,
+  ExclamationMarkIcon,
+  ExclamationMarkSmartChargingIcon,
+  LightningNew,
+  ListCheckIcon,
+  OptimizedChargingIcon,
+  PlusCircleIcon,
+  PrivateChargerSmallIcon,
+  type CalendarIconMode,
+  type CalendarIconProps,
+} from './smallIcons';
+export type { IllustrationProps } from './types';
