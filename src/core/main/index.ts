@@ -1,0 +1,5 @@
+export * from './slice';
+export * from './actions';
+export * from './selectors';
+export * from './helpers';
+export * from './hooks';

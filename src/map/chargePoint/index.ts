@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './slice';
+export * from './selectors';
