@@ -1,6 +1,10 @@
 import type { Action } from 'redux';
 
-// Access to the one store for code that is not a screen. The store registers itself with injectStore.
+import type { RootState } from './rootReducer';
+
+// Access to the one store for code that is not a screen: services, real-time handlers, the global
+// error and link handlers. The store module registers the store with injectStore right after
+// creating it, before any workflow runs.
 
 interface InjectedStore {
   getState(): unknown;
@@ -19,10 +23,12 @@ function requireStore(): InjectedStore {
 }
 
 export const StoreDispatchService = {
-  dispatch(action: Action): unknown {
-    return requireStore().dispatch(action);
+  /** Hands the action to the store and returns what the store returns. */
+  dispatch<A extends Action>(action: A): A {
+    return requireStore().dispatch(action) as A;
   },
-  getState<S = unknown>(): S {
+  /** The current root state. */
+  getState<S = RootState>(): S {
     return requireStore().getState() as S;
   },
 };

@@ -1,0 +1,8 @@
+import { getRandomBytes } from 'expo-crypto';
+
+// Cryptographically secure random bytes from the platform (the system generator on phones, the
+// browser's on the web).
+
+export function randomBytes(count: number): Uint8Array {
+  return getRandomBytes(count);
+}
