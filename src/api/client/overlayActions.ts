@@ -1,19 +1,8 @@
-// The API error overlay's action. The main slice stores `error` in `main.errors.apiError`; null hides
-// the overlay.
+// The API error overlay's action belongs to the main slice, which stores `error` in
+// `main.errors.apiError`; null hides the overlay. The client raises it from here.
+import { MainActionType } from '@/core/main/slice';
 
-export interface ApiErrorContent {
-  title: string;
-  body: string;
-  buttonText?: string;
-  /** `VOUCHER`, `REWARDS`, or absent for the generic illustration. */
-  errorIllustration?: string;
-}
+export type { ApiErrorContent } from '@/core/main/slice';
+export { setDisplayApiError, type SetDisplayApiErrorAction } from '@/core/main/actions';
 
-export const SET_DISPLAY_API_ERROR = 'SET_DISPLAY_API_ERROR';
-
-export const setDisplayApiError = (error: ApiErrorContent | null) => ({
-  type: SET_DISPLAY_API_ERROR,
-  error,
-});
-
-export type SetDisplayApiErrorAction = ReturnType<typeof setDisplayApiError>;
+export const SET_DISPLAY_API_ERROR = MainActionType.SET_DISPLAY_API_ERROR;
