@@ -93,4 +93,5 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStor
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/mock'));
 jest.mock('./src/platform/fileSystem/download', () => require('./src/platform/fileSystem/download.mock'));
 jest.mock('./src/platform/performance', () => require('./src/platform/performance/mock'));
+jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/mock'));
 jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/mock'));

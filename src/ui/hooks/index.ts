@@ -1,0 +1,10 @@
+export { useBoolean, type BooleanOperations } from './useBoolean';
+export { useEnterForeground } from './useEnterForeground';
+export { animationConfig, useKeyboard } from './useKeyboard';
+export { useLayout, type Layout } from './useLayout';
+export { triggerHaptics, triggerSelectionHaptics, type HapticKind } from './haptics';
+export { openUrl } from './openUrl';
+export { createContext } from './createContext';
+export { useInvalidateQuery } from './useInvalidateQuery';
+export { useScreenLogWithSteps, type ScreenLogInput } from './useScreenLogWithSteps';
+export { OnboardingStepProvider, useCurrentStep } from './onboardingStep';

@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+import { handleException, logger, type iLogCategory } from '@/core/diagnostics';
+
+/**
+ * Opens an external link through the system when the system can open it. Nothing is shown to the
+ * user either way; a failed opening is logged and reported, a link nothing handles only logged.
+ */
+export async function openUrl(
+  url: string,
+  logCategory: iLogCategory | undefined,
+  functionOrScreenName: string,
+): Promise<void> {
+  const canOpen = await Linking.canOpenURL(url);
+  if (!canOpen) {
+    if (logCategory !== undefined)
+      logger.addLog(`Could not open the url in ${functionOrScreenName}: ${url}`, logCategory);
+    return;
+  }
+  if (!url) return;
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    if (logCategory !== undefined) logger.addLog(`Error opening url in ${functionOrScreenName}`, logCategory);
+    handleException(`Error opening url in ${functionOrScreenName}: ${url}`, error);
+  }
+}
