@@ -22,6 +22,7 @@ beforeEach(() => {
   Http.resetForTests();
   store = injectFakeStore();
   store.signIn('t1');
+  store.setSlice('profile', { activeProfileId: 'p1' });
   server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
 afterEach(() => {
@@ -104,7 +105,6 @@ describe('the active session', () => {
     ['none when no session is active', [{ id: 'a', sessionStatus: 'PENDING', profileId: 'p1' }], undefined],
     ['none for an empty list', [], undefined],
   ])('is %s', async (_case, list, expected) => {
-    store.setSlice('profile', { activeProfileId: 'p1' });
     sessions = list;
     expect((await SessionsService.getActiveSession())?.id).toBe(expected);
   });

@@ -1,4 +1,6 @@
 import type { ApiSession, ChargingStrategy, ResultWrapper } from '@/api/contract';
+import { getActiveProfileId } from '@/core/profile/selectors';
+import type { ProfileRootState } from '@/core/profile/slice';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 
 import type { DownloadResult } from './Http';
@@ -43,10 +45,6 @@ const DEFAULT_LIMIT = 20;
 
 const utcText = (date: DateInput) => new Date(date).toISOString();
 
-interface ProfileState {
-  profile?: { activeProfileId?: string | null };
-}
-
 /** The sessions list, a session, its receipt and charging preferences, and the manual stop. */
 class SessionsServiceImpl {
   get(query: SessionQuery): Promise<ResultWrapper<V1Session[]>> {
@@ -74,7 +72,7 @@ class SessionsServiceImpl {
     });
     const sessions = answer instanceof Response ? undefined : answer?.result;
     if (!Array.isArray(sessions)) return undefined;
-    const activeProfileId = StoreDispatchService.getState<ProfileState>().profile?.activeProfileId;
+    const activeProfileId = getActiveProfileId(StoreDispatchService.getState<ProfileRootState>());
     return sessions.find(
       (session) =>
         session?.sessionStatus === SessionStatus.ACTIVE &&

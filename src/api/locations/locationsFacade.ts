@@ -15,15 +15,15 @@ import type {
   NearbyLocationsQuery,
 } from '@/api/contract';
 import { AuthenticationStatus, type AuthRootState, getTenantId } from '@/core/auth';
+import { getTenantSettings } from '@/core/main/selectors';
+import type { MainRootState } from '@/core/main/slice';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 
 // The one place that chooses between a signed-in read and its guest twin. Each call looks at the
 // sign-in state of that moment, so a sign-in between two calls switches the second one; the
 // signed-in forms wrap their answer in `result`, the guest forms answer bare.
 
-interface FacadeState extends AuthRootState {
-  main?: { tenantSettings?: { id?: string | null } | null };
-}
+type FacadeState = AuthRootState & MainRootState;
 
 const readState = () => StoreDispatchService.getState<FacadeState>();
 
@@ -32,7 +32,8 @@ function getIsAuthenticated(state: FacadeState): boolean {
   return state.auth.authentication.status === AuthenticationStatus.LOGGED_IN;
 }
 
-const tenantSettingsId = (state: FacadeState) => state.main?.tenantSettings?.id || undefined;
+// The tenant settings come first from the build and later from the back end, so a guest has them too.
+const tenantSettingsId = (state: FacadeState) => getTenantSettings(state)?.id || undefined;
 
 /**
  * The tenant id for a call, or none after telling the console which function went without one. The
