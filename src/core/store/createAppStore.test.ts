@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { Reducer, StoreEnhancerStoreCreator, UnknownAction } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
 import { AuthenticationStatus, setAuthenticationStateAction } from '@/core/auth';
@@ -61,6 +62,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.mocked(handleException).mockClear());
 
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 const tokens = {
   accessToken: 'eyJhbGciOi.access',
   accessTokenExpirationDate: '2030-01-01T00:00:00Z',
@@ -94,6 +106,22 @@ describe('the crash-reporting view of the store', () => {
     const { store } = createAppStore({ persist: false, saga: null });
     store.dispatch(action);
     expect(breadcrumbs.at(-1)).toEqual(whole ? action : { type: action.type });
+  });
+
+  it('restoring, which carries the stored tokens, reaches it as types alone', async () => {
+    const first = createAppStore({ saga: null });
+    await restored(first.persistor);
+    first.store.dispatch(
+      setAuthenticationStateAction({ status: AuthenticationStatus.LOGGED_IN, tokens, idToken }),
+    );
+    await first.persistor.flush();
+    breadcrumbs.length = 0;
+
+    const second = createAppStore({ saga: null });
+    await restored(second.persistor);
+    expect(second.store.getState().auth.authentication.tokens).toEqual(tokens);
+    expect(breadcrumbs.slice(-2)).toEqual([{ type: 'persist/PERSIST' }, { type: 'persist/REHYDRATE' }]);
+    expect(JSON.stringify(breadcrumbs)).not.toContain(tokens.refreshToken);
   });
 
   it('the attached state holds the listed paths only, and never a token', () => {
