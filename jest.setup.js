@@ -95,3 +95,4 @@ jest.mock('./src/platform/fileSystem/download', () => require('./src/platform/fi
 jest.mock('./src/platform/performance', () => require('./src/platform/performance/mock'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/mock'));
 jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/mock'));
+jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart/mock'));

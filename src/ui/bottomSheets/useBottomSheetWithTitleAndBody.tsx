@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBoolean } from '@/ui/hooks';
 import { BigTitleText, TextBigXS } from '@/ui/texts';
 
 import { BottomSheetBackdropComponent } from './BottomSheetBackdropComponent';
@@ -17,17 +18,16 @@ export function useBottomSheetWithTitleAndBody(title: string, body: string) {
     openSheetIndex: InfoBottomSheetState.HALF,
   });
   const [position, setPosition] = useState<number>(InfoBottomSheetState.CLOSED);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [isSheetOpen, { setTrue: markOpen, setFalse: markClosed }] = useBoolean(false);
 
   const handleOpen = useCallback(() => {
     openSheet();
-    setIsSheetOpen(true);
-  }, [openSheet]);
+    markOpen();
+  }, [openSheet, markOpen]);
   const handleClose = useCallback(() => {
     closeSheet();
-    setIsSheetOpen(false);
-  }, [closeSheet]);
-  const handleClosed = useCallback(() => setIsSheetOpen(false), []);
+    markClosed();
+  }, [closeSheet, markClosed]);
 
   const isFullyExpanded = position === FULLY_EXPANDED_INDEX;
   const handle = useCallback(
@@ -47,7 +47,7 @@ export function useBottomSheetWithTitleAndBody(title: string, body: string) {
         style={styles.sheet}
         handleComponent={handle}
         onChange={setPosition}
-        onClose={handleClosed}
+        onClose={markClosed}
       >
         <View style={styles.content}>
           <BigTitleText fontType="bold" style={styles.title}>
@@ -57,7 +57,7 @@ export function useBottomSheetWithTitleAndBody(title: string, body: string) {
         </View>
       </BottomSheetTemplate>
     ),
-    [bottomSheetRef, handle, handleClosed, title, body],
+    [bottomSheetRef, handle, markClosed, title, body],
   );
 
   return { InfoBottomSheet, isSheetOpen, handleOpen };

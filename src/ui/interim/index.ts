@@ -19,7 +19,6 @@ export {
   PlusCircleIcon,
   SearchGlassIcon,
 } from './kitIcons';
-export { triggerHaptics, type HapticKind } from './haptics';
 export {
   AppLoadingIndicator,
   LoadingView,

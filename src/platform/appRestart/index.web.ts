@@ -1,0 +1,4 @@
+/** The web build starts again by loading the page anew. */
+export async function restartApp(): Promise<void> {
+  window.location.reload();
+}
