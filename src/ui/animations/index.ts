@@ -1,0 +1,1 @@
+export { AnimationPlayer, type AnimationPlayerHandle, type AnimationPlayerProps } from './AnimationPlayer';

@@ -1,0 +1,50 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/core/main/hooks';
+import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
+import loadingAnimation from '@/ui/animations/loading.json';
+import { useEnterForeground } from '@/ui/hooks';
+import { colorAnimation, translateHex } from '@/ui/theme';
+
+export interface AppLoadingIndicatorProps {
+  /** Width and height of the square animation area. */
+  size?: number;
+  /** "#" and three or six hexadecimal digits; the live secondary colour when absent. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The app's looping spinner in a tenant colour. */
+export const AppLoadingIndicator = memo(function AppLoadingIndicator({
+  size = 80,
+  color,
+  style,
+  testID = 'AppLoadingIndicator',
+}: AppLoadingIndicatorProps) {
+  const { colors } = useAppTheme();
+  const colour = color ?? colors.secondary;
+  const source = useMemo(
+    () => colorAnimation(loadingAnimation, { PRIMARY_COLOR: translateHex(colour) }),
+    [colour],
+  );
+  const player = useRef<AnimationPlayerHandle>(null);
+  // A new colour gives a new callback, so the foreground hook plays again at once.
+  const play = useCallback(() => {
+    if (source) player.current?.play();
+  }, [source]);
+  useEnterForeground(play);
+  return (
+    <AnimationPlayer
+      ref={player}
+      testID={testID}
+      source={source}
+      autoPlay
+      loop
+      style={[styles.indicator, { width: size, height: size }, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ indicator: { aspectRatio: 1, alignSelf: 'center' } });
