@@ -96,3 +96,4 @@ jest.mock('./src/platform/performance', () => require('./src/platform/performanc
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/mock'));
 jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/mock'));
 jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart/mock'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/mock'));

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ThemeColorKey } from '@/core/config';
+import { useAppTheme } from '@/core/main/hooks';
+import { CheckIcon } from '@/ui/interim';
+
+export interface RoundedCheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
+  isChecked?: boolean;
+  /** Border colour, and the fill while checked. */
+  borderColorType?: ThemeColorKey;
+  /** Fill while not checked. */
+  backgroundColorType?: ThemeColorKey;
+  borderRadius?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A square checkbox; pressing it only calls the caller, who owns the checked state. */
+export const RoundedCheckbox = memo(function RoundedCheckbox({
+  isChecked,
+  borderColorType = 'primary',
+  backgroundColorType = 'white',
+  borderRadius = 11,
+  height = 22,
+  style,
+  ...props
+}: RoundedCheckboxProps) {
+  const { colors } = useAppTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!isChecked }}
+      {...props}
+      style={[
+        styles.box,
+        {
+          width: height,
+          height,
+          borderRadius,
+          borderColor: colors[borderColorType],
+          backgroundColor: isChecked ? colors[borderColorType] : colors[backgroundColorType],
+        },
+        style,
+      ]}
+    >
+      {isChecked ? (
+        <View
+          testID="CheckboxInner"
+          style={[styles.inner, { borderRadius, backgroundColor: colors.primary }]}
+        >
+          <CheckIcon stroke={colors.white} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1.5 },
+  inner: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,291 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetIOS, Keyboard, Linking, StyleSheet, Switch } from 'react-native';
+
+import { Theme } from '@/core/config';
+import { datePickerCalls, resetDatePickerForTests } from '@/platform/datePicker/mock';
+import { playedHaptics, resetHapticsForTests } from '@/platform/haptics/mock';
+import { renderWithProviders } from '../../../test/render';
+
+import {
+  AppMarkdown,
+  AppPicker,
+  DatePickerModal,
+  DepartureDateTimeMode,
+  isOpenableLink,
+  RadioButton,
+  RequiredTerms,
+  RoundedCheckbox,
+  SwitchComponent,
+} from '.';
+
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+beforeEach(() => {
+  resetHapticsForTests();
+  resetDatePickerForTests();
+});
+
+describe('RequiredTerms', () => {
+  function renderTerms(label: string, extra: Partial<Parameters<typeof RequiredTerms>[0]> = {}) {
+    const onCheck = jest.fn();
+    const onClick = jest.fn();
+    renderWithProviders(
+      <RequiredTerms
+        checked={false}
+        onCheck={onCheck}
+        onClick={onClick}
+        label={label}
+        testID="terms"
+        {...extra}
+      />,
+    );
+    return { onCheck, onClick };
+  }
+
+  it.each([
+    ['Accept our {terms} (PDF)', 'Accept our terms (PDF)', 'terms'],
+    ['Read {this} and {that} now', 'Read this and {that} now', 'this and {that}'],
+    ['No closing {brace here', 'No closing {brace here', null],
+    ['Split {over\nlines} here', 'Split {over\nlines} here', null],
+  ])('%p reads %p with the link %p', (label, shown, link) => {
+    const { onClick } = renderTerms(label);
+    expect(screen.getByText(shown)).toBeTruthy();
+    const links = screen.UNSAFE_root.findAll(
+      (node) => node.type === 'Text' && typeof node.props.onPress === 'function',
+    );
+    expect(links.map((node) => node.props.children)).toEqual(link === null ? [] : [link]);
+    if (link === null) return;
+    fireEvent.press(screen.getByText(link));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(playedHaptics).toEqual(['impactLight']);
+  });
+
+  it('the checkbox reports the negation and never follows the link; the link never checks', () => {
+    const { onCheck, onClick } = renderTerms('Accept {terms}', { checked: true });
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(onCheck).toHaveBeenCalledWith(false);
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('terms'));
+    expect(onCheck).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('A check box for label: Accept {terms}')).toBeTruthy();
+  });
+
+  it('in the error state, checked, is filled negative around a primary inner square, with the error line', () => {
+    renderTerms('Accept {terms}', { checked: true, isError: true });
+    expect(flat(screen.getByTestId('terms'))).toMatchObject({
+      borderColor: Theme.colors.negative,
+      backgroundColor: Theme.colors.negative,
+      width: 31,
+      borderRadius: 4,
+    });
+    expect(flat(screen.getByTestId('CheckboxInner')).backgroundColor).toBe(Theme.colors.primary);
+    expect(screen.getByText('Check the box to confirm')).toBeTruthy();
+  });
+});
+
+describe('RoundedCheckbox', () => {
+  it('unchecked is filled with its background and announces its state; a press only calls the caller', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<RoundedCheckbox isChecked={false} onPress={onPress} testID="box" />);
+    const box = screen.getByTestId('box');
+    expect(flat(box)).toMatchObject({
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      borderWidth: 1.5,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(box.props.accessibilityState).toEqual({ checked: false });
+    expect(screen.queryByTestId('CheckboxInner')).toBeNull();
+    fireEvent.press(box);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('CheckboxInner')).toBeNull();
+  });
+});
+
+describe('AppMarkdown', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://example.org/a', true],
+    ['mailto:help@example.org', true],
+    ['tel:+4712345678', true],
+    ['HTTPS://EXAMPLE.ORG', true],
+    ['http://example.org', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan', false],
+    ['example.org', false],
+  ])('%p may be opened: %p', (url, allowed) => {
+    expect(isOpenableLink(url)).toBe(allowed);
+  });
+
+  it('opens only https, mail and phone links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(
+      <AppMarkdown value="[site](https://example.org) [plain](http://example.org) [call](tel:123) [ftp](ftp://example.org)" />,
+    );
+    for (const label of ['site', 'plain', 'call', 'ftp']) fireEvent.press(screen.getByText(label));
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['https://example.org', 'tel:123']);
+  });
+
+  it('uses given styles instead of the default ones', () => {
+    const { rerender } = renderWithProviders(<AppMarkdown value="Hello" />);
+    expect(flat(screen.getByText('Hello'))).toMatchObject({ lineHeight: 25, fontSize: Theme.typography.s });
+    rerender(<AppMarkdown value="Hello" styles={{ body: { fontSize: 40 } }} />);
+    const style = flat(screen.getByText('Hello'));
+    expect(style.fontSize).toBe(40);
+    expect(style.lineHeight).not.toBe(25);
+  });
+});
+
+describe('SwitchComponent', () => {
+  it('a flip calls the caller and plays a light tap', () => {
+    const onValueChange = jest.fn();
+    renderWithProviders(<SwitchComponent isActive={false} onValueChange={onValueChange} testID="sw" />);
+    fireEvent(screen.getByTestId('sw'), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(playedHaptics).toEqual(['impactLight']);
+    const props = screen.UNSAFE_getByType(Switch).props;
+    expect(props.trackColor).toEqual({ false: Theme.colors.extraLightGrey, true: Theme.colors.primary });
+  });
+
+  it('disabled, neither calls the caller nor plays a haptic', () => {
+    const onValueChange = jest.fn();
+    renderWithProviders(<SwitchComponent isActive disabled onValueChange={onValueChange} testID="sw" />);
+    screen.UNSAFE_getByType(Switch).props.onValueChange(false);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(playedHaptics).toEqual([]);
+  });
+});
+
+describe('RadioButton', () => {
+  it('shows the dot in its colour only while checked', () => {
+    const { rerender } = renderWithProviders(
+      <RadioButton
+        width={16}
+        height={16}
+        innerWidth={8}
+        innerHeight={8}
+        color="primaryGrey"
+        testID="radio"
+      />,
+    );
+    expect(screen.queryByTestId('RadioButtonDot')).toBeNull();
+    expect(flat(screen.getByTestId('radio'))).toMatchObject({
+      borderRadius: 16,
+      borderColor: Theme.colors.primaryGrey,
+    });
+    rerender(
+      <RadioButton
+        width={16}
+        height={16}
+        innerWidth={8}
+        innerHeight={8}
+        color="primaryGrey"
+        checked
+        testID="radio"
+      />,
+    );
+    expect(flat(screen.getByTestId('RadioButtonDot'))).toMatchObject({
+      width: 8,
+      borderRadius: 8,
+      backgroundColor: Theme.colors.primaryGrey,
+    });
+  });
+});
+
+describe('AppPicker', () => {
+  const options = [
+    { label: 'Lost', value: 'LOST' },
+    { label: 'Stolen', value: 'STOLEN' },
+  ];
+  let choose: (index?: number) => void;
+  let shown: { options: string[]; title?: string; cancelButtonIndex?: number } | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    shown = undefined;
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((opts, callback) => {
+      shown = opts as typeof shown;
+      choose = callback as typeof choose;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function open() {
+    fireEvent.press(screen.getByTestId('picker'));
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  it('closes the keyboard, then opens the sheet with cancel first; a choice shows its label', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onChooseValue = jest.fn();
+    renderWithProviders(
+      <AppPicker options={options} onChooseValue={onChooseValue} title="Reason" testID="picker" />,
+    );
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(shown).toBeUndefined();
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown).toMatchObject({
+      title: 'Reason',
+      options: ['Cancel', 'Lost', 'Stolen'],
+      cancelButtonIndex: 0,
+    });
+    act(() => choose(2));
+    expect(onChooseValue).toHaveBeenLastCalledWith('STOLEN');
+    expect(screen.getByText('Stolen')).toBeTruthy();
+    open();
+    act(() => choose(0));
+    expect(onChooseValue).toHaveBeenLastCalledWith(null);
+    expect(screen.getByText('Reason')).toBeTruthy();
+  });
+
+  it('with no options offers only the cancel entry', () => {
+    renderWithProviders(<AppPicker options={[]} onChooseValue={jest.fn()} title="Reason" testID="picker" />);
+    open();
+    expect(shown?.options).toEqual(['Cancel']);
+  });
+});
+
+describe('DatePickerModal', () => {
+  it('shows the device picker in the app language with the translated buttons and hands the value back', () => {
+    const date = new Date('2026-03-01T10:30:00Z');
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const { rerender } = renderWithProviders(
+      <DatePickerModal open={false} date={date} onConfirm={onConfirm} onCancel={onCancel} />,
+    );
+    expect(screen.queryByTestId('DatePicker')).toBeNull();
+    rerender(
+      <DatePickerModal
+        open
+        date={date}
+        mode={DepartureDateTimeMode.TIME}
+        title="Departure"
+        minuteInterval={15}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+    expect(datePickerCalls.at(-1)).toMatchObject({
+      isVisible: true,
+      mode: 'time',
+      title: 'Departure',
+      minuteInterval: 15,
+      locale: 'en',
+      cancelText: 'Cancel',
+      confirmText: 'Accept',
+      textColor: Theme.colors.darkText,
+    });
+    fireEvent.press(screen.getByTestId('DatePickerConfirm'));
+    expect(onConfirm).toHaveBeenCalledWith(date);
+    fireEvent.press(screen.getByTestId('DatePickerCancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
