@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DatePickerMode, PlatformDatePickerProps } from './types';
@@ -43,8 +43,17 @@ const INPUT_TYPES: Record<DatePickerMode, string> = {
   datetime: 'datetime-local',
 };
 
-export function PlatformDatePicker({
-  isVisible,
+export function PlatformDatePicker(props: PlatformDatePickerProps) {
+  const { isVisible, date, mode = 'date', onCancel } = props;
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+      {/* Drawn anew at each opening, so the field starts from the given value. */}
+      {isVisible ? <PickerBox key={`${date.getTime()}-${mode}`} {...props} mode={mode} /> : null}
+    </Modal>
+  );
+}
+
+function PickerBox({
   date,
   mode = 'date',
   minimumDate,
@@ -59,10 +68,6 @@ export function PlatformDatePicker({
   testID,
 }: PlatformDatePickerProps) {
   const [text, setText] = useState(() => toFieldValue(date, mode));
-  useEffect(() => {
-    if (isVisible) setText(toFieldValue(date, mode));
-  }, [isVisible, date, mode]);
-
   const picked = fromFieldValue(text, mode, date);
   const buttonStyle: CSSProperties = {
     border: 'none',
@@ -73,36 +78,34 @@ export function PlatformDatePicker({
     cursor: 'pointer',
   };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID ?? 'DatePicker'}>
-          {title ? <h2 style={{ color: textColor, fontSize: 18, margin: '0 0 12px' }}>{title}</h2> : null}
-          <input
-            type={INPUT_TYPES[mode]}
-            value={text}
-            min={minimumDate ? toFieldValue(minimumDate, mode) : undefined}
-            max={maximumDate ? toFieldValue(maximumDate, mode) : undefined}
-            step={minuteInterval ? minuteInterval * 60 : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={{ color: textColor, fontSize: 16, padding: 8 }}
-            data-testid="DatePickerField"
-          />
-          <View style={styles.buttons}>
-            <button type="button" style={buttonStyle} onClick={onCancel}>
-              {cancelText}
-            </button>
-            <button
-              type="button"
-              style={buttonStyle}
-              disabled={!picked}
-              onClick={() => picked && onConfirm(picked)}
-            >
-              {confirmText}
-            </button>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.box} testID={testID ?? 'DatePicker'}>
+        {title ? <h2 style={{ color: textColor, fontSize: 18, margin: '0 0 12px' }}>{title}</h2> : null}
+        <input
+          type={INPUT_TYPES[mode]}
+          value={text}
+          min={minimumDate ? toFieldValue(minimumDate, mode) : undefined}
+          max={maximumDate ? toFieldValue(maximumDate, mode) : undefined}
+          step={minuteInterval ? minuteInterval * 60 : undefined}
+          onChange={(event) => setText(event.target.value)}
+          style={{ color: textColor, fontSize: 16, padding: 8 }}
+          data-testid="DatePickerField"
+        />
+        <View style={styles.buttons}>
+          <button type="button" style={buttonStyle} onClick={onCancel}>
+            {cancelText}
+          </button>
+          <button
+            type="button"
+            style={buttonStyle}
+            disabled={!picked}
+            onClick={() => picked && onConfirm(picked)}
+          >
+            {confirmText}
+          </button>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

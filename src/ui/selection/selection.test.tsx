@@ -52,7 +52,7 @@ describe('RequiredTerms', () => {
     const { onClick } = renderTerms(label);
     expect(screen.getByText(shown)).toBeTruthy();
     const links = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'Text' && typeof node.props.onPress === 'function',
+      (node) => (node.type as unknown) === 'Text' && typeof node.props.onPress === 'function',
     );
     expect(links.map((node) => node.props.children)).toEqual(link === null ? [] : [link]);
     if (link === null) return;
