@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/core/main/hooks';
+import { RoundedCheckbox } from '@/ui/selection';
+
+export interface CheckedCardProps {
+  isSelected: boolean;
+  onPress: () => void;
+  /** Shown without any selection: no checkbox, no frame, and taps do nothing. */
+  isSelectionHided?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const PADDING = 20;
+const FRAME = 1.5;
+
+/** A card the user picks by tapping, with a round checkbox at its right. */
+export function CheckedCard({
+  isSelected,
+  onPress,
+  isSelectionHided = false,
+  style,
+  children,
+}: CheckedCardProps) {
+  const { colors } = useAppTheme();
+  const framed = isSelected && !isSelectionHided;
+  return (
+    <Pressable
+      testID="CheckedCard"
+      disabled={isSelectionHided}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: pressed ? colors.lightGrey : colors.white, shadowColor: colors.black },
+        // The frame takes its width from the padding, so the body does not move.
+        framed && { borderWidth: FRAME, borderColor: colors.primary, padding: PADDING - FRAME },
+        style,
+      ]}
+    >
+      <View style={styles.body}>{children}</View>
+      {isSelectionHided ? null : (
+        <RoundedCheckbox isChecked={isSelected} onPress={onPress} testID="CheckedCardCheckbox" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: PADDING,
+    borderRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  body: { flex: 1 },
+});
