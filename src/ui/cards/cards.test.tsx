@@ -44,7 +44,8 @@ jest.mock('react-native-popup-menu', () => {
 
 afterEach(resetHapticsForTests);
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
 const withMenuHost = ({ children }: { children: ReactNode }) => <MenuProvider>{children}</MenuProvider>;
 
 describe('InformationBox', () => {
