@@ -1,0 +1,152 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { get, useController, useFormContext, useFormState, type FieldValues } from 'react-hook-form';
+
+import { iAppFeatureType } from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/features';
+import { TextInputController } from '@/ui/inputs';
+import { CountryInput } from '@/ui/interim/searchList';
+
+import { FindAddressButton } from './FindAddressButton';
+import type { AddressFieldKey, FocusChain, FormAddress } from './types';
+
+export interface AddressSharedFormProps extends FocusChain {
+  fieldKey: AddressFieldKey;
+  showVatInput?: boolean;
+}
+
+interface FieldSpec {
+  member: keyof FormAddress;
+  label: string;
+  required?: boolean;
+  errorKey?: string;
+  textContentType?: NativeTextInputProps['textContentType'];
+  autoCompleteType?: NativeTextInputProps['autoComplete'];
+  keyboardType?: NativeTextInputProps['keyboardType'];
+}
+
+const COMPANY: FieldSpec = {
+  member: 'companyName',
+  label: 'form.paymentCompanyName',
+  textContentType: 'organizationName',
+};
+const VAT: FieldSpec = { member: 'vat', label: 'form.paymentVATNumber' };
+const STREET: FieldSpec = {
+  member: 'street',
+  label: 'form.paymentAddress',
+  required: true,
+  errorKey: 'error.invalidAddress',
+  textContentType: 'fullStreetAddress',
+};
+const LINE_2: FieldSpec = {
+  member: 'addressLine2',
+  label: 'form.paymentAddressLine2',
+  autoCompleteType: 'address-line2',
+};
+const HOUSE_NUMBER: FieldSpec = {
+  member: 'houseNumber',
+  label: 'form.paymentHouseNumber',
+  required: true,
+  errorKey: 'error.invalidHouseNumber',
+  keyboardType: 'numeric',
+};
+const SUFFIX: FieldSpec = { member: 'houseNumberSuffix', label: 'form.paymentHouseNumberSuffix' };
+const POSTAL_CODE: FieldSpec = {
+  member: 'postalCode',
+  label: 'form.paymentZIPCode',
+  required: true,
+  errorKey: 'error.invalidZIPCode',
+  textContentType: 'postalCode',
+  autoCompleteType: 'postal-code',
+};
+const CITY: FieldSpec = {
+  member: 'city',
+  label: 'form.paymentCity',
+  required: true,
+  errorKey: 'error.invalidCity',
+  textContentType: 'addressCity',
+};
+
+type RouteParams = Record<string, unknown> | undefined;
+type ParamsNavigation = { setParams(params: object): void };
+
+/** The fields of one address, with the find-address button and the hand-back from the search. */
+export function AddressSharedForm({
+  fieldKey,
+  showVatInput = false,
+  registerFieldRef,
+  moveFocusToNext,
+}: AddressSharedFormProps) {
+  const { control, setValue } = useFormContext<FieldValues>();
+  const { errors } = useFormState({ control, name: fieldKey });
+  const autoComplete = useHasFeatureEnabled(iAppFeatureType.AUTO_COMPLETE);
+  const country = useController({ control, name: `${fieldKey}.country` });
+
+  // The address search answers under a parameter named by the whole path.
+  const navigation = useNavigation<ParamsNavigation>();
+  const found = (useRoute().params as RouteParams)?.[fieldKey] as FormAddress | undefined;
+  useEffect(() => {
+    if (!found) return;
+    setValue(fieldKey, found, { shouldValidate: true, shouldDirty: true, shouldTouch: true });
+    navigation.setParams({ [fieldKey]: undefined });
+  }, [found, fieldKey, setValue, navigation]);
+
+  const failure = (member: keyof FormAddress) =>
+    (get(errors, `${fieldKey}.${member}`) as { message?: string } | undefined)?.message;
+
+  const field = (spec: FieldSpec) => {
+    const path = `${fieldKey}.${spec.member}`;
+    return (
+      <TextInputController
+        key={path}
+        control={control}
+        fieldName={path}
+        label={spec.label}
+        isRequired={spec.required ?? false}
+        errorMessage={spec.errorKey}
+        isValid={!failure(spec.member)}
+        textContentType={spec.textContentType}
+        autoCompleteType={spec.autoCompleteType}
+        keyboardType={spec.keyboardType}
+        returnKeyType="next"
+        showClearButton={false}
+        textInputRef={(input) => registerFieldRef(path, input)}
+        onSubmitEditing={() => moveFocusToNext(path)}
+      />
+    );
+  };
+
+  return (
+    <View>
+      {field(COMPANY)}
+      {showVatInput ? field(VAT) : null}
+      {autoComplete ? <FindAddressButton fieldId={fieldKey} /> : null}
+      {field(STREET)}
+      {field(LINE_2)}
+      <View style={styles.row}>
+        <View style={styles.wide}>{field(HOUSE_NUMBER)}</View>
+        <View style={styles.narrow}>{field(SUFFIX)}</View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.narrow}>{field(POSTAL_CODE)}</View>
+        <View style={styles.wide}>{field(CITY)}</View>
+      </View>
+      <CountryInput
+        value={typeof country.field.value === 'string' ? country.field.value : ''}
+        onChange={country.field.onChange}
+        isRequired
+        label="form.paymentCountry"
+        placeholder="selectAnItem"
+        errorMessage="error.invalidCountry"
+        isValid={!failure('country')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  wide: { flex: 2 },
+  narrow: { flex: 1 },
+});
