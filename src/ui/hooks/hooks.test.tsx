@@ -26,6 +26,7 @@ import {
   useScreenLogWithSteps,
 } from '.';
 
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   jest.restoreAllMocks();
   resetHapticsForTests();

@@ -1,0 +1,45 @@
+import { createElement, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The subset of the phone web view's settings that a browser frame can honour. */
+export interface WebViewProps {
+  source?: { uri?: string };
+  style?: StyleProp<ViewStyle>;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  onLoadEnd?: () => void;
+  testID?: string;
+  [setting: string]: unknown;
+}
+
+/** A browser frame in place of the web view; it runs no code of the app inside the page. */
+export function WebView({
+  source,
+  style,
+  startInLoadingState,
+  renderLoading,
+  onLoadEnd,
+  testID,
+}: WebViewProps) {
+  const [loading, setLoading] = useState(Boolean(startInLoadingState));
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {source?.uri
+        ? createElement('iframe', {
+            src: source.uri,
+            title: 'web',
+            referrerPolicy: 'no-referrer',
+            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+            style: { border: 0, width: '100%', height: '100%' },
+            onLoad: () => {
+              setLoading(false);
+              onLoadEnd?.();
+            },
+          })
+        : null}
+      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
