@@ -99,3 +99,4 @@ jest.mock('./src/platform/sharing', () => require('./src/platform/sharing/mock')
 jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/mock'));
 jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart/mock'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/mock'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/mock'));

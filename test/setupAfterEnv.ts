@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
 import { resetLocalizationState } from '@/localization/runtimeState';
+import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetDownloadsForTests } from '@/platform/fileSystem/download.mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
@@ -16,6 +17,7 @@ afterEach(async () => {
   resetFileSystemForTests();
   resetDownloadsForTests();
   resetPerformanceForTests();
+  resetAnalyticsForTests();
   await AsyncStorage.clear();
 });
 
