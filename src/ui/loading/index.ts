@@ -8,3 +8,4 @@ export {
   LetterByLetterText,
   type AnimatedTextLetterProps,
 } from './AnimatedText';
+export { LOADING_SCREEN_TIMEOUT_MS, LoadingScreen } from './LoadingScreen';
