@@ -28,16 +28,8 @@ export const CommandStatus = Object.freeze({
 } as const);
 export type CommandStatus = (typeof CommandStatus)[keyof typeof CommandStatus];
 
-/** The back end's status of a charging session. */
-export const SessionStatus = Object.freeze({
-  ACTIVE: 'ACTIVE',
-  COMPLETED: 'COMPLETED',
-  COMPLETED_MANUALLY: 'COMPLETED_MANUALLY',
-  INVALID: 'INVALID',
-  PENDING: 'PENDING',
-  RESERVATION: 'RESERVATION',
-} as const);
-export type SessionStatus = (typeof SessionStatus)[keyof typeof SessionStatus];
+/** The back end's status of a charging session: the API layer's one definition. */
+export { SessionStatus } from '@/api/http/SessionsService';
 
 /** The app's own state of the charging session; `NOT_STARTED` is the rest state. */
 export const SessionState = Object.freeze({

@@ -1,3 +1,4 @@
 export * from './enums';
 export * from './slice';
 export * from './selectors';
+export * from './helpers';

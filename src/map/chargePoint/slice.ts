@@ -384,7 +384,7 @@ export const updateActiveSessionAction = (updatedSession: Partial<ApiSession>) =
   updatedSession,
 });
 export const handleCompletedSessionAction = (
-  locationId: string,
+  locationId: string | undefined,
   sessionId: string,
   id: string,
   sessionStatus: string,

@@ -1,0 +1,2 @@
+export { buildMapLocationsQuery, LocationService, type LocationsAndSummaries } from './LocationService';
+export { getTomTomLanguageCode, TomTomLanguageCodesMap } from './tomTomLanguageCodes';
