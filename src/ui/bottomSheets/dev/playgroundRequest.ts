@@ -1,0 +1,4 @@
+/** Phones never show the development playground. */
+export function wantsSheetPlayground(): boolean {
+  return false;
+}
