@@ -137,10 +137,17 @@ describe('the icon set', () => {
 
 describe('icon properties', () => {
   it('CloseIcon takes its colour, size in px and style, and ignores what it does not list', () => {
-    draw('CloseIcon', { fill: '#123456', width: '30px', height: 31, style: { margin: 2 }, testID: 'x' });
-    expect(root()).toMatchObject({ width: 30, height: 31, style: { margin: 2 } });
+    draw('CloseIcon', {
+      fill: '#123456',
+      width: '30px',
+      height: 31,
+      style: { margin: 2 },
+      stroke: '#FF0000',
+      viewBox: '0 0 1 1',
+    });
+    expect(root()).toMatchObject({ width: 30, height: 31, style: { margin: 2 }, viewBox: '0 0 24 24' });
     expect(paints('fill')).toEqual(['#123456']);
-    expect(screen.queryByTestId('x')).toBeNull();
+    expect(paints('stroke')).toEqual([]);
   });
 
   it('icons that hand further properties to the root let a view box replace theirs, except the fixed ones', () => {

@@ -29,7 +29,8 @@ interface PictureIconSpec {
 
 /**
  * An icon that draws one picture: it hands the picture its size and the properties it takes (with
- * the icon's defaults) and nothing else, so a property the icon does not take has no effect.
+ * the icon's defaults) and nothing else that is drawn, so a property the icon does not take has no
+ * effect.
  */
 export function pictureIcon<K extends Optional>(
   name: string,
@@ -38,11 +39,13 @@ export function pictureIcon<K extends Optional>(
   takes: readonly K[],
 ) {
   const taken = new Set<Optional>(takes);
-  function Icon(props: Pick<IconProps, 'width' | 'height' | K>) {
+  function Icon(props: Pick<IconProps, 'width' | 'height' | 'testID' | K>) {
     const given = props as IconProps;
     const picture: PictureProps = {
       width: toSvgSize(given.width ?? spec.width),
       height: toSvgSize(given.height ?? spec.height),
+      // An identifier for tests only; it changes nothing that is drawn.
+      testID: given.testID,
     };
     if (spec.viewBox !== undefined || taken.has('viewBox'))
       picture.viewBox = (taken.has('viewBox') ? given.viewBox : undefined) ?? spec.viewBox;
