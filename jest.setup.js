@@ -63,8 +63,11 @@ jest.mock('expo-crypto', () => {
     getRandomValues: (a) => c.getRandomValues(a),
     getRandomBytes: (n) => new Uint8Array(c.randomBytes(n)),
     getRandomBytesAsync: async (n) => new Uint8Array(c.randomBytes(n)),
-    digestStringAsync: async (alg, data) =>
-      c.createHash(String(alg).replace('-', '').toLowerCase()).update(data, 'utf8').digest('hex'),
+    digestStringAsync: async (alg, data, options) =>
+      c
+        .createHash(String(alg).replace('-', '').toLowerCase())
+        .update(data, 'utf8')
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
 jest.mock('expo-constants', () => {
