@@ -103,3 +103,6 @@ jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceL
 jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart/mock'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/mock'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/mock'));
+jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/mock'));
+// Under jest the hub client would take Node's own transports, out of the test network's sight.
+jest.mock('./src/session/signalR/hubConnection', () => require('./src/session/signalR/hubConnection.mock'));

@@ -1,5 +1,5 @@
 export { handleException } from './handleException';
-export { safeJSONStringify } from './safeJSONStringify';
+export { errorToJSON, safeJSONStringify } from './safeJSONStringify';
 export { iLogCategory, LOG_CATEGORY_NAMES, type LogCategoryName } from './logCategory';
 export { LoggerService, logger, LOG_FILE_NAME, MAX_LOG_ENTRIES, type LogEntry } from './LoggerService';
 export { startScreenTrace, stopScreenTrace, resetScreenTracesForTests } from './screenTraces';

@@ -1,0 +1,1 @@
+export { FeedbackService, type LocationFeedback } from './FeedbackService';

@@ -1,0 +1,73 @@
+import type { HubConnection } from '@microsoft/signalr';
+
+// Jest form of the hub client: under jest the real one takes Node's transports, which the test
+// network layer cannot see. A fake connection records its handlers and lets tests deliver events.
+
+type Handler = (...args: unknown[]) => void;
+
+export class FakeHubConnection {
+  readonly handlers = new Map<string, Handler[]>();
+  readonly closeHandlers: ((error?: Error) => void)[] = [];
+  /** Resolves by default; a test may make it reject or wait. */
+  readonly start = jest.fn(async (): Promise<void> => {});
+  readonly stop = jest.fn(async (): Promise<void> => {});
+
+  constructor(
+    readonly url: string,
+    readonly accessTokenFactory: () => string,
+  ) {}
+
+  on(methodName: string, handler: Handler): void {
+    this.handlers.set(methodName, [...(this.handlers.get(methodName) ?? []), handler]);
+  }
+
+  off(methodName: string, handler?: Handler): void {
+    if (!handler) this.handlers.delete(methodName);
+    else
+      this.handlers.set(
+        methodName,
+        (this.handlers.get(methodName) ?? []).filter((h) => h !== handler),
+      );
+  }
+
+  onclose(callback: (error?: Error) => void): void {
+    this.closeHandlers.push(callback);
+  }
+
+  /** The hub invoking a client method, as the server would. */
+  emit(methodName: string, ...args: unknown[]): void {
+    for (const handler of this.handlers.get(methodName) ?? []) handler(...args);
+  }
+
+  /** The client giving up after its reconnect attempts. */
+  closeForGood(error?: Error): void {
+    for (const callback of this.closeHandlers) callback(error);
+  }
+
+  handlerCount(methodName: string): number {
+    return this.handlers.get(methodName)?.length ?? 0;
+  }
+}
+
+export const createdHubConnections: FakeHubConnection[] = [];
+
+let nextStartFailure: Error | undefined;
+
+/** Makes the next connection's start reject with the error. */
+export function failNextStart(error: Error): void {
+  nextStartFailure = error;
+}
+
+export const buildHubConnection = jest.fn((url: string, accessTokenFactory: () => string): HubConnection => {
+  const connection = new FakeHubConnection(url, accessTokenFactory);
+  if (nextStartFailure) connection.start.mockRejectedValueOnce(nextStartFailure);
+  nextStartFailure = undefined;
+  createdHubConnections.push(connection);
+  return connection as unknown as HubConnection;
+});
+
+export function resetHubConnectionsForTests(): void {
+  createdHubConnections.length = 0;
+  nextStartFailure = undefined;
+  buildHubConnection.mockClear();
+}

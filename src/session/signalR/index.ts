@@ -1,0 +1,8 @@
+export {
+  handleCommandStatusUpdated,
+  handleSessionUpdated,
+  handleVehicleStateUpdated,
+  SignalR,
+  SignalREvent,
+  SignalRService,
+} from './SignalR';
