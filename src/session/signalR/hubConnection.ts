@@ -6,7 +6,7 @@ export type { HubConnection } from '@microsoft/signalr';
 
 // The hub client's own messages can hold the hub address, and with it the subscription key: only
 // warnings and errors reach the console, and never with a credential in them.
-const hubLogger: ILogger = {
+export const hubLogger: ILogger = {
   log(level, message) {
     if (level >= LogLevel.Warning && level !== LogLevel.None) console.warn(`SignalR: ${redactText(message)}`);
   },
