@@ -103,6 +103,10 @@ jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceL
 jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart/mock'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/mock'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/mock'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/mock'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/mock'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/mock'));
+jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert/mock'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/mock'));
 // Under jest the hub client would take Node's own transports, out of the test network's sight.
 jest.mock('./src/session/signalR/hubConnection', () => require('./src/session/signalR/hubConnection.mock'));

@@ -7,8 +7,12 @@ import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetDownloadsForTests } from '@/platform/fileSystem/download.mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
+import { resetLocationForTests } from '@/platform/location/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
+import { resetPermissionsForTests } from '@/platform/permissions/mock';
+import { resetPushForTests } from '@/platform/push/mock';
 import { resetSecureStoreForTests } from '@/platform/secureStore/mock';
+import { resetSystemAlertsForTests } from '@/platform/systemAlert/mock';
 
 afterEach(async () => {
   LoggerService.resetForTests();
@@ -18,6 +22,10 @@ afterEach(async () => {
   resetDownloadsForTests();
   resetPerformanceForTests();
   resetAnalyticsForTests();
+  resetPermissionsForTests();
+  resetPushForTests();
+  resetLocationForTests();
+  resetSystemAlertsForTests();
   await AsyncStorage.clear();
 });
 

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import { configBuildNumber, configBundleId, configVersion } from './shared';
 
@@ -31,4 +32,20 @@ export function getOsName(): string | null {
 /** Whether the device is a tablet. */
 export function isTabletDevice(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+/**
+ * The device's own stable id: the Android id, or the iOS id for this vendor. Fails when the
+ * platform has none to give, rather than handing out an id that is not the device's.
+ */
+export async function getUniqueId(): Promise<string> {
+  const id =
+    Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+  if (!id) throw new Error('The device has no unique id');
+  return id;
+}
+
+/** The name the user gave the device, else its model name; empty when neither is known. */
+export function getDeviceName(): string {
+  return Device.deviceName ?? Device.modelName ?? '';
 }

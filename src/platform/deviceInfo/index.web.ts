@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 
 import { configBuildNumber, configBundleId, configVersion } from './shared';
@@ -27,4 +28,19 @@ export function getOsName(): string | null {
 /** Whether the device is a tablet. */
 export function isTabletDevice(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+const DEVICE_ID_KEY = 'deviceUniqueId';
+
+/** A browser has no device id: a random one, kept in this site's storage, stands in for it. */
+export async function getUniqueId(): Promise<string> {
+  const stored = window.localStorage?.getItem(DEVICE_ID_KEY);
+  if (stored) return stored;
+  const id = randomUUID();
+  window.localStorage?.setItem(DEVICE_ID_KEY, id);
+  return id;
+}
+
+export function getDeviceName(): string {
+  return Device.modelName ?? 'Web browser';
 }
