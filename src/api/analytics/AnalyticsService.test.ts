@@ -33,7 +33,7 @@ describe('AnalyticsService', () => {
   it('fails the call when the platform refuses the event', async () => {
     createTestStore({
       saga: null,
-      preloadedState: { main: { userData: { hasConsentedToTracking: true } } } as never,
+      preloadedState: { main: { userData: { hasConsentedToTracking: true } } },
     });
     const refusal = new Error('invalid event name');
     jest.spyOn(analyticsFacility, 'logEvent').mockRejectedValueOnce(refusal);
