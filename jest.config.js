@@ -26,6 +26,7 @@ const transpile = [
   '@react-native-firebase',
   '@lottiefiles',
   'js-sha1',
+  '@formatjs',
 ];
 
 module.exports = {

@@ -108,5 +108,8 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/mock'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/mock'));
 jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert/mock'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/mock'));
+jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen/mock'));
+jest.mock('./src/platform/updates', () => require('./src/platform/updates/mock'));
+jest.mock('./src/platform/links', () => require('./src/platform/links/mock'));
 // Under jest the hub client would take Node's own transports, out of the test network's sight.
 jest.mock('./src/session/signalR/hubConnection', () => require('./src/session/signalR/hubConnection.mock'));

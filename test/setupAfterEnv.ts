@@ -7,12 +7,15 @@ import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetDownloadsForTests } from '@/platform/fileSystem/download.mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
+import { resetLinksForTests } from '@/platform/links/mock';
 import { resetLocationForTests } from '@/platform/location/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
 import { resetPermissionsForTests } from '@/platform/permissions/mock';
 import { resetPushForTests } from '@/platform/push/mock';
 import { resetSecureStoreForTests } from '@/platform/secureStore/mock';
+import { resetSplashScreenForTests } from '@/platform/splashScreen/mock';
 import { resetSystemAlertsForTests } from '@/platform/systemAlert/mock';
+import { resetUpdatesForTests } from '@/platform/updates/mock';
 
 afterEach(async () => {
   LoggerService.resetForTests();
@@ -26,6 +29,9 @@ afterEach(async () => {
   resetPushForTests();
   resetLocationForTests();
   resetSystemAlertsForTests();
+  resetSplashScreenForTests();
+  resetUpdatesForTests();
+  resetLinksForTests();
   await AsyncStorage.clear();
 });
 

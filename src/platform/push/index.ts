@@ -5,6 +5,7 @@ import {
   getToken,
   isDeviceRegisteredForRemoteMessages,
   registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import {
   getPermissionsAsync,
@@ -66,4 +67,9 @@ export function deletePushToken(): Promise<void> {
 /** The project id of the app's push messaging configuration. */
 export function getPushProjectId(): string | undefined {
   return getApp().options.projectId;
+}
+
+/** Installs the handler of push messages that arrive while the app is in the background. */
+export function setBackgroundPushHandler(handler: () => Promise<void>): void {
+  setBackgroundMessageHandler(getMessaging(), handler);
 }

@@ -28,3 +28,5 @@ export async function deletePushToken(): Promise<void> {}
 export function getPushProjectId(): string | undefined {
   return undefined;
 }
+
+export function setBackgroundPushHandler(_handler: () => Promise<void>): void {}

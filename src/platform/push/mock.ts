@@ -82,3 +82,7 @@ export function resetPushForTests(): void {
   Object.assign(pushState, initial());
   failures.clear();
 }
+
+export function setBackgroundPushHandler(_handler: () => Promise<void>): void {
+  call('setBackgroundPushHandler');
+}
