@@ -21,6 +21,8 @@ export const TokenRefreshResult = Object.freeze({
   REFRESH_TOKEN_FAILED: 'REFRESH_TOKEN_FAILED',
   /** New tokens were stored. */
   SUCCESS: 'SUCCESS',
+  /** A log-out started while the refresh was under way; its answer was dropped, nothing stored. */
+  DISCARDED: 'DISCARDED',
 } as const);
 export type TokenRefreshResult = (typeof TokenRefreshResult)[keyof typeof TokenRefreshResult];
 
@@ -34,11 +36,17 @@ export interface RevocableTokens {
 // requests with the same one would race, and the older answer could replace the newer tokens.
 let refreshInFlight: Promise<TokenRefreshResult> | undefined;
 
+// Log-outs started so far, and those still running. A refresh answer that arrives after a log-out
+// started must not sign the user in again, and no refresh starts while a log-out runs.
+let logOutGeneration = 0;
+let logOutsRunning = 0;
+
 function failureCode(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
 
 async function sendRefresh(refreshToken: string, idToken: IdToken): Promise<TokenRefreshResult> {
+  const generation = logOutGeneration;
   try {
     const network = await fetchNetworkState();
     if (network.isConnected === false) {
@@ -49,6 +57,7 @@ async function sendRefresh(refreshToken: string, idToken: IdToken): Promise<Toke
     authLogger('Failed to retrieve network state, not refreshing access token.', error);
     return TokenRefreshResult.NO_CONNECTION;
   }
+  if (generation !== logOutGeneration) return TokenRefreshResult.DISCARDED;
 
   let refreshed;
   try {
@@ -62,6 +71,12 @@ async function sendRefresh(refreshToken: string, idToken: IdToken): Promise<Toke
     return TokenRefreshResult.REFRESH_TOKEN_FAILED;
   }
 
+  if (generation !== logOutGeneration) {
+    authLogger('Token refresh answered after a log-out started; the new tokens are dropped.');
+    // The provider issued them all the same: hand them back rather than leave them valid.
+    void TokenService.revokeTokens(refreshed, idToken.tenantId);
+    return TokenRefreshResult.DISCARDED;
+  }
   authLogger('Successfully refreshed access token.');
   // A provider that does not rotate sends no refresh token; the one we have stays valid then
   // (RFC 6749, section 6), and dropping it would end refreshing for good.
@@ -130,6 +145,10 @@ export const TokenService = {
       authLogger('No id token, while regular tokens are present. This should never happen.');
       return Promise.resolve(TokenRefreshResult.NO_REFRESH_TOKEN);
     }
+    if (logOutsRunning > 0) {
+      authLogger('Not refreshing the access token while logging out.');
+      return Promise.resolve(TokenRefreshResult.DISCARDED);
+    }
     if (refreshInFlight) {
       authLogger('Access token refresh already under way, waiting for its result.');
       return refreshInFlight;
@@ -139,6 +158,21 @@ export const TokenService = {
     });
     refreshInFlight = flight;
     return flight;
+  },
+
+  /**
+   * Called as a log-out starts: the answer of a refresh under way is dropped when it comes, and
+   * no refresh starts until `endLogOut`.
+   */
+  beginLogOut(): void {
+    logOutGeneration += 1;
+    logOutsRunning += 1;
+    refreshInFlight = undefined;
+  },
+
+  /** Called once the log-out that `beginLogOut` announced has ended, however it ended. */
+  endLogOut(): void {
+    logOutsRunning = Math.max(0, logOutsRunning - 1);
   },
 
   /**
