@@ -45,7 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   ) as Record<keyof typeof SETTING_DEFAULTS, string>;
   const platformUrl = env.API_URL ?? '';
   const { app } = tenant;
-  const codeSigning = settings.UPDATES_CODE_SIGNING_CERTIFICATE;
+  // Over-the-air updates run only signed: without both an update address and the certificate
+  // that checks each update's signature, the service stays off and the built-in bundle runs.
+  const updatesUrl = settings.UPDATES_URL;
+  const codeSigningCertificate = settings.UPDATES_CODE_SIGNING_CERTIFICATE;
+  const updatesEnabled = Boolean(updatesUrl && codeSigningCertificate);
 
   return {
     ...config,
@@ -69,18 +73,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       config: { googleMaps: { apiKey: env.ANDROID_GOOGLE_MAPS_API_KEY } },
     },
     web: { favicon: app.favicon, bundler: 'metro', output: 'single' },
-    updates: {
-      enabled: Boolean(settings.UPDATES_URL),
-      url: settings.UPDATES_URL || undefined,
-      checkAutomatically: 'ON_LOAD',
-      fallbackToCacheTimeout: 0,
-      ...(codeSigning
-        ? {
-            codeSigningCertificate: codeSigning,
-            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-          }
-        : {}),
-    },
+    updates: updatesEnabled
+      ? {
+          enabled: true,
+          url: updatesUrl,
+          // The app looks for updates itself at every start and installs them at once; the
+          // service checks on its own only to recover from an update that failed to start.
+          checkAutomatically: 'ON_ERROR_RECOVERY',
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : { enabled: false },
     plugins: [
       'expo-font',
       'expo-localization',

@@ -32,8 +32,6 @@ module.exports = defineConfig([
   // Texts and text inputs go through the UI kit's themed wrappers, which turn font scaling off.
   {
     files: ['src/**/*.{ts,tsx}', 'sdk/**/*.{ts,tsx}'],
-    // The root placeholder screen predates the themed texts.
-    ignores: ['src/core/App.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,7 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app module loads only where the app runs */
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { enableFreeze } from 'react-native-screens';
 
-import App from './src/core/App';
+import { completeAuthRedirect } from './src/platform/authSession';
+import { setBackgroundPushHandler } from './src/platform/push';
+
+// Hidden screens keep their state but do not render again until shown.
+enableFreeze(true);
+// Push messages that arrive in the background need nothing done; the handler must still exist.
+setBackgroundPushHandler(async () => {});
+
+// In the web build the identity provider sends its sign-in popup back to this page. That page
+// only hands the result to the app that opened it, which closes it; loading the app there would
+// start a second copy on the same stored state.
+const Root: ComponentType = completeAuthRedirect() ? () => null : require('./src/core/App').default;
 
 // Expo's native projects start the component registered as "main"; registerRootComponent
 // registers under that name on every platform.
-registerRootComponent(App);
+registerRootComponent(Root);

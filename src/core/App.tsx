@@ -1,30 +1,76 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { handleException } from '@/core/diagnostics';
+import type { AppStore } from '@/core/store';
+import { persistor as appPersistor, store as appStore } from '@/core/store/store';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { StatusBarColorProvider } from '@/navigation/statusBar/StatusBarColorProvider';
+import { analyticsFacility } from '@/platform/analytics';
+import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
 import { SheetPlayground, wantsSheetPlayground } from '@/ui/bottomSheets/dev/SheetPlayground';
 
-import { buildTenantSettings, Theme } from './config';
+import { AppLoader } from './app/AppLoader';
+import { useLinkHandling } from './app/linkHandling';
+import { prepareBeforeFirstRender, wrapRoot } from './app/prepareRoot';
+import { queryClient } from './app/queryClient';
+import { ToastHost } from './app/toasts';
+import { buildTenantSettings } from './config';
 
-// The root component. The provider stack and the navigators are mounted here as they arrive.
-export default function App() {
-  // Development playground of the web build (`?playground=bottom-sheet`), for the browser tests.
-  if (wantsSheetPlayground()) return <SheetPlayground />;
+// The root module: it prepares the process before the first render, and the component it exports
+// is what the entry registers.
+prepareBeforeFirstRender();
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The provider stack around every screen, with the toast host outside the persistence gate. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  useLinkHandling();
+  useEffect(() => {
+    analyticsFacility
+      .setDefaultEventParameters({ application: buildTenantSettings.name })
+      .catch((error: unknown) => handleException('Setting the analytics default parameter failed', error));
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text allowFontScaling={false} style={styles.title}>
-        {buildTenantSettings.name}
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <AppLoader>
+                <PersistGate persistor={persistor} loading={null}>
+                  <StatusBarColorProvider>
+                    <AppNavigation />
+                  </StatusBarColorProvider>
+                </PersistGate>
+              </AppLoader>
+              <ToastHost />
+            </Provider>
+          </QueryClientProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+function App() {
+  // Development playground of the web build (`?playground=bottom-sheet`), for the browser tests.
+  if (wantsSheetPlayground()) return <SheetPlayground />;
+  return <AppRoot store={appStore} persistor={appPersistor} />;
+}
+
+export default wrapRoot(App);
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.colors.background,
-  },
-  title: { color: Theme.colors.primary, fontSize: Theme.typography.title },
+  root: { flex: 1, backgroundColor: 'white' },
 });

@@ -18,6 +18,10 @@ export { addSearchHistoryItem } from '@/core/main/helpers';
 export const LATITUDE_DELTA = 0.2;
 export const LONGITUDE_DELTA = 0.1;
 
+/** Spans of the home map around the user's first position. */
+export const INITIAL_LATITUDE_DELTA = 0.012;
+export const INITIAL_LONGITUDE_DELTA = 0.0096;
+
 /** What the helpers read of a location record of the back end. */
 export interface LocationRecord extends LocationStatuses, LocationWithEvses {
   coordinates?: string | null;

@@ -1,0 +1,85 @@
+import * as Sentry from '@sentry/react-native';
+import { useEffect, useRef, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  AuthenticationStatus,
+  getAuthenticationState,
+  getUserEmail,
+  hideSplashScreen,
+  initializeStoreAction,
+} from '@/core/auth';
+import { getUserDataAction } from '@/core/main/actions';
+import { getHasVerifiedSelectedProfileId } from '@/core/profile/selectors';
+import type { RootState } from '@/core/store';
+import { useUpdateTenantSettingsEffect } from '@/core/tenant/useUpdateTenantSettingsEffect';
+import { getOnboardingStatusesLoaded } from '@/onboarding/slice';
+import { addNetworkStateListener } from '@/platform/network';
+import { LoadingScreen } from '@/ui/loading';
+
+import { SignedInPlaceholder, SignedOutPlaceholder } from './placeholders';
+
+/** Whether the device reports a connection: null until it has said. */
+function useIsConnected(): boolean | null {
+  const [connected, setConnected] = useState<boolean | null>(null);
+  useEffect(() => addNetworkStateListener((state) => setConnected(state.isConnected)), []);
+  return connected;
+}
+
+/**
+ * The root navigator: starts the start-up workflow and hides the splash screen, chooses the tree
+ * by the sign-in state, repairs the start or the user's data when the network comes back, and
+ * keeps the tenant settings current. Mounted once the persisted state is restored.
+ */
+export function AppNavigation() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { status } = useSelector(getAuthenticationState);
+  const statusesLoaded = useSelector(getOnboardingStatusesLoaded);
+  const profileVerified = useSelector(getHasVerifiedSelectedProfileId);
+  const email = useSelector(getUserEmail);
+  const connected = useIsConnected();
+  const previouslyConnected = useRef<boolean | null>(connected);
+
+  useUpdateTenantSettingsEffect();
+
+  useEffect(() => {
+    dispatch(initializeStoreAction());
+    dispatch(hideSplashScreen());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (email) Sentry.setUser({ email });
+  }, [email]);
+
+  useEffect(() => {
+    const before = previouslyConnected.current;
+    previouslyConnected.current = connected;
+    if (connected !== true || before !== false) return;
+    const state = store.getState();
+    if (getAuthenticationState(state).status === AuthenticationStatus.LOGGED_IN) {
+      if (!getOnboardingStatusesLoaded(state) || !getHasVerifiedSelectedProfileId(state)) {
+        dispatch(getUserDataAction());
+      }
+    } else {
+      dispatch(initializeStoreAction());
+    }
+  }, [connected, dispatch, store]);
+
+  let tree;
+  if (status === AuthenticationStatus.INITIAL) {
+    tree = <LoadingScreen />;
+  } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
+    tree = profileVerified && statusesLoaded ? <SignedInPlaceholder /> : <LoadingScreen />;
+  } else {
+    tree = <SignedOutPlaceholder />;
+  }
+
+  return (
+    <PaperProvider>
+      <MenuProvider>{tree}</MenuProvider>
+    </PaperProvider>
+  );
+}
