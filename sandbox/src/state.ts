@@ -15,6 +15,8 @@ export class SandboxState {
   users!: SandboxUser[];
   sessions!: ApiSession[];
   places!: Place[];
+  /** Push devices by their external id, with the user who registered each. */
+  devices = new Map<string, { userId: string; device: object }>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -47,6 +49,7 @@ export class SandboxState {
       },
     );
     this.locationIndex = new Map(this.locations.map((l) => [l.id, l]));
+    this.devices = new Map();
   }
 
   location(id: string): ApiLocation | undefined {

@@ -371,6 +371,27 @@ describe('app back end', () => {
     });
   });
 
+  describe('push devices', () => {
+    it('registers a device with a signed-in call and removes it, also when it was never registered', async () => {
+      const send = (method: string, token?: string, body?: unknown) =>
+        fetch(`${sandbox.url}${V1}/users/devices/device-1`, {
+          method,
+          headers: {
+            ...apiHeaders(sandbox, token),
+            ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+          },
+          ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+        });
+      assert.equal((await send('DELETE', kariToken)).status, 204);
+      assert.equal((await send('PUT', kariToken, { registrationToken: 't', platform: 'FCM' })).status, 204);
+      assert.equal(sandbox.state.devices.get('device-1')?.userId, kariId);
+      assert.equal((await send('PUT', kariToken, ['not', 'a', 'record'])).status, 422);
+      assert.equal((await send('DELETE')).status, 401);
+      assert.equal((await send('DELETE', kariToken)).status, 204);
+      assert.equal(sandbox.state.devices.has('device-1'), false);
+    });
+  });
+
   describe('sessions', () => {
     const midnight = () => {
       const d = new Date();

@@ -219,6 +219,42 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
         },
       );
 
+      // Push devices: the record of the signed-in user's device, kept until it is removed.
+      api.put(
+        '/users/devices/:externalDeviceId',
+        signedIn,
+        async (request: FastifyRequest<{ Params: { externalDeviceId: string }; Body: unknown }>, reply) => {
+          const body = request.body;
+          if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+            return problem(
+              ctx(),
+              request,
+              reply,
+              422,
+              'unprocessable-entity',
+              'The body must be a device record.',
+            );
+          }
+          ctx().state.devices.set(request.params.externalDeviceId, {
+            userId: (request.user as SandboxUser).userId,
+            device: body,
+          });
+          return reply.code(204).send();
+        },
+      );
+      api.delete(
+        '/users/devices/:externalDeviceId',
+        signedIn,
+        async (request: FastifyRequest<{ Params: { externalDeviceId: string } }>, reply) => {
+          const known = ctx().state.devices.get(request.params.externalDeviceId);
+          if (known?.userId === (request.user as SandboxUser).userId) {
+            ctx().state.devices.delete(request.params.externalDeviceId);
+          }
+          // Removing a device that is not registered is done already.
+          return reply.code(204).send();
+        },
+      );
+
       // Sessions: the list (and with it the active session of the day) and one session.
       const profileIdsOf = (request: FastifyRequest) =>
         new Set((request.user as SandboxUser).profiles.map((p) => p.id));
