@@ -34,7 +34,7 @@ const withStatus = (status: AuthenticationStatus, ready: boolean, extra: Preload
     onboarding: { onboardingStatusesLoaded: ready },
   }) as PreloadedRootState;
 
-function mount(preloadedState: PreloadedRootState) {
+async function mount(preloadedState: PreloadedRootState) {
   const actions: UnknownAction[] = [];
   let reportNetwork: (state: { isConnected: boolean | null }) => void = () => undefined;
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
@@ -52,6 +52,9 @@ function mount(preloadedState: PreloadedRootState) {
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   renderWithProviders(<AppNavigation />, { store, wrapper });
+  // The tenant settings arrive, and their colours are applied, before the test looks.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => undefined);
   // The actions of the root navigator itself; the tenant-settings effect dispatches its own.
   const own = ['INITIALIZE_STORE', 'HIDE_SPLASH_SCREEN', 'GET_USER_DATA', 'SIGN_IN'];
   const types = () => actions.map((action) => String(action.type)).filter((type) => own.includes(type));
@@ -60,8 +63,8 @@ function mount(preloadedState: PreloadedRootState) {
 }
 
 describe('the root navigator', () => {
-  it('starts the start-up and hides the splash screen once each, in that order', () => {
-    const { types } = mount(withStatus(AuthenticationStatus.INITIAL, false));
+  it('starts the start-up and hides the splash screen once each, in that order', async () => {
+    const { types } = await mount(withStatus(AuthenticationStatus.INITIAL, false));
     expect(types()).toEqual(['INITIALIZE_STORE', 'HIDE_SPLASH_SCREEN']);
   });
 
@@ -71,7 +74,7 @@ describe('the root navigator', () => {
         HttpResponse.json({ result: { supportEmail: 'help@lumora.example' } }),
       ),
     );
-    const { store } = mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
+    const { store } = await mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
     await waitFor(() =>
       expect(store.getState().main.tenantSettings.supportEmail).toBe('help@lumora.example'),
     );
@@ -85,24 +88,26 @@ describe('the root navigator', () => {
     [AuthenticationStatus.LOGGING_IN, false, 'LoadingScreen'],
     [AuthenticationStatus.LOGGED_OUT, true, 'SignedOutPlaceholder'],
   ])('with %s and the data ready %p shows %s', async (status, ready, tree) => {
-    mount(withStatus(status, ready));
+    await mount(withStatus(status, ready));
     expect(await screen.findByTestId(tree)).toBeTruthy();
   });
 
   it('shows who is signed in, and gives the e-mail to crash reporting', async () => {
-    mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
+    await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
     expect((await screen.findByTestId('SignedInEmail')).props.children).toBe('kari@example.com');
     expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'kari@example.com' });
   });
 
   it('signs in from the signed-out placeholder', async () => {
-    const { types } = mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
+    const { types } = await mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
     fireEvent.press(await screen.findByTestId('SignInButton'));
     expect(types()).toContain('SIGN_IN');
   });
 
   it('shows the signed-out placeholder to a guest too, until the guest menu exists', async () => {
-    mount(withStatus(AuthenticationStatus.LOGGED_OUT, false, { auth: { hasSkippedLoginScreen: true } }));
+    await mount(
+      withStatus(AuthenticationStatus.LOGGED_OUT, false, { auth: { hasSkippedLoginScreen: true } }),
+    );
     expect(await screen.findByTestId('SignedOutPlaceholder')).toBeTruthy();
   });
 });
@@ -115,14 +120,14 @@ describe('when the network comes back', () => {
     [AuthenticationStatus.LOGGED_IN, false, ['GET_USER_DATA']],
     [AuthenticationStatus.LOGGED_IN, true, []],
   ])('while %s (data ready %p) it dispatches %j', async (status, ready, expected) => {
-    const { types, network } = mount(withStatus(status, ready));
+    const { types, network } = await mount(withStatus(status, ready));
     await network(false);
     await network(true);
     expect(types().slice(2)).toEqual(expected);
   });
 
   it('does nothing when the state goes from not yet known to connected', async () => {
-    const { types, network } = mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
+    const { types, network } = await mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
     await network(null);
     await network(true);
     await network(true);

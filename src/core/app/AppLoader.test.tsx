@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { act, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { AppState, View } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -10,6 +10,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { AuthenticationStatus, getAuthenticationState, type AuthTokens, type IdToken } from '@/core/auth';
 import { authWatcherSaga } from '@/core/auth/sagas';
+import { envVariables } from '@/core/config';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import type { PreloadedRootState } from '@/core/store';
 import {
@@ -45,7 +46,10 @@ const signedIn = (seconds: number): PreloadedRootState => ({
   auth: { authentication: { status: AuthenticationStatus.LOGGED_IN, tokens: tokens(seconds), idToken } },
 });
 
-const server = setupServer();
+// The back end answers whatever a log-out starts (the operators) with an empty success.
+const server = setupServer(
+  http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
+);
 let provider: FakeIdentityProvider;
 let report: (state: string) => void;
 const removeSubscription = jest.fn();

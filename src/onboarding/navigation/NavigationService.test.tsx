@@ -89,8 +89,7 @@ describe('processDeeplink', () => {
     const opened: string[] = [];
     render(<MainMenu onRoute={(name) => opened.push(name)} />);
 
-    NavigationService.processDeeplink(url);
-    await act(async () => undefined);
+    await act(async () => NavigationService.processDeeplink(url));
 
     expect(actions).toEqual(expected);
     expect(opened).toEqual(route ? [route] : []);
@@ -109,8 +108,7 @@ describe('processDeeplink', () => {
     const opened: string[] = [];
     render(<MainMenu onRoute={(name) => opened.push(name)} />);
 
-    NavigationService.processDeeplink('lumorapp://account-confirmed');
-    await act(async () => undefined);
+    await act(async () => NavigationService.processDeeplink('lumorapp://account-confirmed'));
     expect(opened).toEqual(['Login']);
     await act(() => jest.advanceTimersByTimeAsync(ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS - 1));
     expect(actions).toEqual([]);
@@ -157,8 +155,7 @@ describe('navigate', () => {
     const opened: string[] = [];
     render(<MainMenu onRoute={(name) => opened.push(name)} />);
     const error = jest.spyOn(console, 'error');
-    navigate('NoSuchRoute');
-    await act(async () => undefined);
+    await act(async () => navigate('NoSuchRoute'));
     expect(opened).toEqual([]);
     expect(error).not.toHaveBeenCalled();
   });

@@ -38,7 +38,7 @@ export function navigate(name: string, params?: object): void {
     return;
   }
   if (!holdsRoute(navigationRef.getRootState(), name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Drops the calls still waiting for the container. */
