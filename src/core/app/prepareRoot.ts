@@ -7,6 +7,7 @@ import { scrubBreadcrumb, scrubCrashEvent } from '@/core/diagnostics';
 import { hoursToMs } from '@/core/helpers/time';
 import { initializeDateLibrary } from '@/localization';
 import { loadIntlPolyfills } from '@/localization/polyfills';
+import { crashReportDestination } from '@/platform/crashReporting';
 import { keepSplashScreenVisible } from '@/platform/splashScreen';
 import { withUpdatePolicy, type UpdatePolicy } from '@/platform/updates';
 
@@ -30,10 +31,10 @@ export const CRASH_REPORTING_OPTIONS = Object.freeze({
   enableWatchdogTerminationTracking: false,
 });
 
-/** Starts crash reporting; without an endpoint key it sends nothing. */
+/** Starts crash reporting; without an endpoint key it sends nothing (the web build only records). */
 export function startCrashReporting(): void {
   Sentry.init({
-    dsn: envVariables.SENTRY_DSN,
+    ...crashReportDestination(envVariables.SENTRY_DSN),
     environment: envVariables.AMPYRA_ENV,
     ...CRASH_REPORTING_OPTIONS,
     beforeSend: scrubCrashEvent,

@@ -1,0 +1,23 @@
+import { createRecordingTransport } from './recording';
+import type { CrashReportDestination, RecordedCrashReport } from './types';
+
+export type { CrashReportDestination, RecordedCrashReport } from './types';
+
+// The web build has no crash-reporting service: reports are only recorded here, and each event is
+// named on the console, so that what would be sent can be read in development. The endpoint is a
+// reserved name that is never contacted; it only switches the SDK on.
+
+const RECORDING_ENDPOINT = 'https://recorded@crash-reports.invalid/0';
+
+export const recordedCrashReports: RecordedCrashReport[] = [];
+
+export function crashReportDestination(_endpointKey: string | undefined): CrashReportDestination {
+  return {
+    dsn: RECORDING_ENDPOINT,
+    transport: createRecordingTransport(recordedCrashReports, (report) =>
+      console.warn(`Crash report recorded (${report.summary})`),
+    ),
+    // Requests keep the headers they are given: no trace headers for a service that is not there.
+    tracePropagationTargets: [],
+  };
+}
