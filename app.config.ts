@@ -95,6 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       tenant: tenantId,
+      // The web manifest leaves out the ios and android sections, and the bundle id with them.
+      bundleId: app.bundleId,
       env,
       settings,
       // As JSON text: the web manifest turns null values into empty objects, and the tenant

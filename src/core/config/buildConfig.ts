@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 // read it through envVariables, appSettings and buildTenantSettings.
 export interface BuildExtra {
   tenant?: string;
+  bundleId?: string;
   env?: Record<string, unknown>;
   settings?: Record<string, string>;
   buildTenantSettingsJson?: string;

@@ -3,10 +3,13 @@ import { Platform } from 'react-native';
 
 // Values of the app's own build configuration, for where the platform cannot say (web, tests).
 
-export function configBundleId(): string {
-  const config = Constants.expoConfig;
+export function configBundleId(config = Constants.expoConfig): string {
   const id = Platform.OS === 'android' ? config?.android?.package : config?.ios?.bundleIdentifier;
-  return id ?? config?.ios?.bundleIdentifier ?? config?.android?.package ?? '';
+  // A web build's manifest has no platform sections; the build's own copy stands in.
+  const own = config?.extra?.bundleId;
+  return (
+    id ?? config?.ios?.bundleIdentifier ?? config?.android?.package ?? (typeof own === 'string' ? own : '')
+  );
 }
 
 export function configVersion(): string {
