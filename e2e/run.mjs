@@ -10,7 +10,8 @@ const tests = fs
   .sort();
 let failed = 0;
 for (const test of tests) {
-  const result = spawnSync(process.execPath, [path.join(dir, test)], { stdio: 'inherit' });
+  // tsx lets the tests start the TypeScript sandbox in their own process.
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(dir, test)], { stdio: 'inherit' });
   if (result.status !== 0) {
     failed++;
     console.error(`${test} failed`);
