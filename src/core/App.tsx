@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { StatusBarColorProvider } from '@/navigation/statusBar/StatusBarColorProvider';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
-import { SheetPlayground, wantsSheetPlayground } from '@/ui/bottomSheets/dev/SheetPlayground';
+import { wantsSheetPlayground } from '@/ui/bottomSheets/dev/playgroundRequest';
 
 import { AppLoader } from './app/AppLoader';
 import { useLinkHandling } from './app/linkHandling';
@@ -63,9 +63,20 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   );
 }
 
+// Development playground of the web build (`?playground=bottom-sheet`), for the browser tests; loaded
+// only when asked for, so the app's start never carries it.
+const SheetPlayground = lazy(() =>
+  import('@/ui/bottomSheets/dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
+);
+
 function App() {
-  // Development playground of the web build (`?playground=bottom-sheet`), for the browser tests.
-  if (wantsSheetPlayground()) return <SheetPlayground />;
+  if (wantsSheetPlayground()) {
+    return (
+      <Suspense fallback={null}>
+        <SheetPlayground />
+      </Suspense>
+    );
+  }
   return <AppRoot store={appStore} persistor={appPersistor} />;
 }
 
