@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import * as CrashReporting from '@/platform/crashReporting';
 import { type DeviceLocale, getDeviceLocales, getPreferredLocalizations } from '@/platform/deviceLanguage';
 
 import { DEFAULT_LANGUAGE, isSupportedLanguage, LANGUAGE_ALIASES, type Languages } from './languages';
@@ -34,7 +33,7 @@ export function getFirstSupportedLanguage(): Languages {
   // Once per run is enough to learn about such devices; every text would otherwise send one.
   if (!runtimeState.defaultLanguageReported) {
     runtimeState.defaultLanguageReported = true;
-    Sentry.captureMessage('Defaulted to DEFAULT_LANGUAGE', {
+    CrashReporting.captureMessage('Defaulted to DEFAULT_LANGUAGE', {
       level: 'info',
       extra: { preferredLanguages, systemLocales },
     });

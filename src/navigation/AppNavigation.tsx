@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -16,6 +15,7 @@ import { getHasVerifiedSelectedProfileId } from '@/core/profile/selectors';
 import type { RootState } from '@/core/store';
 import { useUpdateTenantSettingsEffect } from '@/core/tenant/useUpdateTenantSettingsEffect';
 import { getOnboardingStatusesLoaded } from '@/onboarding/slice';
+import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
 import { LoadingScreen } from '@/ui/loading';
 
@@ -51,7 +51,7 @@ export function AppNavigation() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (email) Sentry.setUser({ email });
+    if (email) CrashReporting.setUser({ email });
   }, [email]);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
@@ -30,6 +29,7 @@ import {
   setMapRegionAction,
   setUserLocationAction,
 } from '@/map/chargePoint/slice';
+import * as CrashReporting from '@/platform/crashReporting';
 import { getBundleId } from '@/platform/deviceInfo';
 import { PermissionResult } from '@/platform/permissions';
 import { getRunningUpdate } from '@/platform/updates';
@@ -54,10 +54,10 @@ async function refreshWhenDue(store: AppStore): Promise<void> {
 }
 
 function tagTheBuild(): void {
-  Sentry.setTag('bundleId', getBundleId());
+  CrashReporting.setTag('bundleId', getBundleId());
   getRunningUpdate()
     .then((update) => {
-      if (update) Sentry.setTag('codepushVersion', update.description ?? update.label);
+      if (update) CrashReporting.setTag('codepushVersion', update.description ?? update.label);
     })
     .catch((error: unknown) => handleException('Reading the running update failed', error));
 }

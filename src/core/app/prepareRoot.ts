@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { Platform, UIManager } from 'react-native';
 
@@ -7,7 +6,7 @@ import { scrubBreadcrumb, scrubCrashEvent } from '@/core/diagnostics';
 import { hoursToMs } from '@/core/helpers/time';
 import { initializeDateLibrary } from '@/localization';
 import { loadIntlPolyfills } from '@/localization/polyfills';
-import { crashReportDestination } from '@/platform/crashReporting';
+import * as CrashReporting from '@/platform/crashReporting';
 import { keepSplashScreenVisible } from '@/platform/splashScreen';
 import { withUpdatePolicy, type UpdatePolicy } from '@/platform/updates';
 
@@ -33,8 +32,8 @@ export const CRASH_REPORTING_OPTIONS = Object.freeze({
 
 /** Starts crash reporting; without an endpoint key it sends nothing (the web build only records). */
 export function startCrashReporting(): void {
-  Sentry.init({
-    ...crashReportDestination(envVariables.SENTRY_DSN),
+  CrashReporting.init({
+    ...CrashReporting.crashReportDestination(envVariables.SENTRY_DSN),
     environment: envVariables.AMPYRA_ENV,
     ...CRASH_REPORTING_OPTIONS,
     beforeSend: scrubCrashEvent,
@@ -68,6 +67,8 @@ export function prepareBeforeFirstRender(): void {
 
 /** The root component as the entry registers it: touch breadcrumbs, then the update policy. */
 export function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
-  const reported = Sentry.wrap(Root, { touchEventBoundaryProps: { labelName: 'accessibilityLabel' } });
+  const reported = CrashReporting.wrap(Root, {
+    touchEventBoundaryProps: { labelName: 'accessibilityLabel' },
+  });
   return withUpdatePolicy(reported, UPDATE_POLICY);
 }

@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { handleException, iLogCategory, logger, redactText } from '@/core/diagnostics';
+import * as CrashReporting from '@/platform/crashReporting';
 
 /**
  * One entry of the authentication log: reported with the failure when there is one, a breadcrumb
@@ -10,7 +9,7 @@ export function authLogger(message: string, error?: unknown): void {
   if (error !== undefined) {
     handleException(message, error);
   } else {
-    Sentry.addBreadcrumb({ category: 'auth', message: redactText(message), level: 'info' });
+    CrashReporting.addBreadcrumb({ category: 'auth', message: redactText(message), level: 'info' });
   }
   logger.addLog(message, iLogCategory.Token);
 }

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as CrashReporting from '@/platform/crashReporting';
 
 import { redactText, redactValue } from './redact';
 import { safeJSONStringify } from './safeJSONStringify';
@@ -45,15 +45,15 @@ export function handleException(
   errorBoundary?: boolean,
 ): void {
   try {
-    Sentry.addBreadcrumb({ category: 'errorLog', message: redactText(message), level: 'error' });
+    CrashReporting.addBreadcrumb({ category: 'errorLog', message: redactText(message), level: 'error' });
     const reported = normalise(error);
     if (componentStack !== undefined) {
-      Sentry.captureException(reported, {
+      CrashReporting.captureException(reported, {
         contexts: { react: { componentStack: redactText(componentStack) } },
         tags: { errorBoundary: Boolean(errorBoundary) },
       });
     } else {
-      Sentry.captureException(reported);
+      CrashReporting.captureException(reported);
     }
   } catch (reportingFailure) {
     console.warn('Error reporting failed', reportingFailure);

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import type { StoreEnhancer, UnknownAction } from 'redux';
 
 import { AuthActionType } from '@/core/auth';
@@ -7,6 +6,7 @@ import { MainActionType } from '@/core/main/slice';
 import { ProfileActionType } from '@/core/profile/slice';
 import { ChargePointActionType } from '@/map/chargePoint/slice';
 import { OnboardingActionType } from '@/onboarding/slice';
+import * as CrashReporting from '@/platform/crashReporting';
 
 import { pickPaths } from './paths';
 
@@ -89,7 +89,7 @@ export function crashReportState(state: unknown): Record<string, unknown> {
 }
 
 export function createCrashReportingEnhancer(): StoreEnhancer {
-  return Sentry.createReduxEnhancer({
+  return CrashReporting.createReduxEnhancer({
     actionTransformer: crashReportAction,
     stateTransformer: crashReportState,
   });

@@ -1,9 +1,9 @@
-import * as Sentry from '@sentry/react-native';
 import { sha1 } from 'js-sha1';
 
 import { type DownloadResult, Http } from '@/api/http/Http';
 import { callV1 } from '@/api/http/v1Calls';
 import type { TenantSettings } from '@/core/main/slice';
+import * as CrashReporting from '@/platform/crashReporting';
 
 import { TenantFileAttributeType } from './enums';
 
@@ -48,7 +48,7 @@ class TenantsServiceImpl {
    * whatever the status; the caller judges the result.
    */
   getTenantFile(url: string): Promise<DownloadResult> {
-    Sentry.addBreadcrumb({ category: 'onboarding', message: `getTenantFile: ${url}`, level: 'info' });
+    CrashReporting.addBreadcrumb({ category: 'onboarding', message: `getTenantFile: ${url}`, level: 'info' });
     return Http.getInstance().getBlob(url, sha1(url), true);
   }
 }

@@ -2,6 +2,7 @@ import { createRecordingTransport } from './recording';
 import type { CrashReportDestination, RecordedCrashReport } from './types';
 
 export type { CrashReportDestination, RecordedCrashReport } from './types';
+export * from './sdk';
 
 // The web build has no crash-reporting service: reports are only recorded here, and each event is
 // named on the console, so that what would be sent can be read in development. The endpoint is a

@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType, ReactElement } from 'react';
+
+import * as CrashReporting from '@/platform/crashReporting';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -8,9 +9,9 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 function wrap<P extends object>(Screen: ComponentType<P>, fallback: ReactElement, kind: string) {
   function Wrapped(props: P) {
     return (
-      <Sentry.ErrorBoundary fallback={fallback}>
+      <CrashReporting.ErrorBoundary fallback={fallback}>
         <Screen {...props} />
-      </Sentry.ErrorBoundary>
+      </CrashReporting.ErrorBoundary>
     );
   }
   Wrapped.displayName = `${kind}(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

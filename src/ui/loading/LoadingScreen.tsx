@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,6 +8,7 @@ import { secondsToMs } from '@/core/helpers/time';
 import { useAppTheme } from '@/core/main/hooks';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
+import * as CrashReporting from '@/platform/crashReporting';
 import { PrimaryButton } from '@/ui/buttons';
 import { AppView, PageSafeAreaView } from '@/ui/layout';
 
@@ -19,7 +19,7 @@ export const LOADING_SCREEN_TIMEOUT_MS = secondsToMs(40);
 
 function logStep(message: string) {
   logger.addLog(message, iLogCategory.StartUp);
-  Sentry.addBreadcrumb({ category: 'startup', level: 'info', message });
+  CrashReporting.addBreadcrumb({ category: 'startup', level: 'info', message });
 }
 
 /**
