@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 import type { Storage } from 'redux-persist';
 
@@ -10,17 +9,15 @@ import { createAppStore } from '@/core/store';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 import { appliedUpdatePolicies } from '@/platform/updates/mock';
 
+import { setUpNetworkEdge } from '../../test/network';
+
 import { envVariables } from './config';
 import App, { AppRoot } from './App';
 import { UPDATE_POLICY } from './app/prepareRoot';
 import { queryClient } from './app/queryClient';
 import { ToastKind } from './app/toasts';
 
-const server = setupServer(
-  http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+setUpNetworkEdge(http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })));
 // The cache's clean-up timers would keep the test run open.
 afterEach(() => queryClient.clear());
 

@@ -3,7 +3,6 @@ import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
@@ -12,16 +11,15 @@ import { AuthenticationStatus, type IdToken } from '@/core/auth';
 import { envVariables } from '@/core/config';
 import type { PreloadedRootState } from '@/core/store';
 
+import { setUpNetworkEdge } from '../../test/network';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
 import { AppNavigation } from './AppNavigation';
 
-const server = setupServer(
+const { server } = setUpNetworkEdge(
   http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 afterEach(() => jest.mocked(Sentry.setUser).mockClear());
 
 const idToken: IdToken = { email: 'kari@example.com', tenantId: 'lumora', userId: 'user-1' };

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { type OperationEntry, type OperationId, operations } from '@/api/contract';
 import { injectFakeStore } from '@/api/testing/fakeStore';
 import { AuthenticationStatus } from '@/core/auth';
 import { getLanguage } from '@/localization';
 import { getApplicationVersion } from '@/platform/deviceInfo';
+
+import { setUpNetworkEdge } from '../../../test/network';
 
 import { api } from './api';
 import { MissingAccessTokenError } from './errors';
@@ -18,19 +19,7 @@ jest.mock('@/localization', () => ({
 }));
 
 const BASE = backendBaseUrl();
-const sent: Request[] = [];
-const server = setupServer(http.all(`${BASE}/*`, () => HttpResponse.json({})));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
+const { server, sent } = setUpNetworkEdge(http.all(`${BASE}/*`, () => HttpResponse.json({})));
 
 const pathOf = (request: Request) => new URL(request.url).pathname.slice(new URL(BASE).pathname.length);
 

@@ -1,27 +1,16 @@
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { iLogCategory, LoggerService } from '@/core/diagnostics';
+
+import { setUpNetworkEdge } from '../../../test/network';
 
 import { ApiError, MissingAccessTokenError } from './errors';
 import { ContentType, HttpClient, toQueryString } from './httpClient';
 
 const BASE = 'http://backend.test/app-backend/v1';
-const sent: Request[] = [];
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  sent.length = 0;
-  jest.clearAllMocks();
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
+const { server, sent } = setUpNetworkEdge();
+beforeEach(() => jest.clearAllMocks());
 
 const signedIn = () =>
   new HttpClient({ baseUrl: BASE, baseApiParams: { headers: { Authorization: 'Bearer t1' } } });

@@ -1,6 +1,5 @@
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import type {
   ApiHomeLocationTariffPlanPut,
@@ -11,6 +10,8 @@ import type {
 import { injectFakeStore } from '@/api/testing/fakeStore';
 import { iLogCategory, LoggerService } from '@/core/diagnostics';
 
+import { setUpNetworkEdge } from '../../../test/network';
+
 import { type Api, api } from './api';
 import { backendBaseUrl } from './httpClient';
 
@@ -20,21 +21,12 @@ import { backendBaseUrl } from './httpClient';
 
 const BASE = backendBaseUrl();
 const ANSWER = { probe: 1 };
-const sent: Request[] = [];
-const server = setupServer(http.all(`${BASE}/*`, () => HttpResponse.json(ANSWER)));
+const { server, sent } = setUpNetworkEdge(http.all(`${BASE}/*`, () => HttpResponse.json(ANSWER)));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  sent.length = 0;
   jest.clearAllMocks();
   injectFakeStore().signIn('t1');
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
 
 // A user id given as an e-mail address, a profile id with a blank, ids with slashes.
 const U = 'Driver@Example.com';

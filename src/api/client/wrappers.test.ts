@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { injectFakeStore } from '@/api/testing/fakeStore';
 import { appSettings } from '@/core/config';
+
+import { setUpNetworkEdge } from '../../../test/network';
 
 import { api } from './api';
 import { ApiError, MissingAccessTokenError } from './errors';
@@ -20,14 +21,11 @@ jest.mock('@/localization', () => ({
 
 const BASE = backendBaseUrl();
 const DOCS = appSettings.PROBLEM_DOCS_BASE_URL;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const { server } = setUpNetworkEdge();
 afterEach(() => {
-  server.resetHandlers();
   resetProblemTextsForTests();
   mockLanguage = 'en';
 });
-afterAll(() => server.close());
 
 const generic = { title: 'en:error.genericError.header', body: 'en:error.genericError.content' };
 const pin = {

@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiLocationSummary } from '@/api/contract';
-import { AuthenticationStatus } from '@/core/auth';
 import { appSettings, envVariables } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
-import type { PreloadedRootState } from '@/core/store';
 
+import { signedInState } from '../../../test/fixtures/auth';
+import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
 import { getTomTomLanguageCode, LocationService, TomTomLanguageCodesMap } from '.';
@@ -21,33 +20,10 @@ const API = backendBaseUrl();
 const TOMTOM = appSettings.TOMTOM_BASE_URL;
 const GOOGLE = appSettings.GOOGLE_MAPS_BASE_URL;
 
-const sent: Request[] = [];
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
-});
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  jest.mocked(handleException).mockClear();
-});
-afterAll(() => server.close());
+const { server, sent } = setUpNetworkEdge();
+afterEach(() => jest.mocked(handleException).mockClear());
 
-const signedIn: PreloadedRootState = {
-  auth: {
-    authentication: {
-      status: AuthenticationStatus.LOGGED_IN,
-      tokens: {
-        accessToken: 'access-1',
-        accessTokenExpirationDate: '2030-01-01T00:00:00Z',
-        refreshToken: 'r',
-      },
-      idToken: { email: 'driver@lumora.test', tenantId: 'lumora', userId: 'u-1' },
-    },
-  },
-};
+const signedIn = signedInState({ email: 'driver@lumora.test', tenantId: 'lumora', userId: 'u-1' });
 
 const emptyMap = () => HttpResponse.json({ result: { locations: [], locationSummaries: [] } });
 const queryOf = (request: Request) => new URL(request.url).search.slice(1);

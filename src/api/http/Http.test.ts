@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { api } from '@/api/client/api';
 import { ApiError, MissingAccessTokenError } from '@/api/client/errors';
@@ -10,6 +9,8 @@ import { getApplicationVersion, getTotalMemory } from '@/platform/deviceInfo';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 import { readDownloadedFile } from '@/platform/fileSystem/download.mock';
 
+import { setUpNetworkEdge } from '../../../test/network';
+
 import { getCircularReplacer, Http, parseHttpErrors, redactUrl } from '.';
 
 const V1 = `${envVariables.API_URL}/app-backend`;
@@ -17,31 +18,24 @@ const ELSEWHERE = 'https://elsewhere.example';
 const TOMTOM = appSettings.TOMTOM_BASE_URL;
 const KEY = envVariables.API_SUBSCRIPTION_KEY;
 
-const sent: Request[] = [];
-const server = setupServer(
+const { server, sent } = setUpNetworkEdge(
   http.all(`${V1}/*`, () => HttpResponse.json({ ok: true })),
   http.all(`${ELSEWHERE}/*`, () => HttpResponse.json({ ok: true })),
 );
 
 let store: FakeStore;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  sent.length = 0;
   Http.resetForTests();
   store = injectFakeStore();
   store.signIn('t1');
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
 afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
   jest
     .mocked(getTotalMemory)
     .mockReset()
     .mockReturnValue(4 * 1024 ** 3);
 });
-afterAll(() => server.close());
 
 const credentials = (request: Request) => [
   request.headers.get('authorization'),

@@ -1,36 +1,28 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
 import { envVariables } from '@/core/config';
 
+import { setUpNetworkEdge } from '../../../test/network';
+
 import { Http, SessionsService, SmartChargingService } from '.';
 
 const ROOT = `${envVariables.API_URL}/app-backend/`;
-const sent: Request[] = [];
 let sessions: unknown[] = [];
-const server = setupServer(
+const { server, sent } = setUpNetworkEdge(
   http.get(`${ROOT}v1/sessions`, () => HttpResponse.json({ result: sessions })),
   http.all(`${ROOT}*`, () => HttpResponse.json({ result: { chargingStrategy: 'NONE' } })),
 );
 let store: FakeStore;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  sent.length = 0;
   sessions = [];
   Http.resetForTests();
   store = injectFakeStore();
   store.signIn('t1');
   store.setSlice('profile', { activeProfileId: 'p1' });
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
-afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 
 const onWire = (request: Request) =>
   `${request.method} ${decodeURIComponent(request.url.slice(ROOT.length))}`;

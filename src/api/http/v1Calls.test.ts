@@ -1,27 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { injectFakeStore } from '@/api/testing/fakeStore';
 import { envVariables } from '@/core/config';
 
+import { setUpNetworkEdge } from '../../../test/network';
+
 import { callV1, Http, v1Path } from '.';
 
 const ROOT = `${envVariables.API_URL}/app-backend/`;
-const sent: Request[] = [];
-const server = setupServer(http.all(`${ROOT}*`, () => HttpResponse.json({ ok: true })));
+const { sent } = setUpNetworkEdge(http.all(`${ROOT}*`, () => HttpResponse.json({ ok: true })));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  sent.length = 0;
   Http.resetForTests();
   injectFakeStore().signIn('t1');
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
 
 const onWire = (request: Request) => `${request.method} ${request.url.slice(ROOT.length)}`;
 

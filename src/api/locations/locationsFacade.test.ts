@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { ApiError, MissingAccessTokenError } from '@/api/client/errors';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { MapLocationsQuery, NearbyLocationsQuery } from '@/api/contract';
 import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
 import { AuthenticationStatus } from '@/core/auth';
+
+import { setUpNetworkEdge } from '../../../test/network';
 
 import {
   getCpos,
@@ -21,9 +22,8 @@ const SETTINGS_TENANT = 'lumora';
 // The fake store's ID token names "tenant-1".
 const TOKEN_TENANT = 'tenant-1';
 
-const sent: Request[] = [];
 // Signed-in reads wrap their payload, guest reads answer bare; the payload names its path.
-const server = setupServer(
+const { server, sent } = setUpNetworkEdge(
   http.all(`${BASE}/tenants/*`, ({ request }) => HttpResponse.json({ from: new URL(request.url).pathname })),
   http.all(`${BASE}/*`, ({ request }) =>
     HttpResponse.json({ result: { from: new URL(request.url).pathname } }),
@@ -33,20 +33,12 @@ const server = setupServer(
 let store: FakeStore;
 let consoleError: jest.SpyInstance;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  sent.length = 0;
   store = injectFakeStore();
   store.setSlice('main', { tenantSettings: { id: SETTINGS_TENANT } });
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  consoleError.mockRestore();
-});
-afterAll(() => server.close());
+afterEach(() => consoleError.mockRestore());
 
 const mapQuery: MapLocationsQuery = {
   latLongBottomLeft: '59.9,10.7',

@@ -3,7 +3,6 @@ import * as Sentry from '@sentry/react-native';
 import { act, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { AppState, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { all, call, takeEvery } from 'redux-saga/effects';
@@ -24,6 +23,7 @@ import { setRunningUpdateForTests } from '@/platform/updates/mock';
 import { initialChargePointState } from '@/map/chargePoint/slice';
 import { SignalR } from '@/session/signalR/SignalR';
 
+import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
 import { until } from '../../../test/until';
@@ -47,14 +47,13 @@ const signedIn = (seconds: number): PreloadedRootState => ({
 });
 
 // The back end answers whatever a log-out starts (the operators) with an empty success.
-const server = setupServer(
+const { server } = setUpNetworkEdge(
   http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
 );
 let provider: FakeIdentityProvider;
 let report: (state: string) => void;
 const removeSubscription = jest.fn();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   provider = createFakeIdentityProvider();
@@ -72,9 +71,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(Sentry.setTag).mockClear();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 /** The loader under a store that runs the authentication watcher and records every action. */
 async function mountLoader(preloadedState?: PreloadedRootState) {

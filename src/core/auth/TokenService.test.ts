@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { iLogCategory, logger } from '@/core/diagnostics';
 import {
@@ -10,6 +9,7 @@ import {
   type FakeIdentityProvider,
 } from '@/platform/authSession/testing/fakeIdentityProvider';
 
+import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 import { AuthenticationStatus, getAuthenticationState, type AuthTokens, type IdToken } from './slice';
 import { TokenRefreshResult, TokenService } from './TokenService';
@@ -77,14 +77,11 @@ describe('expiry checks', () => {
 
 describe('refreshAccessToken', () => {
   let provider: FakeIdentityProvider;
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  const { server } = setUpNetworkEdge();
   beforeEach(() => {
     provider = createFakeIdentityProvider();
     server.use(...provider.handlers);
   });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
 
   const signedInStore = () =>
     createTestStore({
@@ -284,15 +281,12 @@ describe('refreshAccessToken', () => {
 
 describe('revokeTokens', () => {
   let provider: FakeIdentityProvider;
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  const { server } = setUpNetworkEdge();
   beforeEach(() => {
     provider = createFakeIdentityProvider();
     server.use(...provider.handlers);
     createTestStore({ saga: null });
   });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
 
   it('revokes both tokens with the client id and HTTP Basic client authentication', async () => {
     await TokenService.revokeTokens({ accessToken: 'access-old', refreshToken: 'refresh-old' }, 'lumora');

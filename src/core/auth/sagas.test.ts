@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
 import type { UnknownAction } from 'redux';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
@@ -19,6 +18,7 @@ import {
 import { getApplicationVersion } from '@/platform/deviceInfo';
 import { splashScreenCalls } from '@/platform/splashScreen/mock';
 
+import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 import { until } from '../../../test/until';
 
@@ -65,13 +65,12 @@ const rawIdToken = (claims: Record<string, unknown>) =>
 // The back end's answers; every request is recorded, and one nobody expects gets an empty 204.
 const backendRequests: string[] = [];
 let minVersionAnswer: () => Response = () => HttpResponse.json({ result: {} });
-const server = setupServer(
+const { server } = setUpNetworkEdge(
   http.get(`${API}/v1/app/minversion/`, () => minVersionAnswer()),
   http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
 );
 let provider: FakeIdentityProvider;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   provider = createFakeIdentityProvider();
@@ -84,8 +83,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  server.resetHandlers();
-  server.events.removeAllListeners();
   backendRequests.length = 0;
   minVersionAnswer = () => HttpResponse.json({ result: {} });
   jest.mocked(handleException).mockClear();
@@ -93,7 +90,6 @@ afterEach(() => {
   jest.mocked(NetInfo.fetch).mockClear();
   jest.mocked(getApplicationVersion).mockReset().mockReturnValue('1.0.0');
 });
-afterAll(() => server.close());
 
 /** A store that runs the authentication watcher and records every action it sees. */
 function startStore(preloadedState?: PreloadedRootState) {

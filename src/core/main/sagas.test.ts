@@ -1,13 +1,11 @@
 import { sha1 } from 'js-sha1';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
 import type { Storage } from 'redux-persist';
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
-import { AuthenticationStatus } from '@/core/auth';
 import { handleException, logger } from '@/core/diagnostics';
 import { type AppStore, createAppStore, type PreloadedRootState, rootSaga } from '@/core/store';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
@@ -19,6 +17,8 @@ import {
 import { createdHubConnections, resetHubConnectionsForTests } from '@/session/signalR/hubConnection.mock';
 import { SignalR } from '@/session/signalR/SignalR';
 
+import { signedInState } from '../../../test/fixtures/auth';
+import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
 import {
@@ -38,23 +38,14 @@ jest.mock('@/core/diagnostics', () => ({
 const API = backendBaseUrl();
 const DOCS = 'https://docs.tenant.example';
 
-const sent: Request[] = [];
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const { server, sent } = setUpNetworkEdge();
 beforeEach(async () => {
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
   await SignalR.closeConnection();
   SignalR.resetForTests();
   resetHubConnectionsForTests();
   resetStoreReviewForTests();
 });
-afterEach(() => {
-  sent.length = 0;
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  jest.mocked(handleException).mockClear();
-});
-afterAll(() => server.close());
+afterEach(() => jest.mocked(handleException).mockClear());
 
 const cpo = (name: string, countryCode: string, partyId: string) => ({
   name,
@@ -105,20 +96,8 @@ function serve({
   );
 }
 
-const signedIn = (extra: PreloadedRootState = {}): PreloadedRootState => ({
-  ...extra,
-  auth: {
-    authentication: {
-      status: AuthenticationStatus.LOGGED_IN,
-      tokens: {
-        accessToken: 'access-1',
-        accessTokenExpirationDate: '2030-01-01T00:00:00Z',
-        refreshToken: 'r',
-      },
-      idToken: { email: 'Kari@Lumora.test', tenantId: 'lumora', userId: 'u-1' },
-    },
-  },
-});
+const signedIn = (extra: PreloadedRootState = {}) =>
+  signedInState({ email: 'Kari@Lumora.test', tenantId: 'lumora', userId: 'u-1' }, extra);
 
 /** A store with the app's sagas and a record of every action, in order. */
 function start(preloadedState?: PreloadedRootState): { store: AppStore; actions: UnknownAction[] } {
@@ -326,15 +305,7 @@ describe('user data', () => {
 
   it('fails without an e-mail address before any request', async () => {
     serve();
-    const { store } = start({
-      auth: {
-        authentication: {
-          status: AuthenticationStatus.LOGGED_IN,
-          tokens: { accessToken: 'a', accessTokenExpirationDate: '2030-01-01T00:00:00Z', refreshToken: 'r' },
-          idToken: { userId: 'u-1', tenantId: 'lumora' },
-        },
-      },
-    });
+    const { store } = start(signedInState({ userId: 'u-1', tenantId: 'lumora' }));
     store.dispatch(getUserDataAction());
     await settle();
     expect(sent).toHaveLength(0);

@@ -2,11 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Platform } from 'react-native';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
-import { AuthenticationStatus } from '@/core/auth';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { setNotificationTokenRevoked } from '@/core/main/actions';
 import { t } from '@/localization';
@@ -20,13 +18,15 @@ import {
 import { failNextPushCall, pushState, PushPermissionStatus } from '@/platform/push/mock';
 import { pressAlertButton, shownAlerts } from '@/platform/systemAlert/mock';
 
+import { signedInState } from '../../../test/fixtures/auth';
+import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 import { Permissions } from './Permissions';
 
 const BASE = backendBaseUrl();
 const DEVICE = `${BASE}/users/devices/device-unique-id`;
 const sent: { method: string; url: string; body: unknown }[] = [];
-const server = setupServer(
+setUpNetworkEdge(
   http.put(DEVICE, async ({ request }) => {
     sent.push({ method: 'PUT', url: request.url, body: await request.json() });
     return new HttpResponse(null, { status: 204 });
@@ -36,33 +36,16 @@ const server = setupServer(
     return new HttpResponse(null, { status: 204 });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.clearAllMocks();
   sent.length = 0;
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 const signedIn = () =>
   createTestStore({
     saga: null,
-    preloadedState: {
-      auth: {
-        authentication: {
-          status: AuthenticationStatus.LOGGED_IN,
-          tokens: {
-            accessToken: 'access-1',
-            accessTokenExpirationDate: '2031-01-01T00:00:00Z',
-            refreshToken: 'r',
-          },
-          idToken: { email: 'driver@example.com', tenantId: 'lumora', userId: 'user-1' },
-        },
-      },
-    },
+    preloadedState: signedInState({ email: 'driver@example.com', tenantId: 'lumora', userId: 'user-1' }),
   });
 const offline = () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
 const notificationFlag = (store: ReturnType<typeof signedIn>) =>

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
-import { AuthenticationStatus } from '@/core/auth';
 import { handleException, logger } from '@/core/diagnostics';
 import type { AppStore, PreloadedRootState } from '@/core/store';
 
+import { signedInState } from '../../../test/fixtures/auth';
+import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
 import { getProfileAddressesAction, setProfileIdAction } from './slice';
@@ -16,31 +16,10 @@ jest.mock('@/core/diagnostics', () => ({
 }));
 
 const API = backendBaseUrl();
-const sent: Request[] = [];
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => server.events.on('request:start', ({ request }) => void sent.push(request.clone())));
-afterEach(() => {
-  sent.length = 0;
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  jest.mocked(handleException).mockClear();
-});
-afterAll(() => server.close());
+const { server, sent } = setUpNetworkEdge();
+afterEach(() => jest.mocked(handleException).mockClear());
 
-const signedIn = (userId?: string): PreloadedRootState => ({
-  auth: {
-    authentication: {
-      status: AuthenticationStatus.LOGGED_IN,
-      tokens: {
-        accessToken: 'access-1',
-        accessTokenExpirationDate: '2030-01-01T00:00:00Z',
-        refreshToken: 'r',
-      },
-      idToken: { email: 'a@b.c', tenantId: 't', userId },
-    },
-  },
-});
+const signedIn = (userId?: string) => signedInState({ email: 'a@b.c', tenantId: 't', userId });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const logLines = () => logger.getLogs().map((entry) => entry.description.replace(/^[^ ]+ /, ''));

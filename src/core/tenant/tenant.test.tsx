@@ -3,7 +3,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { sha1 } from 'js-sha1';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import { act } from 'react';
 import { Provider } from 'react-redux';
@@ -15,6 +14,8 @@ import { handleException } from '@/core/diagnostics';
 import type { AppStore, PreloadedRootState } from '@/core/store';
 import { readDownloadedFile } from '@/platform/fileSystem/download.mock';
 
+import { signedInState } from '../../../test/fixtures/auth';
+import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
 import { TenantFileAttributeType, TenantsService, useUpdateTenantSettingsEffect } from '.';
@@ -28,17 +29,8 @@ const API = backendBaseUrl();
 const BUILD_ID = buildTenantSettings.id as string;
 const DOCS = 'https://docs.tenant.example';
 
-const sent: Request[] = [];
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => server.events.on('request:start', ({ request }) => void sent.push(request.clone())));
-afterEach(() => {
-  sent.length = 0;
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  jest.mocked(handleException).mockClear();
-});
-afterAll(() => server.close());
+const { server, sent } = setUpNetworkEdge();
+afterEach(() => jest.mocked(handleException).mockClear());
 
 const settingsRequests = () => sent.filter((r) => /\/v1\/tenants\/[^/]+$/.test(new URL(r.url).pathname));
 
@@ -91,19 +83,7 @@ describe('tenant documents', () => {
   it('download under the SHA-1 of their URL, without subscription key or token, the same file each time', async () => {
     createTestStore({
       saga: null,
-      preloadedState: {
-        auth: {
-          authentication: {
-            status: AuthenticationStatus.LOGGED_IN,
-            tokens: {
-              accessToken: 'access-1',
-              accessTokenExpirationDate: '2030-01-01T00:00:00Z',
-              refreshToken: 'r',
-            },
-            idToken: { email: 'a@b.c', tenantId: BUILD_ID, userId: 'u' },
-          },
-        },
-      },
+      preloadedState: signedInState({ email: 'a@b.c', tenantId: BUILD_ID, userId: 'u' }),
     });
     const url = `${DOCS}/files/Terms%20of%20use.pdf`;
     server.use(http.get(`${DOCS}/files/*`, () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer)));

@@ -1,29 +1,22 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { Http } from '@/api/http/Http';
 import { injectFakeStore } from '@/api/testing/fakeStore';
 import { envVariables } from '@/core/config';
 
+import { setUpNetworkEdge } from '../../../test/network';
+
 import { UsersService } from '.';
 
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
-const sent: Request[] = [];
-const server = setupServer(
+const { sent } = setUpNetworkEdge(
   http.all(`${V1}/*`, () => HttpResponse.json({ result: [{ name: 'EV_ROUTING' }] })),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Http.resetForTests();
   injectFakeStore().signIn('token-1');
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
-afterEach(() => {
-  sent.length = 0;
-  server.events.removeAllListeners();
-});
-afterAll(() => server.close());
 
 describe('users service', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([

@@ -2,9 +2,10 @@ import { createHash } from 'crypto';
 
 import * as WebBrowser from 'expo-web-browser';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { getAuthoriseConfig } from '@/core/auth/config';
+
+import { setUpNetworkEdge } from '../../../test/network';
 
 import * as webAdapter from './index.web';
 import { authorize, getRedirectUrl, refresh } from './index';
@@ -26,15 +27,12 @@ const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 const config = () => getAuthoriseConfig('lumora');
 
 let provider: FakeIdentityProvider;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const { server } = setUpNetworkEdge();
 beforeEach(() => {
   jest.clearAllMocks();
   provider = createFakeIdentityProvider();
   server.use(...provider.handlers);
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 /** The browser sheet: the user signs in and the provider redirects back with a code. */
 function signsIn(redirect: (authUrl: URL) => string) {

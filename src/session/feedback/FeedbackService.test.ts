@@ -1,32 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { ApiError, MissingAccessTokenError } from '@/api/client/errors';
 import { Http } from '@/api/http/Http';
 import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
 import { envVariables } from '@/core/config';
 
+import { setUpNetworkEdge } from '../../../test/network';
+
 import { FeedbackService } from '.';
 
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
-const sent: Request[] = [];
-const server = setupServer(http.all(`${V1}/*`, () => HttpResponse.json({ result: [] })));
+const { server, sent } = setUpNetworkEdge(http.all(`${V1}/*`, () => HttpResponse.json({ result: [] })));
 let store: FakeStore;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   Http.resetForTests();
   store = injectFakeStore();
   store.signIn('token-1');
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
-afterEach(() => {
-  sent.length = 0;
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
-afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 
 describe('feedback service', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([

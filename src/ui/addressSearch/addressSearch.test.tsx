@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { appSettings, envVariables } from '@/core/config';
 import { iAppFeatureType } from '@/core/constants';
 import { PrimaryButton } from '@/ui/buttons';
 import { TextS } from '@/ui/texts';
+import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 
 import {
@@ -84,8 +84,7 @@ describe('suggestionToAddress', () => {
 
 type Answer = { status?: number; body: unknown; wait?: Promise<void> };
 const answers = new Map<string, Answer>();
-const sent: Request[] = [];
-const server = setupServer(
+const { sent } = setUpNetworkEdge(
   http.get(ENDPOINT, async ({ request }) => {
     const q = new URL(request.url).searchParams.get('q') ?? '';
     const answer = answers.get(q) ?? { body: [] };
@@ -100,20 +99,12 @@ function deferred() {
   return { wait, release };
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.clearAllMocks();
   answers.clear();
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
 });
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
-afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 
 function renderSearch({ autoComplete = true } = {}) {
   const Stack = createNativeStackNavigator();
