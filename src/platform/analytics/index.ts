@@ -9,13 +9,7 @@ import {
 
 import type { AnalyticsFacility } from './types';
 
-export type {
-  AnalyticsConsent,
-  AnalyticsFacility,
-  AnalyticsParams,
-  RecordedAnalyticsCall,
-  ScreenViewParams,
-} from './types';
+export type * from './types';
 
 export const analyticsFacility: AnalyticsFacility = {
   // The instance's logEvent, not the modular function: that one drops the platform's answer, so a

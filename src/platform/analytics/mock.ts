@@ -1,32 +1,10 @@
-import type { AnalyticsFacility, RecordedAnalyticsCall } from './types';
+import type { AnalyticsFacility } from './types';
+import { recordedAnalyticsCalls } from './recording';
 
 // Jest form: every call is recorded, oldest first, until the next reset.
 
-export type {
-  AnalyticsConsent,
-  AnalyticsFacility,
-  AnalyticsParams,
-  RecordedAnalyticsCall,
-  ScreenViewParams,
-} from './types';
-
-export const recordedAnalyticsCalls: RecordedAnalyticsCall[] = [];
-
-const record =
-  <M extends keyof AnalyticsFacility>(method: M) =>
-  async (...args: Parameters<AnalyticsFacility[M]>): Promise<void> => {
-    recordedAnalyticsCalls.push({ method, args });
-  };
-
-export const analyticsFacility: AnalyticsFacility = {
-  logEvent: record('logEvent'),
-  logScreenView: record('logScreenView'),
-  setUserId: record('setUserId'),
-  setUserProperty: record('setUserProperty'),
-  setDefaultEventParameters: record('setDefaultEventParameters'),
-  setConsent: record('setConsent'),
-  setAnalyticsCollectionEnabled: record('setAnalyticsCollectionEnabled'),
-};
+export type * from './types';
+export { analyticsFacility, recordedAnalyticsCalls } from './recording';
 
 /** The recorded calls of one method, as their argument lists. */
 export function analyticsCallsOf(method: keyof AnalyticsFacility): unknown[][] {

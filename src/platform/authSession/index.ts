@@ -1,17 +1,7 @@
-import { authorizeWith, refreshWith, revokeWith } from './session';
 import { AUTH_CALLBACK_PATH } from './types';
 
-export {
-  AUTH_CALLBACK_PATH,
-  AUTH_CANCELLED_MESSAGE,
-  AuthSessionError,
-  AuthSessionErrorCode,
-  type AuthConfiguration,
-  type AuthorizeResult,
-  type RefreshResult,
-  type RevokeOptions,
-  type TokenTypeHint,
-} from './types';
+export { authorize, refresh, revoke } from './session';
+export * from './types';
 
 /** Where the provider sends the browser back: the app's own URL scheme. */
 export function getRedirectUrl(urlScheme: string): string {
@@ -22,7 +12,3 @@ export function getRedirectUrl(urlScheme: string): string {
 export function completeAuthRedirect(): boolean {
   return false;
 }
-
-export const authorize = authorizeWith;
-export const refresh = refreshWith;
-export const revoke = revokeWith;

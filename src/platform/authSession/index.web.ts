@@ -1,19 +1,9 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
-import { authorizeWith, refreshWith, revokeWith } from './session';
 import { AUTH_CALLBACK_PATH } from './types';
 
-export {
-  AUTH_CALLBACK_PATH,
-  AUTH_CANCELLED_MESSAGE,
-  AuthSessionError,
-  AuthSessionErrorCode,
-  type AuthConfiguration,
-  type AuthorizeResult,
-  type RefreshResult,
-  type RevokeOptions,
-  type TokenTypeHint,
-} from './types';
+export { authorize, refresh, revoke } from './session';
+export * from './types';
 
 /**
  * In a browser the sign-in opens in a popup, and the provider sends that popup back to this page's
@@ -31,7 +21,3 @@ export function completeAuthRedirect(): boolean {
   if (typeof window === 'undefined' || window.location?.pathname !== AUTH_CALLBACK_PATH) return false;
   return maybeCompleteAuthSession().type === 'success';
 }
-
-export const authorize = authorizeWith;
-export const refresh = refreshWith;
-export const revoke = revokeWith;

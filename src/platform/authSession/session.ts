@@ -70,14 +70,22 @@ function expirationDate(response: TokenResponse): string {
   return new Date(seconds * 1000).toISOString();
 }
 
-function requireAccessToken(response: TokenResponse, code: AuthSessionErrorCode): void {
+/** The tokens of the provider's answer; an answer without an access token fails with `code`. */
+function tokensOf(response: TokenResponse, code: AuthSessionErrorCode): RefreshResult {
   if (typeof response.accessToken !== 'string' || !response.accessToken) {
     throw new AuthSessionError(code, 'The identity provider answered without an access token.');
   }
+  return {
+    accessToken: response.accessToken,
+    accessTokenExpirationDate: expirationDate(response),
+    ...(response.refreshToken ? { refreshToken: response.refreshToken } : {}),
+    ...(response.idToken ? { idToken: response.idToken } : {}),
+    tokenType: response.tokenType,
+  };
 }
 
 /** Opens the provider's sign-in in the browser sheet and exchanges the code it returns. */
-export async function authorizeWith(config: AuthConfiguration): Promise<AuthorizeResult> {
+export async function authorize(config: AuthConfiguration): Promise<AuthorizeResult> {
   const discovery = await discover(config, 'authorizationEndpoint', 'tokenEndpoint');
   const request = new AuthRequest({
     clientId: config.clientId,
@@ -155,19 +163,14 @@ export async function authorizeWith(config: AuthConfiguration): Promise<Authoriz
       { providerError: providerErrorOf(cause), cause },
     );
   }
-  requireAccessToken(response, AuthSessionErrorCode.AUTHENTICATION_FAILED);
   return {
-    accessToken: response.accessToken,
-    accessTokenExpirationDate: expirationDate(response),
-    ...(response.refreshToken ? { refreshToken: response.refreshToken } : {}),
-    ...(response.idToken ? { idToken: response.idToken } : {}),
-    tokenType: response.tokenType,
+    ...tokensOf(response, AuthSessionErrorCode.AUTHENTICATION_FAILED),
     scopes: response.scope ? response.scope.split(' ') : config.scopes,
   };
 }
 
 /** Trades the refresh token for new tokens at the provider's token endpoint. */
-export async function refreshWith(
+export async function refresh(
   config: AuthConfiguration,
   { refreshToken }: { refreshToken: string },
 ): Promise<RefreshResult> {
@@ -189,14 +192,7 @@ export async function refreshWith(
       cause,
     });
   }
-  requireAccessToken(response, AuthSessionErrorCode.TOKEN_REFRESH_FAILED);
-  return {
-    accessToken: response.accessToken,
-    accessTokenExpirationDate: expirationDate(response),
-    ...(response.refreshToken ? { refreshToken: response.refreshToken } : {}),
-    ...(response.idToken ? { idToken: response.idToken } : {}),
-    tokenType: response.tokenType,
-  };
+  return tokensOf(response, AuthSessionErrorCode.TOKEN_REFRESH_FAILED);
 }
 
 /**
@@ -204,7 +200,7 @@ export async function refreshWith(
  * authentication; the app is a public client, so the Basic secret is empty. Any answer other than
  * 2xx fails, also where the library would count it as done.
  */
-export async function revokeWith(
+export async function revoke(
   config: AuthConfiguration,
   { tokenToRevoke, tokenTypeHint }: RevokeOptions,
 ): Promise<void> {

@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { configBuildNumber, configBundleId, configVersion } from './shared';
 
+export { getOsName, getTotalMemory, isTabletDevice } from './device';
+
 /** The bundle identifier (iOS) or package name (Android) the platform reports. */
 export function getBundleId(): string {
   return Application.applicationId ?? configBundleId();
@@ -17,21 +19,6 @@ export function getApplicationVersion(): string {
 /** The build number of this version. */
 export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? configBuildNumber();
-}
-
-/** Total device memory in bytes, or null when the platform does not say. */
-export function getTotalMemory(): number | null {
-  return Device.totalMemory;
-}
-
-/** The operating system's name, such as "Android" or "iOS". */
-export function getOsName(): string | null {
-  return Device.osName;
-}
-
-/** Whether the device is a tablet. */
-export function isTabletDevice(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
 }
 
 /**

@@ -3,6 +3,8 @@ import * as Device from 'expo-device';
 
 import { configBuildNumber, configBundleId, configVersion } from './shared';
 
+export { getOsName, getTotalMemory, isTabletDevice } from './device';
+
 // A browser has no installed application: the build configuration names it.
 
 export function getBundleId(): string {
@@ -15,19 +17,6 @@ export function getApplicationVersion(): string {
 
 export function getBuildNumber(): string {
   return configBuildNumber();
-}
-
-export function getTotalMemory(): number | null {
-  return Device.totalMemory;
-}
-
-export function getOsName(): string | null {
-  return Device.osName;
-}
-
-/** Whether the device is a tablet. */
-export function isTabletDevice(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
 }
 
 const DEVICE_ID_KEY = 'deviceUniqueId';

@@ -1,5 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
+import { pageStorage } from '@/platform/pageStorage';
+
 /**
  * A browser cannot write to a documents directory: the text is offered as a download under
  * `fileName` instead, and the name is returned.
@@ -26,30 +28,16 @@ export async function writeTextFile(fileName: string, text: string): Promise<str
 // Phone builds never use this file.
 
 const DOCUMENT_PREFIX = 'documents:';
-const memory = new Map<string, string>();
-
-function documentStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  try {
-    if (typeof localStorage !== 'undefined') return localStorage;
-  } catch {
-    // Some browsers refuse access to localStorage (private mode, blocked cookies).
-  }
-  return {
-    getItem: (key) => memory.get(key) ?? null,
-    setItem: (key, value) => void memory.set(key, value),
-    removeItem: (key) => void memory.delete(key),
-  };
-}
 
 export async function readDocumentBytes(fileName: string): Promise<Uint8Array | null> {
-  const text = documentStorage().getItem(DOCUMENT_PREFIX + fileName);
+  const text = pageStorage().getItem(DOCUMENT_PREFIX + fileName);
   return text === null ? null : hexToBytes(text);
 }
 
 export async function writeDocumentBytes(fileName: string, bytes: Uint8Array): Promise<void> {
-  documentStorage().setItem(DOCUMENT_PREFIX + fileName, bytesToHex(bytes));
+  pageStorage().setItem(DOCUMENT_PREFIX + fileName, bytesToHex(bytes));
 }
 
 export async function deleteDocument(fileName: string): Promise<void> {
-  documentStorage().removeItem(DOCUMENT_PREFIX + fileName);
+  pageStorage().removeItem(DOCUMENT_PREFIX + fileName);
 }

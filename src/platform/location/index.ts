@@ -15,15 +15,7 @@ import {
   type PositionErrorCallback,
 } from './types';
 
-export {
-  PositionErrorCode,
-  type GeoCoordinates,
-  type GeoError,
-  type GeoOptions,
-  type GeoPosition,
-  type PositionCallback,
-  type PositionErrorCallback,
-} from './types';
+export * from './types';
 export { toGeoError };
 
 // The device's position through expo-location, in the callback form the app's callers use.

@@ -3,15 +3,7 @@ import type { GeoError, GeoOptions, GeoPosition, PositionCallback, PositionError
 
 // Jest form: a test decides what the next position request gives and drives the watches.
 
-export {
-  PositionErrorCode,
-  type GeoCoordinates,
-  type GeoError,
-  type GeoOptions,
-  type GeoPosition,
-  type PositionCallback,
-  type PositionErrorCallback,
-} from './types';
+export * from './types';
 export { toGeoError };
 
 const OSLO: GeoPosition = { coords: { latitude: 59.9139, longitude: 10.7522, accuracy: 5 }, timestamp: 0 };

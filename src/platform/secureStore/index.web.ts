@@ -1,4 +1,5 @@
 import { SensitiveInfo } from '@/core/config';
+import { pageStorage } from '@/platform/pageStorage';
 
 import type { SecureContainer } from './types';
 
@@ -8,28 +9,13 @@ export type { SecureContainer } from './types';
 // "secure" items in the page's localStorage (in memory where there is none). Anything stored
 // here is readable by any script on the page; phone builds never use this file.
 
-const memory = new Map<string, string>();
-
-function storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  try {
-    if (typeof localStorage !== 'undefined') return localStorage;
-  } catch {
-    // Some browsers refuse access to localStorage (private mode, blocked cookies).
-  }
-  return {
-    getItem: (key) => memory.get(key) ?? null,
-    setItem: (key, value) => void memory.set(key, value),
-    removeItem: (key) => void memory.delete(key),
-  };
-}
-
 const storedKey = (key: string, container: SecureContainer) => `${container.keychainService}:${key}`;
 
 export async function getSecureItem(
   key: string,
   container: SecureContainer = SensitiveInfo,
 ): Promise<string | null> {
-  return storage().getItem(storedKey(key, container));
+  return pageStorage().getItem(storedKey(key, container));
 }
 
 export async function setSecureItem(
@@ -37,12 +23,12 @@ export async function setSecureItem(
   value: string,
   container: SecureContainer = SensitiveInfo,
 ): Promise<void> {
-  storage().setItem(storedKey(key, container), value);
+  pageStorage().setItem(storedKey(key, container), value);
 }
 
 export async function deleteSecureItem(
   key: string,
   container: SecureContainer = SensitiveInfo,
 ): Promise<void> {
-  storage().removeItem(storedKey(key, container));
+  pageStorage().removeItem(storedKey(key, container));
 }

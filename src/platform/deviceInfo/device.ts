@@ -1,0 +1,18 @@
+import * as Device from 'expo-device';
+
+// What expo-device tells of the device; it answers on phones and in a browser alike.
+
+/** Total device memory in bytes, or null when the platform does not say. */
+export function getTotalMemory(): number | null {
+  return Device.totalMemory;
+}
+
+/** The operating system's name, such as "Android" or "iOS". */
+export function getOsName(): string | null {
+  return Device.osName;
+}
+
+/** Whether the device is a tablet. */
+export function isTabletDevice(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}
