@@ -1,25 +1,26 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { createTheme, type AppTheme, type BuildTenantSettings } from '@/core/config';
+import { updateTenantSettingsAction } from '@/core/main';
 import { CloseIcon } from '@/ui/interim';
 import { renderWithProviders } from '../../../test/render';
 
 import { CloseIconButton, PrimaryButton, TertiaryButton, TextButton } from '.';
 
 let mockTheme: AppTheme;
-let mockStoredSettings: { borderColorButtons?: string } = {};
 
-jest.mock('@/core/main/hooks', () => ({ useAppTheme: () => mockTheme }));
+jest.mock('@/core/main/hooks', () => ({
+  ...jest.requireActual('@/core/main/hooks'),
+  useAppTheme: () => mockTheme,
+}));
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), buildTenantSettings: {} }));
 const mockBuildSettings: BuildTenantSettings = jest.requireMock('@/core/config').buildTenantSettings;
-jest.mock('@/ui/interim/tenantSettings', () => ({ useStoredTenantSettings: () => mockStoredSettings }));
 
 beforeEach(() => {
   mockTheme = createTheme(1);
   for (const key of Object.keys(mockBuildSettings))
     delete mockBuildSettings[key as keyof BuildTenantSettings];
-  mockStoredSettings = {};
 });
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
@@ -136,12 +137,23 @@ describe('button variants', () => {
 
   it.each([
     ['without the tenant setting', undefined, (): string => mockTheme.colors.outlinedGrey],
+    ['with an empty tenant setting', '', (): string => mockTheme.colors.outlinedGrey],
     ['with the tenant setting', '#ABCDEF', (): string => '#ABCDEF'],
   ])('TextButton title colour %s', (_name, borderColorButtons, expected) => {
-    mockStoredSettings = { borderColorButtons };
-    renderWithProviders(<TextButton testID="button" text="Go" />);
+    renderWithProviders(<TextButton testID="button" text="Go" />, {
+      preloadedState: { main: { tenantSettings: { borderColorButtons } } },
+    });
     expect(titleStyle().color).toBe(expected());
     expect(buttonStyle().backgroundColor).toBe('transparent');
+  });
+
+  it('TextButton follows the tenant settings stored at run time', () => {
+    const { store } = renderWithProviders(<TextButton testID="button" text="Go" />);
+    expect(titleStyle().color).toBe(mockTheme.colors.outlinedGrey);
+    act(() => {
+      store.dispatch(updateTenantSettingsAction({ borderColorButtons: '#102030' }));
+    });
+    expect(titleStyle().color).toBe('#102030');
   });
 });
 

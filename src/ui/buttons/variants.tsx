@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useAppTheme } from '@/core/main/hooks';
-import { useStoredTenantSettings } from '@/ui/interim';
+import { useAppSelector, useAppTheme } from '@/core/main/hooks';
+import { getTenantSettings } from '@/core/main/selectors';
 
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 
@@ -22,11 +22,16 @@ export function TertiaryButton(props: PrimaryButtonProps) {
 /** The text-like secondary choice placed under a primary button. */
 export const TextButton = memo(function TextButton(props: PrimaryButtonProps) {
   const { colors } = useAppTheme();
-  const { borderColorButtons } = useStoredTenantSettings();
+  // The stored tenant settings: the build's, overlaid by those fetched at run time.
+  const borderColorButtons = useAppSelector(getTenantSettings).borderColorButtons;
   return (
     <PrimaryButton
       backgroundColor="transparent"
-      color={borderColorButtons ?? colors.outlinedGrey}
+      color={
+        typeof borderColorButtons === 'string' && borderColorButtons
+          ? borderColorButtons
+          : colors.outlinedGrey
+      }
       loadingIndicatorColor={colors.primaryButton}
       {...props}
     />

@@ -16,7 +16,7 @@ export interface AddressSharedFormProps extends FocusChain {
   showVatInput?: boolean;
 }
 
-interface FieldSpec {
+interface AddressFieldSettings {
   member: keyof FormAddress;
   label: string;
   required?: boolean;
@@ -26,33 +26,33 @@ interface FieldSpec {
   keyboardType?: NativeTextInputProps['keyboardType'];
 }
 
-const COMPANY: FieldSpec = {
+const COMPANY: AddressFieldSettings = {
   member: 'companyName',
   label: 'form.paymentCompanyName',
   textContentType: 'organizationName',
 };
-const VAT: FieldSpec = { member: 'vat', label: 'form.paymentVATNumber' };
-const STREET: FieldSpec = {
+const VAT: AddressFieldSettings = { member: 'vat', label: 'form.paymentVATNumber' };
+const STREET: AddressFieldSettings = {
   member: 'street',
   label: 'form.paymentAddress',
   required: true,
   errorKey: 'error.invalidAddress',
   textContentType: 'fullStreetAddress',
 };
-const LINE_2: FieldSpec = {
+const LINE_2: AddressFieldSettings = {
   member: 'addressLine2',
   label: 'form.paymentAddressLine2',
   autoCompleteType: 'address-line2',
 };
-const HOUSE_NUMBER: FieldSpec = {
+const HOUSE_NUMBER: AddressFieldSettings = {
   member: 'houseNumber',
   label: 'form.paymentHouseNumber',
   required: true,
   errorKey: 'error.invalidHouseNumber',
   keyboardType: 'numeric',
 };
-const SUFFIX: FieldSpec = { member: 'houseNumberSuffix', label: 'form.paymentHouseNumberSuffix' };
-const POSTAL_CODE: FieldSpec = {
+const SUFFIX: AddressFieldSettings = { member: 'houseNumberSuffix', label: 'form.paymentHouseNumberSuffix' };
+const POSTAL_CODE: AddressFieldSettings = {
   member: 'postalCode',
   label: 'form.paymentZIPCode',
   required: true,
@@ -60,7 +60,7 @@ const POSTAL_CODE: FieldSpec = {
   textContentType: 'postalCode',
   autoCompleteType: 'postal-code',
 };
-const CITY: FieldSpec = {
+const CITY: AddressFieldSettings = {
   member: 'city',
   label: 'form.paymentCity',
   required: true,
@@ -95,20 +95,20 @@ export function AddressSharedForm({
   const failure = (member: keyof FormAddress) =>
     (get(errors, `${fieldKey}.${member}`) as { message?: string } | undefined)?.message;
 
-  const field = (spec: FieldSpec) => {
-    const path = `${fieldKey}.${spec.member}`;
+  const field = (settings: AddressFieldSettings) => {
+    const path = `${fieldKey}.${settings.member}`;
     return (
       <TextInputController
         key={path}
         control={control}
         fieldName={path}
-        label={spec.label}
-        isRequired={spec.required ?? false}
-        errorMessage={spec.errorKey}
-        isValid={!failure(spec.member)}
-        textContentType={spec.textContentType}
-        autoCompleteType={spec.autoCompleteType}
-        keyboardType={spec.keyboardType}
+        label={settings.label}
+        isRequired={settings.required ?? false}
+        errorMessage={settings.errorKey}
+        isValid={!failure(settings.member)}
+        textContentType={settings.textContentType}
+        autoCompleteType={settings.autoCompleteType}
+        keyboardType={settings.keyboardType}
         returnKeyType="next"
         showClearButton={false}
         textInputRef={(input) => registerFieldRef(path, input)}

@@ -2,13 +2,15 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { VehicleType } from '@/core/config';
-import { GenericTruckIcon, useStoredTenantSettings } from '@/ui/interim';
+import { useAppSelector } from '@/core/main/hooks';
+import { getTenantSettings } from '@/core/main/selectors';
+import { GenericTruckIcon } from '@/ui/interim';
 
 const genericImage: ImageSourcePropType = require('../../static/illustrations/generic-image.png');
 
 /** The tenant's generic vehicle picture: a car, or a truck for truck tenants. */
 export const GenericCarImage = memo(function GenericCarImage() {
-  const { vehicleType } = useStoredTenantSettings();
+  const { vehicleType } = useAppSelector(getTenantSettings);
   if (!vehicleType || vehicleType === VehicleType.CAR) {
     return <Image testID="GenericCarImage" source={genericImage} />;
   }

@@ -3,17 +3,12 @@ import { Image, type ImageRef } from 'expo-image';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { VehicleType } from '@/core/config';
 import { GenericTruckIcon } from '@/ui/interim';
 import { renderWithProviders } from '../../../test/render';
 
 import { AutoSizedCachedImage, CachedImage, GenericCarImage } from '.';
 
-let mockStoredSettings: { vehicleType?: string } = {};
-jest.mock('@/ui/interim/tenantSettings', () => ({ useStoredTenantSettings: () => mockStoredSettings }));
-
-beforeEach(() => {
-  mockStoredSettings = {};
-});
 afterEach(() => jest.restoreAllMocks());
 
 const image = () => screen.getByTestId('CachedImage');
@@ -118,8 +113,9 @@ describe('GenericCarImage', () => {
     ['TRUCK', 'truck', 'TRUCK'],
     ['another type', 'nothing', 'BUS'],
   ])('for %s shows the %s picture', (_name, expected, vehicleType) => {
-    mockStoredSettings = { vehicleType };
-    const { toJSON } = renderWithProviders(<GenericCarImage />);
+    const { toJSON } = renderWithProviders(<GenericCarImage />, {
+      preloadedState: { main: { tenantSettings: { vehicleType: vehicleType as VehicleType | undefined } } },
+    });
     const truck = screen.UNSAFE_queryByType(innerType(GenericTruckIcon));
     const shown = screen.queryByTestId('GenericCarImage')
       ? 'car'

@@ -1,5 +1,5 @@
-// Stand-ins for parts other work delivers (icon set, illustrations, loading views, stored tenant
-// settings, analytics), under the names those parts use, so that each swap is an import change.
+// Stand-ins for parts other work delivers (icon set, illustrations, loading views, analytics), under
+// the names those parts use, so that each swap is an import change.
 export {
   BackIcon,
   CloseIcon,
@@ -26,4 +26,3 @@ export {
   type LoadingViewProps,
 } from './loading';
 export { AnalyticsService } from './analytics';
-export { useStoredTenantSettings, type UiTenantSettings } from './tenantSettings';
