@@ -36,12 +36,39 @@ describe('encrypted state storage', () => {
     const storage = createEncryptedStorage(container);
     await storage.setItem(KEY, secret);
     const first = storedDocument(FILE)!;
+    await storage.setItem(KEY, '{}');
     await storage.setItem(KEY, secret);
-    const second = storedDocument(FILE)!;
+    const third = storedDocument(FILE)!;
 
     expect(Buffer.from(first).toString('latin1')).not.toContain('eyJ.secret');
-    expect(Buffer.from(first).equals(Buffer.from(second))).toBe(false);
+    expect(Buffer.from(first).equals(Buffer.from(third))).toBe(false);
     expect(await createEncryptedStorage(container).getItem(KEY)).toBe(secret);
+  });
+
+  it('does not seal again a state equal to the one stored, read or written', async () => {
+    await createEncryptedStorage(container).setItem(KEY, secret);
+    const storage = createEncryptedStorage(container);
+    expect(await storage.getItem(KEY)).toBe(secret);
+    writeDocumentBytes.mockClear();
+
+    await storage.setItem(KEY, secret);
+    expect(writeDocumentBytes).not.toHaveBeenCalled();
+    await storage.setItem(KEY, '{"n":1}');
+    await storage.setItem(KEY, '{"n":1}');
+    expect(writeDocumentBytes).toHaveBeenCalledTimes(1);
+
+    // A failed write may or may not have landed: after it, nothing counts as stored.
+    writeDocumentBytes.mockImplementationOnce(async (name, bytes) => {
+      putStoredDocument(name, bytes);
+      throw new Error('disk full');
+    });
+    await expect(storage.setItem(KEY, '{"n":2}')).rejects.toThrow('disk full');
+    await storage.setItem(KEY, '{"n":1}');
+    expect(await createEncryptedStorage(container).getItem(KEY)).toBe('{"n":1}');
+
+    await storage.removeItem(KEY);
+    await storage.setItem(KEY, '{"n":2}');
+    expect(await createEncryptedStorage(container).getItem(KEY)).toBe('{"n":2}');
   });
 
   it('reads nothing, and reports nothing, on a fresh install', async () => {

@@ -42,11 +42,15 @@ function open(dataKey: Uint8Array, name: string, sealed: Uint8Array): string {
  * A storage engine for redux-persist over the secure store (the key, in `container`) and the
  * documents directory (the sealed state). Reading never fails: a missing, unreadable or damaged
  * item reads as nothing, and all but the missing one are reported. Writes are coalesced, so only the
- * latest state is sealed while an earlier write is still under way.
+ * latest state is sealed while an earlier write is still under way, and a state equal to the one
+ * already stored is not sealed again (the map and the session change their slice often without
+ * changing what is kept).
  */
 export function createEncryptedStorage(container: SecureContainer): Storage {
   const dataKeys = new Map<string, Uint8Array>();
   const pending = new Map<string, string>();
+  /** The text known to be stored under each key: last read or last written. */
+  const storedTexts = new Map<string, string>();
   let draining: Promise<void> | null = null;
 
   async function writeKey(key: string): Promise<Uint8Array> {
@@ -65,8 +69,11 @@ export function createEncryptedStorage(container: SecureContainer): Storage {
   }
 
   async function writeOne(key: string, value: string): Promise<void> {
+    if (storedTexts.get(key) === value) return;
+    storedTexts.delete(key);
     const dataKey = await writeKey(key);
     await writeDocumentBytes(sealedStateFileName(key), seal(dataKey, key, value));
+    storedTexts.set(key, value);
   }
 
   async function drain(): Promise<void> {
@@ -109,6 +116,7 @@ export function createEncryptedStorage(container: SecureContainer): Storage {
     try {
       const text = open(dataKey, key, sealed);
       dataKeys.set(key, dataKey);
+      storedTexts.set(key, text);
       return text;
     } catch (error) {
       report('the stored state is damaged', error);
@@ -125,6 +133,7 @@ export function createEncryptedStorage(container: SecureContainer): Storage {
   async function removeItem(key: string): Promise<void> {
     pending.delete(key);
     dataKeys.delete(key);
+    storedTexts.delete(key);
     await deleteDocument(sealedStateFileName(key));
     await deleteSecureItem(key, container);
   }
