@@ -128,6 +128,25 @@ describe('path values', () => {
     expect(await sent[1].text()).toBe('{}');
   });
 
+  it.each([
+    ['a whole number', 42, '/users/user-1/onboarding-statuses/42'],
+    ['a text of digits', '42', '/users/user-1/onboarding-statuses/42'],
+    ['a fraction', 4.5, null],
+    ['a text with more than digits', '42/../../profiles', null],
+    ['not a number', Number.NaN, null],
+  ])('take %s for an integer id, or refuse it unsent', async (_case, statusId, path) => {
+    const call = api()
+      .users()
+      .deleteOnboardingStatus('user-1', statusId as number);
+    if (path === null) {
+      await expect(call).rejects.toThrow('Path parameter statusId of deleteOnboardingStatus cannot be sent');
+      expect(sent).toHaveLength(0);
+    } else {
+      await call;
+      expect(sent.map(pathOf)).toEqual([path]);
+    }
+  });
+
   it.each([[''], ['.'], ['..'], [undefined], [null]])(
     'refuse %j, which cannot stay one segment, unsent',
     async (value) => {

@@ -7,6 +7,7 @@ import {
   type Operations,
   operations,
   type PathArgs,
+  type PathParamType,
   type ServiceName,
 } from '@/api/contract';
 
@@ -30,16 +31,30 @@ export type ResourceService<S extends ServiceName> = { readonly http: HttpClient
 export type ResourceServiceClass<S extends ServiceName> = new (http: HttpClient) => ResourceService<S>;
 
 const dotSegments = new Set(['.', '..']);
+const decimalInteger = /^-?\d+$/;
+
+function isSendable(value: unknown, kind: PathParamType): boolean {
+  if (kind === 'integer') {
+    return Number.isSafeInteger(value) || (typeof value === 'string' && decimalInteger.test(value));
+  }
+  return (
+    (typeof value === 'string' && value !== '' && !dotSegments.has(value)) ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
 
 /**
  * One path value as exactly one path segment. A "/" or "?" inside is percent-encoded; values that no
- * encoding keeps a single segment (empty, ".", "..") and missing values are refused.
+ * encoding keeps a single segment (empty, ".", ".."), missing values and an integer parameter that
+ * is no whole number are refused.
  */
-export function encodePathSegment(operationId: string, name: string, value: unknown): string {
-  const valid =
-    (typeof value === 'string' && value !== '' && !dotSegments.has(value)) ||
-    (typeof value === 'number' && Number.isFinite(value));
-  if (!valid) {
+export function encodePathSegment(
+  operationId: string,
+  name: string,
+  value: unknown,
+  kind: PathParamType = 'text',
+): string {
+  if (!isSendable(value, kind)) {
     throw new TypeError(`Path parameter ${name} of ${operationId} cannot be sent: ${JSON.stringify(value)}`);
   }
   return encodeURIComponent(String(value));
@@ -48,7 +63,7 @@ export function encodePathSegment(operationId: string, name: string, value: unkn
 function fillPath(operationId: string, entry: OperationEntry, values: unknown[]): string {
   const names = Object.keys(entry.pathParams);
   return entry.path.replace(/:([A-Za-z][A-Za-z0-9]*)/g, (_segment, name: string) =>
-    encodePathSegment(operationId, name, values[names.indexOf(name)]),
+    encodePathSegment(operationId, name, values[names.indexOf(name)], entry.pathParams[name]),
   );
 }
 
