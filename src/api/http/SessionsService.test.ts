@@ -68,6 +68,15 @@ describe('the sessions list', () => {
     await expect(SessionsService.get(query)).resolves.toEqual({ result: [{ id: 's1' }] });
     expect(sent.map(onWire)).toEqual([`GET v1/sessions?${expected}`]);
   });
+
+  it('rejects a date it cannot write, without sending, instead of throwing at the call', async () => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = SessionsService.get({ profileId: 'p1', startDate: 'not a date' });
+    }).not.toThrow();
+    await expect(pending).rejects.toBeInstanceOf(RangeError);
+    expect(sent).toHaveLength(0);
+  });
 });
 
 describe('the active session', () => {

@@ -47,7 +47,8 @@ const utcText = (date: DateInput) => new Date(date).toISOString();
 
 /** The sessions list, a session, its receipt and charging preferences, and the manual stop. */
 class SessionsServiceImpl {
-  get(query: SessionQuery): Promise<ResultWrapper<V1Session[]>> {
+  // Async so that a date that cannot be written rejects like every other failure of the call.
+  async get(query: SessionQuery): Promise<ResultWrapper<V1Session[]>> {
     const present = <T>(value: T | null | undefined) => value ?? undefined;
     return callV1<'getSessions', ResultWrapper<V1Session[]>>('getSessions', {
       query: {
