@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/native';
 import { Platform } from 'react-native';
+import { runInNewContext } from 'vm';
 
 import { initialAuthState } from '@/core/auth';
 import { injectStore } from '@/core/store/StoreDispatchService';
@@ -64,12 +65,35 @@ describe('delay', () => {
   });
 });
 
+// The shape React Native's fetch polyfill rejects with where there is no DOMException.
+function polyfilledAbortError() {
+  function DOMExceptionStandIn(this: Record<string, unknown>, message: string, name: string) {
+    this.message = message;
+    this.name = name;
+  }
+  DOMExceptionStandIn.prototype = Object.create(Error.prototype);
+  return new (DOMExceptionStandIn as unknown as new (message: string, name: string) => object)(
+    'Aborted',
+    'AbortError',
+  );
+}
+
 describe('isAbortError', () => {
   const named = (name: string) => Object.assign(new Error('Aborted'), { name });
   it.each([
     ['an error named AbortError', named('AbortError'), true],
     ['a browser DOMException', new DOMException('The user aborted a request.', 'AbortError'), true],
-    ['an abort error of another realm', { name: 'AbortError', message: 'This operation was aborted' }, true],
+    [
+      'an abort error of another realm',
+      runInNewContext("Object.assign(new Error('x'), { name: 'AbortError' })"),
+      true,
+    ],
+    ["the fetch polyfill's stand-in DOMException", polyfilledAbortError(), true],
+    [
+      'a record that only looks like one',
+      { name: 'AbortError', message: 'This operation was aborted' },
+      false,
+    ],
     ['another error', named('TypeError'), false],
     ['a timeout DOMException', new DOMException('Timed out', 'TimeoutError'), false],
     ['a text', 'AbortError', false],
