@@ -104,6 +104,20 @@ describe('credentials never reach the log', () => {
     expect(written).toContain(REDACTED);
   });
 
+  it.each([
+    ['one long word', 'x'.repeat(200_000)],
+    ['a long hyphenated run', 'a-'.repeat(100_000)],
+  ])('redacts a line holding %s without stalling', (_case, filler) => {
+    jest.useRealTimers();
+    const started = Date.now();
+    log().addLog(`${filler} Authorization: Bearer ${jwt} ${fcm}`, iLogCategory.Http);
+    expect(Date.now() - started).toBeLessThan(1000);
+    const [, written] = messages();
+    expect(written).not.toContain(jwt);
+    expect(written).not.toContain('APA91b');
+    expect(written.startsWith(filler)).toBe(true);
+  });
+
   it('leaves ordinary lines alone', () => {
     const line =
       'GET https://api.example/v1/feedbacktopic 200 basic checks tokenUid=04A1B2 "refreshToken":null';

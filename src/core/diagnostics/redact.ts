@@ -50,11 +50,13 @@ export function isSensitiveKey(key: string): boolean {
 // Case-sensitive and with a minimum length, so that prose such as "basic checks" stays.
 const SCHEME_TOKEN = /\b(Bearer|bearer)\s+[A-Za-z0-9\-._~+/=]{8,}|\b(Basic)\s+[A-Za-z0-9+/=]{16,}/g;
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-const FCM_TOKEN = /\b[A-Za-z0-9_-]{11,}:APA91b[A-Za-z0-9_-]{20,}/g;
+// Runs before a fixed text are bounded, so a long word costs linear time rather than quadratic.
+const FCM_TOKEN = /[A-Za-z0-9_-]{11,64}:APA91b[A-Za-z0-9_-]{20,}/g;
 const EXPO_PUSH_TOKEN = /Expo(?:nent)?PushToken\[[^\]]*\]/g;
-// name, optional quotes (also escaped ones inside JSON text), ":" or "=", then one value
+// name (at most 64 characters, for the same reason), optional quotes (also escaped ones inside
+// JSON text), ":" or "=", then one value
 const KEY_VALUE =
-  /(["']?)([A-Za-z][\w-]*)(\\?["']?)(\s*[:=]\s*)(\\?"(?:[^"\\]|\\[^"])*\\?"|'[^']*'|[^\s"'&,;{}[\]()<>]+)/g;
+  /(["']?)([A-Za-z][\w-]{0,63})(\\?["']?)(\s*[:=]\s*)(\\?"(?:[^"\\]|\\[^"])*\\?"|'[^']*'|[^\s"'&,;{}[\]()<>]+)/g;
 // Values that carry nothing secret, including a scheme word whose token is already gone.
 const HARMLESS_VALUE = /^(?:null|undefined|true|false|""|Bearer|Basic|\[REDACTED\])$/i;
 
