@@ -9,6 +9,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { AuthenticationStatus, type IdToken } from '@/core/auth';
 import { envVariables } from '@/core/config';
+import { GET_PROFILES } from '@/core/constants';
 import type { PreloadedRootState } from '@/core/store';
 
 import { setUpNetworkEdge } from '../../test/network';
@@ -122,6 +123,34 @@ describe('when the network comes back', () => {
     await network(false);
     await network(true);
     expect(types().slice(2)).toEqual(expected);
+  });
+
+  it.each([
+    ['no profile list', true, undefined],
+    ['an empty profile list', true, []],
+    ['a profile list', false, [{ id: 'profile-1' }]],
+  ])('while signed in with %s, fetches the profiles again: %s', async (_case, invalidated, list) => {
+    const { types, network, client } = await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
+    if (list) client.setQueryData([GET_PROFILES, 'user-1'], list);
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await network(false);
+    await network(true);
+
+    expect(invalidate.mock.calls).toEqual(invalidated ? [[{ queryKey: [GET_PROFILES] }]] : []);
+    if (list) expect(client.getQueryState([GET_PROFILES, 'user-1'])?.isInvalidated).toBe(invalidated);
+    expect(types().slice(2)).toEqual([]);
+  });
+
+  it('leaves a profiles fetch that is under way alone', async () => {
+    const { network, client } = await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
+    void client.prefetchQuery({
+      queryKey: [GET_PROFILES, 'user-1'],
+      queryFn: () => new Promise(() => undefined),
+    });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await network(false);
+    await network(true);
+    expect(invalidate).not.toHaveBeenCalled();
   });
 
   it('does nothing when the state goes from not yet known to connected', async () => {

@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -10,6 +11,7 @@ import {
   hideSplashScreen,
   initializeStoreAction,
 } from '@/core/auth';
+import { GET_PROFILES } from '@/core/constants';
 import { getUserDataAction } from '@/core/main/actions';
 import { getHasVerifiedSelectedProfileId } from '@/core/profile/selectors';
 import type { RootState } from '@/core/store';
@@ -28,14 +30,25 @@ function useIsConnected(): boolean | null {
   return connected;
 }
 
+/** Fetches the profiles again when none are cached and no fetch of them runs. */
+function refetchMissingProfiles(client: QueryClient): void {
+  const filters = { queryKey: [GET_PROFILES] };
+  if (client.isFetching(filters) > 0) return;
+  const loaded = client
+    .getQueriesData<unknown>(filters)
+    .some(([, list]) => Array.isArray(list) && list.length > 0);
+  if (!loaded) void client.invalidateQueries(filters);
+}
+
 /**
  * The root navigator: starts the start-up workflow and hides the splash screen, chooses the tree
- * by the sign-in state, repairs the start or the user's data when the network comes back, and
- * keeps the tenant settings current. Mounted once the persisted state is restored.
+ * by the sign-in state, repairs the start, the user's data or the profiles when the network comes
+ * back, and keeps the tenant settings current. Mounted once the persisted state is restored.
  */
 export function AppNavigation() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  const client = useQueryClient();
   const { status } = useSelector(getAuthenticationState);
   const statusesLoaded = useSelector(getOnboardingStatusesLoaded);
   const profileVerified = useSelector(getHasVerifiedSelectedProfileId);
@@ -63,10 +76,11 @@ export function AppNavigation() {
       if (!getOnboardingStatusesLoaded(state) || !getHasVerifiedSelectedProfileId(state)) {
         dispatch(getUserDataAction());
       }
+      refetchMissingProfiles(client);
     } else {
       dispatch(initializeStoreAction());
     }
-  }, [connected, dispatch, store]);
+  }, [client, connected, dispatch, store]);
 
   let tree;
   if (status === AuthenticationStatus.INITIAL) {
