@@ -1,13 +1,16 @@
-import {
-  capitalizeFirstLetter,
-  encodeDocumentNameInUrl,
-  formatPaymentMethodName,
-  toLowerCaseTyped,
-} from './formatters';
+import * as chargePoint from '@/map/chargePoint/helpers';
+
+import * as dates from './dates';
+import * as distance from './distance';
+import * as formatters from './formatters';
+import * as prices from './prices';
+import * as rounding from './rounding';
 import * as strings from './stringHelpers';
 import { utils } from './utils';
 import * as validation from './validation';
 
+const { capitalizeFirstLetter, encodeDocumentNameInUrl, formatPaymentMethodName, toLowerCaseTyped } =
+  formatters;
 const rules = { ...validation };
 
 describe('formatters', () => {
@@ -155,8 +158,102 @@ describe('validation rules', () => {
 });
 
 describe('utils', () => {
-  it('hands on the very functions of its sources', () => {
-    expect(utils.validateRFID).toBe(validation.validateRFID);
+  it.each([
+    [
+      'the date functions',
+      dates,
+      [
+        'formatDate',
+        'formatStartDate',
+        'formatEndTime',
+        'formatStartTime',
+        'formatTime',
+        'differenceDateInMinutes',
+        'minutesToHours',
+        'formatStartEndDateTime',
+        'formatDepartureTime',
+        'secondsToHMOrS',
+        'secondsToHMSplitted',
+        'setDepartureTimeToDate',
+        'convertDateToDepartureTime',
+        'formatDateToTime',
+        'formatDateToTimeAsObject',
+        'checkIfDateIsToday',
+        'checkIfDateIsTomorrow',
+        'convertDateToSessionDepartureTime',
+        'checkIfDateIsYesterday',
+        'formatExpirationDate',
+        'formatDateShort',
+        'createDateFromHour',
+        'formatDepartureTimeOnSession',
+        'formatHoursAndMinutesToText',
+      ],
+    ],
+    [
+      'the string helpers',
+      strings,
+      ['addCommaToEnd', 'capitalizeFirstLetter', 'oneLineAddress', 'truncateString', 'isEmptyOrUndefined'],
+    ],
+    [
+      'the validation rules',
+      validation,
+      [
+        'validateEmail',
+        'validateRFID',
+        'validateRFIDPart1',
+        'validateRFIDPart2',
+        'validateRFIDPart3',
+        'validateRFIDPart4',
+        'validateString',
+        'validateIsNumber',
+        'validateIsNotEmpty',
+        'validatePCID',
+      ],
+    ],
+    ['the rounding', rounding, ['getPercentage', 'roundToDecimals']],
+    ['the distance formatters', distance, ['formatDistance', 'formatDistanceSplitted']],
+    ['the text formatters', formatters, ['encodeDocumentNameInUrl', 'formatPaymentMethodName']],
+    [
+      'the price formatters',
+      prices,
+      [
+        'localizePrice',
+        'localizePriceNumber',
+        'formatSessionPrice',
+        'localizeNumber',
+        'getPriceTwoDigitsNoDash',
+        'withApproximateSign',
+        'formatPrice',
+        'getVatLabel',
+      ],
+    ],
+    [
+      'the map location helpers',
+      chargePoint,
+      ['coordinatesToRegion', 'getGeolocationOptions', 'LATITUDE_DELTA', 'LONGITUDE_DELTA'],
+    ],
+    [
+      'the map connector helpers',
+      chargePoint,
+      [
+        'getHighestMaxElectricPower',
+        'hasAvailablePlugs',
+        'getAvailableConnectorCount',
+        'getFilteredConnectorInfo',
+        'flattenSocketsToConnectors',
+        'getFilteredConnectors',
+        'isLocationStatusUnknown',
+      ],
+    ],
+    ['the operator lookup', chargePoint, ['findCpoForChargePoint', 'findCpoForSession', 'groupCpos']],
+  ] as const)('hands on %s as they are', (_name, source, members) => {
+    for (const member of members) {
+      expect(utils).toHaveProperty(member);
+      expect(utils[member as keyof typeof utils]).toBe(source[member as keyof typeof source]);
+    }
+  });
+
+  it('leaves out the helpers offered by their modules only', () => {
     expect(utils.capitalizeFirstLetter).toBe(strings.capitalizeFirstLetter);
     expect(utils.encodeDocumentNameInUrl).toBe(encodeDocumentNameInUrl);
     expect(utils).not.toHaveProperty('formatDateTime');

@@ -1,5 +1,7 @@
 // The merged helpers that feature screens reach through one object. Nothing in src/localization
 // imports this module, so it may gather helpers of the feature folders without making a cycle.
+import * as chargePoint from '@/map/chargePoint/helpers';
+
 import * as dates from './dates';
 import * as formatters from './formatters';
 import * as distance from './distance';
@@ -53,6 +55,11 @@ export const utils = Object.freeze({
   validateIsNumber: validation.validateIsNumber,
   validateIsNotEmpty: validation.validateIsNotEmpty,
   validatePCID: validation.validatePCID,
+  // location helpers
+  coordinatesToRegion: chargePoint.coordinatesToRegion,
+  getGeolocationOptions: chargePoint.getGeolocationOptions,
+  LATITUDE_DELTA: chargePoint.LATITUDE_DELTA,
+  LONGITUDE_DELTA: chargePoint.LONGITUDE_DELTA,
   // rounding
   roundToDecimals: rounding.roundToDecimals,
   // formatters
@@ -69,8 +76,21 @@ export const utils = Object.freeze({
   // price text and VAT label
   formatPrice: prices.formatPrice,
   getVatLabel: prices.getVatLabel,
-  // The location, connector and charging-operator helpers of the map and the display helpers of
-  // smart charging join here when those folders provide them.
+  // connector functions
+  getHighestMaxElectricPower: chargePoint.getHighestMaxElectricPower,
+  hasAvailablePlugs: chargePoint.hasAvailablePlugs,
+  getAvailableConnectorCount: chargePoint.getAvailableConnectorCount,
+  getFilteredConnectorInfo: chargePoint.getFilteredConnectorInfo,
+  flattenSocketsToConnectors: chargePoint.flattenSocketsToConnectors,
+  getFilteredConnectors: chargePoint.getFilteredConnectors,
+  isLocationStatusUnknown: chargePoint.isLocationStatusUnknown,
+  // charging-operator lookup
+  findCpoForChargePoint: chargePoint.findCpoForChargePoint,
+  findCpoForSession: chargePoint.findCpoForSession,
+  groupCpos: chargePoint.groupCpos,
+  // The map's other location and connector helpers (getLocationDistance, connector groups and their
+  // sorting, tariffs on groups) and the display helpers of smart charging join here when those
+  // folders provide them.
 });
 
 export type Utils = typeof utils;
