@@ -41,12 +41,12 @@ export function getFirstSupportedLanguage(): Languages {
   return DEFAULT_LANGUAGE;
 }
 
-/** The app language's code, such as "en-AU" or "nb". */
-export function getLocale(): Languages {
-  return getFirstSupportedLanguage();
-}
-
 /** The app language's primary subtag: "en" for "en-AU". */
-export function getLanguage(): string {
+export function getFirstSupportedLanguageCode(): string {
   return getFirstSupportedLanguage().split('-')[0] ?? '';
 }
+
+/** The app language's code, such as "en-AU" or "nb". */
+export const getLocale: () => Languages = getFirstSupportedLanguage;
+
+export const getLanguage: () => string = getFirstSupportedLanguageCode;

@@ -1,0 +1,41 @@
+import { Languages } from './languages';
+
+// Hermes on iOS lacks number formatting for some of the app's languages. Make the checks report
+// every engine as lacking, so that the forced polyfills take over this test file's Intl, and see
+// that each language then formats with its own locale data rather than a silent fallback.
+jest.mock('@formatjs/intl-pluralrules/should-polyfill.js', () => ({ shouldPolyfill: () => 'en' }));
+jest.mock('@formatjs/intl-numberformat/should-polyfill.js', () => ({ shouldPolyfill: () => 'en' }));
+
+const nativeNumberFormat = Intl.NumberFormat;
+const nativePluralRules = Intl.PluralRules;
+
+beforeAll(() => {
+  jest.requireActual<typeof import('./polyfills.ios')>('./polyfills.ios').loadIntlPolyfills();
+});
+
+afterAll(() => {
+  Object.assign(Intl, { NumberFormat: nativeNumberFormat, PluralRules: nativePluralRules });
+});
+
+describe('iOS number-format polyfills', () => {
+  it('replace the engine’s number formatting', () => {
+    expect(Intl.NumberFormat).not.toBe(nativeNumberFormat);
+    expect(Intl.PluralRules).not.toBe(nativePluralRules);
+  });
+
+  it.each(Object.values(Languages))('carry the locale data of %s', (language) => {
+    const format = new Intl.NumberFormat(language, { style: 'currency', currency: 'EUR' });
+    expect(format.resolvedOptions().locale).toBe(language);
+    expect(new Intl.PluralRules(language).resolvedOptions().locale).toBe(language.split('-')[0]);
+    // The price formatter splits the result into typed parts to swap in its own currency text.
+    expect(format.formatToParts(1234.5).map((part) => part.type)).toContain('currency');
+  });
+
+  it('write each language’s own separators', () => {
+    const text = (language: string) =>
+      new Intl.NumberFormat(language, { minimumFractionDigits: 2 }).format(1234.5).replace(/\s/g, ' ');
+    expect(text('en')).toBe('1,234.50');
+    expect(text('de')).toBe('1.234,50');
+    expect(text('fr')).toBe('1 234,50');
+  });
+});
