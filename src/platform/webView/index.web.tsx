@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The subset of the phone web view's settings that a browser frame can honour. */
 export interface WebViewProps {
-  source?: { uri?: string };
+  source?: { uri?: string; html?: string };
   style?: StyleProp<ViewStyle>;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
@@ -21,7 +21,8 @@ export function WebView({
   onLoadEnd,
   testID,
 }: WebViewProps) {
-  const [loading, setLoading] = useState(Boolean(startInLoadingState));
+  // Without an address there is nothing to wait for, so no cover stays up.
+  const [loading, setLoading] = useState(Boolean(startInLoadingState && source?.uri));
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {source?.uri

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   textBeside: { textAlign: 'right', flexShrink: 1 },
   textBelow: { textAlign: 'left' },
   end: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 8, marginRight: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 8, marginLeft: 2 },
   arrow: { marginVertical: 3 },
   pointRight: { transform: [{ rotate: '-90deg' }] },
 });

@@ -9,6 +9,7 @@ import { WebView } from 'react-native-webview';
 import { envVariables } from '@/core/config';
 import { t } from '@/localization';
 import { PdfView } from '@/platform/pdfView';
+import { WebView as BrowserWebView } from '@/platform/webView/index.web';
 import { openShareSheet } from '@/platform/sharing';
 import { TextS } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
@@ -261,6 +262,18 @@ describe('AppWebView', () => {
   it('does not load a page that is not https', () => {
     renderWithProviders(<AppWebView source={{ uri: 'http://example.org' }} />);
     expect(web().source).toEqual({ html: '' });
+  });
+
+  it.each([
+    ['an https page, until it has loaded', { uri: 'https://example.org/help' }, true],
+    ['a refused page', { html: '' }, false],
+  ])('in the browser build covers %s', (_name, source, covered) => {
+    const cover = () => <TextS>cover</TextS>;
+    renderWithProviders(<BrowserWebView source={source} startInLoadingState renderLoading={cover} />);
+    expect(screen.queryByText('cover') !== null).toBe(covered);
+    const frame = screen.UNSAFE_queryByType('iframe' as never);
+    if (frame) act(() => (frame.props as { onLoad: () => void }).onLoad());
+    expect(screen.queryByText('cover')).toBeNull();
   });
 });
 

@@ -66,7 +66,7 @@ const table: [string, number | string | undefined, number | string | undefined, 
   ['NewBatteryIcon', 17, 16, '0 0 17 16', 'stroke', '#37465F'],
   ['NewClockIcon', 20, 20, '0 0 20 20', 'stroke', '#37465F'],
   ['OnboardingCheckIcon', 25, 25, '0 0 25 25', 'fill', key('secondary')],
-  ['PaymentCardsIcon', 26, 26, 'none', 'stroke', key('darkText')],
+  ['PaymentCardsIcon', 26, 26, 'none', 'fill', key('darkText')],
   ['PaymentCardsIcon2', 26, 32, '0 0 26 32', 'stroke', key('secondary')],
   ['PercentIcon', 26, 26, '0 0 26 26', 'stroke', '#000000'],
   ['PersonalInformationIcon', 16, 19, '0 0 16 19', 'stroke', key('secondary')],
@@ -131,6 +131,31 @@ describe('the icon set', () => {
       const expected = colour(fallback);
       if (expected === null) expect(painted).toEqual([]);
       else expect(painted).toContain(expected);
+    },
+  );
+});
+
+// The root's own group carries whatever the root was handed, so only drawn shapes count here.
+const drawnShapes = new Set<unknown>([Path, Circle, Rect, Line, Polyline, Polygon, Ellipse, Image]);
+const drawnIn = (colourValue: string) =>
+  screen.UNSAFE_root.findAll((node) => drawnShapes.has(node.type)).some(
+    (node) => node.props.fill === colourValue || node.props.stroke === colourValue,
+  );
+// Drawn in fixed colours whatever a caller gives.
+const fixedColours = new Set([
+  'CarPlaceholderIllustration',
+  'LightningNewIcon',
+  'LogoIcon',
+  'NetworkErrorIcon',
+  'WalkingPersonIcon',
+]);
+
+describe('icon colours', () => {
+  it.each(table.filter(([name]) => !fixedColours.has(name)))(
+    '%s draws in the colour given as its colour property',
+    (name, _width, _height, _viewBox, prop) => {
+      draw(name, { [prop]: '#ABCDEF' });
+      expect(drawnIn('#ABCDEF')).toBe(true);
     },
   );
 });
@@ -236,6 +261,15 @@ describe('illustrations', () => {
     drawIllustration('SvgComponent', { fill: '#ABCDEF' });
     expect(paints('fill')).not.toContain('#ABCDEF');
     expect(root().fill).toBeUndefined();
+  });
+
+  it('SvgComponent draws its outlines in the stroke given, else in the dark button grey', () => {
+    drawIllustration('SvgComponent');
+    expect(paints('stroke')).toContain(Theme.colors.buttonDarkGrey);
+    screen.unmount();
+    drawIllustration('SvgComponent', { stroke: '#ABCDEF' });
+    expect(paints('stroke')).toContain('#ABCDEF');
+    expect(paints('stroke')).not.toContain(Theme.colors.buttonDarkGrey);
   });
 
   it.each([

@@ -254,9 +254,9 @@ export function NetworkErrorIcon({ width = 108.725, height = 169.061, ...root }:
 }
 
 /** Two payment cards, the front one with a chip and number dashes (fixed 26 × 26 units). */
-export function PaymentCardsIcon({ width = 26, height = 26, ...root }: IconProps) {
+export function PaymentCardsIcon({ width = 26, height = 26, fill: given, ...root }: IconProps) {
   const { colors } = useAppTheme();
-  const fill = colors.darkText;
+  const fill = given ?? colors.darkText;
   const line = { fill: 'none', stroke: fill, strokeWidth: 1.5, ...round };
   return (
     <Svg {...root} width={toSvgSize(width)} height={toSvgSize(height)}>

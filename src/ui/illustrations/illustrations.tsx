@@ -77,12 +77,12 @@ export function SvgComponent({
   width = 200,
   height = 200,
   fill: _ignored,
-  stroke: _stroke,
+  stroke,
   strokeWidth: _strokeWidth,
   ...surface
 }: IllustrationProps) {
   const { colors } = useAppTheme();
-  const line = Theme.colors.buttonDarkGrey;
+  const line = stroke ?? Theme.colors.buttonDarkGrey;
   const outline = { fill: 'none', stroke: line, strokeWidth: 2.5, strokeLinecap: 'round' as const };
   return (
     <Svg {...surface} width={width} height={height} viewBox="0 0 200 200">

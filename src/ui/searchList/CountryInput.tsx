@@ -1,11 +1,11 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppNavigation } from '@/core/constants';
 import { useAppTheme } from '@/core/main/hooks';
 import { getCountryDataFromString } from '@/localization';
+import { randomUUID } from '@/platform/crypto';
 import { ArrowDownNewIcon } from '@/ui/icons';
 import { TextInput, type TextInputProps } from '@/ui/inputs';
 
