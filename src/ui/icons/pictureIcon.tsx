@@ -18,7 +18,7 @@ export function resolveColour(given: string | undefined, fallback: DefaultColour
 
 type Optional = 'fill' | 'stroke' | 'strokeWidth' | 'style' | 'viewBox';
 
-interface PictureIconSpec {
+interface PictureIconDefaults {
   width: IconSize;
   height: IconSize;
   viewBox?: string;
@@ -35,23 +35,23 @@ interface PictureIconSpec {
 export function pictureIcon<K extends Optional>(
   name: string,
   Picture: ComponentType<PictureProps>,
-  spec: PictureIconSpec,
+  defaults: PictureIconDefaults,
   takes: readonly K[],
 ) {
   const taken = new Set<Optional>(takes);
   function Icon(props: Pick<IconProps, 'width' | 'height' | 'testID' | K>) {
     const given = props as IconProps;
     const picture: PictureProps = {
-      width: toSvgSize(given.width ?? spec.width),
-      height: toSvgSize(given.height ?? spec.height),
+      width: toSvgSize(given.width ?? defaults.width),
+      height: toSvgSize(given.height ?? defaults.height),
       // An identifier for tests only; it changes nothing that is drawn.
       testID: given.testID,
     };
-    if (spec.viewBox !== undefined || taken.has('viewBox'))
-      picture.viewBox = (taken.has('viewBox') ? given.viewBox : undefined) ?? spec.viewBox;
-    if (taken.has('fill')) picture.fill = resolveColour(given.fill, spec.fill);
-    if (taken.has('stroke')) picture.stroke = resolveColour(given.stroke, spec.stroke);
-    if (taken.has('strokeWidth')) picture.strokeWidth = given.strokeWidth ?? spec.strokeWidth;
+    if (defaults.viewBox !== undefined || taken.has('viewBox'))
+      picture.viewBox = (taken.has('viewBox') ? given.viewBox : undefined) ?? defaults.viewBox;
+    if (taken.has('fill')) picture.fill = resolveColour(given.fill, defaults.fill);
+    if (taken.has('stroke')) picture.stroke = resolveColour(given.stroke, defaults.stroke);
+    if (taken.has('strokeWidth')) picture.strokeWidth = given.strokeWidth ?? defaults.strokeWidth;
     if (taken.has('style')) picture.style = given.style;
     return <Picture {...picture} />;
   }

@@ -10,7 +10,7 @@ export interface Paint {
   strokeWidth: NumberProp;
 }
 
-interface PictureSpec {
+interface PictureDefaults {
   viewBox: string;
   width: number;
   height: number;
@@ -23,20 +23,20 @@ interface PictureSpec {
  * A picture: a drawing with its own view box, size and colours. Whatever the caller gives replaces
  * those; every further property goes to the drawing's root.
  */
-export function definePicture(name: string, spec: PictureSpec, draw: (paint: Paint) => ReactNode) {
+export function definePicture(name: string, defaults: PictureDefaults, draw: (paint: Paint) => ReactNode) {
   function Picture({
     fill,
     stroke,
     strokeWidth,
-    width = spec.width,
-    height = spec.height,
-    viewBox = spec.viewBox,
+    width = defaults.width,
+    height = defaults.height,
+    viewBox = defaults.viewBox,
     ...rest
   }: PictureProps) {
     const paint: Paint = {
-      fill: (fill as string | undefined) ?? spec.fill,
-      stroke: (stroke as string | undefined) ?? spec.stroke,
-      strokeWidth: strokeWidth ?? spec.strokeWidth ?? 1.5,
+      fill: (fill as string | undefined) ?? defaults.fill,
+      stroke: (stroke as string | undefined) ?? defaults.stroke,
+      strokeWidth: strokeWidth ?? defaults.strokeWidth ?? 1.5,
     };
     return (
       <Svg width={width} height={height} viewBox={viewBox} {...rest}>
