@@ -12,7 +12,7 @@ import {
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 import { AuthenticationStatus, getAuthenticationState, type AuthTokens, type IdToken } from './slice';
-import { TokenRefreshResult, TokenService } from './TokenService';
+import { REFRESH_ANSWER_DEADLINE_MS, TokenRefreshResult, TokenService } from './TokenService';
 
 const NOW = new Date('2030-05-01T12:00:00.000Z').getTime();
 const expiringIn = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -195,6 +195,68 @@ describe('refreshAccessToken', () => {
     );
     await TokenService.refreshAccessToken(tokens(10), idToken);
     expect(provider.requestsTo('token')).toHaveLength(2);
+  });
+
+  describe('an answer that does not come in time', () => {
+    // The fake clock follows real time, so the network edge keeps working, and can jump ahead.
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
+
+    /** Token answers held back until the test lets each one go, oldest first. */
+    function holdTokenAnswers() {
+      const waiting: ((response: Response) => void)[] = [];
+      provider.answerToken(() => new Promise<Response>((resolve) => waiting.push(resolve)));
+      const release = async (index: number, body: Record<string, unknown>) =>
+        waiting[index](await tokenAnswer({ expires_in: 3600, ...body }));
+      return { waiting, release };
+    }
+    const until = async (done: () => boolean) => {
+      for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(done()).toBe(true);
+    };
+
+    it('stops the wait, so the next refresh sends its own request, and the stale answer is dropped', async () => {
+      const store = signedInStore();
+      const held = holdTokenAnswers();
+      const first = TokenService.refreshAccessToken(tokens(10), idToken);
+      const joined = TokenService.refreshAccessToken(tokens(10), idToken);
+      await until(() => held.waiting.length === 1);
+
+      jest.advanceTimersByTime(REFRESH_ANSWER_DEADLINE_MS);
+      await expect(first).resolves.toBe(TokenRefreshResult.NO_CONNECTION);
+      await expect(joined).resolves.toBe(TokenRefreshResult.NO_CONNECTION);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+
+      const second = TokenService.refreshAccessToken(tokens(10), idToken);
+      await until(() => held.waiting.length === 2);
+      await held.release(1, { access_token: 'access-second', refresh_token: 'refresh-second' });
+      await expect(second).resolves.toBe(TokenRefreshResult.SUCCESS);
+
+      // The first answer turns up at last: the newer tokens stay, and the stale ones go back.
+      await held.release(0, { access_token: 'access-stale', refresh_token: 'refresh-stale' });
+      await until(() => provider.requestsTo('revocation').length === 2);
+      expect(getAuthenticationState(store.getState()).tokens).toMatchObject({
+        accessToken: 'access-second',
+        refreshToken: 'refresh-second',
+      });
+      expect(provider.requestsTo('revocation').map((request) => request.form.get('token'))).toEqual(
+        expect.arrayContaining(['access-stale', 'refresh-stale']),
+      );
+    });
+
+    it('still stores a late answer when no newer refresh was sent', async () => {
+      const store = signedInStore();
+      const held = holdTokenAnswers();
+      const refresh = TokenService.refreshAccessToken(tokens(10), idToken);
+      await until(() => held.waiting.length === 1);
+      jest.advanceTimersByTime(REFRESH_ANSWER_DEADLINE_MS);
+      await expect(refresh).resolves.toBe(TokenRefreshResult.NO_CONNECTION);
+
+      await held.release(0, { access_token: 'access-late', refresh_token: 'refresh-late' });
+      await until(() => getAuthenticationState(store.getState()).tokens?.accessToken === 'access-late');
+      expect(getAuthenticationState(store.getState()).tokens?.refreshToken).toBe('refresh-late');
+      expect(provider.requestsTo('revocation')).toEqual([]);
+    });
   });
 
   it.each([

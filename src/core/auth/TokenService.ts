@@ -35,6 +35,15 @@ export interface RevocableTokens {
 // The refresh under way, if any. The provider rotates the refresh token at every use, so two
 // requests with the same one would race, and the older answer could replace the newer tokens.
 let refreshInFlight: Promise<TokenRefreshResult> | undefined;
+// Counts the refreshes sent; an answer is stored only while its refresh is still the latest.
+let refreshesSent = 0;
+
+/**
+ * How long callers wait for the provider's answer. The phone's HTTP client may wait for ever on
+ * a dead connection, and every later refresh joins the one under way: without a limit one lost
+ * answer would stop refreshing for the rest of the run.
+ */
+export const REFRESH_ANSWER_DEADLINE_MS = 60_000;
 
 // Log-outs started so far, and those still running. A refresh answer that arrives after a log-out
 // started must not sign the user in again, and no refresh starts while a log-out runs.
@@ -45,7 +54,11 @@ function failureCode(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
 
-async function sendRefresh(refreshToken: string, idToken: IdToken): Promise<TokenRefreshResult> {
+async function sendRefresh(
+  refreshToken: string,
+  idToken: IdToken,
+  sequence: number,
+): Promise<TokenRefreshResult> {
   const generation = logOutGeneration;
   try {
     const network = await fetchNetworkState();
@@ -74,6 +87,12 @@ async function sendRefresh(refreshToken: string, idToken: IdToken): Promise<Toke
   if (generation !== logOutGeneration) {
     authLogger('Token refresh answered after a log-out started; the new tokens are dropped.');
     // The provider issued them all the same: hand them back rather than leave them valid.
+    void TokenService.revokeTokens(refreshed, idToken.tenantId);
+    return TokenRefreshResult.DISCARDED;
+  }
+  if (sequence !== refreshesSent) {
+    // Given up on, and a newer refresh has been sent since: that one's outcome stands.
+    authLogger('Token refresh answered after a newer one was sent; its tokens are dropped.');
     void TokenService.revokeTokens(refreshed, idToken.tenantId);
     return TokenRefreshResult.DISCARDED;
   }
@@ -153,7 +172,22 @@ export const TokenService = {
       authLogger('Access token refresh already under way, waiting for its result.');
       return refreshInFlight;
     }
-    const flight = sendRefresh(refreshToken, idToken).finally(() => {
+    refreshesSent += 1;
+    const answer = sendRefresh(refreshToken, idToken, refreshesSent);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<TokenRefreshResult>((resolve) => {
+      timer = setTimeout(() => {
+        // The request keeps going: an answer that still comes is stored unless a newer refresh
+        // has been sent by then.
+        authLogger(
+          'No answer to the token refresh in time, not waiting for it any longer.',
+          new Error(`No token refresh answer within ${REFRESH_ANSWER_DEADLINE_MS} ms`),
+        );
+        resolve(TokenRefreshResult.NO_CONNECTION);
+      }, REFRESH_ANSWER_DEADLINE_MS);
+    });
+    const flight = Promise.race([answer, deadline]).finally(() => {
+      clearTimeout(timer);
       if (refreshInFlight === flight) refreshInFlight = undefined;
     });
     refreshInFlight = flight;
