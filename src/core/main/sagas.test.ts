@@ -208,6 +208,31 @@ describe('GET_DATA', () => {
     expect(handleException).toHaveBeenCalledWith('getLocationFeedbackItems e', expect.anything());
     expect(logLines().some((line) => line.startsWith('--getUser failed: {"name":"TypeError"'))).toBe(true);
   });
+
+  it.each<[string, boolean, Error]>([
+    ['a timed-out request', true, new Error('Timeout')],
+    ["a browser's unreachable request (Chromium)", true, new TypeError('Failed to fetch')],
+    [
+      "a browser's unreachable request (Firefox)",
+      true,
+      new TypeError('NetworkError when attempting to fetch resource.'),
+    ],
+    ["a browser's unreachable request (Safari)", true, new TypeError('Load failed')],
+    ['any other failure', false, new Error('Unexpected token < in JSON')],
+  ])('an operator load failing with %s: connection marked failed is %p', async (_case, marked, failure) => {
+    // Every request fails the same way, as without a network.
+    const offline = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => Promise.reject(failure));
+    const { store } = start(signedIn());
+    store.dispatch(getDataAction());
+    await settle();
+    offline.mockRestore();
+    expect(store.getState().auth.networkConnection).toBe(!marked);
+    expect(store.getState().main.refreshCPOs).toBe(true);
+    expect(handleException).toHaveBeenCalledWith(
+      marked ? 'CPO retrieval timed out' : 'CPO retrieval error',
+      failure,
+    );
+  });
 });
 
 describe('user data', () => {

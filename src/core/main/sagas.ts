@@ -84,6 +84,16 @@ type StatusEntry = { type?: string | null; isCompleted?: boolean | null };
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// A request that timed out or could not reach the back end, as the phones' fetch words it, and as
+// the browsers of the web build do.
+const UNREACHABLE_TEXTS: ReadonlySet<string> = new Set([
+  'Timeout',
+  'Network request failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+]);
+
 /** The twelve flags rebuilt from the server's list, a later entry for a flag overriding an earlier one. */
 export function appStatusesFromServer(statuses: readonly StatusEntry[]): AppStatuses {
   const flags: AppStatuses = { ...initialAppStatuses };
@@ -190,7 +200,7 @@ export function* getCPOs(): SagaIterator<void> {
     logger.addLog('CPO retrieval success', iLogCategory.Cpo);
   } catch (error) {
     const text = failureText(error);
-    if (text === 'Timeout' || text === 'Network request failed') {
+    if (UNREACHABLE_TEXTS.has(text)) {
       handleException('CPO retrieval timed out', error);
       logger.addLog('CPO retrieval timed out', iLogCategory.Cpo);
       yield put(setNetworkConnectionError());
