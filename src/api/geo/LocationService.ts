@@ -13,6 +13,7 @@ import { Http } from '@/api/http/Http';
 import { getLocationDetails, getMapLocations } from '@/api/locations/locationsFacade';
 import { appSettings, envVariables } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
+import { isAbortError } from '@/core/helpers';
 import { getActiveProfileId, type ProfileRootState } from '@/core/profile';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 import { EvseTypes, LocationStatus } from '@/map/chargePoint/enums';
@@ -65,10 +66,6 @@ function googleApiKey(): string {
   return Platform.OS === 'ios'
     ? envVariables.IOS_GOOGLE_MAPS_API_KEY
     : envVariables.ANDROID_GOOGLE_MAPS_API_KEY;
-}
-
-function isAbortError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
 /** The back end's map box corner: two numbers in their shortest round-trip form, comma-joined. */
