@@ -1,6 +1,9 @@
 import type { AnalyticsFacility, RecordedAnalyticsCall } from './types';
 
 // A stand-in for builds without an analytics platform: every call is only recorded, oldest first.
+// Only the newest calls are kept, so a long session in the web build cannot grow it without end.
+
+export const RECORDED_CALLS_LIMIT = 1000;
 
 export const recordedAnalyticsCalls: RecordedAnalyticsCall[] = [];
 
@@ -8,6 +11,7 @@ const record =
   <M extends keyof AnalyticsFacility>(method: M) =>
   async (...args: Parameters<AnalyticsFacility[M]>): Promise<void> => {
     recordedAnalyticsCalls.push({ method, args });
+    if (recordedAnalyticsCalls.length > RECORDED_CALLS_LIMIT) recordedAnalyticsCalls.shift();
   };
 
 export const analyticsFacility: AnalyticsFacility = {

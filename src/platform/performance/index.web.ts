@@ -11,11 +11,15 @@ export interface RecordedTrace {
   stoppedAt?: number;
 }
 
+// Only the newest traces are kept, so a long session cannot grow the list without end.
+export const RECORDED_TRACES_LIMIT = 1000;
+
 export const recordedTraces: RecordedTrace[] = [];
 
 export function createTrace(name: string): PerformanceTrace {
   const record: RecordedTrace = { name };
   recordedTraces.push(record);
+  if (recordedTraces.length > RECORDED_TRACES_LIMIT) recordedTraces.shift();
   return {
     start: async () => {
       record.startedAt = Date.now();
