@@ -2,6 +2,10 @@ import { type DownloadResult, safeFileName } from './fileName';
 
 export type { DownloadResult } from './fileName';
 
+// One object URL per file name: downloading a name again replaces its file, as on phones, and
+// releases the earlier body instead of keeping it for the rest of the page session.
+const objectUrlsByFileName = new Map<string, string>();
+
 /**
  * A browser keeps no files of its own: the body is fetched with the given headers, uncached, and kept
  * as an object URL, which stands for the file. Resolves whatever the status.
@@ -14,5 +18,9 @@ export async function downloadToCacheFile(
   safeFileName(fileName);
   const response = await fetch(url, { headers, cache: 'no-store' });
   const blob = await response.blob();
-  return { path: URL.createObjectURL(blob), bytesWritten: blob.size, statusCode: response.status };
+  const path = URL.createObjectURL(blob);
+  const earlier = objectUrlsByFileName.get(fileName);
+  if (earlier !== undefined) URL.revokeObjectURL(earlier);
+  objectUrlsByFileName.set(fileName, path);
+  return { path, bytesWritten: blob.size, statusCode: response.status };
 }

@@ -1,6 +1,11 @@
+import { http, HttpResponse } from 'msw';
+
+import { setUpNetworkEdge } from '../../../test/network';
+import type * as WebDownload from './download.web';
 import type * as WebFiles from './index.web';
 
 const { writeTextFile } = jest.requireActual<typeof WebFiles>('./index.web');
+const { downloadToCacheFile } = jest.requireActual<typeof WebDownload>('./download.web');
 
 // Just enough of a page for the web build's download: an anchor that records its click.
 function fakePage() {
@@ -52,5 +57,36 @@ describe('web text file export', () => {
     expect(page.revoked).toEqual([]);
     jest.runAllTimers();
     expect(page.revoked).toEqual(['blob:page/1']);
+  });
+});
+
+describe('web download', () => {
+  const edge = setUpNetworkEdge(
+    http.get('https://files.example.test/:name', ({ params }) =>
+      HttpResponse.text(`body of ${String(params.name)}`),
+    ),
+  );
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+  });
+
+  it('keeps one body per file name: a new download of the name releases the one before', async () => {
+    const page = fakePage();
+    const headers = { 'Ocp-Apim-Subscription-Key': 'key' };
+
+    const first = await downloadToCacheFile('https://files.example.test/a.pdf', 'a.pdf', headers);
+    const other = await downloadToCacheFile('https://files.example.test/b.pdf', 'b.pdf', headers);
+    const again = await downloadToCacheFile('https://files.example.test/a.pdf', 'a.pdf', headers);
+
+    expect([first.path, other.path, again.path]).toEqual(['blob:page/1', 'blob:page/2', 'blob:page/3']);
+    expect(page.revoked).toEqual(['blob:page/1']);
+    expect(again).toMatchObject({ statusCode: 200, bytesWritten: 'body of a.pdf'.length });
+    await expect(page.blobs.get(again.path)?.text()).resolves.toBe('body of a.pdf');
+    expect(edge.sent.map((request) => request.headers.get('ocp-apim-subscription-key'))).toEqual([
+      'key',
+      'key',
+      'key',
+    ]);
   });
 });
