@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
@@ -6,20 +6,64 @@ import type { PdfViewProps } from './types';
 export { isCancelledDownload, type PdfViewProps } from './types';
 
 /**
- * The browser's own PDF view in a frame. Request headers cannot be set on a frame, so a document
- * that needs them reaches the browser only through the caller's own download.
+ * The address the frame shows. A frame cannot send request headers, so a web document that needs
+ * them (the back end's credentials) is fetched here with them and shown from the fetched body.
  */
-export function PdfView({ uri, style, renderActivityIndicator, testID }: PdfViewProps) {
-  const [loaded, setLoaded] = useState(false);
+function useFrameAddress(
+  uri: string,
+  headers: Record<string, string> | undefined,
+  onError: ((error: unknown) => void) | undefined,
+): string | undefined {
+  const needsFetch = headers !== undefined && Object.keys(headers).length > 0 && /^https?:\/\//i.test(uri);
+  const headersKey = needsFetch ? JSON.stringify(headers) : '';
+  const [fetched, setFetched] = useState<{ uri: string; headersKey: string; address: string }>();
+
+  useEffect(() => {
+    if (!needsFetch) return undefined;
+    const controller = new AbortController();
+    let address: string | undefined;
+    (async () => {
+      const response = await fetch(uri, {
+        headers: JSON.parse(headersKey) as Record<string, string>,
+        cache: 'no-store',
+        signal: controller.signal,
+      });
+      if (!response.ok) throw new Error(`Document request answered ${response.status}`);
+      const blob = await response.blob();
+      if (controller.signal.aborted) return;
+      address = URL.createObjectURL(blob);
+      setFetched({ uri, headersKey, address });
+    })().catch((error: unknown) => {
+      if (!controller.signal.aborted) onError?.(error);
+    });
+    return () => {
+      controller.abort();
+      if (address !== undefined) URL.revokeObjectURL(address);
+    };
+    // onError is a report target, not an input: a new callback must not fetch the document again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [needsFetch, uri, headersKey]);
+
+  if (!needsFetch) return uri;
+  return fetched?.uri === uri && fetched.headersKey === headersKey ? fetched.address : undefined;
+}
+
+/** The browser's own PDF view in a frame. */
+export function PdfView({ uri, headers, style, renderActivityIndicator, onError, testID }: PdfViewProps) {
+  const address = useFrameAddress(uri, headers, onError);
+  const [loadedAddress, setLoadedAddress] = useState<string>();
+  const loaded = address !== undefined && loadedAddress === address;
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
-        src: uri,
-        title: 'PDF',
-        referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => setLoaded(true),
-      })}
+      {address !== undefined
+        ? createElement('iframe', {
+            src: address,
+            title: 'PDF',
+            referrerPolicy: 'no-referrer',
+            style: { border: 0, width: '100%', height: '100%' },
+            onLoad: () => setLoadedAddress(address),
+          })
+        : null}
       {!loaded && renderActivityIndicator ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>{renderActivityIndicator(0)}</View>
       ) : null}

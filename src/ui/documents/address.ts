@@ -1,9 +1,12 @@
 import { isSameOrigin, withoutCredentials } from '@/api/client/origin';
 import { envVariables } from '@/core/config';
 
-/** The viewer's address of a document: web addresses and data URIs as they are, else a device file. */
+/**
+ * The viewer's address of a document: web addresses, data URIs and the web build's downloaded
+ * files (object URLs) as they are, else a device file.
+ */
 export function documentAddress(path: string): string {
-  if (path.startsWith('http') || path.startsWith('data')) return path;
+  if (path.startsWith('http') || path.startsWith('data') || path.startsWith('blob:')) return path;
   return `file://${path}`;
 }
 

@@ -56,6 +56,7 @@ describe('the document address', () => {
     ['data:application/pdf;base64,JVBERi0=', 'data:application/pdf;base64,JVBERi0='],
     ['/data/user/0/files/doc.pdf', 'file:///data/user/0/files/doc.pdf'],
     ['/data/x.pdf', 'file:///data/x.pdf'],
+    ['blob:http://localhost:8081/6f1c', 'blob:http://localhost:8081/6f1c'],
   ])('%s loads as %s', (path, address) => {
     expect(documentAddress(path)).toBe(address);
   });
