@@ -72,7 +72,7 @@ const EVSE_STATUSES: [string, number][] = [
   ['PLANNED', 1],
 ];
 
-const FACILITIES = [
+const FACILITIES: NonNullable<ApiLocation['facilities']> = [
   'PARKING_LOT',
   'SUPERMARKET',
   'CAFE',

@@ -1,76 +1,15 @@
 // The records the stand-in keeps and serves, shaped as the back end sends them. Only what the
 // sandbox itself reads is typed strictly; everything else travels as it is in the fixtures.
 
-export type AvailabilityStatus = 'AVAILABLE' | 'NOT_AVAILABLE' | 'UNKNOWN';
-
-export interface ApiEvseConnector {
-  evseConnectorId: string;
-  externalConnectorId: string;
-  evseConnectorType: string;
-  evseCommonConnectorType: string;
-  evsePowerType: string;
-  max_voltage: number;
-  max_amperage: number;
-  max_electric_power: number;
-  hasSubscription: boolean;
-  tariffIds: string[] | null;
-}
-
-export interface ApiEvse {
-  id: string;
-  evseId: string;
-  visualEvseId: string;
-  evseUid: string;
-  evseStatus: string;
-  isChargingProfileCapable: boolean;
-  isChargeControlCommandsCapable: boolean;
-  connectors: ApiEvseConnector[];
-  physicalReference: string | null;
-  hasSubscription: boolean;
-  statusLastUpdated: string | null;
-}
-
-export interface ApiLocation {
-  id: string;
-  locationId: string;
-  locationName: string;
-  address: string;
-  postalCode: string;
-  city: string;
-  coordinates: string;
-  operatorName: string;
-  subOperatorName: string;
-  locationOpenTwentyFourSeven: boolean;
-  ac_status: AvailabilityStatus;
-  dc_status: AvailabilityStatus;
-  hpc_status: AvailabilityStatus;
-  evses: ApiEvse[];
-  countryCode: string;
-  partyId: string;
-  hasRemoteSessionEnabled: boolean;
-  hasUnlockConnectorEnabled: boolean;
-  hasReservationEnabled: boolean;
-  publish: boolean;
-  isSmartChargingCapable: boolean;
-  hasChargeControlCommandsEnabled: boolean;
-  hasChargingProfilesEnabled: boolean;
-  hasSubscription: boolean;
-  directionsText: string | null;
-  directionsUrl: string | null;
-  facilities: string[] | null;
-  openingTimes: unknown;
-  timezone: string | null;
-  cpoRating: number | null;
-  displayName: string | null;
-}
-
-export interface ApiCpo {
-  name: string;
-  phoneNumber: string | null;
-  imageUrl: string | null;
-  countryCode: string;
-  partyId: string;
-}
+// The charge-point records are the app's own contract types, so the stand-in cannot drift from
+// what the app reads.
+export type {
+  ApiCpo,
+  ApiEvse,
+  ApiEvseConnector,
+  ApiLocation,
+  AvailabilityStatus,
+} from '../../src/api/contract/records/chargePoints';
 
 export interface ApiAddress {
   id: number;
