@@ -3,6 +3,7 @@ import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import { translationTables } from '.';
 import { translationsEn } from './en';
+import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
 type Leaf = readonly [key: string, text: string];
@@ -398,3 +399,37 @@ describe('texts on the device', () => {
     expect(t('sdk.contact.title')).toBe('');
   });
 });
+
+// Filled as each language's table lands; jest refuses an empty table of cases.
+const ownRows = Object.entries(languageRows);
+(ownRows.length
+  ? describe.each(ownRows)
+  : describe.skip.each([['none', { exact: [], mayEqualEnglish: [] }]]))(
+  "the %s table's own rows",
+  (code: string, rows: (typeof languageRows)[string]) => {
+    const table = translationTables[code];
+    const text = new Map(leaves(table?.data ?? {}));
+
+    it('is registered', () => {
+      expect(table).toBeDefined();
+    });
+
+    it('holds every exact row letter for letter', () => {
+      const differing = rows.exact.filter(([key, expected]) => text.get(key) !== expected);
+      expect(differing.map(([key]) => [key, text.get(key)])).toEqual([]);
+    });
+
+    it('differs from English except in the allowed texts', () => {
+      const allowed = new Set([...rows.mayEqualEnglish, ...rows.exact.map(([key]) => key)]);
+      const same = englishWithoutKit.filter(
+        ([key, englishValue]) => englishValue !== '' && text.get(key) === englishValue && !allowed.has(key),
+      );
+      expect(same.map(([key]) => key)).toEqual([]);
+    });
+
+    it("shows the extension kit's texts empty", () => {
+      setDeviceLanguage(code);
+      expect(t('sdk.drawerTitle')).toBe('');
+    });
+  },
+);
