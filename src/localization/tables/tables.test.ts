@@ -433,3 +433,106 @@ const ownRows = Object.entries(languageRows);
     });
   },
 );
+
+// What screens rely on when they cut, join or quote these texts; it holds in every language.
+describe.each(tables)('the %s table where screens join, cut or quote its texts', (code, data) => {
+  const text = new Map(leaves(data));
+  const at = (key: string) => text.get(key) ?? '';
+
+  it('cuts the card-number mask on " - " into boxes of 2, 3, 9 and 1 characters', () => {
+    expect(
+      at('onboarding.chargeCard.RFIDCodePlaceholder')
+        .split(' - ')
+        .map((part) => part.length),
+    ).toEqual([2, 3, 9, 1]);
+  });
+
+  it.each([
+    'onboarding.missingEvDriver.resolveMessage',
+    'invoicing.pendingBalanceDescription',
+    'billingVouchers.hasAddedToBalance',
+  ])('begins %s in lower case, as it continues another text', (key) => {
+    const first = at(key).charAt(0);
+    expect(first).not.toBe('');
+    expect(first).toBe(first.toLocaleLowerCase(code));
+    expect(first).not.toBe(first.toLocaleUpperCase(code));
+  });
+
+  it('quotes its own go-back label in the warning of the waiting view', () => {
+    expect(at('goBack')).not.toBe('');
+    expect(at('main.chargingDetails.statusViewGoBackModalBody')).toContain(at('goBack'));
+  });
+
+  it('gives the three due-amount blockades the general unblock text', () => {
+    const general = at('main.chargingHistory.weAreUnableToUnblock');
+    expect(
+      ['due_balance_exceeded', 'due_invoice_count_exceeded', 'due_invoice_age_exceeded'].map((reason) =>
+        at(`main.chargingHistory.weAreUnableToUnblock_${reason}`),
+      ),
+    ).toEqual([general, general, general]);
+  });
+
+  it.each(['main.optimizedCharging.vehicleNotSupportedTitle', 'homeCharging.surchargeMoreInfo'])(
+    'ends %s without a full stop, which the screen adds',
+    (key) => {
+      expect(at(key)).not.toMatch(/\.\s*$/);
+    },
+  );
+
+  it('numbers the three meter-point steps itself and ends the address-search label with "*"', () => {
+    expect([1, 2, 3].map((step) => at(`homeCharging.meterNumberSubTitleLine${step}`).slice(0, 3))).toEqual([
+      '1. ',
+      '2. ',
+      '3. ',
+    ]);
+    expect(at('accountSettings.findYourAddress')).toMatch(/\*$/);
+  });
+
+  it('writes "%" after the battery share and "kWh" after the energy', () => {
+    expect(at('tariffs.editEnergyConsumptionFooter')).toMatch(/\{\{amount\}\}[ \u00a0\u202f]?%/);
+    for (const key of [
+      'departureTimeModalTitle',
+      'departureTimeModalBody',
+      'departureTimeModalButtonAdjust',
+    ]) {
+      expect(at(`tariffs.${key}`)).toMatch(/\{\{energyConsumption\}\}[ \u00a0\u202f]?kWh/);
+    }
+  });
+
+  it('keeps the blanks and breaks that screens join against', () => {
+    expect(at('main.chargerDetails.showMoreSuffix')).toMatch(/^ \S/);
+    expect(at('main.mySessionId')).toMatch(/\S $/);
+    expect(at('main.chargingHistory.addOrRequestChargingCard')).toMatch(/^\n\S/);
+    const paragraphs = at('main.optimizedCharging.infoSheetBody').split('\n\n');
+    expect(paragraphs).toHaveLength(4);
+    expect(paragraphs.slice(0, 2).map((paragraph) => paragraph.split('\n').length)).toEqual([2, 2]);
+    expect(
+      at('main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody').split('\u2028'),
+    ).toHaveLength(2);
+  });
+
+  it.each([
+    'onboarding.plugAndCharge.infoDescription',
+    'main.logOutModalDescription',
+    'accountSettings.deleteAccountDescription',
+    'backendErrorMessage.accountSettings.deleteUserAccountFailedReason',
+    'cpoRating.cpoRatingModalDescription',
+    'cpoRating.chargingIssuesText',
+  ])('breaks %s into the lines of the English text', (key) => {
+    const lines = (value: string) => value.split('\n').map((line) => line === '');
+    expect(lines(at(key))).toEqual(lines(englishText.get(key) ?? ''));
+  });
+});
+
+(ownRows.length
+  ? describe.each(ownRows)
+  : describe.skip.each([['none', { exact: [], mayEqualEnglish: [] }]]))(
+  'the %s table on a device set to its language',
+  (code: string, rows: (typeof languageRows)[string]) => {
+    it('reads its exact rows through the translation function', () => {
+      setDeviceLanguage(code);
+      const differing = rows.exact.filter(([key, expected]) => t(key) !== expected);
+      expect(differing.map(([key]) => [key, t(key)])).toEqual([]);
+    });
+  },
+);

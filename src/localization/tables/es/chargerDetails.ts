@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../types';
+
+export const chargerDetails: TranslationTable['data']['chargerDetails'] = {
+  seeMore: 'Cargar aquí',
+  callSupport: 'Llamar al operador',
+  shareLocation: 'Compartir ubicación del cargador',
+  openStreetView: 'Ver en Google Street View',
+  lastUsed: 'Último uso',
+  useCard: 'Usar tarjeta RFID',
+  useCardModalTitle: 'Usa la tarjeta RFID para iniciar la sesión',
+  useCardModalBody: 'Las sesiones en este cargador no se pueden iniciar desde la app.',
+  useCardModalTitleStop: 'Usa la tarjeta RFID para detener la sesión',
+  useCardModalBodyStop: 'Las sesiones en este cargador no se pueden detener desde la app.',
+  openingHours: 'Horario',
+  thisWeek: 'esta semana',
+  specialHours: 'horario especial',
+  fullDay: 'Todo el día',
+  until: 'Hasta las {{time}}',
+  from: 'Desde las {{time}}',
+  VATText: 'precios IVA incl.',
+  noVATText: 'precios sin IVA',
+  VATTextShort: 'IVA incl.',
+  noVATTextShort: 'sin IVA',
+  review: {
+    detailsDescription: 'Describe aquí tus comentarios con detalle',
+    thankYouFeedbackStart: '¡Valoramos mucho tus comentarios',
+    thankYouFeedbackCenter: 'y nos ayudarán a mejorar los servicios',
+    thankYouFeedbackEnd: 'para todos los usuarios!',
+    myPleasure: 'Un placer',
+  },
+};

@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../types';
+
+export const facilities: TranslationTable['data']['facilities'] = {
+  facilitiesNearby: 'Servicios cercanos',
+  HOTEL: 'hotel',
+  RESTAURANT: 'restaurante',
+  CAFE: 'cafetería',
+  MALL: 'centro comercial',
+  SUPERMARKET: 'supermercado',
+  SPORT: 'instalaciones deportivas',
+  RECREATION_AREA: 'zona recreativa',
+  NATURE: 'naturaleza',
+  MUSEUM: 'museo',
+  BIKE_SHARING: 'bicicletas compartidas',
+  BUS_STOP: 'parada de autobús',
+  TAXI_STAND: 'parada de taxis',
+  TRAM_STOP: 'parada de tranvía',
+  METRO_STATION: 'estación de metro',
+  TRAIN_STATION: 'estación de tren',
+  AIRPORT: 'aeropuerto',
+  PARKING_LOT: 'aparcamiento',
+  CARPOOL_PARKING: 'aparcamiento para coche compartido',
+  FUEL_STATION: 'gasolinera',
+  WIFI: 'wifi',
+};

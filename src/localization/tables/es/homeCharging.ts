@@ -1,0 +1,115 @@
+import type { TranslationTable } from '../types';
+
+export const homeCharging: TranslationTable['data']['homeCharging'] = {
+  yourChargingLocationsTitle: 'Puntos de recarga en casa',
+  yourChargingLocationsSubTitle:
+    'Añade los lugares donde cargas en casa y configura sus cargadores, su comercializadora eléctrica y sus tarifas.',
+  addHomeChargingLocationTitle: 'Configura la carga en casa',
+  addHomeChargingButton: 'Añadir punto de recarga',
+  chargers: 'Cargadores',
+  charger: 'Cargador',
+  energySupplier: 'Comercializadora eléctrica',
+  energyTariffs: 'Tarifas de energía',
+  reimbursements: 'Reembolsos',
+  meterNumberTitle: 'Conexión a la red',
+  singleRate: 'Tarifa única',
+  doubleRate: 'Tarifa con dos periodos',
+  dynamicRate: 'Tarifa dinámica',
+  setup: 'Configurar',
+  deleteLocation: 'Eliminar ubicación',
+  newLocationTitle: 'Nueva ubicación',
+  updateLocationTitle: 'Actualizar ubicación',
+  newLocationSubTitle: 'Introduce la dirección donde cargas tu vehículo en casa.',
+  setAddressButton: 'Fijar dirección',
+  enterAddressManually: 'Introducir la dirección manualmente',
+  suggestedLocationsTitle: 'Selecciona tus cargadores domésticos',
+  suggestedLocationsSubTitle:
+    'Hemos encontrado estas ubicaciones en tu cuenta. Selecciona aquella en la que cargas en casa.',
+  completeAddress: 'Completar dirección',
+  confirmAddress: 'Confirmar dirección',
+  addYourEnergySupplierTitle: 'Añade tu comercializadora eléctrica',
+  addYourEnergySupplierSubTitle:
+    'Añadir tu comercializadora eléctrica es opcional. También puedes hacerlo más tarde.',
+  addEnergySupplierButton: 'Añadir comercializadora eléctrica',
+  selectYourEnergySupplierTitle: 'Selecciona tu comercializadora eléctrica',
+  selectYourEnergySupplierSubTitle:
+    'Las siguientes comercializadoras eléctricas son compatibles con {{tenantName}}. Las que llevan el icono de «regalo» son comercializadoras asociadas que dan recompensas extra cuando ayudas a equilibrar la red.',
+  searchBySupplierPlaceholder: 'Buscar por comercializadora',
+  selectYourTariffTypeTitle: 'Selecciona tu tipo de tarifa',
+  startSelectYourTariffTypeSubTitle:
+    'Cuéntanos cuál es tu tarifa de energía para que podamos calcular los costes de cargar en casa.',
+  energyTariffTitle: 'Selecciona tu tarifa de energía',
+  selectYourTariffTypeSubTitle: 'Elige el tipo de tarifa de energía de tu contrato e introduce sus precios.',
+  selectYourTariffTypeReimbursementSubTitle:
+    'Elige el tipo de tarifa de energía de tu contrato e introduce sus precios. Los usamos para calcular tus reembolsos.',
+  selectYourTariffTypeReimbursementAndSMCSubTitle:
+    'Elige el tipo de tarifa de energía de tu contrato e introduce sus precios. Los usamos para calcular tus reembolsos y para cargar tu vehículo de forma inteligente.',
+  tariffType: 'Tipo de tarifa',
+  tariffLabel: 'Tarifa',
+  singleRateExplanation: 'Pagas el mismo precio por la energía a cualquier hora del día.',
+  doubleRateExplanation:
+    'Pagas un precio más alto en horas punta durante el día y un precio más bajo en horas valle por la noche.',
+  dynamicRateExplanation:
+    'El precio de tu energía cambia cada hora, según los precios del mercado eléctrico.',
+  rateDuringWeekends: 'Tarifa en fines de semana',
+  sameAsAbove: 'Igual que arriba',
+  offpeakAllDay: 'Hora valle todo el día',
+  peak: 'Punta',
+  offPeak: 'Valle',
+  enterTime: 'Introducir hora',
+  enterTariff: 'Introducir tarifa',
+  surchargeLabel: 'Recargo (opcional)',
+  surchargeExplanation:
+    'El recargo es el importe que tu comercializadora eléctrica añade al precio de mercado.',
+  surchargeMoreInfo: 'Más información',
+  surchargeBottomSheetTitle: 'Recargo',
+  surchargeBottomSheetBodyTitle: 'Cómo funciona',
+  surchargeBottomSheetPoint1:
+    'Precio base de mercado: el precio de la energía en el mercado, que cambia cada hora.',
+  surchargeBottomSheetPoint2:
+    'Recargo: el importe fijo por kWh que tu comercializadora eléctrica añade al precio de mercado.',
+  surchargeBottomSheetPoint3:
+    'Tu precio: el precio de mercado y el recargo juntos forman el precio que pagas por kWh.',
+  surchargeBottomSheetPoint4:
+    'Dónde encontrarlo: tu recargo aparece en tu contrato de energía o en tu última factura de la luz.',
+  eanMeterNumberSubTitle:
+    'El ID del punto de medida nos permite inscribirte en programas que alivian la congestión de la red local.',
+  meterNumberSubTitleLine1: '1. Inicia sesión con ID-porten para autenticarte.',
+  meterNumberSubTitleLine2: '2. Busca el ID del punto de medida de tu casa.',
+  meterNumberSubTitleLine3: '3. Copia el ID del punto de medida en el campo de abajo.',
+  loginWithIDPorten: 'Iniciar sesión',
+  meterNumber: 'ID del punto de medida',
+  meterNumberErrorMessage: 'Este ID del punto de medida no es válido.',
+  homeChargersTitle: 'Cargadores domésticos',
+  homeChargersSubTitleFilledList: 'Estos son los cargadores domésticos vinculados a esta ubicación.',
+  homeChargersSubTitle: 'Configura tus cargadores domésticos',
+  noChargers: 'Todavía no hay cargadores domésticos vinculados a esta ubicación.',
+  capacity: 'Potencia',
+  disconnected: 'Desconectado',
+  connectYourAccount: 'Conecta tu cuenta',
+  deletePrivateCharger: 'Eliminar cargador doméstico',
+  connectNow: 'Conectar ahora',
+  login: 'Iniciar sesión',
+  loginSubtitle: 'Introduce los datos de tu cuenta de {{manufacturer}} para conectar tu cargador doméstico.',
+  manufacturerLoginUsername: 'Correo electrónico',
+  manufacturerLoginPassword: 'Contraseña',
+  manufacturerLoginFailed: 'Error al iniciar sesión',
+  manufacturerLoginFailedBody: 'El nombre de usuario y la contraseña no coinciden. Vuelve a intentarlo.',
+  zaptecErrorModalTitle: 'Permiso no concedido',
+  zaptecErrorModalBody:
+    'No hemos obtenido permiso para acceder a tu cargador doméstico. Vuelve a intentarlo y concede acceso a todas las opciones.',
+  manufacturerPrivateChargersOverviewSubtitle:
+    'Selecciona los cargadores que se encuentran en esta dirección.',
+  noHomeChargersAccountsNotFound: 'No se ha encontrado ninguna cuenta de cargador doméstico',
+  manufacturerAddressConfirmation: 'Confirmo que este cargador se encuentra en la dirección indicada',
+  saveAndContinue: 'Guardar y continuar',
+  addAccount: 'Añadir cuenta',
+  deleteHomeChargerAccount: 'Eliminar cuenta del cargador doméstico',
+  homeChargersWithinAccountsNotFound: 'No se han encontrado cargadores domésticos en esta cuenta',
+  reimbursementsDescription: 'Recibe el reembolso de la energía que usas para cargar tu vehículo en casa.',
+  reimbursementsWaitingForApproval: 'Tu solicitud de reembolso está pendiente de aprobación.',
+  reimbursementsTariffsError:
+    'Tu solicitud de reembolso está a la espera de tus tarifas de energía. Añádelas, por favor.',
+  reimbursementsViewTariffs: 'Ver tarifas',
+  reimbursementsSwitch: 'Activar reembolsos',
+};

@@ -1,0 +1,126 @@
+import type { LanguageRows } from '.';
+
+const unableToUnblock = 'No podemos desbloquear esta tarjeta de recarga desde la app.';
+
+export const rowsEs: LanguageRows = {
+  exact: [
+    // Codes and marks that read the same in every table.
+    ['main.filters.ccs', 'CCS'],
+    ['main.filters.chademo', 'CHAdeMO'],
+    ['main.filters.tesla', 'TESLA'],
+    ['main.filters.mcs', 'MCS'],
+    ['main.filters.ac', '< 50 kW'],
+    ['main.filters.dc', '50 - 150 kW'],
+    ['main.filters.hpc', '>= 150 kW'],
+    ['main.findCharger.dcMapFilter', 'DC'],
+    ['main.findCharger.hpcMapFilter', 'HPC'],
+    ['main.findCharger.ac', 'AC'],
+    ['main.findCharger.dc', 'DC'],
+    ['main.findCharger.hpc', 'HPC'],
+    ['main.findCharger.ccs', 'CCS'],
+    ['main.findCharger.chademo', 'CHAdeMO'],
+    ['main.findCharger.type2', 'TYPE2'],
+    ['main.findCharger.tesla', 'TESLA'],
+    ['main.chargingHistory.kwh', 'kWh'],
+    ['main.chargingDetails.RFID', 'RFID'],
+    ['main.optimizedCharging.rewardsRef', 'Ref'],
+    ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
+    ['main.BETA', 'Beta'],
+    [
+      'main.subscriptions.oneVariantMinSubtitleWithMinOccurrence',
+      '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
+    ],
+    ['onboarding.chargeCard.RFIDCodePlaceholder', 'UK - ABC - C12345678 - X'],
+    // Spanish labels and abbreviations; the AC label also goes to analytics as it stands.
+    ['main.filters.type2', 'TIPO 2'],
+    ['main.findCharger.acMapFilter', 'C.A.'],
+    ['main.optimizedCharging.perMonthShort', 'p.m.'],
+    ['time.short.hours', 'hr'],
+    ['time.short.minutes', 'min'],
+    // Blanks, line breaks and the line separator that screens rely on.
+    ['main.chargerDetails.showMoreSuffix', ' más'],
+    ['main.mySessionId', 'Mi «sessionId» es: '],
+    [
+      'main.chargingHistory.addOrRequestChargingCard',
+      '\nAñade una tarjeta de recarga que ya tengas o solicita una nueva.',
+    ],
+    [
+      'main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody',
+      'Tu cuenta del vehículo no tiene los permisos necesarios para iniciar la carga inteligente. \u2028Inicia sesión con otra cuenta del vehículo. Ve a {{myVehicles}} en el menú para solucionarlo.',
+    ],
+    // Period words, lower case, read in "Suscripción de 1 mes", "3 meses, pago mensual", "9,99 € al mes".
+    ['main.subscriptions.numberPeriods.weekly', '1 semana'],
+    ['main.subscriptions.numberPeriods.monthly', '1 mes'],
+    ['main.subscriptions.numberPeriods.yearly', '12 meses'],
+    ['main.subscriptions.nounPeriod.weekly', 'semana'],
+    ['main.subscriptions.nounPeriod.monthly', 'mes'],
+    ['main.subscriptions.nounPeriod.yearly', 'año'],
+    ['main.subscriptions.adjectivePeriod.weekly', 'semanal'],
+    ['main.subscriptions.adjectivePeriod.monthly', 'mensual'],
+    ['main.subscriptions.adjectivePeriod.yearly', 'anual'],
+    ['main.subscriptions.plural.weekly', 'semanas'],
+    ['main.subscriptions.plural.monthly', 'meses'],
+    ['main.subscriptions.plural.yearly', 'años'],
+    ['main.subscriptions.perPeriod.weekly', 'semanal'],
+    ['main.subscriptions.perPeriod.monthly', 'al mes'],
+    ['main.subscriptions.perPeriod.yearly', 'al año'],
+    [
+      'main.subscriptions.variantPriceWithMinOccurrence',
+      '{{occurrence}} {{periodType}}, pago {{periodTypeAdjective}}',
+    ],
+    ['main.subscriptions.subscriptionWithPeriod', 'suscripción {{period}}'],
+    ['main.optimizedCharging.location', 'ubicación'],
+    // Texts that continue or frame another text or value.
+    [
+      'onboarding.missingEvDriver.resolveMessage',
+      'para asegurarte de que haya un perfil vinculado a tu cuenta.',
+    ],
+    [
+      'invoicing.pendingBalanceDescription',
+      'es el coste de tus sesiones de carga desde tu última factura. Se resta de tu saldo una vez facturado.',
+    ],
+    ['billingVouchers.hasAddedToBalance', 'se ha añadido a tu saldo.'],
+    ['main.chargingCards', 'Tarjetas de recarga'],
+    ['main.invoices', 'Facturas'],
+    ['main.chargingHistory.chargingHistory', 'Historial de cargas'],
+    ['error.loadingError', 'Se ha producido un error al cargar {{subject}}. Vuelve a intentarlo más tarde'],
+    ['main.eventsAreLoading', 'Cargando {{events}}...'],
+    [
+      'tariffs.editEnergyConsumptionFooter',
+      'Esto es el {{amount}}% de la capacidad de la batería de tu vehículo.',
+    ],
+    ['goBack', 'Volver'],
+    [
+      'main.chargingDetails.statusViewGoBackModalBody',
+      'Si pulsas «Volver», tu solicitud no se cancela: la sesión de carga aún podría iniciarse.',
+    ],
+    ['thankYou', '¡Gracias'],
+    ['main.chargingHistory.weAreUnableToUnblock', unableToUnblock],
+    ['main.chargingHistory.weAreUnableToUnblock_due_balance_exceeded', unableToUnblock],
+    ['main.chargingHistory.weAreUnableToUnblock_due_invoice_count_exceeded', unableToUnblock],
+    ['main.chargingHistory.weAreUnableToUnblock_due_invoice_age_exceeded', unableToUnblock],
+    ['main.optimizedCharging.vehicleNotSupportedTitle', 'Vehículo aún no compatible'],
+    ['homeCharging.surchargeMoreInfo', 'Más información'],
+    ['accountSettings.findYourAddress', 'Busca tu dirección*'],
+    // Written in Spanish, not in the Portuguese of their source.
+    [
+      'main.optimizedCharging.vehicleNotConnectedModalTitle',
+      'La carga inteligente requiere conectar el vehículo',
+    ],
+    ['main.optimizedCharging.smartChargingHistory', 'Historial de carga inteligente'],
+  ],
+  mayEqualEnglish: [
+    // Units, codes and names that Spanish writes as English does.
+    'units.kiloWatts',
+    'units.min',
+    'units.kwh',
+    'form.iban',
+    'charger.wattage',
+    'no',
+    'main.info',
+    'main.chargingHistory.virtual',
+    'main.chargingHistory.euro_short',
+    'onboarding.plugAndCharge.plugAndCharge',
+    'facilities.HOTEL',
+  ],
+};
