@@ -433,3 +433,94 @@ const ownRows = Object.entries(languageRows);
     });
   },
 );
+
+// Rows that every language with its own rows must write in the same form, whatever its words: the screens
+// cut, quote, number or continue them.
+const QUOTE_MARKS = `"'«»„“”‚‘’‹›`;
+const escapeForPattern = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const rowLanguages = ownRows.map(([code]) => code);
+(rowLanguages.length ? describe.each(rowLanguages) : describe.skip.each(['none']))(
+  "the %s table's composed texts",
+  (code: string) => {
+    const text = new Map(leaves(translationTables[code]?.data ?? {}));
+    const get = (key: string) => text.get(key) ?? '';
+
+    it('cuts the card-number mask into the four boxes of 2, 3, 9 and 1 characters', () => {
+      const parts = get('onboarding.chargeCard.RFIDCodePlaceholder').split(' - ');
+      expect(parts.map((part) => part.length)).toEqual([2, 3, 9, 1]);
+    });
+
+    it.each([
+      'onboarding.missingEvDriver.resolveMessage',
+      'invoicing.pendingBalanceDescription',
+      'billingVouchers.hasAddedToBalance',
+      'main.optimizedCharging.addedToYourBalance',
+    ])('begins %s with a lower-case letter, as it continues a sentence', (key) => {
+      const first = get(key).charAt(0);
+      expect(first).not.toBe(first.toLocaleUpperCase(code));
+      expect(first).toBe(first.toLocaleLowerCase(code));
+    });
+
+    it('names the go-back button by its own label, in quotation marks', () => {
+      const label = get('goBack');
+      expect(label).not.toBe('');
+      const quoted = new RegExp(`[${QUOTE_MARKS}]${escapeForPattern(label)}[${QUOTE_MARKS}]`);
+      expect(get('main.chargingDetails.statusViewGoBackModalBody')).toMatch(quoted);
+    });
+
+    it('reads the three due-amount blockades as the general unblock failure', () => {
+      const general = get('main.chargingHistory.weAreUnableToUnblock');
+      const due = ['due_balance_exceeded', 'due_invoice_count_exceeded', 'due_invoice_age_exceeded'].map(
+        (reason) => get(`main.chargingHistory.weAreUnableToUnblock_${reason}`),
+      );
+      expect(general).not.toBe('');
+      expect(due).toEqual([general, general, general]);
+    });
+
+    it.each(['main.optimizedCharging.vehicleNotSupportedTitle', 'homeCharging.surchargeMoreInfo'])(
+      'ends %s without a full stop, as the screen adds one',
+      (key) => {
+        expect(get(key)).toMatch(/[^.\s]$/);
+      },
+    );
+
+    it('numbers the three meter-point steps and marks the address search as required', () => {
+      expect([1, 2, 3].map((step) => get(`homeCharging.meterNumberSubTitleLine${step}`).slice(0, 3))).toEqual(
+        ['1. ', '2. ', '3. '],
+      );
+      expect(get('accountSettings.findYourAddress')).toMatch(/\S\*$/);
+    });
+
+    it('keeps the blanks and the line break where the screens join a value or another text', () => {
+      expect(get('main.chargerDetails.showMoreSuffix')).toMatch(/^ \S/);
+      expect(get('main.mySessionId')).toMatch(/\S $/);
+      expect(get('main.chargingHistory.addOrRequestChargingCard')).toMatch(/^\n\S/);
+    });
+
+    it('writes the charging explanation as four paragraphs, the first two under a heading line', () => {
+      const paragraphs = get('main.optimizedCharging.infoSheetBody').split('\n\n');
+      expect(paragraphs.map((paragraph) => paragraph.split('\n').length)).toEqual([2, 2, 1, 1]);
+      expect(paragraphs.every((paragraph) => paragraph.trim() === paragraph && paragraph !== '')).toBe(true);
+    });
+
+    it('breaks the limited-access warning once, with a line separator', () => {
+      const body = get('main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody');
+      expect(body.split('\u2028')).toHaveLength(2);
+    });
+
+    it('puts the per cent sign after the battery share and the unit after the energy', () => {
+      expect(get('tariffs.editEnergyConsumptionFooter')).toMatch(/\{\{amount\}\} ?%/);
+      for (const key of [
+        'departureTimeModalTitle',
+        'departureTimeModalBody',
+        'departureTimeModalButtonAdjust',
+      ]) {
+        expect(get(`tariffs.${key}`)).toMatch(/\{\{energyConsumption\}\} kWh/);
+      }
+    });
+
+    it('counts the yearly period in months', () => {
+      expect(get('main.subscriptions.numberPeriods.yearly')).toMatch(/^12 \S/);
+    });
+  },
+);
