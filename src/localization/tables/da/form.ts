@@ -11,7 +11,7 @@ export const form: TranslationTable['data']['form'] = {
   paymentAddress: 'Gade',
   paymentAddressLine2: 'Adresselinje 2',
   paymentHouseNumber: 'Husnummer',
-  paymentHouseNumberSuffix: 'Tilføjelse',
+  paymentHouseNumberSuffix: 'Husbogstav',
   paymentZIPCode: 'Postnummer',
   paymentCity: 'By',
   paymentVATNumber: 'Momsnummer',

@@ -90,11 +90,11 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     notification: 'Tillad push-notifikationer',
     enableLocation: 'Slå adgang til placering til',
     iosEnableLocationMessage:
-      'Gå til Indstillinger > Anonymitet & sikkerhed > Lokalitetstjenester, vælg denne app, og vælg »Ved brug af appen«.',
+      'Gå til Indstillinger > Anonymitet & sikkerhed > Lokalitetstjenester > denne app, og vælg »Ved brug af appen«.',
     androidEnableLocationMessage:
       'Gå til Indstillinger > Apps > denne app > Tilladelser > Placering, og vælg »Tillad kun, mens appen er i brug«.',
     iosEnableCalendarMessage:
-      'Gå til Indstillinger > Anonymitet & sikkerhed > Kalendere, vælg denne app, og vælg »Fuld adgang«.',
+      'Gå til Indstillinger > Anonymitet & sikkerhed > Kalendere > denne app, og vælg »Fuld adgang«.',
     androidEnableCalendarMessage:
       'Gå til Indstillinger > Apps > denne app > Tilladelser > Kalender, og vælg »Tillad«.',
     cameraPermissionsDeniedDescription:

@@ -42,12 +42,12 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
   promoBannerButtonText: 'Start smart opladning',
   promoWarningText: 'Der kræves en forbindelse til bilen',
   promoWarningButtonText: 'Forbind',
-  chargingStatusTitle_LONG: 'Forbinder til ladestanderen',
+  chargingStatusTitle_LONG: 'Opretter forbindelse til ladestanderen',
   chargingStatusTitle_LONGER: 'Det tager lidt tid...',
   chargingStatusTitle_TIMEOUT: 'Ladestanderen svarer ikke',
-  chargingStatusBody_INITIAL: 'Et øjeblik, mens vi forbinder til ladestanderen...',
+  chargingStatusBody_INITIAL: 'Et øjeblik, mens vi opretter forbindelse til ladestanderen...',
   chargingStatusBody_LONGER:
-    'Vi forsøger stadig at forbinde til ladestanderen, men det tager længere tid end forventet.',
+    'Vi forsøger stadig at oprette forbindelse til ladestanderen, men det tager længere tid end forventet.',
   chargingStatusBody_TIMEOUT:
     'Ladestanderen svarer stadig ikke. Prøv igen, eller kontakt ladeoperatøren, hvis problemet fortsætter.',
   statusViewGoBackModalTitle: 'Er du sikker på, at du vil gå tilbage?',
