@@ -1,4 +1,5 @@
 import type { TranslationTree } from './types';
+import { translationsDa } from './da';
 import { translationsEn } from './en';
 import { translationsEnAu } from './enAu';
 import { translationsEnNz } from './enNz';
@@ -6,6 +7,7 @@ import { translationsEs } from './es';
 
 /** The translation table of each language code present in the app; a missing language reads as empty. */
 export const translationTables: Readonly<Record<string, { data: TranslationTree } | undefined>> = {
+  da: translationsDa,
   en: translationsEn as { data: TranslationTree },
   'en-AU': translationsEnAu,
   'en-NZ': translationsEnNz,

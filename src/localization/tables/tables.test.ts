@@ -451,6 +451,7 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
     'onboarding.missingEvDriver.resolveMessage',
     'invoicing.pendingBalanceDescription',
     'billingVouchers.hasAddedToBalance',
+    'main.optimizedCharging.addedToYourBalance',
   ])('begins %s in lower case, as it continues another text', (key) => {
     const first = at(key).charAt(0);
     expect(first).not.toBe('');
@@ -486,6 +487,10 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
       '3. ',
     ]);
     expect(at('accountSettings.findYourAddress')).toMatch(/\*$/);
+  });
+
+  it('counts the yearly period in months', () => {
+    expect(at('main.subscriptions.numberPeriods.yearly')).toMatch(/^12 \S/);
   });
 
   it('writes "%" after the battery share and "kWh" after the energy', () => {

@@ -1,3 +1,4 @@
+import { rowsDa } from './da';
 import { rowsEs } from './es';
 
 // Rows of each language's table that must read exactly so (the quoted texts, blanks, line breaks and
@@ -10,5 +11,6 @@ export interface LanguageRows {
 }
 
 export const languageRows: Readonly<Record<string, LanguageRows>> = {
+  da: rowsDa,
   es: rowsEs,
 };

@@ -1,0 +1,31 @@
+import type { TranslationTable } from '../types';
+
+export const chargerDetails: TranslationTable['data']['chargerDetails'] = {
+  seeMore: 'Lad her',
+  callSupport: 'Ring til operatøren',
+  shareLocation: 'Del ladestanderens placering',
+  openStreetView: 'Se i Google Street View',
+  lastUsed: 'Senest brugt',
+  useCard: 'Brug RFID-kort',
+  useCardModalTitle: 'Brug RFID-kort til at starte opladningen',
+  useCardModalBody: 'Opladninger på denne ladestander kan ikke startes via appen.',
+  useCardModalTitleStop: 'Brug RFID-kort til at stoppe opladningen',
+  useCardModalBodyStop: 'Opladninger på denne ladestander kan ikke stoppes via appen.',
+  openingHours: 'Åbningstider',
+  thisWeek: 'denne uge',
+  specialHours: 'ændrede åbningstider',
+  fullDay: 'Hele døgnet',
+  until: 'Til kl. {{time}}',
+  from: 'Fra kl. {{time}}',
+  VATText: 'priser inkl. moms',
+  noVATText: 'priser ekskl. moms',
+  VATTextShort: 'inkl. moms',
+  noVATTextShort: 'ekskl. moms',
+  review: {
+    detailsDescription: 'Beskriv din feedback i detaljer her',
+    thankYouFeedbackStart: 'Vi sætter stor pris på din feedback,',
+    thankYouFeedbackCenter: 'og den hjælper os med at forbedre vores tjenester',
+    thankYouFeedbackEnd: 'for alle brugere!',
+    myPleasure: 'Det var så lidt',
+  },
+};

@@ -1,0 +1,56 @@
+import type { TranslationTable } from '../../types';
+
+export const chargingDetails: TranslationTable['data']['main']['chargingDetails'] = {
+  departureTime: 'Afgangstidspunkt',
+  charging: 'Lader {{vehicle}}',
+  activeSessionTitle: 'Lader {{vehicle}}',
+  socket: 'Stik ',
+  your: 'Din ',
+  stopCharging: 'Stop',
+  RFID: 'RFID',
+  rfidFailed: 'Dine ladekort kunne ikke indlæses. Prøv igen',
+  rfidReloading: 'Indlæser igen...',
+  pleaseSelectDepartureTime: 'Vælg et afgangstidspunkt',
+  stoppingSessionTitle: 'Din opladning stoppes',
+  startingSessionTitle: 'Opladningen startes',
+  selectChargingCard: 'Vælg ladekort',
+  unableToAddChargingCardTitle: 'Ladekortet kan ikke tilføjes',
+  unableToAddChargingCardDescription:
+    'Dette ladekort kan ikke tilføjes. Kontakt support for at få det tilknyttet din konto.',
+  startSessionTitle: 'Start en opladning',
+  addVehicle: 'Tilføj en bil',
+  noGraphDataAvailable: 'Grafen er ikke tilgængelig endnu, muligvis fordi elpriserne endnu ikke er kendt.',
+  graphDataFailed: 'Der opstod en uventet fejl under hentningen af grafen.',
+  chartTitle: 'Ladeplan',
+  chart: {
+    scrollToStart: 'Rul til start',
+    scrollForMore: 'Rul for at se mere',
+  },
+  viewCurrentSession: 'Se aktuel opladning',
+  connectorOccupiedModalTitle: 'Denne ladestander ser ud til at være optaget',
+  connectorOccupiedModalBody: 'Vil du alligevel prøve at starte opladningen?',
+  chargingStatusUnknownModalTitle: 'Ukendt status for ladestanderen',
+  chargingStatusUnknownModalBody:
+    'Den valgte ladestander har en ukendt status, som kan forhindre opladningen i at starte. Du kan stadig prøve at starte opladningen, men det er ikke sikkert, at det lykkes.',
+  maxSocLimit: 'Maks. ladegrænse sat til',
+  maxSocLimitHistory: 'Maks. ladegrænse var sat til',
+  chargingPill: 'Lader',
+  chargingTime: 'Ladetid',
+  chargingLimitInfo: 'Din grænse er sat til {{limit}}. Du kan ændre den i din bils indstillinger.',
+  promoBannerTitle: 'Spar på din opladning',
+  promoBannerText: 'Lad, når elprisen er lavest, og spar penge.',
+  promoBannerButtonText: 'Start smart opladning',
+  promoWarningText: 'Der kræves en forbindelse til bilen',
+  promoWarningButtonText: 'Forbind',
+  chargingStatusTitle_LONG: 'Opretter forbindelse til ladestanderen',
+  chargingStatusTitle_LONGER: 'Det tager lidt tid...',
+  chargingStatusTitle_TIMEOUT: 'Ladestanderen svarer ikke',
+  chargingStatusBody_INITIAL: 'Et øjeblik, mens vi opretter forbindelse til ladestanderen...',
+  chargingStatusBody_LONGER:
+    'Vi forsøger stadig at oprette forbindelse til ladestanderen, men det tager længere tid end forventet.',
+  chargingStatusBody_TIMEOUT:
+    'Ladestanderen svarer stadig ikke. Prøv igen, eller kontakt ladeoperatøren, hvis problemet fortsætter.',
+  statusViewGoBackModalTitle: 'Er du sikker på, at du vil gå tilbage?',
+  statusViewGoBackModalBody:
+    'Et tryk på »Gå tilbage« annullerer ikke din anmodning: Opladningen kan stadig gå i gang.',
+};

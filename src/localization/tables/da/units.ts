@@ -1,0 +1,11 @@
+import type { TranslationTable } from '../types';
+
+export const units: TranslationTable['data']['units'] = {
+  hour: 'time',
+  hours: 'timer',
+  hr: 't',
+  kiloWatts: 'kW',
+  min: 'min',
+  kwh: 'kWh',
+  sec: 'sek',
+};
