@@ -1,10 +1,12 @@
 import type { TranslationTree } from './types';
+import { translationsDe } from './de';
 import { translationsEn } from './en';
 import { translationsEnAu } from './enAu';
 import { translationsEnNz } from './enNz';
 
 /** The translation table of each language code present in the app; a missing language reads as empty. */
 export const translationTables: Readonly<Record<string, { data: TranslationTree } | undefined>> = {
+  de: translationsDe,
   en: translationsEn as { data: TranslationTree },
   'en-AU': translationsEnAu,
   'en-NZ': translationsEnNz,

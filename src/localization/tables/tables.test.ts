@@ -433,3 +433,144 @@ const ownRows = Object.entries(languageRows);
     });
   },
 );
+
+// The shape of the rows that screens cut apart or join with values and other texts, in every table.
+describe('rows that screens join or cut apart', () => {
+  const QUOTE = `["'„“”‚‘’«»]`;
+  const escapeForPattern = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const startsLowerCase = (value: string) => /^\p{Ll}/u.test(value);
+  const endsWithoutStop = (value: string) => value !== '' && !/[.!?]$/.test(value);
+  const paragraphs = (value: string) => value.split('\n\n');
+  const unableToUnblock = 'main.chargingHistory.weAreUnableToUnblock';
+
+  const rules: [rule: string, keys: string[], holds: (...values: string[]) => boolean][] = [
+    [
+      'the card-number mask splits on " - " into 2, 3, 9 and 1 characters',
+      ['onboarding.chargeCard.RFIDCodePlaceholder'],
+      (mask) =>
+        mask
+          .split(' - ')
+          .map((part) => part.length)
+          .join() === '2,3,9,1',
+    ],
+    [
+      'texts that continue a value or another text begin in lower case',
+      [
+        'onboarding.missingEvDriver.resolveMessage',
+        'billingVouchers.hasAddedToBalance',
+        'invoicing.pendingBalanceDescription',
+      ],
+      (...values) => values.every(startsLowerCase),
+    ],
+    [
+      'the per cent sign follows the amount',
+      ['tariffs.editEnergyConsumptionFooter'],
+      (footer) => /\{\{amount\}\} ?%/.test(footer),
+    ],
+    [
+      'kWh follows the energy',
+      [
+        'tariffs.departureTimeModalTitle',
+        'tariffs.departureTimeModalBody',
+        'tariffs.departureTimeModalButtonAdjust',
+      ],
+      (...values) => values.every((value) => value.includes('{{energyConsumption}} kWh')),
+    ],
+    [
+      "the go-back warning quotes the table's own go-back label",
+      ['goBack', 'main.chargingDetails.statusViewGoBackModalBody'],
+      (goBack, body) => goBack !== '' && new RegExp(`${QUOTE}${escapeForPattern(goBack)}${QUOTE}`).test(body),
+    ],
+    [
+      'the three reasons of a due amount read as the general unblock text',
+      [
+        unableToUnblock,
+        `${unableToUnblock}_due_balance_exceeded`,
+        `${unableToUnblock}_due_invoice_count_exceeded`,
+        `${unableToUnblock}_due_invoice_age_exceeded`,
+      ],
+      (general, ...due) => due.every((value) => value === general),
+    ],
+    [
+      'the texts that the screen follows with a full stop end without one',
+      ['main.optimizedCharging.vehicleNotSupportedTitle', 'homeCharging.surchargeMoreInfo'],
+      (...values) => values.every(endsWithoutStop),
+    ],
+    [
+      'the meter-point steps carry their own numbers',
+      [1, 2, 3].map((step) => `homeCharging.meterNumberSubTitleLine${step}`),
+      (...lines) => lines.every((line, index) => line.startsWith(`${index + 1}. `)),
+    ],
+    [
+      'the address-search label ends with an asterisk',
+      ['accountSettings.findYourAddress'],
+      (label) => label.endsWith('*'),
+    ],
+    [
+      'the more-tile suffix begins with a blank and the session-id line ends with one',
+      ['main.chargerDetails.showMoreSuffix', 'main.mySessionId'],
+      (suffix, sessionId) => /^ \S/.test(suffix) && / $/.test(sessionId),
+    ],
+    [
+      'the card-request hint starts a new line',
+      ['main.chargingHistory.addOrRequestChargingCard'],
+      (hint) => /^\n\S/.test(hint),
+    ],
+    [
+      'the smart-charging sheet has four paragraphs, the first two under a heading line',
+      ['main.optimizedCharging.infoSheetBody'],
+      (body) =>
+        paragraphs(body).length === 4 &&
+        paragraphs(body).every((paragraph, index) => paragraph.includes('\n') === index < 2),
+    ],
+    [
+      'the limited-access text holds one line separator between its sentences',
+      ['main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody'],
+      (body) => body.split('\u2028').length === 2 && body.split('\u2028').every((part) => part.trim() !== ''),
+    ],
+    [
+      'texts keep the line breaks that their layout needs',
+      [
+        'main.logOutModalDescription',
+        'accountSettings.deleteAccountDescription',
+        'onboarding.plugAndCharge.infoDescription',
+        'cpoRating.cpoRatingModalDescription',
+        'cpoRating.chargingIssuesText',
+      ],
+      (logOut, deleteAccount, plugAndCharge, rating, issues) =>
+        logOut.split('\n').length === 2 &&
+        deleteAccount.split('\n').length === 2 &&
+        paragraphs(plugAndCharge).length === 2 &&
+        paragraphs(rating).length === 3 &&
+        issues.split('\n').length === 4 &&
+        !issues.includes('\n\n'),
+    ],
+  ];
+
+  const cases = tables.flatMap(([code, data]) => {
+    const text = new Map(leaves(data));
+    return rules.map(([rule, keys, holds]) => [code, rule, keys, holds, text] as const);
+  });
+
+  it.each(cases)('%s: %s', (_code, _rule, keys, holds, text) => {
+    const values = keys.map((key) => text.get(key) ?? '');
+    expect({ values, holds: holds(...values) }).toEqual({ values, holds: true });
+  });
+
+  // Blanks and line breaks at either end of a text are part of a join; only the exact rows may differ.
+  it.each(Object.entries(languageRows))(
+    'the %s table begins and ends its texts with the blanks and line breaks of English',
+    (code, rows) => {
+      const text = new Map(leaves(translationTables[code]?.data ?? {}));
+      const pinned = new Set(rows.exact.map(([key]) => key));
+      const edges = (value: string) => [/^\s*/.exec(value)?.[0], /\s*$/.exec(value)?.[0]];
+      const differing = englishWithoutKit
+        .filter(([key]) => !pinned.has(key))
+        .filter(
+          ([key, englishValue]) => edges(text.get(key) ?? '').join('|') !== edges(englishValue).join('|'),
+        )
+        .map(([key]) => [key, text.get(key)]);
+      expect(differing).toEqual([]);
+    },
+  );
+});
