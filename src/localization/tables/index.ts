@@ -1,5 +1,6 @@
 import type { TranslationTree } from './types';
 import { translationsDa } from './da';
+import { translationsDe } from './de';
 import { translationsEn } from './en';
 import { translationsEnAu } from './enAu';
 import { translationsEnNz } from './enNz';
@@ -8,6 +9,7 @@ import { translationsEs } from './es';
 /** The translation table of each language code present in the app; a missing language reads as empty. */
 export const translationTables: Readonly<Record<string, { data: TranslationTree } | undefined>> = {
   da: translationsDa,
+  de: translationsDe,
   en: translationsEn as { data: TranslationTree },
   'en-AU': translationsEnAu,
   'en-NZ': translationsEnNz,

@@ -541,3 +541,22 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
     });
   },
 );
+
+(ownRows.length ? describe : describe.skip)('the blanks and breaks at the ends of texts', () => {
+  // Blanks and line breaks at either end of a text are part of a join; only the exact rows may differ.
+  it.each(Object.entries(languageRows))(
+    'the %s table begins and ends its texts with the blanks and line breaks of English',
+    (code, rows) => {
+      const text = new Map(leaves(translationTables[code]?.data ?? {}));
+      const pinned = new Set(rows.exact.map(([key]) => key));
+      const edges = (value: string) => [/^\s*/.exec(value)?.[0], /\s*$/.exec(value)?.[0]];
+      const differing = englishWithoutKit
+        .filter(([key]) => !pinned.has(key))
+        .filter(
+          ([key, englishValue]) => edges(text.get(key) ?? '').join('|') !== edges(englishValue).join('|'),
+        )
+        .map(([key]) => [key, text.get(key)]);
+      expect(differing).toEqual([]);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import { rowsDa } from './da';
+import { rowsDe } from './de';
 import { rowsEs } from './es';
 
 // Rows of each language's table that must read exactly so (the quoted texts, blanks, line breaks and
@@ -12,5 +13,6 @@ export interface LanguageRows {
 
 export const languageRows: Readonly<Record<string, LanguageRows>> = {
   da: rowsDa,
+  de: rowsDe,
   es: rowsEs,
 };

@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+export const externalMaps: TranslationTable['data']['externalMaps'] = {
+  openInMaps: 'In Karten öffnen',
+};

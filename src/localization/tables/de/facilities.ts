@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../types';
+
+export const facilities: TranslationTable['data']['facilities'] = {
+  facilitiesNearby: 'Einrichtungen in der Nähe',
+  HOTEL: 'Hotel',
+  RESTAURANT: 'Restaurant',
+  CAFE: 'Café',
+  MALL: 'Einkaufszentrum',
+  SUPERMARKET: 'Supermarkt',
+  SPORT: 'Sport',
+  RECREATION_AREA: 'Erholungsgebiet',
+  NATURE: 'Natur',
+  MUSEUM: 'Museum',
+  BIKE_SHARING: 'Fahrradverleih',
+  BUS_STOP: 'Bushaltestelle',
+  TAXI_STAND: 'Taxistand',
+  TRAM_STOP: 'Straßenbahnhaltestelle',
+  METRO_STATION: 'U-Bahn-Station',
+  TRAIN_STATION: 'Bahnhof',
+  AIRPORT: 'Flughafen',
+  PARKING_LOT: 'Parkplatz',
+  CARPOOL_PARKING: 'Pendlerparkplatz',
+  FUEL_STATION: 'Tankstelle',
+  WIFI: 'WLAN',
+};

@@ -1,0 +1,115 @@
+import type { TranslationTable } from '../types';
+
+export const homeCharging: TranslationTable['data']['homeCharging'] = {
+  yourChargingLocationsTitle: 'Ladeorte zu Hause',
+  yourChargingLocationsSubTitle:
+    'Füge die Orte hinzu, an denen du zu Hause lädst, und richte ihre Wallboxen, den Stromanbieter und die Tarife ein.',
+  addHomeChargingLocationTitle: 'Laden zu Hause einrichten',
+  addHomeChargingButton: 'Ladeort hinzufügen',
+  // Also shown after a count, lower-cased by the screen: "2 wallboxen".
+  chargers: 'Wallboxen',
+  charger: 'Wallbox',
+  energySupplier: 'Stromanbieter',
+  energyTariffs: 'Stromtarife',
+  reimbursements: 'Kostenerstattung',
+  meterNumberTitle: 'Netzanschluss',
+  singleRate: 'Eintarif',
+  doubleRate: 'Zweitarif',
+  dynamicRate: 'Dynamischer Tarif',
+  setup: 'Einrichten',
+  deleteLocation: 'Ort löschen',
+  newLocationTitle: 'Neuer Ort',
+  updateLocationTitle: 'Ort aktualisieren',
+  newLocationSubTitle: 'Gib die Adresse ein, an der du dein Fahrzeug zu Hause lädst.',
+  setAddressButton: 'Adresse festlegen',
+  enterAddressManually: 'Adresse manuell eingeben',
+  suggestedLocationsTitle: 'Wähle deine Wallboxen',
+  suggestedLocationsSubTitle:
+    'Wir haben diese Orte zu deinem Konto gefunden. Wähle den Ort, an dem du zu Hause lädst.',
+  completeAddress: 'Adresse vervollständigen',
+  confirmAddress: 'Adresse bestätigen',
+  addYourEnergySupplierTitle: 'Füge deinen Stromanbieter hinzu',
+  addYourEnergySupplierSubTitle:
+    'Das Hinzufügen deines Stromanbieters ist optional. Du kannst ihn auch später hinzufügen.',
+  addEnergySupplierButton: 'Stromanbieter hinzufügen',
+  selectYourEnergySupplierTitle: 'Wähle deinen Stromanbieter',
+  selectYourEnergySupplierSubTitle:
+    'Die folgenden Stromanbieter sind mit {{tenantName}} kompatibel. Anbieter mit dem Geschenk-Symbol sind Partner, die dir zusätzliche Prämien geben, wenn du hilfst, das Stromnetz stabil zu halten.',
+  searchBySupplierPlaceholder: 'Nach Anbieter suchen',
+  selectYourTariffTypeTitle: 'Wähle deine Tarifart',
+  startSelectYourTariffTypeSubTitle:
+    'Erzähl uns von deinem Stromtarif, damit wir die Kosten für das Laden zu Hause berechnen können.',
+  energyTariffTitle: 'Wähle deinen Stromtarif',
+  selectYourTariffTypeSubTitle: 'Wähle die Tarifart deines Stromvertrags und gib die Preise ein.',
+  selectYourTariffTypeReimbursementSubTitle:
+    'Wähle die Tarifart deines Stromvertrags und gib die Preise ein. Wir berechnen damit deine Kostenerstattung.',
+  selectYourTariffTypeReimbursementAndSMCSubTitle:
+    'Wähle die Tarifart deines Stromvertrags und gib die Preise ein. Damit berechnen wir deine Kostenerstattung und laden dein Fahrzeug intelligent.',
+  tariffType: 'Tarifart',
+  tariffLabel: 'Tarif',
+  singleRateExplanation: 'Du zahlst zu jeder Tageszeit denselben Strompreis.',
+  doubleRateExplanation:
+    'Du zahlst tagsüber einen höheren Hochtarif und nachts einen niedrigeren Niedertarif.',
+  dynamicRateExplanation: 'Dein Strompreis ändert sich stündlich und folgt den Preisen am Strommarkt.',
+  rateDuringWeekends: 'Tarif am Wochenende',
+  sameAsAbove: 'Wie oben',
+  offpeakAllDay: 'Ganztägig Niedertarif',
+  peak: 'Hochtarif',
+  offPeak: 'Niedertarif',
+  enterTime: 'Uhrzeit eingeben',
+  enterTariff: 'Tarif eingeben',
+  surchargeLabel: 'Aufschlag (optional)',
+  surchargeExplanation: 'Der Aufschlag ist der Betrag, den dein Stromanbieter auf den Marktpreis aufschlägt.',
+  // A tappable link; the screen adds the full stop after it.
+  surchargeMoreInfo: 'Mehr Infos',
+  surchargeBottomSheetTitle: 'Aufschlag',
+  surchargeBottomSheetBodyTitle: 'So funktioniert es',
+  surchargeBottomSheetPoint1: 'Basis-Marktpreis: der Strompreis am Markt, der sich stündlich ändert.',
+  surchargeBottomSheetPoint2:
+    'Aufschlag: der feste Betrag pro kWh, den dein Stromanbieter auf den Marktpreis aufschlägt.',
+  surchargeBottomSheetPoint3:
+    'Dein Preis: Marktpreis und Aufschlag ergeben zusammen den Preis, den du pro kWh zahlst.',
+  surchargeBottomSheetPoint4:
+    'Wo du ihn findest: Dein Aufschlag steht in deinem Stromvertrag oder auf deiner letzten Stromrechnung.',
+  eanMeterNumberSubTitle:
+    'Mit deiner Zählpunktnummer können wir dich für Programme anmelden, die Engpässe im lokalen Stromnetz entlasten.',
+  meterNumberSubTitleLine1: '1. Melde dich zur Authentifizierung mit ID-porten an.',
+  meterNumberSubTitleLine2: '2. Suche die Zählpunktnummer deines Zuhauses.',
+  meterNumberSubTitleLine3: '3. Kopiere die Zählpunktnummer in das Feld unten.',
+  loginWithIDPorten: 'Anmelden',
+  meterNumber: 'Zählpunktnummer',
+  meterNumberErrorMessage: 'Diese Zählpunktnummer ist ungültig.',
+  homeChargersTitle: 'Wallboxen',
+  homeChargersSubTitleFilledList: 'Diese Wallboxen sind mit diesem Ort verknüpft.',
+  homeChargersSubTitle: 'Wallboxen einrichten',
+  noChargers: 'Mit diesem Ort sind noch keine Wallboxen verknüpft.',
+  capacity: 'Leistung',
+  disconnected: 'Getrennt',
+  connectYourAccount: 'Konto verbinden',
+  deletePrivateCharger: 'Wallbox löschen',
+  connectNow: 'Jetzt verbinden',
+  login: 'Anmelden',
+  loginSubtitle: 'Bitte gib deine Kontodaten für {{manufacturer}} ein, um deine Wallbox zu verbinden.',
+  manufacturerLoginUsername: 'E-Mail',
+  manufacturerLoginPassword: 'Passwort',
+  manufacturerLoginFailed: 'Anmeldung fehlgeschlagen',
+  manufacturerLoginFailedBody: 'Benutzername und Passwort stimmen nicht überein. Bitte versuche es erneut.',
+  zaptecErrorModalTitle: 'Berechtigung nicht erteilt',
+  zaptecErrorModalBody:
+    'Wir haben keine Berechtigung für den Zugriff auf deine Wallbox erhalten. Bitte versuche es erneut und erlaube den Zugriff auf alle Optionen.',
+  manufacturerPrivateChargersOverviewSubtitle:
+    'Wähle die Wallboxen aus, die sich an dieser Adresse befinden.',
+  noHomeChargersAccountsNotFound: 'Es wurde kein Wallbox-Konto gefunden',
+  manufacturerAddressConfirmation:
+    'Ich bestätige, dass sich diese Wallbox an der angegebenen Adresse befindet',
+  saveAndContinue: 'Speichern und weiter',
+  addAccount: 'Konto hinzufügen',
+  deleteHomeChargerAccount: 'Wallbox-Konto löschen',
+  homeChargersWithinAccountsNotFound: 'In diesem Konto wurden keine Wallboxen gefunden',
+  reimbursementsDescription: 'Lass dir die Energie erstatten, mit der du dein Fahrzeug zu Hause lädst.',
+  reimbursementsWaitingForApproval: 'Dein Antrag auf Kostenerstattung wartet auf Freigabe.',
+  reimbursementsTariffsError:
+    'Dein Antrag auf Kostenerstattung wartet auf deine Stromtarife. Bitte füge sie hinzu.',
+  reimbursementsViewTariffs: 'Tarife ansehen',
+  reimbursementsSwitch: 'Kostenerstattung aktivieren',
+};
