@@ -433,3 +433,103 @@ const ownRows = Object.entries(languageRows);
     });
   },
 );
+
+// Forms that screens rely on when they join, cut or quote a language's texts.
+(ownRows.length ? describe.each(ownRows.map(([code]) => [code])) : describe.skip.each([['none']]))(
+  "the %s table's texts as the screens use them",
+  (code: string) => {
+    const text = new Map(leaves(translationTables[code]?.data ?? {}));
+    const read = (key: string) => text.get(key) ?? '';
+
+    it('is the table that a device set to the language reads', () => {
+      setDeviceLanguage(code);
+      expect(t('goBack')).toBe(read('goBack'));
+      expect(t('goBack')).not.toBe('');
+    });
+
+    it('cuts the card-number mask into boxes of 2, 3, 9 and 1 characters', () => {
+      expect(
+        read('onboarding.chargeCard.RFIDCodePlaceholder')
+          .split(' - ')
+          .map((part) => part.length),
+      ).toEqual([2, 3, 9, 1]);
+    });
+
+    it('names its own go-back button in the warning about going back', () => {
+      expect(read('main.chargingDetails.statusViewGoBackModalBody')).toContain(read('goBack'));
+    });
+
+    it.each([
+      'onboarding.missingEvDriver.resolveMessage',
+      'invoicing.pendingBalanceDescription',
+      'billingVouchers.hasAddedToBalance',
+    ])('begins %s, which continues a sentence, in lower case', (key) => {
+      const first = read(key).charAt(0);
+      expect(first).not.toBe(first.toLocaleUpperCase(code));
+    });
+
+    it('reads the balance-due reasons for a blocked card as the general one', () => {
+      const general = read('main.chargingHistory.weAreUnableToUnblock');
+      expect(
+        ['due_balance_exceeded', 'due_invoice_count_exceeded', 'due_invoice_age_exceeded'].map((reason) =>
+          read(`main.chargingHistory.weAreUnableToUnblock_${reason}`),
+        ),
+      ).toEqual([general, general, general]);
+    });
+
+    it.each(['main.optimizedCharging.vehicleNotSupportedTitle', 'homeCharging.surchargeMoreInfo'])(
+      'leaves the full stop after %s to the screen',
+      (key) => {
+        expect(read(key)).not.toMatch(/\.\s*$/);
+      },
+    );
+
+    it('numbers the three meter-point steps in their own texts', () => {
+      expect(
+        [1, 2, 3].map((step) => read(`homeCharging.meterNumberSubTitleLine${step}`).slice(0, 3)),
+      ).toEqual(['1. ', '2. ', '3. ']);
+    });
+
+    it('marks the address-search label as required', () => {
+      expect(read('accountSettings.findYourAddress')).toMatch(/\*$/);
+    });
+
+    it('writes the per cent sign after the battery share and kWh after the energy', () => {
+      expect(read('tariffs.editEnergyConsumptionFooter')).toMatch(/\{\{amount\}\} ?%/);
+      for (const key of [
+        'departureTimeModalTitle',
+        'departureTimeModalBody',
+        'departureTimeModalButtonAdjust',
+      ]) {
+        expect(read(`tariffs.${key}`)).toMatch(/\{\{energyConsumption\}\} kWh/);
+      }
+    });
+
+    it('separates the first two sentences of the limited-access warning by one line separator', () => {
+      const body = read('main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody');
+      expect(body.split('\u2028')).toHaveLength(2);
+      expect(body).toMatch(/[.!?] ?\u2028 ?\S/);
+    });
+
+    it('gives the smart-charging sheet four paragraphs, the first two under a heading line', () => {
+      const paragraphs = read('main.optimizedCharging.infoSheetBody').split('\n\n');
+      expect(paragraphs.map((paragraph) => paragraph.split('\n').length)).toEqual([2, 2, 1, 1]);
+    });
+
+    it('begins with the blank or line break of the English text and ends with a blank where it does', () => {
+      const edges = (value: string) => [/^\s*/.exec(value)?.[0], value.endsWith(' ')];
+      const differing = englishWithoutKit.filter(
+        ([key, englishValue]) => edges(read(key)).join('|') !== edges(englishValue).join('|'),
+      );
+      expect(differing.map(([key]) => key)).toEqual([]);
+    });
+
+    it('holds the line breaks of the English texts inside them', () => {
+      const breaks = (value: string) => value.replace(/\n$/, '').split('\n').length;
+      const differing = englishWithoutKit.filter(
+        ([key, englishValue]) => breaks(read(key)) !== breaks(englishValue),
+      );
+      expect(differing.map(([key]) => key)).toEqual([]);
+    });
+  },
+);

@@ -1,3 +1,5 @@
+import { finnishRows } from './fi';
+
 // Rows of each language's table that must read exactly so (the quoted texts, blanks, line breaks and
 // joins that screens rely on), and the texts it may share with English. Used by the table tests.
 export interface LanguageRows {
@@ -7,4 +9,6 @@ export interface LanguageRows {
   mayEqualEnglish: readonly string[];
 }
 
-export const languageRows: Readonly<Record<string, LanguageRows>> = {};
+export const languageRows: Readonly<Record<string, LanguageRows>> = {
+  fi: finnishRows,
+};
