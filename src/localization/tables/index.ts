@@ -5,6 +5,7 @@ import { translationsEn } from './en';
 import { translationsEnAu } from './enAu';
 import { translationsEnNz } from './enNz';
 import { translationsEs } from './es';
+import { translationsFi } from './fi';
 
 /** The translation table of each language code present in the app; a missing language reads as empty. */
 export const translationTables: Readonly<Record<string, { data: TranslationTree } | undefined>> = {
@@ -14,4 +15,5 @@ export const translationTables: Readonly<Record<string, { data: TranslationTree 
   'en-AU': translationsEnAu,
   'en-NZ': translationsEnNz,
   es: translationsEs,
+  fi: translationsFi,
 };

@@ -559,4 +559,16 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
       expect(differing).toEqual([]);
     },
   );
+
+  it.each(Object.entries(languageRows))(
+    'the %s table holds the line breaks of the English texts inside them',
+    (code) => {
+      const text = new Map(leaves(translationTables[code]?.data ?? {}));
+      const breaks = (value: string) => value.replace(/\n$/, '').split('\n').length;
+      const differing = englishWithoutKit.filter(
+        ([key, englishValue]) => breaks(text.get(key) ?? '') !== breaks(englishValue),
+      );
+      expect(differing.map(([key]) => key)).toEqual([]);
+    },
+  );
 });

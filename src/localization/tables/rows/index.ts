@@ -1,6 +1,7 @@
 import { rowsDa } from './da';
 import { rowsDe } from './de';
 import { rowsEs } from './es';
+import { rowsFi } from './fi';
 
 // Rows of each language's table that must read exactly so (the quoted texts, blanks, line breaks and
 // joins that screens rely on), and the texts it may share with English. Used by the table tests.
@@ -15,4 +16,5 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   da: rowsDa,
   de: rowsDe,
   es: rowsEs,
+  fi: rowsFi,
 };

@@ -1,0 +1,9 @@
+import type { sessionFeedback as english } from '../en/sessionFeedback';
+import type { SameKeys } from '../types';
+
+export const sessionFeedback: SameKeys<typeof english> = {
+  lastChargingExperience: 'Miten viimeisin latauksesi sujui?',
+  reviewDismissed: 'Ohita',
+  reviewSent: 'Arvio lähetetty',
+  errorSendingReview: 'Arvion lähettämisessä tapahtui virhe',
+};

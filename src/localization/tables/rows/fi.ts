@@ -1,0 +1,81 @@
+import type { LanguageRows } from '.';
+
+const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+  ['numberPeriods', '1 viikko', '1 kuukausi', '12 kuukautta'],
+  ['nounPeriod', 'viikko', 'kuukausi', 'vuosi'],
+  ['adjectivePeriod', 'viikoittainen', 'kuukausittainen', 'vuosittainen'],
+  ['plural', 'viikkoa', 'kuukautta', 'vuotta'],
+  ['perPeriod', 'viikoittainen', 'kuukaudessa', 'vuodessa'],
+];
+
+export const rowsFi: LanguageRows = {
+  exact: [
+    // Codes and marks that read the same in every table.
+    ['main.filters.ccs', 'CCS'],
+    ['main.filters.chademo', 'CHAdeMO'],
+    ['main.filters.type2', 'TYPE2'],
+    ['main.filters.tesla', 'TESLA'],
+    ['main.filters.mcs', 'MCS'],
+    ['main.filters.ac', '< 50 kW'],
+    ['main.filters.dc', '50 - 150 kW'],
+    ['main.filters.hpc', '>= 150 kW'],
+    ['main.findCharger.acMapFilter', 'AC'],
+    ['main.findCharger.dcMapFilter', 'DC'],
+    ['main.findCharger.hpcMapFilter', 'HPC'],
+    ['main.findCharger.ac', 'AC'],
+    ['main.findCharger.dc', 'DC'],
+    ['main.findCharger.hpc', 'HPC'],
+    ['main.findCharger.ccs', 'CCS'],
+    ['main.findCharger.chademo', 'CHAdeMO'],
+    ['main.findCharger.type2', 'TYPE2'],
+    ['main.findCharger.tesla', 'TESLA'],
+    ['main.chargingHistory.kwh', 'kWh'],
+    ['main.chargingDetails.RFID', 'RFID'],
+    ['main.optimizedCharging.rewardsRef', 'Ref'],
+    ['main.optimizedCharging.perMonthShort', 'p/m'],
+    ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
+    ['main.BETA', 'Beta'],
+    [
+      'main.subscriptions.oneVariantMinSubtitleWithMinOccurrence',
+      '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
+    ],
+    ['time.short.hours', 'h'],
+    ['time.short.minutes', 'm'],
+    ['onboarding.chargeCard.RFIDCodePlaceholder', 'FI - ABC - C12345678 - X'],
+    // Finnish wordings of their own.
+    ['main.findCharger.fast', 'HPC'],
+    ['main.chargingHistory.chargedBar2', '-'],
+    // The step's title and its button read alike.
+    ['onboarding.notificationPermission.getNotified', 'Salli ilmoitukset'],
+    ['onboarding.notificationPermission.notificationPermission', 'Salli ilmoitukset'],
+    // The card turns its first letter to upper case.
+    ['main.optimizedCharging.location', 'sijainti'],
+    // Blanks and line breaks that the screens join with.
+    ['main.mySessionId', 'Latausistuntoni tunnus (sessionId) on: '],
+    ['main.chargingHistory.addOrRequestChargingCard', '\nLisää jo omistamasi latauskortti tai tilaa uusi.'],
+    ['OptimizedChargingSettings.activateSmartChargingAtHome', 'Ota älylataus oletuksena käyttöön kotona\n'],
+    [
+      'main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody',
+      'Autotililläsi ei ole oikeuksia, joita älylatauksen aloittaminen vaatii.\u2028 Kirjaudu sisään toisella autotilillä. Korjaa asia valikon kohdassa {{myVehicles}}.',
+    ],
+    // Period words, lower case, as the plan texts put them together.
+    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
+      [`main.subscriptions.${family}.weekly`, weekly] as const,
+      [`main.subscriptions.${family}.monthly`, monthly] as const,
+      [`main.subscriptions.${family}.yearly`, yearly] as const,
+    ]),
+    // Texts in the wrong language elsewhere, written in Finnish here.
+    ['main.optimizedCharging.agreed', 'Hyväksytty'],
+    ['homeCharging.surchargeLabel', 'Lisämaksu (valinnainen)'],
+    ['evRouting.errorModal.unsupportedManufacturerModelTitle', 'Valmistajan mallia ei tueta'],
+    ['facilities.MALL', 'kauppakeskus'],
+    ['facilities.SUPERMARKET', 'supermarketti'],
+  ],
+  mayEqualEnglish: [
+    'charger.wattage',
+    'units.kiloWatts',
+    'units.min',
+    'units.kwh',
+    'main.chargingHistory.euro_short',
+  ],
+};
