@@ -12,6 +12,7 @@ import {
   localizeNumber,
   localizePrice,
   localizePriceNumber,
+  roundHalfUp,
   roundToDecimals,
   sum,
   sumAbsolute,
@@ -37,8 +38,62 @@ describe('roundToDecimals', () => {
     [1.2345, 4, '1.2300'],
     ['12.345', 2, '12.35'],
     [0, 2, '0.00'],
+    // Amounts whose doubles lie just below the half that their text names.
+    [2.135, 2, '2.14'],
+    [4.015, 2, '4.02'],
+    [5.015, 2, '5.02'],
+    [1.015, 2, '1.02'],
+    [0.125, 2, '0.13'],
+    [-0.125, 2, '-0.12'],
+    [-2.135, 2, '-2.13'],
+    [-0.001, 2, '0.00'],
+    [-0.5, 0, '0'],
+    [0.6 / 60, 2, '0.01'],
+    [Number.NaN, 2, 'NaN'],
   ])('%p with %i decimals gives %p', (value, decimals, expected) => {
     expect(roundToDecimals(value, decimals)).toBe(expected);
+  });
+
+  it('rounds every half cent from 0 to 1000 up, where adding an epsilon drifts', () => {
+    const wrong: string[] = [];
+    for (let mills = 5; mills < 1_000_000; mills += 10) {
+      const expected = ((mills + 5) / 10)
+        .toFixed(0)
+        .padStart(3, '0')
+        .replace(/(\d\d)$/, '.$1');
+      const got = roundToDecimals(mills / 1000, 2);
+      if (got !== expected) wrong.push(`${mills / 1000} gave ${got}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('roundHalfUp', () => {
+  it.each([
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [-0.125, 2, '-0.12'],
+    [-0.1251, 2, '-0.13'],
+    [0.0005, 3, '0.001'],
+    [9.995, 2, '10.00'],
+    [-9.995, 2, '-9.99'],
+    [-9.996, 2, '-10.00'],
+    [1234.5, 0, '1235'],
+    [0.4999, 0, '0'],
+    [12, 3, '12.000'],
+    ['3.14159', 4, '3.1416'],
+    [1e-7, 2, '0.00'],
+    [5e-7, 6, '0.000001'],
+    [-5e-7, 6, '0.000000'],
+    [1.5e21, 2, '1500000000000000000000.00'],
+    [-0, 2, '0.00'],
+    [Number.POSITIVE_INFINITY, 2, 'Infinity'],
+  ])('%p to %i decimals is %p', (value, decimals, expected) => {
+    expect(roundHalfUp(value, decimals)).toBe(expected);
+  });
+
+  it.each([-1, 1.5, 101])('refuses %p decimals', (decimals) => {
+    expect(() => roundHalfUp(1, decimals)).toThrow(RangeError);
   });
 });
 
@@ -127,6 +182,13 @@ describe('localizePrice', () => {
     ['sv-SE', 12.5, 'SEK', '12,50 SEK'],
     ['da-DK', 12.5, 'DKK', '12,50 DKK'],
     ['en-GB', '0', 'EUR', '€0.00'],
+    ['en-GB', 2.135, 'EUR', '€2.14'],
+    ['en-GB', 5.015, 'EUR', '€5.02'],
+    ['de-DE', 4.015, 'EUR', '4,02 €'],
+    ['en-GB', 1234.5, 'JPY', '¥1,235'],
+    ['en-GB', 1234.4, 'JPY', '¥1,234'],
+    ['en-GB', 1.0005, 'KWD', 'KD 1.001'],
+    ['en-GB', -2.135, 'EUR', '-€2.13'],
   ])('on %s, %p %s gives %p', (tag, amount, code, expected) => {
     setDeviceLanguage(tag);
     expect(spaces(localizePrice(amount, code))).toBe(expected);
@@ -134,6 +196,17 @@ describe('localizePrice', () => {
 
   it.each([0, '', null, undefined, 'abc'])('gives "-" for %p', (amount) => {
     expect(localizePrice(amount, 'EUR')).toBe('-');
+  });
+
+  it.each([
+    [2.135, 'EUR', 2.14],
+    [1234.5, 'JPY', 1235],
+    [1.0005, 'KWD', 1.001],
+  ])("hands the platform %p %s already rounded to the currency's digits", (amount, code, handed) => {
+    setDeviceLanguage('en-GB');
+    const formatToParts = jest.spyOn(getNumberFormatter(code), 'formatToParts');
+    localizePrice(amount, code);
+    expect(formatToParts).toHaveBeenCalledWith(handed);
   });
 
   it('gives "-" for a code the platform rejects', () => {

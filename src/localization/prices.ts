@@ -3,7 +3,7 @@ import getSymbolFromCurrency from 'currency-symbol-map';
 import { VatType } from '@/core/constants';
 
 import { getLocale } from './languageChoice';
-import { roundToDecimals } from './rounding';
+import { roundHalfUp, roundToDecimals } from './rounding';
 import { runtimeState } from './runtimeState';
 import { t } from './translate';
 
@@ -67,9 +67,13 @@ export function localizePrice(amount: Amount, currencyCode: string, options?: Lo
     // Not a currency code the platform knows; callers show "-" for a price they cannot write.
     return NO_VALUE;
   }
+  // Rounded here to the currency's minor digits, so that no platform's own rounding of the double
+  // decides a cent: 2.135 is €2.14 on phones and in the web build alike.
+  const minorDigits = formatter.resolvedOptions().maximumFractionDigits ?? 2;
+  const rounded = Number(roundHalfUp(value, minorDigits));
   const symbol = getCurrencySymbol(currencyCode) ?? '';
   const text = formatter
-    .formatToParts(value)
+    .formatToParts(rounded)
     .map((part) => (part.type === 'currency' ? symbol : part.value))
     .join('');
   return options?.showApproximateSign ? withApproximateSign(text) : text;

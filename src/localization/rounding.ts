@@ -1,16 +1,60 @@
+// Shortest decimal text of a finite double: sign, whole digits, fraction digits, exponent.
+const DECIMAL_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/;
+
 /**
- * The app's one rounding rule for money: to two decimals first (with halves going up, and a nudge of
- * one machine epsilon so that 1.005 counts as the half it is meant to be), then written with `decimals`.
+ * A number rounded to `decimals` places, halves towards positive infinity, written with exactly that
+ * many places. It rounds the shortest decimal text of the number (the text `String` writes), so 2.135
+ * gives "2.14" although the double stored for it lies just below; the digits are rounded as integers,
+ * never by floating multiplication. Zero is written without a sign; NaN and infinities come back as
+ * their own text.
  */
-export function roundToDecimals(value: number | string, decimals: number): string {
-  const cents = Math.round((Number(value) + Number.EPSILON) * 100) / 100;
-  return cents.toFixed(decimals);
+export function roundHalfUp(value: number | string, decimals: number): string {
+  if (!Number.isInteger(decimals) || decimals < 0 || decimals > 100) {
+    throw new RangeError(`Cannot round to ${decimals} decimals`);
+  }
+  const number = Number(value);
+  if (!Number.isFinite(number)) return String(number);
+  const [, sign = '', whole = '0', fraction = '', exponent = '0'] = DECIMAL_TEXT.exec(String(number)) ?? [];
+  const digits = whole + fraction;
+  // Where the decimal point falls in `digits` once the number is scaled by 10^decimals.
+  const point = whole.length + Number(exponent) + decimals;
+  let kept = digits;
+  let dropped = '';
+  if (point <= 0) {
+    kept = '0';
+    dropped = '0'.repeat(-point) + digits;
+  } else if (point < digits.length) {
+    kept = digits.slice(0, point);
+    dropped = digits.slice(point);
+  } else {
+    kept = digits + '0'.repeat(point - digits.length);
+  }
+  const first = dropped.charAt(0);
+  const pastHalf = first > '5' || (first === '5' && /[1-9]/.test(dropped.slice(1)));
+  // Towards positive infinity: a positive half goes up, a negative half goes towards zero.
+  const up = sign ? pastHalf : first >= '5';
+  const scaled = (BigInt(kept) + BigInt(up ? 1 : 0)).toString().padStart(decimals + 1, '0');
+  const integerPart = scaled.slice(0, scaled.length - decimals);
+  const fractionPart = scaled.slice(scaled.length - decimals);
+  const negative = sign !== '' && /[1-9]/.test(scaled);
+  return `${negative ? '-' : ''}${integerPart}${decimals > 0 ? `.${fractionPart}` : ''}`;
 }
 
+/**
+ * The app's one rounding rule for money: to cents first (halves towards positive infinity, on the
+ * number's decimal text), then written with `decimals` places, rounded again the same way when
+ * fewer than two.
+ */
+export function roundToDecimals(value: number | string, decimals: number): string {
+  return roundHalfUp(Number(roundHalfUp(value, 2)), decimals);
+}
+
+/** Adds doubles, drift and all: for counts and measures, never for money. */
 export function sum(values: readonly (number | string)[]): number {
   return values.reduce<number>((total, value) => total + Number(value), 0);
 }
 
+/** Adds doubles like `sum`: never for money. */
 export function sumAbsolute(values: readonly (number | string)[]): number {
   return values.reduce<number>((total, value) => total + Math.abs(Number(value)), 0);
 }

@@ -42,7 +42,7 @@ export interface SearchHistoryItem {
 export const SEARCH_HISTORY_LENGTH = 10;
 
 /** Deep equality of JSON-like data: same keys and equal values at every level. */
-function deepEqual(a: unknown, b: unknown): boolean {
+export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
