@@ -8,14 +8,17 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type {
   ApiCpo,
+  ApiVehicle,
   ApiEvse,
   ApiEvseConnector,
   ApiLocation,
   AvailabilityStatus,
   FeatureToggle,
   OnboardingStatus,
+  ProfileSetUpSeed,
   SandboxUser,
   SessionSeed,
+  SmartChargingFixture,
   TenantFixture,
 } from '../src/records';
 import { createRandom, type Random } from '../src/random';
@@ -24,6 +27,8 @@ import { banner, pdf } from './documents';
 import { PLACES } from './places';
 
 const SEED = 20240611;
+// The smart-charging set-up draws from a sequence of its own, so the data made before it stays put.
+const SMART_CHARGING_SEED = 20250115;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -344,6 +349,7 @@ function users(random: Random, tenantToggles: FeatureToggle[], places: typeof PL
       hasConsentedToTracking: true,
       features: features([
         { name: 'SMART_CHARGING', newFeatureMenuLabel: 'NEW' },
+        { name: 'HOME_CHARGER' },
         { name: 'RFID_CARD' },
         { name: 'TOKEN_ORDERING' },
         { name: 'PRICE_SIMULATION' },
@@ -502,6 +508,294 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
   return out;
 }
 
+type ModelSeed = {
+  manufacturer: string;
+  name: string;
+  version: string;
+  batteryCapacity: number;
+  range: number;
+  apiAccessCapable: boolean;
+  hasChargingCommandsCapability: boolean;
+  connectors: NonNullable<ApiVehicle['vehicleTypeModel']>['connectors'];
+};
+
+function profileVehicle(
+  random: Random,
+  model: ModelSeed,
+  fields: {
+    apiAccessEnabled: boolean;
+    dateCreated: string;
+    state?: { stateOfCharge: number; stateOfChargeLimit: number };
+  },
+): ApiVehicle {
+  const modelId = random.uuid();
+  const image = `${PLATFORM}/files/vehicles/${model.manufacturer}-${model.name}.png`.replace(/ /g, '-');
+  const capabilities = model.hasChargingCommandsCapability
+    ? (['CHARGING_INFO', 'CHARGING_COMMANDS', 'STATE_OF_CHARGE_LIMIT'] as const)
+    : model.apiAccessCapable
+      ? (['CHARGING_INFO'] as const)
+      : [];
+  // Times of the last state are laid at loading (see the state's reset); these stand in until then.
+  const stateTime = fields.dateCreated;
+  return {
+    id: random.uuid(),
+    isDefault: true,
+    range: model.range,
+    batteryCapacity: model.batteryCapacity,
+    apiAccessEnabled: fields.apiAccessEnabled,
+    vehicleTypeModel: {
+      id: modelId,
+      name: model.name,
+      version: model.version,
+      range: model.range,
+      batteryCapacity: model.batteryCapacity,
+      apiAccessCapable: model.apiAccessCapable,
+      hasChargingCommandsCapability: model.hasChargingCommandsCapability,
+      images: [image],
+      imageUrl: image,
+      vehicleType: {
+        id: random.uuid(),
+        manufacturer: model.manufacturer,
+        manufacturerLogoUrl: null,
+        hasApiAccessCapableModels: model.apiAccessCapable,
+        modelsSummary: {
+          hasAnyApiAccessCapable: model.apiAccessCapable,
+          hasAnyWithChargingCommandsCapability: model.hasChargingCommandsCapability,
+        },
+      },
+      availableFrom: '2021-01-01T00:00:00Z',
+      availableTo: null,
+      chargingConnectors: model.connectors.map((c) => c.type),
+      connectors: model.connectors,
+      plugAndChargeCapable: false,
+      isHybrid: false,
+    },
+    vehicleTypeModelId: modelId,
+    lastConnectionStatus: fields.apiAccessEnabled ? 'CONNECTED' : null,
+    lastConnectionFailure: null,
+    lastConnectionTimestamp: fields.apiAccessEnabled ? fields.dateCreated : null,
+    lastStateUpdateTimestamp: fields.state ? stateTime : null,
+    lastKnownSoC: fields.state?.stateOfCharge ?? null,
+    lastKnownSoCLimit: fields.state?.stateOfChargeLimit ?? null,
+    lastVehicleState: fields.state
+      ? {
+          chargingState: 'DISCONNECTED',
+          chargingType: null,
+          chargingRate: null,
+          chargingTimeRemaining: null,
+          stateOfCharge: fields.state.stateOfCharge,
+          stateOfChargeLimit: fields.state.stateOfChargeLimit,
+          range: Math.round((model.range * fields.state.stateOfCharge) / 100),
+          idealRange: Math.round((model.range * fields.state.stateOfCharge * 1.06) / 100),
+          lastOnline: stateTime,
+          lastUpdated: stateTime,
+          timestamp: stateTime,
+        }
+      : null,
+    lastVehicleApiState: fields.apiAccessEnabled
+      ? { connectionStatus: 'CONNECTED', failureCode: null }
+      : null,
+    pcId: null,
+    capabilities: [...capabilities],
+    additionalConnectStepCapabilities: [],
+    // Without access given, the model's capabilities are listed but none is active yet.
+    capabilityStates: capabilities.map((capability) => ({
+      capability,
+      isActive: fields.apiAccessEnabled,
+      isAdditionalConnectStepRequired: false,
+    })),
+    dateCreated: fields.dateCreated,
+    dateModified: fields.dateCreated,
+  };
+}
+
+const noBenefits = (currency: 'NOK' | 'EUR'): ProfileSetUpSeed['totalBenefits'] => ({
+  totalBenefits: { currency, amountExclVat: 0, amountInclVat: 0 },
+  totalEnergyContractSavings: { currency, amountExclVat: 0, amountInclVat: 0 },
+  totalAdditionalSavings: { currency, amount: 0 },
+  totalRewards: { currency, amount: 0 },
+});
+
+function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargingFixture {
+  const [kari, ola, nora] = seededUsers;
+  const translations = (nb: string, en: string) =>
+    [
+      ['nb', nb],
+      ['en', en],
+      [null, nb],
+    ].map(([locale, name]) => ({
+      id: random.uuid(),
+      name: name as string,
+      locale,
+      // File names stay ASCII, as the tenant's other documents.
+      fileUri: `${PLATFORM}/files/lumora/${(name as string).replace(/å/g, 'aa')}${locale ? '' : ' (standard)'}.pdf`,
+    }));
+  const terms = {
+    id: random.uuid(),
+    versions: [
+      {
+        id: random.uuid(),
+        isRequired: true,
+        translations: translations('Vilkår for smartlading', 'Smart charging terms'),
+      },
+      {
+        id: random.uuid(),
+        isRequired: false,
+        translations: translations('Deling av ladedata', 'Sharing charging data'),
+      },
+    ],
+  };
+  const empty = (): ProfileSetUpSeed => ({
+    vehicles: [],
+    homeLocations: [],
+    chargingPreferences: null,
+    requirements: [],
+    approvedTermsVersionIds: [],
+    totalBenefits: noBenefits('NOK'),
+  });
+
+  const kariProfile = kari.profiles[0];
+  const kariHome = kariProfile.addresses[0];
+  const homeLocationId = random.uuid();
+  const kariSetUp: ProfileSetUpSeed = {
+    vehicles: [
+      {
+        stateUpdatedMinutesAgo: 20,
+        vehicle: profileVehicle(
+          random,
+          {
+            manufacturer: 'Volkswagen',
+            name: 'ID.4',
+            version: 'Pro Performance',
+            batteryCapacity: 77,
+            range: 520,
+            apiAccessCapable: true,
+            hasChargingCommandsCapability: true,
+            connectors: [
+              { type: 'CCS', chargingSpeedInKw: 135 },
+              { type: 'TYPE2', chargingSpeedInKw: 11 },
+            ],
+          },
+          {
+            apiAccessEnabled: true,
+            dateCreated: '2025-03-02T18:20:00+01:00',
+            state: { stateOfCharge: 42, stateOfChargeLimit: 80 },
+          },
+        ),
+      },
+    ],
+    homeLocations: [
+      {
+        id: homeLocationId,
+        tenantId: kari.tenantId,
+        profileId: kariProfile.id,
+        // Complete but for the meter point id, which the requirements ask for.
+        gridConnection: { meterPointId: null },
+        address: {
+          street: String(kariHome.street),
+          houseNumber: Number(kariHome.houseNumber),
+          houseNumberAddition: (kariHome.houseNumberSuffix as string | null) ?? null,
+          postalCode: String(kariHome.postalCode),
+          city: String(kariHome.city),
+          countryCode: 'NO',
+        },
+        energyContract: {
+          id: random.uuid(),
+          energySupplier: { id: random.uuid(), name: 'Fjordkraft' },
+          tariffPlan: {
+            type: 'DYNAMIC',
+            dynamicTariffPlan: {
+              id: random.uuid(),
+              currency: 'NOK',
+              tariffPeriods: [],
+              additionalFees: 0.49,
+            },
+          },
+          contractReference: 'FK-4471920',
+        },
+        locations: [],
+        privateChargers: [{ privateChargerId: random.uuid(), locationId: null }],
+        reimbursementContract: null,
+      },
+    ],
+    // The clock time is what counts: 06:45 UTC, 07:45 in Oslo in winter.
+    chargingPreferences: {
+      profileId: kariProfile.id,
+      chargingStrategy: 'SPOT_PRICING',
+      isEnabledByDefaultAtHomeLocation: true,
+      departureTime: '2025-01-15T06:45:00+00:00',
+      updated: '2025-01-14T20:12:00+00:00',
+    },
+    requirements: [
+      { type: 'METER_POINT_ID', relatedId: homeLocationId },
+      { type: 'TERMS_AND_CONDITIONS', relatedId: terms.id },
+    ],
+    approvedTermsVersionIds: [],
+    totalBenefits: {
+      totalBenefits: { currency: 'NOK', amountExclVat: 412.8, amountInclVat: 516 },
+      totalEnergyContractSavings: { currency: 'NOK', amountExclVat: 329.6, amountInclVat: 412 },
+      totalAdditionalSavings: { currency: 'NOK', amount: 64 },
+      totalRewards: { currency: 'NOK', amount: 40 },
+    },
+  };
+
+  const olaVehicle = (model: ModelSeed, dateCreated: string) => ({
+    stateUpdatedMinutesAgo: null,
+    vehicle: profileVehicle(random, model, { apiAccessEnabled: false, dateCreated }),
+  });
+  const olaPrivate: ProfileSetUpSeed = {
+    ...empty(),
+    vehicles: [
+      olaVehicle(
+        {
+          manufacturer: 'Tesla',
+          name: 'Model Y',
+          version: 'Long Range',
+          batteryCapacity: 75,
+          range: 533,
+          apiAccessCapable: true,
+          hasChargingCommandsCapability: true,
+          connectors: [
+            { type: 'CCS', chargingSpeedInKw: 250 },
+            { type: 'TYPE2', chargingSpeedInKw: 11 },
+          ],
+        },
+        '2024-11-20T09:00:00+01:00',
+      ),
+    ],
+  };
+  const olaCompany: ProfileSetUpSeed = {
+    ...empty(),
+    vehicles: [
+      olaVehicle(
+        {
+          manufacturer: 'Maxus',
+          name: 'eDeliver 3',
+          version: 'LWB',
+          batteryCapacity: 50,
+          range: 240,
+          apiAccessCapable: false,
+          hasChargingCommandsCapability: false,
+          connectors: [
+            { type: 'CCS', chargingSpeedInKw: 45 },
+            { type: 'TYPE2', chargingSpeedInKw: 6.6 },
+          ],
+        },
+        '2024-08-05T12:00:00+02:00',
+      ),
+    ],
+  };
+  return {
+    termsAndConditions: [terms],
+    profiles: {
+      [kariProfile.id]: kariSetUp,
+      [ola.profiles[0].id]: olaPrivate,
+      [ola.profiles[1].id]: olaCompany,
+      [nora.profiles[0].id]: empty(),
+    },
+  };
+}
+
 function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
   const tenant = JSON.parse(fs.readFileSync(path.join(ROOT, 'tenants', 'lumora', 'tenant.json'), 'utf8'));
   const build = tenant.buildTenantSettings as Record<string, unknown>;
@@ -610,9 +904,9 @@ function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
   };
 }
 
-function documentFiles(tenant: TenantFixture, operators: OperatorSeed[]): Map<string, Buffer> {
+function documentFiles(fixtures: unknown[], operators: OperatorSeed[]): Map<string, Buffer> {
   const out = new Map<string, Buffer>();
-  const text = JSON.stringify(tenant);
+  const text = fixtures.map((fixture) => JSON.stringify(fixture)).join('\n');
   const urls = new Set([...text.matchAll(/\{\{PLATFORM_URL\}\}\/files\/([^"?]+)/g)].map((m) => m[1]));
   for (const name of [...urls].sort()) {
     const title = path.basename(name).replace(/\.[a-z]+$/, '');
@@ -663,6 +957,7 @@ export function generateFixtures(): Map<string, Buffer> {
   const allLocations = locations(random);
   const seededUsers = users(random, tenantToggles, PLACES);
   const tenantData = tenantFixture(tenantToggles);
+  const setUp = smartCharging(createRandom(SMART_CHARGING_SEED), seededUsers);
   const files = new Map<string, Buffer>([
     ['operators.json', json(OPERATORS.map(({ weight: _w, colour: _c, ...cpo }) => cpo))],
     ['locations.json', jsonLines(allLocations)],
@@ -670,8 +965,9 @@ export function generateFixtures(): Map<string, Buffer> {
     ['sessions.json', json(sessions(random, seededUsers, allLocations))],
     ['tenant.json', json(tenantData)],
     ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],
+    ['smartCharging.json', json(setUp)],
   ]);
-  for (const [name, content] of documentFiles(tenantData, OPERATORS)) files.set(name, content);
+  for (const [name, content] of documentFiles([tenantData, setUp], OPERATORS)) files.set(name, content);
   return files;
 }
 

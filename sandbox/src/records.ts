@@ -1,8 +1,17 @@
 // The records the stand-in keeps and serves, shaped as the back end sends them. Only what the
 // sandbox itself reads is typed strictly; everything else travels as it is in the fixtures.
 
-// The charge-point records are the app's own contract types, so the stand-in cannot drift from
-// what the app reads.
+import type {
+  ApiHomeLocation,
+  ApiProfileChargingPreferences,
+  ApiSmartChargingStrategyRequirement,
+  ApiSmartChargingTermsAndConditions,
+  ApiSmartChargingTotalBenefits,
+  ApiVehicle,
+} from '../../src/api/contract/records';
+
+// The charge-point, vehicle and set-up records are the app's own contract types, so the stand-in
+// cannot drift from what the app reads.
 export type {
   ApiCpo,
   ApiEvse,
@@ -85,4 +94,35 @@ export interface TenantFixture {
   minVersion: Record<string, unknown>;
   registrationGroups: { id: number; name: string }[];
   feedbackTopics: { category: string; translations: { language: string; translation: string }[] }[];
+}
+
+// The smart-charging set-up of each profile, in the app's own contract types.
+
+export type { ApiHomeLocation, ApiProfileChargingPreferences, ApiVehicle };
+
+/** A vehicle as seeded: its last state is that many minutes older than the moment of loading. */
+export interface VehicleSeed {
+  stateUpdatedMinutesAgo: number | null;
+  vehicle: ApiVehicle;
+}
+
+/** A terms document as the tenant has it; whether a profile approved a version is kept per profile. */
+export type TermsDocumentSeed = Omit<ApiSmartChargingTermsAndConditions, 'versions'> & {
+  versions: Omit<ApiSmartChargingTermsAndConditions['versions'][number], 'isApproved'>[];
+};
+
+export interface ProfileSetUpSeed {
+  vehicles: VehicleSeed[];
+  homeLocations: ApiHomeLocation[];
+  /** null: the profile has none yet, and the back end answers 404. */
+  chargingPreferences: ApiProfileChargingPreferences | null;
+  requirements: ApiSmartChargingStrategyRequirement[];
+  approvedTermsVersionIds: string[];
+  totalBenefits: ApiSmartChargingTotalBenefits;
+}
+
+export interface SmartChargingFixture {
+  termsAndConditions: TermsDocumentSeed[];
+  /** By profile id. */
+  profiles: Record<string, ProfileSetUpSeed>;
 }

@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
+import { registerSmartCharging } from './api/smartCharging';
 import { resolveOptions, type SandboxOptions } from './config';
 import { bearerOf, checkSubscriptionKey, problem, subscriptionKeyOf, type SandboxContext } from './context';
 import { GEO_PREFIX, registerGeo } from './geo/geo';
@@ -144,6 +145,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
   await registerIdentityProvider(app, ctx);
   await registerBackend(app, ctx);
+  await registerSmartCharging(app, ctx, hub);
   await registerHub(app, ctx, hub);
   await registerGeo(app, ctx);
 

@@ -4,9 +4,29 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ApiCpo, ApiLocation, Place, SandboxUser, SessionSeed, TenantFixture } from './records';
+import type {
+  ApiCpo,
+  ApiLocation,
+  ApiVehicle,
+  Place,
+  ProfileSetUpSeed,
+  SandboxUser,
+  SessionSeed,
+  SmartChargingFixture,
+  TenantFixture,
+  TermsDocumentSeed,
+} from './records';
 
 export type ApiSession = SessionSeed['session'];
+
+/** A profile's smart-charging set-up as served: its vehicles with their times laid at loading. */
+export type ProfileSetUp = Omit<ProfileSetUpSeed, 'vehicles'> & { vehicles: ApiVehicle[] };
+
+/** A session's own charging preferences, once the app has set them. */
+export interface SessionChargingPreferences {
+  chargingStrategy: string;
+  departureTime: string | null;
+}
 
 export class SandboxState {
   tenant!: TenantFixture;
@@ -15,6 +35,11 @@ export class SandboxState {
   users!: SandboxUser[];
   sessions!: ApiSession[];
   places!: Place[];
+  termsAndConditions!: TermsDocumentSeed[];
+  /** By profile id; a profile without an entry has nothing set up. */
+  setUps = new Map<string, ProfileSetUp>();
+  /** By the session's id. */
+  sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** Push devices by their external id, with the user who registered each. */
   devices = new Map<string, { userId: string; device: object }>();
   private locationIndex = new Map<string, ApiLocation>();
@@ -50,6 +75,40 @@ export class SandboxState {
     );
     this.locationIndex = new Map(this.locations.map((l) => [l.id, l]));
     this.devices = new Map();
+    const smartCharging = this.load<SmartChargingFixture>('smartCharging.json');
+    this.termsAndConditions = smartCharging.termsAndConditions;
+    this.setUps = new Map(
+      Object.entries(smartCharging.profiles).map(([profileId, { vehicles, ...rest }]) => [
+        profileId,
+        {
+          ...rest,
+          vehicles: vehicles.map((seed) => withStateTime(seed.vehicle, seed.stateUpdatedMinutesAgo, now)),
+        },
+      ]),
+    );
+    this.sessionPreferences = new Map();
+  }
+
+  /** The profile's set-up, made empty on first use for a profile the fixtures do not name. */
+  setUp(profileId: string): ProfileSetUp {
+    let setUp = this.setUps.get(profileId);
+    if (!setUp) {
+      setUp = {
+        vehicles: [],
+        homeLocations: [],
+        chargingPreferences: null,
+        requirements: [],
+        approvedTermsVersionIds: [],
+        totalBenefits: {
+          totalBenefits: null,
+          totalEnergyContractSavings: null,
+          totalAdditionalSavings: null,
+          totalRewards: null,
+        },
+      };
+      this.setUps.set(profileId, setUp);
+    }
+    return setUp;
   }
 
   location(id: string): ApiLocation | undefined {
@@ -68,4 +127,15 @@ export class SandboxState {
     const wanted = email.trim().toLowerCase();
     return this.users.find((u) => u.email.toLowerCase() === wanted);
   }
+}
+
+/** The vehicle with its last state that many minutes before `now`. */
+export function withStateTime(vehicle: ApiVehicle, minutesAgo: number | null, now: number): ApiVehicle {
+  if (minutesAgo === null || !vehicle.lastVehicleState) return vehicle;
+  const at = new Date(now - minutesAgo * 60_000).toISOString();
+  return {
+    ...vehicle,
+    lastStateUpdateTimestamp: at,
+    lastVehicleState: { ...vehicle.lastVehicleState, lastOnline: at, lastUpdated: at, timestamp: at },
+  };
 }

@@ -4,28 +4,15 @@
 // the guest forms and everything else answer bare.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { problem, requireUser, type SandboxContext } from '../context';
-import type { SandboxProfile, SandboxUser } from '../records';
+import { problem, type SandboxContext } from '../context';
+import type { SandboxUser } from '../records';
+import { access, type Req, result } from './access';
 import { mapLocations, nearbyLocations, QueryError } from './locationQueries';
 
 export const API_PREFIX = '/app-backend/v1';
 
-type Query = Record<string, string | string[] | undefined>;
-type Req<P = Record<string, string>> = FastifyRequest<{ Params: P; Querystring: Query }>;
-
-const result = <T>(value: T) => ({ result: value });
-
-/** `:userId` is the signed-in user's id, or (for some callers) the user's e-mail address. */
-function isSelf(user: SandboxUser, userId: string): boolean {
-  return userId === user.userId || userId.toLowerCase() === user.email.toLowerCase();
-}
-
 export async function registerBackend(app: FastifyInstance, ctx: () => SandboxContext) {
-  const signedIn = {
-    preHandler: (request: FastifyRequest, reply: FastifyReply) => requireUser(ctx())(request, reply),
-  };
-  const notFound = (request: FastifyRequest, reply: FastifyReply, what: string) =>
-    problem(ctx(), request, reply, 404, 'not-found', `${what} was not found.`);
+  const { signedIn, notFound, self, profileOf } = access(ctx);
   const badQuery = (request: FastifyRequest, reply: FastifyReply, error: unknown) => {
     if (error instanceof QueryError) return problem(ctx(), request, reply, 400, 'bad-request', error.message);
     throw error;
@@ -103,23 +90,6 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
 
       // The user, the user's profiles and addresses.
       api.get('/users/feedbacktopic', signedIn, async () => result(ctx().state.tenant.feedbackTopics));
-
-      const self = (request: Req<{ userId: string }>, reply: FastifyReply): SandboxUser | undefined => {
-        const user = request.user as SandboxUser;
-        if (isSelf(user, request.params.userId)) return user;
-        notFound(request, reply, 'The user');
-        return undefined;
-      };
-      const profileOf = (
-        request: Req<{ userId: string; profileId: string }>,
-        reply: FastifyReply,
-      ): SandboxProfile | undefined => {
-        const user = self(request, reply);
-        if (!user) return undefined;
-        const profile = user.profiles.find((p) => p.id === request.params.profileId);
-        if (!profile) notFound(request, reply, 'The profile');
-        return profile;
-      };
 
       api.get('/users/:userId', signedIn, async (request: Req<{ userId: string }>, reply) => {
         const user = self(request, reply);

@@ -1,4 +1,10 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { addNetworkStateListener } from '@/platform/network';
@@ -8,6 +14,15 @@ import { addNetworkStateListener } from '@/platform/network';
  * freshness, retention and retry where they rely on them.
  */
 export const queryClient = new QueryClient();
+
+/**
+ * What a caller may set of a feature's cached read: times, refetching and the like. The key, the
+ * read and the data's shape stay the hook's own, and `enabled` can only hold a read back further.
+ */
+export type CallerQueryOptions<T> = Omit<
+  UseQueryOptions<T, Error, T, QueryKey>,
+  'queryKey' | 'queryFn' | 'select' | 'enabled'
+> & { enabled?: boolean };
 
 /**
  * Lets the cache follow the device: queries pause while the device is offline and refetch when it

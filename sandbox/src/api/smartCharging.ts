@@ -1,0 +1,203 @@
+// The smart-charging set-up of a profile (vehicles, home locations, charging preferences, terms,
+// requirements, benefits), a running session's charging preferences and the savings quote.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { problem, type SandboxContext } from '../context';
+import type { Hub } from '../hub/signalr';
+import { parseDateTime, parseQuoteRequest, quote, QuoteRefusal } from '../pricing/quotes';
+import type { SandboxUser } from '../records';
+import { access, type Req, result } from './access';
+import { API_PREFIX } from './backend';
+
+type ProfileReq = Req<{ userId: string; profileId: string }>;
+type WithBody<P> = FastifyRequest<{ Params: P; Body: unknown }>;
+
+const CHARGING_STRATEGIES = ['NONE', 'SPOT_PRICING', 'MANUAL', 'LATE'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export async function registerSmartCharging(app: FastifyInstance, ctx: () => SandboxContext, hub: Hub) {
+  const { signedIn, notFound, profileOf } = access(ctx);
+  const refuse = (request: FastifyRequest, reply: FastifyReply, detail: string) =>
+    problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
+  const setUpOf = (request: ProfileReq, reply: FastifyReply) => {
+    const profile = profileOf(request, reply);
+    return profile ? ctx().state.setUp(profile.id) : undefined;
+  };
+  const ownVehicle = (user: SandboxUser, vehicleId: string) =>
+    user.profiles.flatMap((p) => ctx().state.setUp(p.id).vehicles).find((v) => v.id === vehicleId);
+  const ownSession = (user: SandboxUser, sessionId: string) => {
+    const own = new Set(user.profiles.map((p) => p.id));
+    return ctx().state.sessions.find(
+      (s) => (s.id === sessionId || s.sessionId === sessionId) && own.has(s.profileId),
+    );
+  };
+
+  await app.register(
+    async (api) => {
+      const profilePath = '/users/:userId/profiles/:profileId';
+
+      api.get(`${profilePath}/vehicles`, signedIn, async (request: ProfileReq, reply) => {
+        return setUpOf(request, reply)?.vehicles ?? reply;
+      });
+      api.get(`${profilePath}/home-locations`, signedIn, async (request: ProfileReq, reply) => {
+        return setUpOf(request, reply)?.homeLocations ?? reply;
+      });
+
+      // Asking for a fresh state: the stand-in's vehicle answers at once, and the hub tells the app.
+      api.get(
+        '/vehicle/:vehicleId/state/request',
+        signedIn,
+        async (request: Req<{ vehicleId: string }>, reply) => {
+          const user = request.user as SandboxUser;
+          const vehicle = ownVehicle(user, request.params.vehicleId);
+          if (!vehicle) return notFound(request, reply, 'The vehicle');
+          if (!vehicle.lastVehicleState || vehicle.apiAccessEnabled !== true) {
+            return problem(ctx(), request, reply, 409, 'conflict', 'The vehicle is not connected.');
+          }
+          const at = new Date().toISOString();
+          vehicle.lastStateUpdateTimestamp = at;
+          vehicle.lastVehicleState = {
+            ...vehicle.lastVehicleState,
+            lastOnline: at,
+            lastUpdated: at,
+            timestamp: at,
+          };
+          hub.sendEvent(user.userId, 'VEHICLE_STATE_UPDATED', {
+            vehicleId: vehicle.id,
+            state: vehicle.lastVehicleState,
+          });
+          return result(vehicle.lastVehicleState);
+        },
+      );
+
+      api.get(`${profilePath}/charging-preferences`, signedIn, async (request: ProfileReq, reply) => {
+        const setUp = setUpOf(request, reply);
+        if (!setUp) return reply;
+        return setUp.chargingPreferences ?? notFound(request, reply, 'The charging preferences');
+      });
+      api.post(
+        `${profilePath}/charging-preferences`,
+        signedIn,
+        async (request: WithBody<{ userId: string; profileId: string }>, reply) => {
+          const setUp = setUpOf(request as unknown as ProfileReq, reply);
+          if (!setUp) return reply;
+          const body = request.body;
+          if (!isRecord(body)) return refuse(request, reply, 'The body must be a preferences record.');
+          if (typeof body.isEnabledByDefaultAtHomeLocation !== 'boolean') {
+            return refuse(request, reply, 'isEnabledByDefaultAtHomeLocation must be true or false.');
+          }
+          const departureTime = body.departureTime ?? null;
+          if (departureTime !== null && parseDateTime(departureTime) === undefined) {
+            return refuse(
+              request,
+              reply,
+              'departureTime must be null or an ISO 8601 date and time with a zone.',
+            );
+          }
+          setUp.chargingPreferences = {
+            profileId: request.params.profileId,
+            chargingStrategy: body.isEnabledByDefaultAtHomeLocation ? 'SPOT_PRICING' : 'NONE',
+            isEnabledByDefaultAtHomeLocation: body.isEnabledByDefaultAtHomeLocation,
+            departureTime: departureTime as string | null,
+            updated: new Date().toISOString(),
+          };
+          return setUp.chargingPreferences;
+        },
+      );
+
+      api.get(`${profilePath}/smart-charging/requirements`, signedIn, async (request: ProfileReq, reply) => {
+        return setUpOf(request, reply)?.requirements ?? reply;
+      });
+      api.get(
+        `${profilePath}/smart-charging/terms-and-conditions`,
+        signedIn,
+        async (request: ProfileReq, reply) => {
+          const setUp = setUpOf(request, reply);
+          if (!setUp) return reply;
+          const approved = new Set(setUp.approvedTermsVersionIds);
+          return ctx().state.termsAndConditions.map((document) => ({
+            ...document,
+            versions: document.versions.map((version) => ({
+              ...version,
+              isApproved: approved.has(version.id),
+            })),
+          }));
+        },
+      );
+      api.get(`${profilePath}/smart-charging/benefits`, signedIn, async (request: ProfileReq, reply) => {
+        return setUpOf(request, reply)?.totalBenefits ?? reply;
+      });
+
+      api.get(
+        '/sessions/:sessionId/charging-preferences',
+        signedIn,
+        async (request: Req<{ sessionId: string }>, reply) => {
+          const session = ownSession(request.user as SandboxUser, request.params.sessionId);
+          if (!session) return notFound(request, reply, 'The session');
+          const preferences = ctx().state.sessionPreferences.get(session.id);
+          return preferences ? result(preferences) : notFound(request, reply, 'The charging preferences');
+        },
+      );
+      api.patch(
+        '/sessions/:sessionId/charging-preferences',
+        signedIn,
+        async (request: WithBody<{ sessionId: string }>, reply) => {
+          const session = ownSession(request.user as SandboxUser, request.params.sessionId);
+          if (!session) return notFound(request, reply, 'The session');
+          if (session.sessionStatus !== 'ACTIVE' || session.sessionEndDateTime) {
+            return problem(ctx(), request, reply, 409, 'conflict', 'The session has ended.');
+          }
+          const body = request.body;
+          if (!isRecord(body))
+            return refuse(request, reply, 'The body must be a charging-preferences record.');
+          if (!CHARGING_STRATEGIES.includes(body.chargingStrategy as string)) {
+            return refuse(
+              request,
+              reply,
+              `chargingStrategy must be one of ${CHARGING_STRATEGIES.join(', ')}.`,
+            );
+          }
+          const departureTime = body.departureTime ?? null;
+          if (departureTime !== null && parseDateTime(departureTime) === undefined) {
+            return refuse(
+              request,
+              reply,
+              'departureTime must be null or an ISO 8601 date and time with a zone.',
+            );
+          }
+          if (body.chargingStrategy === 'SPOT_PRICING' && departureTime === null) {
+            return refuse(request, reply, 'Smart charging needs a departure time.');
+          }
+          ctx().state.sessionPreferences.set(session.id, {
+            chargingStrategy: body.chargingStrategy as string,
+            departureTime: departureTime as string | null,
+          });
+          return reply.code(204).send();
+        },
+      );
+
+      api.post('/smart-charging/quote', signedIn, async (request: WithBody<Record<string, never>>, reply) => {
+        let quoteRequest;
+        try {
+          quoteRequest = parseQuoteRequest(request.body);
+        } catch (error) {
+          if (error instanceof QuoteRefusal) return refuse(request, reply, error.message);
+          throw error;
+        }
+        const location = ctx().state.location(quoteRequest.locationId);
+        const evse = location?.evses.find((e) => e.evseUid === quoteRequest.evseUid);
+        if (!location || !evse) return refuse(request, reply, 'locationId and evseUid name no EVSE.');
+        if (!evse.connectors.some((c) => c.evseConnectorId === quoteRequest.connectorId)) {
+          return refuse(request, reply, 'connectorId names no connector of that EVSE.');
+        }
+        if (!ownVehicle(request.user as SandboxUser, quoteRequest.vehicleId)) {
+          return refuse(request, reply, 'vehicleId names none of your vehicles.');
+        }
+        return result({ quotes: quote(quoteRequest, Date.now()) });
+      });
+    },
+    { prefix: API_PREFIX },
+  );
+}

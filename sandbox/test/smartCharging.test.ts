@@ -1,0 +1,383 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import type { Sandbox } from '../src/server';
+import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
+
+const [kari, ola] = SEED_USERS;
+const V1 = '/app-backend/v1';
+
+describe('smart-charging set-up', () => {
+  let sandbox: Sandbox;
+  let kariToken: string;
+  let olaToken: string;
+  const ids = { kari: '', kariProfile: '', ola: '', olaPrivate: '', olaCompany: '' };
+  const kariPath = () => `${V1}/users/${ids.kari}/profiles/${ids.kariProfile}`;
+
+  const send = async (method: string, path: string, token: string, body?: unknown) => {
+    const response = await fetch(`${sandbox.url}${path}`, {
+      method,
+      headers: { ...apiHeaders(sandbox, token), 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+
+  before(async () => {
+    sandbox = await sandboxForTest();
+    kariToken = (await signIn(sandbox, kari.email, SANDBOX_PASSWORD)).access_token;
+    olaToken = (await signIn(sandbox, ola.email, SANDBOX_PASSWORD)).access_token;
+    const k = sandbox.state.userByEmail(kari.email)!;
+    const o = sandbox.state.userByEmail(ola.email)!;
+    Object.assign(ids, {
+      kari: k.userId,
+      kariProfile: k.profiles[0].id,
+      ola: o.userId,
+      olaPrivate: o.profiles[0].id,
+      olaCompany: o.profiles[1].id,
+    });
+  });
+  beforeEach(() => sandbox.reset());
+  after(() => sandbox.close());
+
+  describe('features', () => {
+    it('gives kari smart and home charging, ola smart charging', async () => {
+      const names = async (email: string, token: string) =>
+        (await getJson(sandbox, `${V1}/users/${email}/features`, token)).body.result.map(
+          (f: { name: string }) => f.name,
+        );
+      const kariFeatures = await names(kari.email, kariToken);
+      assert.ok(kariFeatures.includes('SMART_CHARGING') && kariFeatures.includes('HOME_CHARGER'));
+      assert.ok((await names(ola.email, olaToken)).includes('SMART_CHARGING'));
+    });
+  });
+
+  describe('vehicles', () => {
+    it("lists kari's default vehicle: connected, charging commands active, 42 % of 80 %, 20 minutes old", async () => {
+      const { status, body } = await getJson(sandbox, `${kariPath()}/vehicles`, kariToken);
+      assert.equal(status, 200);
+      assert.equal(body.length, 1);
+      const [vehicle] = body;
+      assert.equal(vehicle.isDefault, true);
+      assert.equal(vehicle.apiAccessEnabled, true);
+      assert.equal(vehicle.vehicleTypeModel.apiAccessCapable, true);
+      assert.deepEqual(
+        vehicle.capabilityStates.find((s: { capability: string }) => s.capability === 'CHARGING_COMMANDS'),
+        { capability: 'CHARGING_COMMANDS', isActive: true, isAdditionalConnectStepRequired: false },
+      );
+      assert.equal(vehicle.lastVehicleState.stateOfCharge, 42);
+      assert.equal(vehicle.lastVehicleState.stateOfChargeLimit, 80);
+      const age = Date.now() - Date.parse(vehicle.lastVehicleState.lastUpdated);
+      assert.ok(age >= 20 * 60_000 && age < 21 * 60_000, `${age} ms`);
+    });
+
+    it("lists ola's private vehicle without API access, and a company vehicle whose model cannot connect", async () => {
+      const list = async (profileId: string) =>
+        (await getJson(sandbox, `${V1}/users/${ids.ola}/profiles/${profileId}/vehicles`, olaToken)).body;
+      const [personal] = await list(ids.olaPrivate);
+      assert.equal(personal.isDefault, true);
+      assert.equal(personal.vehicleTypeModel.apiAccessCapable, true);
+      assert.equal(personal.apiAccessEnabled, false);
+      assert.ok(personal.capabilityStates.every((s: { isActive: boolean }) => !s.isActive));
+      const [company] = await list(ids.olaCompany);
+      assert.equal(company.isDefault, true);
+      assert.equal(company.vehicleTypeModel.apiAccessCapable, false);
+      assert.deepEqual(company.capabilityStates, []);
+    });
+
+    it('serves no other user’s vehicles', async () => {
+      const { status } = await getJson(sandbox, `${kariPath()}/vehicles`, olaToken);
+      assert.equal(status, 404);
+    });
+
+    it('refreshes a connected vehicle’s state on request and tells the hub, and refuses an unconnected or foreign one', async () => {
+      const [vehicle] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
+      const events: unknown[][] = [];
+      const original = sandbox.hub.sendEvent;
+      sandbox.hub.sendEvent = (...args) => (events.push(args), 0);
+      const before = Date.now();
+      const { status, body } = await getJson(
+        sandbox,
+        `${V1}/vehicle/${vehicle.id}/state/request`,
+        kariToken,
+      ).finally(() => (sandbox.hub.sendEvent = original));
+      assert.deepEqual(events, [
+        [ids.kari, 'VEHICLE_STATE_UPDATED', { vehicleId: vehicle.id, state: body.result }],
+      ]);
+      assert.equal(status, 200);
+      assert.ok(Date.parse(body.result.lastUpdated) >= before - 1000);
+      assert.equal(body.result.stateOfCharge, 42);
+      const [again] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
+      assert.equal(again.lastVehicleState.lastUpdated, body.result.lastUpdated);
+
+      assert.equal(
+        (await getJson(sandbox, `${V1}/vehicle/${vehicle.id}/state/request`, olaToken)).status,
+        404,
+      );
+      const [personal] = (
+        await getJson(sandbox, `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/vehicles`, olaToken)
+      ).body;
+      const refused = await getJson(sandbox, `${V1}/vehicle/${personal.id}/state/request`, olaToken);
+      assert.equal(refused.status, 409);
+      assert.match(refused.body.type, /#conflict$/);
+    });
+  });
+
+  describe('home locations and requirements', () => {
+    it('gives kari one home location, complete but for its meter point id, which the requirements ask for', async () => {
+      const [home] = (await getJson(sandbox, `${kariPath()}/home-locations`, kariToken)).body;
+      assert.equal(home.gridConnection.meterPointId, null);
+      assert.ok(home.energyContract.energySupplier && home.energyContract.tariffPlan);
+      assert.ok(home.energyContract.contractReference);
+      assert.equal(home.locations.length + home.privateChargers.length, 1);
+      const requirements = (await getJson(sandbox, `${kariPath()}/smart-charging/requirements`, kariToken))
+        .body;
+      const terms = (await getJson(sandbox, `${kariPath()}/smart-charging/terms-and-conditions`, kariToken))
+        .body;
+      assert.deepEqual(requirements, [
+        { type: 'METER_POINT_ID', relatedId: home.id },
+        { type: 'TERMS_AND_CONDITIONS', relatedId: terms[0].id },
+      ]);
+    });
+
+    it('has nothing asked of ola and no home location', async () => {
+      const base = `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}`;
+      assert.deepEqual((await getJson(sandbox, `${base}/home-locations`, olaToken)).body, []);
+      assert.deepEqual((await getJson(sandbox, `${base}/smart-charging/requirements`, olaToken)).body, []);
+    });
+
+    it('lists one terms document: a required unapproved and an optional version, in nb, en and none, as PDFs', async () => {
+      const terms = (await getJson(sandbox, `${kariPath()}/smart-charging/terms-and-conditions`, kariToken))
+        .body;
+      assert.equal(terms.length, 1);
+      const [required, optional] = terms[0].versions;
+      assert.deepEqual([required.isRequired, required.isApproved], [true, false]);
+      assert.deepEqual([optional.isRequired, optional.isApproved], [false, false]);
+      for (const version of terms[0].versions) {
+        assert.deepEqual(
+          version.translations.map((t: { locale: string | null }) => t.locale),
+          ['nb', 'en', null],
+        );
+        for (const translation of version.translations) {
+          const response = await fetch(translation.fileUri.replace(/ /g, '%20'));
+          assert.equal(response.status, 200, translation.fileUri);
+          assert.equal(
+            Buffer.from(await response.arrayBuffer())
+              .subarray(0, 5)
+              .toString(),
+            '%PDF-',
+          );
+        }
+      }
+    });
+  });
+
+  describe('charging preferences', () => {
+    it("reads kari's departure time of 06:45 UTC on a January date, and 404 for ola's", async () => {
+      const { status, body } = await getJson(sandbox, `${kariPath()}/charging-preferences`, kariToken);
+      assert.equal(status, 200);
+      assert.equal(body.departureTime, '2025-01-15T06:45:00+00:00');
+      assert.equal(body.isEnabledByDefaultAtHomeLocation, true);
+      const none = await getJson(
+        sandbox,
+        `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/charging-preferences`,
+        olaToken,
+      );
+      assert.equal(none.status, 404);
+      assert.match(none.body.type, /#not-found$/);
+    });
+
+    it('stores an upsert and reads it back; a reset brings the seeded ones back', async () => {
+      const path = `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/charging-preferences`;
+      const saved = await send('POST', path, olaToken, {
+        departureTime: '2025-03-01T05:30:00.000Z',
+        isEnabledByDefaultAtHomeLocation: true,
+      });
+      assert.equal(saved.status, 200);
+      const { body } = await getJson(sandbox, path, olaToken);
+      assert.equal(body.departureTime, '2025-03-01T05:30:00.000Z');
+      assert.equal(body.chargingStrategy, 'SPOT_PRICING');
+      const off = await send('POST', path, olaToken, {
+        departureTime: null,
+        isEnabledByDefaultAtHomeLocation: false,
+      });
+      assert.deepEqual([off.body.departureTime, off.body.chargingStrategy], [null, 'NONE']);
+      sandbox.reset();
+      assert.equal((await getJson(sandbox, path, olaToken)).status, 404);
+    });
+
+    for (const [name, body] of [
+      ['no flag', { departureTime: null }],
+      ['a flag that is no boolean', { departureTime: null, isEnabledByDefaultAtHomeLocation: 'yes' }],
+      [
+        'a time without a zone',
+        { departureTime: '2025-03-01T05:30:00', isEnabledByDefaultAtHomeLocation: true },
+      ],
+      ['a time that is no date', { departureTime: 'morning', isEnabledByDefaultAtHomeLocation: true }],
+      ['a list', []],
+    ] as const) {
+      it(`refuses an upsert with ${name}`, async () => {
+        const { status, body: answer } = await send(
+          'POST',
+          `${kariPath()}/charging-preferences`,
+          kariToken,
+          body,
+        );
+        assert.equal(status, 422);
+        assert.match(answer.type, /#unprocessable-entity$/);
+      });
+    }
+  });
+
+  describe('total benefits', () => {
+    it('are non-zero for kari and zero for ola', async () => {
+      const kariBenefits = (await getJson(sandbox, `${kariPath()}/smart-charging/benefits`, kariToken)).body;
+      assert.ok(kariBenefits.totalBenefits.amountInclVat > 0);
+      assert.ok(kariBenefits.totalRewards.amount > 0);
+      const olaBenefits = (
+        await getJson(
+          sandbox,
+          `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/smart-charging/benefits`,
+          olaToken,
+        )
+      ).body;
+      assert.equal(olaBenefits.totalBenefits.amountInclVat, 0);
+      assert.equal(olaBenefits.totalRewards.amount, 0);
+    });
+  });
+
+  describe("a session's charging preferences", () => {
+    const sessionOf = (running: boolean) =>
+      sandbox.state.sessions.find(
+        (s) => s.profileId === ids.olaPrivate && (s.sessionStatus === 'ACTIVE') === running,
+      )!;
+
+    it('has none until they are set; a change of the running session is stored', async () => {
+      const path = `${V1}/sessions/${sessionOf(true).id}/charging-preferences`;
+      assert.equal((await getJson(sandbox, path, olaToken)).status, 404);
+      const patched = await send('PATCH', path, olaToken, {
+        chargingStrategy: 'SPOT_PRICING',
+        departureTime: '2030-01-16T06:00:00.000Z',
+      });
+      assert.equal(patched.status, 204);
+      const { status, body } = await getJson(sandbox, path, olaToken);
+      assert.equal(status, 200);
+      assert.deepEqual(body.result, {
+        chargingStrategy: 'SPOT_PRICING',
+        departureTime: '2030-01-16T06:00:00.000Z',
+      });
+      const byPlatformId = `${V1}/sessions/${sessionOf(true).sessionId}/charging-preferences`;
+      assert.equal(
+        (await getJson(sandbox, byPlatformId, olaToken)).body.result.chargingStrategy,
+        'SPOT_PRICING',
+      );
+    });
+
+    it('refuses a change of an ended session with 409, and of another user’s session with 404', async () => {
+      const ended = await send(
+        'PATCH',
+        `${V1}/sessions/${sessionOf(false).id}/charging-preferences`,
+        olaToken,
+        {
+          chargingStrategy: 'NONE',
+          departureTime: null,
+        },
+      );
+      assert.equal(ended.status, 409);
+      assert.match(ended.body.type, /#conflict$/);
+      const foreign = await send(
+        'PATCH',
+        `${V1}/sessions/${sessionOf(true).id}/charging-preferences`,
+        kariToken,
+        {
+          chargingStrategy: 'NONE',
+          departureTime: null,
+        },
+      );
+      assert.equal(foreign.status, 404);
+    });
+
+    for (const [name, body] of [
+      ['smart charging without a departure time', { chargingStrategy: 'SPOT_PRICING', departureTime: null }],
+      ['an unknown strategy', { chargingStrategy: 'FAST', departureTime: null }],
+      ['a departure time that is no date', { chargingStrategy: 'NONE', departureTime: 'soon' }],
+    ] as const) {
+      it(`refuses ${name} with 422`, async () => {
+        const { status } = await send(
+          'PATCH',
+          `${V1}/sessions/${sessionOf(true).id}/charging-preferences`,
+          olaToken,
+          body,
+        );
+        assert.equal(status, 422);
+      });
+    }
+  });
+
+  describe('quotes', () => {
+    const body = async (changes: Record<string, unknown> = {}) => {
+      const [vehicle] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
+      const location = sandbox.state.locations.find((l) => l.isSmartChargingCapable)!;
+      const evse = location.evses[0];
+      return {
+        chargingStrategies: ['NONE', 'SPOT_PRICING'],
+        currency: 'EUR',
+        locationId: location.id,
+        evseUid: evse.evseUid,
+        connectorId: evse.connectors[0].evseConnectorId,
+        expectedStartDateTime: new Date().toISOString(),
+        expectedEndDateTime: new Date(Date.now() + 12 * 3_600_000).toISOString(),
+        stateOfCharge: 42,
+        stateOfChargeLimit: 80,
+        vehicleId: vehicle.id,
+        ...changes,
+      };
+    };
+
+    it('quotes both strategies for the same energy, wrapped in result', async () => {
+      const { status, body: answer } = await send(
+        'POST',
+        `${V1}/smart-charging/quote`,
+        kariToken,
+        await body(),
+      );
+      assert.equal(status, 200);
+      const [atOnce, smart] = answer.result.quotes;
+      assert.deepEqual([atOnce.chargingStrategy, smart.chargingStrategy], ['NONE', 'SPOT_PRICING']);
+      assert.equal(atOnce.energy, 28.5);
+      assert.equal(smart.energy, 28.5);
+      assert.ok(smart.price <= atOnce.price);
+    });
+
+    for (const [name, changes] of [
+      ['an end not after the start', { expectedEndDateTime: '2020-01-01T00:00:00Z' }],
+      ['a charge at its limit', { stateOfCharge: 80 }],
+      ['a missing connector', { connectorId: undefined }],
+      ['a connector of no EVSE', { connectorId: 'nope' }],
+      ['an unknown location', { locationId: 'nope' }],
+      ['a vehicle of someone else', { vehicleId: 'nope' }],
+    ] as const) {
+      it(`refuses ${name} with 422`, async () => {
+        const { status, body: answer } = await send(
+          'POST',
+          `${V1}/smart-charging/quote`,
+          kariToken,
+          await body(changes),
+        );
+        assert.equal(status, 422);
+        assert.match(answer.type, /#unprocessable-entity$/);
+      });
+    }
+
+    it('needs a signed-in user', async () => {
+      const response = await fetch(`${sandbox.url}${V1}/smart-charging/quote`, {
+        method: 'POST',
+        headers: { ...apiHeaders(sandbox), 'Content-Type': 'application/json' },
+        body: JSON.stringify(await body()),
+      });
+      assert.equal(response.status, 401);
+    });
+  });
+});

@@ -1,0 +1,2 @@
+// Home charging: what other subsystems may use.
+export { useHomeLocationsQuery } from './queries';

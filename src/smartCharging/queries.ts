@@ -1,0 +1,166 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { api, ApiError, withFailedRequestRejection } from '@/api';
+import type {
+  ApiProfileChargingPreferences,
+  ApiSmartChargingStrategyRequirement,
+  ApiSmartChargingTermsAndConditions,
+  ApiSmartChargingTotalBenefits,
+} from '@/api/contract';
+import type { CallerQueryOptions } from '@/core/app/queryClient';
+import { getUserId } from '@/core/auth';
+import {
+  GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS,
+  GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS,
+  GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
+  GET_PROFILE_PREFERENCES,
+  GET_PROFILE_VEHICLES,
+  GET_TOTAL_BENEFITS,
+  iAppFeatureType,
+} from '@/core/constants';
+import { iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { useHasFeatureEnabled } from '@/core/features';
+import { hoursToMs, secondsToMs } from '@/core/helpers';
+import { isAuthorized } from '@/core/main/selectors';
+import { getActiveProfileId } from '@/core/profile/selectors';
+import { useInvalidateQuery } from '@/ui/hooks';
+
+// The cached reads of the smart-charging set-up, their cache times and their invalidations.
+// Reads without a line here keep the cache's defaults.
+
+const cacheTimes = {
+  [GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS]: { staleTime: secondsToMs(10), gcTime: secondsToMs(10) },
+  [GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(2) },
+  [GET_TOTAL_BENEFITS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(1) },
+} as const;
+
+/** What the set-up statuses read: refreshing them marks all of these stale. */
+const SET_UP_STATUS_QUERIES = [
+  GET_PROFILE_VEHICLES,
+  GET_PROFILE_PREFERENCES,
+  GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
+] as const;
+
+/** What the additional requirements read. */
+const REQUIREMENT_QUERIES = [
+  GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS,
+  GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS,
+] as const;
+
+function useProfileIds() {
+  const signedIn = useSelector(isAuthorized);
+  const userId = useSelector(getUserId);
+  const profileId = useSelector(getActiveProfileId) ?? undefined;
+  return { signedIn, userId, profileId, known: !!userId && !!profileId };
+}
+
+/**
+ * The profile's charging preferences, or null when it has none: the back end answers 404 then, and
+ * any other error answer counts the same. Only a request that cannot be made fails the read.
+ */
+export function useProfilePreferencesQuery(options: { enabled?: boolean } = {}) {
+  const { signedIn, userId, profileId, known } = useProfileIds();
+  return useQuery({
+    queryKey: [GET_PROFILE_PREFERENCES, userId, profileId, signedIn],
+    queryFn: async ({ signal }): Promise<ApiProfileChargingPreferences | null> => {
+      try {
+        const response = await api()
+          .profiles()
+          .getProfileChargingPreferences(userId as string, profileId as string, { signal });
+        const record = response.ok ? (response.data ?? null) : null;
+        logger.addLog(
+          `EV Driver charging preferences for profile ${profileId}: ${safeJSONStringify(record)}`,
+          iLogCategory.SmartCharging,
+        );
+        return record;
+      } catch (error) {
+        if (error instanceof ApiError && error.responseCode === 404) return null;
+        throw error;
+      }
+    },
+    enabled: signedIn && known && options.enabled !== false,
+  });
+}
+
+/** The smart-charging terms documents of the profile, with their versions. */
+export function useOptimizedChargingTermsAndConditionsQuery() {
+  const { signedIn, userId, profileId, known } = useProfileIds();
+  return useQuery({
+    ...cacheTimes[GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS],
+    queryKey: [GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS, profileId, userId, signedIn],
+    queryFn: async ({ signal }): Promise<ApiSmartChargingTermsAndConditions[]> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .smartCharging()
+          .getSmartChargingTermsAndConditions(userId as string, profileId as string, { signal }),
+      );
+      return Array.isArray(response.data) ? response.data : [];
+    },
+    enabled: signedIn && known,
+  });
+}
+
+/** What the back end still asks of the profile before it plans a smart charge. */
+export function useOptimizedChargingStrategyRequirementsQuery(
+  options: CallerQueryOptions<ApiSmartChargingStrategyRequirement[]> = {},
+) {
+  const { signedIn, userId, profileId, known } = useProfileIds();
+  const { enabled = true, ...rest } = options;
+  return useQuery({
+    ...cacheTimes[GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS],
+    ...rest,
+    queryKey: [GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS, profileId, userId, signedIn],
+    queryFn: async ({ signal }): Promise<ApiSmartChargingStrategyRequirement[]> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .smartCharging()
+          .getSmartChargingStrategyRequirements(userId as string, profileId as string, { signal }),
+      );
+      return Array.isArray(response.data) ? response.data : [];
+    },
+    enabled: enabled && signedIn && known,
+  });
+}
+
+/** The benefits smart charging brought the profile so far (an empty record when none came). */
+export function useTotalBenefitsQuery(enabled = true) {
+  const { userId, profileId, known } = useProfileIds();
+  const smartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
+  return useQuery({
+    ...cacheTimes[GET_TOTAL_BENEFITS],
+    queryKey: [GET_TOTAL_BENEFITS, profileId, userId],
+    queryFn: async ({ signal }): Promise<Partial<ApiSmartChargingTotalBenefits>> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .smartCharging()
+          .getSmartChargingTotalBenefits(userId as string, profileId as string, { signal }),
+      );
+      const record = response.data;
+      return record !== null && typeof record === 'object' && !Array.isArray(record) ? record : {};
+    },
+    enabled: enabled && smartCharging && known,
+  });
+}
+
+/** Marks the preferences of every profile and user in the cache stale; nothing without the ids. */
+export function useRefetchProfilePreferences(): () => Promise<void> {
+  const { known } = useProfileIds();
+  const invalidate = useInvalidateQuery();
+  return useCallback(async () => {
+    if (known) await invalidate([GET_PROFILE_PREFERENCES]);
+  }, [invalidate, known]);
+}
+
+/** Marks stale what the set-up statuses read, for every profile and user in the cache. */
+export function useRefetchSetUpStatuses(): () => Promise<void> {
+  const invalidate = useInvalidateQuery();
+  return useCallback(() => invalidate(SET_UP_STATUS_QUERIES), [invalidate]);
+}
+
+/** Marks stale the terms and the requirements, for every profile and user in the cache. */
+export function useRefetchRequirements(): () => Promise<void> {
+  const invalidate = useInvalidateQuery();
+  return useCallback(() => invalidate(REQUIREMENT_QUERIES), [invalidate]);
+}

@@ -1,0 +1,66 @@
+import { ApiError, redactUrl, SessionsService, SmartChargingService } from '@/api';
+import { ChargingStrategies } from '@/core/constants';
+
+// The two smart-charging calls of the older client: a running session's strategy and the quotes.
+
+/** The quote request of the per-session choice: both strategies over the same charge. */
+export interface SmartChargingQuoteRequest {
+  chargingStrategies: ChargingStrategies[];
+  currency: string;
+  locationId: string;
+  evseUid: string;
+  connectorId: string;
+  expectedStartDateTime: string;
+  expectedEndDateTime: string;
+  stateOfCharge: number;
+  stateOfChargeLimit: number;
+  vehicleId: string;
+}
+
+/** One strategy's quote: the energy it charges (kWh) and the total price of it. */
+export interface SmartChargingQuote {
+  chargingStrategy?: string | null;
+  energy?: number | null;
+  price?: number | null;
+  [field: string]: unknown;
+}
+
+/** The parsed answer as it came; only `result.quotes` is read, and it may be missing. */
+export interface SmartChargingQuoteAnswer {
+  result?: { quotes?: SmartChargingQuote[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export function requestQuotes(request: SmartChargingQuoteRequest): Promise<SmartChargingQuoteAnswer> {
+  return SmartChargingService.postQuotes<SmartChargingQuoteAnswer>(request);
+}
+
+async function refusalOf(response: Response): Promise<ApiError> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    body = undefined;
+  }
+  const url = redactUrl(response.url);
+  return new ApiError(
+    `API call to ${url} failed with status ${response.status}.`,
+    url,
+    response.status,
+    body,
+  );
+}
+
+/**
+ * Switches a running session to smart charging or to charging at once. The older client hands back
+ * any answer, so a refusal is turned into a rejected `ApiError` here: only an accepted change resolves.
+ */
+export async function updateSessionStrategy(
+  sessionId: string,
+  departureTime: string | null | undefined,
+  smart: boolean,
+): Promise<void> {
+  const strategy = smart ? ChargingStrategies.SPOT_PRICING : ChargingStrategies.NONE;
+  const response = await SessionsService.updateChargingPreferences(sessionId, departureTime, strategy);
+  if (!response.ok) throw await refusalOf(response);
+}

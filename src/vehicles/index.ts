@@ -1,0 +1,8 @@
+// Vehicles and plug and charge: what other subsystems may use.
+export { useVehiclesQuery } from './queries';
+export {
+  additionalConnectStepNeedsToBeDone,
+  canVehicleBeControlledByChargePoint,
+  getSessionVehicle,
+  hasChargingCommandsCapability,
+} from './services/capabilities';

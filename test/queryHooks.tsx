@@ -1,0 +1,44 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppStore, PreloadedRootState } from '@/core/store';
+
+import { createTestStore } from './store';
+
+// Caches of finished tests are emptied, so no retention timer outlives its test.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
+export interface QueryHookOptions {
+  /** The store to render with; a fresh test store without sagas when left out. */
+  store?: AppStore;
+  /** For the fresh test store: merged deeply over the initial state. */
+  preloadedState?: PreloadedRootState;
+}
+
+/**
+ * Renders a hook that reads the store and the server-data cache, with a cache of its own that
+ * does not retry. The store and the cache come back with the result.
+ */
+export function renderQueryHook<R, P = undefined>(
+  hook: (props: P) => R,
+  { store: given, preloadedState }: QueryHookOptions = {},
+  initialProps?: P,
+) {
+  const store = given ?? createTestStore({ saga: null, preloadedState });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  }
+  const rendered = renderHook(hook, { wrapper: Providers, initialProps: initialProps as P });
+  return { ...rendered, store, client };
+}
