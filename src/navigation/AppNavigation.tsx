@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { TariffsContextProvider } from '@/charger';
 import {
   AuthenticationStatus,
   getAuthenticationState,
@@ -86,7 +87,15 @@ export function AppNavigation() {
   if (status === AuthenticationStatus.INITIAL) {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
-    tree = profileVerified && statusesLoaded ? <SignedInPlaceholder /> : <LoadingScreen />;
+    // The price calculator's inputs live as long as the signed-in area; the main menu takes this over.
+    tree =
+      profileVerified && statusesLoaded ? (
+        <TariffsContextProvider>
+          <SignedInPlaceholder />
+        </TariffsContextProvider>
+      ) : (
+        <LoadingScreen />
+      );
   } else {
     tree = <SignedOutPlaceholder />;
   }
