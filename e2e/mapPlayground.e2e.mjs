@@ -2,7 +2,8 @@
 // map, markers and line draw; a drag, a burst of wheel steps and a camera animation each settle in
 // one region event; the camera reads back the zoom asked for; a marker click and a long hold report
 // what they hit and never a tap; fitting keeps the points inside the padded area; the markers'
-// texts stay text; a missing base map leaves the background and the markers and is reported once.
+// texts stay text; the user's dot shows only with the permission already given; a missing base map
+// leaves the background and the markers and is reported once.
 // Nothing leaves 127.0.0.1 and the page logs no errors.
 // Usage: node --import tsx e2e/mapPlayground.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -42,11 +43,22 @@ const problems = [];
 const outside = [];
 
 /** Page and console errors (but those `allowed`), and every request that would leave the sandbox. */
-async function openPlayground(query, allowed = []) {
+async function openPlayground(query, { allowed = [], locationGranted = true } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     geolocation: USER_POSITION,
-    permissions: ['geolocation'],
+    permissions: locationGranted ? ['geolocation'] : [],
+  });
+  // Counts the position requests the page makes; without the permission each would ask for it.
+  await context.addInitScript(() => {
+    window.__positionRequests = 0;
+    for (const name of ['getCurrentPosition', 'watchPosition']) {
+      const original = navigator.geolocation[name].bind(navigator.geolocation);
+      navigator.geolocation[name] = (...args) => {
+        window.__positionRequests++;
+        return original(...args);
+      };
+    }
   });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -191,6 +203,7 @@ try {
   assert.equal(await page.locator('[data-testid^="marker-"] img').count(), 0);
   assert.equal(await page.evaluate(() => window.__injected), undefined);
   // The user's dot, since the page already holds the location permission.
+  assert.ok((await page.evaluate(() => window.__positionRequests)) > 0);
   const dot = await page.getByTestId('UserLocationDot').boundingBox();
   near(
     { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 },
@@ -330,7 +343,11 @@ try {
   await page.context().close();
 
   // A base map that cannot load: the plain background and the markers stay, reported once.
-  const broken = await openPlayground('&base-map=missing', [/status of 404/]);
+  // This page never got the location permission: no dot, and nobody asks for it.
+  const broken = await openPlayground('&base-map=missing', {
+    allowed: [/status of 404/],
+    locationGranted: false,
+  });
   await broken.waitForFunction(
     () => document.querySelector('[data-testid="base-map-error-count"]')?.textContent === '1',
     undefined,
@@ -348,6 +365,8 @@ try {
   assert.ok(plain.land + plain.sea < 0.005, `land or sea drawn without a base map: ${JSON.stringify(plain)}`);
   assert.ok(await broken.getByTestId('marker-cpo_oslo').isVisible());
   assert.equal(await count(broken, 'base-map-error'), 1);
+  assert.equal(await broken.getByTestId('UserLocationDot').count(), 0);
+  assert.equal(await broken.evaluate(() => window.__positionRequests), 0, 'the map asked for the position');
   await broken.screenshot({ path: path.join(shots, 'map-missing-base-map.png') });
   await broken.context().close();
 

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import RNMapView, { Marker as RNMarker, Polyline as RNPolyline } from 'react-native-maps';
+import RNMapView, { Marker as RNMarker, Polyline as RNPolyline, type MapMarker } from 'react-native-maps';
 
 import { isDrawableCoordinate, MIN_DELTA } from './geometry';
-import type { MapHandle, MapViewProps, MarkerProps, PolylineProps, Region } from './types';
+import type { MapHandle, MapViewProps, MarkerHandle, MarkerProps, PolylineProps, Region } from './types';
 
 export * from './types';
 
@@ -57,10 +57,16 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
-export function Marker({ coordinate, hiddenFromScreenReader, children, ...props }: MarkerProps) {
+export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
+  { coordinate, hiddenFromScreenReader, children, ...props },
+  ref,
+) {
+  const marker = useRef<MapMarker>(null);
+  useImperativeHandle(ref, () => ({ redraw: () => marker.current?.redraw() }), []);
   if (!isDrawableCoordinate(coordinate)) return null;
   return (
     <RNMarker
+      ref={marker}
       coordinate={coordinate}
       // A marker tap reaches the marker handlers only, never the map's own tap handler (iOS).
       stopPropagation
@@ -71,7 +77,7 @@ export function Marker({ coordinate, hiddenFromScreenReader, children, ...props 
       {children}
     </RNMarker>
   );
-}
+});
 
 export function Polyline({ coordinates, ...props }: PolylineProps) {
   const drawable = coordinates.filter(isDrawableCoordinate);

@@ -1,7 +1,7 @@
-import { createContext, forwardRef, lazy, Suspense, useContext } from 'react';
+import { createContext, forwardRef, lazy, Suspense, useContext, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MapHandle, MapViewProps, MarkerProps, PolylineProps } from './types';
+import type { MapHandle, MapViewProps, MarkerHandle, MarkerProps, PolylineProps } from './types';
 import type { WebMapParts } from './web/parts';
 
 export * from './types';
@@ -24,10 +24,12 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
 });
 
 /** A marker: a React element placed on the map; a missing or zero coordinate draws nothing. */
-export function Marker(props: MarkerProps) {
+export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(props, ref) {
+  // The page draws a marker's view live; there is no image to draw again.
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }), []);
   const parts = useContext(WebMapPartsContext);
   return parts ? <parts.Marker {...props} /> : null;
-}
+});
 
 /** A line through the coordinates; fewer than two drawable points draw nothing. */
 export function Polyline(props: PolylineProps) {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 
 import type * as PhoneMap from './index';
-import type { MapHandle } from './types';
+import type { MapHandle, MarkerHandle } from './types';
 
 // The phones' adapter over react-native-maps, with a recording stand-in of that library: what must
 // never reach the native map, and the settings every marker gets.
@@ -26,7 +26,10 @@ jest.mock('react-native-maps', () => {
     }));
     return <MockView testID="native-map" {...props} />;
   });
-  const Marker = (props: Record<string, unknown>) => <MockView testID="native-marker" {...props} />;
+  const Marker = forwardRef((props: Record<string, unknown>, ref) => {
+    useImperativeHandle(ref, () => ({ redraw: record('redraw') }));
+    return <MockView testID="native-marker" {...props} />;
+  });
   const Polyline = (props: Record<string, unknown>) => <MockView testID="native-polyline" {...props} />;
   return { __esModule: true, default: MapView, Marker, Polyline };
 });
@@ -75,6 +78,13 @@ describe('the phone map view', () => {
       accessibilityElementsHidden: true,
       importantForAccessibility: 'no-hide-descendants',
     });
+  });
+
+  it('redraws the native marker through the marker reference', () => {
+    const marker = createRef<MarkerHandle>();
+    renderMap(<Marker ref={marker} identifier="cpo_1" coordinate={OSLO} tracksViewChanges={false} />);
+    marker.current!.redraw();
+    expect(mockNative.calls).toEqual([{ method: 'redraw', args: [] }]);
   });
 
   it('draws a line only through its drawable points, and none with fewer than two', () => {

@@ -2,7 +2,15 @@ import { createContext, forwardRef, useContext, useImperativeHandle } from 'reac
 import { View } from 'react-native';
 
 import { isDrawableCoordinate } from './geometry';
-import type { Camera, MapHandle, MapViewProps, MarkerPressEvent, MarkerProps, PolylineProps } from './types';
+import type {
+  Camera,
+  MapHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerPressEvent,
+  MarkerProps,
+  PolylineProps,
+} from './types';
 
 // Jest form: the map, its markers and lines are Views with identifiers; the map's handle records
 // every call. Tests fire the map's events through the Views' handler props (`fireEvent`).
@@ -10,7 +18,7 @@ import type { Camera, MapHandle, MapViewProps, MarkerPressEvent, MarkerProps, Po
 export * from './types';
 
 export interface MapHandleCall {
-  method: keyof MapHandle;
+  method: keyof MapHandle | `marker.${keyof MarkerHandle}`;
   args: unknown[];
 }
 
@@ -68,8 +76,16 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
 });
 
 /** A press (`fireEvent.press`) reaches the marker's `onPress` and the map's `onMarkerPress`, as on phones. */
-export function Marker({ identifier, coordinate, testID, onPress, children, ...props }: MarkerProps) {
+export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
+  { identifier, coordinate, testID, onPress, children, ...props },
+  ref,
+) {
   const onMarkerPress = useContext(MarkerPressContext);
+  useImperativeHandle(
+    ref,
+    () => ({ redraw: () => void mapHandleCalls.push({ method: 'marker.redraw', args: [identifier] }) }),
+    [identifier],
+  );
   if (!isDrawableCoordinate(coordinate)) return null;
   const press = () => {
     const event: MarkerPressEvent = {
@@ -88,7 +104,7 @@ export function Marker({ identifier, coordinate, testID, onPress, children, ...p
       {children}
     </View>
   );
-}
+});
 
 export function Polyline({ coordinates, testID = 'Polyline', ...props }: PolylineProps) {
   if (coordinates.filter(isDrawableCoordinate).length < 2) return null;

@@ -136,6 +136,12 @@ export interface MapViewProps {
   children?: ReactNode;
 }
 
+/** What a reference to a marker offers. */
+export interface MarkerHandle {
+  /** Draws the marker's image again (phones, for a marker that does not track its view's changes). */
+  redraw(): void;
+}
+
 export interface MarkerProps {
   identifier?: string;
   coordinate: LatLng;

@@ -462,6 +462,7 @@ const MapLibreView = forwardRef<MapHandle, MapLibreViewProps>(function MapLibreV
           onMouseDown={onMouseDown}
           onMouseMove={(event) => longPressRef.current?.move(event.point)}
           onMouseUp={() => longPressRef.current?.up()}
+          onMouseOut={() => longPressRef.current?.cancel()}
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
           onTouchEnd={() => longPressRef.current?.up()}
