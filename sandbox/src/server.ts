@@ -16,6 +16,7 @@ import { Hub, HUB_PATH, registerHub } from './hub/signalr';
 import { AdapterStore } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
+import { registerBaseMap } from './map/baseMap';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
 import { SEED_USERS } from './seedUsers';
@@ -148,6 +149,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSmartCharging(app, ctx, hub);
   await registerHub(app, ctx, hub);
   await registerGeo(app, ctx);
+  await registerBaseMap(app, ctx);
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.
   app.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {
