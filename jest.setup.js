@@ -111,5 +111,6 @@ jest.mock('./src/platform/storeReview', () => require('./src/platform/storeRevie
 jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen/mock'));
 jest.mock('./src/platform/updates', () => require('./src/platform/updates/mock'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/mock'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/mock'));
 // Under jest the hub client would take Node's own transports, out of the test network's sight.
 jest.mock('./src/session/signalR/hubConnection', () => require('./src/session/signalR/hubConnection.mock'));

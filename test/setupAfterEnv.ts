@@ -9,6 +9,7 @@ import { resetDownloadsForTests } from '@/platform/fileSystem/download.mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetLinksForTests } from '@/platform/links/mock';
 import { resetLocationForTests } from '@/platform/location/mock';
+import { resetMapForTests } from '@/platform/map/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
 import { resetPermissionsForTests } from '@/platform/permissions/mock';
 import { resetPushForTests } from '@/platform/push/mock';
@@ -32,6 +33,7 @@ afterEach(async () => {
   resetSplashScreenForTests();
   resetUpdatesForTests();
   resetLinksForTests();
+  resetMapForTests();
   await AsyncStorage.clear();
 });
 

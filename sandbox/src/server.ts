@@ -17,6 +17,7 @@ import { Hub, HUB_PATH, registerHub } from './hub/signalr';
 import { AdapterStore } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
+import { registerBaseMap } from './map/baseMap';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
 import { SEED_USERS } from './seedUsers';
@@ -150,6 +151,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerTariffs(app, ctx);
   await registerHub(app, ctx, hub);
   await registerGeo(app, ctx);
+  await registerBaseMap(app, ctx);
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.
   app.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {

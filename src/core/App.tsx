@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,10 +14,10 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { StatusBarColorProvider } from '@/navigation/statusBar/StatusBarColorProvider';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
-import { wantsSheetPlayground } from '@/ui/bottomSheets/dev/playgroundRequest';
 
 import { AppLoader } from './app/AppLoader';
 import { useLinkHandling } from './app/linkHandling';
+import { requestedPlayground } from './app/playgrounds';
 import { prepareBeforeFirstRender, wrapRoot } from './app/prepareRoot';
 import { queryClient } from './app/queryClient';
 import { ToastHost } from './app/toasts';
@@ -63,21 +63,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
   );
 }
 
-// Development playground of the web build (`?playground=bottom-sheet`), for the browser tests; loaded
-// only when asked for, so the app's start never carries it.
-const SheetPlayground = lazy(() =>
-  import('@/ui/bottomSheets/dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
-);
-
 function App() {
-  if (wantsSheetPlayground()) {
-    return (
-      <Suspense fallback={null}>
-        <SheetPlayground />
-      </Suspense>
-    );
-  }
-  return <AppRoot store={appStore} persistor={appPersistor} />;
+  // A development playground of a local web build, in place of the app (none on phones).
+  return requestedPlayground() ?? <AppRoot store={appStore} persistor={appPersistor} />;
 }
 
 export default wrapRoot(App);

@@ -1,6 +1,7 @@
 // The merged helpers that feature screens reach through one object. Nothing in src/localization
 // imports this module, so it may gather helpers of the feature folders without making a cycle.
 import * as chargePoint from '@/map/chargePoint/helpers';
+import { smartChargingSessionHelpers } from '@/smartCharging';
 
 import * as dates from './dates';
 import * as formatters from './formatters';
@@ -89,8 +90,9 @@ export const utils = Object.freeze({
   findCpoForSession: chargePoint.findCpoForSession,
   groupCpos: chargePoint.groupCpos,
   // The map's other location and connector helpers (getLocationDistance, connector groups and their
-  // sorting, tariffs on groups) and the display helpers of smart charging join here when those
-  // folders provide them.
+  // sorting, tariffs on groups) join here when that folder provides them.
+  // The session views' smart-charging helpers come last, so they win over any earlier name.
+  ...smartChargingSessionHelpers,
 });
 
 export type Utils = typeof utils;

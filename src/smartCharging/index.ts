@@ -24,3 +24,28 @@ export type {
   SmartChargingQuoteAnswer,
   SmartChargingQuoteRequest,
 } from './services/sessionPreferences';
+export {
+  getCostSavings,
+  getNewUpdatedVehicleState,
+  getNewUpdatedVehicleStateWithSessionData,
+  getSMCDisplayPropertiesForSessionScreen,
+  type SessionScreenLocation,
+  type SessionTelemetry,
+  type SessionVehicleState,
+  type SMCDisplayProperties,
+  smartChargingSessionHelpers,
+} from './services/sessionHelpers';
+export {
+  CHART_STROKE_WIDTH,
+  type ChartPathFragment,
+  type ChartPathGroup,
+  type ChartPathPoint,
+  type ChartPathTurns,
+  type ChartPriceType,
+  DEFAULT_ROUNDING,
+  getChartPaths,
+  getNewStartPoint,
+  getPathPerPriceType,
+  getTurns,
+  type PreferedPriceValueType,
+} from './services/chartPaths';

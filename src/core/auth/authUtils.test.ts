@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { envVariables } from '@/core/config';
 import { iLogCategory, logger } from '@/core/diagnostics';
 
 import { authLogger } from './authLogger';
@@ -18,7 +19,7 @@ describe('getAuthoriseConfig', () => {
     const config = getAuthoriseConfig();
     expect(config.additionalParameters).toEqual({ acr_values: '', prompt: 'login' });
     expect(config).toMatchObject({
-      issuer: 'http://127.0.0.1:4010/idm/',
+      issuer: `${envVariables.IDM_URL}/`,
       clientId: 'lumorapp-sandbox',
       redirectUrl: 'lumorapp:/callback',
       scopes: ['openid', 'app-backend', 'offline_access'],

@@ -8,3 +8,12 @@ export const appSettings: Readonly<AppSettings> = Object.freeze({
   ...buildDefaults.settings,
   ...getBuildExtra().settings,
 });
+
+/**
+ * Whether this build was made with the local environment (`LOCAL_ENVIRONMENT=true`, which only
+ * `.env.sandbox` sets). Development playgrounds, test hooks and injected events exist only then;
+ * never decide this by the page's host name.
+ */
+export function isLocalEnvironment(settings: Pick<AppSettings, 'LOCAL_ENVIRONMENT'> = appSettings): boolean {
+  return settings.LOCAL_ENVIRONMENT === 'true';
+}

@@ -1,4 +1,8 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../../app.config';
 import tenant from '../../../tenants/lumora/tenant.json';
+import { isLocalEnvironment } from './appSettings';
 import { envVariables, EnvironmentValidationError, validateEnvironment } from './environment';
 import { buildTenantSettings, getLoginMode, LoginMode, type TenantDefinition } from './tenantSettings';
 import { createTheme, FIXED_COLOR_KEYS, getTypography, SETTABLE_COLOR_KEYS, Theme } from './theme';
@@ -149,5 +153,40 @@ describe('tenant build settings', () => {
     const definition: TenantDefinition = tenant as TenantDefinition;
     const names = definition.buildTenantSettings.colors?.map((c) => c.name) ?? [];
     expect(names).toEqual([...names].sort());
+  });
+});
+
+describe('the local-environment gate', () => {
+  /** The settings a build made now would carry, with LOCAL_ENVIRONMENT as given and no env file. */
+  function settingsOfBuild(value: string | undefined): { LOCAL_ENVIRONMENT: string } {
+    const saved = {
+      LOCAL_ENVIRONMENT: process.env.LOCAL_ENVIRONMENT,
+      APP_ENV_FILE: process.env.APP_ENV_FILE,
+    };
+    delete process.env.APP_ENV_FILE;
+    if (value === undefined) delete process.env.LOCAL_ENVIRONMENT;
+    else process.env.LOCAL_ENVIRONMENT = value;
+    try {
+      return appConfig({ config: {} } as ConfigContext).extra!.settings;
+    } finally {
+      for (const [key, previous] of Object.entries(saved)) {
+        if (previous === undefined) delete process.env[key];
+        else process.env[key] = previous;
+      }
+    }
+  }
+
+  it.each([
+    ['left out (every build but the local one)', undefined, false],
+    ['= true', 'true', true],
+    ['= TRUE', 'TRUE', false],
+    ['= 1', '1', false],
+    ['= false', 'false', false],
+  ])('LOCAL_ENVIRONMENT %s makes a local build: %p', (_case, value, local) => {
+    expect(isLocalEnvironment(settingsOfBuild(value))).toBe(local);
+  });
+
+  it('is on in the test build, which is made from .env.sandbox', () => {
+    expect(isLocalEnvironment()).toBe(true);
   });
 });

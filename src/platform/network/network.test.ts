@@ -9,7 +9,8 @@ describe('network state', () => {
     addNetworkStateListener(() => undefined);
     expect(NetInfo.configure).toHaveBeenCalledTimes(1);
     const [options] = jest.mocked(NetInfo.configure).mock.calls[0];
-    expect(options.reachabilityUrl).toBe('http://127.0.0.1:4010');
+    // The back end of the environment this test run was built with.
+    expect(options.reachabilityUrl).toBe(process.env.API_URL);
     const test = options.reachabilityTest!;
     await expect(test(new Response(null, { status: 401 }))).resolves.toBe(true);
     await expect(test(new Response(null, { status: 503 }))).resolves.toBe(false);

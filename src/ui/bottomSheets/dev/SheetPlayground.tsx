@@ -13,8 +13,6 @@ import { BottomSheetHandleComponent } from '../BottomSheetHandleComponent';
 import { BottomSheetTemplate } from '../BottomSheetTemplate';
 import { useBottomSheet } from '../useBottomSheet';
 
-export { wantsSheetPlayground } from './playgroundRequest';
-
 // Development playground: one sheet on an otherwise empty page, so that the browser tests can open,
 // snap and close it in the web build. Its labels are fixed development texts, not app texts.
 

@@ -1,4 +1,0 @@
-/** Phones never show the development playground. */
-export function wantsSheetPlayground(): boolean {
-  return false;
-}
