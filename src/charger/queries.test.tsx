@@ -10,6 +10,7 @@ import type { PreloadedRootState } from '@/core/store';
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
+import { flattenedConnector } from './testing/fixtures';
 
 import {
   buildCalculatorState,
@@ -33,20 +34,7 @@ const signedIn = (displayVat: boolean | null = null): PreloadedRootState =>
   );
 const guest: PreloadedRootState = { profile: { activeProfileId: null } };
 
-const connector = (fields: Partial<FlattenedConnector> = {}): FlattenedConnector =>
-  ({
-    evseConnectorId: '1',
-    externalConnectorId: '1',
-    evseCommonConnectorType: 'CCS',
-    max_electric_power: 50,
-    evseId: 'NO*LUM*E1',
-    internalEvseId: 'evse-internal-1',
-    evseUid: 'uid-1',
-    evseStatus: 'AVAILABLE',
-    visualEvseId: 'NO*LUM*E1',
-    physicalReference: '1',
-    ...fields,
-  }) as FlattenedConnector;
+const connector = flattenedConnector;
 
 const state: CalculatorState = buildCalculatorState(
   { startTime: '2025-03-10T09:15:00.000Z', departureTime: null, energyConsumedInKwh: 20 },
