@@ -12,10 +12,10 @@ import {
   initializeStoreAction,
 } from '@/core/auth';
 import { GET_PROFILES } from '@/core/constants';
-import { getUserDataAction } from '@/core/main/actions';
-import { getHasVerifiedSelectedProfileId } from '@/core/profile/selectors';
+import { getUserDataAction } from '@/application/main/state/actions';
+import { getHasVerifiedSelectedProfileId } from '@/application/profile/state/selectors';
 import type { RootState } from '@/core/store';
-import { useUpdateTenantSettingsEffect } from '@/core/tenant/useUpdateTenantSettingsEffect';
+import { useUpdateTenantSettingsEffect } from '@/application/tenant/hooks/useUpdateTenantSettingsEffect';
 import { getOnboardingStatusesLoaded } from '@/onboarding/slice';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import { Http } from '@/api/http/Http';
 import { handleException } from '@/core/diagnostics';
-import { initialAppStatuses } from '@/core/main/slice';
+import { initialAppStatuses } from '@/application/main/state/slice';
 import type { AppStore, PreloadedRootState } from '@/core/store';
 
 import { signedInState } from '../../test/fixtures/auth';

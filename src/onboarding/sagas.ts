@@ -4,7 +4,7 @@ import { all, call } from 'redux-saga/effects';
 import { api } from '@/api/client/api';
 import { withFailedRequestRejection } from '@/api/client/wrappers';
 import { getUserEmail } from '@/core/auth';
-import { setUserAppStatuses } from '@/core/main/sagas';
+import { setUserAppStatuses } from '@/application/main/workflows/sagas';
 import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 
 import { UsersService } from './services/UsersService';

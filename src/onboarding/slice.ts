@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getProfileDetails } from '@/core/profile/selectors';
+import { getProfileDetails } from '@/application/profile/state/selectors';
 
 import type { OnboardingStatusType } from './statuses';
 

@@ -1,5 +1,5 @@
 import type { FBAEvents } from '@/core/constants';
-import type { MainRootState } from '@/core/main/slice';
+import type { MainRootState } from '@/application/main/state/slice';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 import { analyticsFacility, type AnalyticsParams } from '@/platform/analytics';
 

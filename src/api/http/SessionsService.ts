@@ -1,6 +1,6 @@
 import type { ApiSession, ChargingStrategy, ResultWrapper } from '@/api/contract';
-import { getActiveProfileId } from '@/core/profile/selectors';
-import type { ProfileRootState } from '@/core/profile/slice';
+import { getActiveProfileId } from '@/application/profile/state/selectors';
+import type { ProfileRootState } from '@/application/profile/state/slice';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 
 import type { DownloadResult } from './Http';

@@ -15,8 +15,8 @@ import type {
   NearbyLocationsQuery,
 } from '@/api/contract';
 import { AuthenticationStatus, type AuthRootState, getTenantId } from '@/core/auth';
-import { getTenantSettings } from '@/core/main/selectors';
-import type { MainRootState } from '@/core/main/slice';
+import { getTenantSettings } from '@/application/main/state/selectors';
+import type { MainRootState } from '@/application/main/state/slice';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 
 // The one place that chooses between a signed-in read and its guest twin. Each call looks at the

@@ -1,5 +1,5 @@
-export { Permissions } from './Permissions';
-export { GeolocationService, handleGetCurrentPositionError } from './GeolocationService';
+export { Permissions } from '@/application/permissions/services/Permissions';
+export { GeolocationService, handleGetCurrentPositionError } from '@/application/permissions/services/GeolocationService';
 export { PermissionResult } from '@/platform/permissions';
 export { PushPermissionStatus } from '@/platform/push';
 export {

@@ -1,3 +1,3 @@
-export * from './slice';
-export * from './selectors';
-export * from './hooks';
+export * from '@/application/profile/state/slice';
+export * from '@/application/profile/state/selectors';
+export * from '@/application/profile/hooks/hooks';

@@ -1,9 +1,9 @@
 import type { StoreEnhancer, UnknownAction } from 'redux';
 
 import { AuthActionType } from '@/core/auth';
-import { FeaturesActionType } from '@/core/features';
-import { MainActionType } from '@/core/main/slice';
-import { ProfileActionType } from '@/core/profile/slice';
+import { FeaturesActionType } from '@/core/featureFlags';
+import { MainActionType } from '@/application/main/state/slice';
+import { ProfileActionType } from '@/application/profile/state/slice';
 import { ChargePointActionType } from '@/map/chargePoint/slice';
 import { OnboardingActionType } from '@/onboarding/slice';
 import * as CrashReporting from '@/platform/crashReporting';

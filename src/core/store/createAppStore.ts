@@ -12,8 +12,8 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { handleException } from '@/core/diagnostics';
 import { deepStateReconciler } from '@/core/helpers';
-import { getUnitMeasurementSystem } from '@/core/main/selectors';
-import type { MainRootState } from '@/core/main/slice';
+import { getUnitMeasurementSystem } from '@/application/main/state/selectors';
+import type { MainRootState } from '@/application/main/state/slice';
 import { registerUnitMeasurementSystemSelector } from '@/localization/unitSystem';
 
 import { createCrashReportingEnhancer } from './crashReporting';

@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
 
 import { authReducer } from '@/core/auth';
-import { featuresReducer } from '@/core/features';
-import { mainReducer } from '@/core/main/slice';
-import { profileReducer } from '@/core/profile/slice';
+import { featuresReducer } from '@/core/featureFlags';
+import { mainReducer } from '@/application/main/state/slice';
+import { profileReducer } from '@/application/profile/state/slice';
 import { chargePointReducer } from '@/map/chargePoint/slice';
 import { pushNotificationReducer } from '@/navigation/pushNotification/slice';
 import { onboardingReducer } from '@/onboarding/slice';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { authWatcherSaga } from '@/core/auth/sagas';
-import { mainWatcherSaga } from '@/core/main/sagas';
-import { profileWatcherSaga } from '@/core/profile/sagas';
+import { authWatcherSaga } from '@/application/startup/workflows/sagas';
+import { mainWatcherSaga } from '@/application/main/workflows/sagas';
+import { profileWatcherSaga } from '@/application/profile/workflows/sagas';
 import { chargePointWatcherSaga } from '@/map/chargePoint/sagas';
 import { pushNotificationWatcherSaga } from '@/navigation/pushNotification/sagas';
 import { onboardingWatcherSaga } from '@/onboarding/sagas';

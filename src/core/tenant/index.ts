@@ -1,4 +1,4 @@
-export { ModeOfTransportation, TenantFileAttributeType } from './enums';
-export { type TenantSettingsResponse, TenantsService } from './TenantsService';
-export { fetchTenantFiles, loadTenantSettings, type TenantSettingsStore } from './tenantSettings';
-export { useUpdateTenantSettingsEffect } from './useUpdateTenantSettingsEffect';
+export { ModeOfTransportation, TenantFileAttributeType } from '@/application/tenant/services/enums';
+export { type TenantSettingsResponse, TenantsService } from '@/application/tenant/services/TenantsService';
+export { fetchTenantFiles, loadTenantSettings, type TenantSettingsStore } from '@/application/tenant/services/tenantSettings';
+export { useUpdateTenantSettingsEffect } from '@/application/tenant/hooks/useUpdateTenantSettingsEffect';

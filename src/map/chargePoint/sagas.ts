@@ -5,7 +5,7 @@ import { ApiError } from '@/api/client/errors';
 import { SessionsService } from '@/api/http/SessionsService';
 import { getLocationDetails } from '@/api/locations/locationsFacade';
 import { handleException } from '@/core/diagnostics';
-import { isAuthorized } from '@/core/main/selectors';
+import { isAuthorized } from '@/application/main/state/selectors';
 import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { t } from '@/localization';
 

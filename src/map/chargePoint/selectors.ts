@@ -8,7 +8,7 @@ import { UNDEFINED_PROFILE_KEY, type ActiveFilters, type ChargePointRootState } 
 type State = ChargePointRootState;
 
 /** The charging operators of the main slice, read through the charge-point selectors too. */
-export { cpos } from '@/core/main/selectors';
+export { cpos } from '@/application/main/state/selectors';
 
 /** The per-profile filter key: the active profile's id, or "UNDEFINED" without one. */
 export function profileFilterKey(profileId: string | null | undefined): string {

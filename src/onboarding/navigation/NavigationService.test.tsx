@@ -6,7 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { View } from 'react-native';
 
-import { queryClient } from '@/core/app/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { createTestStore } from '../../../test/store';
 

@@ -1,8 +1,8 @@
-import { queryClient } from '@/core/app/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 import { signInAction } from '@/core/auth';
 import { AppNavigation, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
 import { iLogCategory, logger } from '@/core/diagnostics';
-import { setDeeplink } from '@/core/main/actions';
+import { setDeeplink } from '@/application/main/state/actions';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 import { setInitMapStateInformationAction } from '@/map/chargePoint/slice';
 import { setUserRegistration } from '@/onboarding/slice';

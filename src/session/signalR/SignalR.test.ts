@@ -1,7 +1,7 @@
 import { AuthenticationStatus, setAuthenticationStateAction } from '@/core/auth';
 import { envVariables } from '@/core/config';
 import { handleException, logger } from '@/core/diagnostics';
-import { setUpdatedVehicleState } from '@/core/profile/slice';
+import { setUpdatedVehicleState } from '@/application/profile/state/slice';
 import type { AppStore } from '@/core/store';
 
 import { createTestStore } from '../../../test/store';

@@ -3,8 +3,8 @@ import type { ApiVehicleState } from '@/api/contract';
 import { type AuthRootState, getAccessToken } from '@/core/auth';
 import { envVariables } from '@/core/config';
 import { errorToJSON, handleException, iLogCategory, logger } from '@/core/diagnostics';
-import type { ProfileRootState } from '@/core/profile/slice';
-import { setUpdatedVehicleState } from '@/core/profile/slice';
+import type { ProfileRootState } from '@/application/profile/state/slice';
+import { setUpdatedVehicleState } from '@/application/profile/state/slice';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 import {
   handleCompletedSessionAction,

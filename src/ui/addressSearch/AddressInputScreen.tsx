@@ -3,7 +3,7 @@ import { Fragment, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { iAppFeatureType } from '@/core/constants';
-import { useHasFeatureEnabled } from '@/core/features';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { useOnboardingStatus } from '@/core/profile';
 import { t } from '@/localization';
 import { emptyFormAddress } from '@/ui/forms/addressSchema';

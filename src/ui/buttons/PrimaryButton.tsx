@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { buildTenantSettings, type Alignment } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/application/main/hooks/hooks';
 import { AppLoadingIndicator } from '@/ui/interim';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/layout';
 import { TextBase } from '@/ui/texts';

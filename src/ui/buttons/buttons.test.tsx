@@ -10,8 +10,8 @@ import { CloseIconButton, PrimaryButton, TertiaryButton, TextButton } from '.';
 
 let mockTheme: AppTheme;
 
-jest.mock('@/core/main/hooks', () => ({
-  ...jest.requireActual('@/core/main/hooks'),
+jest.mock('@/application/main/hooks/hooks', () => ({
+  ...jest.requireActual('@/application/main/hooks/hooks'),
   useAppTheme: () => mockTheme,
 }));
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), buildTenantSettings: {} }));

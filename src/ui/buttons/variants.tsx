@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useAppSelector, useAppTheme } from '@/core/main/hooks';
-import { getTenantSettings } from '@/core/main/selectors';
+import { useAppSelector, useAppTheme } from '@/application/main/hooks/hooks';
+import { getTenantSettings } from '@/application/main/state/selectors';
 
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 

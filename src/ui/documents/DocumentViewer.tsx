@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppSelector } from '@/core/main/hooks';
-import { getFileDownload } from '@/core/main/selectors';
+import { useAppSelector } from '@/application/main/hooks/hooks';
+import { getFileDownload } from '@/application/main/state/selectors';
 
 import { DocumentViewerContent } from './DocumentViewerContent';
 

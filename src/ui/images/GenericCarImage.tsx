@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { VehicleType } from '@/core/config';
-import { useAppSelector } from '@/core/main/hooks';
-import { getTenantSettings } from '@/core/main/selectors';
+import { useAppSelector } from '@/application/main/hooks/hooks';
+import { getTenantSettings } from '@/application/main/state/selectors';
 import { GenericTruckIcon } from '@/ui/interim';
 
 const genericImage: ImageSourcePropType = require('../../static/illustrations/generic-image.png');

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/application/main/hooks/hooks';
 import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
 import loadingAnimation from '@/ui/animations/loading.json';
 import { useEnterForeground } from '@/ui/hooks';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/application/main/hooks/hooks';
 import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
 import checkAnimation from '@/ui/animations/check.json';
 import { colorAnimation, translateHex } from '@/ui/theme';

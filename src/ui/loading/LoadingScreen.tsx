@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { logOutAction } from '@/core/auth';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { secondsToMs } from '@/core/helpers/time';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/application/main/hooks/hooks';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
 import * as CrashReporting from '@/platform/crashReporting';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/application/main/hooks/hooks';
 import { useOnboardingStatus } from '@/core/profile';
 import { getCountriesForCurrentLanguage, t, type CountryData } from '@/localization';
 import { PageSafeAreaView } from '@/ui/layout';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/application/main/hooks/hooks';
 import { CheckIcon } from '@/ui/interim';
 
 export interface RoundedCheckboxProps extends Omit<TouchableOpacityProps, 'style'> {

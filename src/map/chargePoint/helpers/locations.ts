@@ -1,5 +1,5 @@
 import type { ApiCpo } from '@/api/contract';
-import type { CpoGroup } from '@/core/main/slice';
+import type { CpoGroup } from '@/application/main/state/slice';
 
 import type { ActiveFilters, ActiveSession, Region } from '../slice';
 import {
@@ -12,7 +12,7 @@ import {
   type LocationWithEvses,
 } from './connectors';
 
-export { addSearchHistoryItem } from '@/core/main/helpers';
+export { addSearchHistoryItem } from '@/application/main/state/helpers';
 
 /** Spans of the region built for one location, and of any region that arrives without spans. */
 export const LATITUDE_DELTA = 0.2;
