@@ -20,8 +20,8 @@ import {
 import { failCurrentPosition, positionRequests, setCurrentPosition } from '@/platform/location/mock';
 import { PermissionResult, setPermissionAnswers } from '@/platform/permissions/mock';
 import { setRunningUpdateForTests } from '@/platform/updates/mock';
-import { initialChargePointState } from '@/map/chargePoint/slice';
-import { SignalR } from '@/session/signalR/SignalR';
+import { initialChargePointState } from '@/map/state/slice';
+import { SignalR } from '@/session/services/SignalR';
 
 import { setUpNetworkEdge } from '../../test/network';
 import { renderWithProviders } from '../../test/render';

@@ -22,18 +22,18 @@ import {
   getGeolocationOptions,
   INITIAL_LATITUDE_DELTA,
   INITIAL_LONGITUDE_DELTA,
-} from '@/map/chargePoint/helpers/locations';
+} from '@/map/services/locations';
 import {
   getActiveSession,
   setActiveSessionFetchedAction,
   setMapRegionAction,
   setUserLocationAction,
-} from '@/map/chargePoint/slice';
+} from '@/map/state/slice';
 import * as CrashReporting from '@/platform/crashReporting';
 import { getBundleId } from '@/platform/deviceInfo';
 import { PermissionResult } from '@/platform/permissions';
 import { getRunningUpdate } from '@/platform/updates';
-import { SignalR } from '@/session/signalR/SignalR';
+import { SignalR } from '@/session/services/SignalR';
 
 /** How often the authentication workflow is asked to look at the access token. */
 export const TOKEN_CHECK_PERIOD_MS = minutesToMs(1);

@@ -7,9 +7,9 @@ import { AuthenticationStatus, setAuthenticationStateAction } from '@/core/auth'
 import { handleException } from '@/core/diagnostics';
 import { setDisplayApiError, setUserDataAction } from '@/application/main/state/actions';
 import { setProfileIdAction } from '@/application/profile/state/slice';
-import { setSessionStateAction } from '@/map/chargePoint/slice';
-import { SessionState } from '@/map/chargePoint/enums';
-import { setUserRegistration } from '@/onboarding/slice';
+import { setSessionStateAction } from '@/map/state/slice';
+import { SessionState } from '@/map/services/enums';
+import { setUserRegistration } from '@/onboarding/state/slice';
 
 import { createAppStore, UNCAUGHT_SAGA_FAILURE_MESSAGE } from '@/core/store/createAppStore';
 import { CRASH_REPORT_STATE_PATHS, WHOLE_BREADCRUMB_ACTION_TYPES } from '@/core/store/crashReporting';
@@ -25,9 +25,9 @@ const started: string[] = [];
 jest.mock('@/application/startup/workflows/sagas', () => mockWatcher('authWatcherSaga'));
 jest.mock('@/application/main/workflows/sagas', () => mockWatcher('mainWatcherSaga'));
 jest.mock('@/application/profile/workflows/sagas', () => mockWatcher('profileWatcherSaga'));
-jest.mock('@/map/chargePoint/sagas', () => mockWatcher('chargePointWatcherSaga'));
-jest.mock('@/onboarding/sagas', () => mockWatcher('onboardingWatcherSaga'));
-jest.mock('@/navigation/pushNotification/sagas', () => mockWatcher('pushNotificationWatcherSaga'));
+jest.mock('@/session/workflows/sagas', () => mockWatcher('chargePointWatcherSaga'));
+jest.mock('@/onboarding/workflows/sagas', () => mockWatcher('onboardingWatcherSaga'));
+jest.mock('@/navigation/workflows/sagas', () => mockWatcher('pushNotificationWatcherSaga'));
 function mockWatcher(name: string) {
   return {
     [name]: function* watcher() {

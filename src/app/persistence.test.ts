@@ -17,18 +17,18 @@ import {
   setProfileDetailsLoadedAction,
   setProfileIdAction,
 } from '@/application/profile/state/slice';
-import { initialTenantRegion, setFilterAction, setMapRegionAction } from '@/map/chargePoint/slice';
+import { initialTenantRegion, setFilterAction, setMapRegionAction } from '@/map/state/slice';
 import {
   setProcessablePushNotification,
   setPushNotificationHandled,
-} from '@/navigation/pushNotification/slice';
+} from '@/navigation/state/slice';
 import {
   setOnboardingStatusesLoadedAction,
   setRFIDInvalidatedByServerAction,
   setUserRegistration,
   setUserRegistrationProgress,
   setUserVehicleBrandAction,
-} from '@/onboarding/slice';
+} from '@/onboarding/state/slice';
 import { getBundleId } from '@/platform/deviceInfo';
 import { putStoredDocument } from '@/platform/fileSystem/mock';
 import { secureItemKeys } from '@/platform/secureStore/mock';

@@ -1,4 +1,4 @@
-import * as chargePoint from '@/map/chargePoint/helpers';
+import * as chargePoint from '@/map/services/helpers';
 
 import * as dates from './dates';
 import * as distance from './distance';
@@ -6,7 +6,7 @@ import * as formatters from './formatters';
 import * as prices from './prices';
 import * as rounding from './rounding';
 import * as strings from './stringHelpers';
-import { utils } from './utils';
+import { utils } from '@/map/services/utils';
 import * as validation from './validation';
 
 const { capitalizeFirstLetter, encodeDocumentNameInUrl, formatPaymentMethodName, toLowerCaseTyped } =

@@ -1,2 +1,2 @@
-export * from './statuses';
-export * from './slice';
+export * from '@/api/http/onboardingStatuses';
+export * from './state/slice';

@@ -1,2 +1,2 @@
-export { buildMapLocationsQuery, LocationService, type LocationsAndSummaries } from './LocationService';
+export { buildMapLocationsQuery, LocationService, type LocationsAndSummaries } from '@/map/services/LocationService';
 export { getTomTomLanguageCode, TomTomLanguageCodesMap } from './tomTomLanguageCodes';

@@ -7,7 +7,7 @@ export {
   SessionsService,
   type V1Session,
   type V1SessionChargingPreferences,
-} from './SessionsService';
+} from '@/session/services/SessionsService';
 export { SmartChargingService } from './SmartChargingService';
 export {
   callV1,

@@ -4,8 +4,8 @@ import { AuthActionType } from '@/core/auth';
 import { FeaturesActionType } from '@/core/featureFlags';
 import { MainActionType } from '@/application/main/state/slice';
 import { ProfileActionType } from '@/application/profile/state/slice';
-import { ChargePointActionType } from '@/map/chargePoint/slice';
-import { OnboardingActionType } from '@/onboarding/slice';
+import { ChargePointActionType } from '@/map/state/slice';
+import { OnboardingActionType } from '@/onboarding/state/slice';
 import * as CrashReporting from '@/platform/crashReporting';
 
 import { pickPaths } from './paths';

@@ -4,9 +4,9 @@ import { authReducer } from '@/core/auth';
 import { featuresReducer } from '@/core/featureFlags';
 import { mainReducer } from '@/application/main/state/slice';
 import { profileReducer } from '@/application/profile/state/slice';
-import { chargePointReducer } from '@/map/chargePoint/slice';
-import { pushNotificationReducer } from '@/navigation/pushNotification/slice';
-import { onboardingReducer } from '@/onboarding/slice';
+import { chargePointReducer } from '@/map/state/slice';
+import { pushNotificationReducer } from '@/navigation/state/slice';
+import { onboardingReducer } from '@/onboarding/state/slice';
 
 /** The seven slices, in this order. An action no slice handles leaves every slice as it was. */
 export const rootReducer = combineReducers({

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { handleException } from '@/core/diagnostics';
 
-import { fetchAddressSuggestions } from './services/locationIqService';
+import { fetchAddressSuggestions } from '@/api/geo/addressSuggestions';
 import type { AddressSuggestion } from './types';
 
 export const SEARCH_DELAY_MS = 1000;

@@ -14,8 +14,8 @@ import {
   requestStoreReview,
   resetStoreReviewForTests,
 } from '@/platform/storeReview/mock';
-import { createdHubConnections, resetHubConnectionsForTests } from '@/session/signalR/hubConnection.mock';
-import { SignalR } from '@/session/signalR/SignalR';
+import { createdHubConnections, resetHubConnectionsForTests } from '@/session/services/hubConnection.mock';
+import { SignalR } from '@/session/services/SignalR';
 
 import { signedInState } from '../../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../../test/network';

@@ -15,14 +15,14 @@ import { setHasVerifiedSelectedProfileId, setProfileIdAction } from '../../profi
 import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { TenantsService } from '../../tenant/services/TenantsService';
 import { encodeDocumentNameInUrl, t } from '@/localization';
-import { groupCpos } from '@/map/chargePoint/helpers';
-import { getActiveSession, setLocationFeedbackItemsAction } from '@/map/chargePoint/slice';
-import { OnboardingStatusType } from '@/onboarding/statuses';
-import { setOnboardingStatusesLoadedAction } from '@/onboarding/slice';
-import { UsersService } from '@/onboarding/services/UsersService';
+import { groupCpos } from '@/map/services/helpers';
+import { getActiveSession, setLocationFeedbackItemsAction } from '@/map/state/slice';
+import { OnboardingStatusType } from '@/api/http/onboardingStatuses';
+import { setOnboardingStatusesLoadedAction } from '@/onboarding/state/slice';
+import { UsersService } from '@/api/http/UsersService';
 import { isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
-import { FeedbackService } from '@/session/feedback/FeedbackService';
-import { SignalR } from '@/session/signalR/SignalR';
+import { FeedbackService } from '@/session/services/FeedbackService';
+import { SignalR } from '@/session/services/SignalR';
 
 import {
   type DownloadTenantFileAction,

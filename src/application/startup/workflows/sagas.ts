@@ -18,15 +18,15 @@ import { MinVersionType } from '../../main/state/slice';
 import { Permissions } from '../../permissions/services/Permissions';
 import { resetProfileStateAction } from '../../profile/state/slice';
 import { safeTakeEvery, safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
-import { SessionState } from '@/map/chargePoint/enums';
+import { SessionState } from '@/map/services/enums';
 import {
   resetCalendarStateAction,
   setActiveChargePointAction,
   setActiveSessionAction,
   setSessionStateAction,
-} from '@/map/chargePoint/slice';
+} from '@/map/state/slice';
 import { checkMinVersion } from '../services/checkMinVersion';
-import { processPushNotification } from '@/navigation/pushNotification/slice';
+import { processPushNotification } from '@/navigation/state/slice';
 import { getEmailForPrefill, storeEmailForPrefill } from '../../auth/services/emailPrefill';
 import { analyticsFacility, type AnalyticsFacility } from '@/platform/analytics';
 import { AuthSessionErrorCode, authorize, type AuthorizeResult } from '@/platform/authSession';

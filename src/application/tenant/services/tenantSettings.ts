@@ -17,7 +17,7 @@ import {
   type TenantSettings,
 } from '../../main/state/slice';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
-import { setUserLocationAction } from '@/map/chargePoint/slice';
+import { setUserLocationAction } from '@/map/state/slice';
 
 import { TenantsService } from './TenantsService';
 

@@ -1,0 +1,1 @@
+export { UsersService } from '@/api/http/UsersService';
