@@ -1,11 +1,12 @@
 import * as Sentry from '@sentry/react-native';
+import { appRegistrations } from '@/app/registrations';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import type { Storage } from 'redux-persist';
 
 import { scrubBreadcrumb, scrubCrashEvent } from '@/core/diagnostics';
-import { createAppStore } from '@/core/store';
+import { createAppStore } from '@/core/appStore';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 import { appliedUpdatePolicies } from '@/platform/updates/mock';
 
@@ -14,7 +15,7 @@ import { setUpNetworkEdge } from '../../test/network';
 import { envVariables } from '@/core/config';
 import App, { AppRoot } from './App';
 import { UPDATE_POLICY } from './prepareRoot';
-import { queryClient } from '@/core/query/queryClient';
+import { queryClient } from '@/core/query';
 import { ToastKind } from '@/ui/toasts/ToastHost';
 
 setUpNetworkEdge(http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })));
@@ -54,7 +55,7 @@ describe('the root module', () => {
 
 describe('AppRoot', () => {
   it('shows a toast while restoring has not ended, and no screen yet', async () => {
-    const { store, persistor } = createAppStore({
+    const { store, persistor } = createAppStore(appRegistrations, {
       storage: stalledStorage,
       persistKey: 'stalled',
       saga: null,
@@ -70,7 +71,10 @@ describe('AppRoot', () => {
   });
 
   it('after restoring, runs the start-up to the signed-out placeholder and names the tenant to analytics', async () => {
-    const { store, persistor, sagaTask } = createAppStore({ storage: memoryStorage(), persistKey: 'fresh' });
+    const { store, persistor, sagaTask } = createAppStore(appRegistrations, {
+      storage: memoryStorage(),
+      persistKey: 'fresh',
+    });
     render(<AppRoot store={store} persistor={persistor} />);
     expect(await screen.findByTestId('SignedOutPlaceholder', {}, { timeout: 5000 })).toBeTruthy();
 

@@ -7,21 +7,20 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { buildTenantSettings } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
-import type { AppStore } from '@/core/store';
-import { persistor as appPersistor, store as appStore } from './store';
-import { AppNavigation } from '@/navigation/components/AppNavigation';
-import { StatusBarColorProvider } from '@/navigation/components/StatusBarColorProvider';
+import { queryClient } from '@/core/query';
+import { AppNavigation, StatusBarColorProvider } from '@/navigation';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
-import { wantsSheetPlayground } from '@/ui/bottomSheets/dev/playgroundRequest';
+import { ToastHost } from '@/ui/toasts';
 
 import { AppLoader } from './AppLoader';
+import { wantsSheetPlayground } from './dev/playgroundRequest';
 import { useLinkHandling } from './linkHandling';
 import { prepareBeforeFirstRender, wrapRoot } from './prepareRoot';
-import { queryClient } from '@/core/query/queryClient';
-import { ToastHost } from '@/ui/toasts/ToastHost';
-import { buildTenantSettings } from '@/core/config';
+import type { AppStore } from './registrations';
+import { persistor as appPersistor, store as appStore } from './store';
 
 // The root module: it prepares the process before the first render, and the component it exports
 // is what the entry registers.
@@ -66,7 +65,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 // Development playground of the web build (`?playground=bottom-sheet`), for the browser tests; loaded
 // only when asked for, so the app's start never carries it.
 const SheetPlayground = lazy(() =>
-  import('@/ui/bottomSheets/dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
+  import('./dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
 );
 
 function App() {

@@ -7,11 +7,11 @@ import { AppState, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { AuthenticationStatus, getAuthenticationState, type AuthTokens, type IdToken } from '@/core/auth';
+import { AuthenticationStatus, getAuthenticationState, type AuthTokens, type IdToken } from '@/application';
 import { authWatcherSaga } from '@/application/startup/workflows/sagas';
 import { envVariables } from '@/core/config';
 import { iLogCategory, logger } from '@/core/diagnostics';
-import type { PreloadedRootState } from '@/core/store';
+import { type PreloadedRootState } from '@/app/registrations';
 import {
   createFakeIdentityProvider,
   tokenAnswer,
@@ -20,8 +20,8 @@ import {
 import { failCurrentPosition, positionRequests, setCurrentPosition } from '@/platform/location/mock';
 import { PermissionResult, setPermissionAnswers } from '@/platform/permissions/mock';
 import { setRunningUpdateForTests } from '@/platform/updates/mock';
-import { initialChargePointState } from '@/map/state/slice';
-import { SignalR } from '@/session/services/SignalR';
+import { initialChargePointState } from '@/map';
+import { SignalR } from '@/session';
 
 import { setUpNetworkEdge } from '../../test/network';
 import { renderWithProviders } from '../../test/render';

@@ -1,39 +1,37 @@
 import { useEffect, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
   authLogger,
   checkAccessTokenExpiryAction,
+  GeolocationService,
   getAuthTokens,
+  getUserDataAction,
   getUserEmail,
   getUserId,
-  logOutAction,
+  handleGetCurrentPositionError,
+  Permissions,
   TokenRefreshResult,
   TokenService,
-} from '@/core/auth';
+} from '@/application';
 import { handleException, iLogCategory, logger } from '@/core/diagnostics';
-import { minutesToMs } from '@/core/helpers/time';
-import { getUserDataAction } from '@/application/main/state/actions';
-import { GeolocationService, handleGetCurrentPositionError } from '@/application/permissions/services/GeolocationService';
-import { Permissions } from '@/application/permissions/services/Permissions';
-import type { AppStore } from '@/core/store';
+import { minutesToMs } from '@/core/helpers';
+import { logOutAction } from '@/core/store';
 import {
   getGeolocationOptions,
   INITIAL_LATITUDE_DELTA,
   INITIAL_LONGITUDE_DELTA,
-} from '@/map/services/locations';
-import {
-  getActiveSession,
-  setActiveSessionFetchedAction,
   setMapRegionAction,
   setUserLocationAction,
-} from '@/map/state/slice';
+} from '@/map';
+import { addAppActivityListener, type AppActivity } from '@/platform/appState';
 import * as CrashReporting from '@/platform/crashReporting';
 import { getBundleId } from '@/platform/deviceInfo';
 import { PermissionResult } from '@/platform/permissions';
 import { getRunningUpdate } from '@/platform/updates';
-import { SignalR } from '@/session/services/SignalR';
+import { getActiveSession, setActiveSessionFetchedAction, SignalR } from '@/session';
+
+import type { AppStore } from './registrations';
 
 /** How often the authentication workflow is asked to look at the access token. */
 export const TOKEN_CHECK_PERIOD_MS = minutesToMs(1);
@@ -94,7 +92,7 @@ export function AppLoader({ children }: { children?: ReactNode }) {
   const store = useStore() as AppStore;
 
   useEffect(() => {
-    let remembered: AppStateStatus | undefined;
+    let remembered: AppActivity | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let mounted = true;
 
@@ -115,7 +113,7 @@ export function AppLoader({ children }: { children?: ReactNode }) {
       if (getUserId(state) && getUserEmail(state)) store.dispatch(getUserDataAction());
     };
 
-    const onChange = (next: AppStateStatus) => {
+    const onChange = (next: AppActivity) => {
       logger.addLog(`App state changed from ${remembered ?? NO_STATE_YET} to ${next}`, iLogCategory.AppState);
       remembered = next;
       if (next === 'inactive' || next === 'background') {
@@ -129,14 +127,14 @@ export function AppLoader({ children }: { children?: ReactNode }) {
       }
     };
 
-    const subscription = AppState.addEventListener('change', onChange);
+    const removeListener = addAppActivityListener(onChange);
     tagTheBuild();
     storeFirstPosition(store).catch((error: unknown) =>
       handleException('Error when getting current position in AppLoader', error),
     );
     return () => {
       mounted = false;
-      subscription.remove();
+      removeListener();
       stopTimer();
     };
   }, [store]);

@@ -3,17 +3,24 @@ import type { Reducer, StoreEnhancerStoreCreator, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
-import { AuthenticationStatus, setAuthenticationStateAction } from '@/core/auth';
+import {
+  AuthActionType,
+  AuthenticationStatus,
+  MainActionType,
+  ProfileActionType,
+  setAuthenticationStateAction,
+  setProfileIdAction,
+  setUserDataAction,
+} from '@/application';
 import { handleException } from '@/core/diagnostics';
-import { setDisplayApiError, setUserDataAction } from '@/application/main/state/actions';
-import { setProfileIdAction } from '@/application/profile/state/slice';
-import { setSessionStateAction } from '@/map/state/slice';
-import { SessionState } from '@/map/services/enums';
-import { setUserRegistration } from '@/onboarding/state/slice';
+import { FeaturesActionType } from '@/core/featureFlags';
+import { setDisplayApiError, StoreDispatchService } from '@/core/store';
+import { createAppStore, crashReportViewOf, UNCAUGHT_SAGA_FAILURE_MESSAGE } from '@/core/appStore';
+import { ChargePointActionType } from '@/map';
+import { OnboardingActionType, setUserRegistration } from '@/onboarding';
+import { SessionActionType, SessionState, setSessionStateAction } from '@/session';
 
-import { createAppStore, UNCAUGHT_SAGA_FAILURE_MESSAGE } from '@/core/store/createAppStore';
-import { CRASH_REPORT_STATE_PATHS, WHOLE_BREADCRUMB_ACTION_TYPES } from '@/core/store/crashReporting';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { appRegistrations } from './registrations';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
@@ -81,13 +88,34 @@ const tokens = {
 const idToken = { email: 'driver@lumora.test', tenantId: 'lumora', userId: 'u-1' };
 
 describe('the crash-reporting view of the store', () => {
-  it('lists 22 whole action types and 36 state paths', () => {
-    expect(WHOLE_BREADCRUMB_ACTION_TYPES.size).toBe(22);
-    expect(new Set(CRASH_REPORT_STATE_PATHS).size).toBe(36);
+  it('lists only paths the state holds, none of them a credential, and only types a slice handles', () => {
+    const { store } = createAppStore(appRegistrations, { persist: false, saga: null });
+    const view = crashReportViewOf(appRegistrations);
+    const valueAt = (path: string) =>
+      path
+        .split('.')
+        .reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], store.getState());
+    for (const path of view.statePaths) expect([path, valueAt(path) !== undefined]).toEqual([path, true]);
+    expect(view.statePaths.filter((path) => /token|password|email/i.test(path))).toEqual([]);
+
+    // Each whole type is the text of one of the slices' own action types.
+    const known = new Set<string>(
+      [
+        AuthActionType,
+        MainActionType,
+        ProfileActionType,
+        OnboardingActionType,
+        FeaturesActionType,
+        ChargePointActionType,
+        SessionActionType,
+      ].flatMap((table) => Object.values(table)),
+    );
+    expect([...view.wholeActionTypes].filter((type) => !known.has(type))).toEqual([]);
+    expect(view.wholeActionTypes.size).toBeGreaterThan(0);
   });
 
   it('a sign-in reaches it as its type alone; a profile choice with its id', () => {
-    const { store } = createAppStore({ persist: false, saga: null });
+    const { store } = createAppStore(appRegistrations, { persist: false, saga: null });
     store.dispatch(setAuthenticationStateAction({ status: AuthenticationStatus.LOGGED_IN, tokens, idToken }));
     store.dispatch(setProfileIdAction('p-42'));
 
@@ -103,13 +131,13 @@ describe('the crash-reporting view of the store', () => {
     [setUserRegistration('new@lumora.test', 'reg-token'), false],
     [setUserDataAction({ hasConsentedToTracking: true }), false],
   ])('%j is whole: %s', (action, whole) => {
-    const { store } = createAppStore({ persist: false, saga: null });
+    const { store } = createAppStore(appRegistrations, { persist: false, saga: null });
     store.dispatch(action);
     expect(breadcrumbs.at(-1)).toEqual(whole ? action : { type: action.type });
   });
 
   it('restoring, which carries the stored tokens, reaches it as types alone', async () => {
-    const first = createAppStore({ saga: null });
+    const first = createAppStore(appRegistrations, { saga: null });
     await restored(first.persistor);
     first.store.dispatch(
       setAuthenticationStateAction({ status: AuthenticationStatus.LOGGED_IN, tokens, idToken }),
@@ -117,7 +145,7 @@ describe('the crash-reporting view of the store', () => {
     await first.persistor.flush();
     breadcrumbs.length = 0;
 
-    const second = createAppStore({ saga: null });
+    const second = createAppStore(appRegistrations, { saga: null });
     await restored(second.persistor);
     expect(second.store.getState().auth.authentication.tokens).toEqual(tokens);
     expect(breadcrumbs.slice(-2)).toEqual([{ type: 'persist/PERSIST' }, { type: 'persist/REHYDRATE' }]);
@@ -125,7 +153,7 @@ describe('the crash-reporting view of the store', () => {
   });
 
   it('the attached state holds the listed paths only, and never a token', () => {
-    const { store } = createAppStore({ persist: false, saga: null });
+    const { store } = createAppStore(appRegistrations, { persist: false, saga: null });
     store.dispatch(setAuthenticationStateAction({ status: AuthenticationStatus.LOGGED_IN, tokens, idToken }));
 
     const text = JSON.stringify(attachedState);
@@ -162,7 +190,7 @@ describe('the crash-reporting view of the store', () => {
 describe('store creation', () => {
   it('registers the store behind StoreDispatchService before any saga runs', () => {
     let seen: unknown;
-    const { store } = createAppStore({
+    const { store } = createAppStore(appRegistrations, {
       persist: false,
       saga: function* probe() {
         seen = StoreDispatchService.getState();
@@ -174,7 +202,7 @@ describe('store creation', () => {
   });
 
   it('merges a preloaded part deeply over the initial state', () => {
-    const { store } = createAppStore({
+    const { store } = createAppStore(appRegistrations, {
       persist: false,
       saga: null,
       preloadedState: { main: { refreshCPOs: false } },
@@ -184,7 +212,7 @@ describe('store creation', () => {
   });
 
   it('the root saga runs the six watchers side by side', () => {
-    const { store } = createAppStore({ persist: false });
+    const { store } = createAppStore(appRegistrations, { persist: false });
     store.dispatch({ type: 'PING' });
     expect(started.sort()).toEqual(
       [
@@ -201,7 +229,7 @@ describe('store creation', () => {
   it('a failure that escapes the sagas is reported with the workflow stack, flagged as from a boundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('watcher broke');
-    createAppStore({
+    createAppStore(appRegistrations, {
       persist: false,
       saga: function* broken() {
         yield take('GO');
@@ -215,15 +243,5 @@ describe('store creation', () => {
       expect.stringContaining('broken'),
       true,
     );
-  });
-});
-
-describe('StoreDispatchService before a store exists', () => {
-  it('fails', () => {
-    jest.isolateModules(() => {
-      const { StoreDispatchService: fresh } =
-        jest.requireActual<typeof import('@/core/store/StoreDispatchService')>('@/core/store/StoreDispatchService');
-      expect(() => fresh.getState()).toThrow('The store has not been created yet');
-    });
   });
 });

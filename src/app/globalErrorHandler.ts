@@ -1,6 +1,5 @@
 import { handleException } from '@/core/diagnostics';
-import { setDisplayGenericError } from '@/application/main/state/actions';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { setDisplayGenericError, StoreDispatchService } from '@/core/store';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { handleException } from '@/core/diagnostics';
-import { NavigationService } from '@/onboarding/services/navigationIndex';
+import { NavigationService } from '@/onboarding';
 import { addLinkListener, getInitialLink } from '@/platform/links';
 
 type LinkHandler = (url: string) => void;

@@ -2,40 +2,42 @@ import { sha1 } from 'js-sha1';
 import type { Persistor } from 'redux-persist';
 
 import { DeviceStorageService } from '@/api/storage';
-import { AuthenticationStatus, setAuthenticationStateAction, setHasSkippedLoginScreen } from '@/core/auth';
-import { handleException } from '@/core/diagnostics';
-import { setFeatures } from '@/core/featureFlags';
 import {
   addLocationSearchHistoryItem,
+  AuthenticationStatus,
+  initialMainState,
+  setAuthenticationStateAction,
   setCPOsAction,
-  setDisplayGenericError,
-  setUserAppStatusesAction,
-} from '@/application/main/state/actions';
-import { initialMainState } from '@/application/main/state/slice';
-import {
+  setHasSkippedLoginScreen,
   setHasVerifiedSelectedProfileId,
   setProfileDetailsLoadedAction,
   setProfileIdAction,
-} from '@/application/profile/state/slice';
-import { initialTenantRegion, setFilterAction, setMapRegionAction } from '@/map/state/slice';
+  setUserAppStatusesAction,
+} from '@/application';
 import {
-  setProcessablePushNotification,
-  setPushNotificationHandled,
-} from '@/navigation/state/slice';
+  createAppStore,
+  createEncryptedStorage,
+  getPersistKey,
+  PERSISTED_STATE_CONTAINER,
+  sealedStateFileName,
+} from '@/core/appStore';
+import { handleException } from '@/core/diagnostics';
+import { setFeatures } from '@/core/featureFlags';
+import { setDisplayGenericError } from '@/core/store';
+import { initialTenantRegion, setFilterAction, setMapRegionAction } from '@/map';
+import { setProcessablePushNotification, setPushNotificationHandled } from '@/navigation';
 import {
   setOnboardingStatusesLoadedAction,
   setRFIDInvalidatedByServerAction,
   setUserRegistration,
   setUserRegistrationProgress,
   setUserVehicleBrandAction,
-} from '@/onboarding/state/slice';
+} from '@/onboarding';
 import { getBundleId } from '@/platform/deviceInfo';
 import { putStoredDocument } from '@/platform/fileSystem/mock';
 import { secureItemKeys } from '@/platform/secureStore/mock';
 
-import { createAppStore } from '@/core/store/createAppStore';
-import { createEncryptedStorage, sealedStateFileName } from '@/core/store/persistence/encryptedStorage';
-import { getPersistKey, PERSISTED_STATE_CONTAINER } from '@/core/store/persistence/persistConfig';
+import { appRegistrations } from './registrations';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
@@ -63,7 +65,7 @@ function restored(persistor: Persistor): Promise<void> {
 
 /** One run of the app: a store that has finished restoring. */
 async function startApp(persistKey?: string) {
-  const created = createAppStore({ saga: null, persistKey });
+  const created = createAppStore(appRegistrations, { saga: null, persistKey });
   await restored(created.persistor);
   return created;
 }

@@ -3,15 +3,14 @@ import { Platform, UIManager } from 'react-native';
 
 import { envVariables } from '@/core/config';
 import { scrubBreadcrumb, scrubCrashEvent } from '@/core/diagnostics';
-import { hoursToMs } from '@/core/helpers/time';
-import { initializeDateLibrary } from '@/localization';
-import { loadIntlPolyfills } from '@/localization/polyfills';
+import { hoursToMs } from '@/core/helpers';
+import { connectQueryClientToDevice } from '@/core/query';
+import { initializeDateLibrary, loadIntlPolyfills } from '@/localization';
 import * as CrashReporting from '@/platform/crashReporting';
 import { keepSplashScreenVisible } from '@/platform/splashScreen';
 import { withUpdatePolicy, type UpdatePolicy } from '@/platform/updates';
 
 import { installGlobalErrorHandler } from './globalErrorHandler';
-import { connectQueryClientToDevice } from '@/core/query/queryClient';
 
 /** Over-the-air updates: looked for at every start and installed at once. */
 export const UPDATE_POLICY: UpdatePolicy = Object.freeze({

@@ -1,10 +1,24 @@
-import { ApiError } from '@/api/client/errors';
+import { ApiError } from '@/api/client';
 import { appSettings, envVariables } from '@/core/config';
 
-import type { AddressSuggestion } from '@/ui/addressSearch/types';
+// The address-autocomplete service of the address search.
+
+/** One suggestion of the address-autocomplete service; only these members are read. */
+export interface AddressSuggestion {
+  display_name?: string;
+  address?: {
+    house_number?: string;
+    road?: string;
+    postcode?: string;
+    city?: string;
+    country_code?: string;
+  };
+}
 
 export const SUGGESTION_LIMIT = 4;
 const HIDDEN_KEY = '***';
+
+// The address-autocomplete service of the address search.
 
 /** The autocomplete request for the typed text: the service's base address is a setting. */
 export function autocompleteUrl(text: string, key: string = envVariables.LOCATION_IQ_API_KEY): string {

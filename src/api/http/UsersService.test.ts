@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { Http } from '@/api/http/Http';
-import { injectFakeStore } from '@/api/testing/fakeStore';
+import { Http } from '@/api/http';
+import { injectFakeStore } from '../../../test/fakeStore';
 import { envVariables } from '@/core/config';
 
 import { setUpNetworkEdge } from '../../../test/network';

@@ -1,6 +1,6 @@
 import type { ResultWrapper } from '@/api/contract';
-import { callV1 } from '@/api/http/v1Calls';
-import type { FeatureToggle } from '@/core/featureFlags/slice';
+import { callV1 } from '@/api/http';
+import type { FeatureToggle } from '@/core/featureFlags';
 
 // The user-level calls of the older "v1/" resources. Paths carry the e-mail in lower case; signed-in
 // calls fail with `MissingAccessTokenError` without a token.

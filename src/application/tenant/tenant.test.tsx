@@ -7,18 +7,18 @@ import type { ReactNode } from 'react';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { backendBaseUrl } from '@/api/client/httpClient';
-import { AuthenticationStatus, setAuthenticationStateAction } from '@/core/auth';
+import { backendBaseUrl } from '@/api/client';
+import { AuthenticationStatus, setAuthenticationStateAction } from '../auth/state/slice';
 import { buildTenantSettings } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
-import type { AppStore, PreloadedRootState } from '@/core/store';
-import { readDownloadedFile } from '@/platform/fileSystem/download.mock';
+import { type AppStore, type PreloadedRootState } from '@/app/registrations';
+import { readDownloadedFile } from '@/platform/download/mock';
 
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
-import { TenantFileAttributeType, TenantsService, useUpdateTenantSettingsEffect } from '@/core/tenant';
+import { TenantFileAttributeType, TenantsService, useUpdateTenantSettingsEffect } from '@/application';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),

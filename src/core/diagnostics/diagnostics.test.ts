@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { injectStore } from '@/core/store/StoreDispatchService';
+import { injectStore } from '@/core/store';
 import { readWrittenFile, writeTextFile } from '@/platform/fileSystem/mock';
 import { createdTraces, createTrace } from '@/platform/performance/mock';
 

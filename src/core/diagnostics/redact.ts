@@ -1,5 +1,5 @@
 import { getBuildExtra } from '@/core/config/buildConfig';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { StoreDispatchService } from '@/core/store';
 
 // Keeps credentials out of the in-app log (which the user can export) and out of crash reports.
 // Three layers: the literal values the app holds (API keys of the build, the current tokens),

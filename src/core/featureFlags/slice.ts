@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { buildTenantSettings, type BuildTenantSettings } from '@/core/config';
 import { iAppFeatureType } from '@/core/constants';
+
+import { createSliceReducer } from '@/core/store';
 
 /** One enabled feature. Any name may stand in the list; only known names are asked for. */
 export interface FeatureToggle {
@@ -32,15 +32,18 @@ export const setFeatures = (features: FeatureToggle[]) => ({
 export type SetFeaturesAction = ReturnType<typeof setFeatures>;
 
 /** Each write replaces the whole list; tenant and user lists are never merged. */
-export function featuresReducer(
-  state: FeaturesState = initialFeaturesState,
-  action: UnknownAction,
-): FeaturesState {
-  if (action.type === FeaturesActionType.SET_FEATURES) {
-    return { features: (action as SetFeaturesAction).features };
-  }
-  return state;
-}
+export const featuresReducer = createSliceReducer<FeaturesState, SetFeaturesAction>(
+  initialFeaturesState,
+  FeaturesActionType,
+  (state, action) => {
+    switch (action.type) {
+      case FeaturesActionType.SET_FEATURES:
+        return { features: action.features };
+      default:
+        return state;
+    }
+  },
+);
 
 // A sandbox build (no tenant id) never offers the guest mode or registration without a card.
 const SANDBOX_DISABLED: readonly string[] = [

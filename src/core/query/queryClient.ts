@@ -1,13 +1,31 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { GET_TENANT_SETTINGS, type QueryKeyName } from '@/core/constants';
+import { addAppActivityListener } from '@/platform/appState';
 import { addNetworkStateListener } from '@/platform/network';
 
 /**
- * The app's one server-data cache, for as long as the process lives. Queries set their own
- * freshness, retention and retry where they rely on them.
+ * How long each query's answer counts as fresh, by query name: the app's one table. A query not
+ * listed is stale at once (refetched whenever a screen that uses it mounts or the app comes back).
  */
-export const queryClient = new QueryClient();
+export const QUERY_STALE_TIMES: Readonly<Partial<Record<QueryKeyName, number>>> = Object.freeze({
+  [GET_TENANT_SETTINGS]: 0,
+});
+
+/** A cache whose queries take their freshness from `QUERY_STALE_TIMES`. */
+export function createQueryClient(): QueryClient {
+  const client = new QueryClient();
+  for (const [name, staleTime] of Object.entries(QUERY_STALE_TIMES)) {
+    client.setQueryDefaults([name], { staleTime });
+  }
+  return client;
+}
+
+/**
+ * The app's one server-data cache, for as long as the process lives. Queries set their own
+ * retention and retry where they rely on them.
+ */
+export const queryClient = createQueryClient();
 
 /**
  * Lets the cache follow the device: queries pause while the device is offline and refetch when it
@@ -20,12 +38,9 @@ export function connectQueryClientToDevice(): () => void {
       setOnline(state.isConnected !== false);
     }),
   );
-  focusManager.setEventListener((setFocused) => {
-    const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
-      setFocused(status === 'active'),
-    );
-    return () => subscription.remove();
-  });
+  focusManager.setEventListener((setFocused) =>
+    addAppActivityListener((activity) => setFocused(activity === 'active')),
+  );
   return () => {
     onlineManager.setEventListener(() => undefined);
     focusManager.setEventListener(() => undefined);

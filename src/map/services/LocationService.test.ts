@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { backendBaseUrl } from '@/api/client/httpClient';
+import { backendBaseUrl } from '@/api/client';
 import type { ApiLocationSummary } from '@/api/contract';
 import { appSettings, envVariables } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
@@ -9,7 +9,9 @@ import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
-import { getTomTomLanguageCode, LocationService, TomTomLanguageCodesMap } from '@/api/geo';
+import { getTomTomLanguageCode, TomTomLanguageCodesMap } from '@/api/geo';
+
+import { LocationService } from './LocationService';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type {
   ApiCpo,
   ApiLocation,
@@ -8,26 +6,26 @@ import type {
   LocationStatusQuery,
   MapLocationsQuery,
 } from '@/api/contract';
-import { callV1 } from '@/api/http/v1Calls';
-import { Http } from '@/api/http/Http';
-import { getLocationDetails, getMapLocations } from '@/api/locations/locationsFacade';
-import { appSettings, envVariables } from '@/core/config';
+import {
+  getGeocodeForAddress,
+  getPlaceSuggestions,
+  getStreetViewMetadata,
+  getTomTomLanguageCode,
+} from '@/api/geo';
+import { callV1 } from '@/api/http';
+import { getLocationDetails, getMapLocations } from '@/api/locations';
+import {
+  cpos as cposSelector,
+  getActiveProfileId,
+  type MainRootState,
+  type ProfileRootState,
+} from '@/application';
 import { handleException } from '@/core/diagnostics';
 import { isAbortError } from '@/core/helpers';
-import { getActiveProfileId, type ProfileRootState } from '@/core/profile';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
-import { EvseTypes, LocationStatus } from './enums';
+import { readStore, StoreDispatchService } from '@/core/store';
+import { randomUUID } from '@/platform/crypto';
+
 import {
-  type ExtendedLocation,
-  extendLocationData,
-  LATITUDE_DELTA,
-  LONGITUDE_DELTA,
-  mapLocation,
-  type MappedLocation,
-} from '@/map/services/helpers';
-import {
-  activeSessionSelector,
-  cpos as cposSelector,
   getActiveFilter,
   getAvailableSubscriptions,
   getTotalConnectors,
@@ -41,32 +39,23 @@ import type {
   Coordinate,
   UserRegion,
 } from '../state/slice';
-import { randomUUID } from '@/platform/crypto';
-
-import { getTomTomLanguageCode } from '@/api/geo/tomTomLanguageCodes';
+import { EvseTypes, LocationStatus } from './enums';
+import {
+  type ExtendedLocation,
+  extendLocationData,
+  LATITUDE_DELTA,
+  LONGITUDE_DELTA,
+  mapLocation,
+  type MappedLocation,
+} from './locations';
 
 // The location questions of the map and the search: markers and clusters of the visible box, the
-// charger sheet's extended location, and three outside geo services (place search, street-view
-// metadata, geocoding). The outside requests carry no back-end credential, and their keys never
-// reach an error text: the client's errors show "***" in place of every `key` value.
+// charger sheet's extended location, and the three outside geo services of the API layer (place
+// search, street-view metadata, geocoding).
 
-type ServiceState = ChargePointRootState & ProfileRootState & Parameters<typeof cposSelector>[0];
-
-const SUGGESTION_LIMIT = 10;
+type ServiceState = ChargePointRootState & ProfileRootState & MainRootState;
 
 const readState = () => StoreDispatchService.getState<ServiceState>();
-
-const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
-
-const queryString = (pairs: [string, string | number | boolean][]) =>
-  pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`).join('&');
-
-/** The Google key of the running platform; the web build uses the Android one. */
-function googleApiKey(): string {
-  return Platform.OS === 'ios'
-    ? envVariables.IOS_GOOGLE_MAPS_API_KEY
-    : envVariables.ANDROID_GOOGLE_MAPS_API_KEY;
-}
 
 /** The back end's map box corner: two numbers in their shortest round-trip form, comma-joined. */
 const corner = (latitude: number, longitude: number) => `${String(latitude)},${String(longitude)}`;
@@ -147,62 +136,23 @@ class LocationServiceImpl {
       location,
       activeFilters,
       cpos: cposSelector(state),
-      activeSession: activeSessionSelector(state),
+      activeSession: readStore('activeSession'),
     });
   }
 
   /** Place suggestions for the typed text near the position; none for blank text or a failure. */
-  async getAutocompleteSuggestions(text: string, language: string, position: Coordinate): Promise<unknown> {
-    const searchText = text.trim();
-    if (searchText === '') return undefined;
-    const url =
-      `${withoutTrailingSlash(appSettings.TOMTOM_BASE_URL)}/search/2/search/${encodeURIComponent(searchText)}.json?` +
-      queryString([
-        ['key', envVariables.TOMTOM_API_KEY],
-        ['language', getTomTomLanguageCode(language)],
-        ['limit', SUGGESTION_LIMIT],
-        ['lat', position.latitude],
-        ['lon', position.longitude],
-        ['typeahead', 'true'],
-      ]);
-    try {
-      return await Http.getInstance().get(url, true, true);
-    } catch (error) {
-      handleException('locations service error (suggestions)', error);
-      return undefined;
-    }
+  getAutocompleteSuggestions(text: string, language: string, position: Coordinate): Promise<unknown> {
+    return getPlaceSuggestions(text, language, position);
   }
 
   /** Whether street-view imagery exists at the point, as the metadata document says; none on failure. */
-  async getStreetViewMetadata({ latitude, longitude }: Coordinate): Promise<unknown> {
-    const url =
-      `${withoutTrailingSlash(appSettings.GOOGLE_MAPS_BASE_URL)}/maps/api/streetview/metadata?` +
-      queryString([
-        ['key', googleApiKey()],
-        ['location', `${latitude},${longitude}`],
-      ]);
-    try {
-      return await Http.getInstance().get(url, true, true);
-    } catch (error) {
-      handleException('Error when fetching streetview metadata', error);
-      return undefined;
-    }
+  getStreetViewMetadata(point: Coordinate): Promise<unknown> {
+    return getStreetViewMetadata(point);
   }
 
   /** The geocoding answer for one address text; none on failure. */
-  async getGeocodeForAddress(address: string): Promise<unknown> {
-    const url =
-      `${withoutTrailingSlash(appSettings.GOOGLE_MAPS_BASE_URL)}/maps/api/geocode/json?` +
-      queryString([
-        ['address', address],
-        ['key', googleApiKey()],
-      ]);
-    try {
-      return await Http.getInstance().get(url, true, true);
-    } catch (error) {
-      handleException('locations service error (geocode)', error);
-      return undefined;
-    }
+  getGeocodeForAddress(address: string): Promise<unknown> {
+    return getGeocodeForAddress(address);
   }
 
   /**

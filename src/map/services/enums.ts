@@ -28,18 +28,6 @@ export const CommandStatus = Object.freeze({
 } as const);
 export type CommandStatus = (typeof CommandStatus)[keyof typeof CommandStatus];
 
-/** The back end's status of a charging session: the API layer's one definition. */
-export { SessionStatus } from '@/session/services/SessionsService';
-
-/** The app's own state of the charging session; `NOT_STARTED` is the rest state. */
-export const SessionState = Object.freeze({
-  NOT_STARTED: 'NOT_STARTED',
-  STARTING: 'STARTING',
-  CHARGING: 'CHARGING',
-  STOPPING: 'STOPPING',
-} as const);
-export type SessionState = (typeof SessionState)[keyof typeof SessionState];
-
 /** Availability, as a filter value and as a location's per-power-type status. */
 export const LocationStatus = Object.freeze({
   AVAILABLE: 'AVAILABLE',

@@ -1,17 +1,15 @@
 import type { ApiCpo, ApiEvse, ApiEvseConnector } from '@/api/contract';
 
+import { groupCpos } from '@/application';
+import type { ActiveSession } from '@/session';
+
 import {
-  coordinatesToRegion,
-  extendLocationData,
-  findCpoForSession,
   flattenSocketsToConnectors,
   getFastestConnector,
   getFilteredConnectorInfo,
   getHighestMaxElectricPower,
-  groupCpos,
-  mapLocation,
-} from './helpers';
-import type { ActiveSession } from '../state/slice';
+} from './connectors';
+import { coordinatesToRegion, extendLocationData, findCpoForSession, mapLocation } from './locations';
 
 const connector = (id: string, powerType: string, kW: number, type = 'CCS'): ApiEvseConnector => ({
   evseConnectorId: id,

@@ -1,7 +1,7 @@
 import type { ApiCpo } from '@/api/contract';
-import type { CpoGroup } from '@/application/main/state/slice';
+import type { ActiveSessionRead } from '@/core/store';
 
-import type { ActiveFilters, ActiveSession, Region } from '../state/slice';
+import type { ActiveFilters, Region } from '../state/slice';
 import {
   type ConnectorCounts,
   getFilteredConnectorInfo,
@@ -12,7 +12,7 @@ import {
   type LocationWithEvses,
 } from './connectors';
 
-export { addSearchHistoryItem } from '@/application/main/state/helpers';
+export { addSearchHistoryItem } from '@/application';
 
 /** Spans of the region built for one location, and of any region that arrives without spans. */
 export const LATITUDE_DELTA = 0.2;
@@ -109,7 +109,7 @@ export function extendLocationData<L extends LocationRecord>({
   location: L;
   activeFilters?: ActiveFilters | null;
   cpos?: readonly ApiCpo[] | null;
-  activeSession?: ActiveSession | null;
+  activeSession?: ActiveSessionRead | null;
 }): ExtendedLocation<L> {
   const chargePoint = mapLocation(location);
   const extended: ExtendedLocation<L> = {
@@ -134,21 +134,6 @@ export function extendLocationData<L extends LocationRecord>({
   // Any running session blocks a second start, wherever it is.
   extended.chargeHereDisabled = extended.availablePlugs?.available === 0 || !!activeSession;
   return extended;
-}
-
-/**
- * Operators grouped by name, in the order of each name's first operator; each key is the country
- * code directly followed by the party id, listed once.
- */
-export function groupCpos(operators: readonly ApiCpo[] | null | undefined): CpoGroup[] {
-  const groups: CpoGroup[] = [];
-  for (const cpo of operators ?? []) {
-    const key = `${cpo.countryCode}${cpo.partyId}`;
-    const group = groups.find((entry) => entry.name === cpo.name);
-    if (!group) groups.push({ name: cpo.name, partyIds: [key] });
-    else if (!group.partyIds.includes(key)) group.partyIds.push(key);
-  }
-  return groups;
 }
 
 /** Options of every one-off position request: precise, 10 s time-out, cached up to 10 s. */

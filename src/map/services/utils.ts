@@ -1,93 +1,91 @@
-// The merged helpers that feature screens reach through one object. Nothing in src/localization
-// imports this module, so it may gather helpers of the feature folders without making a cycle.
-import * as chargePoint from '@/map/services/helpers';
+// The merged helpers that feature screens reach through one object: the localization runtime's
+// formatting, validation and text helpers with the charge-point domain's location, connector and
+// operator helpers. It lives with the map because it gathers the map's helpers; the map's own
+// modules never import it.
+import { groupCpos } from '@/application';
+import * as l10n from '@/localization';
 
-import * as dates from '@/localization/dates';
-import * as formatters from '@/localization/formatters';
-import * as distance from '@/localization/distance';
-import * as prices from '@/localization/prices';
-import * as rounding from '@/localization/rounding';
-import * as strings from '@/localization/stringHelpers';
-import * as validation from '@/localization/validation';
+import * as connectors from './connectors';
+import * as locations from './locations';
 
 export const utils = Object.freeze({
   // dates
-  formatDate: dates.formatDate,
-  formatStartDate: dates.formatStartDate,
-  formatEndTime: dates.formatEndTime,
-  formatStartTime: dates.formatStartTime,
-  formatTime: dates.formatTime,
-  differenceDateInMinutes: dates.differenceDateInMinutes,
-  minutesToHours: dates.minutesToHours,
-  formatStartEndDateTime: dates.formatStartEndDateTime,
-  formatDepartureTime: dates.formatDepartureTime,
-  secondsToHMOrS: dates.secondsToHMOrS,
-  secondsToHMSplitted: dates.secondsToHMSplitted,
-  setDepartureTimeToDate: dates.setDepartureTimeToDate,
-  convertDateToDepartureTime: dates.convertDateToDepartureTime,
-  formatDateToTime: dates.formatDateToTime,
-  formatDateToTimeAsObject: dates.formatDateToTimeAsObject,
-  checkIfDateIsToday: dates.checkIfDateIsToday,
-  checkIfDateIsTomorrow: dates.checkIfDateIsTomorrow,
-  convertDateToSessionDepartureTime: dates.convertDateToSessionDepartureTime,
-  checkIfDateIsYesterday: dates.checkIfDateIsYesterday,
-  formatExpirationDate: dates.formatExpirationDate,
-  formatDateShort: dates.formatDateShort,
-  createDateFromHour: dates.createDateFromHour,
-  formatDepartureTimeOnSession: dates.formatDepartureTimeOnSession,
-  formatHoursAndMinutesToText: dates.formatHoursAndMinutesToText,
+  formatDate: l10n.formatDate,
+  formatStartDate: l10n.formatStartDate,
+  formatEndTime: l10n.formatEndTime,
+  formatStartTime: l10n.formatStartTime,
+  formatTime: l10n.formatTime,
+  differenceDateInMinutes: l10n.differenceDateInMinutes,
+  minutesToHours: l10n.minutesToHours,
+  formatStartEndDateTime: l10n.formatStartEndDateTime,
+  formatDepartureTime: l10n.formatDepartureTime,
+  secondsToHMOrS: l10n.secondsToHMOrS,
+  secondsToHMSplitted: l10n.secondsToHMSplitted,
+  setDepartureTimeToDate: l10n.setDepartureTimeToDate,
+  convertDateToDepartureTime: l10n.convertDateToDepartureTime,
+  formatDateToTime: l10n.formatDateToTime,
+  formatDateToTimeAsObject: l10n.formatDateToTimeAsObject,
+  checkIfDateIsToday: l10n.checkIfDateIsToday,
+  checkIfDateIsTomorrow: l10n.checkIfDateIsTomorrow,
+  convertDateToSessionDepartureTime: l10n.convertDateToSessionDepartureTime,
+  checkIfDateIsYesterday: l10n.checkIfDateIsYesterday,
+  formatExpirationDate: l10n.formatExpirationDate,
+  formatDateShort: l10n.formatDateShort,
+  createDateFromHour: l10n.createDateFromHour,
+  formatDepartureTimeOnSession: l10n.formatDepartureTimeOnSession,
+  formatHoursAndMinutesToText: l10n.formatHoursAndMinutesToText,
   // percentage
-  getPercentage: rounding.getPercentage,
+  getPercentage: l10n.getPercentage,
   // string helpers
-  addCommaToEnd: strings.addCommaToEnd,
-  capitalizeFirstLetter: strings.capitalizeFirstLetter,
-  oneLineAddress: strings.oneLineAddress,
-  truncateString: strings.truncateString,
-  isEmptyOrUndefined: strings.isEmptyOrUndefined,
+  addCommaToEnd: l10n.stringHelpers.addCommaToEnd,
+  capitalizeFirstLetter: l10n.stringHelpers.capitalizeFirstLetter,
+  oneLineAddress: l10n.stringHelpers.oneLineAddress,
+  truncateString: l10n.stringHelpers.truncateString,
+  isEmptyOrUndefined: l10n.stringHelpers.isEmptyOrUndefined,
   // validation rules
-  validateEmail: validation.validateEmail,
-  validateRFID: validation.validateRFID,
-  validateRFIDPart1: validation.validateRFIDPart1,
-  validateRFIDPart2: validation.validateRFIDPart2,
-  validateRFIDPart3: validation.validateRFIDPart3,
-  validateRFIDPart4: validation.validateRFIDPart4,
-  validateString: validation.validateString,
-  validateIsNumber: validation.validateIsNumber,
-  validateIsNotEmpty: validation.validateIsNotEmpty,
-  validatePCID: validation.validatePCID,
+  validateEmail: l10n.validateEmail,
+  validateRFID: l10n.validateRFID,
+  validateRFIDPart1: l10n.validateRFIDPart1,
+  validateRFIDPart2: l10n.validateRFIDPart2,
+  validateRFIDPart3: l10n.validateRFIDPart3,
+  validateRFIDPart4: l10n.validateRFIDPart4,
+  validateString: l10n.validateString,
+  validateIsNumber: l10n.validateIsNumber,
+  validateIsNotEmpty: l10n.validateIsNotEmpty,
+  validatePCID: l10n.validatePCID,
   // location helpers
-  coordinatesToRegion: chargePoint.coordinatesToRegion,
-  getGeolocationOptions: chargePoint.getGeolocationOptions,
-  LATITUDE_DELTA: chargePoint.LATITUDE_DELTA,
-  LONGITUDE_DELTA: chargePoint.LONGITUDE_DELTA,
+  coordinatesToRegion: locations.coordinatesToRegion,
+  getGeolocationOptions: locations.getGeolocationOptions,
+  LATITUDE_DELTA: locations.LATITUDE_DELTA,
+  LONGITUDE_DELTA: locations.LONGITUDE_DELTA,
   // rounding
-  roundToDecimals: rounding.roundToDecimals,
+  roundToDecimals: l10n.roundToDecimals,
   // formatters
-  formatDistance: distance.formatDistance,
-  formatDistanceSplitted: distance.formatDistanceSplitted,
-  encodeDocumentNameInUrl: formatters.encodeDocumentNameInUrl,
-  formatPaymentMethodName: formatters.formatPaymentMethodName,
-  localizePrice: prices.localizePrice,
-  localizePriceNumber: prices.localizePriceNumber,
-  formatSessionPrice: prices.formatSessionPrice,
-  localizeNumber: prices.localizeNumber,
-  getPriceTwoDigitsNoDash: prices.getPriceTwoDigitsNoDash,
-  withApproximateSign: prices.withApproximateSign,
+  formatDistance: l10n.formatDistance,
+  formatDistanceSplitted: l10n.formatDistanceSplitted,
+  encodeDocumentNameInUrl: l10n.encodeDocumentNameInUrl,
+  formatPaymentMethodName: l10n.formatPaymentMethodName,
+  localizePrice: l10n.localizePrice,
+  localizePriceNumber: l10n.localizePriceNumber,
+  formatSessionPrice: l10n.formatSessionPrice,
+  localizeNumber: l10n.localizeNumber,
+  getPriceTwoDigitsNoDash: l10n.getPriceTwoDigitsNoDash,
+  withApproximateSign: l10n.withApproximateSign,
   // price text and VAT label
-  formatPrice: prices.formatPrice,
-  getVatLabel: prices.getVatLabel,
+  formatPrice: l10n.formatPrice,
+  getVatLabel: l10n.getVatLabel,
   // connector functions
-  getHighestMaxElectricPower: chargePoint.getHighestMaxElectricPower,
-  hasAvailablePlugs: chargePoint.hasAvailablePlugs,
-  getAvailableConnectorCount: chargePoint.getAvailableConnectorCount,
-  getFilteredConnectorInfo: chargePoint.getFilteredConnectorInfo,
-  flattenSocketsToConnectors: chargePoint.flattenSocketsToConnectors,
-  getFilteredConnectors: chargePoint.getFilteredConnectors,
-  isLocationStatusUnknown: chargePoint.isLocationStatusUnknown,
+  getHighestMaxElectricPower: connectors.getHighestMaxElectricPower,
+  hasAvailablePlugs: connectors.hasAvailablePlugs,
+  getAvailableConnectorCount: connectors.getAvailableConnectorCount,
+  getFilteredConnectorInfo: connectors.getFilteredConnectorInfo,
+  flattenSocketsToConnectors: connectors.flattenSocketsToConnectors,
+  getFilteredConnectors: connectors.getFilteredConnectors,
+  isLocationStatusUnknown: connectors.isLocationStatusUnknown,
   // charging-operator lookup
-  findCpoForChargePoint: chargePoint.findCpoForChargePoint,
-  findCpoForSession: chargePoint.findCpoForSession,
-  groupCpos: chargePoint.groupCpos,
+  findCpoForChargePoint: locations.findCpoForChargePoint,
+  findCpoForSession: locations.findCpoForSession,
+  groupCpos: groupCpos,
   // The map's other location and connector helpers (getLocationDistance, connector groups and their
   // sorting, tariffs on groups) and the display helpers of smart charging join here when those
   // folders provide them.

@@ -1,4 +1,4 @@
-import { getActiveProfileId, type ProfileRootState } from '@/core/profile';
+import { getActiveProfileId, type ProfileRootState } from '@/application';
 
 import { UNDEFINED_PROFILE_KEY, type ActiveFilters, type ChargePointRootState } from './slice';
 
@@ -6,9 +6,6 @@ import { UNDEFINED_PROFILE_KEY, type ActiveFilters, type ChargePointRootState } 
 // the value really changed.
 
 type State = ChargePointRootState;
-
-/** The charging operators of the main slice, read through the charge-point selectors too. */
-export { cpos } from '@/application/main/state/selectors';
 
 /** The per-profile filter key: the active profile's id, or "UNDEFINED" without one. */
 export function profileFilterKey(profileId: string | null | undefined): string {
@@ -19,8 +16,6 @@ export const getCommandStatus = (state: State) => state.chargePoint.command.stat
 export const getMapRegion = (state: State) => state.chargePoint.map.region;
 export const getMapChargePoints = (state: State) => state.chargePoint.map.chargePoints;
 export const hasUserLocationWatchId = (state: Partial<State>) => state.chargePoint?.userLocation?.watchId;
-export const activeSessionSelector = (state: State) => state.chargePoint.session.activeSession;
-export const getActiveSessionId = (state: State) => state.chargePoint.session.activeSession?.id;
 export const userLocationRegion = (state: State) => state.chargePoint.userLocation?.region;
 export const userLastRegionUpdate = (state: State) => state.chargePoint.userLocation?.lastRegionUpdate;
 export const getCalendarJumpToLocation = (state: State) => state.chargePoint.calendar.jumpToLocationRegion;
@@ -28,9 +23,6 @@ export const getCalendarRegion = (state: State) => state.chargePoint.calendar.re
 export const getActiveFilter = (state: State) => state.chargePoint.filters.profileActiveFilters;
 export const getProfileActiveFilters = (state: State & ProfileRootState): ActiveFilters | undefined =>
   state.chargePoint.filters.profileActiveFilters[profileFilterKey(getActiveProfileId(state))];
-export const sessionErrorMessage = (state: State) => state.chargePoint.session.errorMessage;
-export const sessionState = (state: State) => state.chargePoint.session.state;
-export const session = (state: State) => state.chargePoint.session;
 export const getAvailableSubscriptions = (state: State) => state.chargePoint.filters.availableSubscriptions;
 export const getTotalConnectors = (state: State) => state.chargePoint.filters.lists.connectorList;
 export const getFiltersLists = (state: State) => state.chargePoint.filters.lists;
@@ -42,12 +34,8 @@ export const getViewList = (state: State) => state.chargePoint.view.list;
 export const getSelectedCoordinate = (state: State) => state.chargePoint.selectedCoordinate.coordinate;
 export const getSelectedCoordinateLoading = (state: State) => state.chargePoint.selectedCoordinate.isLoading;
 export const getAllAppointments = (state: State) => state.chargePoint.calendar.allAppointments;
-export const getLastActiveSessionChargePoint = (state: State) =>
-  state.chargePoint.session.lastActiveSessionChargePoint;
 export const getActiveChargePoint = (state: State) => state.chargePoint.map.activeChargePoint;
 export const getLocationFeedbackItems = (state: State) => state.chargePoint.locationFeedbackItems;
-export const getActiveSessionLoading = (state: State) => state.chargePoint.session.isLoading;
-export const getActiveSessionFetched = (state: State) => state.chargePoint.session.activeSessionFetched;
 export const getMapSummaries = (state: State) => state.chargePoint.map.summaries;
 export const getNavigateToCoordinates = (state: State) => state.chargePoint.map.navigateToCoordinates;
 export const getInitMapLocationInformation = (state: State) => state.chargePoint.initMapStateInformation;

@@ -1,10 +1,21 @@
-import { initialProfileState } from '@/core/profile';
-
-import { CommandStatus, EvseStatus, EvseTypes, SearchSheetLocationsType, SessionState } from '../services/enums';
+import { mapRegistration } from '@/map';
+import { cpos, initialProfileState } from '@/application';
+import { createRootReducer } from '@/core/appStore';
 import {
   activeSessionSelector,
-  cpos,
   getActiveSessionId,
+  SessionActionType,
+  sessionRegistration,
+  SessionState,
+  setActiveSessionAction,
+  setActiveSessionChargepointAction,
+  setSessionErrorAction,
+  type ActiveSession,
+  type SessionBranchState,
+} from '@/session';
+
+import { CommandStatus, EvseStatus, EvseTypes, SearchSheetLocationsType } from '../services/enums';
+import {
   getMapSummaries,
   getProfileActiveFilters,
   getTotalConnectors,
@@ -14,28 +25,27 @@ import {
 import {
   chargePointReducer,
   ChargePointActionType,
-  initialChargePointState,
   initialTenantRegion,
   resetCalendarStateAction,
-  setActiveSessionAction,
-  setActiveSessionChargepointAction,
   setCalendarAddressAction,
   setCalendarJumpToLocationAction,
   setFilterAction,
   setMapLocationsAction,
   setMapRegionAction,
-  setSessionErrorAction,
   setUserLocationAction,
   toggleFilterAction,
-  type ActiveSession,
-  type ChargePointState,
+  type ChargePointState as MapChargePointState,
 } from './slice';
 
+// The slice as the app keeps it: the map's branches with the session's branch inside.
+type ChargePointState = MapChargePointState & { session: SessionBranchState };
+const withSession = createRootReducer([mapRegistration, sessionRegistration]);
+const reduceOne = (state: ChargePointState | undefined, action: { type: string }) =>
+  withSession(state && { chargePoint: state }, action).chargePoint as ChargePointState;
+const initialChargePointState = reduceOne(undefined, { type: '@@test/INIT' });
+
 const reduce = (...list: { type: string }[]) =>
-  list.reduce<ChargePointState>(
-    (state, action) => chargePointReducer(state, action),
-    initialChargePointState,
-  );
+  list.reduce<ChargePointState>((state, action) => reduceOne(state, action), initialChargePointState);
 
 const rootWith = (chargePoint: ChargePointState, activeProfileId: string | null = null) => ({
   chargePoint,
@@ -56,10 +66,12 @@ describe('charge-point domain values', () => {
     expect(Object.keys(CommandStatus)).toHaveLength(20);
   });
 
-  it('has 43 action types, each equal to its name', () => {
-    const entries = Object.entries(ChargePointActionType);
-    expect(entries).toHaveLength(43);
-    expect(entries.every(([name, text]) => name === text)).toBe(true);
+  it("has action types each equal to its name, the session's apart from the map's", () => {
+    for (const table of [ChargePointActionType, SessionActionType]) {
+      expect(Object.entries(table).filter(([name, text]) => name !== text)).toEqual([]);
+    }
+    const mapTypes: readonly string[] = Object.values(ChargePointActionType);
+    expect(Object.values(SessionActionType).filter((type) => mapTypes.includes(type))).toEqual([]);
   });
 });
 
@@ -81,7 +93,7 @@ describe('charge-point reducer', () => {
 
   it('replaces only the records on the path to the changed field', () => {
     const filtered = reduce(setFilterAction({ status: 'ALL' }, '', 'p-1'));
-    const moved = chargePointReducer(filtered, setMapRegionAction(region));
+    const moved = reduceOne(filtered, setMapRegionAction(region));
     expect(moved.map.region).toBe(region);
     expect(moved.filters).toBe(filtered.filters);
     expect(moved.session).toBe(filtered.session);
@@ -112,9 +124,9 @@ describe('charge-point reducer', () => {
     it('toggling adds a missing value, removes a present one and creates a missing list', () => {
       const once = reduce(toggleFilterAction('DC', 'evse', 'p-1'));
       expect(once.filters.profileActiveFilters['p-1']).toEqual({ evse: ['DC'] });
-      const twice = chargePointReducer(once, toggleFilterAction('HPC', 'evse', 'p-1'));
+      const twice = reduceOne(once, toggleFilterAction('HPC', 'evse', 'p-1'));
       expect(twice.filters.profileActiveFilters['p-1'].evse).toEqual(['DC', 'HPC']);
-      const back = chargePointReducer(twice, toggleFilterAction('DC', 'evse', 'p-1'));
+      const back = reduceOne(twice, toggleFilterAction('DC', 'evse', 'p-1'));
       expect(back.filters.profileActiveFilters['p-1'].evse).toEqual(['HPC']);
     });
 
@@ -143,9 +155,7 @@ describe('charge-point reducer', () => {
         watchId: null,
         lastRegionUpdate: Date.parse('2024-06-01T10:00:00Z'),
       });
-      expect(
-        userLocationRegion(rootWith(chargePointReducer(placed, setUserLocationAction(null)))),
-      ).toBeNull();
+      expect(userLocationRegion(rootWith(reduceOne(placed, setUserLocationAction(null))))).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -166,13 +176,11 @@ describe('charge-point reducer', () => {
       setCalendarAddressAction('Dentist', 'Storgata 1', region),
       setCalendarJumpToLocationAction(true),
     );
-    const off = chargePointReducer(set, setCalendarJumpToLocationAction(false));
+    const off = reduceOne(set, setCalendarJumpToLocationAction(false));
     expect(off.calendar.region).toBe(region);
-    const cleared = chargePointReducer(off, setCalendarAddressAction());
+    const cleared = reduceOne(off, setCalendarAddressAction());
     expect(cleared.calendar).toMatchObject({ region: null, event: null });
-    expect(chargePointReducer(set, resetCalendarStateAction()).calendar).toEqual(
-      initialChargePointState.calendar,
-    );
+    expect(reduceOne(set, resetCalendarStateAction()).calendar).toEqual(initialChargePointState.calendar);
   });
 
   it('a session error replaces all three fields, the last two defaulting to empty', () => {

@@ -1,30 +1,26 @@
-import type { UnknownAction } from 'redux';
-
-import type { ApiFeedbackTopic, ApiMapLocation, ApiSession } from '@/api/contract';
-import { buildTenantSettings } from '@/core/config';
+import type { ApiFeedbackTopic, ApiMapLocation } from '@/api/contract';
+import { buildTenantSettings, type MapRegion } from '@/core/config';
+import { createSliceReducer } from '@/core/store';
 
 import {
   EvseTypes,
-  SessionState,
   type CommandStatus,
   type GoogleApiLocationType,
   type LocationStatus,
 } from '../services/enums';
 
 // The charge-point slice: map, chosen charge point, device position, calendar suggestion, per-profile
-// filters and the active session. Every branch is always present, and an action replaces only the
-// records on the path to what it changes: screens re-run camera moves and refreshes when a selected
-// value changes identity.
+// filters and the command status; the session keeps its own branch (`session`) inside it. Every
+// branch is always present, and an action replaces only the records on the path to what it changes:
+// screens re-run camera moves and refreshes when a selected value changes identity.
 
 export interface Coordinate {
   latitude: number;
   longitude: number;
 }
 
-export interface Region extends Coordinate {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+/** A map region: a centre and the spans around it. */
+export type Region = MapRegion;
 
 /** A position as stored for the user: a coordinate, or a full region (the tenant's default area). */
 export type UserRegion = Coordinate & Partial<Pick<Region, 'latitudeDelta' | 'longitudeDelta'>>;
@@ -55,9 +51,6 @@ export interface ChargePointRecord {
 
 /** The extended location loaded for the active charge point. */
 export type ChargePointExtras = Record<string, unknown>;
-
-/** The active session, with its location attached once known. */
-export type ActiveSession = ApiSession & { chargePoint?: ChargePointRecord };
 
 /** Operator filter: `whitelist` includes the listed operators, any other value excludes them. */
 export interface CpoFilterList {
@@ -129,16 +122,6 @@ export interface ChargePointState {
     /** Milliseconds since the epoch. */
     lastRegionUpdate: number | null;
   };
-  session: {
-    activeSession: ActiveSession | null;
-    state: SessionState;
-    errorMessage: string | null;
-    errorDescription: string | null;
-    errorStatus: CommandStatus | string | null;
-    isLoading: boolean;
-    activeSessionFetched: boolean;
-    lastActiveSessionChargePoint: ChargePointRecord | null;
-  };
   calendar: {
     region: Region | null;
     event: string | null;
@@ -190,16 +173,6 @@ export const initialChargePointState: ChargePointState = {
     navigateToCoordinates: null,
   },
   userLocation: { region: null, watchId: null, lastRegionUpdate: null },
-  session: {
-    activeSession: null,
-    state: SessionState.NOT_STARTED,
-    errorMessage: null,
-    errorDescription: null,
-    errorStatus: null,
-    isLoading: false,
-    activeSessionFetched: false,
-    lastActiveSessionChargePoint: null,
-  },
   calendar: initialCalendarState,
   filters: {
     profileActiveFilters: {},
@@ -242,17 +215,6 @@ export const ChargePointActionType = Object.freeze({
   SET_FILTER: 'SET_FILTER',
   TOGGLE_FILTER: 'TOGGLE_FILTER',
   SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER: 'SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER',
-  GET_ACTIVE_SESSION: 'GET_ACTIVE_SESSION',
-  SET_ACTIVE_SESSION: 'SET_ACTIVE_SESSION',
-  SET_ACTIVE_SESSION_CHARGE_POINT: 'SET_ACTIVE_SESSION_CHARGE_POINT',
-  SET_LAST_ACTIVE_SESSION_CHARGE_POINT: 'SET_LAST_ACTIVE_SESSION_CHARGE_POINT',
-  SET_ACTIVE_SESSION_FETCHED: 'SET_ACTIVE_SESSION_FETCHED',
-  SET_SESSION_STATE: 'SET_SESSION_STATE',
-  SET_SESSION_ERROR: 'SET_SESSION_ERROR',
-  UPDATE_ACTIVE_SESSION: 'UPDATE_ACTIVE_SESSION',
-  HANDLE_SESSION_COMPLETED: 'HANDLE_SESSION_COMPLETED',
-  STOP_SESSION: 'STOP_SESSION',
-  FORCE_STOP_SESSION: 'FORCE_STOP_SESSION',
   UPDATE_COMMAND_STATUS: 'UPDATE_COMMAND_STATUS',
   REMOVE_COMMAND_STATUS: 'REMOVE_COMMAND_STATUS',
   SEND_LOCATION_FEEDBACK: 'SEND_LOCATION_FEEDBACK',
@@ -356,45 +318,6 @@ export const setAvailableSubscriptionsForFilter = (availableSubscriptions: Avail
   type: T.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
   availableSubscriptions,
 });
-export const getActiveSession = () => ({ type: T.GET_ACTIVE_SESSION });
-export const setActiveSessionAction = (activeSession: ActiveSession | null) => ({
-  type: T.SET_ACTIVE_SESSION,
-  activeSession,
-});
-export const setActiveSessionChargepointAction = (chargePoint: ChargePointRecord) => ({
-  type: T.SET_ACTIVE_SESSION_CHARGE_POINT,
-  chargePoint,
-});
-export const setLastActiveSessionChargepointAction = (chargePoint: ChargePointRecord | null) => ({
-  type: T.SET_LAST_ACTIVE_SESSION_CHARGE_POINT,
-  chargePoint,
-});
-export const setActiveSessionFetchedAction = (activeSessionFetched: boolean) => ({
-  type: T.SET_ACTIVE_SESSION_FETCHED,
-  activeSessionFetched,
-});
-export const setSessionStateAction = (state: SessionState) => ({ type: T.SET_SESSION_STATE, state });
-export const setSessionErrorAction = (
-  errorMessage: string | null,
-  errorDescription: string | null = null,
-  errorStatus: CommandStatus | string | null = null,
-) => ({ type: T.SET_SESSION_ERROR, errorMessage, errorDescription, errorStatus });
-export const updateActiveSessionAction = (updatedSession: Partial<ApiSession>) => ({
-  type: T.UPDATE_ACTIVE_SESSION,
-  updatedSession,
-});
-export const handleCompletedSessionAction = (
-  locationId: string | undefined,
-  sessionId: string,
-  id: string,
-  sessionStatus: string,
-) => ({ type: T.HANDLE_SESSION_COMPLETED, locationId, sessionId, id, sessionStatus });
-export const stopSessionAction = (locationId: string, sessionId: string) => ({
-  type: T.STOP_SESSION,
-  locationId,
-  sessionId,
-});
-export const forceStopSessionAction = (id: string) => ({ type: T.FORCE_STOP_SESSION, id });
 export const updateCommandStatusAction = (
   commandId: string | null,
   commandStatus: CommandStatus | string,
@@ -413,16 +336,45 @@ export const setLocationFeedbackItemsAction = (items: ApiFeedbackTopic[]) => ({
   items,
 });
 
-type Payload<C extends (...args: never[]) => unknown> = ReturnType<C>;
+export type ChargePointAction =
+  | ReturnType<typeof setMapRegionAction>
+  | ReturnType<typeof getMapLocations>
+  | ReturnType<typeof getMapLocationsFor>
+  | ReturnType<typeof setMapLocationsAction>
+  | ReturnType<typeof setMapLocationsLoadingAction>
+  | ReturnType<typeof setActiveChargePointAction>
+  | ReturnType<typeof clearActiveChargePointAction>
+  | ReturnType<typeof setActiveChargePointExtrasAction>
+  | ReturnType<typeof setJumpToLocationRegion>
+  | ReturnType<typeof setJumpToLocationRegionByList>
+  | ReturnType<typeof navigateToCoordinates>
+  | ReturnType<typeof setSelectedCoordinateAction>
+  | ReturnType<typeof clearSelectedCoordinateAction>
+  | ReturnType<typeof setSelectedCoordinateLoadingAction>
+  | ReturnType<typeof setInitMapStateInformationAction>
+  | ReturnType<typeof getUserLocationAction>
+  | ReturnType<typeof setUserLocationAction>
+  | ReturnType<typeof setUserWatchIdAction>
+  | ReturnType<typeof getAgendaLocationAction>
+  | ReturnType<typeof getCalendarEventLocationAction>
+  | ReturnType<typeof setCalendarAddressAction>
+  | ReturnType<typeof setAllCalendarAppointmentsAction>
+  | ReturnType<typeof setCalendarJumpToLocationAction>
+  | ReturnType<typeof setCalendarLocationErrorAction>
+  | ReturnType<typeof resetCalendarStateAction>
+  | ReturnType<typeof setFilterAction>
+  | ReturnType<typeof toggleFilterAction>
+  | ReturnType<typeof setAvailableSubscriptionsForFilter>
+  | ReturnType<typeof updateCommandStatusAction>
+  | ReturnType<typeof removeCommandStatusAction>
+  | ReturnType<typeof sendLocationFeedbackAction>
+  | ReturnType<typeof setLocationFeedbackItemsAction>;
+
+/** One action of the charge-point slice with the given type. */
+type Of<K extends ChargePointAction['type']> = Extract<ChargePointAction, { type: K }>;
 
 function withMap(state: ChargePointState, change: Partial<ChargePointState['map']>): ChargePointState {
   return { ...state, map: { ...state.map, ...change } };
-}
-function withSession(
-  state: ChargePointState,
-  change: Partial<ChargePointState['session']>,
-): ChargePointState {
-  return { ...state, session: { ...state.session, ...change } };
 }
 function withCalendar(
   state: ChargePointState,
@@ -436,197 +388,143 @@ function withSelectedCoordinate(
 ): ChargePointState {
   return { ...state, selectedCoordinate: { ...state.selectedCoordinate, ...change } };
 }
+function withUserLocation(
+  state: ChargePointState,
+  change: Partial<ChargePointState['userLocation']>,
+): ChargePointState {
+  return { ...state, userLocation: { ...state.userLocation, ...change } };
+}
+function withFilters(
+  state: ChargePointState,
+  change: Partial<ChargePointState['filters']>,
+): ChargePointState {
+  return { ...state, filters: { ...state.filters, ...change } };
+}
 function withProfileFilter(
   state: ChargePointState,
   profileId: string,
   filter: ActiveFilters,
 ): ChargePointState {
-  return {
-    ...state,
-    filters: {
-      ...state.filters,
-      profileActiveFilters: { ...state.filters.profileActiveFilters, [profileId]: filter },
-    },
-  };
+  return withFilters(state, {
+    profileActiveFilters: { ...state.filters.profileActiveFilters, [profileId]: filter },
+  });
 }
 
-function setFilter(
-  state: ChargePointState,
-  [value, key, profileId]: [unknown, string, string],
-): ChargePointState {
-  if (key === '') return withProfileFilter(state, profileId, value as ActiveFilters);
+// Case handlers of the longer cases.
+
+const isFilterRecord = (value: unknown): value is ActiveFilters =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function setFilter(state: ChargePointState, { filterPayload }: Of<typeof T.SET_FILTER>): ChargePointState {
+  const [value, key, profileId] = filterPayload;
+  if (key === '') {
+    // A whole filter is a record; anything else leaves the profile's filter as it is.
+    return isFilterRecord(value) ? withProfileFilter(state, profileId, value) : state;
+  }
   const current = state.filters.profileActiveFilters[profileId] ?? {};
   return withProfileFilter(state, profileId, { ...current, [key]: value });
 }
 
-function toggleFilter(state: ChargePointState, action: Payload<typeof toggleFilterAction>): ChargePointState {
-  const { filter, filterType, profileId } = action;
+function toggleFilter(
+  state: ChargePointState,
+  { filter, filterType, profileId }: Of<typeof T.TOGGLE_FILTER>,
+): ChargePointState {
   const current = state.filters.profileActiveFilters[profileId] ?? {};
-  const list = Array.isArray(current[filterType]) ? (current[filterType] as string[]) : [];
+  const stored = current[filterType];
+  const list: unknown[] = Array.isArray(stored) ? stored : [];
   // Added values go to the end, so the list is sent in the order the user chose.
   const next = list.includes(filter) ? list.filter((entry) => entry !== filter) : [...list, filter];
   return withProfileFilter(state, profileId, { ...current, [filterType]: next });
 }
 
-export function chargePointReducer(
-  state: ChargePointState = initialChargePointState,
-  action: UnknownAction,
+function setInitMapStateInformation(
+  state: ChargePointState,
+  { evseId, locationId, shouldOpenLocationInformation }: Of<typeof T.SET_INIT_MAP_STATE_INFORMATION>,
 ): ChargePointState {
+  return {
+    ...state,
+    initMapStateInformation: {
+      evseId: evseId ?? null,
+      locationId: locationId ?? null,
+      shouldOpenLocationInformation: Boolean(shouldOpenLocationInformation),
+    },
+  };
+}
+
+/** Reduces the map: region, markers, the chosen charge point and where the camera goes. */
+function reduceMap(state: ChargePointState, action: ChargePointAction): ChargePointState {
   switch (action.type) {
     case T.SET_MAP_REGION:
-      return withMap(state, { region: (action as Payload<typeof setMapRegionAction>).region });
-    case T.SET_MAP_LOCATIONS: {
-      const { chargePoints, summaries } = action as Payload<typeof setMapLocationsAction>;
-      return withMap(state, { chargePoints: chargePoints ?? [], summaries: summaries ?? [] });
-    }
+      return withMap(state, { region: action.region });
+    case T.SET_MAP_LOCATIONS:
+      return withMap(state, { chargePoints: action.chargePoints ?? [], summaries: action.summaries ?? [] });
     case T.SET_MAP_LOCATIONS_LOADING:
-      return withMap(state, {
-        areMapLocationsLoading: (action as Payload<typeof setMapLocationsLoadingAction>).loading,
-      });
+      return withMap(state, { areMapLocationsLoading: action.loading });
     case T.SET_ACTIVE_CHARGE_POINT:
-      return withMap(state, {
-        activeChargePoint: (action as Payload<typeof setActiveChargePointAction>).activeChargePoint ?? null,
-      });
+      return withMap(state, { activeChargePoint: action.activeChargePoint ?? null });
     case T.CLEAR_ACTIVE_CHARGE_POINT:
       return withMap(state, { activeChargePoint: null });
     case T.SET_ACTIVE_CHARGE_POINT_EXTRAS:
+      return withMap(state, { activeChargePointExtras: action.details ?? null });
+    case T.SET_JUMP_TO_LOCATION_REGION:
       return withMap(state, {
-        activeChargePointExtras: (action as Payload<typeof setActiveChargePointExtrasAction>).details ?? null,
+        jumpToLocationRegion: action.region ?? null,
+        jumpToLocationType: action.locationType ?? null,
       });
-    case T.SET_JUMP_TO_LOCATION_REGION: {
-      const { region, locationType } = action as Payload<typeof setJumpToLocationRegion>;
-      return withMap(state, {
-        jumpToLocationRegion: region ?? null,
-        jumpToLocationType: locationType ?? null,
-      });
-    }
     case T.SET_JUMP_TO_LOCATION_REGION_BY_LIST:
-      return withMap(state, {
-        jumpToLocationRegionSetByList: (action as Payload<typeof setJumpToLocationRegionByList>)
-          .jumpToLocationRegionSetByList,
-      });
+      return withMap(state, { jumpToLocationRegionSetByList: action.jumpToLocationRegionSetByList });
     case T.NAVIGATE_TO_CHARGEPOINT:
-      return withMap(state, {
-        navigateToCoordinates: (action as Payload<typeof navigateToCoordinates>).coordinates ?? null,
-      });
-    case T.SET_SELECTED_COORDINATE:
-      return withSelectedCoordinate(state, {
-        coordinate: (action as Payload<typeof setSelectedCoordinateAction>).coordinate,
-      });
-    case T.CLEAR_SELECTED_COORDINATE:
-      return withSelectedCoordinate(state, { coordinate: null });
-    case T.SET_SELECTED_COORDINATE_LOADING:
-      return withSelectedCoordinate(state, {
-        isLoading: (action as Payload<typeof setSelectedCoordinateLoadingAction>).isLoading,
-      });
-    case T.SET_INIT_MAP_STATE_INFORMATION: {
-      const { evseId, locationId, shouldOpenLocationInformation } = action as Payload<
-        typeof setInitMapStateInformationAction
-      >;
-      return {
-        ...state,
-        initMapStateInformation: {
-          evseId: evseId ?? null,
-          locationId: locationId ?? null,
-          shouldOpenLocationInformation: Boolean(shouldOpenLocationInformation),
-        },
-      };
-    }
-    case T.SET_USER_LOCATION:
-      return {
-        ...state,
-        userLocation: {
-          ...state.userLocation,
-          region: (action as Payload<typeof setUserLocationAction>).region ?? null,
-          lastRegionUpdate: Date.now(),
-        },
-      };
-    case T.SET_USER_WATCH_ID:
-      return {
-        ...state,
-        userLocation: {
-          ...state.userLocation,
-          watchId: (action as Payload<typeof setUserWatchIdAction>).watchId,
-        },
-      };
-    case T.SET_CALENDAR_ADDRESS: {
-      const { event, region } = action as Payload<typeof setCalendarAddressAction>;
-      return withCalendar(state, { event: event ?? null, region: region ?? null });
-    }
-    case T.SET_ALL_CALENDAR_APPOINTMENTS:
-      return withCalendar(state, {
-        allAppointments: (action as Payload<typeof setAllCalendarAppointmentsAction>).allAppointments ?? [],
-      });
-    case T.SET_CALENDAR_JUMP_TO_LOCATION:
-      return withCalendar(state, {
-        jumpToLocationRegion: (action as Payload<typeof setCalendarJumpToLocationAction>)
-          .jumpToLocationRegion,
-      });
-    case T.SET_CALENDAR_LOCATION_ERROR:
-      return withCalendar(state, {
-        errorMessage: (action as Payload<typeof setCalendarLocationErrorAction>).errorMessage ?? null,
-      });
-    case T.RESET_CALENDAR_STATE:
-      return { ...state, calendar: initialCalendarState };
-    case T.SET_FILTER:
-      return setFilter(state, (action as Payload<typeof setFilterAction>).filterPayload);
-    case T.TOGGLE_FILTER:
-      return toggleFilter(state, action as Payload<typeof toggleFilterAction>);
-    case T.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER:
-      return {
-        ...state,
-        filters: {
-          ...state.filters,
-          availableSubscriptions:
-            (action as Payload<typeof setAvailableSubscriptionsForFilter>).availableSubscriptions ?? [],
-        },
-      };
-    case T.SET_ACTIVE_SESSION:
-      return withSession(state, {
-        activeSession: (action as Payload<typeof setActiveSessionAction>).activeSession ?? null,
-      });
-    case T.SET_ACTIVE_SESSION_CHARGE_POINT: {
-      const { activeSession } = state.session;
-      if (!activeSession) return state;
-      const { chargePoint } = action as Payload<typeof setActiveSessionChargepointAction>;
-      return withSession(state, { activeSession: { ...activeSession, chargePoint } });
-    }
-    case T.SET_LAST_ACTIVE_SESSION_CHARGE_POINT:
-      return withSession(state, {
-        lastActiveSessionChargePoint:
-          (action as Payload<typeof setLastActiveSessionChargepointAction>).chargePoint ?? null,
-      });
-    case T.SET_ACTIVE_SESSION_FETCHED: {
-      const { activeSessionFetched } = action as Payload<typeof setActiveSessionFetchedAction>;
-      // A finished fetch also ends the loading state, so no loader can outlive it.
-      return withSession(
-        state,
-        activeSessionFetched ? { activeSessionFetched, isLoading: false } : { activeSessionFetched },
-      );
-    }
-    case T.SET_SESSION_STATE:
-      return withSession(state, { state: (action as Payload<typeof setSessionStateAction>).state });
-    case T.SET_SESSION_ERROR: {
-      const { errorMessage, errorDescription, errorStatus } = action as Payload<typeof setSessionErrorAction>;
-      return withSession(state, {
-        errorMessage: errorMessage ?? null,
-        errorDescription: errorDescription ?? null,
-        errorStatus: errorStatus ?? null,
-      });
-    }
-    case T.UPDATE_COMMAND_STATUS:
-      return {
-        ...state,
-        command: { status: (action as Payload<typeof updateCommandStatusAction>).commandStatus ?? null },
-      };
-    case T.REMOVE_COMMAND_STATUS:
-      return { ...state, command: { status: null } };
-    case T.SET_LOCATION_FEEDBACK_ITEMS:
-      return {
-        ...state,
-        locationFeedbackItems: (action as Payload<typeof setLocationFeedbackItemsAction>).items ?? [],
-      };
+      return withMap(state, { navigateToCoordinates: action.coordinates ?? null });
+    case T.SET_INIT_MAP_STATE_INFORMATION:
+      return setInitMapStateInformation(state, action);
     default:
       return state;
   }
 }
+
+/** Reduces the rest: position, calendar, filters, chosen coordinate, command status and topics. */
+function reduceOther(state: ChargePointState, action: ChargePointAction): ChargePointState {
+  switch (action.type) {
+    case T.SET_SELECTED_COORDINATE:
+      return withSelectedCoordinate(state, { coordinate: action.coordinate });
+    case T.CLEAR_SELECTED_COORDINATE:
+      return withSelectedCoordinate(state, { coordinate: null });
+    case T.SET_SELECTED_COORDINATE_LOADING:
+      return withSelectedCoordinate(state, { isLoading: action.isLoading });
+    case T.SET_USER_LOCATION:
+      return withUserLocation(state, { region: action.region ?? null, lastRegionUpdate: Date.now() });
+    case T.SET_USER_WATCH_ID:
+      return withUserLocation(state, { watchId: action.watchId });
+    case T.SET_CALENDAR_ADDRESS:
+      return withCalendar(state, { event: action.event ?? null, region: action.region ?? null });
+    case T.SET_ALL_CALENDAR_APPOINTMENTS:
+      return withCalendar(state, { allAppointments: action.allAppointments ?? [] });
+    case T.SET_CALENDAR_JUMP_TO_LOCATION:
+      return withCalendar(state, { jumpToLocationRegion: action.jumpToLocationRegion });
+    case T.SET_CALENDAR_LOCATION_ERROR:
+      return withCalendar(state, { errorMessage: action.errorMessage ?? null });
+    case T.RESET_CALENDAR_STATE:
+      return { ...state, calendar: initialCalendarState };
+    case T.SET_FILTER:
+      return setFilter(state, action);
+    case T.TOGGLE_FILTER:
+      return toggleFilter(state, action);
+    case T.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER:
+      return withFilters(state, { availableSubscriptions: action.availableSubscriptions ?? [] });
+    case T.UPDATE_COMMAND_STATUS:
+      return { ...state, command: { status: action.commandStatus ?? null } };
+    case T.REMOVE_COMMAND_STATUS:
+      return { ...state, command: { status: null } };
+    case T.SET_LOCATION_FEEDBACK_ITEMS:
+      return { ...state, locationFeedbackItems: action.items ?? [] };
+    default:
+      return state;
+  }
+}
+
+/** Each action belongs to one of the two parts; the other returns the state unchanged. */
+export const chargePointReducer = createSliceReducer<ChargePointState, ChargePointAction>(
+  initialChargePointState,
+  ChargePointActionType,
+  (state, action) => reduceOther(reduceMap(state, action), action),
+);

@@ -7,10 +7,10 @@ import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { AuthenticationStatus, type IdToken } from '@/core/auth';
+import { AuthenticationStatus, type IdToken } from '@/application';
 import { envVariables } from '@/core/config';
 import { GET_PROFILES } from '@/core/constants';
-import type { PreloadedRootState } from '@/core/store';
+import { type PreloadedRootState } from '@/app/registrations';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';

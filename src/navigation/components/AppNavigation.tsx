@@ -7,16 +7,17 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   AuthenticationStatus,
   getAuthenticationState,
+  getHasVerifiedSelectedProfileId,
+  getUserDataAction,
   getUserEmail,
   hideSplashScreen,
   initializeStoreAction,
-} from '@/core/auth';
+  useUpdateTenantSettingsEffect,
+  type AuthRootState,
+  type ProfileRootState,
+} from '@/application';
 import { GET_PROFILES } from '@/core/constants';
-import { getUserDataAction } from '@/application/main/state/actions';
-import { getHasVerifiedSelectedProfileId } from '@/application/profile/state/selectors';
-import type { RootState } from '@/core/store';
-import { useUpdateTenantSettingsEffect } from '@/application/tenant/hooks/useUpdateTenantSettingsEffect';
-import { getOnboardingStatusesLoaded } from '@/onboarding/state/slice';
+import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
 import { LoadingScreen } from '@/ui/loading';
@@ -47,7 +48,7 @@ function refetchMissingProfiles(client: QueryClient): void {
  */
 export function AppNavigation() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<AuthRootState & OnboardingRootState & ProfileRootState>();
   const client = useQueryClient();
   const { status } = useSelector(getAuthenticationState);
   const statusesLoaded = useSelector(getOnboardingStatusesLoaded);

@@ -3,17 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getUserEmail, logOutAction } from '@/core/auth';
+import { getUserEmail } from '@/application';
+import { AppNavigation } from '@/core/constants';
+import { navigationRef } from '@/core/navigation';
+import { logOutAction, registeredRoutes } from '@/core/store';
 import { t } from '@/localization';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { PrimaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { BodyText, TitleText } from '@/ui/texts';
 
-const PLACEHOLDER_ROUTE = 'SignedInPlaceholder';
+/** The route of the stand-in screen of the signed-in area, registered by the navigation. */
+export const SIGNED_IN_PLACEHOLDER_ROUTE = 'SignedInPlaceholder';
+/** The navigator of the signed-in area that takes registered routes. */
+export const SIGNED_IN_NAVIGATOR = AppNavigation.Navigators.HomeNavigation;
 const Stack = createNativeStackNavigator();
 
-function SignedInPlaceholderScreen() {
+/** Stand-in screen of the signed-in area: who is signed in, and the log-out. */
+export function SignedInPlaceholderScreen() {
   const dispatch = useDispatch();
   const email = useSelector(getUserEmail);
   return (
@@ -37,14 +43,17 @@ function SignedInPlaceholderScreen() {
 }
 
 /**
- * Placeholder of the signed-in area until the signed-in navigators come: it shows who is signed
- * in. Its container stands in for the main menu's, the one behind `navigationRef`.
+ * Placeholder of the signed-in area until the signed-in navigators come: a stack of the screens
+ * registered for the home navigator (so far the stand-in screen). Its container stands in for the
+ * main menu's, the one behind `navigationRef`.
  */
 export function SignedInPlaceholder() {
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={PLACEHOLDER_ROUTE} component={SignedInPlaceholderScreen} />
+        {registeredRoutes(SIGNED_IN_NAVIGATOR).map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { signInAction } from '@/core/auth';
+import { signInAction } from '@/application';
 import { buildTenantSettings } from '@/core/config';
 import { t } from '@/localization';
 import { PrimaryButton } from '@/ui/buttons';

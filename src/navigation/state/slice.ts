@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createSliceReducer } from '@/core/store';
 
 // The one push message waiting to be acted on, the ids already handled, and the notification the
 // notification modal shows. Not persisted: all three are gone when the app process ends.
@@ -90,31 +90,32 @@ export type ProcessPushNotificationAction = ReturnType<typeof processPushNotific
 export type SetPushNotificationHandledAction = ReturnType<typeof setPushNotificationHandled>;
 export type SetModalNotificationToShowAction = ReturnType<typeof setModalNotificationToShow>;
 
-export function pushNotificationReducer(
-  state: PushNotificationState = initialPushNotificationState,
-  action: UnknownAction,
-): PushNotificationState {
-  switch (action.type) {
-    case T.SET_PROCESSABLE_PUSH_NOTIFICATION:
-      return { ...state, messageToProcess: (action as SetProcessablePushNotificationAction).message };
-    case T.SET_PUSH_NOTIFICATION_HANDLED:
-      return {
-        ...state,
-        messageToProcess: null,
-        processedMessageIds: [
-          ...state.processedMessageIds,
-          (action as SetPushNotificationHandledAction).messageId,
-        ],
-      };
-    case T.SET_MODAL_NOTIFICATION_TO_SHOW:
-      return {
-        ...state,
-        modalNotificationToShow: (action as SetModalNotificationToShowAction).notification ?? null,
-      };
-    default:
-      return state;
-  }
-}
+export type PushNotificationAction =
+  | SetProcessablePushNotificationAction
+  | ProcessPushNotificationAction
+  | SetPushNotificationHandledAction
+  | SetModalNotificationToShowAction;
+
+export const pushNotificationReducer = createSliceReducer<PushNotificationState, PushNotificationAction>(
+  initialPushNotificationState,
+  PushNotificationActionType,
+  (state, action) => {
+    switch (action.type) {
+      case T.SET_PROCESSABLE_PUSH_NOTIFICATION:
+        return { ...state, messageToProcess: action.message };
+      case T.SET_PUSH_NOTIFICATION_HANDLED:
+        return {
+          ...state,
+          messageToProcess: null,
+          processedMessageIds: [...state.processedMessageIds, action.messageId],
+        };
+      case T.SET_MODAL_NOTIFICATION_TO_SHOW:
+        return { ...state, modalNotificationToShow: action.notification ?? null };
+      default:
+        return state;
+    }
+  },
+);
 
 export const getMessageToProcess = (state: PushNotificationRootState) =>
   state.pushNotification.messageToProcess;

@@ -6,13 +6,18 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { View } from 'react-native';
 
-import { queryClient } from '@/core/query/queryClient';
+import { queryClient } from '@/core/query';
 
 import { createTestStore } from '../../../test/store';
 
 import { parseAppLink } from './appLinks';
-import { ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS, NavigationService } from './navigationIndex';
-import { cancelWaitingNavigationForTests, NAVIGATE_RETRY_MS, navigate, navigationRef } from '@/core/navigation/navigationRef';
+import navigationService, { ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS } from './NavigationService';
+import {
+  cancelWaitingNavigationForTests,
+  NAVIGATE_RETRY_MS,
+  navigate,
+  navigationRef,
+} from '@/core/navigation';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
@@ -89,7 +94,7 @@ describe('processDeeplink', () => {
     const opened: string[] = [];
     render(<MainMenu onRoute={(name) => opened.push(name)} />);
 
-    await act(async () => NavigationService.processDeeplink(url));
+    await act(async () => navigationService.processDeeplink(url));
 
     expect(actions).toEqual(expected);
     expect(opened).toEqual(route ? [route] : []);
@@ -98,7 +103,7 @@ describe('processDeeplink', () => {
   it('payment-return refreshes the payment method and opens nothing', () => {
     const actions = recordingStore();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue(undefined);
-    NavigationService.processDeeplink('lumorapp://payment-return?session=1');
+    navigationService.processDeeplink('lumorapp://payment-return?session=1');
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['GET_PROFILE_PAYMENT_METHOD'] });
     expect(actions).toEqual([]);
   });
@@ -108,7 +113,7 @@ describe('processDeeplink', () => {
     const opened: string[] = [];
     render(<MainMenu onRoute={(name) => opened.push(name)} />);
 
-    await act(async () => NavigationService.processDeeplink('lumorapp://account-confirmed'));
+    await act(async () => navigationService.processDeeplink('lumorapp://account-confirmed'));
     expect(opened).toEqual(['Login']);
     await act(() => jest.advanceTimersByTimeAsync(ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS - 1));
     expect(actions).toEqual([]);
@@ -120,7 +125,7 @@ describe('processDeeplink', () => {
     'does nothing with %p, and throws nothing',
     (text) => {
       const actions = recordingStore();
-      expect(() => NavigationService.processDeeplink(text)).not.toThrow();
+      expect(() => navigationService.processDeeplink(text)).not.toThrow();
       expect(actions).toEqual([]);
     },
   );

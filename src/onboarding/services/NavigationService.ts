@@ -1,14 +1,13 @@
-import { queryClient } from '@/core/query/queryClient';
-import { signInAction } from '@/core/auth';
+import { setDeeplink, signInAction } from '@/application';
 import { AppNavigation, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
 import { iLogCategory, logger } from '@/core/diagnostics';
-import { setDeeplink } from '@/application/main/state/actions';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
-import { setInitMapStateInformationAction } from '@/map/state/slice';
-import { setUserRegistration } from '../state/slice';
+import { navigate } from '@/core/navigation';
+import { queryClient } from '@/core/query';
+import { StoreDispatchService } from '@/core/store';
+import { setInitMapStateInformationAction } from '@/map';
 
+import { setUserRegistration } from '../state/slice';
 import { parseAppLink } from './appLinks';
-import { navigate } from '@/core/navigation/navigationRef';
 
 /** How long after an account-confirmed link the sign-in opens. */
 export const ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS = 1000;

@@ -1,8 +1,7 @@
-import { initialProfileState } from '@/core/profile';
+import { getProfileDetails, initialProfileState } from '@/application';
 
 import {
   getOnboardingStatusesLoaded,
-  getProfileDetails,
   getVehicleModelsAction,
   initialOnboardingState,
   onboardingReducer,
@@ -15,7 +14,7 @@ import {
   setOnboardingStatusesLoadedAction,
   type OnboardingState,
 } from './slice';
-import { OnboardingStatusType } from '@/api/http/onboardingStatuses';
+import { OnboardingStatusType } from '@/api/http';
 
 const reduce = (...list: { type: string }[]) =>
   list.reduce<OnboardingState>((state, action) => onboardingReducer(state, action), initialOnboardingState);

@@ -1,8 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { getProfileDetails } from '@/application/profile/state/selectors';
-
-import type { OnboardingStatusType } from '@/api/http/onboardingStatuses';
+import type { OnboardingStatusType } from '@/api/http';
+import { createSliceReducer } from '@/core/store';
 
 // The onboarding slice: the statuses' loaded flag, the add-vehicle choices, the server's card
 // rejection and the last registration link. Persisted by a deny-list, so a new field is kept across
@@ -123,66 +120,62 @@ export const setHasUserCompletedOnboardingInThisSession = (
 export type SetUserOnboardingStatusAction = ReturnType<typeof setUserOnboardingStatusAction>;
 export type GetVehicleModelsAction = ReturnType<typeof getVehicleModelsAction>;
 
-type Of<C extends (...args: never[]) => unknown> = ReturnType<C>;
+export type OnboardingAction =
+  | ReturnType<typeof setOnboardingStatusesLoadedAction>
+  | SetUserOnboardingStatusAction
+  | ReturnType<typeof getVehiclesAction>
+  | GetVehicleModelsAction
+  | ReturnType<typeof setVehiclesAction>
+  | ReturnType<typeof setModelsByVehicleAction>
+  | ReturnType<typeof setOtherIdAction>
+  | ReturnType<typeof setRFIDInvalidatedByServerAction>
+  | ReturnType<typeof setUserVehicleBrandAction>
+  | ReturnType<typeof setUserVehicleModelAction>
+  | ReturnType<typeof setUserRegistration>
+  | ReturnType<typeof setUserRegistrationProgress>
+  | ReturnType<typeof setHasUserCompletedOnboardingInThisSession>;
 
-export function onboardingReducer(
-  state: OnboardingState = initialOnboardingState,
-  action: UnknownAction,
-): OnboardingState {
-  switch (action.type) {
-    case T.ONBOARDING_STATUSES_LOADED:
-      return {
-        ...state,
-        onboardingStatusesLoaded: (action as Of<typeof setOnboardingStatusesLoadedAction>)
-          .onboardingStatusesLoaded,
-      };
-    case T.SET_VEHICLES:
-      return { ...state, vehicles: (action as Of<typeof setVehiclesAction>).vehicles };
-    case T.SET_MODELS:
-      return { ...state, vehicleModels: (action as Of<typeof setModelsByVehicleAction>).models };
-    case T.SET_OTHER_ID:
-      return { ...state, otherId: (action as Of<typeof setOtherIdAction>).id };
-    case T.SET_RFID_INVALIDATED_BY_SERVER:
-      return {
-        ...state,
-        rfidInvalidatedByServer: (action as Of<typeof setRFIDInvalidatedByServerAction>).invalidated,
-      };
-    case T.SET_USER_VEHICLE_BRAND: {
-      const { brand, brandId } = action as Of<typeof setUserVehicleBrandAction>;
-      return { ...state, userVehicle: { ...state.userVehicle, brand, brandId } };
+export const onboardingReducer = createSliceReducer<OnboardingState, OnboardingAction>(
+  initialOnboardingState,
+  OnboardingActionType,
+  (state, action) => {
+    switch (action.type) {
+      case T.ONBOARDING_STATUSES_LOADED:
+        return { ...state, onboardingStatusesLoaded: action.onboardingStatusesLoaded };
+      case T.SET_VEHICLES:
+        return { ...state, vehicles: action.vehicles };
+      case T.SET_MODELS:
+        return { ...state, vehicleModels: action.models };
+      case T.SET_OTHER_ID:
+        return { ...state, otherId: action.id };
+      case T.SET_RFID_INVALIDATED_BY_SERVER:
+        return { ...state, rfidInvalidatedByServer: action.invalidated };
+      case T.SET_USER_VEHICLE_BRAND:
+        return {
+          ...state,
+          userVehicle: { ...state.userVehicle, brand: action.brand, brandId: action.brandId },
+        };
+      case T.SET_USER_VEHICLE_MODEL:
+        return { ...state, userVehicle: { ...state.userVehicle, model: action.model } };
+      case T.SET_USER_REGISTRATION:
+        return {
+          ...state,
+          userRegistration: { ...state.userRegistration, email: action.email, token: action.token },
+        };
+      case T.SET_USER_REGISTRATION_PROGRESS:
+        return { ...state, userRegistration: { ...state.userRegistration, status: action.status } };
+      case T.SET_HAS_USER_COMPLETED_ONBOARDING_IN_THIS_SESSION:
+        return {
+          ...state,
+          hasUserCompletedOnboardingInThisSession: action.hasUserCompletedOnboardingInThisSession,
+        };
+      default:
+        return state;
     }
-    case T.SET_USER_VEHICLE_MODEL:
-      return {
-        ...state,
-        userVehicle: { ...state.userVehicle, model: (action as Of<typeof setUserVehicleModelAction>).model },
-      };
-    case T.SET_USER_REGISTRATION: {
-      const { email, token } = action as Of<typeof setUserRegistration>;
-      return { ...state, userRegistration: { ...state.userRegistration, email, token } };
-    }
-    case T.SET_USER_REGISTRATION_PROGRESS:
-      return {
-        ...state,
-        userRegistration: {
-          ...state.userRegistration,
-          status: (action as Of<typeof setUserRegistrationProgress>).status,
-        },
-      };
-    case T.SET_HAS_USER_COMPLETED_ONBOARDING_IN_THIS_SESSION:
-      return {
-        ...state,
-        hasUserCompletedOnboardingInThisSession: (
-          action as Of<typeof setHasUserCompletedOnboardingInThisSession>
-        ).hasUserCompletedOnboardingInThisSession,
-      };
-    default:
-      return state;
-  }
-}
+  },
+);
 
 export const getCardInvalidatedByServer = (state: OnboardingRootState) =>
   state.onboarding.rfidInvalidatedByServer;
 export const getOnboardingStatusesLoaded = (state: OnboardingRootState) =>
   state.onboarding.onboardingStatusesLoaded;
-/** The profile slice's details: the same selector, read from the onboarding module too. */
-export { getProfileDetails };

@@ -1,17 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import { backendBaseUrl } from '@/api/client/httpClient';
-import { Http } from '@/api/http/Http';
+import { backendBaseUrl } from '@/api/client';
+import { Http, OnboardingStatusType } from '@/api/http';
 import { handleException } from '@/core/diagnostics';
-import { initialAppStatuses } from '@/application/main/state/slice';
-import type { AppStore, PreloadedRootState } from '@/core/store';
+import { initialAppStatuses } from '@/application';
+import { type AppStore, type PreloadedRootState } from '@/app/registrations';
 
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
 import { setUserOnboardingStatusAction } from '../state/slice';
-import { OnboardingStatusType } from '@/api/http/onboardingStatuses';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),

@@ -1,13 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { api } from '@/api/client/api';
-import { withFailedRequestRejection } from '@/api/client/wrappers';
-import { getUserEmail } from '@/core/auth';
-import { setUserAppStatuses } from '@/application/main/workflows/sagas';
+import { api, withFailedRequestRejection } from '@/api/client';
+import { UsersService } from '@/api/http';
+import { getUserEmail, setUserAppStatuses } from '@/application';
 import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 
-import { UsersService } from '@/api/http/UsersService';
 import { OnboardingActionType, type SetUserOnboardingStatusAction } from '../state/slice';
 
 /**

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { ApiError, MissingAccessTokenError } from '@/api/client/errors';
-import { Http } from '@/api/http/Http';
-import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
+import { ApiError, MissingAccessTokenError } from '@/api/client';
+import { Http } from '@/api/http';
+import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
 import { envVariables } from '@/core/config';
 
 import { setUpNetworkEdge } from '../../../test/network';
 
-import { FeedbackService } from './feedbackIndex';
+import { FeedbackService } from './FeedbackService';
 
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
 const { server, sent } = setUpNetworkEdge(http.all(`${V1}/*`, () => HttpResponse.json({ result: [] })));

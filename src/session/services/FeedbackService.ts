@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
 import type { ApiFeedbackTopic, ResultWrapper } from '@/api/contract';
+import { callV1 } from '@/api/http';
+
 import type { V1Session } from './SessionsService';
-import { callV1 } from '@/api/http/v1Calls';
 
 // Feedback on the back end: the topics and reports of location feedback, and the sessions still
 // waiting for a review. Every call needs the user's token.

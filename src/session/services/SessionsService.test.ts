@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
+import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
 import { envVariables } from '@/core/config';
 
 import { setUpNetworkEdge } from '../../../test/network';
 
-import { Http, SessionsService, SmartChargingService } from '@/api/http';
+import { Http, SmartChargingService } from '@/api/http';
+
+import { SessionsService } from './SessionsService';
 
 const ROOT = `${envVariables.API_URL}/app-backend/`;
 let sessions: unknown[] = [];

@@ -1,21 +1,9 @@
 import type { ApiSession, ChargingStrategy, ResultWrapper } from '@/api/contract';
-import { getActiveProfileId } from '@/application/profile/state/selectors';
-import type { ProfileRootState } from '@/application/profile/state/slice';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { callV1, type DownloadResult } from '@/api/http';
+import { getActiveProfileId, type ProfileRootState } from '@/application';
+import { StoreDispatchService } from '@/core/store';
 
-import type { DownloadResult } from '@/api/http/Http';
-import { callV1 } from '@/api/http/v1Calls';
-
-/** The status of a charging session as the back end sends it in `sessionStatus`. */
-export const SessionStatus = Object.freeze({
-  ACTIVE: 'ACTIVE',
-  COMPLETED: 'COMPLETED',
-  COMPLETED_MANUALLY: 'COMPLETED_MANUALLY',
-  INVALID: 'INVALID',
-  PENDING: 'PENDING',
-  RESERVATION: 'RESERVATION',
-} as const);
-export type SessionStatus = (typeof SessionStatus)[keyof typeof SessionStatus];
+import { SessionStatus } from './enums';
 
 /** A session of the "v1/" list: the fields of the contract's session, any of them possibly missing. */
 export type V1Session = Partial<ApiSession> & Record<string, unknown>;

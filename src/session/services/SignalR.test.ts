@@ -1,8 +1,7 @@
-import { AuthenticationStatus, setAuthenticationStateAction } from '@/core/auth';
+import { AuthenticationStatus, setAuthenticationStateAction, setUpdatedVehicleState } from '@/application';
 import { envVariables } from '@/core/config';
 import { handleException, logger } from '@/core/diagnostics';
-import { setUpdatedVehicleState } from '@/application/profile/state/slice';
-import type { AppStore } from '@/core/store';
+import { type AppStore } from '@/app/registrations';
 
 import { createTestStore } from '../../../test/store';
 
@@ -12,7 +11,7 @@ import {
   failNextStart,
   resetHubConnectionsForTests,
 } from './hubConnection.mock';
-import { SignalR, SignalREvent, SignalRService } from './signalRIndex';
+import { SignalR, SignalREvent, SignalRService } from './SignalR';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),

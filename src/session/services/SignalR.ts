@@ -1,18 +1,23 @@
-import { SessionStatus } from './SessionsService';
-import type { ApiVehicleState } from '@/api/contract';
-import { type AuthRootState, getAccessToken } from '@/core/auth';
+import {
+  getAccessToken,
+  setUpdatedVehicleState,
+  type AuthRootState,
+  type ProfileRootState,
+} from '@/application';
 import { envVariables } from '@/core/config';
 import { errorToJSON, handleException, iLogCategory, logger } from '@/core/diagnostics';
-import type { ProfileRootState } from '@/application/profile/state/slice';
-import { setUpdatedVehicleState } from '@/application/profile/state/slice';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
-import {
-  handleCompletedSessionAction,
-  updateActiveSessionAction,
-  updateCommandStatusAction,
-} from '@/map/state/slice';
+import { StoreDispatchService } from '@/core/store';
+import { updateCommandStatusAction } from '@/map';
 
+import { handleCompletedSessionAction, updateActiveSessionAction } from '../state/slice';
+import { SessionStatus } from './enums';
 import { buildHubConnection, type HubConnection } from './hubConnection';
+import {
+  commandStatusEventSchema,
+  parseHubMessage,
+  sessionEventSchema,
+  vehicleStateEventSchema,
+} from './hubMessages';
 
 // The one connection to the platform's real-time hub: session, command and vehicle updates become
 // store actions; smart-charging changes call back the screens that asked for them.
@@ -28,37 +33,17 @@ export type SignalREvent = (typeof SignalREvent)[keyof typeof SignalREvent];
 
 const HUB_PATH = '/communication/v1/secured';
 
-interface SessionEvent {
-  id: string;
-  sessionId: string;
-  sessionStatus: string;
-}
-
-interface CommandStatusEvent {
-  commandId: string | null;
-  commandResponse: string;
-}
-
-interface VehicleStateEvent {
-  vehicleId: string;
-  state: ApiVehicleState;
-}
-
-/** The hub sends its records as JSON text inside JSON text; a record sent once-encoded is refused. */
-function decodeTwice<T>(payload: unknown): T {
-  const inner: unknown = JSON.parse(String(payload));
-  if (typeof inner !== 'string') throw new TypeError('The hub event is not encoded twice');
-  return JSON.parse(inner) as T;
-}
-
 function hubAddress(): string {
   return `${envVariables.API_URL}${HUB_PATH}?subscription-key=${encodeURIComponent(envVariables.API_SUBSCRIPTION_KEY)}`;
 }
 
+// A record that cannot be decoded or has the wrong form is reported, without its content, and
+// dropped; the next record is handled as usual.
+
 /** A session's status change: an active session is refreshed, an ended one completed. */
 export function handleSessionUpdated(payload: unknown): void {
   try {
-    const { sessionId, sessionStatus, id } = decodeTwice<SessionEvent>(payload);
+    const { sessionId, sessionStatus, id } = parseHubMessage(sessionEventSchema, payload);
     switch (sessionStatus) {
       case SessionStatus.ACTIVE:
         StoreDispatchService.dispatch(updateActiveSessionAction({ sessionId, sessionStatus }));
@@ -79,7 +64,7 @@ export function handleSessionUpdated(payload: unknown): void {
 /** A remote command's status, whatever it is; the session workflow decides what it means. */
 export function handleCommandStatusUpdated(payload: unknown): void {
   try {
-    const { commandId, commandResponse } = decodeTwice<CommandStatusEvent>(payload);
+    const { commandId, commandResponse } = parseHubMessage(commandStatusEventSchema, payload);
     StoreDispatchService.dispatch(updateCommandStatusAction(commandId, commandResponse));
   } catch (error) {
     handleException('signal r _handleRemoteCommandStatusChanged e', error);
@@ -95,12 +80,12 @@ const isLater = (next: string | null | undefined, stored: string | null | undefi
  */
 export function handleVehicleStateUpdated(payload: unknown): void {
   try {
-    const event = decodeTwice<VehicleStateEvent | null>(payload);
+    const event = parseHubMessage(vehicleStateEventSchema, payload);
     if (!event) return;
     const stored = StoreDispatchService.getState<ProfileRootState>().profile.updatedVehicleStates.find(
       (entry) => entry.vehicleId === event.vehicleId,
     );
-    const state = event.state ?? ({} as ApiVehicleState);
+    const state = event.state ?? {};
     const newer =
       !stored ||
       !stored.lastUpdated ||

@@ -1,15 +1,15 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { backendBaseUrl } from '@/api/client/httpClient';
+import { backendBaseUrl } from '@/api/client';
 import { handleException } from '@/core/diagnostics';
-import type { AppStore, PreloadedRootState } from '@/core/store';
+import { type AppStore, type PreloadedRootState } from '@/app/registrations';
 
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
-import { SessionState } from '@/map/services/enums';
-import { getActiveSession } from '@/map/state/slice';
+import { SessionState } from '../services/enums';
+import { getActiveSession } from '../state/slice';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),

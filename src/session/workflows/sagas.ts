@@ -1,26 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, put } from 'redux-saga/effects';
 
-import { ApiError } from '@/api/client/errors';
-import { SessionsService } from '../services/SessionsService';
-import { getLocationDetails } from '@/api/locations/locationsFacade';
+import { ApiError } from '@/api/client';
+import { getLocationDetails } from '@/api/locations';
+import { isAuthorized } from '@/application';
 import { handleException } from '@/core/diagnostics';
-import { isAuthorized } from '@/application/main/state/selectors';
 import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { t } from '@/localization';
+import { getAvailableSubscriptions, mapLocation, setLocationFeedbackItemsAction } from '@/map';
 
-import { SessionState, SessionStatus } from '@/map/services/enums';
-import { mapLocation } from '@/map/services/helpers';
-import { activeSessionSelector, getAvailableSubscriptions, sessionState } from '@/map/state/selectors';
+import { SessionState, SessionStatus } from '../services/enums';
+import { FeedbackService } from '../services/FeedbackService';
+import { SessionsService } from '../services/SessionsService';
+import { activeSessionSelector, sessionState } from '../state/selectors';
 import {
   type ActiveSession,
-  ChargePointActionType,
+  SessionActionType,
   setActiveSessionAction,
   setActiveSessionChargepointAction,
   setActiveSessionFetchedAction,
   setSessionErrorAction,
   setSessionStateAction,
-} from '@/map/state/slice';
+} from '../state/slice';
 
 /**
  * On GET_ACTIVE_SESSION: the profile's active session and the session state that follows from it,
@@ -64,10 +65,21 @@ export function* getActiveSession(): SagaIterator<void> {
   yield put(setActiveSessionFetchedAction(true));
 }
 
+/** The topics the location-feedback form offers: a load of GET_DATA. */
+export function* getLocationFeedbackItems(): SagaIterator<void> {
+  try {
+    const answer = yield* typedCall([FeedbackService, FeedbackService.getFeedbackItems]);
+    const items = answer?.result;
+    yield put(setLocationFeedbackItemsAction(Array.isArray(items) ? items : []));
+  } catch (error) {
+    handleException('getLocationFeedbackItems e', error);
+  }
+}
+
 /**
- * The charge-point and session watcher, one of the six the root saga starts. The map and session
- * listeners come with the map and session workflows; the active-session fetch is here already.
+ * The charge-point and session watcher. The session's listeners come with the session workflow;
+ * the active-session fetch is here already.
  */
 export function* chargePointWatcherSaga(): SagaIterator<void> {
-  yield all([safeTakeLeading(ChargePointActionType.GET_ACTIVE_SESSION, getActiveSession)]);
+  yield all([safeTakeLeading(SessionActionType.GET_ACTIVE_SESSION, getActiveSession)]);
 }

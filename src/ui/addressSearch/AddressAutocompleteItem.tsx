@@ -6,7 +6,7 @@ import { TextBase } from '@/ui/texts';
 
 import { highlightTypedWords } from './highlight';
 import { suggestionToAddress } from './suggestionAddress';
-import type { AddressSuggestion } from './types';
+import type { AddressSuggestion } from '@/api/geo';
 
 export interface AddressAutocompleteItemProps {
   item: AddressSuggestion;

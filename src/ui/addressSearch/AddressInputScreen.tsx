@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
-import { useOnboardingStatus } from '@/core/profile';
+import { useOnboardingStatus } from '@/core/store';
 import { t } from '@/localization';
 import { emptyFormAddress } from '@/ui/forms/addressSchema';
 import type { FormAddress } from '@/ui/forms/types';

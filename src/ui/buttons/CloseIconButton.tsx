@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { IconButton, type IconButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { CloseIcon } from '@/ui/interim';
 
 export interface CloseIconButtonProps extends Omit<IconButtonProps, 'icon' | 'size'> {

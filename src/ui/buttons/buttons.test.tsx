@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { createTheme, type AppTheme, type BuildTenantSettings } from '@/core/config';
-import { updateTenantSettingsAction } from '@/core/main';
+import { updateTenantSettingsAction } from '@/application';
 import { CloseIcon } from '@/ui/interim';
 import { renderWithProviders } from '../../../test/render';
 
@@ -10,8 +10,8 @@ import { CloseIconButton, PrimaryButton, TertiaryButton, TextButton } from '.';
 
 let mockTheme: AppTheme;
 
-jest.mock('@/application/main/hooks/hooks', () => ({
-  ...jest.requireActual('@/application/main/hooks/hooks'),
+jest.mock('@/ui/theme/useAppTheme', () => ({
+  ...jest.requireActual('@/ui/theme/useAppTheme'),
   useAppTheme: () => mockTheme,
 }));
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), buildTenantSettings: {} }));

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { handleException } from '@/core/diagnostics';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { isCancelledDownload, PdfView } from '@/platform/pdfView';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';

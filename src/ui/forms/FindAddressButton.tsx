@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { buildTenantSettings } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { SearchGlassIcon } from '@/ui/interim';
 import { TextBase } from '@/ui/texts';

@@ -2,7 +2,7 @@ import { memo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { SearchGlassIcon } from '@/ui/interim';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 export interface AppViewProps extends ViewProps {
   backgroundColorType?: ThemeColorKey;

@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme, colorAnimation, translateHex } from '@/ui/theme';
 import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
 import loadingAnimation from '@/ui/animations/loading.json';
 import { useEnterForeground } from '@/ui/hooks';
-import { colorAnimation, translateHex } from '@/ui/theme';
 
 export interface AppLoadingIndicatorProps {
   /** Width and height of the square animation area. */

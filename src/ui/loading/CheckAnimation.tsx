@@ -1,10 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme, colorAnimation, translateHex } from '@/ui/theme';
 import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
 import checkAnimation from '@/ui/animations/check.json';
-import { colorAnimation, translateHex } from '@/ui/theme';
 
 /** A check mark that draws itself once, in the tenant's illustration colours. */
 export const CheckAnimation = memo(function CheckAnimation({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -2,10 +2,10 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { logOutAction } from '@/core/auth';
+import { logOutAction } from '@/core/store';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { secondsToMs } from '@/core/helpers/time';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
 import * as CrashReporting from '@/platform/crashReporting';

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthActionType } from '@/core/auth';
+import { AuthActionType } from '@/application';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';

@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../test/render';
 
 import { AppModal, AppModalBase, InfoModal, useErrorModal, type ModalButton } from '.';
 
-jest.mock('@/localization', () => ({ t: (key: string) => key }));
+jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), t: (key: string) => key }));
 
 afterEach(resetThemeForTests);
 

@@ -11,7 +11,7 @@ import {
 
 import type { ThemeColorKey } from '@/core/config';
 import { FBAEvents } from '@/core/constants';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { accessibilityLabels } from '@/ui/accessibility';
 import { AnalyticsService, BackIcon } from '@/ui/interim';
 import { AppView, TextLBold } from '@/ui/layout';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { ArrowDownIcon } from '@/ui/interim';
 import { AppView } from '@/ui/layout';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { CheckIcon } from '@/ui/interim';
 
 export interface RoundedCheckboxProps extends Omit<TouchableOpacityProps, 'style'> {

@@ -8,7 +8,7 @@ import {
   type ThemeColorKey,
   type TypographyStep,
 } from '@/core/config';
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 export type FontKey = keyof AppTheme['fonts'];
 

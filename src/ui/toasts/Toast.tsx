@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '@/application/main/hooks/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/interim';
 import { TextBase } from '@/ui/texts';
 

@@ -1,6 +1,6 @@
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { FailedToast, SuccessToast } from '@/ui/toasts';
+import { FailedToast, SuccessToast } from './Toast';
 
 /** The toast kinds callers name; each shows `text1` as its text. */
 export const ToastKind = Object.freeze({

@@ -1,4 +1,4 @@
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { StoreDispatchService } from '@/core/store';
 import { AuthSessionErrorCode, refresh, revoke } from '@/platform/authSession';
 import { fetchNetworkState } from '@/platform/network';
 
@@ -9,7 +9,12 @@ import {
   getRemainingSecondsUntilExpiration,
   REFRESH_TOKEN_LIFETIME_SECONDS,
 } from './expiry';
-import { AuthenticationStatus, setAuthenticationStateAction, type AuthTokens, type IdToken } from '../state/slice';
+import {
+  AuthenticationStatus,
+  setAuthenticationStateAction,
+  type AuthTokens,
+  type IdToken,
+} from '../state/slice';
 
 /** Text values equal their names. */
 export const TokenRefreshResult = Object.freeze({

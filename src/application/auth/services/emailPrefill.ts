@@ -1,4 +1,4 @@
-import { StorageService } from '@/api/storage/StorageService';
+import { StorageService } from '@/api/storage';
 import { AsyncStorageItems } from '@/core/constants';
 
 // The e-mail of the last sign-in, offered as the login hint of the next one.

@@ -1,4 +1,5 @@
 import { AuthErrorType } from '@/core/constants';
+import { logOutAction } from '@/core/store';
 
 import {
   authReducer,
@@ -11,7 +12,6 @@ import {
   getUserEmail,
   getUserId,
   initialAuthState,
-  logOutAction,
   setAuthenticationStateAction,
   setHasSkippedLoginScreen,
   setNetworkConnectionError,

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import type { AuthErrorType } from '@/core/constants';
+import { AppActionType, createSliceReducer, type LogOutAction } from '@/core/store';
 
 /** Text values equal their names. */
 export const AuthenticationStatus = Object.freeze({
@@ -65,7 +64,7 @@ export const AuthActionType = Object.freeze({
   HIDE_SPLASH_SCREEN: 'HIDE_SPLASH_SCREEN',
   CHECK_ACCESS_TOKEN_EXPIRY: 'CHECK_ACCESS_TOKEN_EXPIRY',
   SIGN_IN: 'SIGN_IN',
-  LOG_OUT: 'LOG_OUT',
+  LOG_OUT: AppActionType.LOG_OUT,
   SET_CONNECTION_ERROR: 'SET_CONNECTION_ERROR',
   SET_AUTHENTICATION_STATE: 'SET_AUTHENTICATION_STATE',
   INITIALIZE_STORE: 'INITIALIZE_STORE',
@@ -78,7 +77,6 @@ export const checkAccessTokenExpiryAction = () => ({
   type: AuthActionType.CHECK_ACCESS_TOKEN_EXPIRY,
 });
 export const signInAction = () => ({ type: AuthActionType.SIGN_IN });
-export const logOutAction = () => ({ type: AuthActionType.LOG_OUT });
 export const setNetworkConnectionError = (hasConnectionError = true) => ({
   type: AuthActionType.SET_CONNECTION_ERROR,
   hasConnectionError,
@@ -96,7 +94,6 @@ export const setHasSkippedLoginScreen = (hasSkipped: boolean) => ({
 export type HideSplashScreenAction = ReturnType<typeof hideSplashScreen>;
 export type CheckAccessTokenExpiryAction = ReturnType<typeof checkAccessTokenExpiryAction>;
 export type SignInAction = ReturnType<typeof signInAction>;
-export type LogOutAction = ReturnType<typeof logOutAction>;
 export type SetNetworkConnectionErrorAction = ReturnType<typeof setNetworkConnectionError>;
 export type SetAuthenticationStateAction = ReturnType<typeof setAuthenticationStateAction>;
 export type InitializeStoreAction = ReturnType<typeof initializeStoreAction>;
@@ -111,22 +108,23 @@ export type AuthAction =
   | InitializeStoreAction
   | SetHasSkippedLoginScreenAction;
 
-export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  switch (action.type) {
-    case AuthActionType.SET_CONNECTION_ERROR:
-      return {
-        ...state,
-        networkConnection: !(action as SetNetworkConnectionErrorAction).hasConnectionError,
-      };
-    case AuthActionType.SET_AUTHENTICATION_STATE:
-      // Replaced whole: a record without tokens drops them, and so does the next persisted write.
-      return { ...state, authentication: (action as SetAuthenticationStateAction).state };
-    case AuthActionType.SET_HAS_SKIPPED_LOGIN_SCREEN:
-      return { ...state, hasSkippedLoginScreen: (action as SetHasSkippedLoginScreenAction).hasSkipped };
-    default:
-      return state;
-  }
-}
+export const authReducer = createSliceReducer<AuthState, AuthAction>(
+  initialAuthState,
+  AuthActionType,
+  (state, action) => {
+    switch (action.type) {
+      case AuthActionType.SET_CONNECTION_ERROR:
+        return { ...state, networkConnection: !action.hasConnectionError };
+      case AuthActionType.SET_AUTHENTICATION_STATE:
+        // Replaced whole: a record without tokens drops them, and so does the next persisted write.
+        return { ...state, authentication: action.state };
+      case AuthActionType.SET_HAS_SKIPPED_LOGIN_SCREEN:
+        return { ...state, hasSkippedLoginScreen: action.hasSkipped };
+      default:
+        return state;
+    }
+  },
+);
 
 /** What `getAuthTokens` gives outside a signed-in or undecided state: always this one record. */
 export const NO_AUTH_TOKENS: Readonly<{ tokens: null; idToken: null }> = Object.freeze({
@@ -166,3 +164,11 @@ export function getAuthErrorType(state: AuthRootState): AuthErrorType | null | u
 }
 
 export const getHasSkippedLoginScreen = (state: AuthRootState): boolean => state.auth.hasSkippedLoginScreen;
+
+/** The token texts held now, for redaction; none without tokens. */
+export function getCredentialTexts(state: Partial<AuthRootState>): readonly unknown[] {
+  const tokens = state.auth?.authentication?.tokens;
+  if (!tokens) return [];
+  // A refresh result may carry an ID token text among the provider's other fields.
+  return [tokens.accessToken, tokens.refreshToken, Reflect.get(tokens, 'idToken')];
+}

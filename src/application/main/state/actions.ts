@@ -1,22 +1,77 @@
 import type { ApiCpo } from '@/api/contract';
+import type { TenantFileAttribute, TenantSettings } from '@/core/config';
 import type { UnitMeasurementSystemType } from '@/core/constants';
+import {
+  AppActionType,
+  type SetDisplayApiErrorAction,
+  type SetDisplayGenericErrorAction,
+  type SetDisplayNetworkErrorAction,
+} from '@/core/store';
 
 import type { IncomingServiceMessage, SearchHistoryItem } from './helpers';
-import {
-  MainActionType as T,
-  type AddressNamespace,
-  type ApiErrorContent,
-  type AppStatuses,
-  type AppStatusName,
-  type CpoGroup,
-  type FormAddress,
-  type MenuIndicatorDot,
-  type MenuIndicatorDotKey,
-  type MinVersionType,
-  type TenantFileAttribute,
-  type TenantSettings,
-  type UserData,
-} from './slice';
+import type {
+  AddressNamespace,
+  AppStatuses,
+  AppStatusName,
+  CpoGroup,
+  FormAddress,
+  MenuIndicatorDot,
+  MenuIndicatorDotKey,
+  MinVersionType,
+  UserData,
+} from './types';
+
+/** Each text equals its name, except `SET_SHOULD_SHOW_MENU_INDICATOR_DOTS`. */
+export const MainActionType = Object.freeze({
+  GET_DATA: 'GET_DATA',
+  GET_USER_DATA: 'GET_USER_DATA',
+  SET_USER_DATA: 'SET_USER_DATA',
+  SET_FIRSTNAME: 'SET_FIRSTNAME',
+  SET_LASTNAME: 'SET_LASTNAME',
+  SET_PHONE_NUMBER: 'SET_PHONE_NUMBER',
+  SET_CHARGECARDNUMBER_CHARGECARD: 'SET_CHARGECARDNUMBER_CHARGECARD',
+  SET_USER_APP_STATUSES: 'SET_USER_APP_STATUSES',
+  SET_USER_APP_STATUS: 'SET_USER_APP_STATUS',
+  SET_USER_STATUSES_FROM_SERVER: 'SET_USER_STATUSES_FROM_SERVER',
+  SET_APP_REVIEW_LAST_REQUEST_DATE: 'SET_APP_REVIEW_LAST_REQUEST_DATE',
+  SET_USER_SHOWED_ENGAGEMENT: 'SET_USER_SHOWED_ENGAGEMENT',
+  REQUEST_APP_STORE_REVIEW: 'REQUEST_APP_STORE_REVIEW',
+  SET_FULL_ADDRESS: 'SET_FULL_ADDRESS',
+  SET_CPOS: 'SET_CPOS',
+  SET_GROUPED_CPOS: 'SET_GROUPED_CPOS',
+  REFRESH_CPOS: 'REFRESH_CPOS',
+  UPDATE_TENANT_SETTINGS: 'UPDATE_TENANT_SETTINGS',
+  UPDATE_THEME_WITH_TENANT_SETTINGS: 'UPDATE_THEME_WITH_TENANT_SETTINGS',
+  SET_TENANT_FILE_ATTRIBUTES: 'SET_TENANT_FILE_ATTRIBUTES',
+  DOWNLOAD_TENANT_FILE: 'DOWNLOAD_TENANT_FILE',
+  DOWNLOADING_TENANT_FILE: 'DOWNLOADING_TENANT_FILE',
+  DOWNLOADING_TENANT_FILE_ERROR: 'DOWNLOADING_TENANT_FILE_ERROR',
+  SET_DEEPLINK: 'SET_DEEPLINK',
+  SET_LATEST_SESSION_REVIEW_DATE: 'SET_LATEST_SESSION_REVIEW_DATE',
+  SET_DISPLAY_GENERIC_ERROR: AppActionType.SET_DISPLAY_GENERIC_ERROR,
+  SET_DISPLAY_API_ERROR: AppActionType.SET_DISPLAY_API_ERROR,
+  SET_DISPLAY_NETWORK_ERROR: AppActionType.SET_DISPLAY_NETWORK_ERROR,
+  ADD_LOCATION_SEARCH_ITEM: 'ADD_LOCATION_SEARCH_ITEM',
+  SET_MIN_VERSION: 'SET_MIN_VERSION',
+  UPDATE_MIN_VERSION_SHOWN_STATUS: 'UPDATE_MIN_VERSION_SHOWN_STATUS',
+  SET_UNIT_MEASUREMENT_SYSTEM: 'SET_UNIT_MEASUREMENT_SYSTEM',
+  SET_SERVICE_MESSAGE: 'SET_SERVICE_MESSAGE',
+  UPDATE_SERVICE_MESSAGE_SHOWN_STATUS: 'UPDATE_SERVICE_MESSAGE_SHOWN_STATUS',
+  SET_OPEN_ACTION_WEB_VIEW_LINK: 'SET_OPEN_ACTION_WEB_VIEW_LINK',
+  SET_CALENDAR_PERMISSION: 'SET_CALENDAR_PERMISSION',
+  SET_LOCATION_PERMISSION: 'SET_LOCATION_PERMISSION',
+  SET_NOTIFICATION_PERMISSION: 'SET_NOTIFICATION_PERMISSION',
+  SET_NOTIFICATION_TOKEN_REVOKED: 'SET_NOTIFICATION_TOKEN_REVOKED',
+  SET_PASSED_SMART_CHARGING_INTRODUCTION_SCREEN: 'SET_PASSED_SMART_CHARGING_INTRODUCTION_SCREEN',
+  SET_SMART_CHARGING_ONBOARDING_HOMELOCATION_ID: 'SET_SMART_CHARGING_ONBOARDING_HOMELOCATION_ID',
+  SET_NOT_ABLE_TO_START_SMART_CHARGING_SESSION_ID: 'SET_NOT_ABLE_TO_START_SMART_CHARGING_SESSION_ID',
+  SET_MENU_INDICATOR_DOTS: 'SET_MENU_INDICATOR_DOTS',
+  // Stored and sent under this text on purpose; it differs from the name.
+  SET_SHOULD_SHOW_MENU_INDICATOR_DOTS: 'SHOULD_SHOW_MENU_INDICATOR_DOTS',
+} as const);
+export type MainActionType = (typeof MainActionType)[keyof typeof MainActionType];
+
+const T = MainActionType;
 
 // The main slice's creators: each returns its type and one payload field per argument, named as the
 // argument. Two names break the pattern on purpose: setRefreshCPOssAction and setUnitMeasuringSystem.
@@ -108,13 +163,6 @@ export const setLatestSessionReviewDate = (date: string) => ({
   type: T.SET_LATEST_SESSION_REVIEW_DATE,
   date,
 });
-export const setDisplayGenericError = (display: boolean) => ({ type: T.SET_DISPLAY_GENERIC_ERROR, display });
-/** Shows the API error overlay; null hides it. */
-export const setDisplayApiError = (error: ApiErrorContent | null) => ({
-  type: T.SET_DISPLAY_API_ERROR,
-  error,
-});
-export const setDisplayNetworkError = (display: boolean) => ({ type: T.SET_DISPLAY_NETWORK_ERROR, display });
 export const addLocationSearchHistoryItem = (item: SearchHistoryItem) => ({
   type: T.ADD_LOCATION_SEARCH_ITEM,
   item,
@@ -190,8 +238,54 @@ export const setShouldShowMenuIndicatorDots = (
   shouldShowMenuIndicatorDots,
 });
 
-export type SetDisplayApiErrorAction = ReturnType<typeof setDisplayApiError>;
 export type SetUserOnboardingStatusesFromServerAction = ReturnType<
   typeof setUserOnboardingStatusesFromServer
 >;
 export type DownloadTenantFileAction = ReturnType<typeof downloadTenantFileAction>;
+
+/** Every action the main slice handles or its workflow listens to. */
+export type MainAction =
+  | ReturnType<typeof getDataAction>
+  | ReturnType<typeof getUserDataAction>
+  | ReturnType<typeof setUserDataAction>
+  | ReturnType<typeof setFirstnameAction>
+  | ReturnType<typeof setLastnameAction>
+  | ReturnType<typeof setPhoneNumberAction>
+  | ReturnType<typeof setChargeCardNumber>
+  | ReturnType<typeof setUserAppStatusesAction>
+  | ReturnType<typeof setUserAppStatusAction>
+  | ReturnType<typeof setUserOnboardingStatusesFromServer>
+  | ReturnType<typeof setAppReviewLastRequestDate>
+  | ReturnType<typeof setUserShowedEngagement>
+  | ReturnType<typeof requestAppStoreReview>
+  | ReturnType<typeof setFullAddress>
+  | ReturnType<typeof setCPOsAction>
+  | ReturnType<typeof setGroupedCPOsAction>
+  | ReturnType<typeof setRefreshCPOssAction>
+  | ReturnType<typeof updateTenantSettingsAction>
+  | ReturnType<typeof updateThemeWithTenantSettings>
+  | ReturnType<typeof setTenantFileAttributes>
+  | ReturnType<typeof downloadTenantFileAction>
+  | ReturnType<typeof isDownloadingTenantFile>
+  | ReturnType<typeof isDownloadingTenantFileError>
+  | ReturnType<typeof setDeeplink>
+  | ReturnType<typeof setLatestSessionReviewDate>
+  | ReturnType<typeof addLocationSearchHistoryItem>
+  | ReturnType<typeof setMinVersion>
+  | ReturnType<typeof updateMinVersionShownStatus>
+  | ReturnType<typeof setUnitMeasuringSystem>
+  | ReturnType<typeof setServiceMessage>
+  | ReturnType<typeof updateServiceMessageShownStatus>
+  | ReturnType<typeof setOpenActionWebViewLink>
+  | ReturnType<typeof setCalendarPermission>
+  | ReturnType<typeof setLocationPermission>
+  | ReturnType<typeof setNotificationPermission>
+  | ReturnType<typeof setNotificationTokenRevoked>
+  | ReturnType<typeof setPassedSmartChargingIntroductionScreenAction>
+  | ReturnType<typeof setSmartChargingOnboardingHomelocationIdAction>
+  | ReturnType<typeof setNotAbleToStartSmartChargingSessionIdAction>
+  | ReturnType<typeof setMenuIndicatorDots>
+  | ReturnType<typeof setShouldShowMenuIndicatorDots>
+  | SetDisplayGenericErrorAction
+  | SetDisplayApiErrorAction
+  | SetDisplayNetworkErrorAction;

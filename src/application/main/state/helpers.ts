@@ -1,3 +1,7 @@
+import type { ApiCpo } from '@/api/contract';
+
+import type { CpoGroup } from './types';
+
 // Pure list and record helpers of the main slice. They live here, below the app shell and the map,
 // because the slice needs them and a lower layer never imports a feature folder.
 
@@ -72,4 +76,19 @@ export function addSearchHistoryItem(
     }
   }
   return kept;
+}
+
+/**
+ * Operators grouped by name, in the order of each name's first operator; each key is the country
+ * code directly followed by the party id, listed once.
+ */
+export function groupCpos(operators: readonly ApiCpo[] | null | undefined): CpoGroup[] {
+  const groups: CpoGroup[] = [];
+  for (const cpo of operators ?? []) {
+    const key = `${cpo.countryCode}${cpo.partyId}`;
+    const group = groups.find((entry) => entry.name === cpo.name);
+    if (!group) groups.push({ name: cpo.name, partyIds: [key] });
+    else if (!group.partyIds.includes(key)) group.partyIds.push(key);
+  }
+  return groups;
 }

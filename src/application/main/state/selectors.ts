@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { AuthenticationStatus, type AuthRootState } from '@/core/auth';
 import { VatType } from '@/core/constants';
 
-import type { MainRootState } from './slice';
+import { AuthenticationStatus, type AuthRootState } from '../../auth/state/slice';
+import type { MainRootState } from './types';
 
 // Each takes the whole store state; those that read a field return the stored value itself.
 
@@ -61,3 +61,10 @@ export const getNotAbleToStartSmartChargingSessionId = (state: State) =>
   state.main.notAbleToStartSmartChargingSessionId;
 export const getMenuIndicatorDots = (state: State) => state.main.menuIndicatorDots;
 export const getShouldShowMenuIndicatorDots = (state: State) => state.main.shouldShowMenuIndicatorDots;
+
+/** The user's tracking consent; false whatever is missing on the way. */
+export const getHasConsentedToTracking = (state: Partial<MainRootState>): boolean =>
+  state.main?.userData?.hasConsentedToTracking === true;
+
+/** The theme with the tenant's colours. */
+export const getAppTheme = (state: State) => state.main.theme;

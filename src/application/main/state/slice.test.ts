@@ -1,4 +1,8 @@
-import { AuthenticationStatus, initialAuthState, type AuthenticationStatus as Status } from '@/core/auth';
+import {
+  AuthenticationStatus,
+  initialAuthState,
+  type AuthenticationStatus as Status,
+} from '../../auth/state/slice';
 import { buildTenantSettings, resetThemeForTests } from '@/core/config';
 import { UnitMeasurementSystemType, VatType } from '@/core/constants';
 
@@ -9,14 +13,10 @@ import {
   isAuthorized,
   shouldUserBeAskedForAppReview,
 } from './selectors';
-import {
-  initialMainState,
-  mainReducer,
-  MainActionType,
-  MenuIndicatorDotKey,
-  MinVersionType,
-  type MainState,
-} from './slice';
+import { initialMainState, mainReducer } from './slice';
+import { MenuIndicatorDotKey, MinVersionType, type MainState } from './types';
+
+const { MainActionType } = actions;
 
 const reduce = (...list: { type: string }[]) =>
   list.reduce<MainState>((state, action) => mainReducer(state, action), initialMainState);

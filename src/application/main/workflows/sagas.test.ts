@@ -5,9 +5,10 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { backendBaseUrl } from '@/api/client/httpClient';
+import { backendBaseUrl } from '@/api/client';
 import { handleException, logger } from '@/core/diagnostics';
-import { type AppStore, createAppStore, type PreloadedRootState, rootSaga } from '@/core/store';
+import { createAppStore, createRootSaga } from '@/core/appStore';
+import { appRegistrations, type AppStore, type PreloadedRootState } from '@/app/registrations';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 import {
   isStoreReviewAvailable,
@@ -15,7 +16,7 @@ import {
   resetStoreReviewForTests,
 } from '@/platform/storeReview/mock';
 import { createdHubConnections, resetHubConnectionsForTests } from '@/session/services/hubConnection.mock';
-import { SignalR } from '@/session/services/SignalR';
+import { SignalR } from '@/session';
 
 import { signedInState } from '../../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../../test/network';
@@ -104,7 +105,7 @@ function start(preloadedState?: PreloadedRootState): { store: AppStore; actions:
   const actions: UnknownAction[] = [];
   const recording: Saga = function* () {
     yield all([
-      call(rootSaga),
+      call(createRootSaga(appRegistrations)),
       takeEvery('*', (action: UnknownAction) => {
         actions.push(action);
       }),
@@ -403,7 +404,7 @@ describe('tenant documents', () => {
       setItem: async () => undefined,
       removeItem: async () => undefined,
     };
-    const { store, persistor } = createAppStore({ storage, persistKey: 'root_test' });
+    const { store, persistor } = createAppStore(appRegistrations, { storage, persistKey: 'root_test' });
     await new Promise<void>((resolve) => {
       const check = () => persistor.getState().bootstrapped && resolve();
       persistor.subscribe(check);

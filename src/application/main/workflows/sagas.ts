@@ -3,34 +3,29 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, take } from 'redux-saga/effects';
 
 import { AnalyticsService } from '@/api/analytics';
-import { api } from '@/api/client/api';
+import { api } from '@/api/client';
 import type { ApiCpo, ApiUser } from '@/api/contract';
-import { getCpos } from '@/api/locations/locationsFacade';
-import { getUserEmail, getUserId, setNetworkConnectionError } from '@/core/auth';
+import { OnboardingStatusType, UsersService } from '@/api/http';
+import { getCpos } from '@/api/locations';
 import { FBAEvents } from '@/core/constants';
 import { errorToJSON, handleException, iLogCategory, logger } from '@/core/diagnostics';
-import { setFeatures } from '@/core/featureFlags/slice';
+import { setFeatures } from '@/core/featureFlags';
+import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
+import { registeredDataLoads, registeredStepActions, setDisplayApiError } from '@/core/store';
+import { encodeDocumentNameInUrl, t } from '@/localization';
+import { isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
+
+import { getUserEmail, getUserId, setNetworkConnectionError } from '../../auth/state/slice';
 import { getActiveProfileId } from '../../profile/state/selectors';
 import { setHasVerifiedSelectedProfileId, setProfileIdAction } from '../../profile/state/slice';
-import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { TenantsService } from '../../tenant/services/TenantsService';
-import { encodeDocumentNameInUrl, t } from '@/localization';
-import { groupCpos } from '@/map/services/helpers';
-import { getActiveSession, setLocationFeedbackItemsAction } from '@/map/state/slice';
-import { OnboardingStatusType } from '@/api/http/onboardingStatuses';
-import { setOnboardingStatusesLoadedAction } from '@/onboarding/state/slice';
-import { UsersService } from '@/api/http/UsersService';
-import { isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
-import { FeedbackService } from '@/session/services/FeedbackService';
-import { SignalR } from '@/session/services/SignalR';
-
 import {
   type DownloadTenantFileAction,
   isDownloadingTenantFile,
   isDownloadingTenantFileError,
+  MainActionType as T,
   setAppReviewLastRequestDate,
   setCPOsAction,
-  setDisplayApiError,
   setFirstnameAction,
   setGroupedCPOsAction,
   setLastnameAction,
@@ -40,13 +35,15 @@ import {
   setUserDataAction,
   type SetUserOnboardingStatusesFromServerAction,
 } from '../state/actions';
+import { groupCpos } from '../state/helpers';
 import { getFileDownload, refreshCPOs, shouldUserBeAskedForAppReview } from '../state/selectors';
-import { type AppStatuses, type AppStatusName, initialAppStatuses, MainActionType as T } from '../state/slice';
+import { initialAppStatuses } from '../state/slice';
+import type { AppStatuses, AppStatusName } from '../state/types';
 
 // The data a signed-in user needs, loaded once the sign-in is known and kept current: the account
-// record with its profile choice and onboarding flags, the operators, the features, the feedback
-// topics, the real-time connection and the active session; besides, tenant documents on request
-// and the store review when it is due.
+// record with its profile choice and onboarding flags, the operators and the features, then the
+// loads other subsystems register (the feedback topics, the real-time connection and the active
+// session); besides, tenant documents on request and the store review when it is due.
 
 /** The failure marker the document viewer shows its error view for. */
 export const DOWNLOAD_TENANT_FILE_ERROR = 'downloadTenantFileError';
@@ -105,10 +102,10 @@ export function appStatusesFromServer(statuses: readonly StatusEntry[]): AppStat
   return flags;
 }
 
-/** Stores the flags of the server's status list, then says they can be trusted. */
+/** Stores the flags of the server's status list, then says they can be trusted (the registered step). */
 export function* setUserAppStatuses(statuses: readonly StatusEntry[]): SagaIterator<void> {
   yield put(setUserAppStatusesAction(appStatusesFromServer(statuses)));
-  yield put(setOnboardingStatusesLoadedAction(true));
+  for (const action of registeredStepActions('afterAppStatuses')) yield put(action);
 }
 
 /** On SET_USER_STATUSES_FROM_SERVER. */
@@ -227,27 +224,15 @@ export function* getUserFeatures(): SagaIterator<void> {
   }
 }
 
-/** The topics the location-feedback form offers. */
-export function* getLocationFeedbackItems(): SagaIterator<void> {
-  try {
-    const answer = yield* typedCall([FeedbackService, FeedbackService.getFeedbackItems]);
-    const items = answer?.result;
-    yield put(setLocationFeedbackItemsAction(Array.isArray(items) ? items : []));
-  } catch (error) {
-    handleException('getLocationFeedbackItems e', error);
-  }
-}
+/** The main data workflow's own loads of GET_DATA, in the order they start. */
+export const MAIN_DATA_LOADS = Object.freeze([getUserData, getCPOs, getUserFeatures]);
 
-/** On GET_DATA: six loads side by side; a GET_DATA meanwhile is dropped until all six have ended. */
+/**
+ * On GET_DATA: the registered loads side by side (the main data's own first); a GET_DATA meanwhile
+ * is dropped until all of them have ended.
+ */
 export function* getData(): SagaIterator<void> {
-  yield all([
-    call(getUserData),
-    call(getCPOs),
-    call(getUserFeatures),
-    call(getLocationFeedbackItems),
-    call([SignalR, SignalR.ensureConnection]),
-    put(getActiveSession()),
-  ]);
+  yield all(registeredDataLoads().map((load) => call(load)));
 }
 
 /** On DOWNLOAD_TENANT_FILE: the document into a local file; only a non-empty 200 counts. */

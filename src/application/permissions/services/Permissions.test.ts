@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { backendBaseUrl } from '@/api/client/httpClient';
+import { backendBaseUrl } from '@/api/client';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { setNotificationTokenRevoked } from '../../main/state/actions';
 import { t } from '@/localization';

@@ -2,15 +2,15 @@ import { Platform } from 'react-native';
 
 import { api } from '@/api/client';
 import type { ApiDevicePut } from '@/api/contract';
-import { getAccessToken, getUserEmail } from '@/core/auth';
 import { errorToJSON, handleException, iLogCategory, logger } from '@/core/diagnostics';
-import { isIOSMajorVersionHigherThan16 } from '@/core/helpers/device';
+import { isIOSMajorVersionHigherThan16 } from '@/core/helpers';
 import {
   setNotificationPermission as setNotificationPermissionFlag,
   setNotificationTokenRevoked,
 } from '../../main/state/actions';
 import { getNotificationTokenRevoked } from '../../main/state/selectors';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import type { MainRootState } from '../../main/state/types';
+import { StoreDispatchService } from '@/core/store';
 import { getLanguage, t } from '@/localization';
 import { getApplicationVersion, getBundleId, getDeviceName, getUniqueId } from '@/platform/deviceInfo';
 import { fetchNetworkState } from '@/platform/network';
@@ -34,7 +34,7 @@ import {
 } from '@/platform/push';
 import { showAlert, type SystemAlertButton } from '@/platform/systemAlert';
 
-import type { RootState } from '@/core/store/rootReducer';
+import { type AuthRootState, getAccessToken, getUserEmail } from '../../auth/state/slice';
 
 /** The calendars: iOS "calendars", Android READ_CALENDAR. */
 const calendarPermission: DevicePermission = 'calendar';
@@ -201,7 +201,9 @@ export const Permissions = {
     try {
       if (await isOffline()) return;
       const status = await getPushPermissionStatus();
-      const revoked = getNotificationTokenRevoked(StoreDispatchService.getState<RootState>());
+      const revoked = getNotificationTokenRevoked(
+        StoreDispatchService.getState<AuthRootState & MainRootState>(),
+      );
       if (status !== PushPermissionStatus.AUTHORIZED || revoked) {
         void Permissions.setNotificationPermission(null, false);
         return;
@@ -221,7 +223,7 @@ export const Permissions = {
    * waiting for the answer. Does nothing for a user who is not signed in.
    */
   async setNotificationPermission(token: string | null | undefined, enabled: boolean): Promise<void> {
-    const state = StoreDispatchService.getState<RootState>();
+    const state = StoreDispatchService.getState<AuthRootState & MainRootState>();
     if (!getUserEmail(state) || !getAccessToken(state)) return;
     StoreDispatchService.dispatch(setNotificationPermissionFlag(enabled));
     try {

@@ -1,4 +1,4 @@
-import type { MainRootState } from '../../main/state/slice';
+import type { MainRootState } from '../../main/state/types';
 
 import type { ProfileRootState } from './slice';
 

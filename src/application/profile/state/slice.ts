@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import type { ApiAddress, ApiProfileDetails, ApiVehicleState } from '@/api/contract';
+import { createSliceReducer } from '@/core/store';
 
 /** The active profile's addresses; the billing address is absent and the shipping address null without one. */
 export interface ProfileEvAddresses {
@@ -9,11 +8,12 @@ export interface ProfileEvAddresses {
 }
 
 /** The latest known state of one vehicle. */
-export type UpdatedVehicleState = ApiVehicleState & { vehicleId: string };
+export type UpdatedVehicleState = Partial<ApiVehicleState> & { vehicleId: string };
 
 export interface ProfileState {
   activeProfileId: string | null;
-  details: ApiProfileDetails | null;
+  /** The profile's details as the answers so far gave them. */
+  details: Partial<ApiProfileDetails> | null;
   evAddresses: ProfileEvAddresses | null;
   updatedVehicleStates: UpdatedVehicleState[];
   /** The details load for the active profile has finished, successfully or not. */
@@ -86,48 +86,50 @@ function withVehicleState(list: UpdatedVehicleState[], updated: UpdatedVehicleSt
   return next;
 }
 
-export function profileReducer(
-  state: ProfileState = initialProfileState,
-  action: UnknownAction,
-): ProfileState {
-  switch (action.type) {
-    case T.SET_PROFILE_ID:
-      return { ...state, activeProfileId: (action as SetProfileIdAction).profileId };
-    case T.SET_PROFILE_DETAILS:
-      // Written over the current details: a field the new answer lacks keeps its earlier value.
-      return {
-        ...state,
-        details: {
-          ...(state.details ?? {}),
-          ...(action as SetProfileDetailsAction).details,
-        } as ApiProfileDetails,
-      };
-    case T.SET_PROFILE_DETAILS_LOADED:
-      return { ...state, profileDetailsLoaded: true };
-    case T.SET_PROFILE_ADDRESSES_RESPONSE: {
-      const { billingAddress, shippingAddress } = (action as SetProfileAddressesAction).evAddress;
-      return {
-        ...state,
-        evAddresses: { ...(state.evAddresses ?? { shippingAddress: null }), billingAddress, shippingAddress },
-      };
+export type ProfileAction =
+  | SetProfileIdAction
+  | SetProfileDetailsAction
+  | ReturnType<typeof setProfileDetailsLoadedAction>
+  | SetProfileAddressesAction
+  | ReturnType<typeof getProfileAddressesAction>
+  | ReturnType<typeof resetProfileStateAction>
+  | SetUpdatedVehicleStateAction
+  | SetHasVerifiedSelectedProfileIdAction;
+
+export const profileReducer = createSliceReducer<ProfileState, ProfileAction>(
+  initialProfileState,
+  ProfileActionType,
+  (state, action) => {
+    switch (action.type) {
+      case T.SET_PROFILE_ID:
+        return { ...state, activeProfileId: action.profileId };
+      case T.SET_PROFILE_DETAILS:
+        // Written over the current details: a field the new answer lacks keeps its earlier value.
+        return { ...state, details: { ...(state.details ?? {}), ...action.details } };
+      case T.SET_PROFILE_DETAILS_LOADED:
+        return { ...state, profileDetailsLoaded: true };
+      case T.SET_PROFILE_ADDRESSES_RESPONSE: {
+        const { billingAddress, shippingAddress } = action.evAddress;
+        return {
+          ...state,
+          evAddresses: {
+            ...(state.evAddresses ?? { shippingAddress: null }),
+            billingAddress,
+            shippingAddress,
+          },
+        };
+      }
+      case T.RESET_PROFILE_STATE:
+        return initialProfileState;
+      case T.SET_UPDATED_VEHICLE_STATE:
+        return {
+          ...state,
+          updatedVehicleStates: withVehicleState(state.updatedVehicleStates, action.updatedState),
+        };
+      case T.SET_HAS_VERIFIED_SELECTED_PROFILE_ID:
+        return { ...state, hasVerifiedSelectedProfileId: action.hasVerifiedSelectedProfileId };
+      default:
+        return state;
     }
-    case T.RESET_PROFILE_STATE:
-      return initialProfileState;
-    case T.SET_UPDATED_VEHICLE_STATE:
-      return {
-        ...state,
-        updatedVehicleStates: withVehicleState(
-          state.updatedVehicleStates,
-          (action as SetUpdatedVehicleStateAction).updatedState,
-        ),
-      };
-    case T.SET_HAS_VERIFIED_SELECTED_PROFILE_ID:
-      return {
-        ...state,
-        hasVerifiedSelectedProfileId: (action as SetHasVerifiedSelectedProfileIdAction)
-          .hasVerifiedSelectedProfileId,
-      };
-    default:
-      return state;
-  }
-}
+  },
+);

@@ -1,8 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { backendBaseUrl } from '@/api/client/httpClient';
+import { backendBaseUrl } from '@/api/client';
 import { handleException, logger } from '@/core/diagnostics';
-import type { AppStore, PreloadedRootState } from '@/core/store';
+import { type AppStore, type PreloadedRootState } from '@/app/registrations';
 
 import { signedInState } from '../../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../../test/network';

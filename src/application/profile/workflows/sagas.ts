@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { api } from '@/api/client/api';
+import { api } from '@/api/client';
 import type { ApiAddress } from '@/api/contract';
-import { getUserId } from '@/core/auth';
+import { getUserId } from '../../auth/state/slice';
 import { handleException, iLogCategory, logger } from '@/core/diagnostics';
 import { setFullAddress } from '../../main/state/actions';
-import type { FormAddress } from '../../main/state/slice';
+import type { FormAddress } from '../../main/state/types';
 import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 
 import { getActiveProfileId } from '../state/selectors';

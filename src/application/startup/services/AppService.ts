@@ -1,4 +1,4 @@
-import { callV1 } from '@/api/http/v1Calls';
+import { callV1 } from '@/api/http';
 import type { IncomingServiceMessage } from '../../main/state/helpers';
 
 /** Lowest versions per platform, three dot-separated numbers each. */

@@ -4,11 +4,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { UnknownAction } from 'redux';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
-import { StorageService } from '@/api/storage/StorageService';
+import { StorageService } from '@/api/storage';
 import { envVariables } from '@/core/config';
+import { logOutAction } from '@/core/store';
 import { AsyncStorageItems, AuthErrorType } from '@/core/constants';
 import { handleException, iLogCategory, logger } from '@/core/diagnostics';
-import type { AppStore, PreloadedRootState } from '@/core/store';
+import { type AppStore, type PreloadedRootState } from '@/app/registrations';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 import {
   createFakeIdentityProvider,
@@ -28,7 +29,6 @@ import {
   checkAccessTokenExpiryAction,
   getAuthenticationState,
   initializeStoreAction,
-  logOutAction,
   signInAction,
   type AuthTokens,
   type IdToken,

@@ -2,41 +2,22 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put } from 'redux-saga/effects';
 
-import { StorageService } from '@/api/storage/StorageService';
+import { StorageService } from '@/api/storage';
 import { buildTenantSettings } from '@/core/config';
 import { AuthErrorType, SensitiveInfoItems } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
-import {
-  getDataAction,
-  setCalendarPermission,
-  setLocationPermission,
-  setMinVersion,
-  setServiceMessage,
-} from '../../main/state/actions';
-import { getCPOs } from '../../main/workflows/sagas';
-import { MinVersionType } from '../../main/state/slice';
-import { Permissions } from '../../permissions/services/Permissions';
-import { resetProfileStateAction } from '../../profile/state/slice';
 import { safeTakeEvery, safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
-import { SessionState } from '@/map/services/enums';
-import {
-  resetCalendarStateAction,
-  setActiveChargePointAction,
-  setActiveSessionAction,
-  setSessionStateAction,
-} from '@/map/state/slice';
-import { checkMinVersion } from '../services/checkMinVersion';
-import { processPushNotification } from '@/navigation/state/slice';
-import { getEmailForPrefill, storeEmailForPrefill } from '../../auth/services/emailPrefill';
+import { registeredStepActions } from '@/core/store';
 import { analyticsFacility, type AnalyticsFacility } from '@/platform/analytics';
 import { AuthSessionErrorCode, authorize, type AuthorizeResult } from '@/platform/authSession';
 import { getApplicationVersion } from '@/platform/deviceInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
-import { AppService } from '../services/AppService';
 import { authLogger } from '../../auth/services/authLogger';
 import { getAuthoriseConfig } from '../../auth/services/config';
+import { getEmailForPrefill, storeEmailForPrefill } from '../../auth/services/emailPrefill';
 import { extractIdToken } from '../../auth/services/idToken';
+import { TokenRefreshResult, TokenService } from '../../auth/services/TokenService';
 import {
   AuthActionType,
   AuthenticationStatus,
@@ -50,7 +31,19 @@ import {
   type AuthTokens,
   type IdToken,
 } from '../../auth/state/slice';
-import { TokenRefreshResult, TokenService } from '../../auth/services/TokenService';
+import {
+  getDataAction,
+  setCalendarPermission,
+  setLocationPermission,
+  setMinVersion,
+  setServiceMessage,
+} from '../../main/state/actions';
+import { MinVersionType } from '../../main/state/types';
+import { getCPOs } from '../../main/workflows/sagas';
+import { Permissions } from '../../permissions/services/Permissions';
+import { resetProfileStateAction } from '../../profile/state/slice';
+import { AppService } from '../services/AppService';
+import { checkMinVersion } from '../services/checkMinVersion';
 
 // The start-up sequence and the sign-in state: restoring the session, signing in and out, keeping
 // the access token fresh, the minimum app version and the splash screen.
@@ -170,8 +163,8 @@ export function* removeSensitiveData(): SagaIterator<void> {
       [StorageService, StorageService.deleteSensitiveItem],
       SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY,
     );
-    yield put(setActiveSessionAction(null));
-    yield put(setSessionStateAction(SessionState.NOT_STARTED));
+    // The session's own data: the active session and the session state (registered by the session).
+    for (const action of registeredStepActions('removeSensitiveData')) yield put(action);
   } catch (error) {
     handleException('Remove Sensitive Data error', error);
   }
@@ -201,8 +194,8 @@ export function* logOut(): SagaIterator<void> {
       yield put(resetProfileStateAction());
       yield call(removeSensitiveData);
       yield put(setHasSkippedLoginScreen(false));
-      yield put(resetCalendarStateAction());
-      yield put(setActiveChargePointAction(null));
+      // The map's calendar state and active charge point (registered by the map).
+      for (const action of registeredStepActions('afterLogOut')) yield put(action);
     } catch (error) {
       authLogger('Unexpected error while logging out.', error);
     }
@@ -210,6 +203,11 @@ export function* logOut(): SagaIterator<void> {
   } finally {
     TokenService.endLogOut();
   }
+}
+
+/** The registered steps once the user is known: the pending push message is processed. */
+function* afterSignIn(): SagaIterator<void> {
+  for (const action of registeredStepActions('afterSignIn')) yield put(action);
 }
 
 /** Opens the identity provider's sign-in and stores the session it gives. */
@@ -266,7 +264,7 @@ export function* signIn(): SagaIterator<void> {
   };
   yield put(setAuthenticationStateAction({ status: AuthenticationStatus.LOGGED_IN, tokens, idToken }));
   yield put(getDataAction());
-  yield put(processPushNotification());
+  yield call(afterSignIn);
 }
 
 /** A log-out followed by a new sign-in, after the stored session could not be kept. */
@@ -335,7 +333,7 @@ export function* initializeAuthState(): SagaIterator<void> {
     yield put(setAuthenticationStateAction({ status: AuthenticationStatus.LOGGED_IN, tokens, idToken }));
   }
   yield put(getDataAction());
-  yield put(processPushNotification());
+  yield call(afterSignIn);
 }
 
 /** On INITIALIZE_STORE: the start-up sequence. */
@@ -375,7 +373,7 @@ export function* checkAccessTokenExpiry(): SagaIterator<void> {
   }
 }
 
-/** The start-up and authentication watcher, one of the six the root saga starts. */
+/** The start-up and authentication watcher. */
 export function* authWatcherSaga(): SagaIterator<void> {
   yield all([
     safeTakeEvery(AuthActionType.INITIALIZE_STORE, onAppStart),

@@ -1,8 +1,7 @@
 import { sha1 } from 'js-sha1';
 
-import { type DownloadResult, Http } from '@/api/http/Http';
-import { callV1 } from '@/api/http/v1Calls';
-import type { TenantSettings } from '../../main/state/slice';
+import { callV1, type DownloadResult, Http } from '@/api/http';
+import type { TenantSettings } from '@/core/config';
 import * as CrashReporting from '@/platform/crashReporting';
 
 import { TenantFileAttributeType } from './enums';
@@ -49,7 +48,7 @@ class TenantsServiceImpl {
    */
   getTenantFile(url: string): Promise<DownloadResult> {
     CrashReporting.addBreadcrumb({ category: 'onboarding', message: `getTenantFile: ${url}`, level: 'info' });
-    return Http.getInstance().getBlob(url, sha1(url), true);
+    return Http.getInstance().getBlob(url, sha1(url), { absolute: true });
   }
 }
 

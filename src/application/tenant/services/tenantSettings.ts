@@ -1,24 +1,24 @@
 import type { Action } from 'redux';
 
-import { api } from '@/api/client/api';
-import { buildTenantSettings } from '@/core/config';
+import { api } from '@/api/client';
+import {
+  buildTenantSettings,
+  initialTenantSettings,
+  type MapRegion,
+  type TenantFileAttribute,
+  type TenantSettings,
+} from '@/core/config';
 import { iLogCategory, handleException, logger } from '@/core/diagnostics';
-import { type FeatureToggle, setFeatures } from '@/core/featureFlags/slice';
+import { type FeatureToggle, setFeatures } from '@/core/featureFlags';
+import { registeredStepActions, StoreDispatchService } from '@/core/store';
+
 import {
   setTenantFileAttributes,
   updateTenantSettingsAction,
   updateThemeWithTenantSettings,
 } from '../../main/state/actions';
 import { getTenantSettings, hasLocationPermission } from '../../main/state/selectors';
-import {
-  DEFAULT_TENANT_SETTINGS,
-  type MainRootState,
-  type TenantFileAttribute,
-  type TenantSettings,
-} from '../../main/state/slice';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
-import { setUserLocationAction } from '@/map/state/slice';
-
+import type { MainRootState } from '../../main/state/types';
 import { TenantsService } from './TenantsService';
 
 /** What one settings run needs of the store. */
@@ -71,17 +71,17 @@ export async function loadTenantSettings(
   const response = await TenantsService.getTenantSettings(id);
 
   const state = store.getState();
-  const current: TenantSettings =
-    getTenantSettings(state) ?? ({ ...DEFAULT_TENANT_SETTINGS, ...buildTenantSettings } as TenantSettings);
+  const current: TenantSettings = getTenantSettings(state) ?? initialTenantSettings();
   const result = isRecord(response) && isRecord(response.result) ? response.result : undefined;
   let next: Record<string, unknown>;
   if (result) {
     next = { ...buildTenantSettings, ...result, logo: buildTenantSettings.logo ?? null, id };
-    const region = next.defaultMapRegion as TenantSettings['defaultMapRegion'];
+    const region = next.defaultMapRegion as MapRegion | undefined;
     // The tenant's area stands in for the user's position only while that may not be used.
     if (region && !hasLocationPermission(state)) {
       const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-      store.dispatch(setUserLocationAction({ latitude, longitude, latitudeDelta, longitudeDelta }));
+      const area = { latitude, longitude, latitudeDelta, longitudeDelta };
+      for (const action of registeredStepActions('tenantDefaultRegion', area)) store.dispatch(action);
     }
   } else {
     next = { ...current };
