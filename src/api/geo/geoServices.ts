@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { appSettings, envVariables } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 
-import { Http } from '../http';
+import { Http } from '@/api/http';
 import { getTomTomLanguageCode } from './tomTomLanguageCodes';
 
 // The outside geo services of the map and the search: place search, street-view metadata and

@@ -1,5 +1,5 @@
 import type { ResultWrapper } from '@/api/contract';
-import { callV1 } from '@/api/http';
+import { callV1 } from './v1Calls';
 import type { FeatureToggle } from '@/core/featureFlags';
 
 // The user-level calls of the older "v1/" resources. Paths carry the e-mail in lower case; signed-in

@@ -1,4 +1,4 @@
-import { getBuildExtra } from './buildConfig';
+import { getBuildExtra } from '@/platform/buildConfig';
 import {
   DEFAULT_TENANT_SETTINGS,
   LoginMode,

@@ -20,7 +20,7 @@ import { GET_PROFILES } from '@/core/constants';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
-import { LoadingScreen } from '@/ui/loading';
+import { LoadingScreen } from '@/ui/loadingScreen';
 
 import { SignedInPlaceholder, SignedOutPlaceholder } from '../screens';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { createContext } from '@/ui/hooks/createContext';
+import { createContext } from '@/ui/hooks';
 
 export interface StatusBarColor {
   /** Makes the status bar opaque in the colour, white when none is given. */

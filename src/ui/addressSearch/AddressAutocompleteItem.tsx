@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { FormAddress } from '@/ui/forms/types';
+import type { FormAddress } from '@/ui/forms';
 import { TextBase } from '@/ui/texts';
 
 import { highlightTypedWords } from './highlight';

@@ -1,5 +1,5 @@
-import { toAddressFormDefaults } from '@/ui/forms/addressSchema';
-import type { FormAddress } from '@/ui/forms/types';
+import { toAddressFormDefaults } from '@/ui/forms';
+import type { FormAddress } from '@/ui/forms';
 
 import type { AddressSuggestion } from '@/api/geo';
 

@@ -10,7 +10,7 @@ import {
 
 import { buildTenantSettings, type Alignment } from '@/core/config';
 import { useAppTheme, getColorWithOpacityOnWhite } from '@/ui/theme';
-import { AppLoadingIndicator } from '@/ui/interim';
+import { AppLoadingIndicator } from '@/ui/loading';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/layout';
 import { TextBase } from '@/ui/texts';
 

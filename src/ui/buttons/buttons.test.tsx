@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createTheme, type AppTheme, type BuildTenantSettings } from '@/core/config';
 import { updateTenantSettingsAction } from '@/application';
-import { CloseIcon } from '@/ui/interim';
+import { CloseIcon } from '@/ui/icons';
 import { renderWithProviders } from '../../../test/render';
 
 import { CloseIconButton, PrimaryButton, TertiaryButton, TextButton } from '.';

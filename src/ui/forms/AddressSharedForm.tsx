@@ -6,7 +6,7 @@ import { get, useController, useFormContext, useFormState, type FieldValues } fr
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { TextInputController } from '@/ui/inputs';
-import { CountryInput } from '@/ui/interim/searchList';
+import { CountryInput } from '@/ui/searchList';
 
 import { FindAddressButton } from './FindAddressButton';
 import type { AddressFieldKey, FocusChain, FormAddress } from './types';

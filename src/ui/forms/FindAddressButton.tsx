@@ -5,7 +5,7 @@ import { buildTenantSettings } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { SearchGlassIcon } from '@/ui/interim';
+import { SearchGlassIcon } from '@/ui/icons';
 import { TextBase } from '@/ui/texts';
 
 type Navigation = {

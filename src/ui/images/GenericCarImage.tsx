@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { VehicleType } from '@/core/config';
 import { useStoreRead } from '@/core/store';
-import { GenericTruckIcon } from '@/ui/interim';
+import { GenericTruckIcon } from '@/ui/illustrations';
 
 const genericImage: ImageSourcePropType = require('../../static/illustrations/generic-image.png');
 

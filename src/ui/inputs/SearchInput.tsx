@@ -4,7 +4,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { SearchGlassIcon } from '@/ui/interim';
+import { SearchGlassIcon } from '@/ui/icons';
 
 export type SearchInputProps = ComponentProps<typeof PaperTextInput>;
 

@@ -2,8 +2,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, colorAnimation, translateHex } from '@/ui/theme';
-import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
-import loadingAnimation from '@/ui/animations/loading.json';
+import { AnimationPlayer, loadingAnimation, type AnimationPlayerHandle } from '@/ui/animations';
 import { useEnterForeground } from '@/ui/hooks';
 
 export interface AppLoadingIndicatorProps {

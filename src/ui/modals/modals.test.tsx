@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { TextBase } from '@/ui/texts';
 
 import { resetThemeForTests } from '@/core/config';
-import { GenericErrorIcon, SvgComponent } from '@/ui/interim';
+import { GenericErrorIcon, SvgComponent } from '@/ui/illustrations';
 import { renderWithProviders } from '../../../test/render';
 
 import { AppModal, AppModalBase, InfoModal, useErrorModal, type ModalButton } from '.';

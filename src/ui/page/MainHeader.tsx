@@ -13,7 +13,8 @@ import type { ThemeColorKey } from '@/core/config';
 import { FBAEvents } from '@/core/constants';
 import { useAppTheme } from '@/ui/theme';
 import { accessibilityLabels } from '@/ui/accessibility';
-import { AnalyticsService, BackIcon } from '@/ui/interim';
+import { AnalyticsService } from '@/api/analytics';
+import { BackIcon } from '@/ui/icons';
 import { AppView, TextLBold } from '@/ui/layout';
 import { TextMBold, TextXXXS } from '@/ui/texts';
 

@@ -13,7 +13,7 @@ import {
 import type { ThemeColorKey } from '@/core/config';
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { ArrowDownIcon } from '@/ui/interim';
+import { ArrowDownIcon } from '@/ui/icons';
 import { AppView } from '@/ui/layout';
 import { TextPositiveS } from '@/ui/texts';
 

@@ -10,7 +10,7 @@ import {
 
 import type { ThemeColorKey } from '@/core/config';
 import { useAppTheme } from '@/ui/theme';
-import { CheckIcon } from '@/ui/interim';
+import { CheckIcon } from '@/ui/icons';
 
 export interface RoundedCheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
   isChecked?: boolean;

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
-import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/interim';
+import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/illustrations';
 import { TextBase } from '@/ui/texts';
 
 const WRAPPER_PADDING = 20;

@@ -8,16 +8,17 @@ import {
   type SetDisplayNetworkErrorAction,
 } from '@/core/store';
 
-import type { IncomingServiceMessage, SearchHistoryItem } from './helpers';
 import type {
   AddressNamespace,
   AppStatuses,
   AppStatusName,
   CpoGroup,
   FormAddress,
+  IncomingServiceMessage,
   MenuIndicatorDot,
   MenuIndicatorDotKey,
   MinVersionType,
+  SearchHistoryItem,
   UserData,
 } from './types';
 

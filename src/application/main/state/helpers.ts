@@ -1,20 +1,9 @@
 import type { ApiCpo } from '@/api/contract';
 
-import type { CpoGroup } from './types';
+import type { CpoGroup, IncomingServiceMessage, SearchHistoryItem, ServiceMessage } from './types';
 
 // Pure list and record helpers of the main slice. They live here, below the app shell and the map,
 // because the slice needs them and a lower layer never imports a feature folder.
-
-/** The back end's service message, with the app's own shown flag. */
-export interface ServiceMessage {
-  title?: string;
-  /** A `GenericModalIconType` value of the app shell. */
-  icon?: string;
-  body?: string;
-  hasBeenShown: boolean;
-}
-
-export type IncomingServiceMessage = Omit<ServiceMessage, 'hasBeenShown'>;
 
 /**
  * The incoming message with its shown flag: true only when the stored message was shown and has the
@@ -35,12 +24,6 @@ export function getNextServiceMessage({
     existingServiceMessage.icon === incoming.icon &&
     existingServiceMessage.body === incoming.body;
   return { ...incoming, hasBeenShown };
-}
-
-/** One place suggestion of the charger search, as the search sheet stores it. */
-export interface SearchHistoryItem {
-  structured_formatting?: unknown;
-  [field: string]: unknown;
 }
 
 export const SEARCH_HISTORY_LENGTH = 10;

@@ -3,8 +3,6 @@ import type { AppTheme, TenantSettings } from '@/core/config';
 import type { UnitMeasurementSystemType } from '@/core/constants';
 import type { ApiErrorContent } from '@/core/store';
 
-import type { SearchHistoryItem, ServiceMessage } from './helpers';
-
 // The shapes of the main slice: what the whole app shares and no narrower slice holds.
 
 /** A value as entered, with the result of its check. */
@@ -132,4 +130,21 @@ export interface MainState {
 /** What the main reads need of the root state. */
 export interface MainRootState {
   main: MainState;
+}
+
+/** The back end's service message, with the app's own shown flag. */
+export interface ServiceMessage {
+  title?: string;
+  /** A `GenericModalIconType` value of the app shell. */
+  icon?: string;
+  body?: string;
+  hasBeenShown: boolean;
+}
+
+export type IncomingServiceMessage = Omit<ServiceMessage, 'hasBeenShown'>;
+
+/** One place suggestion of the charger search, as the search sheet stores it. */
+export interface SearchHistoryItem {
+  structured_formatting?: unknown;
+  [field: string]: unknown;
 }

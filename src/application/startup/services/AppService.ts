@@ -1,5 +1,5 @@
 import { callV1 } from '@/api/http';
-import type { IncomingServiceMessage } from '../../main/state/helpers';
+import type { IncomingServiceMessage } from '../../main/state/types';
 
 /** Lowest versions per platform, three dot-separated numbers each. */
 export interface PlatformVersions {

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { logOutAction } from '@/core/store';
 import { iLogCategory, logger } from '@/core/diagnostics';
-import { secondsToMs } from '@/core/helpers/time';
+import { secondsToMs } from '@/core/helpers';
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
@@ -12,7 +12,7 @@ import * as CrashReporting from '@/platform/crashReporting';
 import { PrimaryButton } from '@/ui/buttons';
 import { AppView, PageSafeAreaView } from '@/ui/layout';
 
-import { AppLoadingIndicator } from './AppLoadingIndicator';
+import { AppLoadingIndicator } from '@/ui/loading';
 
 /** How long the screen waits before it offers a way out. */
 export const LOADING_SCREEN_TIMEOUT_MS = secondsToMs(40);
