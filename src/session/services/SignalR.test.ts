@@ -168,6 +168,44 @@ describe('hub events', () => {
     );
   });
 
+  it.each<[string, string, unknown, unknown, string]>([
+    [
+      'a session event whose status is a number',
+      SignalREvent.SESSION_UPDATED,
+      { id: 's-1', sessionId: 'op-1', sessionStatus: 7 },
+      { id: 's-1', sessionId: 'op-1', sessionStatus: 'ACTIVE' },
+      'Charging Session handleSessionUpdated e',
+    ],
+    [
+      'a command status without its response',
+      SignalREvent.COMMAND_STATUS_UPDATED,
+      { commandId: 'c-1' },
+      { commandId: 'c-2', commandResponse: 'SENT' },
+      'signal r _handleRemoteCommandStatusChanged e',
+    ],
+    [
+      'a vehicle state whose charge is a text',
+      SignalREvent.VEHICLE_STATE_UPDATED,
+      { vehicleId: 'v1', state: { stateOfCharge: 'full', timestamp: '2024-05-01T10:00:00Z' } },
+      { vehicleId: 'v1', state: { stateOfCharge: 55, timestamp: '2024-05-01T10:00:00Z' } },
+      'signal r handleVehicleStateUpdated e',
+    ],
+  ])(
+    'drops %s, reports it without its content, and handles the next good one',
+    (_case, event, bad, good, report) => {
+      emit(event, twice(bad));
+      expect(dispatched).toEqual([]);
+      const [message, error] = jest.mocked(handleException).mock.calls[0];
+      expect(message).toBe(report);
+      expect(error).toMatchObject({ name: 'HubMessageError' });
+      // The report names the field and the problem, never a value the hub sent.
+      expect(String((error as Error).message)).not.toMatch(/full|c-1|\b7\b/);
+
+      emit(event, twice(good));
+      expect(dispatched).toHaveLength(1);
+    },
+  );
+
   it('hands on every command status under `commandStatus`', () => {
     emit(SignalREvent.COMMAND_STATUS_UPDATED, twice({ commandId: 'c-1', commandResponse: 'SENT' }));
     expect(dispatched).toEqual([{ type: 'UPDATE_COMMAND_STATUS', commandId: 'c-1', commandStatus: 'SENT' }]);
