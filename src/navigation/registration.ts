@@ -1,10 +1,7 @@
+import { lazyScreen } from '@/core/navigation';
 import { defineRegistration } from '@/core/store';
 
-import {
-  SIGNED_IN_NAVIGATOR,
-  SIGNED_IN_PLACEHOLDER_ROUTE,
-  SignedInPlaceholderScreen,
-} from './screens/SignedInPlaceholder';
+import { SIGNED_IN_NAVIGATOR, SIGNED_IN_PLACEHOLDER_ROUTE } from './screens/SignedInPlaceholder';
 import { processPushNotification, pushNotificationReducer } from './state/slice';
 import { pushNotificationWatcherSaga } from './workflows/sagas';
 
@@ -28,7 +25,12 @@ export const navigationRegistration = defineRegistration({
     {
       navigator: SIGNED_IN_NAVIGATOR,
       name: SIGNED_IN_PLACEHOLDER_ROUTE,
-      component: SignedInPlaceholderScreen,
+      // In its own web chunk, like every registered screen.
+      component: lazyScreen(() =>
+        import('./screens/SignedInPlaceholderScreen').then((module) => ({
+          default: module.SignedInPlaceholderScreen,
+        })),
+      ),
     },
   ],
 });

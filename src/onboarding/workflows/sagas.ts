@@ -30,7 +30,7 @@ export function* postOnboardingStatus({
 }
 
 /**
- * The onboarding watcher, one of the six the root saga starts. The status listener is here; the
+ * The onboarding watcher, registered with the root saga. The status listener is here; the
  * GET_VEHICLES and GET_MODELS listeners come with the vehicle catalogue service they call.
  */
 export function* onboardingWatcherSaga(): SagaIterator<void> {

@@ -287,7 +287,7 @@ export function* resetInterruptedDownload(): SagaIterator<void> {
 }
 
 /**
- * The main data watcher, one of the six the root saga starts. Each listener handles an action only
+ * The main data watcher, registered with the root saga. Each listener handles an action only
  * while no run of its type is going; one arriving meanwhile is dropped.
  */
 export function* mainWatcherSaga(): SagaIterator<void> {

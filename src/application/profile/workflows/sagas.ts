@@ -90,7 +90,7 @@ export function* getProfileAddresses(): SagaIterator<void> {
 }
 
 /**
- * The profile watcher, one of the six the root saga starts. Each listener ignores its action while
+ * The profile watcher, registered with the root saga. Each listener ignores its action while
  * its worker runs, so a profile switch during a details load changes the id but starts no second load.
  */
 export function* profileWatcherSaga(): SagaIterator<void> {
