@@ -8,8 +8,8 @@ import type {
   ApiSmartChargingTermsAndConditionsTranslation,
   ApiSmartChargingTermsAndConditionsVersion,
 } from '@/api/contract';
-import { getShouldIncludeVat } from '@/core/main/selectors';
-import type { MainRootState } from '@/core/main/slice';
+import { getShouldIncludeVat } from '@/application';
+import type { MainRootState } from '@/application';
 import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 import { getLocale, localizePrice, t } from '@/localization';
 
