@@ -10,7 +10,7 @@ import type {
   ApiSmartChargingTotalBenefits,
 } from '@/api/contract';
 import type { CallerQueryOptions } from '@/core/query';
-import { getUserId , isAuthorized , getActiveProfileId } from '@/application';
+import { getUserId, isAuthorized, getActiveProfileId } from '@/application';
 import {
   GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS,
   GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS,

@@ -1,4 +1,4 @@
-import type { EdgePadding, LatLng, Point, Region } from '@/platform/map/types';
+import type { EdgePadding, LatLng, Point, Region } from '@/platform/map';
 
 // The map playground's fixed data, shared with its browser test (plain data, no React Native).
 

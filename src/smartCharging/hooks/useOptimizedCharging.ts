@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { api, withErrorModalHandling } from '@/api/client';
 import { setDisplayApiError } from '@/core/store';
-import { getUserId , getPassedSmartChargingIntroductionScreen , getActiveProfileId } from '@/application';
+import { getUserId, getPassedSmartChargingIntroductionScreen, getActiveProfileId } from '@/application';
 import { handleException } from '@/core/diagnostics';
 import { convertDateToDepartureTime, type DepartureTime, t } from '@/localization';
 

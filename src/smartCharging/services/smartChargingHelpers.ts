@@ -10,7 +10,7 @@ import type {
 } from '@/api/contract';
 import { getShouldIncludeVat } from '@/application';
 import type { MainRootState } from '@/application';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { StoreDispatchService } from '@/core/store';
 import { getLocale, localizePrice, t } from '@/localization';
 
 // The terms and money functions the smart-charging screens share.
