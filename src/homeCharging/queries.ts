@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiHomeLocation } from '@/api/contract';
 import type { CallerQueryOptions } from '@/core/query';
-import { getUserId , isAuthorized , getActiveProfileId } from '@/application';
+import { getUserId, isAuthorized, getActiveProfileId } from '@/application';
 import { GET_PRIVATE_CHARGERS_HOME_LOCATIONS, iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { secondsToMs } from '@/core/helpers';

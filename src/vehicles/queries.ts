@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiVehicle } from '@/api/contract';
-import { getUserId , isAuthorized , getActiveProfileId } from '@/application';
+import { getUserId, isAuthorized, getActiveProfileId } from '@/application';
 import type { CallerQueryOptions } from '@/core/query';
 import { GET_PROFILE_VEHICLES } from '@/core/constants';
 import { daysToMs, minutesToMs } from '@/core/helpers';
