@@ -14,6 +14,77 @@ const CRASH_REPORTING_SDK = {
   group: ['@sentry/*'],
   message: 'Report through @/platform/crashReporting.',
 };
+// Packages that reach a phone facility: only the adapters in src/platform import them. Native view
+// libraries (maps, sheets, SVG, images, gradients, animations) are used where they draw.
+const PHONE_FACILITY_PACKAGES = {
+  group: [
+    'expo-application',
+    'expo-asset',
+    'expo-auth-session',
+    'expo-calendar',
+    'expo-camera',
+    'expo-clipboard',
+    'expo-constants',
+    'expo-crypto',
+    'expo-device',
+    'expo-file-system',
+    'expo-file-system/*',
+    'expo-font',
+    'expo-haptics',
+    'expo-linking',
+    'expo-localization',
+    'expo-location',
+    'expo-mail-composer',
+    'expo-notifications',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-splash-screen',
+    'expo-store-review',
+    'expo-updates',
+    'expo-web-browser',
+    '@react-native-firebase/*',
+    '@react-native-community/netinfo',
+    '@react-native-community/datetimepicker',
+    '@react-native-async-storage/async-storage',
+    'react-native-blob-util',
+    'react-native-modal-datetime-picker',
+    'react-native-pdf',
+    'react-native-webview',
+    'react-native-keyboard-controller',
+  ],
+  message: 'A phone facility: reach it through its adapter in src/platform.',
+};
+// React Native's own facility APIs, by the same rule.
+const PHONE_FACILITY_APIS = {
+  name: 'react-native',
+  importNames: [
+    'Linking',
+    'AppState',
+    'Alert',
+    'Share',
+    'PermissionsAndroid',
+    'Vibration',
+    'BackHandler',
+    'Clipboard',
+    'ActionSheetIOS',
+    'NativeModules',
+    'NativeEventEmitter',
+    'DeviceEventEmitter',
+    'Appearance',
+  ],
+  message: 'A phone facility: reach it through its adapter in src/platform.',
+};
+// `fetch` belongs to the back-end and geo clients of src/api (and the platform adapters that
+// download files); everything else asks them.
+const FETCH_OUTSIDE_API = {
+  name: 'fetch',
+  message: 'Requests go through the clients of src/api (api(), Http, the geo services).',
+};
+const FETCH_PROPERTY = (object) => ({
+  object,
+  property: 'fetch',
+  message: FETCH_OUTSIDE_API.message,
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,10 +99,19 @@ module.exports = defineConfig([
       'ios/*',
       'src/localization/countries/generated/*',
       'sandbox/fixtures/*',
+      'scripts/checks/fixtures/*',
     ],
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.mjs', '*.config.js', 'test/**/*.js', 'sandbox/**/*.js'],
+    files: [
+      'scripts/**/*.js',
+      'scripts/**/*.mjs',
+      'e2e/**/*.mjs',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+      'test/**/*.js',
+      'sandbox/**/*.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   // A constant object and its value type share one name on purpose.
@@ -55,7 +135,23 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [THEMED_TEXTS], patterns: [CRASH_REPORTING_SDK] },
+        {
+          paths: [THEMED_TEXTS, PHONE_FACILITY_APIS],
+          patterns: [CRASH_REPORTING_SDK, PHONE_FACILITY_PACKAGES],
+        },
+      ],
+    },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...PLATFORM_AND_TESTS, 'src/api/**'],
+    rules: {
+      'no-restricted-globals': ['error', FETCH_OUTSIDE_API],
+      'no-restricted-properties': [
+        'error',
+        FETCH_PROPERTY('globalThis'),
+        FETCH_PROPERTY('window'),
+        FETCH_PROPERTY('global'),
       ],
     },
   },

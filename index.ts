@@ -14,7 +14,7 @@ setBackgroundPushHandler(async () => {});
 // In the web build the identity provider sends its sign-in popup back to this page. That page
 // only hands the result to the app that opened it, which closes it; loading the app there would
 // start a second copy on the same stored state.
-const Root: ComponentType = completeAuthRedirect() ? () => null : require('./src/core/App').default;
+const Root: ComponentType = completeAuthRedirect() ? () => null : require('./src/app/App').default;
 
 // Expo's native projects start the component registered as "main"; registerRootComponent
 // registers under that name on every platform.

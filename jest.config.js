@@ -29,12 +29,22 @@ const transpile = [
   '@formatjs',
 ];
 
+// The preset's transform of sources, with lazy screens' `import()` turned into `require`.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const sourceTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel/dynamicImport')],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'], '\\.[jt]sx?$': sourceTransform },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -94,7 +94,7 @@ jest.mock('expo-calendar', () => {
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/mock'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/mock'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/mock'));
-jest.mock('./src/platform/fileSystem/download', () => require('./src/platform/fileSystem/download.mock'));
+jest.mock('./src/platform/download', () => require('./src/platform/download/mock'));
 jest.mock('./src/platform/performance', () => require('./src/platform/performance/mock'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/mock'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/mock'));
@@ -113,4 +113,4 @@ jest.mock('./src/platform/updates', () => require('./src/platform/updates/mock')
 jest.mock('./src/platform/links', () => require('./src/platform/links/mock'));
 jest.mock('./src/platform/map', () => require('./src/platform/map/mock'));
 // Under jest the hub client would take Node's own transports, out of the test network's sight.
-jest.mock('./src/session/signalR/hubConnection', () => require('./src/session/signalR/hubConnection.mock'));
+jest.mock('./src/session/services/hubConnection', () => require('./src/session/services/hubConnection.mock'));

@@ -22,7 +22,7 @@ import {
   PLAYGROUND_MARKERS,
   PLAYGROUND_ROUTE_COLOR,
   SHEET_PADDING,
-} from '../src/ui/dev/mapPlaygroundFixtures.ts';
+} from '../src/app/dev/mapPlaygroundFixtures.ts';
 import { launchBrowser } from './browser.mjs';
 import { colourShares, decodePng } from './png.mjs';
 import { startPlatformFor } from './platform.mjs';

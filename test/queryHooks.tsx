@@ -3,9 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore, PreloadedRootState } from '@/core/store';
-
-import { createTestStore } from './store';
+import { type AppStore, createTestStore, type PreloadedRootState } from './store';
 
 // Caches of finished tests are emptied, so no retention timer outlives its test.
 const clients: QueryClient[] = [];

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore, PreloadedRootState } from '@/core/store';
+import type { AppStore, PreloadedRootState } from './store';
 
 import { createTestStore } from './store';
 

@@ -5,7 +5,7 @@ import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
 import { resetLocalizationState } from '@/localization/runtimeState';
 import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
-import { resetDownloadsForTests } from '@/platform/fileSystem/download.mock';
+import { resetDownloadsForTests } from '@/platform/download/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetLinksForTests } from '@/platform/links/mock';
 import { resetLocationForTests } from '@/platform/location/mock';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import { GET_PRIVATE_CHARGERS_HOME_LOCATIONS, iAppFeatureType } from '@/core/constants';
 import { secondsToMs } from '@/core/helpers';
-import type { PreloadedRootState } from '@/core/store';
+import type { PreloadedRootState } from '../../test/store';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';

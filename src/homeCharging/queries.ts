@@ -1,15 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { api, withFailedRequestRejection } from '@/api';
+import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiHomeLocation } from '@/api/contract';
-import type { CallerQueryOptions } from '@/core/app/queryClient';
-import { getUserId } from '@/core/auth';
+import type { CallerQueryOptions } from '@/core/query';
+import { getUserId, isAuthorized, getActiveProfileId } from '@/application';
 import { GET_PRIVATE_CHARGERS_HOME_LOCATIONS, iAppFeatureType } from '@/core/constants';
-import { useHasFeatureEnabled } from '@/core/features';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { secondsToMs } from '@/core/helpers';
-import { isAuthorized } from '@/core/main/selectors';
-import { getActiveProfileId } from '@/core/profile/selectors';
 
 // The cached reads of home charging, with their cache times.
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore, type Reducer } from 'redux';
 
 import { UnitMeasurementSystemType } from '@/core/constants';
-import { injectStore } from '@/core/store/StoreDispatchService';
+import { injectStore, installRegistrations } from '@/core/store';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import {
@@ -12,7 +12,6 @@ import {
   distanceUnitValue,
   formatDistance,
   formatDistanceSplitted,
-  registerUnitMeasurementSystemSelector,
   useDistanceValues,
   useLocalizedDistanceString,
   useMeterToKmOrMilesValueAndLabel,
@@ -46,7 +45,12 @@ const setSystem = (systemType: UnitMeasurementSystemType): SetSystemAction => ({
 });
 
 beforeAll(() => {
-  registerUnitMeasurementSystemSelector((state) => (state as TestState).main.unitMeasurementSystem);
+  installRegistrations([
+    {
+      name: 'unit system',
+      reads: { unitMeasurementSystem: (state: TestState) => state.main.unitMeasurementSystem },
+    },
+  ]);
 });
 
 describe('formatDistance', () => {
@@ -86,9 +90,11 @@ describe('formatDistance', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module set without a store */
       const isolated: typeof import('./distance') = require('./distance');
-      const wiring: typeof import('./unitSystem') = require('./unitSystem');
+      const registry: typeof import('@/core/store') = require('@/core/store');
       /* eslint-enable @typescript-eslint/no-require-imports */
-      wiring.registerUnitMeasurementSystemSelector(() => IMPERIAL);
+      registry.installRegistrations([
+        { name: 'unit system', reads: { unitMeasurementSystem: () => IMPERIAL } },
+      ]);
       expect(isolated.formatDistance(2000)).toBe('2 km');
     });
   });

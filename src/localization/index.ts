@@ -1,5 +1,6 @@
 // The localization runtime: the app language, translated texts, country lists, and the formatting of
-// prices, numbers, dates and distances. The merged helper object lives in ./utils, imported on its own.
+// prices, numbers, dates and distances. The merged helper object `utils` lives with the map, which
+// adds the charge-point domain's helpers to these.
 export { Languages, DEFAULT_LANGUAGE } from './languages';
 export { getLanguage, getLocale } from './languageChoice';
 export { t, translate, type TranslationParams } from './translate';
@@ -16,7 +17,10 @@ export * from './dates';
 export { initializeDateLibrary, loadDateLibraryLocales } from './dateLibrary';
 export * from './distance';
 export * from './distanceHooks';
-export { registerUnitMeasurementSystemSelector } from './unitSystem';
+export { readUnitMeasurementSystem, selectUnitMeasurementSystem } from './unitSystem';
+export { loadIntlPolyfills } from './polyfills';
 export * from './formatters';
 export * from './validation';
 export { addCommaToEnd, isEmptyOrUndefined, oneLineAddress, truncateString } from './stringHelpers';
+/** The string helpers as one record; its `capitalizeFirstLetter` is the lenient one. */
+export * as stringHelpers from './stringHelpers';

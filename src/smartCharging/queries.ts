@@ -2,15 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { api, ApiError, withFailedRequestRejection } from '@/api';
+import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type {
   ApiProfileChargingPreferences,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
   ApiSmartChargingTotalBenefits,
 } from '@/api/contract';
-import type { CallerQueryOptions } from '@/core/app/queryClient';
-import { getUserId } from '@/core/auth';
+import type { CallerQueryOptions } from '@/core/query';
+import { getUserId, isAuthorized, getActiveProfileId } from '@/application';
 import {
   GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS,
   GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS,
@@ -21,10 +21,8 @@ import {
   iAppFeatureType,
 } from '@/core/constants';
 import { iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
-import { useHasFeatureEnabled } from '@/core/features';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { hoursToMs, secondsToMs } from '@/core/helpers';
-import { isAuthorized } from '@/core/main/selectors';
-import { getActiveProfileId } from '@/core/profile/selectors';
 import { useInvalidateQuery } from '@/ui/hooks';
 
 // The cached reads of the smart-charging set-up, their cache times and their invalidations.

@@ -5,7 +5,7 @@ import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiVehicle } from '@/api/contract';
 import { GET_PROFILE_VEHICLES } from '@/core/constants';
 import { daysToMs, minutesToMs } from '@/core/helpers';
-import type { PreloadedRootState } from '@/core/store';
+import type { PreloadedRootState } from '../../test/store';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';

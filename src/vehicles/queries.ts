@@ -1,14 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { api, withFailedRequestRejection } from '@/api';
+import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiVehicle } from '@/api/contract';
-import { getUserId } from '@/core/auth';
-import type { CallerQueryOptions } from '@/core/app/queryClient';
+import { getUserId, isAuthorized, getActiveProfileId } from '@/application';
+import type { CallerQueryOptions } from '@/core/query';
 import { GET_PROFILE_VEHICLES } from '@/core/constants';
 import { daysToMs, minutesToMs } from '@/core/helpers';
-import { isAuthorized } from '@/core/main/selectors';
-import { getActiveProfileId } from '@/core/profile/selectors';
 
 // The cached reads of the vehicles subsystem, with their cache times.
 

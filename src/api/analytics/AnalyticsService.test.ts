@@ -1,5 +1,5 @@
 import { FBAEvents } from '@/core/constants';
-import { setUserDataAction } from '@/core/main';
+import { setUserDataAction } from '@/application';
 import { analyticsCallsOf, analyticsFacility } from '@/platform/analytics/mock';
 
 import { createTestStore } from '../../../test/store';

@@ -1,6 +1,5 @@
 import type { FBAEvents } from '@/core/constants';
-import type { MainRootState } from '@/core/main/slice';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { readStore } from '@/core/store';
 import { analyticsFacility, type AnalyticsParams } from '@/platform/analytics';
 
 /**
@@ -11,13 +10,11 @@ import { analyticsFacility, type AnalyticsParams } from '@/platform/analytics';
 export const AnalyticsService = {
   /** The user's current tracking consent; false before any store or user data exists. */
   shareDiagnostics(): boolean {
-    let state: MainRootState | undefined;
     try {
-      state = StoreDispatchService.getState<MainRootState>();
+      return readStore('trackingConsent') === true;
     } catch {
       return false;
     }
-    return state?.main?.userData?.hasConsentedToTracking === true;
   },
 
   async logScreenView(screen_name: string, screen_class: string): Promise<void> {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { type OperationEntry, type OperationId, operations } from '@/api/contract';
-import { injectFakeStore } from '@/api/testing/fakeStore';
-import { AuthenticationStatus } from '@/core/auth';
+import { injectFakeStore } from '../../../test/fakeStore';
+import { AuthenticationStatus } from '@/application';
 import { getLanguage } from '@/localization';
 import { getApplicationVersion } from '@/platform/deviceInfo';
 
@@ -164,26 +164,28 @@ describe('the operations of the table', () => {
   beforeEach(() => injectFakeStore().signIn('t1'));
 
   const entries = Object.entries(operations) as [OperationId, OperationEntry][];
-  it('exempts from the token guard exactly the operations the table marks, in the client order', () => {
-    expect(accessTokenExclusionList).toEqual([
-      'openPushNotification',
-      'getRegistrationGroups',
-      'getNearbyLocationsAsGuest',
-      'getMapLocationsAsGuest',
-      'getLocationAsGuest',
-      'simulateLocationPricingAsGuest',
-      'getLocationTariffsAsGuest',
-      'getTenantFiles',
-      'getCposAsGuest',
-      'registerWithoutToken',
-    ]);
-    expect([...accessTokenExclusionList].sort()).toEqual(
-      entries
-        .filter(([, entry]) => entry.noToken)
-        .map(([id]) => id)
-        .sort(),
-    );
-  });
+  it.each(entries)(
+    '%s while signed out: sent without a token only when the table marks it noToken',
+    async (operationId, entry) => {
+      injectFakeStore();
+      const accessor = Object.values(api()).find((make) => operationId in (make() as object))!;
+      const service = accessor() as unknown as Record<string, (...args: unknown[]) => Promise<Response>>;
+      const values = Object.entries(entry.pathParams).map(([name, type], i) =>
+        type === 'integer' ? i + 1 : `${name}-${i}`,
+      );
+      const args = [...values, ...(entry.body ? [{ probe: true }] : []), ...(entry.query ? [{}] : [])];
+      const call = service[operationId](...args);
+      if (entry.noToken) {
+        await call;
+        expect(sent.map((request) => request.headers.get('authorization'))).toEqual([null]);
+        expect(accessTokenExclusionList).toContain(operationId);
+      } else {
+        await expect(call).rejects.toBeInstanceOf(MissingAccessTokenError);
+        expect(sent).toHaveLength(0);
+        expect(accessTokenExclusionList).not.toContain(operationId);
+      }
+    },
+  );
 
   it.each(entries)('%s goes out as its entry says', async (operationId, entry) => {
     const client = api();

@@ -1,7 +1,4 @@
-import { type AuthRootState, getAccessToken } from '@/core/auth';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
-
-import { getApiHeaders } from './headers';
+import { currentAccessToken, getApiHeaders } from './headers';
 import { backendBaseUrl, HttpClient } from './httpClient';
 import {
   Advertisements,
@@ -36,7 +33,7 @@ import {
  * only clients made after it. Each accessor hands out a new service over this one client.
  */
 export function api() {
-  const accessToken = getAccessToken(StoreDispatchService.getState<AuthRootState>());
+  const accessToken = currentAccessToken();
   const client = new HttpClient({
     baseUrl: backendBaseUrl(),
     baseApiParams: { headers: getApiHeaders({ accessToken }) },

@@ -1,8 +1,8 @@
 import { envVariables } from '@/core/config';
 
-import { MissingAccessTokenError } from './errors';
+import { requireAccessToken } from './headers';
 import { isSameOrigin, withoutCredentials } from './origin';
-import { accessTokenExclusionList, httpLogger, shouldLogErrorForOperation } from './reporting';
+import { httpLogger, mayGoWithoutToken, shouldLogErrorForOperation } from './reporting';
 
 /** Request body encodings. */
 export const ContentType = Object.freeze({
@@ -81,10 +81,11 @@ const contentFormatters: Record<ContentType, (input: unknown) => BodyInit | null
   [ContentType.UrlEncoded]: (input) => toQueryString(input as object),
 };
 
-function hasAuthorization(headers: Record<string, string> | undefined): boolean {
-  return Object.entries(headers ?? {}).some(
+/** The request's "Authorization" value, whatever the case of its name; none when empty. */
+function authorizationOf(headers: Record<string, string> | undefined): string | undefined {
+  return Object.entries(headers ?? {}).find(
     ([name, value]) => name.toLowerCase() === 'authorization' && Boolean(value),
-  );
+  )?.[1];
 }
 
 // JSON null, false, 0 and "" carry nothing a caller could use as an error body.
@@ -139,8 +140,9 @@ export class HttpClient {
       ...params,
       headers: { ...this.baseApiParams.headers, ...params.headers },
     };
-    if (!hasAuthorization(requestParams.headers) && !accessTokenExclusionList.includes(operationId)) {
-      throw new MissingAccessTokenError(
+    if (!mayGoWithoutToken(operationId)) {
+      requireAccessToken(
+        authorizationOf(requestParams.headers),
         `Attempted to make an API call without an access token for endpoint ${operationId}.`,
         '',
       );

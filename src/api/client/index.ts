@@ -1,6 +1,13 @@
 export { api, type Api } from './api';
 export { ApiError, MissingAccessTokenError } from './errors';
-export { getApiHeaders } from './headers';
+export {
+  currentAccessToken,
+  getApiHeaders,
+  requireAccessToken,
+  standardHeaders,
+  type StandardHeaderOptions,
+} from './headers';
+export { isSameOrigin, withoutCredentials } from './origin';
 export {
   type ApiConfig,
   backendBaseUrl,
@@ -13,12 +20,6 @@ export {
   toQueryString,
 } from './httpClient';
 export {
-  type ApiErrorContent,
-  SET_DISPLAY_API_ERROR,
-  setDisplayApiError,
-  type SetDisplayApiErrorAction,
-} from './overlayActions';
-export {
   type ErrorTexts,
   getErrorModalTranslations,
   isProblem,
@@ -27,6 +28,11 @@ export {
   ProblemTypePath,
   resetProblemTextsForTests,
 } from './problems';
-export { accessTokenExclusionList, httpLogger, shouldLogErrorForOperation } from './reporting';
+export {
+  accessTokenExclusionList,
+  httpLogger,
+  mayGoWithoutToken,
+  shouldLogErrorForOperation,
+} from './reporting';
 export * from './services';
 export { FAILED_REQUEST_MESSAGE, withErrorModalHandling, withFailedRequestRejection } from './wrappers';

@@ -1,33 +1,29 @@
+import { operations, type OperationEntry } from '@/api/contract';
 import { handleException, iLogCategory, LoggerService } from '@/core/diagnostics';
 
 import { ApiError } from './errors';
 
-/** Operations that may be sent without an access token. */
-export const accessTokenExclusionList: readonly string[] = Object.freeze([
-  'openPushNotification',
-  'getRegistrationGroups',
-  'getNearbyLocationsAsGuest',
-  'getMapLocationsAsGuest',
-  'getLocationAsGuest',
-  'simulateLocationPricingAsGuest',
-  'getLocationTariffsAsGuest',
-  'getTenantFiles',
-  'getCposAsGuest',
-  'registerWithoutToken',
-]);
+// The contract table is the only source of both rules below.
+const table: Readonly<Record<string, OperationEntry>> = operations;
 
-// Answers the features expect and handle themselves; reporting them would only add noise.
-const unreportedAnswers: readonly (readonly [string, number])[] = [
-  ['getProfileChargingPreferences', 404],
-  ['createHomeLocation', 422],
-  ['createRoute', 422],
-  ['updateHomeLocation', 422],
-  ['getSmartChargingSessionDetails', 404],
-  ['registerWithoutToken', 409],
-];
+const entryOf = (operationId: string): OperationEntry | undefined =>
+  Object.prototype.hasOwnProperty.call(table, operationId) ? table[operationId] : undefined;
 
+/** Operations that may be sent without an access token: those the contract marks `noToken`. */
+export const accessTokenExclusionList: readonly string[] = Object.freeze(
+  Object.entries(table)
+    .filter(([, entry]) => entry.noToken === true)
+    .map(([operationId]) => operationId),
+);
+
+/** Whether the contract lets the operation go without an access token. */
+export function mayGoWithoutToken(operationId: string): boolean {
+  return entryOf(operationId)?.noToken === true;
+}
+
+/** False for the answers the contract marks `unreported`: the features expect them and handle them. */
 export function shouldLogErrorForOperation(operationId: string, status: number): boolean {
-  return !unreportedAnswers.some(([id, code]) => id === operationId && code === status);
+  return !(entryOf(operationId)?.unreported?.includes(status) ?? false);
 }
 
 interface ReportedResponse {

@@ -7,7 +7,7 @@ import type {
   MapLocationsQuery,
   NearbyLocationsQuery,
 } from '@/api/contract';
-import { injectFakeStore } from '@/api/testing/fakeStore';
+import { injectFakeStore } from '../../../test/fakeStore';
 import { iLogCategory, LoggerService } from '@/core/diagnostics';
 
 import { setUpNetworkEdge } from '../../../test/network';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { injectFakeStore } from '@/api/testing/fakeStore';
+import { injectFakeStore } from '../../../test/fakeStore';
 import { appSettings } from '@/core/config';
 
 import { setUpNetworkEdge } from '../../../test/network';
@@ -8,9 +8,11 @@ import { setUpNetworkEdge } from '../../../test/network';
 import { api } from './api';
 import { ApiError, MissingAccessTokenError } from './errors';
 import { backendBaseUrl } from './httpClient';
-import { SET_DISPLAY_API_ERROR } from './overlayActions';
+import { AppActionType } from '@/core/store';
 import { getErrorModalTranslations, isProblem, ProblemTypePath, resetProblemTextsForTests } from './problems';
 import { FAILED_REQUEST_MESSAGE, withErrorModalHandling, withFailedRequestRejection } from './wrappers';
+
+const SET_DISPLAY_API_ERROR = AppActionType.SET_DISPLAY_API_ERROR;
 
 // Translations show their key and the language they were made in, so a test can tell texts apart.
 let mockLanguage = 'en';

@@ -1,11 +1,10 @@
 import { handleException } from '@/core/diagnostics';
 import { isAbortError } from '@/core/helpers';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { type ApiErrorContent, setDisplayApiError, StoreDispatchService } from '@/core/store';
 import { t } from '@/localization';
 
 import { ApiError } from './errors';
 import type { HttpResponse } from './httpClient';
-import { type ApiErrorContent, setDisplayApiError } from './overlayActions';
 import { getErrorModalTranslations, isProblem } from './problems';
 
 export const FAILED_REQUEST_MESSAGE = 'An error occurred in a request of the server-data cache.';

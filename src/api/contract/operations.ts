@@ -112,6 +112,36 @@ import type {
 } from './records';
 import { operation } from './types';
 
+// The query names a signed-in read and its guest twin share, written once.
+const MAP_LOCATIONS_QUERY = [
+  'latLongBottomLeft',
+  'latLongTopRight',
+  'evseTypes',
+  'locationStatus',
+  'connectorTypes',
+  'includeCpos',
+  'excludeCpos',
+  'isRemoteCommandCapable',
+  'selectedSubscriptionDefinitionIds',
+  'subscriptionDefinitionIds',
+] as const;
+const NEARBY_LOCATIONS_QUERY = [
+  'latitude',
+  'longitude',
+  'limit',
+  'skip',
+  'transportationMode',
+  'evseTypes',
+  'locationStatus',
+  'connectorTypes',
+  'radius',
+  'includeCpos',
+  'excludeCpos',
+  'isRemoteCommandCapable',
+  'selectedSubscriptionDefinitionIds',
+  'subscriptionDefinitionIds',
+] as const;
+
 // The back end's operations, one entry each, grouped by resource service in each service's method order.
 // The services of the client are built from this table; nothing else repeats a path or an encoding.
 export const operations = {
@@ -122,22 +152,7 @@ export const operations = {
     path: '/tenants/:tenantId/nearby-locations',
     alias: 'get-nearby-locations-as-guest',
     pathParams: { tenantId: 'text' },
-    query: [
-      'latitude',
-      'longitude',
-      'limit',
-      'skip',
-      'transportationMode',
-      'evseTypes',
-      'locationStatus',
-      'connectorTypes',
-      'radius',
-      'includeCpos',
-      'excludeCpos',
-      'isRemoteCommandCapable',
-      'selectedSubscriptionDefinitionIds',
-      'subscriptionDefinitionIds',
-    ],
+    query: NEARBY_LOCATIONS_QUERY,
     format: 'json',
     result: 'bare',
     noToken: true,
@@ -149,18 +164,7 @@ export const operations = {
     path: '/tenants/:tenantId/map-locations',
     alias: 'get-map-locations-as-guest',
     pathParams: { tenantId: 'text' },
-    query: [
-      'latLongBottomLeft',
-      'latLongTopRight',
-      'evseTypes',
-      'locationStatus',
-      'connectorTypes',
-      'includeCpos',
-      'excludeCpos',
-      'isRemoteCommandCapable',
-      'selectedSubscriptionDefinitionIds',
-      'subscriptionDefinitionIds',
-    ],
+    query: MAP_LOCATIONS_QUERY,
     format: 'json',
     result: 'bare',
     noToken: true,
@@ -210,18 +214,7 @@ export const operations = {
     path: '/maplocations',
     alias: 'get-map-locations',
     pathParams: {},
-    query: [
-      'latLongBottomLeft',
-      'latLongTopRight',
-      'evseTypes',
-      'locationStatus',
-      'connectorTypes',
-      'includeCpos',
-      'excludeCpos',
-      'isRemoteCommandCapable',
-      'selectedSubscriptionDefinitionIds',
-      'subscriptionDefinitionIds',
-    ],
+    query: MAP_LOCATIONS_QUERY,
     format: 'json',
     result: 'wrapped',
     errors: [400, 401],
@@ -243,22 +236,7 @@ export const operations = {
     path: '/nearbylocations',
     alias: 'get-nearby-locations',
     pathParams: {},
-    query: [
-      'latitude',
-      'longitude',
-      'limit',
-      'skip',
-      'transportationMode',
-      'evseTypes',
-      'locationStatus',
-      'connectorTypes',
-      'radius',
-      'includeCpos',
-      'excludeCpos',
-      'isRemoteCommandCapable',
-      'selectedSubscriptionDefinitionIds',
-      'subscriptionDefinitionIds',
-    ],
+    query: NEARBY_LOCATIONS_QUERY,
     format: 'json',
     result: 'wrapped',
     errors: [401],
@@ -505,6 +483,7 @@ export const operations = {
     headers: ['Accept-Language'],
     problems: 'Payload of OneOf containing RegisterWithoutToken, and AttachTokenFailedForRegistration',
     errors: [400, 401, 404, 409, 422, 429],
+    unreported: [409],
   }),
 
   // UserConsent
@@ -808,6 +787,7 @@ export const operations = {
     problems:
       'Payload of OneOf containing AddressNotFoundProblem, LocationAlreadyAssignedProblem, and LocationNotCloseToAddressProblem',
     errors: [400, 401, 404, 422],
+    unreported: [422],
   }),
   getHomeLocations: operation<{ data: ApiHomeLocation[] }>()({
     service: 'Profiles',
@@ -833,6 +813,7 @@ export const operations = {
     problems:
       'Payload of OneOf containing AddressNotFoundProblem, LocationAlreadyAssignedProblem, and LocationNotCloseToAddressProblem',
     errors: [400, 401, 404, 422],
+    unreported: [422],
   }),
   getHomeLocationSuggestions: operation<{ data: ApiHomeLocationSuggestion[] }>()({
     service: 'Profiles',
@@ -967,6 +948,7 @@ export const operations = {
     format: 'json',
     result: 'bare',
     errors: [400, 401, 404, 422],
+    unreported: [404],
   }),
   upsertProfileChargingPreferences: operation<{
     body: ApiSmartChargingProfilePreferencesPost;
@@ -1096,6 +1078,7 @@ export const operations = {
     format: 'json',
     result: 'bare',
     errors: [400, 401, 404],
+    unreported: [404],
   }),
   getSmartChargingStrategyRequirements: operation<{ data: ApiSmartChargingStrategyRequirement[] }>()({
     service: 'SmartCharging',
@@ -1225,6 +1208,7 @@ export const operations = {
     problems:
       'Payload of OneOf containing UnsupportedManufacturerModelProblem, InvalidStateOfChargeProblem, and InvalidCoordinateProblem',
     errors: [401, 403, 404, 422],
+    unreported: [422],
   }),
 
   // Invoicing

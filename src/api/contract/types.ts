@@ -61,6 +61,8 @@ export interface OperationEntry {
   readonly headers?: readonly string[];
   /** The statuses of the documented failures. */
   readonly errors: readonly number[];
+  /** Failure statuses the features expect and handle themselves: the client does not report them. */
+  readonly unreported?: readonly number[];
   /** The contract's own description of a 422 answer that carries problem documents. */
   readonly problems?: string;
 }

@@ -1,2 +1,14 @@
-export { buildMapLocationsQuery, LocationService, type LocationsAndSummaries } from './LocationService';
+// The outside geo services: place search, street-view metadata, geocoding and address autocomplete.
+export {
+  autocompleteUrl,
+  fetchAddressSuggestions,
+  SUGGESTION_LIMIT,
+  type AddressSuggestion,
+} from './addressSuggestions';
+export {
+  getGeocodeForAddress,
+  getPlaceSuggestions,
+  getStreetViewMetadata,
+  type GeoPoint,
+} from './geoServices';
 export { getTomTomLanguageCode, TomTomLanguageCodesMap } from './tomTomLanguageCodes';

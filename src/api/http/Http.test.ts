@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '@/api/client/api';
-import { ApiError, MissingAccessTokenError } from '@/api/client/errors';
-import { backendBaseUrl } from '@/api/client/httpClient';
-import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
+import { api, ApiError, MissingAccessTokenError, backendBaseUrl } from '@/api/client';
+import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
 import { appSettings, envVariables } from '@/core/config';
 import { getApplicationVersion, getTotalMemory } from '@/platform/deviceInfo';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
-import { readDownloadedFile } from '@/platform/fileSystem/download.mock';
+import { readDownloadedFile } from '@/platform/download/mock';
 
 import { setUpNetworkEdge } from '../../../test/network';
 
@@ -72,7 +70,10 @@ describe('request headers', () => {
   });
 
   it('take a given language instead of the request language, and leave the token out on request', () => {
-    const headers = Http.getInstance().getRequestHeaders('v1/tenants/lumora/files', true, 'nb');
+    const headers = Http.getInstance().getRequestHeaders('v1/tenants/lumora/files', {
+      noToken: true,
+      language: 'nb',
+    });
     expect(headers['Accept-Language']).toBe('nb');
     expect(headers).not.toHaveProperty('Authorization');
   });
@@ -89,7 +90,7 @@ describe('request headers', () => {
     await expect(refused).rejects.toMatchObject({ url: 'v1/payment-methods' });
     await expect(Http.getInstance().put('v1/x', {})).rejects.toBeInstanceOf(MissingAccessTokenError);
     expect(sent).toHaveLength(0);
-    await Http.getInstance().get('v1/app/minversion/', true);
+    await Http.getInstance().get('v1/app/minversion/', { noToken: true });
     expect(credentials(sent[0])).toEqual([null, KEY]);
   });
 });
@@ -120,7 +121,11 @@ describe('answers', () => {
 
   it('hands back the response itself when an ok body is not JSON', async () => {
     server.use(http.post(`${V1}/v1/registrations`, () => new HttpResponse(null, { status: 204 })));
-    const answer = await Http.getInstance().post('v1/registrations', { emailAddress: 'a@b.c' }, true);
+    const answer = await Http.getInstance().post(
+      'v1/registrations',
+      { emailAddress: 'a@b.c' },
+      { noToken: true },
+    );
     expect(answer).toBeInstanceOf(Response);
     expect((answer as Response).status).toBe(204);
   });
@@ -158,7 +163,7 @@ describe('answers', () => {
   it('aborts a read through its signal', async () => {
     server.use(http.get(`${V1}/*`, () => new Promise<Response>(() => {})));
     const controller = new AbortController();
-    const pending = Http.getInstance().get('v1/payment-methods', false, false, undefined, controller.signal);
+    const pending = Http.getInstance().get('v1/payment-methods', { signal: controller.signal });
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
@@ -168,7 +173,7 @@ describe('external services', () => {
   it('reports a TomTom URL with its key hidden', async () => {
     const url = `${TOMTOM}/search/2/search/oslo.json?key=secret-key&language=en-US&limit=10`;
     server.use(http.get(`${TOMTOM}/*`, () => HttpResponse.json({ errorText: 'bad' }, { status: 403 })));
-    const failure = Http.getInstance().get(url, true, true);
+    const failure = Http.getInstance().get(url, { noToken: true, absolute: true });
     const redacted = `${TOMTOM}/search/2/search/oslo.json?key=***&language=en-US&limit=10`;
     await expect(failure).rejects.toMatchObject({
       message: `API call to ${redacted} failed with status 403.`,
@@ -182,19 +187,19 @@ describe('external services', () => {
     ['another host, even without the no-token flag', false, null],
     ['another host with the flag', true, null],
   ])('never get the token or the subscription key from %s', async (_case, noToken, token) => {
-    await Http.getInstance().get(`${ELSEWHERE}/geo?x=1`, noToken, true);
+    await Http.getInstance().get(`${ELSEWHERE}/geo?x=1`, { noToken, absolute: true });
     expect(credentials(sent[0])).toEqual([token, null]);
   });
 
   it('send the token, but not the key, to an absolute URL of the back end itself', async () => {
-    await Http.getInstance().get(`${V1}/v1/payment-methods`, false, true);
+    await Http.getInstance().get(`${V1}/v1/payment-methods`, { absolute: true });
     expect(credentials(sent[0])).toEqual(['Bearer t1', null]);
   });
 
   it('strip the credentials from headers a caller gives for another host, and keep them for the back end', async () => {
     const given = { Authorization: 'Bearer t1', 'Ocp-Apim-Subscription-Key': KEY, 'X-Extra': '1' };
-    await Http.getInstance().post(`${ELSEWHERE}/login`, {}, false, true, given);
-    await Http.getInstance().post('v1/registrations', {}, true, false, given);
+    await Http.getInstance().post(`${ELSEWHERE}/login`, {}, { absolute: true, headers: given });
+    await Http.getInstance().post('v1/registrations', {}, { noToken: true, headers: given });
     expect(sent.map(credentials)).toEqual([
       [null, null],
       ['Bearer t1', KEY],
@@ -218,7 +223,7 @@ describe('downloads', () => {
 
   it('download an absolute URL without either, and hand a failed status to the caller', async () => {
     server.use(http.get(`${ELSEWHERE}/*`, () => new HttpResponse(null, { status: 404 })));
-    const result = await Http.getInstance().getBlob(`${ELSEWHERE}/terms.pdf`, 'abc123', true);
+    const result = await Http.getInstance().getBlob(`${ELSEWHERE}/terms.pdf`, 'abc123', { absolute: true });
     expect(result).toEqual({ path: 'file:///cache/abc123.pdf', bytesWritten: 0, statusCode: 404 });
     expect(credentials(sent[0])).toEqual([null, null]);
   });

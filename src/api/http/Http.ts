@@ -1,18 +1,33 @@
-import { Platform } from 'react-native';
-
-import { ApiError, MissingAccessTokenError } from '@/api/client/errors';
-import { isSameOrigin, withoutCredentials } from '@/api/client/origin';
-import { type AuthRootState, getAccessToken } from '@/core/auth';
 import { envVariables } from '@/core/config';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
 import { getLocale } from '@/localization';
 import { getApplicationVersion, getTotalMemory } from '@/platform/deviceInfo';
-import { type DownloadResult, downloadToCacheFile } from '@/platform/fileSystem/download';
+import { type DownloadResult, downloadToCacheFile } from '@/platform/download';
 
+import {
+  ApiError,
+  currentAccessToken,
+  isSameOrigin,
+  requireAccessToken,
+  standardHeaders,
+  withoutCredentials,
+} from '@/api/client';
 import { getCircularReplacer } from './circularReplacer';
 import { redactUrl } from './redactUrl';
 
-export type { DownloadResult } from '@/platform/fileSystem/download';
+export type { DownloadResult } from '@/platform/download';
+
+/** How one request of `Http` goes out. */
+export interface HttpRequestOptions {
+  /** Sent without the user's token. */
+  noToken?: boolean;
+  /** `path` is a whole URL rather than a path under "/app-backend/"; another host gets no credential. */
+  absolute?: boolean;
+  /** Sent as "Accept-Language" instead of the request language. */
+  language?: string;
+  signal?: AbortSignal;
+  /** Headers that replace the standard ones (posts only); credentials never go to another host. */
+  headers?: Record<string, string>;
+}
 
 const DEFAULT_LANGUAGE = 'en';
 
@@ -85,23 +100,20 @@ export class Http {
    */
   getRequestHeaders(
     path: string,
-    noToken = false,
-    language?: string,
-    absolute = false,
+    { noToken = false, language, absolute = false }: HttpRequestOptions = {},
   ): Record<string, string> {
-    const headers: Record<string, string> = {
+    const memory = totalMemoryText();
+    const toAnotherHost = absolute && !isSameOrigin(path, envVariables.API_URL);
+    return {
       Accept: 'application/json',
       'Content-Type': 'application/json',
+      ...standardHeaders({
+        subscriptionKey: !absolute,
+        language: language || this.getLanguage(),
+        extra: memory === undefined ? {} : { 'X-App-Total-Memory': memory },
+        accessToken: noToken || toAnotherHost ? null : this.requireAccessToken(path),
+      }),
     };
-    if (!absolute) headers['Ocp-Apim-Subscription-Key'] = envVariables.API_SUBSCRIPTION_KEY;
-    headers['Accept-Language'] = language || this.getLanguage();
-    headers['X-App-Version'] = getApplicationVersion();
-    headers['X-App-Platform'] = Platform.OS;
-    const memory = totalMemoryText();
-    if (memory !== undefined) headers['X-App-Total-Memory'] = memory;
-    const toAnotherHost = absolute && !isSameOrigin(path, envVariables.API_URL);
-    if (!noToken && !toAnotherHost) headers.Authorization = `Bearer ${this.requireAccessToken(path)}`;
-    return headers;
   }
 
   parseHttpErrors(response: Response): Promise<unknown> {
@@ -109,16 +121,11 @@ export class Http {
   }
 
   /** GET; the parsed answer. Throws `ApiError` for a status of 400 or more. */
-  async get<T = unknown>(
-    path: string,
-    noToken = false,
-    absolute = false,
-    language?: string,
-    signal?: AbortSignal,
-  ): Promise<T> {
+  async get<T = unknown>(path: string, options: HttpRequestOptions = {}): Promise<T> {
+    const { absolute = false, signal } = options;
     const response = await fetch(this.urlOf(path, absolute), {
       method: 'GET',
-      headers: this.getRequestHeaders(path, noToken, language, absolute),
+      headers: this.getRequestHeaders(path, options),
       credentials: 'same-origin',
       signal: signal ?? null,
     });
@@ -129,19 +136,14 @@ export class Http {
    * POST of the body as JSON; the parsed answer. Headers, when given, replace the standard ones, but
    * the back-end credentials among them never go to another host.
    */
-  async post<T = unknown>(
-    path: string,
-    body: unknown,
-    noToken = false,
-    absolute = false,
-    headers?: Record<string, string>,
-  ): Promise<T> {
+  async post<T = unknown>(path: string, body: unknown, options: HttpRequestOptions = {}): Promise<T> {
+    const { noToken = false, absolute = false, headers } = options;
     const url = this.urlOf(path, absolute);
     const sentHeaders = headers
       ? isSameOrigin(url, envVariables.API_URL)
         ? headers
         : withoutCredentials(headers)
-      : this.getRequestHeaders(path, noToken, undefined, absolute);
+      : this.getRequestHeaders(path, { noToken, absolute });
     const response = await fetch(url, {
       method: 'POST',
       headers: sentHeaders,
@@ -162,10 +164,10 @@ export class Http {
   }
 
   /** PUT of the body as JSON, an object met again on its own path left out; the response. */
-  async put(path: string, body: unknown, noToken = false): Promise<Response> {
+  async put(path: string, body: unknown, { noToken = false }: HttpRequestOptions = {}): Promise<Response> {
     return fetch(this.formatUrl(path), {
       method: 'PUT',
-      headers: this.getRequestHeaders(path, noToken),
+      headers: this.getRequestHeaders(path, { noToken }),
       body: JSON.stringify(body, getCircularReplacer()),
       credentials: 'same-origin',
     });
@@ -187,7 +189,11 @@ export class Http {
    * Downloads the answer into `fileName` + ".pdf" in the caches directory. A back-end path gets the
    * subscription key and the current token, when there is one; an absolute URL gets neither.
    */
-  async getBlob(path: string, fileName: string, absolute = false): Promise<DownloadResult> {
+  async getBlob(
+    path: string,
+    fileName: string,
+    { absolute = false }: HttpRequestOptions = {},
+  ): Promise<DownloadResult> {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -196,7 +202,7 @@ export class Http {
     };
     if (!absolute) {
       headers['Ocp-Apim-Subscription-Key'] = envVariables.API_SUBSCRIPTION_KEY;
-      const token = getAccessToken(StoreDispatchService.getState<AuthRootState>());
+      const token = currentAccessToken();
       if (token) headers.Authorization = `Bearer ${token}`;
     }
     return downloadToCacheFile(this.urlOf(path, absolute), `${fileName}.pdf`, headers);
@@ -207,13 +213,10 @@ export class Http {
   }
 
   private requireAccessToken(path: string): string {
-    const token = getAccessToken(StoreDispatchService.getState<AuthRootState>());
-    if (!token) {
-      throw new MissingAccessTokenError(
-        `Attempted to make an API call to '${path}' without an access token.`,
-        path,
-      );
-    }
-    return token;
+    return requireAccessToken(
+      currentAccessToken(),
+      `Attempted to make an API call to '${path}' without an access token.`,
+      path,
+    );
   }
 }

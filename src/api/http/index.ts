@@ -1,14 +1,9 @@
 export { getCircularReplacer } from './circularReplacer';
-export { type DownloadResult, Http, parseHttpErrors } from './Http';
+export { type DownloadResult, Http, parseHttpErrors, type HttpRequestOptions } from './Http';
 export { redactUrl } from './redactUrl';
-export {
-  type SessionQuery,
-  SessionStatus,
-  SessionsService,
-  type V1Session,
-  type V1SessionChargingPreferences,
-} from './SessionsService';
 export { SmartChargingService } from './SmartChargingService';
+export { UsersService } from './UsersService';
+export { OnboardingStatusType } from './onboardingStatuses';
 export {
   callV1,
   type V1CallName,

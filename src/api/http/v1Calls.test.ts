@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { injectFakeStore } from '@/api/testing/fakeStore';
+import { injectFakeStore } from '../../../test/fakeStore';
 import { envVariables } from '@/core/config';
 
 import { setUpNetworkEdge } from '../../../test/network';

@@ -1,5 +1,5 @@
-import { encodePathSegment } from '@/api/client/services';
-import type { PathParamNames } from '@/api/contract/types';
+import { encodePathSegment } from '@/api/client';
+import type { PathParamNames } from '@/api/contract';
 
 import { type DownloadResult, Http } from './Http';
 
@@ -166,11 +166,11 @@ export async function callV1<K extends V1CallName, T = unknown>(
   const sent = await (() => {
     switch (call.method) {
       case 'get':
-        return http.get<T>(path, noToken, false, options.language, options.signal);
+        return http.get<T>(path, { noToken, language: options.language, signal: options.signal });
       case 'post':
-        return http.post<T>(path, options.body, noToken);
+        return http.post<T>(path, options.body, { noToken });
       case 'put':
-        return http.put(path, options.body, noToken);
+        return http.put(path, options.body, { noToken });
       case 'patch':
         return http.patch(path, options.body);
       case 'delete':

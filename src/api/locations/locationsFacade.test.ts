@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { ApiError, MissingAccessTokenError } from '@/api/client/errors';
-import { backendBaseUrl } from '@/api/client/httpClient';
+import { ApiError, MissingAccessTokenError, backendBaseUrl } from '@/api/client';
 import type { MapLocationsQuery, NearbyLocationsQuery } from '@/api/contract';
-import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
-import { AuthenticationStatus } from '@/core/auth';
+import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
+import { AuthenticationStatus } from '@/application';
 
 import { setUpNetworkEdge } from '../../../test/network';
 

@@ -1,6 +1,4 @@
-import { api } from '@/api/client/api';
-import type { RequestParams } from '@/api/client/httpClient';
-import { withFailedRequestRejection } from '@/api/client/wrappers';
+import { api, type RequestParams, withFailedRequestRejection } from '@/api/client';
 import type {
   ApiCpo,
   ApiLocation,
@@ -14,26 +12,28 @@ import type {
   MapLocationsQuery,
   NearbyLocationsQuery,
 } from '@/api/contract';
-import { AuthenticationStatus, type AuthRootState, getTenantId } from '@/core/auth';
-import { getTenantSettings } from '@/core/main/selectors';
-import type { MainRootState } from '@/core/main/slice';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { readStore } from '@/core/store';
 
 // The one place that chooses between a signed-in read and its guest twin. Each call looks at the
 // sign-in state of that moment, so a sign-in between two calls switches the second one; the
 // signed-in forms wrap their answer in `result`, the guest forms answer bare.
 
-type FacadeState = AuthRootState & MainRootState;
-
-const readState = () => StoreDispatchService.getState<FacadeState>();
-
-/** Signed in only while LOGGED_IN: a sign-in still being restored at start-up counts as guest. */
-function getIsAuthenticated(state: FacadeState): boolean {
-  return state.auth.authentication.status === AuthenticationStatus.LOGGED_IN;
+/** What one call reads of the store, all at the same moment. */
+interface FacadeState {
+  /** Signed in only while LOGGED_IN: a sign-in still being restored at start-up counts as guest. */
+  signedIn: boolean;
+  userTenantId: string | undefined;
+  tenantSettingsId: string | undefined;
 }
 
-// The tenant settings come first from the build and later from the back end, so a guest has them too.
-const tenantSettingsId = (state: FacadeState) => getTenantSettings(state)?.id || undefined;
+function readState(): FacadeState {
+  return {
+    signedIn: readStore('isSignedIn'),
+    userTenantId: readStore('userTenantId'),
+    // The tenant settings come first from the build and later from the back end, so a guest has them.
+    tenantSettingsId: readStore('tenantSettings')?.id || undefined,
+  };
+}
 
 /**
  * The tenant id for a call, or none after telling the console which function went without one. The
@@ -50,10 +50,10 @@ export async function getMapLocations(
   options?: RequestParams,
 ): Promise<ApiMapLocationResult | undefined> {
   const state = readState();
-  const tenantId = requireTenantId('getMapLocations', tenantSettingsId(state));
+  const tenantId = requireTenantId('getMapLocations', state.tenantSettingsId);
   if (!tenantId) return undefined;
   const locations = api().locations();
-  if (getIsAuthenticated(state)) return (await locations.getMapLocations(query, options)).data?.result;
+  if (state.signedIn) return (await locations.getMapLocations(query, options)).data?.result;
   return (await locations.getMapLocationsAsGuest(tenantId, query, options)).data ?? undefined;
 }
 
@@ -64,11 +64,10 @@ export async function getLocationDetails(
   options?: RequestParams,
 ): Promise<ApiLocation | undefined> {
   const state = readState();
-  const tenantId = requireTenantId('getLocationDetails', tenantSettingsId(state));
+  const tenantId = requireTenantId('getLocationDetails', state.tenantSettingsId);
   if (!tenantId) return undefined;
   const locations = api().locations();
-  if (getIsAuthenticated(state))
-    return (await locations.getLocation(locationId, query, options)).data?.result;
+  if (state.signedIn) return (await locations.getLocation(locationId, query, options)).data?.result;
   return (await locations.getLocationAsGuest(tenantId, locationId)).data ?? undefined;
 }
 
@@ -78,20 +77,20 @@ export async function getNearbyLocations(
   options?: RequestParams,
 ): Promise<ApiNearbyLocation[] | undefined> {
   const state = readState();
-  const tenantId = requireTenantId('getNearbyLocations', tenantSettingsId(state));
+  const tenantId = requireTenantId('getNearbyLocations', state.tenantSettingsId);
   if (!tenantId) return undefined;
   const locations = api().locations();
-  if (getIsAuthenticated(state)) return (await locations.getNearbyLocations(query, options)).data?.result;
+  if (state.signedIn) return (await locations.getNearbyLocations(query, options)).data?.result;
   return (await locations.getNearbyLocationsAsGuest(tenantId, query, options)).data ?? undefined;
 }
 
 /** The charging operators; the tenant id comes from the ID token, else from the tenant settings. */
 export async function getCpos(options?: RequestParams): Promise<ApiCpo[] | undefined> {
   const state = readState();
-  const tenantId = requireTenantId('getCpos', getTenantId(state) || tenantSettingsId(state));
+  const tenantId = requireTenantId('getCpos', state.userTenantId || state.tenantSettingsId);
   if (!tenantId) return undefined;
   const cpos = api().cpos();
-  if (getIsAuthenticated(state)) return (await cpos.getCpos(options)).data?.result;
+  if (state.signedIn) return (await cpos.getCpos(options)).data?.result;
   return (await cpos.getCposAsGuest(tenantId, options)).data ?? undefined;
 }
 
@@ -102,10 +101,10 @@ export async function getLocationTariffs(
   options?: RequestParams,
 ): Promise<ApiTariff[] | undefined> {
   const state = readState();
-  const tenantId = requireTenantId('getLocationTariffs', tenantSettingsId(state));
+  const tenantId = requireTenantId('getLocationTariffs', state.tenantSettingsId);
   if (!tenantId) return undefined;
   const locations = api().locations();
-  if (getIsAuthenticated(state)) {
+  if (state.signedIn) {
     const response = await withFailedRequestRejection(() =>
       locations.getLocationTariffs(locationId, query, options),
     );
@@ -124,11 +123,11 @@ export async function getSimulatedLocationPricing(
   options?: RequestParams,
 ): Promise<ApiSimulateLocationPricingResponse | undefined> {
   const state = readState();
-  const tenantId = requireTenantId('getSimulatedLocationPricing', tenantSettingsId(state));
+  const tenantId = requireTenantId('getSimulatedLocationPricing', state.tenantSettingsId);
   if (!tenantId) return undefined;
   const locations = api().locations();
   const response = await withFailedRequestRejection(() =>
-    getIsAuthenticated(state)
+    state.signedIn
       ? locations.simulateLocationPricing(locationId, body, options)
       : locations.simulateLocationPricingAsGuest(tenantId, locationId, body, options),
   );

@@ -1,7 +1,6 @@
-import { sha1 } from 'js-sha1';
-
 import { AsyncStorageItems } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
+import { appFingerprint } from '@/core/helpers';
 import { getBundleId } from '@/platform/deviceInfo';
 import { clearStore, getStoredItem, removeStoredItem, setStoredItem } from '@/platform/keyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
@@ -30,7 +29,7 @@ export class DeviceStorageService {
 
   /** SHA-1 of the current bundle id, 40 lower-case hexadecimal digits. */
   computeSHA1String(): string {
-    return sha1(this.bundleId());
+    return appFingerprint(this.bundleId());
   }
 
   /** The fingerprint, computed once. */

@@ -1,8 +1,8 @@
 import { PriceDimensionType, type ApiEvse, type ApiTariff } from '@/api/contract';
 import { VatType } from '@/core/constants';
-import { deepEqual } from '@/core/main';
+import { deepEqual } from '@/application';
 import { roundToDecimals, t } from '@/localization';
-import { flattenSocketsToConnectors } from '@/map/chargePoint';
+import { flattenSocketsToConnectors } from '@/map';
 
 // How the tariffs of a connector become the prices drivers read: the VAT choice, the switch of time
 // prices to minutes, rounding, unit phrases, order, complexity and the tie to connectors. Every

@@ -1,5 +1,5 @@
 import buildDefaults from './buildDefaults.json';
-import { getBuildExtra } from './buildConfig';
+import { getBuildExtra } from '@/platform/buildConfig';
 
 export type AppSettings = typeof buildDefaults.settings;
 

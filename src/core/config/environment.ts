@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { getBuildExtra } from './buildConfig';
+import { getBuildExtra } from '@/platform/buildConfig';
 
 const text = z.string();
 const alignment = z.enum(['left', 'center', 'right']);

@@ -1,5 +1,10 @@
-import { getBuildExtra } from './buildConfig';
-import { LoginMode, type BuildTenantSettings } from './tenantTypes';
+import { getBuildExtra } from '@/platform/buildConfig';
+import {
+  DEFAULT_TENANT_SETTINGS,
+  LoginMode,
+  type BuildTenantSettings,
+  type TenantSettings,
+} from './tenantTypes';
 
 export * from './tenantTypes';
 
@@ -13,4 +18,9 @@ export function getLoginMode(
   settings: Pick<BuildTenantSettings, 'preOnboardingMode'> = buildTenantSettings,
 ): LoginMode {
   return settings.preOnboardingMode === LoginMode.FULL_SCREEN ? LoginMode.FULL_SCREEN : LoginMode.STANDARD;
+}
+
+/** The tenant settings before the back end has sent any: the defaults overlaid by the build's. */
+export function initialTenantSettings(): TenantSettings {
+  return { ...DEFAULT_TENANT_SETTINGS, ...buildTenantSettings };
 }

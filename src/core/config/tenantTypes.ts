@@ -87,3 +87,68 @@ export interface TenantDefinition {
 }
 
 export const PLATFORM_URL_PLACEHOLDER = '{{PLATFORM_URL}}';
+
+// The tenant settings in force at run time: the build's, overlaid by the back end's.
+
+export interface TenantFileAttribute {
+  url: string;
+  dateModified: string;
+}
+
+export interface TenantFileDownload {
+  downloadType: string | null;
+  errorMessage: string | null;
+  path: string | null;
+  isDownloading: boolean;
+}
+
+export interface DefaultTenantSettings {
+  id: string | null;
+  name: string | null;
+  logo: string | null;
+  preOnboardingLogo: string | null;
+  registrationText: Record<string, string> | null;
+  registrationLink: string | null;
+  supportEmail: string | null;
+  fileAttributes: Record<string, TenantFileAttribute | null>;
+  fileDownload: TenantFileDownload;
+  availableChargingStrategies: unknown[] | null;
+  predefinedVehicle: string | null;
+  isSubscriptionServiceEnabled: boolean;
+  additionalDisplayedOnboardingTokenStatuses: string[] | null;
+  isVirtualTokenEnabled: boolean;
+  countryCode: string | null;
+  partyId: string | null;
+}
+
+/** The defaults, then the build's settings, then the back end's; unknown fields are carried along. */
+export type TenantSettings = DefaultTenantSettings &
+  Omit<BuildTenantSettings, keyof DefaultTenantSettings> & {
+    displayVatByDefault?: boolean;
+    [field: string]: unknown;
+  };
+
+export const DEFAULT_TENANT_SETTINGS: Readonly<DefaultTenantSettings> = Object.freeze({
+  id: null,
+  name: null,
+  logo: null,
+  preOnboardingLogo: null,
+  registrationText: null,
+  registrationLink: null,
+  supportEmail: null,
+  fileAttributes: Object.freeze({
+    about: null,
+    privacy: null,
+    terms: null,
+    faq: null,
+    ADVERTISEMENT_BANNER_MENU_TOP: null,
+  }),
+  fileDownload: Object.freeze({ downloadType: null, errorMessage: null, path: null, isDownloading: false }),
+  availableChargingStrategies: null,
+  predefinedVehicle: null,
+  isSubscriptionServiceEnabled: false,
+  additionalDisplayedOnboardingTokenStatuses: null,
+  isVirtualTokenEnabled: false,
+  countryCode: null,
+  partyId: null,
+});

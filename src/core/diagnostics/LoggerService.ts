@@ -1,5 +1,5 @@
 // Not the config index: the log must load even when the build environment is invalid.
-import { appSettings } from '@/core/config/appSettings';
+import { appSettings } from '@/core/config';
 import { writeTextFile } from '@/platform/fileSystem';
 import { getApplicationVersion, getBuildNumber } from '@/platform/deviceInfo';
 

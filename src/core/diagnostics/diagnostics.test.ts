@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { injectStore } from '@/core/store/StoreDispatchService';
+import { authRegistration } from '@/application';
+import { injectStore, installRegistrations } from '@/core/store';
 import { readWrittenFile, writeTextFile } from '@/platform/fileSystem/mock';
 import { createdTraces, createTrace } from '@/platform/performance/mock';
 
@@ -74,6 +75,8 @@ describe('credentials never reach the log', () => {
   const refreshToken = 'opaque-refresh-9876543210';
 
   beforeEach(() => {
+    // The sign-in state's reads, as the app's registrations provide them.
+    installRegistrations([authRegistration]);
     injectStore({
       getState: () => ({
         auth: { authentication: { status: 'LOGGED_IN', tokens: { accessToken, refreshToken } } },

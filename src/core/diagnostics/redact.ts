@@ -1,5 +1,5 @@
-import { getBuildExtra } from '@/core/config/buildConfig';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { readStore } from '@/core/store';
+import { getBuildExtra } from '@/platform/buildConfig';
 
 // Keeps credentials out of the in-app log (which the user can export) and out of crash reports.
 // Three layers: the literal values the app holds (API keys of the build, the current tokens),
@@ -18,17 +18,12 @@ const BUILD_SECRET_KEYS = [
 // Shorter literals would blank out ordinary words.
 const MIN_LITERAL_LENGTH = 8;
 
-interface TokenHolder {
-  auth?: { authentication?: { tokens?: Record<string, unknown> | null } };
-}
-
 function knownSecrets(): string[] {
   const values: unknown[] = [];
   const env = getBuildExtra().env ?? {};
   for (const key of BUILD_SECRET_KEYS) values.push(env[key]);
   try {
-    const tokens = StoreDispatchService.getState<TokenHolder>()?.auth?.authentication?.tokens;
-    if (tokens) values.push(tokens.accessToken, tokens.refreshToken, tokens.idToken);
+    values.push(...readStore('credentials'));
   } catch {
     // No store yet: the patterns below still apply.
   }

@@ -3,8 +3,8 @@ import { setupServer } from 'msw/native';
 import { Platform } from 'react-native';
 import { runInNewContext } from 'vm';
 
-import { initialAuthState } from '@/core/auth';
-import { injectStore } from '@/core/store/StoreDispatchService';
+import { authRegistration, initialAuthState } from '@/application';
+import { injectStore, installRegistrations } from '@/core/store';
 
 import {
   daysToMs,
@@ -141,6 +141,7 @@ it('idKeyExtractor gives the id as text', () => {
 });
 
 describe('getUserEmail', () => {
+  beforeAll(() => installRegistrations([authRegistration]));
   afterEach(() => injectStore({ getState: () => ({}), dispatch: jest.fn() }));
   const withStatus = (status: string) =>
     injectStore({

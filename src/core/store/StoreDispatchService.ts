@@ -1,7 +1,5 @@
 import type { Action } from 'redux';
 
-import type { RootState } from './rootReducer';
-
 // Access to the one store for code that is not a screen: services, real-time handlers, the global
 // error and link handlers. The store module registers the store with injectStore right after
 // creating it, before any workflow runs.
@@ -28,7 +26,7 @@ export const StoreDispatchService = {
     return requireStore().dispatch(action) as A;
   },
   /** The current root state. */
-  getState<S = RootState>(): S {
+  getState<S = unknown>(): S {
     return requireStore().getState() as S;
   },
 };

@@ -1,28 +1,49 @@
-// The store's parts. The app's one store lives in ./store, which creates it when first imported.
-export { rootReducer, createInitialRootState, type RootState } from './rootReducer';
+// The registration points and the store access every layer uses: the registration types and the
+// installed registrations, the one typed slice pattern, the store reads the lower layers use, the
+// actions they dispatch, and StoreDispatchService. The store itself is built in @/core/appStore.
+export { createSliceReducer } from './sliceReducer';
 export {
-  createAppStore,
-  UNCAUGHT_SAGA_FAILURE_MESSAGE,
-  type AppDispatch,
-  type AppStore,
-  type CreatedStore,
-  type PersistedStoreOptions,
-  type PreloadedRootState,
-  type UnpersistedStoreOptions,
-} from './createAppStore';
+  defineRegistration,
+  type AnyRegistration,
+  type AnySliceRegistration,
+  type BranchRegistration,
+  type DataLoad,
+  type Registration,
+  type RootStateOf,
+  type RouteNavigator,
+  type RouteRegistration,
+  type SliceCrashReport,
+  type SlicePersistence,
+  type SliceRegistration,
+  type WorkflowStepName,
+  type WorkflowSteps,
+} from './registration';
+export {
+  installRegistrations,
+  installedRegistrations,
+  registeredDataLoads,
+  registeredRoutes,
+  registeredStepActions,
+} from './registry';
+export { readStore, storeReader, useStoreRead } from './reads';
+export type {
+  ActiveSessionRead,
+  StoreReader,
+  StoreReadName,
+  StoreReadProviders,
+  StoreReads,
+} from './storeReads';
+export {
+  AppActionType,
+  logOutAction,
+  setDisplayApiError,
+  setDisplayGenericError,
+  setDisplayNetworkError,
+  type ApiErrorContent,
+  type LogOutAction,
+  type SetDisplayApiErrorAction,
+  type SetDisplayGenericErrorAction,
+  type SetDisplayNetworkErrorAction,
+} from './appActions';
+export { useAppSelector, useOnboardingStatus } from './hooks';
 export { StoreDispatchService, injectStore } from './StoreDispatchService';
-export { rootSaga } from './rootSaga';
-export {
-  CRASH_REPORT_STATE_PATHS,
-  WHOLE_BREADCRUMB_ACTION_TYPES,
-  crashReportAction,
-  crashReportState,
-} from './crashReporting';
-export {
-  ONBOARDING_UNPERSISTED_FIELDS,
-  PERSISTED_FIELDS,
-  PERSISTED_SLICES,
-  PERSISTED_STATE_CONTAINER,
-  getPersistKey,
-} from './persistence/persistConfig';
-export { createEncryptedStorage, sealedStateFileName } from './persistence/encryptedStorage';

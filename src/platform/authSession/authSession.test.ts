@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { HttpResponse } from 'msw';
 
-import { getAuthoriseConfig } from '@/core/auth/config';
+import { getAuthoriseConfig } from '@/application';
 
 import { setUpNetworkEdge } from '../../../test/network';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { setUpNetworkEdge } from '../../../test/network';
-import type * as WebDownload from './download.web';
+import type * as WebDownload from '@/platform/download/index.web';
 import type * as WebFiles from './index.web';
 
 const { writeTextFile } = jest.requireActual<typeof WebFiles>('./index.web');
-const { downloadToCacheFile } = jest.requireActual<typeof WebDownload>('./download.web');
+const { downloadToCacheFile } = jest.requireActual<typeof WebDownload>('@/platform/download/index.web');
 
 // Just enough of a page for the web build's download: an anchor that records its click.
 function fakePage() {

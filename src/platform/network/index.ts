@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { envVariables } from '@/core/config';
+import { getBuildExtra } from '@/platform/buildConfig';
 
 import type { NetworkState } from './types';
 
@@ -14,7 +14,7 @@ function ensureConfigured(): void {
   if (configured) return;
   configured = true;
   NetInfo.configure({
-    reachabilityUrl: envVariables.API_URL,
+    reachabilityUrl: String(getBuildExtra().env?.API_URL ?? ''),
     reachabilityMethod: 'HEAD',
     reachabilityTest: async (response) => response.status > 0 && response.status < 500,
   });

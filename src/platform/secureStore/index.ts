@@ -1,11 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { SensitiveInfo } from '@/core/config';
+import { SensitiveInfo } from './container';
 
 import type { SecureContainer } from './types';
 
 export type { SecureContainer } from './types';
+export { SensitiveInfo } from './container';
 
 // Readable after the first unlock since boot, so background work can reach the tokens.
 function options(container: SecureContainer): SecureStore.SecureStoreOptions {

@@ -1,9 +1,10 @@
-import { SensitiveInfo } from '@/core/config';
+import { SensitiveInfo } from './container';
 import { pageStorage } from '@/platform/pageStorage';
 
 import type { SecureContainer } from './types';
 
 export type { SecureContainer } from './types';
+export { SensitiveInfo } from './container';
 
 // Stand-in for development and tests only: a browser has no keychain, so the web build keeps
 // "secure" items in the page's localStorage (in memory where there is none). Anything stored

@@ -1,4 +1,4 @@
-import { SensitiveInfo } from '@/core/config';
+import { SensitiveInfo } from './container';
 
 import type { SecureContainer } from './types';
 

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { api, setDisplayApiError, withErrorModalHandling } from '@/api';
-import { getUserId } from '@/core/auth';
+import { api, withErrorModalHandling } from '@/api/client';
+import { setDisplayApiError } from '@/core/store';
+import { getUserId, getPassedSmartChargingIntroductionScreen, getActiveProfileId } from '@/application';
 import { handleException } from '@/core/diagnostics';
-import { getPassedSmartChargingIntroductionScreen } from '@/core/main/selectors';
-import { getActiveProfileId } from '@/core/profile/selectors';
 import { convertDateToDepartureTime, type DepartureTime, t } from '@/localization';
 
 import { useProfilePreferencesQuery, useRefetchProfilePreferences } from '../queries';

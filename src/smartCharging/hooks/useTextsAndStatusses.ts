@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { ApiHomeLocation, ApiVehicle } from '@/api/contract';
 import { iAppFeatureType } from '@/core/constants';
-import { useHasFeatureEnabled } from '@/core/features';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { useHomeLocationsQuery } from '@/homeCharging';
 import { t } from '@/localization';
 import {

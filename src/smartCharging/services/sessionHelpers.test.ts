@@ -1,7 +1,7 @@
 import type { ApiLocation, ApiVehicle, ApiVehicleState, VehicleCapabilityState } from '@/api/contract';
 import { iLogCategory, LoggerService } from '@/core/diagnostics';
-import type { UpdatedVehicleState } from '@/core/profile';
-import { utils } from '@/localization/utils';
+import type { UpdatedVehicleState } from '@/application';
+import * as smartCharging from '..';
 
 import {
   getCostSavings,
@@ -402,9 +402,10 @@ describe("the session vehicle's state of charge", () => {
   });
 });
 
-it('reaches every session helper through utils', () => {
+it("hands every session helper on through the subsystem's public face", () => {
+  const publicFace: Record<string, unknown> = { ...smartCharging };
   for (const [name, helper] of Object.entries(smartChargingSessionHelpers)) {
-    expect(utils[name as keyof typeof utils]).toBe(helper);
+    expect(publicFace[name]).toBe(helper);
   }
   expect(Object.keys(smartChargingSessionHelpers).sort()).toEqual([
     'getCostSavings',

@@ -6,7 +6,7 @@ import type {
 } from '@/api/contract';
 import { ChargingStrategies } from '@/core/constants';
 import { iLogCategory, logger } from '@/core/diagnostics';
-import type { UpdatedVehicleState } from '@/core/profile';
+import type { UpdatedVehicleState } from '@/application';
 import { roundToDecimals } from '@/localization';
 import { canVehicleBeControlledByChargePoint, hasChargingCommandsCapability } from '@/vehicles';
 

@@ -1,4 +1,6 @@
-import { ApiError, redactUrl, SessionsService, SmartChargingService } from '@/api';
+import { ApiError } from '@/api/client';
+import { redactUrl, SmartChargingService } from '@/api/http';
+import { SessionsService } from '@/session';
 import { ChargingStrategies } from '@/core/constants';
 
 // The two smart-charging calls of the older client: a running session's strategy and the quotes.

@@ -4,7 +4,7 @@ import type {
   ApiSmartChargingTermsAndConditions,
   ApiSmartChargingTermsAndConditionsVersion,
 } from '@/api/contract';
-import { type FakeStore, injectFakeStore } from '@/api/testing/fakeStore';
+import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
 import { initializeDateLibrary } from '@/localization';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 

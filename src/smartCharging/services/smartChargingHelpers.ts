@@ -8,9 +8,9 @@ import type {
   ApiSmartChargingTermsAndConditionsTranslation,
   ApiSmartChargingTermsAndConditionsVersion,
 } from '@/api/contract';
-import { getShouldIncludeVat } from '@/core/main/selectors';
-import type { MainRootState } from '@/core/main/slice';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { getShouldIncludeVat } from '@/application';
+import type { MainRootState } from '@/application';
+import { StoreDispatchService } from '@/core/store';
 import { getLocale, localizePrice, t } from '@/localization';
 
 // The terms and money functions the smart-charging screens share.

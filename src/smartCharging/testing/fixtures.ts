@@ -11,7 +11,7 @@ import type {
   VehicleCapabilityState,
 } from '@/api/contract';
 import { iAppFeatureType } from '@/core/constants';
-import type { PreloadedRootState } from '@/core/store';
+import type { PreloadedRootState } from '../../../test/store';
 
 import { signedInState } from '../../../test/fixtures/auth';
 

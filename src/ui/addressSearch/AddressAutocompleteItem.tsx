@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { FormAddress } from '@/ui/forms/types';
+import type { FormAddress } from '@/ui/forms';
 import { TextBase } from '@/ui/texts';
 
 import { highlightTypedWords } from './highlight';
 import { suggestionToAddress } from './suggestionAddress';
-import type { AddressSuggestion } from './types';
+import type { AddressSuggestion } from '@/api/geo';
 
 export interface AddressAutocompleteItemProps {
   item: AddressSuggestion;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { fetchAddressSuggestions, type AddressSuggestion } from '@/api/geo';
 import { appSettings, envVariables } from '@/core/config';
 import { iAppFeatureType } from '@/core/constants';
 import { PrimaryButton } from '@/ui/buttons';
@@ -11,13 +12,7 @@ import { TextS } from '@/ui/texts';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 
-import {
-  AddressInputScreen,
-  fetchAddressSuggestions,
-  highlightTypedWords,
-  suggestionToAddress,
-  type AddressSuggestion,
-} from '.';
+import { AddressInputScreen, highlightTypedWords, suggestionToAddress } from '.';
 
 const ENDPOINT = `${appSettings.LOCATION_IQ_BASE_URL}/v1/autocomplete`;
 

@@ -1,7 +1,7 @@
-import { toAddressFormDefaults } from '@/ui/forms/addressSchema';
-import type { FormAddress } from '@/ui/forms/types';
+import { toAddressFormDefaults } from '@/ui/forms';
+import type { FormAddress } from '@/ui/forms';
 
-import type { AddressSuggestion } from './types';
+import type { AddressSuggestion } from '@/api/geo';
 
 /**
  * The form address of a suggestion. The leading digits of the house number are the number; what

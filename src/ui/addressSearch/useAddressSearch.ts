@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { handleException } from '@/core/diagnostics';
 
-import { fetchAddressSuggestions } from './services/locationIqService';
-import type { AddressSuggestion } from './types';
+import { fetchAddressSuggestions } from '@/api/geo';
+import type { AddressSuggestion } from '@/api/geo';
 
 export const SEARCH_DELAY_MS = 1000;
 export const MIN_SEARCH_LENGTH = 3;

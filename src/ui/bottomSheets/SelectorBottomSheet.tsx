@@ -3,8 +3,9 @@ import { forwardRef, memo, useCallback, useMemo, type ReactNode, type Ref } from
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Theme } from '@/core/config';
-import { LoadingView, OnboardingCheckIcon } from '@/ui/interim';
-import { SearchList, type SearchListRenderItemInfo } from '@/ui/interim/searchList';
+import { LoadingView } from '@/ui/loading';
+import { OnboardingCheckIcon } from '@/ui/icons';
+import { SearchList, type SearchListRenderItemInfo } from '@/ui/searchList';
 import { BottomSheetStyles } from '@/ui/layout';
 import { TextPositiveS } from '@/ui/texts';
 

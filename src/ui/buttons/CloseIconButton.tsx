@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { IconButton, type IconButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/main/hooks';
-import { CloseIcon } from '@/ui/interim';
+import { useAppTheme } from '@/ui/theme';
+import { CloseIcon } from '@/ui/icons';
 
 export interface CloseIconButtonProps extends Omit<IconButtonProps, 'icon' | 'size'> {
   /** Size of the circular touch target; the component kit's default when absent. */

@@ -9,11 +9,10 @@ import {
 } from 'react-native';
 
 import { buildTenantSettings, type Alignment } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
-import { AppLoadingIndicator } from '@/ui/interim';
+import { useAppTheme, getColorWithOpacityOnWhite } from '@/ui/theme';
+import { AppLoadingIndicator } from '@/ui/loading';
 import { DEFAULT_BUTTON_HEIGHT } from '@/ui/layout';
 import { TextBase } from '@/ui/texts';
-import { getColorWithOpacityOnWhite } from '@/ui/theme';
 
 const DISABLED_OPACITY = 0.3;
 const PRESSED_OPACITY = 0.8;

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { createTheme, type AppTheme, type BuildTenantSettings } from '@/core/config';
-import { updateTenantSettingsAction } from '@/core/main';
-import { CloseIcon } from '@/ui/interim';
+import { updateTenantSettingsAction } from '@/application';
+import { CloseIcon } from '@/ui/icons';
 import { renderWithProviders } from '../../../test/render';
 
 import { CloseIconButton, PrimaryButton, TertiaryButton, TextButton } from '.';
 
 let mockTheme: AppTheme;
 
-jest.mock('@/core/main/hooks', () => ({
-  ...jest.requireActual('@/core/main/hooks'),
+jest.mock('@/ui/theme/useAppTheme', () => ({
+  ...jest.requireActual('@/ui/theme/useAppTheme'),
   useAppTheme: () => mockTheme,
 }));
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), buildTenantSettings: {} }));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useAppSelector, useAppTheme } from '@/core/main/hooks';
-import { getTenantSettings } from '@/core/main/selectors';
+import { useStoreRead } from '@/core/store';
+import { useAppTheme } from '@/ui/theme';
 
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 
@@ -23,7 +23,7 @@ export function TertiaryButton(props: PrimaryButtonProps) {
 export const TextButton = memo(function TextButton(props: PrimaryButtonProps) {
   const { colors } = useAppTheme();
   // The stored tenant settings: the build's, overlaid by those fetched at run time.
-  const borderColorButtons = useAppSelector(getTenantSettings).borderColorButtons;
+  const borderColorButtons = useStoreRead('tenantSettings').borderColorButtons;
   return (
     <PrimaryButton
       backgroundColor="transparent"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { CheckWithRoundedBorderBackgroundIcon } from '@/ui/illustrations';
 import { TextS, TextXXS, TextXXXS } from '@/ui/texts';
 

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { SeeMoreIcon, TrashcanIcon } from '@/ui/icons';
 import { triggerHaptics } from '@/ui/hooks';
 import { TextBase } from '@/ui/texts';

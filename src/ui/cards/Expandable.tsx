@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { ArrowDownNewIcon } from '@/ui/icons';
 import { TextBigXS, TextXXS, type TextBaseProps } from '@/ui/texts';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeColorKey, TypographyStep } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { BigInfoIcon } from '@/ui/icons';
 import { AppView } from '@/ui/layout';
 import { TextBase } from '@/ui/texts';

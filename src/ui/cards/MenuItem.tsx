@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ThemeColorKey, TypographyStep } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { ArrowDownNewIcon } from '@/ui/icons';
 import { TextBase } from '@/ui/texts';
 

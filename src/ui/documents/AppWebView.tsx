@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { WebView, type WebViewProps } from '@/platform/webView';
 import { LoadingView } from '@/ui/loading';
 

@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppSelector } from '@/core/main/hooks';
-import { getFileDownload } from '@/core/main/selectors';
+import { useStoreRead } from '@/core/store';
 
 import { DocumentViewerContent } from './DocumentViewerContent';
 
 /** The screen of a tenant document: it waits for the download, then shows the file. */
 export function DocumentViewer() {
   const { title } = (useRoute().params ?? {}) as { title?: string };
-  const download = useAppSelector(getFileDownload);
+  const download = useStoreRead('fileDownload');
   return (
     <DocumentViewerContent
       title={title ?? ''}

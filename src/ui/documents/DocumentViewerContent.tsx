@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { handleException } from '@/core/diagnostics';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
+import { openExternalUrl } from '@/platform/externalLinks';
 import { isCancelledDownload, PdfView } from '@/platform/pdfView';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { TryAgainView } from '@/ui/errorBoundaries';
@@ -50,7 +51,7 @@ function Waiting({ text }: { text: string }) {
 /** Opens a link tapped in a document, for web pages over https, mail and phone links only. */
 function openDocumentLink(url: string) {
   if (!isOpenableLink(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+  openExternalUrl(url).catch(() => undefined);
 }
 
 /** A PDF with its load progress, a share button, optional confirmation buttons and error states. */

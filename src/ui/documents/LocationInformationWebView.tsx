@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { CloseIcon } from '@/ui/icons';
 import { AppView, PageSafeAreaView } from '@/ui/layout';
 import { HeaderTitle } from '@/ui/page';

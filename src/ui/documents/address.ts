@@ -1,4 +1,4 @@
-import { isSameOrigin, withoutCredentials } from '@/api/client/origin';
+import { isSameOrigin, withoutCredentials } from '@/api/client';
 import { envVariables } from '@/core/config';
 
 /**

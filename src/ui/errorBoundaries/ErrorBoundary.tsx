@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
 import { PrimaryButton } from '@/ui/buttons';
-import { NetworkErrorIcon } from '@/ui/interim';
+import { NetworkErrorIcon } from '@/ui/icons';
 import { BodyTextAligned, HeaderTextAligned, TextContainerSmall } from '@/ui/texts';
 
 /** The full-screen error page with only the restart: no header and no way back. */

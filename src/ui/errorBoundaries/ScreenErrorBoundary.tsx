@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
-import { NetworkErrorIcon } from '@/ui/interim';
+import { NetworkErrorIcon } from '@/ui/icons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { AccountPageContainer } from '@/ui/page';
 import { BodyTextAligned, HeaderTextAligned, TextContainerSmall } from '@/ui/texts';

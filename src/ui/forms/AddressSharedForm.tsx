@@ -4,9 +4,9 @@ import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'r
 import { get, useController, useFormContext, useFormState, type FieldValues } from 'react-hook-form';
 
 import { iAppFeatureType } from '@/core/constants';
-import { useHasFeatureEnabled } from '@/core/features';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { TextInputController } from '@/ui/inputs';
-import { CountryInput } from '@/ui/interim/searchList';
+import { CountryInput } from '@/ui/searchList';
 
 import { FindAddressButton } from './FindAddressButton';
 import type { AddressFieldKey, FocusChain, FormAddress } from './types';

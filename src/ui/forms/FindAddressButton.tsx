@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { buildTenantSettings } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { SearchGlassIcon } from '@/ui/interim';
+import { SearchGlassIcon } from '@/ui/icons';
 import { TextBase } from '@/ui/texts';
 
 type Navigation = {

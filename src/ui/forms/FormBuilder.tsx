@@ -5,7 +5,7 @@ import { FormProvider, get, useForm, useWatch, type FieldValues } from 'react-ho
 import { useDispatch } from 'react-redux';
 
 import { handleException } from '@/core/diagnostics';
-import { setDisplayGenericError } from '@/core/main';
+import { setDisplayGenericError } from '@/core/store';
 import { t } from '@/localization';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAwareScroll';
 import { PrimaryButton } from '@/ui/buttons';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { TextS } from '@/ui/texts';
 

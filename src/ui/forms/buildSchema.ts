@@ -1,8 +1,7 @@
 import { z, type ZodType } from 'zod';
 
 import { handleException } from '@/core/diagnostics';
-import { setDisplayGenericError } from '@/core/main';
-import { StoreDispatchService } from '@/core/store/StoreDispatchService';
+import { setDisplayGenericError, StoreDispatchService } from '@/core/store';
 
 import { findMiniForm } from './miniFormRegistry';
 import type { FormSectionEntry } from './types';

@@ -9,7 +9,7 @@ import { AppState, Keyboard, LayoutAnimation, Linking, Platform, Pressable, View
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { playedHaptics, resetHapticsForTests } from '@/platform/haptics/mock';
 import { TextS } from '@/ui/texts';
-import { analyticsFacility } from '@/ui/interim/analytics';
+import { analyticsFacility } from '@/platform/analytics';
 import { renderWithProviders } from '../../../test/render';
 
 import {

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { handleException, logger, type iLogCategory } from '@/core/diagnostics';
+import { canOpenExternalUrl, openExternalUrl } from '@/platform/externalLinks';
 
 /**
  * Opens an external link through the system when the system can open it. Nothing is shown to the
@@ -11,7 +10,7 @@ export async function openUrl(
   logCategory: iLogCategory | undefined,
   functionOrScreenName: string,
 ): Promise<void> {
-  const canOpen = await Linking.canOpenURL(url);
+  const canOpen = await canOpenExternalUrl(url);
   if (!canOpen) {
     if (logCategory !== undefined)
       logger.addLog(`Could not open the url in ${functionOrScreenName}: ${url}`, logCategory);
@@ -19,7 +18,7 @@ export async function openUrl(
   }
   if (!url) return;
   try {
-    await Linking.openURL(url);
+    await openExternalUrl(url);
   } catch (error) {
     if (logCategory !== undefined) logger.addLog(`Error opening url in ${functionOrScreenName}`, logCategory);
     handleException(`Error opening url in ${functionOrScreenName}: ${url}`, error);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+
+import { addAppActivityListener } from '@/platform/appState';
 
 /**
  * Runs `callback` when the component first shows, whenever it gets a different callback, and each
@@ -7,10 +8,10 @@ import { AppState } from 'react-native';
  */
 export function useEnterForeground(callback: () => void): void {
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    const removeListener = addAppActivityListener((state) => {
       if (state === 'active') callback();
     });
     callback();
-    return () => subscription.remove();
+    return removeListener;
   }, [callback]);
 }

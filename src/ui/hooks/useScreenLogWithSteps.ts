@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { analyticsFacility } from '@/ui/interim/analytics';
+import { analyticsFacility } from '@/platform/analytics';
 
 import { useCurrentStep } from './onboardingStep';
 

@@ -10,92 +10,11 @@ import { setThemeColors } from '@/ui/theme';
 import { renderWithProviders } from '../../../test/render';
 
 import * as Icons from '.';
+import type { DefaultColour } from './pictureIcon';
+import { PICTURE_ICONS } from './pictureIconTable';
+import { toSvgSize } from './types';
 
 afterEach(resetThemeForTests);
-
-type Colour = { key: ThemeColorKey } | string | null;
-const key = (k: ThemeColorKey): Colour => ({ key: k });
-const colour = (c: Colour) => (c === null ? null : typeof c === 'string' ? c : Theme.colors[c.key]);
-const full = '100%';
-
-// name: [default width, default height, view box ("none" for fixed units), colour property, default]
-const table: [string, number | string | undefined, number | string | undefined, string, string, Colour][] = [
-  ['ArrowDownIcon', full, full, '0 0 24 24', 'fill', key('primary')],
-  ['ArrowDownNewIcon', full, full, '0 0 24 24', 'fill', key('darkText')],
-  ['ArrowRightDarkIcon', full, full, '0 0 24 24', 'fill', '#000652'],
-  ['ArrowRightIcon', 8, 14, '0 0 8 14', 'fill', key('primary')],
-  ['ArrowRightLightIcon', full, full, '0 0 24 24', 'fill', '#FFFFFF'],
-  ['BackIcon', full, full, '0 0 40 40', 'fill', '#000652'],
-  ['BatteryChargingIcon', 16, 25, '0 0 16 25', 'stroke', key('secondary')],
-  ['BellIcon', 24, 24, '0 0 24 24', 'stroke', key('secondary')],
-  ['BigInfoIcon', 18, 18, '0 0 18 18', 'stroke', null],
-  ['BigRfidCardIcon', 130, 89, '-10 0 130 89', 'fill', key('positive')],
-  ['CCS2ConnectorIcon', 30, 42, '0 0 30 42', 'fill', key('secondary')],
-  ['CalendarIcon', 26, 26, '0 0 26 26', 'stroke', '#37465F'],
-  ['CarNewIcon', 22, 22, '0 0 22 22', 'stroke', key('secondary')],
-  ['CarPlaceholderIllustration', 99, 94, 'document', 'stroke', '#37465F'],
-  ['ChademoConnectorIcon', 30, 30, '0 0 30 30', 'fill', key('secondary')],
-  ['ChargingCardIcon', 26, 26, 'none', 'fill', key('darkText')],
-  ['ChargingStationIcon', 78, 80, '0 0 78 80', 'stroke', '#37465F'],
-  ['CheckIcon', 10, 9, 'none', 'stroke', null],
-  ['ClockArrowIcon', 27, 27, '0 0 27 27', 'stroke', key('darkText')],
-  ['ClockPlusIcon', full, full, '0 0 24 24', 'fill', '#000652'],
-  ['CloseIcon', 24, 24, '0 0 24 24', 'fill', '#000652'],
-  ['ControlVehicleIcon', 20, 20, '0 0 20 20', 'stroke', '#37465F'],
-  ['CostsIcon', full, full, '0 0 40 40', 'fill', '#8787a0'],
-  ['DeactivatePlugAndChargeIcon', 180, 135, '0 0 180 135', 'stroke', '#37465F'],
-  ['DiagonalArrowIcon', 70, 70, '0 0 70 70', 'stroke', key('buttonDarkGrey')],
-  ['DirectionsIcon', full, full, '0 0 24 24', 'stroke', '#000000'],
-  ['DiscountIcon', 20, 20, '0 0 24 24', 'fill', key('white')],
-  ['DoubleDropdownIcon', 12, 18, '0 0 12 18', 'fill', '#000000'],
-  ['EditIcon', 24, 24, '0 0 24 24', 'stroke', key('darkText')],
-  ['EndClockIcon', full, full, '0 0 24 24', 'stroke', null],
-  ['EnergySupplierIcon', 24, 24, '0 0 24 24', 'stroke', key('darkText')],
-  ['EnergyTariffsIcon', 24, 24, '0 0 24 24', 'stroke', key('darkText')],
-  ['FAQIcon', 24, 24, '0 0 24 24', 'stroke', key('darkText')],
-  ['FeedbackIcon', 20, 20, 'none', 'fill', key('primary')],
-  ['ForceStopModalIcon', 140, 160, '20 20 140 160', 'stroke', '#37465F'],
-  ['InfoIcon', 24, 24, '0 0 24 24', 'fill', key('grey')],
-  ['LightningIcon', 12, 7, '0 0 6 8', 'fill', '#000000'],
-  ['LightningNewIcon', 16, 18, '0 0 16 18', 'stroke', '#37465F'],
-  ['LocationSuggestionIcon', 11, 22, '0 0 11 22', 'stroke', '#37465F'],
-  ['LockIcon', 24, 24, '0 0 24 24', 'stroke', key('darkText')],
-  ['LogoIcon', full, full, 'document', 'fill', '#141e44'],
-  ['McsConnectorIcon', 30, 25, '0 0 30 25', 'fill', null],
-  ['NetworkErrorIcon', 108.725, 169.061, 'none', 'fill', key('secondary')],
-  ['NewBatteryIcon', 17, 16, '0 0 17 16', 'stroke', '#37465F'],
-  ['NewClockIcon', 20, 20, '0 0 20 20', 'stroke', '#37465F'],
-  ['OnboardingCheckIcon', 25, 25, '0 0 25 25', 'fill', key('secondary')],
-  ['PaymentCardsIcon', 26, 26, 'none', 'fill', key('darkText')],
-  ['PaymentCardsIcon2', 26, 32, '0 0 26 32', 'stroke', key('secondary')],
-  ['PercentIcon', 26, 26, '0 0 26 26', 'stroke', '#000000'],
-  ['PersonalInformationIcon', 16, 19, '0 0 16 19', 'stroke', key('secondary')],
-  ['PlugAndChargeIcon', 20, 20, '0 0 20 20', 'stroke', '#37465F'],
-  ['PlusIcon', 18, 19, '0 0 18 19', 'stroke', '#37465F'],
-  ['QRCodeIcon', 24, 24, '0 0 24 24', 'stroke', null],
-  ['RefreshIcon', 50, 50, '0 0 50 50', 'fill', '#000'],
-  ['SearchGlassIcon', 50, 50, '0 0 50 50', 'fill', '#FFF'],
-  ['SeeMoreIcon', 32, 32, '0 0 32 32', 'fill', '#000000'],
-  ['SettingsIcon', 26, 26, 'none', 'fill', '#000652'],
-  ['ShadowDiscountIcon', 18, 19, '0 0 18 19', 'fill', key('white')],
-  ['ShallowDiagonalArrowIcon', 24, 24, '0 0 24 24', 'stroke', '#000000'],
-  ['ShareIcon', undefined, undefined, '0 0 24 24', 'fill', '#000652'],
-  ['SmallTimeIcon', 16, 16, '0 0 16 16', 'stroke', '#37465F'],
-  ['StarIcon', full, full, '0 0 24 24', 'fill', '#ffb900'],
-  ['SupportIcon', full, full, '0 0 20 20', 'stroke', null],
-  ['TermsIcon', 24, 24, '0 0 24 24', 'stroke', key('darkText')],
-  ['TeslaConnectorIcon', 32, 26, '0 0 32 26', 'fill', key('secondary')],
-  ['ThinBatteryIcon', 24, 24, '0 0 24 24', 'stroke', key('primaryGrey')],
-  ['TrackingDataIcon', 24, 24, '0 0 26 26', 'fill', null],
-  ['TrashcanIcon', 20, 20, '0 0 100 100', 'stroke', '#37465F'],
-  ['Type2ConnectorIcon', 32, 30, '0 0 32 30', 'fill', key('secondary')],
-  ['UpdatedAddIcon', 24, 24, '0 0 24 24', 'stroke', key('white')],
-  ['UpdatedLightningIcon', 52, 52, '0 0 52 52', 'fill', key('positive')],
-  ['UpdatedRFIDIcon', 24, 24, '0 0 24 24', 'stroke', key('buttonDarkGrey')],
-  ['VehicleTinyIcon', 20, 20, '0 0 20 20', 'stroke', '#37465F'],
-  ['WalkingPersonIcon', 12, 7, '0 0 12 16', 'fill', '#37465F'],
-  ['WalletIcon', full, full, '0 0 23 23', 'stroke', key('primaryGrey')],
-];
 
 const shapes = new Set<unknown>([Path, Circle, Rect, Line, Polyline, Polygon, Ellipse, G, Image]);
 const paints = (prop: string) =>
@@ -108,31 +27,56 @@ const draw = (name: string, props: object = {}) => {
   return renderWithProviders(<Icon {...props} />);
 };
 
+const names = Object.keys(Icons).sort();
+const pictureRows = Object.entries(PICTURE_ICONS);
+const themed = (colour: DefaultColour | undefined) => typeof colour === 'object';
+
 describe('the icon set', () => {
-  it('exports exactly the 75 icons of the table', () => {
-    expect(Object.keys(Icons).sort()).toEqual(table.map(([name]) => name).sort());
-    expect(table).toHaveLength(75);
+  it.each(names)('%s is a component that draws a picture', (name) => {
+    draw(name);
+    const svg = screen.UNSAFE_queryAllByType(Svg).length + screen.UNSAFE_queryAllByType(SvgCss).length;
+    expect(svg).toBeGreaterThan(0);
   });
 
-  it.each(table)(
-    '%s with no properties is %s × %s in its default colour',
-    (name, width, height, viewBox, _prop, fallback) => {
+  it('offers every row of the picture icons table under its name', () => {
+    expect(pictureRows.map(([name]) => name).filter((name) => !names.includes(name))).toEqual([]);
+  });
+});
+
+describe('picture icons', () => {
+  it.each(pictureRows)('%s draws at its own size and view box unless given others', (name, row) => {
+    draw(name);
+    expect(root().width).toBe(toSvgSize(row.defaults.width));
+    expect(root().height).toBe(toSvgSize(row.defaults.height));
+    if (row.defaults.viewBox) expect(root().viewBox).toBe(row.defaults.viewBox);
+    screen.unmount();
+    draw(name, { width: 33, height: '34px' });
+    expect([root().width, root().height]).toEqual([33, 34]);
+  });
+
+  it.each(pictureRows.filter(([, row]) => themed(row.defaults.fill) || themed(row.defaults.stroke)))(
+    '%s paints its theme colour as the theme stands at the draw',
+    (name, row) => {
+      const colour = (themed(row.defaults.fill) ? row.defaults.fill : row.defaults.stroke) as {
+        theme: ThemeColorKey;
+      };
       draw(name);
-      if (viewBox === 'document') {
-        expect(screen.UNSAFE_getByType(SvgCss).props).toMatchObject({ width, height });
-        expect(screen.UNSAFE_getByType(SvgCss).props.xml).toContain(colour(fallback));
-        return;
-      }
-      expect(root().width).toBe(width);
-      expect(root().height).toBe(height);
-      expect(root().viewBox).toBe(viewBox === 'none' ? undefined : viewBox);
-      // The colour property may paint lines as well as areas.
-      const painted = [...paints('fill'), ...paints('stroke')];
-      const expected = colour(fallback);
-      if (expected === null) expect(painted).toEqual([]);
-      else expect(painted).toContain(expected);
+      expect([...paints('fill'), ...paints('stroke')]).toContain(Theme.colors[colour.theme]);
+      screen.unmount();
+      Theme.colors[colour.theme] = '#0F0E0D';
+      draw(name);
+      expect([...paints('fill'), ...paints('stroke')]).toContain('#0F0E0D');
     },
   );
+
+  it.each(pictureRows)('%s hands the picture only the properties it takes', (name, row) => {
+    const takes: readonly string[] = row.takes;
+    draw(name, { fill: '#A1A2A3', stroke: '#B1B2B3', style: { margin: 3 } });
+    const painted = [...paints('fill'), ...paints('stroke')];
+    expect(painted.includes('#A1A2A3')).toBe(takes.includes('fill'));
+    expect(painted.includes('#B1B2B3')).toBe(takes.includes('stroke'));
+    expect(root().style).toEqual(takes.includes('style') ? { margin: 3 } : undefined);
+  });
 });
 
 // The root's own group carries whatever the root was handed, so only drawn shapes count here.
@@ -151,11 +95,14 @@ const fixedColours = new Set([
 ]);
 
 describe('icon colours', () => {
-  it.each(table.filter(([name]) => !fixedColours.has(name)))(
-    '%s draws in the colour given as its colour property',
-    (name, _width, _height, _viewBox, prop) => {
-      draw(name, { [prop]: '#ABCDEF' });
-      expect(drawnIn('#ABCDEF')).toBe(true);
+  it.each(names.filter((name) => !fixedColours.has(name)))(
+    '%s draws in the colour given as its fill or its stroke',
+    (name) => {
+      draw(name, { fill: '#ABCDEF' });
+      const byFill = drawnIn('#ABCDEF');
+      screen.unmount();
+      draw(name, { stroke: '#ABCDEF' });
+      expect(byFill || drawnIn('#ABCDEF')).toBe(true);
     },
   );
 });

@@ -1,4 +1,4 @@
-// The shared icon set: 75 icons, exported by name.
+// The shared icon set, exported by name; the picture icons come from the table in pictureIconTable.ts.
 export * from './pictureIcons';
 export * from './inlineIcons';
 export {

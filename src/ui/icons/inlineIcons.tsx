@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Image, Path, Rect } from 'react-native-svg';
 
 import { Theme } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 import { toSvgSize, type IconProps } from './types';
 

@@ -1,6 +1,6 @@
 import { SvgCss } from 'react-native-svg/css';
 
-import { LightningNew } from '@/ui/illustrations/smallIcons';
+import { LightningNew } from '@/ui/illustrations';
 
 import { ChargerWithExclamation } from './pictures/ChargerWithExclamation';
 import { DoubleDropdown } from './pictures/DoubleDropdown';

@@ -58,3 +58,32 @@ export function pictureIcon<K extends Optional>(
   Icon.displayName = name;
   return Icon;
 }
+
+/** One row of the picture icons' table: the picture, the icon's defaults and what it takes. */
+export interface PictureIconEntry<K extends Optional> {
+  readonly picture: ComponentType<PictureProps>;
+  readonly defaults: PictureIconDefaults;
+  readonly takes: readonly K[];
+}
+
+/** A row of the table, keeping the properties it takes in its type. */
+export function pictureIconEntry<K extends Optional>(
+  picture: ComponentType<PictureProps>,
+  defaults: PictureIconDefaults,
+  takes: readonly K[],
+): PictureIconEntry<K> {
+  return { picture, defaults, takes };
+}
+
+type TakesOf<E> = E extends PictureIconEntry<infer K> ? K : never;
+
+/** The icons of a table, each named by its row. */
+export function definePictureIcons<T extends Readonly<Record<string, PictureIconEntry<Optional>>>>(
+  table: T,
+): { [N in keyof T]: ReturnType<typeof pictureIcon<TakesOf<T[N]>>> } {
+  const icons: Record<string, unknown> = {};
+  for (const [name, { picture, defaults, takes }] of Object.entries(table)) {
+    icons[name] = pictureIcon(name, picture, defaults, takes);
+  }
+  return icons as { [N in keyof T]: ReturnType<typeof pictureIcon<TakesOf<T[N]>>> };
+}

@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { Theme } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 import type { IllustrationProps } from './types';
 

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingView } from '@/ui/interim';
+import { LoadingView } from '@/ui/loading';
 
 import { GenericCarImage } from './GenericCarImage';
 

@@ -2,15 +2,14 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { VehicleType } from '@/core/config';
-import { useAppSelector } from '@/core/main/hooks';
-import { getTenantSettings } from '@/core/main/selectors';
-import { GenericTruckIcon } from '@/ui/interim';
+import { useStoreRead } from '@/core/store';
+import { GenericTruckIcon } from '@/ui/illustrations';
 
 const genericImage: ImageSourcePropType = require('../../static/illustrations/generic-image.png');
 
 /** The tenant's generic vehicle picture: a car, or a truck for truck tenants. */
 export const GenericCarImage = memo(function GenericCarImage() {
-  const { vehicleType } = useAppSelector(getTenantSettings);
+  const { vehicleType } = useStoreRead('tenantSettings');
   if (!vehicleType || vehicleType === VehicleType.CAR) {
     return <Image testID="GenericCarImage" source={genericImage} />;
   }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { VehicleType } from '@/core/config';
-import { GenericTruckIcon } from '@/ui/interim';
+import { GenericTruckIcon } from '@/ui/illustrations';
 import { renderWithProviders } from '../../../test/render';
 
 import { AutoSizedCachedImage, CachedImage, GenericCarImage } from '.';

@@ -2,9 +2,9 @@ import { memo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { SearchGlassIcon } from '@/ui/interim';
+import { SearchGlassIcon } from '@/ui/icons';
 
 export type SearchInputProps = ComponentProps<typeof PaperTextInput>;
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { CloseIconButton } from '@/ui/buttons';
 import { TextBase } from '@/ui/texts';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 export interface AppViewProps extends ViewProps {
   backgroundColorType?: ThemeColorKey;

@@ -1,6 +1,6 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 const CARD_RADIUS = 6;
 

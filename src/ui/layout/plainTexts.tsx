@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 // Plain themed texts of the cards and pages. They know no colour, font or size keys; a caller's
 // style takes the place of the variant's own style, over the base colour `primary`.

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 /** A full-height column. */
 export function MainView({ style, ...props }: ViewProps) {

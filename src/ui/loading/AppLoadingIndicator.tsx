@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
-import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
-import loadingAnimation from '@/ui/animations/loading.json';
+import { useAppTheme, colorAnimation, translateHex } from '@/ui/theme';
+import { AnimationPlayer, loadingAnimation, type AnimationPlayerHandle } from '@/ui/animations';
 import { useEnterForeground } from '@/ui/hooks';
-import { colorAnimation, translateHex } from '@/ui/theme';
 
 export interface AppLoadingIndicatorProps {
   /** Width and height of the square animation area. */

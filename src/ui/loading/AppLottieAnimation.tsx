@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { AppState, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerHandle, type AnimationPlayerProps } from '@/ui/animations';
+import { addAppActivityListener } from '@/platform/appState';
 import { colorAnimation, type AnimationColorMapping } from '@/ui/theme';
 
 export interface AppLottieAnimationProps extends Omit<AnimationPlayerProps, 'source'> {
@@ -59,10 +60,9 @@ export const AppLottieAnimation = memo(function AppLottieAnimation({
 
   useEffect(() => {
     if (!shouldResumeOnForeground) return undefined;
-    const subscription = AppState.addEventListener('change', (state) => {
+    return addAppActivityListener((state) => {
       if (state === 'active') replay();
     });
-    return () => subscription.remove();
   }, [shouldResumeOnForeground, replay]);
 
   return (

@@ -1,10 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
-import { AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
-import checkAnimation from '@/ui/animations/check.json';
-import { colorAnimation, translateHex } from '@/ui/theme';
+import { useAppTheme, colorAnimation, translateHex } from '@/ui/theme';
+import { AnimationPlayer, checkAnimation, type AnimationPlayerHandle } from '@/ui/animations';
 
 /** A check mark that draws itself once, in the tenant's illustration colours. */
 export const CheckAnimation = memo(function CheckAnimation({ style }: { style?: StyleProp<ViewStyle> }) {

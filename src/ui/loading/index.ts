@@ -8,4 +8,3 @@ export {
   LetterByLetterText,
   type AnimatedTextLetterProps,
 } from './AnimatedText';
-export { LOADING_SCREEN_TIMEOUT_MS, LoadingScreen } from './LoadingScreen';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { accessibilityLabels } from '@/ui/accessibility';
 import { CloseIconButton, PrimaryButton } from '@/ui/buttons';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { CloseIconButton, type CloseIconButtonProps } from '@/ui/buttons';
 import { AppView } from '@/ui/layout';
 import { TextM, TextPositiveS, TextS, type TextBaseProps } from '@/ui/texts';

@@ -6,12 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { TextBase } from '@/ui/texts';
 
 import { resetThemeForTests } from '@/core/config';
-import { GenericErrorIcon, SvgComponent } from '@/ui/interim';
+import { GenericErrorIcon, SvgComponent } from '@/ui/illustrations';
 import { renderWithProviders } from '../../../test/render';
 
 import { AppModal, AppModalBase, InfoModal, useErrorModal, type ModalButton } from '.';
 
-jest.mock('@/localization', () => ({ t: (key: string) => key }));
+jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), t: (key: string) => key }));
 
 afterEach(resetThemeForTests);
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { t } from '@/localization';
-import { GenericErrorIcon, SvgComponent } from '@/ui/interim';
+import { GenericErrorIcon, SvgComponent } from '@/ui/illustrations';
 
 import { AppModal } from './AppModal';
 import type { ModalButton } from './types';

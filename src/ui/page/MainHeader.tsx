@@ -11,9 +11,10 @@ import {
 
 import type { ThemeColorKey } from '@/core/config';
 import { FBAEvents } from '@/core/constants';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { accessibilityLabels } from '@/ui/accessibility';
-import { AnalyticsService, BackIcon } from '@/ui/interim';
+import { AnalyticsService } from '@/api/analytics';
+import { BackIcon } from '@/ui/icons';
 import { AppView, TextLBold } from '@/ui/layout';
 import { TextMBold, TextXXXS } from '@/ui/texts';
 

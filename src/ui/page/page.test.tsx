@@ -4,7 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Keyboard, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resetThemeForTests, Theme } from '@/core/config';
-import { AnalyticsService, BackIcon } from '@/ui/interim';
+import { AnalyticsService } from '@/api/analytics';
+import { BackIcon } from '@/ui/icons';
 import { TextBase } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
 

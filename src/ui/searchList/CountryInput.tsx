@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppNavigation } from '@/core/constants';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { getCountryDataFromString } from '@/localization';
 import { randomUUID } from '@/platform/crypto';
 import { ArrowDownNewIcon } from '@/ui/icons';

@@ -22,7 +22,7 @@ import { t } from '@/localization';
 import { accessibilityLabels } from '@/ui/accessibility';
 import { CheckIcon } from '@/ui/illustrations';
 import { SearchInput } from '@/ui/inputs';
-import { analyticsFacility } from '@/ui/interim/analytics';
+import { analyticsFacility } from '@/platform/analytics';
 import { TextXS } from '@/ui/texts';
 
 import { filterSearchItems } from './filter';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
-import { useOnboardingStatus } from '@/core/profile';
+import { useAppTheme } from '@/ui/theme';
+import { useOnboardingStatus } from '@/core/store';
 import { getCountriesForCurrentLanguage, t, type CountryData } from '@/localization';
 import { PageSafeAreaView } from '@/ui/layout';
 import { AccountPageContainer } from '@/ui/page';

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 
 import { FGAEvents } from '@/core/constants';
 import { t } from '@/localization';
-import { analyticsFacility } from '@/ui/interim/analytics';
+import { analyticsFacility } from '@/platform/analytics';
 import { TextS } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
 

@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { TextBase } from '@/ui/texts';
 
 import { isOpenableLink } from './links';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { ArrowDownIcon } from '@/ui/interim';
+import { ArrowDownIcon } from '@/ui/icons';
 import { AppView } from '@/ui/layout';
 import { TextPositiveS } from '@/ui/texts';
 

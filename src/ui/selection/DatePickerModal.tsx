@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { getLanguage, t } from '@/localization';
 import { PlatformDatePicker, type PlatformDatePickerProps } from '@/platform/datePicker';
 

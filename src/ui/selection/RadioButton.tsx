@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { AppView } from '@/ui/layout';
 
 export interface RadioButtonProps {

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { accessibilityLabels } from '@/ui/accessibility';
 import { triggerHaptics } from '@/ui/hooks';

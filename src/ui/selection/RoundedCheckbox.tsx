@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
-import { CheckIcon } from '@/ui/interim';
+import { useAppTheme } from '@/ui/theme';
+import { CheckIcon } from '@/ui/icons';
 
 export interface RoundedCheckboxProps extends Omit<TouchableOpacityProps, 'style'> {
   isChecked?: boolean;

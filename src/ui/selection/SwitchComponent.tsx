@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { triggerHaptics } from '@/ui/hooks';
 
 /** The room that a label beside the switch leaves free at its right. */

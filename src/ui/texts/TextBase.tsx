@@ -8,7 +8,7 @@ import {
   type ThemeColorKey,
   type TypographyStep,
 } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 export type FontKey = keyof AppTheme['fonts'];
 

@@ -23,7 +23,7 @@ import {
 } from '.';
 
 let mockTheme: AppTheme;
-jest.mock('@/core/main/hooks', () => ({ useAppTheme: () => mockTheme }));
+jest.mock('@/ui/theme/useAppTheme', () => ({ useAppTheme: () => mockTheme }));
 
 beforeEach(() => {
   mockTheme = createTheme(1);

@@ -14,3 +14,4 @@ export {
   type AnimationColorMapping,
   type RGB,
 } from './colorHelpers';
+export { useAppTheme } from './useAppTheme';

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
-import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/interim';
+import { useAppTheme } from '@/ui/theme';
+import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/illustrations';
 import { TextBase } from '@/ui/texts';
 
 const WRAPPER_PADDING = 20;

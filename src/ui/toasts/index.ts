@@ -1,1 +1,2 @@
 export { FailedToast, SuccessToast, Toast, type ToastProps } from './Toast';
+export { ToastHost, ToastKind, toastConfig } from './ToastHost';

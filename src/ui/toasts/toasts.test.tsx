@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { buildTenantSettings, resetThemeForTests } from '@/core/config';
-import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/interim';
+import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/illustrations';
 import { setThemeColors } from '@/ui/theme';
 import { renderWithProviders } from '../../../test/render';
 

@@ -3,7 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { PriceDimensionType } from '@/api/contract';
-import { getProfileVATType, useAppSelector, useAppTheme } from '@/core/main';
+import { getProfileVATType } from '@/application';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/ui/theme';
 import { localizePrice } from '@/localization';
 import { CarNewIcon, ClockPlusIcon, LightningNewIcon, NewBatteryIcon, SmallTimeIcon } from '@/ui/icons';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
-import { useAppTheme } from '@/core/main';
+import { useAppTheme } from '@/ui/theme';
 import { BigTitleText, TextBigXS, TextXXS, type TextBaseProps } from '@/ui/texts';
 
 // The small building blocks of the tariff lists. Each takes the usual view or text settings; a given

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Theme } from '@/core/config';
-import { useAppTheme } from '@/core/main';
+import { useAppTheme } from '@/ui/theme';
 
 // The dimension icons of the tariff displays. Size and view box may be given; the colour defaults to
 // the theme's darkText, except the document icon, which keeps the default theme's primary colour.

@@ -1,4 +1,4 @@
-import type { LanguageRows } from '.';
+import type { LanguageRows } from './types';
 
 const connectorAndPowerLabels = [
   ['main.filters.ccs', 'CCS'],

@@ -1,4 +1,4 @@
-import type { LanguageRows } from '.';
+import type { LanguageRows } from './types';
 
 const unableToUnblock = 'No podemos desbloquear esta tarjeta de recarga desde la app.';
 

@@ -1,4 +1,4 @@
-import type { LanguageRows } from '.';
+import type { LanguageRows } from './types';
 
 const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
   ['numberPeriods', '1 viikko', '1 kuukausi', '12 kuukautta'],

@@ -1,3 +1,0 @@
-export * from './client';
-export * from './http';
-export * from './locations';

@@ -1,0 +1,74 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { buildTenantSettings } from '@/core/config';
+import { handleException } from '@/core/diagnostics';
+import { queryClient } from '@/core/query';
+import { AppNavigation, StatusBarColorProvider } from '@/navigation';
+import { analyticsFacility } from '@/platform/analytics';
+import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
+import { ToastHost } from '@/ui/toasts';
+
+import { AppLoader } from './AppLoader';
+import { useLinkHandling } from './linkHandling';
+import { requestedPlayground } from './playgrounds';
+import { prepareBeforeFirstRender, wrapRoot } from './prepareRoot';
+import type { AppStore } from './registrations';
+import { persistor as appPersistor, store as appStore } from './store';
+
+// The root module: it prepares the process before the first render, and the component it exports
+// is what the entry registers.
+prepareBeforeFirstRender();
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The provider stack around every screen, with the toast host outside the persistence gate. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  useLinkHandling();
+  useEffect(() => {
+    analyticsFacility
+      .setDefaultEventParameters({ application: buildTenantSettings.name })
+      .catch((error: unknown) => handleException('Setting the analytics default parameter failed', error));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <AppLoader>
+                <PersistGate persistor={persistor} loading={null}>
+                  <StatusBarColorProvider>
+                    <AppNavigation />
+                  </StatusBarColorProvider>
+                </PersistGate>
+              </AppLoader>
+              <ToastHost />
+            </Provider>
+          </QueryClientProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function App() {
+  // A development playground of a local web build, in place of the app (none on phones).
+  return requestedPlayground() ?? <AppRoot store={appStore} persistor={appPersistor} />;
+}
+
+export default wrapRoot(App);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+import { isLocalEnvironment } from '@/core/config';
+
+// Development playgrounds of the web build, for the browser tests: `?playground=<name>` shows one in
+// place of the app, only in builds of the local environment. Each loads in its own chunk, only when
+// asked for, and brings its own providers.
+const PLAYGROUNDS: Record<string, ComponentType> = {
+  'bottom-sheet': lazy(() =>
+    import('./dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
+  ),
+  map: lazy(() => import('./dev/MapPlayground').then((module) => ({ default: module.MapPlayground }))),
+};
+
+/** The playground that the page's query names; none outside a local build or for an unknown name. */
+export function playgroundFor(search: string, local: boolean): ComponentType | undefined {
+  if (!local) return undefined;
+  const name = new URLSearchParams(search).get('playground');
+  return name !== null && Object.hasOwn(PLAYGROUNDS, name) ? PLAYGROUNDS[name] : undefined;
+}
+
+/** The asked-for playground, ready to show in place of the app. */
+export function requestedPlayground(): ReactElement | undefined {
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  const Playground = playgroundFor(window.location.search, isLocalEnvironment());
+  if (!Playground) return undefined;
+  return (
+    <Suspense fallback={null}>
+      <Playground />
+    </Suspense>
+  );
+}

@@ -1,0 +1,31 @@
+import { defineRegistration } from '@/core/store';
+
+import {
+  AuthActionType,
+  authReducer,
+  getAccessToken,
+  getCredentialTexts,
+  getTenantId,
+  getUserEmail,
+} from './state/slice';
+
+/** The sign-in state: the `auth` slice and the reads of the signed-in user. */
+export const authRegistration = defineRegistration({
+  name: 'auth',
+  slices: {
+    auth: {
+      reducer: authReducer,
+      persist: { keep: ['authentication.tokens', 'authentication.idToken', 'hasSkippedLoginScreen'] },
+      crashReport: {
+        paths: ['authentication.status', 'hasSkippedLoginScreen', 'networkConnection'],
+        wholeActions: [AuthActionType.SET_HAS_SKIPPED_LOGIN_SCREEN],
+      },
+    },
+  },
+  reads: {
+    accessToken: getAccessToken,
+    userEmail: getUserEmail,
+    userTenantId: getTenantId,
+    credentials: getCredentialTexts,
+  },
+});

@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+
+import { VatType } from '@/core/constants';
+
+import { AuthenticationStatus, type AuthRootState } from '../../auth/state/slice';
+import type { MainRootState } from './types';
+
+// Each takes the whole store state; those that read a field return the stored value itself.
+
+type State = MainRootState;
+
+/** The review prompt waits this long after the last successful request. */
+export const APP_REVIEW_INTERVAL_DAYS = 60;
+
+export const hasLocationPermission = (state: State) => state.main.permissions.location;
+export const hasCalendarPermission = (state: State) => state.main.permissions.calendar;
+export const hasNotificationPermission = (state: State) => state.main.permissions.notification;
+export const cpos = (state: State) => state.main.cpos;
+export const getGroupedCPOS = (state: State) => state.main.groupedCpos;
+export const refreshCPOs = (state: State) => state.main.refreshCPOs;
+/** Compares the status only, never the tokens. */
+export const isAuthorized = (state: AuthRootState) =>
+  state.auth.authentication.status === AuthenticationStatus.LOGGED_IN;
+export const getBillingAddress = (state: State) => state.main.addresses.billingAddress;
+export const getShippingAddress = (state: State) => state.main.addresses.shippingAddress;
+
+/**
+ * Only after the user once saw energy delivered, and at most once per 60 calendar days of the
+ * device's local time.
+ */
+export function shouldUserBeAskedForAppReview(state: State): boolean {
+  const { userShowedEngagement, appReviewLastRequestDate } = state.main;
+  if (userShowedEngagement !== true) return false;
+  if (!appReviewLastRequestDate) return true;
+  return dayjs(appReviewLastRequestDate).isBefore(dayjs().subtract(APP_REVIEW_INTERVAL_DAYS, 'day'));
+}
+
+export const getTenantSettings = (state: State) => state.main.tenantSettings;
+export const getSupportEmail = (state: State) => state.main.tenantSettings.supportEmail;
+export const getIsSubscriptionServiceEnabled = (state: State) =>
+  state.main.tenantSettings.isSubscriptionServiceEnabled;
+export const getFileDownload = (state: State) => state.main.tenantSettings.fileDownload;
+export const getFileAttributes = (state: State) => state.main.tenantSettings.fileAttributes;
+export const getLocationHistory = (state: State) => state.main.searchHistory;
+export const getMinVersionsState = (state: State) => state.main.minVersions;
+export const getServiceMessageState = (state: State) => state.main.serviceMessage;
+/** Absent when the user data or its flags are missing. */
+export const getUserOnboardingCompleted = (state: State) =>
+  state.main.userData?.appStatuses?.onboardingCompleted;
+/** Excluding unless the user chose to see prices with VAT. */
+export const getProfileVATType = (state: State): VatType =>
+  state.main.userData.displayVat === true ? VatType.Including : VatType.Excluding;
+export const getShouldIncludeVat = (state: State) => state.main.userData.displayVat;
+export const getUnitMeasurementSystem = (state: State) => state.main.unitMeasurementSystem;
+export const getNotificationTokenRevoked = (state: State) => state.main.notificationTokenRevoked;
+export const getPassedSmartChargingIntroductionScreen = (state: State) =>
+  state.main.passedSmartChargingIntroductionScreen;
+export const getSmartChargingOnboardingHomeLocationId = (state: State) =>
+  state.main.smartChargingOnboardingHomeLocationId;
+export const getNotAbleToStartSmartChargingSessionId = (state: State) =>
+  state.main.notAbleToStartSmartChargingSessionId;
+export const getMenuIndicatorDots = (state: State) => state.main.menuIndicatorDots;
+export const getShouldShowMenuIndicatorDots = (state: State) => state.main.shouldShowMenuIndicatorDots;
+
+/** The user's tracking consent; false whatever is missing on the way. */
+export const getHasConsentedToTracking = (state: Partial<MainRootState>): boolean =>
+  state.main?.userData?.hasConsentedToTracking === true;
+
+/** The theme with the tenant's colours. */
+export const getAppTheme = (state: State) => state.main.theme;

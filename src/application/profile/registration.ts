@@ -1,0 +1,24 @@
+import { defineRegistration } from '@/core/store';
+
+import { ProfileActionType, profileReducer } from './state/slice';
+import { profileWatcherSaga } from './workflows/sagas';
+
+/** The active profile: the `profile` slice and its watcher. */
+export const profileRegistration = defineRegistration({
+  name: 'profile',
+  slices: {
+    profile: {
+      reducer: profileReducer,
+      persist: { keep: ['activeProfileId', 'details', 'updatedVehicleStates'] },
+      crashReport: {
+        paths: ['activeProfileId', 'hasVerifiedSelectedProfileId', 'profileDetailsLoaded'],
+        wholeActions: [
+          ProfileActionType.SET_PROFILE_ID,
+          ProfileActionType.SET_PROFILE_DETAILS_LOADED,
+          ProfileActionType.SET_HAS_VERIFIED_SELECTED_PROFILE_ID,
+        ],
+      },
+    },
+  },
+  watchers: [profileWatcherSaga],
+});

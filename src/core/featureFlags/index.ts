@@ -1,0 +1,3 @@
+export * from './slice';
+export * from './hooks';
+export { featureFlagsRegistration } from './registration';

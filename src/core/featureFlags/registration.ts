@@ -1,0 +1,15 @@
+import { defineRegistration } from '@/core/store';
+
+import { FeaturesActionType, featuresReducer } from './slice';
+
+/** The feature flags: the `features` slice, kept whole across restarts. */
+export const featureFlagsRegistration = defineRegistration({
+  name: 'featureFlags',
+  slices: {
+    features: {
+      reducer: featuresReducer,
+      persist: 'whole',
+      crashReport: { wholeActions: [FeaturesActionType.SET_FEATURES] },
+    },
+  },
+});

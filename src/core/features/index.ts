@@ -1,2 +1,0 @@
-export * from './slice';
-export * from './hooks';

@@ -1,3 +1,0 @@
-export * from './slice';
-export * from './selectors';
-export * from './hooks';

@@ -1,0 +1,44 @@
+import type { ApiErrorIllustrationType } from '@/core/constants';
+
+// Actions that the layers below the application workflows dispatch: the global overlays, which the
+// API client, the forms and the global error handler raise, and the log-out of the loading screen.
+// The main slice and the authentication workflow handle them; their type texts are defined here
+// once and those tables refer to them.
+
+/** The API error overlay's content; null in the store hides the overlay. */
+export interface ApiErrorContent {
+  title: string;
+  body: string;
+  /** The button label; the overlay says "close" without it. */
+  buttonText?: string;
+  /** `GENERAL` when absent. */
+  errorIllustration?: ApiErrorIllustrationType | string;
+}
+
+export const AppActionType = Object.freeze({
+  LOG_OUT: 'LOG_OUT',
+  SET_DISPLAY_GENERIC_ERROR: 'SET_DISPLAY_GENERIC_ERROR',
+  SET_DISPLAY_API_ERROR: 'SET_DISPLAY_API_ERROR',
+  SET_DISPLAY_NETWORK_ERROR: 'SET_DISPLAY_NETWORK_ERROR',
+} as const);
+export type AppActionType = (typeof AppActionType)[keyof typeof AppActionType];
+
+export const logOutAction = () => ({ type: AppActionType.LOG_OUT });
+export const setDisplayGenericError = (display: boolean) => ({
+  type: AppActionType.SET_DISPLAY_GENERIC_ERROR,
+  display,
+});
+/** Shows the API error overlay; null hides it. */
+export const setDisplayApiError = (error: ApiErrorContent | null) => ({
+  type: AppActionType.SET_DISPLAY_API_ERROR,
+  error,
+});
+export const setDisplayNetworkError = (display: boolean) => ({
+  type: AppActionType.SET_DISPLAY_NETWORK_ERROR,
+  display,
+});
+
+export type LogOutAction = ReturnType<typeof logOutAction>;
+export type SetDisplayGenericErrorAction = ReturnType<typeof setDisplayGenericError>;
+export type SetDisplayApiErrorAction = ReturnType<typeof setDisplayApiError>;
+export type SetDisplayNetworkErrorAction = ReturnType<typeof setDisplayNetworkError>;

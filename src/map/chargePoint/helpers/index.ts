@@ -1,2 +1,0 @@
-export * from './connectors';
-export * from './locations';

@@ -1,4 +1,0 @@
-export * from './enums';
-export * from './slice';
-export * from './selectors';
-export * from './helpers';

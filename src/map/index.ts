@@ -1,0 +1,14 @@
+// The map home and the charge-point domain: the charge-point slice, its selectors, the domain's
+// value sets and helpers, the location service and the merged helper object `utils`.
+export { mapRegistration } from './registration';
+export * from './state/slice';
+export * from './state/selectors';
+export * from './services/enums';
+export * from './services/connectors';
+export * from './services/locations';
+export {
+  buildMapLocationsQuery,
+  LocationService,
+  type LocationsAndSummaries,
+} from './services/LocationService';
+export { utils, type Utils } from './services/utils';

@@ -1,0 +1,219 @@
+import type {
+  ApiCpo,
+  ApiLocation,
+  ApiLocationSummary,
+  ApiMapLocation,
+  LocationStatusQuery,
+  MapLocationsQuery,
+} from '@/api/contract';
+import {
+  getGeocodeForAddress,
+  getPlaceSuggestions,
+  getStreetViewMetadata,
+  getTomTomLanguageCode,
+} from '@/api/geo';
+import { callV1 } from '@/api/http';
+import { getLocationDetails, getMapLocations } from '@/api/locations';
+import {
+  cpos as cposSelector,
+  getActiveProfileId,
+  type MainRootState,
+  type ProfileRootState,
+} from '@/application';
+import { handleException } from '@/core/diagnostics';
+import { isAbortError } from '@/core/helpers';
+import { readStore, StoreDispatchService } from '@/core/store';
+import { randomUUID } from '@/platform/crypto';
+
+import {
+  getActiveFilter,
+  getAvailableSubscriptions,
+  getTotalConnectors,
+  profileFilterKey,
+} from '../state/selectors';
+import type {
+  ActiveFilters,
+  AvailableSubscription,
+  ChargePointRootState,
+  ClusterSummary,
+  Coordinate,
+  UserRegion,
+} from '../state/slice';
+import { EvseTypes, LocationStatus } from './enums';
+import {
+  type ExtendedLocation,
+  extendLocationData,
+  LATITUDE_DELTA,
+  LONGITUDE_DELTA,
+  mapLocation,
+  type MappedLocation,
+} from './locations';
+
+// The location questions of the map and the search: markers and clusters of the visible box, the
+// charger sheet's extended location, and the three outside geo services of the API layer (place
+// search, street-view metadata, geocoding).
+
+type ServiceState = ChargePointRootState & ProfileRootState & MainRootState;
+
+const readState = () => StoreDispatchService.getState<ServiceState>();
+
+/** The back end's map box corner: two numbers in their shortest round-trip form, comma-joined. */
+const corner = (latitude: number, longitude: number) => `${String(latitude)},${String(longitude)}`;
+
+/** The query of one map refresh, in the back end's order; members that say nothing are left out. */
+export function buildMapLocationsQuery(
+  region: UserRegion,
+  filters: ActiveFilters | null | undefined,
+  subscriptions: readonly AvailableSubscription[] | null | undefined,
+  connectorList: readonly string[] | null | undefined,
+): MapLocationsQuery {
+  const latitudeDelta = region.latitudeDelta ?? LATITUDE_DELTA;
+  const longitudeDelta = region.longitudeDelta ?? LONGITUDE_DELTA;
+  const status = (filters?.status ?? LocationStatus.ALL) as LocationStatusQuery;
+  const connectorTypes = filters?.connector ?? connectorList ?? [];
+  const evseTypes = filters?.evse ?? [EvseTypes.ALL];
+  const operators = filters?.cpos?.value ?? [];
+  const restrictOperators = operators.length > 0 && !!filters?.shouldFilterByOperator;
+  const byWhitelist = filters?.cpos?.listParameter === 'whitelist';
+  const chosen = filters?.selectedSubscriptionDefinitionIds ?? [];
+  const bySubscriptions = !!filters?.shouldFilterBySubscriptions;
+
+  return {
+    latLongBottomLeft: corner(region.latitude - latitudeDelta / 2, region.longitude - longitudeDelta / 2),
+    latLongTopRight: corner(region.latitude + latitudeDelta / 2, region.longitude + longitudeDelta / 2),
+    evseTypes: [evseTypes.join(',')],
+    locationStatus: status,
+    connectorTypes: connectorTypes.length > 0 ? [connectorTypes.join(',')] : [],
+    ...(restrictOperators
+      ? byWhitelist
+        ? { includeCpos: [operators.join(',')] }
+        : { excludeCpos: [operators.join(',')] }
+      : {}),
+    isRemoteCommandCapable: filters?.isRemoteCommandCapable ?? undefined,
+    selectedSubscriptionDefinitionIds: bySubscriptions && chosen.length > 0 ? [chosen.join(',')] : undefined,
+    subscriptionDefinitionIds: bySubscriptions
+      ? [(subscriptions ?? []).map((entry) => entry.subscriptionDefinitionId).join(',')]
+      : [],
+  };
+}
+
+export interface LocationsAndSummaries {
+  locations: MappedLocation<ApiMapLocation>[];
+  summaries: ClusterSummary[];
+}
+
+class LocationServiceImpl {
+  // The map shows one box at a time: a new refresh aborts the one still waiting.
+  private mapRequest: AbortController | undefined;
+
+  /** The location an EVSE belongs to, or none (reported) for any failure. */
+  async getLocationByEvse(evseId: string): Promise<ApiLocation | undefined> {
+    try {
+      return await callV1<'getEvseLocation', ApiLocation>('getEvseLocation', { params: { evseId } });
+    } catch (error) {
+      handleException(`error for getLocationByEvse with evseId: ${evseId}`, error);
+      return undefined;
+    }
+  }
+
+  /**
+   * A location extended for the charger sheet under the active profile's filter; none without the
+   * location or without a filter set. Request failures reach the caller.
+   */
+  async getMappedExtendedLocation(locationId: string): Promise<ExtendedLocation<ApiLocation> | undefined> {
+    const before = readState();
+    const subscriptions = getAvailableSubscriptions(before);
+    const profileKey = profileFilterKey(getActiveProfileId(before));
+    const subscriptionDefinitionIds =
+      subscriptions && subscriptions.length > 0
+        ? subscriptions.map((entry) => entry.subscriptionDefinitionId)
+        : undefined;
+    const location = await getLocationDetails(locationId, { subscriptionDefinitionIds });
+    const state = readState();
+    const activeFilters = getActiveFilter(state)?.[profileKey];
+    if (!location || !activeFilters) return undefined;
+    return extendLocationData({
+      location,
+      activeFilters,
+      cpos: cposSelector(state),
+      activeSession: readStore('activeSession'),
+    });
+  }
+
+  /** Place suggestions for the typed text near the position; none for blank text or a failure. */
+  getAutocompleteSuggestions(text: string, language: string, position: Coordinate): Promise<unknown> {
+    return getPlaceSuggestions(text, language, position);
+  }
+
+  /** Whether street-view imagery exists at the point, as the metadata document says; none on failure. */
+  getStreetViewMetadata(point: Coordinate): Promise<unknown> {
+    return getStreetViewMetadata(point);
+  }
+
+  /** The geocoding answer for one address text; none on failure. */
+  getGeocodeForAddress(address: string): Promise<unknown> {
+    return getGeocodeForAddress(address);
+  }
+
+  /**
+   * Markers and cluster summaries inside the region's box. Never fails: a failure gives two empty
+   * lists, reported unless the refresh was cancelled (by the caller's signal or a newer refresh).
+   */
+  async getLocationsAndSummaries(
+    region: UserRegion,
+    filters: ActiveFilters | null | undefined,
+    subscriptions: readonly AvailableSubscription[] | null | undefined,
+    operators: readonly ApiCpo[] | null | undefined,
+    signal?: AbortSignal,
+  ): Promise<LocationsAndSummaries> {
+    this.mapRequest?.abort();
+    const controller = new AbortController();
+    this.mapRequest = controller;
+    const forwardAbort = () => controller.abort();
+    if (signal?.aborted) controller.abort();
+    else signal?.addEventListener('abort', forwardAbort);
+    try {
+      const query = buildMapLocationsQuery(region, filters, subscriptions, getTotalConnectors(readState()));
+      const answer = await getMapLocations(query, { signal: controller.signal });
+      return {
+        locations: this.mapLocationResult(answer?.locations, operators),
+        summaries: this.mapSummaryResult(answer?.locationSummaries),
+      };
+    } catch (error) {
+      if (!isAbortError(error) && !controller.signal.aborted) {
+        handleException('locations service error at getLocationsAndSummaries', error);
+      }
+      return { locations: [], summaries: [] };
+    } finally {
+      signal?.removeEventListener('abort', forwardAbort);
+      if (this.mapRequest === controller) this.mapRequest = undefined;
+    }
+  }
+
+  mapLocationResult<L extends ApiMapLocation | ApiLocation>(
+    list: readonly L[] | null | undefined,
+    operators?: readonly ApiCpo[] | null,
+  ): MappedLocation<L>[] {
+    if (!list || list.length === 0) return [];
+    return list.map((location) => mapLocation(location, operators));
+  }
+
+  /** Summaries with numeric positions; a cell without an id (0 or absent) gets a fresh UUID. */
+  mapSummaryResult(list: readonly ApiLocationSummary[] | null | undefined): ClusterSummary[] {
+    if (!list || list.length === 0) return [];
+    return list.map((summary) => ({
+      cellId: summary.cellId ? String(summary.cellId) : randomUUID(),
+      lat: Number(summary.lat),
+      lon: Number(summary.lon),
+      count: summary.count,
+    }));
+  }
+
+  getTomTomLanguageCode(tag: string | null | undefined): string {
+    return getTomTomLanguageCode(tag);
+  }
+}
+
+/** The one shared instance. */
+export const LocationService = new LocationServiceImpl();
+export type LocationService = LocationServiceImpl;

@@ -1,0 +1,40 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+
+import { createContext } from '@/ui/hooks';
+
+export interface StatusBarColor {
+  /** Makes the status bar opaque in the colour, white when none is given. */
+  setBackgroundColor(color?: string): void;
+  /** Makes it translucent and transparent again, as it starts. */
+  setToTranslucent(): void;
+}
+
+const DEFAULT_BACKGROUND = 'white';
+const TRANSPARENT = 'transparent';
+
+const [StatusBarColorContext, useStatusBarColor] = createContext<StatusBarColor>('StatusBarColor');
+export { useStatusBarColor };
+
+/** The status bar for every screen below: dark content, translucent until a screen says otherwise. */
+export function StatusBarColorProvider({ children }: { children?: ReactNode }) {
+  const [bar, setBar] = useState({ translucent: true, backgroundColor: TRANSPARENT });
+  const value = useMemo<StatusBarColor>(
+    () => ({
+      setBackgroundColor: (color = DEFAULT_BACKGROUND) =>
+        setBar({ translucent: false, backgroundColor: color }),
+      setToTranslucent: () => setBar({ translucent: true, backgroundColor: TRANSPARENT }),
+    }),
+    [],
+  );
+  return (
+    <StatusBarColorContext.Provider value={value}>
+      <StatusBar
+        barStyle="dark-content"
+        translucent={bar.translucent}
+        backgroundColor={bar.backgroundColor}
+      />
+      {children}
+    </StatusBarColorContext.Provider>
+  );
+}

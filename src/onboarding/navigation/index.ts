@@ -1,3 +1,0 @@
-export { default as NavigationService, ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS } from './NavigationService';
-export { navigate, navigationRef, NAVIGATE_RETRY_MS } from './navigationRef';
-export { parseAppLink, type AppLink } from './appLinks';

@@ -1,1 +1,0 @@
-export { UsersService } from './UsersService';

@@ -1,1 +1,0 @@
-export { FeedbackService, type LocationFeedback } from './FeedbackService';

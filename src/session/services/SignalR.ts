@@ -1,0 +1,197 @@
+import {
+  getAccessToken,
+  setUpdatedVehicleState,
+  type AuthRootState,
+  type ProfileRootState,
+} from '@/application';
+import { envVariables } from '@/core/config';
+import { errorToJSON, handleException, iLogCategory, logger } from '@/core/diagnostics';
+import { StoreDispatchService } from '@/core/store';
+import { updateCommandStatusAction } from '@/map';
+
+import { handleCompletedSessionAction, updateActiveSessionAction } from '../state/slice';
+import { SessionStatus } from './enums';
+import { buildHubConnection, type HubConnection } from './hubConnection';
+import {
+  commandStatusEventSchema,
+  parseHubMessage,
+  sessionEventSchema,
+  vehicleStateEventSchema,
+} from './hubMessages';
+
+// The one connection to the platform's real-time hub: session, command and vehicle updates become
+// store actions; smart-charging changes call back the screens that asked for them.
+
+/** The client methods the hub invokes; each name is also its value. */
+export const SignalREvent = Object.freeze({
+  SESSION_UPDATED: 'SESSION_UPDATED',
+  COMMAND_STATUS_UPDATED: 'COMMAND_STATUS_UPDATED',
+  VEHICLE_STATE_UPDATED: 'VEHICLE_STATE_UPDATED',
+  SMART_CHARGING_PROFILE_UPDATED: 'SMART_CHARGING_PROFILE_UPDATED',
+} as const);
+export type SignalREvent = (typeof SignalREvent)[keyof typeof SignalREvent];
+
+const HUB_PATH = '/communication/v1/secured';
+
+function hubAddress(): string {
+  return `${envVariables.API_URL}${HUB_PATH}?subscription-key=${encodeURIComponent(envVariables.API_SUBSCRIPTION_KEY)}`;
+}
+
+// A record that cannot be decoded or has the wrong form is reported, without its content, and
+// dropped; the next record is handled as usual.
+
+/** A session's status change: an active session is refreshed, an ended one completed. */
+export function handleSessionUpdated(payload: unknown): void {
+  try {
+    const { sessionId, sessionStatus, id } = parseHubMessage(sessionEventSchema, payload);
+    switch (sessionStatus) {
+      case SessionStatus.ACTIVE:
+        StoreDispatchService.dispatch(updateActiveSessionAction({ sessionId, sessionStatus }));
+        break;
+      case SessionStatus.COMPLETED:
+      case SessionStatus.COMPLETED_MANUALLY:
+      case SessionStatus.INVALID:
+        StoreDispatchService.dispatch(handleCompletedSessionAction(undefined, sessionId, id, sessionStatus));
+        break;
+      default:
+        break;
+    }
+  } catch (error) {
+    handleException('Charging Session handleSessionUpdated e', error);
+  }
+}
+
+/** A remote command's status, whatever it is; the session workflow decides what it means. */
+export function handleCommandStatusUpdated(payload: unknown): void {
+  try {
+    const { commandId, commandResponse } = parseHubMessage(commandStatusEventSchema, payload);
+    StoreDispatchService.dispatch(updateCommandStatusAction(commandId, commandResponse));
+  } catch (error) {
+    handleException('signal r _handleRemoteCommandStatusChanged e', error);
+  }
+}
+
+const isLater = (next: string | null | undefined, stored: string | null | undefined) =>
+  Date.parse(String(next)) > Date.parse(String(stored));
+
+/**
+ * A vehicle's live state. Stored when nothing is known of the vehicle, when what is known has no
+ * update time, or when both its times are strictly later than the stored ones; older news is dropped.
+ */
+export function handleVehicleStateUpdated(payload: unknown): void {
+  try {
+    const event = parseHubMessage(vehicleStateEventSchema, payload);
+    if (!event) return;
+    const stored = StoreDispatchService.getState<ProfileRootState>().profile.updatedVehicleStates.find(
+      (entry) => entry.vehicleId === event.vehicleId,
+    );
+    const state = event.state ?? {};
+    const newer =
+      !stored ||
+      !stored.lastUpdated ||
+      (isLater(state.timestamp, stored.timestamp) && isLater(state.lastUpdated, stored.lastUpdated));
+    if (newer)
+      StoreDispatchService.dispatch(setUpdatedVehicleState({ ...state, vehicleId: event.vehicleId }));
+  } catch (error) {
+    handleException('signal r handleVehicleStateUpdated e', error);
+  }
+}
+
+/** Owner of the hub connection; constructing it again gives the same instance. */
+export class SignalRService {
+  private static instance: SignalRService | undefined;
+
+  connection: HubConnection | undefined;
+  connectionTryCount = 0;
+  isConnecting = false;
+
+  constructor() {
+    if (SignalRService.instance) return SignalRService.instance;
+    SignalRService.instance = this;
+  }
+
+  /** The signed-in user's access token, or none. */
+  getToken(): string | null {
+    return getAccessToken(StoreDispatchService.getState<AuthRootState>());
+  }
+
+  connectionsOn(): void {
+    const { connection } = this;
+    if (!connection) return;
+    connection.on(SignalREvent.SESSION_UPDATED, handleSessionUpdated);
+    connection.on(SignalREvent.COMMAND_STATUS_UPDATED, handleCommandStatusUpdated);
+    connection.on(SignalREvent.VEHICLE_STATE_UPDATED, handleVehicleStateUpdated);
+  }
+
+  /** Adds one more smart-charging handler; handlers add up until `connectionsOff`. */
+  connectionsOnSmartCharging(callback?: () => void): void {
+    this.connection?.on(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, () => callback?.());
+  }
+
+  connectionsOff(): void {
+    const { connection } = this;
+    if (connection) removeAllHandlers(connection);
+  }
+
+  /**
+   * Opens the connection unless one is held or opening, and only with a token. Never fails: a
+   * failed start is logged and the connection stays held until `closeConnection`.
+   */
+  async ensureConnection(): Promise<void> {
+    if (this.isConnecting || this.connection) return;
+    const token = this.getToken();
+    if (!token) return;
+    const url = hubAddress();
+    this.isConnecting = true;
+    this.connectionTryCount += 1;
+    logger.addLog(`SignalR: start connection #${this.connectionTryCount}`, iLogCategory.StartUp);
+    let connection: HubConnection | undefined;
+    try {
+      // The token of this moment serves the connection and its reconnects.
+      connection = buildHubConnection(url, () => token);
+      this.connection = connection;
+      await connection.start();
+      // Closed while starting: the connection is gone and gets no handlers.
+      if (this.connection !== connection) return;
+      this.isConnecting = false;
+      this.connectionsOff();
+      this.connectionsOn();
+      this.connectionsOnSmartCharging();
+      const started = connection;
+      started.onclose(() => removeAllHandlers(started));
+    } catch (error) {
+      logger.addLog(`SignalR.ensureConnection failed: ${errorToJSON(error)}`, iLogCategory.StartUp);
+    } finally {
+      // A newer start may be under way; its flag is its own.
+      if (!this.connection || this.connection === connection) this.isConnecting = false;
+    }
+  }
+
+  /** Closes and forgets the connection; a failing stop is ignored. */
+  async closeConnection(): Promise<void> {
+    const { connection } = this;
+    if (!connection) return;
+    this.isConnecting = false;
+    removeAllHandlers(connection);
+    try {
+      await connection.stop();
+    } catch {
+      // Dropped all the same.
+    }
+    if (this.connection === connection) this.connection = undefined;
+  }
+
+  /** Forgets the connection and the counts without stopping anything. */
+  resetForTests(): void {
+    this.connection = undefined;
+    this.connectionTryCount = 0;
+    this.isConnecting = false;
+  }
+}
+
+function removeAllHandlers(connection: HubConnection): void {
+  for (const event of Object.values(SignalREvent)) connection.off(event);
+}
+
+/** The one shared instance. */
+export const SignalR = new SignalRService();

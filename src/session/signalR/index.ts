@@ -1,8 +1,0 @@
-export {
-  handleCommandStatusUpdated,
-  handleSessionUpdated,
-  handleVehicleStateUpdated,
-  SignalR,
-  SignalREvent,
-  SignalRService,
-} from './SignalR';

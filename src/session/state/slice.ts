@@ -1,0 +1,142 @@
+import type { ApiSession } from '@/api/contract';
+import { createSliceReducer } from '@/core/store';
+import type { ChargePointRecord, CommandStatus } from '@/map';
+
+import { SessionState } from '../services/enums';
+
+// The session's branch of the charge-point slice (`chargePoint.session`): the active session, the
+// session state, the last command error and the fetch flags. The branch has always lived in that
+// slice; the session registers it there (see registration.ts).
+
+/** The active session, with its location attached once known. */
+export type ActiveSession = ApiSession & { chargePoint?: ChargePointRecord };
+
+export interface SessionBranchState {
+  activeSession: ActiveSession | null;
+  state: SessionState;
+  errorMessage: string | null;
+  errorDescription: string | null;
+  errorStatus: CommandStatus | string | null;
+  isLoading: boolean;
+  activeSessionFetched: boolean;
+  lastActiveSessionChargePoint: ChargePointRecord | null;
+}
+
+/** What the session reads need of the root state. */
+export interface SessionRootState {
+  chargePoint: { session: SessionBranchState };
+}
+
+export const initialSessionState: SessionBranchState = {
+  activeSession: null,
+  state: SessionState.NOT_STARTED,
+  errorMessage: null,
+  errorDescription: null,
+  errorStatus: null,
+  isLoading: false,
+  activeSessionFetched: false,
+  lastActiveSessionChargePoint: null,
+};
+
+/** Action types; each text equals its name. */
+export const SessionActionType = Object.freeze({
+  GET_ACTIVE_SESSION: 'GET_ACTIVE_SESSION',
+  SET_ACTIVE_SESSION: 'SET_ACTIVE_SESSION',
+  SET_ACTIVE_SESSION_CHARGE_POINT: 'SET_ACTIVE_SESSION_CHARGE_POINT',
+  SET_LAST_ACTIVE_SESSION_CHARGE_POINT: 'SET_LAST_ACTIVE_SESSION_CHARGE_POINT',
+  SET_ACTIVE_SESSION_FETCHED: 'SET_ACTIVE_SESSION_FETCHED',
+  SET_SESSION_STATE: 'SET_SESSION_STATE',
+  SET_SESSION_ERROR: 'SET_SESSION_ERROR',
+  UPDATE_ACTIVE_SESSION: 'UPDATE_ACTIVE_SESSION',
+  HANDLE_SESSION_COMPLETED: 'HANDLE_SESSION_COMPLETED',
+  STOP_SESSION: 'STOP_SESSION',
+  FORCE_STOP_SESSION: 'FORCE_STOP_SESSION',
+} as const);
+export type SessionActionType = (typeof SessionActionType)[keyof typeof SessionActionType];
+
+const T = SessionActionType;
+
+export const getActiveSession = () => ({ type: T.GET_ACTIVE_SESSION });
+export const setActiveSessionAction = (activeSession: ActiveSession | null) => ({
+  type: T.SET_ACTIVE_SESSION,
+  activeSession,
+});
+export const setActiveSessionChargepointAction = (chargePoint: ChargePointRecord) => ({
+  type: T.SET_ACTIVE_SESSION_CHARGE_POINT,
+  chargePoint,
+});
+export const setLastActiveSessionChargepointAction = (chargePoint: ChargePointRecord | null) => ({
+  type: T.SET_LAST_ACTIVE_SESSION_CHARGE_POINT,
+  chargePoint,
+});
+export const setActiveSessionFetchedAction = (activeSessionFetched: boolean) => ({
+  type: T.SET_ACTIVE_SESSION_FETCHED,
+  activeSessionFetched,
+});
+export const setSessionStateAction = (state: SessionState) => ({ type: T.SET_SESSION_STATE, state });
+export const setSessionErrorAction = (
+  errorMessage: string | null,
+  errorDescription: string | null = null,
+  errorStatus: CommandStatus | string | null = null,
+) => ({ type: T.SET_SESSION_ERROR, errorMessage, errorDescription, errorStatus });
+export const updateActiveSessionAction = (updatedSession: Partial<ApiSession>) => ({
+  type: T.UPDATE_ACTIVE_SESSION,
+  updatedSession,
+});
+export const handleCompletedSessionAction = (
+  locationId: string | undefined,
+  sessionId: string,
+  id: string,
+  sessionStatus: string,
+) => ({ type: T.HANDLE_SESSION_COMPLETED, locationId, sessionId, id, sessionStatus });
+export const stopSessionAction = (locationId: string, sessionId: string) => ({
+  type: T.STOP_SESSION,
+  locationId,
+  sessionId,
+});
+export const forceStopSessionAction = (id: string) => ({ type: T.FORCE_STOP_SESSION, id });
+
+export type SessionAction =
+  | ReturnType<typeof getActiveSession>
+  | ReturnType<typeof setActiveSessionAction>
+  | ReturnType<typeof setActiveSessionChargepointAction>
+  | ReturnType<typeof setLastActiveSessionChargepointAction>
+  | ReturnType<typeof setActiveSessionFetchedAction>
+  | ReturnType<typeof setSessionStateAction>
+  | ReturnType<typeof setSessionErrorAction>
+  | ReturnType<typeof updateActiveSessionAction>
+  | ReturnType<typeof handleCompletedSessionAction>
+  | ReturnType<typeof stopSessionAction>
+  | ReturnType<typeof forceStopSessionAction>;
+
+export const sessionReducer = createSliceReducer<SessionBranchState, SessionAction>(
+  initialSessionState,
+  SessionActionType,
+  (state, action) => {
+    switch (action.type) {
+      case T.SET_ACTIVE_SESSION:
+        return { ...state, activeSession: action.activeSession ?? null };
+      case T.SET_ACTIVE_SESSION_CHARGE_POINT:
+        if (!state.activeSession) return state;
+        return { ...state, activeSession: { ...state.activeSession, chargePoint: action.chargePoint } };
+      case T.SET_LAST_ACTIVE_SESSION_CHARGE_POINT:
+        return { ...state, lastActiveSessionChargePoint: action.chargePoint ?? null };
+      case T.SET_ACTIVE_SESSION_FETCHED:
+        // A finished fetch also ends the loading state, so no loader can outlive it.
+        return action.activeSessionFetched
+          ? { ...state, activeSessionFetched: true, isLoading: false }
+          : { ...state, activeSessionFetched: false };
+      case T.SET_SESSION_STATE:
+        return { ...state, state: action.state };
+      case T.SET_SESSION_ERROR:
+        return {
+          ...state,
+          errorMessage: action.errorMessage ?? null,
+          errorDescription: action.errorDescription ?? null,
+          errorStatus: action.errorStatus ?? null,
+        };
+      default:
+        return state;
+    }
+  },
+);

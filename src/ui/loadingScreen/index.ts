@@ -1,0 +1,1 @@
+export { LOADING_SCREEN_TIMEOUT_MS, LoadingScreen } from './LoadingScreen';
