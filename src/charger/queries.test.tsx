@@ -5,7 +5,7 @@ import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiSimulatedConnectorPricing, ApiVehicle } from '@/api/contract';
 import { GET_SIMULATED_LOCATION_PRICING, GET_TARIFFS, VatType } from '@/core/constants';
 import { minutesToMs } from '@/core/helpers';
-import type { PreloadedRootState } from '@/core/store';
+import type { PreloadedRootState } from '../../test/store';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';

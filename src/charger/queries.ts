@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type {
   ApiSimulatedConnectorPricing,
@@ -12,8 +11,8 @@ import type {
 import { getLocationTariffs, getSimulatedLocationPricing } from '@/api/locations';
 import { GET_SIMULATED_LOCATION_PRICING, GET_TARIFFS, VatType } from '@/core/constants';
 import { minutesToMs } from '@/core/helpers';
-import { getProfileVATType, isAuthorized } from '@/core/main/selectors';
-import { getActiveProfileId } from '@/core/profile/selectors';
+import { getActiveProfileId, getProfileVATType, isAuthorized } from '@/application';
+import { useAppSelector } from '@/core/store';
 
 import { isSimulatableState, type CalculatorState } from './services/calculator';
 import type { FlattenedConnector } from './services/connectors';
@@ -27,8 +26,8 @@ const cacheTimes = {
 
 /** The signed-in driver's active profile; none for guests. */
 function useActiveProfileId(): string | null {
-  const signedIn = useSelector(isAuthorized);
-  const profileId = useSelector(getActiveProfileId);
+  const signedIn = useAppSelector(isAuthorized);
+  const profileId = useAppSelector(getActiveProfileId);
   return signedIn ? (profileId ?? null) : null;
 }
 
@@ -148,7 +147,7 @@ export function useSimulatedLocationPricingQuery(
   options: { disabled?: boolean } = {},
 ) {
   const profileId = useActiveProfileId();
-  const vatType = useSelector(getProfileVATType);
+  const vatType = useAppSelector(getProfileVATType);
   const query = useQuery({
     ...cacheTimes[GET_SIMULATED_LOCATION_PRICING],
     queryKey: [GET_SIMULATED_LOCATION_PRICING, profileId, locationId, connector, calculatorState],

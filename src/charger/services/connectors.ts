@@ -1,4 +1,4 @@
-import type { ExtendedConnector } from '@/map/chargePoint';
+import type { ExtendedConnector } from '@/map';
 
 /**
  * One connector of a charge point with the fields of its EVSE beside it (`evseId`, the EVSE's own

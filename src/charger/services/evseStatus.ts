@@ -1,5 +1,5 @@
 import type { ThemeColorKey } from '@/core/config';
-import { EvseStatus } from '@/map/chargePoint';
+import { EvseStatus } from '@/map';
 
 // How an EVSE's status reads and which colour marks it.
 

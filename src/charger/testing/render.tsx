@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { PreloadedRootState } from '@/core/store';
+import type { PreloadedRootState } from '../../../test/store';
 
 import { renderWithProviders } from '../../../test/render';
 import { TariffsContextProvider } from '../state/TariffsContext';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { DiscountIcon } from '@/ui/icons';
 import { TextBigXS, TextXXS } from '@/ui/texts';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 // The small plug faces of the connector summaries, in the theme's darkText. Any property given to one
 // goes to the drawing and replaces its own.

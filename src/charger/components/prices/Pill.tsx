@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { TextXXXXS, type TextBaseProps } from '@/ui/texts';
 
 export interface PillProps extends ViewProps {

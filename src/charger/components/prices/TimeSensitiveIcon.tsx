@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiTariffComponent } from '@/api/contract';
 import { iAppFeatureType } from '@/core/constants';
-import type { PreloadedRootState } from '@/core/store';
+import type { PreloadedRootState } from '../../../../test/store';
 import { localizePrice } from '@/localization';
 
 import { signedInState } from '../../../../test/fixtures/auth';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { iAppFeatureType } from '@/core/constants';
-import { useHasFeatureEnabled } from '@/core/features';
-import { getProfileVATType } from '@/core/main/selectors';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { getProfileVATType } from '@/application';
 import { t } from '@/localization';
+import { useAppSelector } from '@/core/store';
 
 import { useCalculatorStateForConnector } from '../../hooks/useCalculatorStateForConnector';
 import { useSimulatedLocationPricingQuery, useTariffsQuery } from '../../queries';
@@ -31,7 +31,7 @@ export function useConnectorPrices(
   locationId: string | null | undefined,
 ): ConnectorPrices {
   const priceSimulation = useHasFeatureEnabled(iAppFeatureType.PRICE_SIMULATION);
-  const vatType = useSelector(getProfileVATType);
+  const vatType = useAppSelector(getProfileVATType);
   const calculatorState = useCalculatorStateForConnector(connector);
   const evseId = connector?.evseId;
   const evseConnectorId = connector?.evseConnectorId;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ThemeColorKey } from '@/core/config';
-import { useAppTheme } from '@/core/main/hooks';
-import { getProfileVATType } from '@/core/main/selectors';
+import { useAppTheme } from '@/ui/theme';
+import { getProfileVATType } from '@/application';
 import { getVatLabel, localizePrice, t } from '@/localization';
 import { Expandable, ExpandableControl } from '@/ui/cards';
 import { AppView } from '@/ui/layout';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { TextPositiveS, TextXXS } from '@/ui/texts';
+import { useAppSelector } from '@/core/store';
 
 import { useCalculatorStateForConnector } from '../../hooks/useCalculatorStateForConnector';
 import { useSimulatedLocationPricingQuery } from '../../queries';
@@ -33,7 +33,7 @@ export function CalculatedPriceComponent({
   style,
 }: CalculatedPriceComponentProps) {
   const { colors } = useAppTheme();
-  const vatType = useSelector(getProfileVATType);
+  const vatType = useAppSelector(getProfileVATType);
   const calculatorState = useCalculatorStateForConnector(connector);
   const { isFetching, isError, totalPrice, tariffSubtotal } = useSimulatedLocationPricingQuery(
     calculatorState,

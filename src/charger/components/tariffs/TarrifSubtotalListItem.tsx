@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ApiPrice, ApiSimulatedPriceComponent, TariffDimension } from '@/api/contract';
 import { VatType } from '@/core/constants';
-import { useAppTheme } from '@/core/main/hooks';
-import { getProfileVATType } from '@/core/main/selectors';
+import { useAppTheme } from '@/ui/theme';
+import { getProfileVATType } from '@/application';
 import { localizePrice, secondsToHMOrS, t } from '@/localization';
 import { NewClockIcon } from '@/ui/icons';
 import { TextBigXS, TextPositiveS, TextXS, TextXXS, TextXXXXS } from '@/ui/texts';
+import { useAppSelector } from '@/core/store';
 
 import { BatteryIcon, CdrListIcon, LightningIcon, ParkingIcon } from './tariffIcons';
 
@@ -86,7 +86,7 @@ export function TarrifSubtotalListItem({
   surchargeName,
 }: TarrifSubtotalListItemProps) {
   const { colors } = useAppTheme();
-  const vatType = useSelector(getProfileVATType);
+  const vatType = useAppSelector(getProfileVATType);
   const surcharge = typeof surchargeName === 'string' && surchargeName !== '';
   const titleKey = TITLE_KEYS[dimension];
   const title = surcharge ? surchargeName : titleKey ? t(titleKey) : '';

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/core/main/hooks';
+import { useAppTheme } from '@/ui/theme';
 import { ExclamationMarkSmartChargingIcon } from '@/ui/illustrations';
 import { AppView, type AppViewProps } from '@/ui/layout';
 import { TextXS, type TextBaseProps } from '@/ui/texts';

@@ -6,7 +6,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiPrice, ApiSimulatedPriceCategory } from '@/api/contract';
 import { Theme } from '@/core/config';
-import type { PreloadedRootState } from '@/core/store';
+import type { PreloadedRootState } from '../../../../test/store';
 import { localizePrice } from '@/localization';
 import { NewClockIcon } from '@/ui/icons';
 
