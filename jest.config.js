@@ -29,12 +29,22 @@ const transpile = [
   '@formatjs',
 ];
 
+// Expo's babel transform, with import() turned into a deferred require (the lazily loaded screens).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babel = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportPlugin.js')],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.[jt]sx?$': babel, '\\.mjs$': babel },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -14,7 +14,9 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { StatusBarColorProvider } from '@/navigation/statusBar/StatusBarColorProvider';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
+import { hideSplashScreen } from '@/platform/splashScreen';
 import { wantsSheetPlayground } from '@/ui/bottomSheets/dev/playgroundRequest';
+import { appColumnStyle } from '@/ui/layout';
 
 import { AppLoader } from './app/AppLoader';
 import { useLinkHandling } from './app/linkHandling';
@@ -64,16 +66,23 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 }
 
 // Development playground of the web build (`?playground=bottom-sheet`), for the browser tests; loaded
-// only when asked for, so the app's start never carries it.
+// only when asked for, so the app's start never carries it. It brings its own providers.
 const SheetPlayground = lazy(() =>
   import('@/ui/bottomSheets/dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
 );
+
+/** No start-up workflow runs beside the playground, so the splash goes once the playground shows. */
+function HideSplashScreen() {
+  useEffect(() => void hideSplashScreen(), []);
+  return null;
+}
 
 function App() {
   if (wantsSheetPlayground()) {
     return (
       <Suspense fallback={null}>
         <SheetPlayground />
+        <HideSplashScreen />
       </Suspense>
     );
   }
@@ -83,5 +92,5 @@ function App() {
 export default wrapRoot(App);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: 'white', ...appColumnStyle },
 });

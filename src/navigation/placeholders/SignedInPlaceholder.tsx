@@ -1,40 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getUserEmail, logOutAction } from '@/core/auth';
-import { t } from '@/localization';
 import { navigationRef } from '@/onboarding/navigation/navigationRef';
-import { PrimaryButton } from '@/ui/buttons';
-import { PageSafeAreaView } from '@/ui/layout';
-import { BodyText, TitleText } from '@/ui/texts';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 const PLACEHOLDER_ROUTE = 'SignedInPlaceholder';
 const Stack = createNativeStackNavigator();
 
-function SignedInPlaceholderScreen() {
-  const dispatch = useDispatch();
-  const email = useSelector(getUserEmail);
-  return (
-    <PageSafeAreaView includeDefaultBottomMargin testID="SignedInPlaceholder">
-      <View style={styles.column}>
-        <TitleText colorType="darkText" center>
-          {t('welcome')}
-        </TitleText>
-        <BodyText colorType="darkText" center testID="SignedInEmail">
-          {email ?? ''}
-        </BodyText>
-        <PrimaryButton
-          text={t('main.logOut')}
-          onPress={() => dispatch(logOutAction())}
-          style={styles.button}
-          testID="LogOutButton"
-        />
-      </View>
-    </PageSafeAreaView>
-  );
-}
+// Registered as the feature screens will be: its code loads when it is first shown.
+const SignedInPlaceholderScreen = lazyScreen(
+  () => import('./SignedInPlaceholderScreen'),
+  'SignedInPlaceholderScreen',
+);
 
 /**
  * Placeholder of the signed-in area until the signed-in navigators come: it shows who is signed
@@ -49,8 +26,3 @@ export function SignedInPlaceholder() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', marginHorizontal: 22 },
-  button: { marginTop: 32 },
-});

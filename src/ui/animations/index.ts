@@ -1,1 +1,2 @@
-export { AnimationPlayer, type AnimationPlayerHandle, type AnimationPlayerProps } from './AnimationPlayer';
+export { AnimationPlayer, isAnimationRendererReady } from './AnimationPlayer';
+export type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
