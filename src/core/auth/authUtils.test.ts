@@ -18,7 +18,8 @@ describe('getAuthoriseConfig', () => {
     const config = getAuthoriseConfig();
     expect(config.additionalParameters).toEqual({ acr_values: '', prompt: 'login' });
     expect(config).toMatchObject({
-      issuer: 'http://127.0.0.1:4010/idm/',
+      // The identity provider of the env file the run was given, with the trailing "/".
+      issuer: `${process.env.IDM_URL}/`,
       clientId: 'lumorapp-sandbox',
       redirectUrl: 'lumorapp:/callback',
       scopes: ['openid', 'app-backend', 'offline_access'],

@@ -9,7 +9,9 @@ describe('network state', () => {
     addNetworkStateListener(() => undefined);
     expect(NetInfo.configure).toHaveBeenCalledTimes(1);
     const [options] = jest.mocked(NetInfo.configure).mock.calls[0];
-    expect(options.reachabilityUrl).toBe('http://127.0.0.1:4010');
+    // The back end of the env file the run was given (.env.sandbox unless APP_ENV_FILE names another).
+    expect(options.reachabilityUrl).toBe(process.env.API_URL);
+    expect(options.reachabilityUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     const test = options.reachabilityTest!;
     await expect(test(new Response(null, { status: 401 }))).resolves.toBe(true);
     await expect(test(new Response(null, { status: 503 }))).resolves.toBe(false);
