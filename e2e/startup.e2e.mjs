@@ -1,8 +1,8 @@
 // The web build's first impression, as a new user sees it: the page shows the tenant's splash before
 // the app's script has run (the script is held back), the app's first screen replaces it with no
 // blank page and no loading screen between, the first screen fetches no animation renderer, no wasm
-// and no chunk of a later screen, and on a wide window the app is a centred column of phone width on
-// the tenant's colour (a screenshot of each is kept).
+// and no chunk of a later screen, on a wide window the app is a centred column of phone width on the
+// tenant's colour (a screenshot of each is kept), and without JavaScript the page says so.
 // Usage: node --import tsx e2e/startup.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -160,6 +160,20 @@ try {
   assertColour(right, SPLASH_COLOUR, 'right of the column');
   assertColour(inside, WHITE, 'inside the column');
   await wide.close();
+
+  // 5. Without JavaScript the page says what is missing instead of showing the splash for ever.
+  const noScript = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 420, height: 800 },
+  });
+  const staticPage = await noScript.newPage();
+  await staticPage.goto(sandbox.url);
+  assert.equal(await staticPage.locator('#app-splash').isVisible(), false, 'no splash without JavaScript');
+  const message = staticPage.locator('#no-script');
+  assert.equal(await message.textContent(), 'You need to enable JavaScript to run this app.');
+  assert.ok(await message.isVisible(), 'the message shows');
+  await staticPage.screenshot({ path: path.join(shots, 'startup-4-without-javascript.png') });
+  await noScript.close();
 
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   console.log(
