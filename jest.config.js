@@ -35,7 +35,7 @@ const sourceTransform = [
   babelJest,
   {
     ...babelOptions,
-    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babel/dynamicImport')],
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('@babel/plugin-transform-dynamic-import')],
   },
 ];
 

@@ -1,8 +1,11 @@
-// Start-up benchmark of the production web build, served by the sandbox: loads it in Chromium several
-// times, each in a fresh browser with an empty profile, and prints the median time to the first
-// screen, the JavaScript loaded and the back-end requests sent before that screen; then the sizes of
-// the android and ios Hermes bundles. A measurement, not a test: it fails only when it cannot run.
-// Usage: npm run bench:startup [-- --runs 7] [-- --dir dist-web]
+// Start-up benchmark of production web builds, served by the sandbox: loads each build in Chromium
+// several times, each in a fresh browser with an empty profile, and prints by the browser's own clock
+// the median first contentful paint and the time the first screen's text is visible; then the bytes
+// fetched before the first screen (by kind), the back-end requests sent before it, and the sizes of
+// the android and ios Hermes bundles beside each web build. With several builds (--dir, more than
+// once) the loads alternate between them, so all are measured side by side on the same machine.
+// A measurement, not a test: it fails only when it cannot run.
+// Usage: npm run bench:startup [-- --runs 7] [-- --dir dist-web --dir ../before/dist-web]
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -11,14 +14,23 @@ import { launchBrowser } from './browser.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, dir: { type: 'string', default: 'dist-web' } },
+  options: {
+    runs: { type: 'string', default: '5' },
+    dir: { type: 'string', multiple: true, default: ['dist-web'] },
+  },
 });
 const RUNS = Math.max(1, Number.parseInt(values.runs, 10) || 5);
-const DIR = values.dir;
+const DIRS = values.dir;
 // The first screen of a fresh install is the signed-out tree; the loading screen comes before it.
 const FIRST_SCREEN = 'SignedOutPlaceholder';
 const MARKS = ['app-root', 'LoadingScreen', FIRST_SCREEN];
+const SPLASH = 'app-splash';
 const BACK_END = ['/app-backend', '/communication', '/idm'];
+// Budget figures of the project, for reference: the web build's JavaScript before the first screen
+// when the budget was set (one file), and the android Hermes bundle of the blank Expo template.
+const BUDGET_BYTES_BEFORE_FIRST_SCREEN = 6_327_451;
+const BLANK_TEMPLATE_ANDROID_BUNDLE = 1_575_509;
+const KINDS = ['document', 'JavaScript', 'wasm', 'fonts', 'images', 'other'];
 
 function median(numbers) {
   const sorted = [...numbers].sort((a, b) => a - b);
@@ -26,129 +38,215 @@ function median(numbers) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const bytes = (count) => `${count.toLocaleString('en-US')} bytes (${(count / 1e6).toFixed(2)} MB)`;
 const ms = (value) => `${Math.round(value)} ms`;
 
+/** What the page records as it loads: when each screen and the splash come and go, and text paints. */
+function recordStartUp({ ids, firstScreen, splash }) {
+  window.__marks = {};
+  window.__textPaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'first-screen-text')
+        window.__textPaints.push(entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver(() => {
+    const now = performance.now();
+    for (const id of ids) {
+      if (window.__marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        window.__marks[id] = now;
+      }
+    }
+    const screen = document.querySelector(`[data-testid="${firstScreen}"]`);
+    // Marked before its first paint (observers run before rendering), so Element Timing reports it.
+    screen?.querySelectorAll(':not([elementtiming])').forEach((element) => {
+      if (
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())
+      ) {
+        element.setAttribute('elementtiming', 'first-screen-text');
+      }
+    });
+    if (document.getElementById(splash)) window.__splashSeen = true;
+    else if (window.__splashSeen && window.__marks.splashGone === undefined) window.__marks.splashGone = now;
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /** One cold load: what the page saw, by its own clock (milliseconds since navigation start). */
-async function measureOnce(url) {
+async function measureOnce(dir) {
+  const sandbox = await startPlatformFor(dir);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
-    await context.addInitScript((ids) => {
-      window.__marks = {};
-      new MutationObserver(() => {
-        for (const id of ids) {
-          if (window.__marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-            window.__marks[id] = performance.now();
-          }
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, MARKS);
+    await context.addInitScript(recordStartUp, { ids: MARKS, firstScreen: FIRST_SCREEN, splash: SPLASH });
     const page = await context.newPage();
-    await page.goto(url);
+    await page.goto(sandbox.url);
     await page.getByTestId(FIRST_SCREEN).waitFor({ timeout: 60000 });
+    // Requests sent before the first screen show in the browser's timing once they have finished.
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
     return await page.evaluate(
-      ({ firstScreen, backEnd }) => {
+      ({ firstScreen, backEnd, splash }) => {
         const marks = window.__marks;
         const at = marks[firstScreen];
-        const resources = performance.getEntriesByType('resource');
-        const scripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+        const paint = (name) => performance.getEntriesByName(name, 'paint')[0]?.startTime;
         const [navigation] = performance.getEntriesByType('navigation');
-        const isBackEnd = (entry) =>
-          backEnd.some((prefix) => new URL(entry.name).pathname.startsWith(prefix));
+        const kindOf = ({ initiatorType }, pathname) => {
+          if (backEnd.some((prefix) => pathname.startsWith(prefix))) return 'back end';
+          // The network state's reachability probes go to the back end's address (here the sandbox).
+          if (initiatorType === 'fetch' && pathname === '/') return 'back end';
+          if (pathname.endsWith('.js')) return 'JavaScript';
+          if (pathname.endsWith('.wasm')) return 'wasm';
+          if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'fonts';
+          if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(pathname)) return 'images';
+          return 'other';
+        };
+        const fetched = [
+          {
+            kind: 'document',
+            path: '/',
+            bytes: navigation.decodedBodySize,
+            wire: navigation.encodedBodySize,
+          },
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < at)
+            .map((entry) => {
+              const { pathname } = new URL(entry.name);
+              return {
+                kind: kindOf(entry, pathname),
+                path: pathname === '/' ? '/ (reachability probe)' : pathname,
+                bytes: entry.decodedBodySize,
+                wire: entry.encodedBodySize,
+              };
+            }),
+        ];
+        const textPainted = window.__textPaints.length ? Math.min(...window.__textPaints) : undefined;
+        // Text under the splash is painted but not seen: it is visible once both have happened.
+        const splashGone = document.getElementById(splash) ? undefined : (marks.splashGone ?? 0);
         return {
           marks,
-          domContentLoaded: navigation?.domContentLoadedEventEnd ?? 0,
-          scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-          scriptTransferBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-          scripts: scripts.length,
-          // Empty answers (the reachability probes) left out.
-          otherBytes: resources
-            .filter(
-              (entry) =>
-                !scripts.includes(entry) &&
-                !isBackEnd(entry) &&
-                entry.startTime < at &&
-                entry.decodedBodySize > 0,
-            )
-            .map((entry) => [new URL(entry.name).pathname, entry.decodedBodySize]),
-          backEndBefore: resources
-            .filter((entry) => isBackEnd(entry) && entry.startTime < at)
-            .map((entry) => new URL(entry.name).pathname),
+          firstPaint: paint('first-paint'),
+          firstContentfulPaint: paint('first-contentful-paint'),
+          textVisible:
+            textPainted === undefined || splashGone === undefined
+              ? undefined
+              : Math.max(textPainted, splashGone),
+          fetched,
         };
       },
-      { firstScreen: FIRST_SCREEN, backEnd: BACK_END },
+      { firstScreen: FIRST_SCREEN, backEnd: BACK_END, splash: SPLASH },
     );
   } finally {
     await browser.close();
+    await sandbox.close();
   }
 }
 
-function hermesBundles(platform) {
-  const dir = path.join(`dist-${platform}`, '_expo', 'static', 'js', platform);
+function hermesBundles(webDir, platform) {
+  const dir = path.join(
+    path.dirname(path.resolve(webDir)),
+    `dist-${platform}`,
+    '_expo',
+    'static',
+    'js',
+    platform,
+  );
   if (!fs.existsSync(dir)) return null;
   return fs
     .readdirSync(dir)
     .filter((file) => file.endsWith('.hbc'))
-    .map((file) => {
-      const stat = fs.statSync(path.join(dir, file));
-      return { file, bytes: stat.size, built: stat.mtime };
-    });
+    .map((file) => ({ file, bytes: fs.statSync(path.join(dir, file)).size }));
 }
 
-const sandbox = await startPlatformFor(DIR);
-const runs = [];
-try {
-  // One load first to warm the server and the disk; it is not counted.
-  await measureOnce(sandbox.url);
-  for (let run = 0; run < RUNS; run++) {
-    runs.push(await measureOnce(sandbox.url));
-    sandbox.reset({ everything: true });
-  }
-} finally {
-  await sandbox.close();
+function builtAt(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(scripts)
+    .map((file) => fs.statSync(path.join(scripts, file)).mtime)
+    .sort((a, b) => b - a)[0];
 }
 
-const last = runs.at(-1);
-const webScripts = path.join(DIR, '_expo', 'static', 'js', 'web');
-const built = fs
-  .readdirSync(webScripts)
-  .map((file) => fs.statSync(path.join(webScripts, file)).mtime)
-  .sort((a, b) => b - a)[0];
-console.log(`Start-up of the web build in ${DIR} (built ${built.toISOString()}), ${RUNS} cold loads:`);
-for (const [label, pick] of [
-  ['DOM content loaded', (r) => r.domContentLoaded],
+const results = new Map(DIRS.map((dir) => [dir, []]));
+// One load of each first, to warm the disk and the server code; it is not counted.
+for (const dir of DIRS) await measureOnce(dir);
+for (let run = 0; run < RUNS; run++) {
+  for (const dir of DIRS) results.get(dir).push(await measureOnce(dir));
+}
+
+const TIMES = [
+  ['first paint', (r) => r.firstPaint],
+  ['first contentful paint', (r) => r.firstContentfulPaint],
   ['app root rendered', (r) => r.marks['app-root']],
   ['loading screen', (r) => r.marks.LoadingScreen],
-  ['first screen (signed out)', (r) => r.marks[FIRST_SCREEN]],
-]) {
-  const times = runs.map(pick).filter((value) => value !== undefined);
-  if (times.length === 0) {
-    console.log(`  ${label.padEnd(28)} not seen`);
-    continue;
-  }
+  ['first screen in the page', (r) => r.marks[FIRST_SCREEN]],
+  ['splash removed', (r) => r.marks.splashGone],
+  ["first screen's text visible", (r) => r.textVisible],
+];
+const medians = new Map();
+for (const dir of DIRS) {
+  const runs = results.get(dir);
   console.log(
-    `  ${label.padEnd(28)} median ${ms(median(times)).padStart(8)}   (${times.map(ms).join(', ')})`,
+    `\nStart-up of the web build in ${dir} (built ${builtAt(dir).toISOString()}), ${RUNS} cold loads:`,
   );
-}
-console.log(
-  `  JavaScript loaded            ${kb(last.scriptBytes)} in ${last.scripts} file(s), ${kb(last.scriptTransferBytes)} over the wire`,
-);
-for (const [name, bytes] of last.otherBytes) {
-  console.log(`  also before the first screen ${name} ${kb(bytes)}`);
-}
-console.log(
-  `  back-end requests before the first screen: ${last.backEndBefore.length}` +
-    (last.backEndBefore.length ? ` (${last.backEndBefore.join(', ')})` : ''),
-);
-
-for (const platform of ['android', 'ios']) {
-  const bundles = hermesBundles(platform);
-  if (!bundles?.length) {
-    console.log(`Hermes bundle (${platform}): not built; run npm run export:${platform}`);
-    continue;
+  const own = {};
+  for (const [label, pick] of TIMES) {
+    const times = runs.map(pick).filter((value) => value !== undefined);
+    if (times.length === 0) {
+      console.log(`  ${label.padEnd(30)} not seen`);
+      continue;
+    }
+    own[label] = median(times);
+    console.log(`  ${label.padEnd(30)} median ${ms(own[label]).padStart(8)}   (${times.map(ms).join(', ')})`);
   }
-  for (const { file, bytes, built: at } of bundles) {
-    console.log(`Hermes bundle (${platform}): ${kb(bytes)}  ${file} (built ${at.toISOString()})`);
+  medians.set(dir, own);
+
+  const { fetched } = runs.at(-1);
+  console.log('  fetched before the first screen (last load):');
+  for (const kind of KINDS) {
+    const files = fetched.filter((entry) => entry.kind === kind);
+    if (files.length === 0) continue;
+    const total = files.reduce((sum, entry) => sum + entry.bytes, 0);
+    const names = files.map((entry) => path.basename(entry.path) || '/').join(', ');
+    console.log(`    ${kind.padEnd(11)} ${bytes(total)} in ${files.length} file(s): ${names}`);
+  }
+  const own_files = fetched.filter((entry) => entry.kind !== 'back end');
+  const total = own_files.reduce((sum, entry) => sum + entry.bytes, 0);
+  const wire = own_files.reduce((sum, entry) => sum + entry.wire, 0);
+  console.log(
+    `    ${'all'.padEnd(11)} ${bytes(total)}, ${bytes(wire)} over the wire; ` +
+      `${((total / BUDGET_BYTES_BEFORE_FIRST_SCREEN) * 100).toFixed(0)} % of the budget of ${bytes(BUDGET_BYTES_BEFORE_FIRST_SCREEN)}`,
+  );
+  const backEnd = fetched.filter((entry) => entry.kind === 'back end').map((entry) => entry.path);
+  console.log(
+    `  back-end requests before the first screen: ${backEnd.length}` +
+      (backEnd.length ? ` (${backEnd.join(', ')})` : ''),
+  );
+
+  for (const platform of ['android', 'ios']) {
+    const bundles = hermesBundles(dir, platform);
+    if (!bundles?.length) {
+      console.log(`  Hermes bundle (${platform}): not built beside it (dist-${platform})`);
+      continue;
+    }
+    for (const bundle of bundles) {
+      const ratio =
+        platform === 'android'
+          ? `, ${(bundle.bytes / BLANK_TEMPLATE_ANDROID_BUNDLE).toFixed(2)}× the blank Expo template's ${bytes(BLANK_TEMPLATE_ANDROID_BUNDLE)}`
+          : '';
+      console.log(`  Hermes bundle (${platform}): ${bytes(bundle.bytes)}${ratio}  ${bundle.file}`);
+    }
+  }
+}
+
+if (DIRS.length > 1) {
+  const [base, ...others] = DIRS;
+  console.log(`\nMedians against ${base}, measured side by side:`);
+  for (const dir of others) {
+    for (const [label] of TIMES) {
+      const ours = medians.get(dir)[label];
+      const theirs = medians.get(base)[label];
+      if (ours === undefined || !theirs) continue;
+      console.log(`  ${dir}: ${label.padEnd(30)} ${(ours / theirs).toFixed(2)}×`);
+    }
   }
 }

@@ -65,3 +65,30 @@ export function serveStatic(root, port = 0) {
     });
   });
 }
+
+/** The "#RRGGBB" colours at the given [x, y] points of a PNG screenshot, read by the browser itself. */
+export async function pixelColours(browser, png, points) {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(
+      async ({ data, points: at }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const hex = (value) => value.toString(16).padStart(2, '0');
+        return at.map(([x, y]) => {
+          const [r, g, b] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+          return `#${hex(r)}${hex(g)}${hex(b)}`.toUpperCase();
+        });
+      },
+      { data: png.toString('base64'), points },
+    );
+  } finally {
+    await page.close();
+  }
+}

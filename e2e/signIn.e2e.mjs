@@ -55,6 +55,10 @@ const backEnd = (entries) =>
       (r.path.startsWith('/app-backend') || r.path.startsWith('/communication')) &&
       !r.headers['user-agent']?.startsWith('node'),
   );
+// The web build's scripts the browser fetched: the app's own and the chunks of screens opened later.
+const scriptsFetched = (entries) =>
+  entries.filter((r) => r.path.startsWith('/_expo/static/js/web/')).map((r) => path.basename(r.path));
+const SIGNED_IN_CHUNK = /^SignedInPlaceholderScreen-[0-9a-f]+\.js$/;
 const paths = (entries) => entries.map((r) => `${r.method} ${r.path} ${r.status ?? ''}`.trim());
 const expectRequests = (entries, expected, step) => {
   const seen = paths(entries);
@@ -117,6 +121,9 @@ try {
     guest.every((r) => r.bearer === 'missing'),
     'a guest sends no bearer token',
   );
+  const startScripts = scriptsFetched(log());
+  assert.equal(startScripts.length, 1, `the signed-out start fetches one script: ${startScripts.join(', ')}`);
+  assert.match(startScripts[0], /^index-[0-9a-f]+\.js$/);
   await page.screenshot({ path: path.join(shots, 'sign-in-1-signed-out.png') });
 
   // Sign-in in the identity provider's popup, which comes back to the app's own origin and closes.
@@ -135,6 +142,11 @@ try {
   // The user's data loads and the signed-in area shows who is signed in.
   await page.getByTestId('SignedInPlaceholder').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('SignedInEmail').textContent(), USER.email);
+  assert.equal(
+    scriptsFetched(log(beforeSignIn)).filter((file) => SIGNED_IN_CHUNK.test(file)).length,
+    1,
+    "the signed-in screen's chunk loads once that screen opens",
+  );
   assert.ok(tokens?.access_token && tokens.refresh_token && tokens.id_token, 'the app exchanged the code');
   const user = sandbox.state.userByEmail(USER.email);
   const signedInReads = [

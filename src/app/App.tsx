@@ -13,6 +13,7 @@ import { queryClient } from '@/core/query';
 import { AppNavigation, StatusBarColorProvider } from '@/navigation';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
+import { appColumnStyle } from '@/ui/layout';
 import { ToastHost } from '@/ui/toasts';
 
 import { AppLoader } from './AppLoader';
@@ -70,5 +71,5 @@ function App() {
 export default wrapRoot(App);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: 'white', ...appColumnStyle },
 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { isLocalEnvironment } from '@/core/config';
+import { hideSplashScreen } from '@/platform/splashScreen';
 
 // Development playgrounds of the web build, for the browser tests: `?playground=<name>` shows one in
 // place of the app, only in builds of the local environment. Each loads in its own chunk, only when
@@ -19,6 +20,12 @@ export function playgroundFor(search: string, local: boolean): ComponentType | u
   return name !== null && Object.hasOwn(PLAYGROUNDS, name) ? PLAYGROUNDS[name] : undefined;
 }
 
+/** No start-up workflow runs beside a playground, so the splash goes once the playground shows. */
+function HideSplashScreen() {
+  useEffect(() => void hideSplashScreen(), []);
+  return null;
+}
+
 /** The asked-for playground, ready to show in place of the app. */
 export function requestedPlayground(): ReactElement | undefined {
   if (typeof window === 'undefined' || !window.location) return undefined;
@@ -27,6 +34,7 @@ export function requestedPlayground(): ReactElement | undefined {
   return (
     <Suspense fallback={null}>
       <Playground />
+      <HideSplashScreen />
     </Suspense>
   );
 }

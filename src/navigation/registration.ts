@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/navigation';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { defineRegistration } from '@/core/store';
 
 import { SIGNED_IN_NAVIGATOR, SIGNED_IN_PLACEHOLDER_ROUTE } from './screens/SignedInPlaceholder';
@@ -26,11 +26,7 @@ export const navigationRegistration = defineRegistration({
       navigator: SIGNED_IN_NAVIGATOR,
       name: SIGNED_IN_PLACEHOLDER_ROUTE,
       // In its own web chunk, like every registered screen.
-      component: lazyScreen(() =>
-        import('./screens/SignedInPlaceholderScreen').then((module) => ({
-          default: module.SignedInPlaceholderScreen,
-        })),
-      ),
+      component: lazyScreen(() => import('./screens/SignedInPlaceholderScreen'), 'SignedInPlaceholderScreen'),
     },
   ],
 });

@@ -71,7 +71,7 @@ export interface RouteRegistration {
   readonly navigator: RouteNavigator;
   /** The route name, one of the route-name constants. */
   readonly name: string;
-  /** The screen; `lazyScreen` gives one that loads in its own web chunk. */
+  /** The screen; `lazyScreen` (@/ui/lazyScreen) gives one that loads in its own web chunk. */
   // A screen takes whichever route and navigation props its navigator hands it.
 
   readonly component: ComponentType<any>;

@@ -1,23 +1,16 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import { forwardRef, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { forwardRef } from 'react';
 
-import { prepareAnimationPlayer } from './selfHostedPlayer';
+import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
-export type AnimationPlayerProps = LottieViewProps;
-export type AnimationPlayerHandle = Pick<LottieView, 'play' | 'reset' | 'pause' | 'resume'>;
-
-/** The vector-animation player; the browser form gets the same style as a plain style object. */
+/** The vector-animation player; phones render natively. */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
-  function AnimationPlayer({ style, webStyle, ...props }, ref) {
-    prepareAnimationPlayer();
-    return (
-      <LottieView
-        ref={ref as never}
-        style={style}
-        webStyle={webStyle ?? (StyleSheet.flatten(style) as CSSProperties)}
-        {...props}
-      />
-    );
+  function AnimationPlayer(props, ref) {
+    return <LottieView ref={ref as never} {...props} />;
   },
 );
+
+/** Phones always have their renderer. */
+export function isAnimationRendererReady(): boolean {
+  return true;
+}

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -7,6 +7,7 @@ import type { ThemeColorKey } from '@/core/config';
 import { useAppTheme } from '@/ui/theme';
 import { SeeMoreIcon, TrashcanIcon } from '@/ui/icons';
 import { triggerHaptics } from '@/ui/hooks';
+import { useAppWindowDimensions } from '@/ui/layout';
 import { TextBase } from '@/ui/texts';
 
 /** The height of the charger sheet's sticky buttons, which the menu button matches. */
@@ -62,7 +63,7 @@ export function ContextMenu({
   buttonAccessibilityLabel,
 }: ContextMenuProps) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const [opened, setOpened] = useState(false);
   const fill = iconButtonColor ?? colors.darkText;
   const icon = useCallback(

@@ -1,7 +1,6 @@
 import { forwardRef, memo, useCallback, useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  useWindowDimensions,
   View,
   type FlatList,
   type FlatListProps,
@@ -12,6 +11,7 @@ import {
 import Animated from 'react-native-reanimated';
 
 import type { ThemeColorKey } from '@/core/config';
+import { useAppWindowDimensions } from '@/ui/layout';
 
 import { AppCarouselItemWrapper } from './AppCarouselItemWrapper';
 import { SliderDots } from './SliderDots';
@@ -52,7 +52,7 @@ function AppCarouselInner<T>(
   }: AppCarouselProps<T>,
   ref: Ref<FlatList<T>>,
 ) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const pageWidth = width - CAROUSEL_WIDTH_REDUCTION;
   const { animatedIndex, onScroll, integerPosition } = useSliderDots({
     widthAddition: -CAROUSEL_WIDTH_REDUCTION,

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import {
   useAnimatedReaction,
   useAnimatedScrollHandler,
@@ -7,6 +6,8 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppWindowDimensions } from '@/ui/layout';
 
 import { toFractionalIndex, toPagePosition } from './pageTracking';
 
@@ -20,7 +21,7 @@ export interface SliderDotsOptions {
  * the UI thread; only a change of the whole page crosses to the screen's code.
  */
 export function useSliderDots({ widthAddition = 0 }: SliderDotsOptions) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const pageWidth = width + widthAddition;
   const scrollX = useSharedValue(0);
   const [integerPosition, setIntegerPosition] = useState(0);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { handleException } from '@/core/diagnostics';
 import { useAppTheme } from '@/ui/theme';
@@ -11,7 +11,7 @@ import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { TryAgainView } from '@/ui/errorBoundaries';
 import { ShareIcon } from '@/ui/icons';
 import { GenericErrorIcon } from '@/ui/illustrations';
-import { PageSafeAreaView, useBottomElementStyle } from '@/ui/layout';
+import { PageSafeAreaView, useAppWindowDimensions, useBottomElementStyle } from '@/ui/layout';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { AppModal } from '@/ui/modals';
 import { AccountPageContainer } from '@/ui/page';
@@ -67,7 +67,8 @@ export function DocumentViewerContent({
   const { colors } = useAppTheme();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [window] = useState(() => Dimensions.get('window'));
+  const dimensions = useAppWindowDimensions();
+  const [window] = useState(dimensions);
   const retryStyle = useBottomElementStyle();
   const address = path ? documentAddress(path) : '';
 

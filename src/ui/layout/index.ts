@@ -23,3 +23,4 @@ export { BelowSafeAreaView, MainSafeAreaView, MainView } from './plainViews';
 export { BottomSheetStyles, DEFAULT_BUTTON_HEIGHT, DEFAULT_MIN_BOTTOM_MARGIN } from './constants';
 // Plain themed texts; TextP, TextS and TextXS differ from the namesakes in @/ui/texts.
 export { TextDefault, TextLBold, TextP, TextS, TextXS } from './plainTexts';
+export { APP_COLUMN_MAX_WIDTH, appColumnStyle, useAppWindowDimensions } from './appColumn';

@@ -1,8 +1,13 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme, colorAnimation, translateHex } from '@/ui/theme';
-import { AnimationPlayer, loadingAnimation, type AnimationPlayerHandle } from '@/ui/animations';
+import {
+  AnimationPlayer,
+  isAnimationRendererReady,
+  loadingAnimation,
+  type AnimationPlayerHandle,
+} from '@/ui/animations';
 import { useEnterForeground } from '@/ui/hooks';
 
 export interface AppLoadingIndicatorProps {
@@ -14,7 +19,11 @@ export interface AppLoadingIndicatorProps {
   testID?: string;
 }
 
-/** The app's looping spinner in a tenant colour. */
+/**
+ * The app's looping spinner in a tenant colour. Where the animation renderer has not loaded yet (the
+ * web build before its first animation) a plain spinner takes its place: a spinner is no reason to
+ * load the renderer.
+ */
 export const AppLoadingIndicator = memo(function AppLoadingIndicator({
   size = 80,
   color,
@@ -33,6 +42,14 @@ export const AppLoadingIndicator = memo(function AppLoadingIndicator({
     if (source) player.current?.play();
   }, [source]);
   useEnterForeground(play);
+  const [animated] = useState(isAnimationRendererReady);
+  if (!animated) {
+    return (
+      <View testID={testID} style={[styles.indicator, styles.plain, { width: size, height: size }, style]}>
+        <ActivityIndicator color={colour} size={Math.round(size / 2)} />
+      </View>
+    );
+  }
   return (
     <AnimationPlayer
       ref={player}
@@ -45,4 +62,7 @@ export const AppLoadingIndicator = memo(function AppLoadingIndicator({
   );
 });
 
-const styles = StyleSheet.create({ indicator: { aspectRatio: 1, alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  indicator: { aspectRatio: 1, alignSelf: 'center' },
+  plain: { alignItems: 'center', justifyContent: 'center' },
+});

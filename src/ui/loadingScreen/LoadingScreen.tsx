@@ -9,6 +9,7 @@ import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
 import * as CrashReporting from '@/platform/crashReporting';
+import { holdSplashScreen } from '@/platform/splashScreen';
 import { PrimaryButton } from '@/ui/buttons';
 import { AppView, PageSafeAreaView } from '@/ui/layout';
 
@@ -30,6 +31,10 @@ export const LoadingScreen = memo(function LoadingScreen() {
   const { colors } = useAppTheme();
   const dispatch = useDispatch();
   const [offered, setOffered] = useState(false);
+
+  // A quick start goes from the splash straight to the first screen (the web build's splash stays
+  // over this screen for a moment; phones hide theirs when asked).
+  useEffect(() => holdSplashScreen(), []);
 
   useEffect(() => {
     const timer = setTimeout(() => {

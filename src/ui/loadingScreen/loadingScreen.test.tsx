@@ -5,6 +5,7 @@ import { AuthActionType } from '@/application';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { t } from '@/localization';
 import { restartApp } from '@/platform/appRestart';
+import { splashScreenCalls } from '@/platform/splashScreen/mock';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
 
@@ -25,6 +26,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('LoadingScreen', () => {
+  it('holds the splash while it shows, once however often it is drawn, and lets go when it goes', () => {
+    const { rerender, unmount } = renderWithProviders(<LoadingScreen />);
+    rerender(<LoadingScreen />);
+    expect(splashScreenCalls).toEqual(['hold']);
+    unmount();
+    expect(splashScreenCalls).toEqual(['hold', 'release']);
+  });
+
   it('offers both buttons after exactly 40 000 ms, and a redraw does not restart the count', () => {
     const { rerender } = renderWithProviders(<LoadingScreen />);
     act(() => jest.advanceTimersByTime(20_000));

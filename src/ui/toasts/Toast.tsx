@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/illustrations';
+import { useAppWindowDimensions } from '@/ui/layout';
 import { TextBase } from '@/ui/texts';
 
 const WRAPPER_PADDING = 20;
@@ -19,7 +20,7 @@ export interface ToastProps {
 
 /** The pill-shaped toast body: an icon and one line of text. It takes no touches. */
 export function Toast({ text = '', icon }: ToastProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindowDimensions();
   const maxWidth = screenWidth - 2 * WRAPPER_PADDING;
   const width = useMemo(() => getToastWidth(text.length, maxWidth), [text.length, maxWidth]);
   return (

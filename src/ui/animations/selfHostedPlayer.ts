@@ -1,2 +1,0 @@
-/** Phones render animations natively; nothing to prepare. */
-export function prepareAnimationPlayer(): void {}

@@ -1,0 +1,1 @@
+export { LAZY_SCREEN_SPINNER_DELAY_MS, lazyScreen } from './lazyScreen';
