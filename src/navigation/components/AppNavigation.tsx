@@ -4,7 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TariffsContextProvider } from '@/charger';
 import {
   AuthenticationStatus,
   getAuthenticationState,
@@ -21,9 +20,14 @@ import { GET_PROFILES } from '@/core/constants';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
 import { SignedInPlaceholder, SignedOutPlaceholder } from '../screens';
+
+// The price calculator's inputs live as long as the signed-in area (the main menu takes this over).
+// Their provider comes with the charger's code, in its own web chunk, once that area shows.
+const TariffsContextProvider = lazyScreen(() => import('@/charger'), 'TariffsContextProvider');
 
 /** Whether the device reports a connection: null until it has said. */
 function useIsConnected(): boolean | null {
@@ -88,7 +92,6 @@ export function AppNavigation() {
   if (status === AuthenticationStatus.INITIAL) {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
-    // The price calculator's inputs live as long as the signed-in area; the main menu takes this over.
     tree =
       profileVerified && statusesLoaded ? (
         <TariffsContextProvider>
