@@ -1,11 +1,12 @@
+import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import * as Messaging from '@react-native-firebase/messaging';
-
 import type * as Adapter from './index';
-import type * as WebAdapter from './index.web';
 import { LocalNotificationEventType, PushPermissionStatus } from './types';
+
+// The web form, by its own file name (the resolver of lint takes `./index` for the web form too).
+type WebAdapter = typeof import('./index.web');
 
 jest.mock('@react-native-firebase/app', () => ({
   getApp: () => ({ options: { projectId: 'lumora-push' } }),
@@ -175,9 +176,9 @@ describe('receipt on phones', () => {
 
 describe('the web stand-in of receipt', () => {
   const fresh = () => {
-    let web!: typeof WebAdapter;
+    let web!: WebAdapter;
     jest.isolateModules(() => {
-      web = jest.requireActual<typeof WebAdapter>('./index.web');
+      web = jest.requireActual<WebAdapter>('./index.web');
     });
     return web;
   };
