@@ -10,6 +10,7 @@ import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetLinksForTests } from '@/platform/links/mock';
 import { resetLocationForTests } from '@/platform/location/mock';
 import { resetMapForTests } from '@/platform/map/mock';
+import { resetMediaCacheForTests } from '@/platform/mediaCache/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
 import { resetPermissionsForTests } from '@/platform/permissions/mock';
 import { resetPushForTests } from '@/platform/push/mock';
@@ -34,6 +35,7 @@ afterEach(async () => {
   resetUpdatesForTests();
   resetLinksForTests();
   resetMapForTests();
+  resetMediaCacheForTests();
   await AsyncStorage.clear();
 });
 
