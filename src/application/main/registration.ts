@@ -8,6 +8,7 @@ import {
   getHasConsentedToTracking,
   getTenantSettings,
   getUnitMeasurementSystem,
+  getUserFullName,
   isAuthorized,
 } from './state/selectors';
 import { mainReducer } from './state/slice';
@@ -65,6 +66,7 @@ export const mainRegistration = defineRegistration({
     fileDownload: getFileDownload,
     theme: getAppTheme,
     trackingConsent: getHasConsentedToTracking,
+    userFullName: getUserFullName,
     unitMeasurementSystem: getUnitMeasurementSystem,
     onboardingCompleted: getOnboardingCompleted,
   },
