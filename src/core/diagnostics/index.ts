@@ -11,3 +11,4 @@ export {
   scrubBreadcrumb,
   scrubCrashEvent,
 } from './redact';
+export { positionForLog } from './positionForLog';
