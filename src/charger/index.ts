@@ -30,3 +30,8 @@ export {
   type TariffRestrictionsProps,
   type TariffValiditiesProps,
 } from './components/tariffs';
+export {
+  useChargerOverviewBottomSheetSizing,
+  type ChargerOverviewBottomSheetSizing,
+  type ChargerOverviewBottomSheetSizingOptions,
+} from './hooks/useChargerOverviewBottomSheetSizing';
