@@ -1,5 +1,5 @@
-// Onboarding, registration and login: the onboarding slice and watcher, and the handling of the
-// links that open the app.
+// Onboarding, registration and login: the onboarding slice and watcher, the onboarding steps' calls,
+// and the handling of the links that open the app.
 export { onboardingRegistration } from './registration';
 export * from './state/slice';
 export {
@@ -14,3 +14,4 @@ export {
   type AppLinkCheck,
   type AppLinkRefusal,
 } from './services/appLinks';
+export { OnboardingService } from './services/OnboardingService';
