@@ -79,6 +79,8 @@ describe('build environment', () => {
       ['API_URL', 'http://10.0.2.2:4010', local, []],
       ['API_URL', 'ftp://api.example.com', local, ['API_URL']],
       ['API_URL', 'api.example.com', production, ['API_URL']],
+      ['API_URL', 'http://user@127.0.0.1:4010', production, ['API_URL']],
+      ['API_URL', 'https://', production, ['API_URL']],
       ['IDM_URL', 'http://idm.example.com', production, ['IDM_URL']],
       ['IDM_URL', 'https://idm.example.com/realms/lumora', production, []],
     ])('%s %p in a build with %j fails on %j', (key, address, settings, keys) => {

@@ -53,19 +53,25 @@ const SETTING_ADDRESSES = [
 const isLoopbackHost = (host: string) =>
   host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host);
 
+// Scheme and authority of an absolute address. The check runs while the app's modules load, before
+// any URL support can be relied on, so it reads the address itself.
+const ABSOLUTE_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)(?:[/?#]|$)/i;
+
 /**
  * Whether credentials may be sent to the address: https, or plain http to a loopback host or in
- * a build whose environment is the local one.
+ * a build whose environment is the local one. An address with user information is refused.
  */
 export function isSecureAddress(address: string, localBuild: boolean): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && (localBuild || isLoopbackHost(url.hostname));
+  const match = ABSOLUTE_ADDRESS.exec(address);
+  if (!match || match[2].includes('@')) return false;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
+  if (!host) return false;
+  if (scheme === 'https') return true;
+  return scheme === 'http' && (localBuild || isLoopbackHost(host));
 }
 
 const INSECURE = 'must be an https address (plain http only to a loopback host or in a local build)';
