@@ -2,6 +2,7 @@ import { defineRegistration } from '@/core/store';
 
 import { getOnboardingCompleted } from '../profile/state/selectors';
 import { MainActionType } from './state/actions';
+import { mainRestoreSchema } from './state/restoreSchema';
 import {
   getAppTheme,
   getFileDownload,
@@ -36,6 +37,7 @@ export const mainRegistration = defineRegistration({
           'notAbleToStartSmartChargingSessionId',
         ],
       },
+      restoreSchema: mainRestoreSchema,
       crashReport: {
         paths: [
           'deeplink',
