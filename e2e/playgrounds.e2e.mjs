@@ -1,9 +1,10 @@
 // The development playgrounds of the login carousel and of the registration's address form, served
 // by the stand-in platform. Carousel: the tenant's three items from the platform's settings; a swipe
 // moves one page, the dots and the titles follow, and the second item's video plays from its remote
-// address. Address form: a house number with a letter is refused once left, the digits with the
-// letter as suffix pass; the country comes back from the chooser; switching the shipping switch off
-// shows an empty shipping form and makes the form invalid. No page errors, nothing leaves 127.0.0.1.
+// address. Address form: a pasted overlong street is cut at 100; a house number with a letter is
+// refused once left, the digits with the letter as suffix pass; the country comes back from the
+// chooser; switching the shipping switch off shows an empty shipping form and makes the form
+// invalid. No page errors, nothing leaves 127.0.0.1.
 // Usage: node --import tsx e2e/playgrounds.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -150,6 +151,13 @@ async function registrationAddress() {
   await page.getByTestId('registration-address-playground').waitFor({ timeout: TIMEOUT });
   assert.equal(await validity(page), 'invalid');
 
+  // A pasted overlong street is cut at 100 characters.
+  const street = field(page, 'Street');
+  await street.click();
+  await page.keyboard.insertText('S'.repeat(150));
+  await street.blur();
+  assert.equal((await street.inputValue()).length, 100);
+  assert.equal((await values(page)).billing.street.length, 100);
   await fill(page, 'Street', 'Storgata');
   await fill(page, 'House number', '12a');
   await page.getByText('Invalid house number').waitFor({ timeout: 5000 });

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { downloadAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
@@ -25,6 +25,7 @@ const phoneMediaFiles: MediaFiles = {
     const file = cacheFile(fileName);
     if (file.exists) file.delete();
   },
+  list: async () => new Directory(Paths.cache).list().map((entry) => entry.name),
 };
 
 /** Phones keep media files, so the source is known only once the cache has been asked. */

@@ -41,6 +41,15 @@ describe('the media cache', () => {
     expect(cachedMediaFileNames()).toEqual([NAME]);
   });
 
+  it("removes what an earlier run's cut-off download of the address left, and nothing else", async () => {
+    putCachedMediaFile(`${NAME}.earlier-1.download`);
+    putCachedMediaFile('b.mp4.earlier-1.download');
+    putCachedMediaFile('b.mp4');
+    answer(200);
+    await expect(cachedMediaSource(URL_A, NAME)).resolves.toBe(LOCAL);
+    expect(cachedMediaFileNames()).toEqual([NAME, 'b.mp4', 'b.mp4.earlier-1.download']);
+  });
+
   it('a file already in place is used as it is', async () => {
     putCachedMediaFile(NAME);
     await expect(cachedMediaSource(URL_A, NAME)).resolves.toBe(LOCAL);
@@ -77,7 +86,22 @@ jest.mock('expo-file-system', () => {
       mockDisk.delete(this.uri);
     }
   }
-  return { File: MockFile, Paths: { cache: { uri: 'file:///data/Library/Caches%20App/' } } };
+  class MockDirectory {
+    uri: string;
+    constructor(directory: { uri: string }) {
+      this.uri = directory.uri;
+    }
+    list() {
+      return [...mockDisk.keys()]
+        .filter((uri) => uri.startsWith(this.uri))
+        .map((uri) => ({ name: uri.slice(this.uri.length) }));
+    }
+  }
+  return {
+    File: MockFile,
+    Directory: MockDirectory,
+    Paths: { cache: { uri: 'file:///data/Library/Caches%20App/' } },
+  };
 });
 jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: (url: string, target: string, options: object) => mockDownload(url, target, options),
@@ -117,6 +141,28 @@ describe('the phone form', () => {
     expect(target).toMatch(/^file:\/\/\/data\/Library\/Caches%20App\/a\.mp4\.[0-9a-z-]+\.download$/);
     expect(options).toEqual({ cache: false });
     expect(mockDisk.size).toBe(0);
+  });
+
+  it("a second view's download leaves the first one's running file alone", async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let running = '';
+    mockDownload.mockImplementationOnce(async (_url, target) => {
+      running = target;
+      mockDisk.set(target, 'part');
+      await gate;
+      return { status: 200 };
+    });
+    writes(200);
+    Platform.OS = 'android';
+    const local = 'file:///data/Library/Caches%20App/a.mp4';
+    const first = phone.cachedMediaSource(URL_A, NAME);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(phone.cachedMediaSource(URL_A, NAME)).resolves.toBe(local);
+    expect(mockDisk.get(running)).toBe('part');
+    release();
+    await expect(first).resolves.toBe(local);
+    expect([...mockDisk.keys()]).toEqual([local]);
   });
 
   it('a download that throws plays the remote address', async () => {

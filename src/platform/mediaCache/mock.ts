@@ -21,6 +21,7 @@ export const memoryMediaFiles: MediaFiles = {
     files.set(to, bytes);
   },
   remove: async (fileName) => void files.delete(fileName),
+  list: async () => [...files.keys()],
 };
 
 export function immediateMediaSource(_url: string): string | undefined {
