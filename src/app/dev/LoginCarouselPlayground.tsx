@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
@@ -8,7 +8,6 @@ import { getTenantSettings, useUpdateTenantSettingsEffect, type MainRootState } 
 import { createAppStore } from '@/core/appStore';
 import { createQueryClient } from '@/core/query';
 import { LazyFullScreenLoginCarousel } from '@/onboarding';
-import { CachedImage } from '@/ui/images';
 
 import { appRegistrations } from '../registrations';
 
@@ -17,6 +16,8 @@ import { appRegistrations } from '../registrations';
 // English ones; choosing the language's list is the welcome screen's part.
 
 const SIDE_PADDING = 22;
+// The logo is a plain image: the cached image would be shared with the carousel's own chunk, and the
+// web bundler loads what two lazy chunks share at start-up.
 
 function Playground() {
   useUpdateTenantSettingsEffect();
@@ -32,7 +33,7 @@ function Playground() {
             ? settings.preOnboardingBackgroundImageAlignment
             : undefined
         }
-        Logo={logo ? <CachedImage uri={logo} showLoadingIndicator={false} style={styles.logo} /> : null}
+        Logo={logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
       />
     </View>
   );
