@@ -1,5 +1,6 @@
 import { defineRegistration } from '@/core/store';
 
+import { renewAccessToken } from './services/accessTokenRenewal';
 import {
   AuthActionType,
   authReducer,
@@ -28,4 +29,5 @@ export const authRegistration = defineRegistration({
     userTenantId: getTenantId,
     credentials: getCredentialTexts,
   },
+  accessTokenRenewal: renewAccessToken,
 });

@@ -129,8 +129,19 @@ describe('authorize', () => {
     expect(provider.requestsTo('token')).toEqual([]);
   });
 
+  it('ends as a cancel when the user declines at the provider (access_denied)', async () => {
+    signsIn((url) => back(url, 'error=access_denied&error_description=End-User%20aborted%20interaction'));
+    const failure = await authorize(config()).catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      code: AuthSessionErrorCode.USER_CANCELLED,
+      providerError: 'access_denied',
+      message: AUTH_CANCELLED_MESSAGE,
+    });
+    expect(provider.requestsTo('token')).toEqual([]);
+  });
+
   it.each([
-    ['refuses the sign-in', (url: URL) => back(url, 'error=access_denied'), 'access_denied'],
+    ['refuses the sign-in', (url: URL) => back(url, 'error=server_error'), 'server_error'],
     [
       'returns another state',
       (url: URL) => `${url.searchParams.get('redirect_uri')}?code=c&state=forged`,

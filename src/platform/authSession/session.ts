@@ -61,6 +61,9 @@ async function discover(
   return discovery;
 }
 
+// OAuth 2.0's answer when the resource owner declined the authorization (RFC 6749, 4.1.2.1).
+const ACCESS_DENIED = 'access_denied';
+
 const providerErrorOf = (cause: unknown) => (cause instanceof ResponseError ? cause.code : undefined);
 
 function expirationDate(response: TokenResponse): string {
@@ -122,6 +125,13 @@ export async function authorize(config: AuthConfiguration): Promise<AuthorizeRes
         `A sign-in is already open. ${AUTH_CANCELLED_MESSAGE}`,
       );
     case 'error':
+      // The user declining at the provider's own page (its "Cancel") is a cancel like closing the
+      // sheet, not a failure.
+      if ((result.error?.code ?? result.errorCode) === ACCESS_DENIED) {
+        throw new AuthSessionError(AuthSessionErrorCode.USER_CANCELLED, AUTH_CANCELLED_MESSAGE, {
+          providerError: ACCESS_DENIED,
+        });
+      }
       throw new AuthSessionError(
         AuthSessionErrorCode.AUTHENTICATION_FAILED,
         `The identity provider refused the sign-in: ${result.error?.code ?? result.errorCode ?? 'unknown'}.`,

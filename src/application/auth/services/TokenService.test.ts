@@ -11,7 +11,13 @@ import {
 
 import { setUpNetworkEdge } from '../../../../test/network';
 import { createTestStore } from '../../../../test/store';
-import { AuthenticationStatus, getAuthenticationState, type AuthTokens, type IdToken } from '../state/slice';
+import {
+  AuthenticationStatus,
+  getAuthenticationState,
+  setAuthenticationStateAction,
+  type AuthTokens,
+  type IdToken,
+} from '../state/slice';
 import { REFRESH_ANSWER_DEADLINE_MS, TokenRefreshResult, TokenService } from './TokenService';
 
 const NOW = new Date('2030-05-01T12:00:00.000Z').getTime();
@@ -242,6 +248,23 @@ describe('refreshAccessToken', () => {
       expect(provider.requestsTo('revocation').map((request) => request.form.get('token'))).toEqual(
         expect.arrayContaining(['access-stale', 'refresh-stale']),
       );
+    });
+
+    it('drops and revokes a late answer when a sign-in has begun meanwhile', async () => {
+      const store = signedInStore();
+      const held = holdTokenAnswers();
+      const refresh = TokenService.refreshAccessToken(tokens(10), idToken);
+      await until(() => held.waiting.length === 1);
+      jest.advanceTimersByTime(REFRESH_ANSWER_DEADLINE_MS);
+      await expect(refresh).resolves.toBe(TokenRefreshResult.NO_CONNECTION);
+      const late = TokenService.lateRefreshAnswer();
+      store.dispatch(setAuthenticationStateAction({ status: AuthenticationStatus.LOGGING_IN }));
+
+      await held.release(0, { access_token: 'access-late', refresh_token: 'refresh-late' });
+      await expect(late).resolves.toBe(TokenRefreshResult.DISCARDED);
+      expect(getAuthenticationState(store.getState())).toEqual({ status: AuthenticationStatus.LOGGING_IN });
+      await until(() => provider.requestsTo('revocation').length === 2);
+      expect(TokenService.lateRefreshAnswer()).toBeUndefined();
     });
 
     it('still stores a late answer when no newer refresh was sent', async () => {

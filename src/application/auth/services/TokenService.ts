@@ -11,6 +11,8 @@ import {
 } from './expiry';
 import {
   AuthenticationStatus,
+  type AuthRootState,
+  getAuthenticationState,
   setAuthenticationStateAction,
   type AuthTokens,
   type IdToken,
@@ -42,6 +44,8 @@ export interface RevocableTokens {
 let refreshInFlight: Promise<TokenRefreshResult> | undefined;
 // Counts the refreshes sent; an answer is stored only while its refresh is still the latest.
 let refreshesSent = 0;
+// The answer of a refresh whose callers stopped waiting at the deadline, until it comes.
+let lateAnswer: Promise<TokenRefreshResult> | undefined;
 
 /**
  * How long callers wait for the provider's answer. The phone's HTTP client may wait for ever on
@@ -98,6 +102,13 @@ async function sendRefresh(
   if (sequence !== refreshesSent) {
     // Given up on, and a newer refresh has been sent since: that one's outcome stands.
     authLogger('Token refresh answered after a newer one was sent; its tokens are dropped.');
+    void TokenService.revokeTokens(refreshed, idToken.tenantId);
+    return TokenRefreshResult.DISCARDED;
+  }
+  const { status } = getAuthenticationState(StoreDispatchService.getState<AuthRootState>());
+  if (status !== AuthenticationStatus.LOGGED_IN && status !== AuthenticationStatus.INITIAL) {
+    // The session it refreshes no longer stands: a sign-in has begun, or the user has left.
+    authLogger('Token refresh answered after the session it refreshes ended; the new tokens are dropped.');
     void TokenService.revokeTokens(refreshed, idToken.tenantId);
     return TokenRefreshResult.DISCARDED;
   }
@@ -188,6 +199,11 @@ export const TokenService = {
           'No answer to the token refresh in time, not waiting for it any longer.',
           new Error(`No token refresh answer within ${REFRESH_ANSWER_DEADLINE_MS} ms`),
         );
+        lateAnswer = answer;
+        const settled = () => {
+          if (lateAnswer === answer) lateAnswer = undefined;
+        };
+        answer.then(settled, settled);
         resolve(TokenRefreshResult.NO_CONNECTION);
       }, REFRESH_ANSWER_DEADLINE_MS);
     });
@@ -200,6 +216,15 @@ export const TokenService = {
   },
 
   /**
+   * The answer of the refresh given up on at the deadline while it has not come: a late answer is
+   * stored as any answer is (unless a newer refresh or a log-out came since), and who cut the
+   * wait short can act on it when it comes. None when no such answer is awaited.
+   */
+  lateRefreshAnswer(): Promise<TokenRefreshResult> | undefined {
+    return lateAnswer;
+  },
+
+  /**
    * Called as a log-out starts: the answer of a refresh under way is dropped when it comes, and
    * no refresh starts until `endLogOut`.
    */
@@ -207,6 +232,7 @@ export const TokenService = {
     logOutGeneration += 1;
     logOutsRunning += 1;
     refreshInFlight = undefined;
+    lateAnswer = undefined;
   },
 
   /** Called once the log-out that `beginLogOut` announced has ended, however it ended. */
