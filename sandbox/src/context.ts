@@ -96,6 +96,15 @@ export async function userOfToken(
 
 /** preHandler of the signed-in operations: 401 without a valid bearer token. */
 export function requireUser(ctx: SandboxContext) {
+  return checkUser(ctx, true);
+}
+
+/** preHandler of operations that take a bearer token but need none: one that comes must be valid. */
+export function optionalUser(ctx: SandboxContext) {
+  return checkUser(ctx, false);
+}
+
+function checkUser(ctx: SandboxContext, required: boolean) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const token = bearerOf(request);
     const user = await userOfToken(ctx, token);
@@ -107,6 +116,7 @@ export function requireUser(ctx: SandboxContext) {
       request.user = user;
       return;
     }
+    if (token === undefined && !required) return;
     reply.header(
       'WWW-Authenticate',
       token === undefined

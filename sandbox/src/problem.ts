@@ -18,13 +18,19 @@ export const PROBLEM_TYPES = {
   conflict: 'The request conflicts with the current state of the resource.',
   'unprocessable-entity': 'The received entity is not compliant with the data contract.',
   'not-implemented': 'The sandbox does not serve this operation yet.',
+  'maximum-tokens-from-requests-exceeded': 'The maximum number of tokens from requests is exceeded.',
   'internal-error': 'The sandbox failed while handling the request.',
 } as const;
 
 export type ProblemKind = keyof typeof PROBLEM_TYPES;
 
+// Kinds the app tells apart by the platform's own documentation address.
+const PLATFORM_PATHS: Partial<Record<ProblemKind, string>> = {
+  'maximum-tokens-from-requests-exceeded': '/docs/tokens#maximum-tokens-from-requests-exceeded',
+};
+
 export function problemTypeUri(base: string, kind: ProblemKind): string {
-  return `${base.replace(/\/$/, '')}/docs/sandbox#${kind}`;
+  return `${base.replace(/\/$/, '')}${PLATFORM_PATHS[kind] ?? `/docs/sandbox#${kind}`}`;
 }
 
 export function sendProblem(

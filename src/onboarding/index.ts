@@ -1,5 +1,5 @@
-// Onboarding, registration and login: the onboarding slice and watcher, and the handling of the
-// links that open the app.
+// Onboarding, registration and login: the onboarding slice and watcher, the onboarding steps' calls,
+// and the handling of the links that open the app.
 export { onboardingRegistration } from './registration';
 export * from './state/slice';
 export {
@@ -7,3 +7,4 @@ export {
   ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS,
 } from './services/NavigationService';
 export { parseAppLink, type AppLink } from './services/appLinks';
+export { OnboardingService } from './services/OnboardingService';

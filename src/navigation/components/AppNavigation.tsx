@@ -20,9 +20,14 @@ import { GET_PROFILES } from '@/core/constants';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
 import { SignedInPlaceholder, SignedOutPlaceholder } from '../screens';
+
+// The price calculator's inputs live as long as the signed-in area (the main menu takes this over).
+// Their provider comes with the charger's code, in its own web chunk, once that area shows.
+const TariffsContextProvider = lazyScreen(() => import('@/charger'), 'TariffsContextProvider');
 
 /** Whether the device reports a connection: null until it has said. */
 function useIsConnected(): boolean | null {
@@ -87,7 +92,14 @@ export function AppNavigation() {
   if (status === AuthenticationStatus.INITIAL) {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
-    tree = profileVerified && statusesLoaded ? <SignedInPlaceholder /> : <LoadingScreen />;
+    tree =
+      profileVerified && statusesLoaded ? (
+        <TariffsContextProvider>
+          <SignedInPlaceholder />
+        </TariffsContextProvider>
+      ) : (
+        <LoadingScreen />
+      );
   } else {
     tree = <SignedOutPlaceholder />;
   }
