@@ -11,6 +11,8 @@ const crypto = require('crypto');
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
+// Node's own: this also runs inside jest's test environments, whose global URL may be a stand-in.
+const { URL } = require('url');
 const { parseEnv } = require('util');
 
 const PORT_SETTING = 'SANDBOX_PORT';

@@ -32,8 +32,9 @@ export interface RequestTimeoutOptions {
 
 /**
  * Runs `send` with a signal that aborts when the caller's signal does or when the time is up. A
- * request cut off by the time fails with `RequestTimeoutError`; the caller's abort keeps its own
- * failure. `send` should read the answer's body too, so that a body that never ends is cut off.
+ * request cut off by the time fails with `RequestTimeoutError`, also when `send` does not heed the
+ * signal; the caller's abort keeps its own failure. `send` should read the answer's body too, so
+ * that a body that never ends is cut off.
  */
 export async function withRequestTimeout<T>(
   send: (signal: AbortSignal) => Promise<T>,
@@ -42,18 +43,25 @@ export async function withRequestTimeout<T>(
   const controller = new AbortController();
   // Whichever came first decides what the failure is.
   let cutOffBy: 'time' | 'caller' | undefined;
-  const timer = setTimeout(() => {
-    cutOffBy ??= 'time';
-    controller.abort();
-  }, timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      cutOffBy ??= 'time';
+      controller.abort();
+      reject(new RequestTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
   const followCaller = () => {
     cutOffBy ??= 'caller';
     controller.abort(signal?.reason);
   };
   if (signal?.aborted) followCaller();
   else signal?.addEventListener('abort', followCaller);
+  const sent = send(controller.signal);
+  // A request that loses the race may still fail later; nobody waits for it then.
+  sent.catch(() => undefined);
   try {
-    return await send(controller.signal);
+    return await Promise.race([sent, timeUp]);
   } catch (error) {
     if (cutOffBy === 'time') throw new RequestTimeoutError(timeoutMs);
     throw error;

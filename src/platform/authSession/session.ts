@@ -212,7 +212,7 @@ export async function refresh(
  */
 export async function revoke(
   config: AuthConfiguration,
-  { tokenToRevoke, tokenTypeHint }: RevokeOptions,
+  { tokenToRevoke, tokenTypeHint, signal }: RevokeOptions,
 ): Promise<void> {
   const discovery = await discover(config, 'revocationEndpoint');
   const request = new RevokeTokenRequest({
@@ -228,6 +228,7 @@ export async function revoke(
       method: 'POST',
       headers: request.getHeaders(),
       body: new URLSearchParams(request.getQueryBody()).toString(),
+      ...(signal ? { signal } : {}),
     });
   } catch (cause) {
     throw new AuthSessionError(

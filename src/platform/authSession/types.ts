@@ -42,6 +42,8 @@ export type TokenTypeHint = 'access_token' | 'refresh_token';
 export interface RevokeOptions {
   tokenToRevoke: string;
   tokenTypeHint?: TokenTypeHint;
+  /** Aborting it cancels the revocation request. */
+  signal?: AbortSignal;
 }
 
 export const AuthSessionErrorCode = Object.freeze({

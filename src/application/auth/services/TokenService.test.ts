@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { HttpResponse } from 'msw';
 
 import { iLogCategory, logger } from '@/core/diagnostics';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import {
   createFakeIdentityProvider,
   tokenAnswer,
@@ -405,6 +406,25 @@ describe('revokeTokens', () => {
       'Successfully revoked access token while logging out.',
     ]);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the revocation', () => provider.answerRevocation(() => new Promise<Response>(() => {}))],
+    ["the provider's configuration", () => provider.answerDiscovery(() => new Promise<Response>(() => {}))],
+  ])('ends after the time-out when %s gets no answer, so the log-out goes on', async (_case, hang) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      hang();
+      let ended = false;
+      const revoking = TokenService.revokeTokens({ accessToken: 'access-old' }).then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS_MS.default - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await revoking;
+      expect(tokenLines()).toEqual(['Failed to revoke access token while logging out.']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends nothing without tokens, and fails nothing when the provider is unreachable', async () => {

@@ -1,3 +1,4 @@
+import { withRequestTimeout } from '@/core/helpers';
 import { StoreDispatchService } from '@/core/store';
 import { AuthSessionErrorCode, refresh, revoke } from '@/platform/authSession';
 import { fetchNetworkState } from '@/platform/network';
@@ -124,10 +125,14 @@ async function sendRefresh(
 
 async function revokeOne(token: string, kind: 'access' | 'refresh', tenantId?: string | null) {
   try {
-    await revoke(getAuthoriseConfig(tenantId), {
-      tokenToRevoke: token,
-      tokenTypeHint: kind === 'access' ? 'access_token' : 'refresh_token',
-    });
+    // Within a time-out: a log-out waits for it, and the next log-out only starts after it.
+    await withRequestTimeout((signal) =>
+      revoke(getAuthoriseConfig(tenantId), {
+        tokenToRevoke: token,
+        tokenTypeHint: kind === 'access' ? 'access_token' : 'refresh_token',
+        signal,
+      }),
+    );
     authLogger(`Successfully revoked ${kind} token while logging out.`);
   } catch (error) {
     authLogger(`Failed to revoke ${kind} token while logging out.`, error);
