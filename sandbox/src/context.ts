@@ -45,13 +45,21 @@ export function subscriptionKeyOf(request: FastifyRequest): string | undefined {
   return typeof query === 'string' && query ? query : undefined;
 }
 
-/** The bearer token of the request: the Authorization header, else the `access_token` query (WebSockets). */
+/** The bearer token of the request: the back end takes it from the Authorization header only. */
 export function bearerOf(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
-  if (typeof header === 'string') {
-    const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-    if (match) return match[1];
-  }
+  if (typeof header !== 'string') return undefined;
+  return /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1];
+}
+
+/**
+ * The bearer token of a request to the real-time hub: the Authorization header, else the
+ * `access_token` query, which is how SignalR clients send it where they cannot set headers
+ * (browsers' WebSockets).
+ */
+export function hubBearerOf(request: FastifyRequest): string | undefined {
+  const header = bearerOf(request);
+  if (header) return header;
   const query = (request.query as Record<string, unknown> | undefined)?.access_token;
   return typeof query === 'string' && query ? query : undefined;
 }

@@ -205,10 +205,20 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
               'The body must be a device record.',
             );
           }
-          ctx().state.devices.set(request.params.externalDeviceId, {
-            userId: (request.user as SandboxUser).userId,
-            device: body,
-          });
+          const userId = (request.user as SandboxUser).userId;
+          const known = ctx().state.devices.get(request.params.externalDeviceId);
+          if (known && known.userId !== userId) {
+            // A device record belongs to the user who registered it; nobody else takes it over.
+            return problem(
+              ctx(),
+              request,
+              reply,
+              409,
+              'conflict',
+              'The device is registered to another user.',
+            );
+          }
+          ctx().state.devices.set(request.params.externalDeviceId, { userId, device: body });
           return reply.code(204).send();
         },
       );

@@ -1,6 +1,7 @@
 import { defineRegistration } from '@/core/store';
 
 import { renewAccessToken } from './services/accessTokenRenewal';
+import { authRestoreSchema } from './state/restoreSchema';
 import {
   AuthActionType,
   authReducer,
@@ -17,6 +18,7 @@ export const authRegistration = defineRegistration({
     auth: {
       reducer: authReducer,
       persist: { keep: ['authentication.tokens', 'authentication.idToken', 'hasSkippedLoginScreen'] },
+      restoreSchema: authRestoreSchema,
       crashReport: {
         paths: ['authentication.status', 'hasSkippedLoginScreen', 'networkConnection'],
         wholeActions: [AuthActionType.SET_HAS_SKIPPED_LOGIN_SCREEN],

@@ -5,3 +5,4 @@ export * from './components';
 export * from './store';
 export * from './deepStateReconciler';
 export * from './requestTimeout';
+export * from './deepEqual';
