@@ -173,6 +173,38 @@ describe('authorize', () => {
     expect(openAuthSession).not.toHaveBeenCalled();
   });
 
+  describe('a sign-in request that gets no answer', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+    const never = () => new Promise<Response>(() => {});
+
+    it.each([
+      [
+        "the provider's configuration",
+        () => provider.answerDiscovery(never),
+        AuthSessionErrorCode.SERVICE_CONFIGURATION_FETCH_ERROR,
+      ],
+      [
+        'the code exchange',
+        () => {
+          signsIn((url) => back(url, 'code=c'));
+          provider.answerToken(never);
+        },
+        AuthSessionErrorCode.AUTHENTICATION_FAILED,
+      ],
+    ])('fails the sign-in after the time-out when %s never answers', async (_case, hang, code) => {
+      hang();
+      let outcome: unknown;
+      void authorize({ ...config(), signInRequestTimeoutMs: 5000 }).catch((error: unknown) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(4900);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(200);
+      expect(outcome).toMatchObject({ code, cause: expect.objectContaining({ name: 'TimeoutError' }) });
+    });
+  });
+
   it('reads the discovery document directly under the issuer, without a doubled slash', async () => {
     await refresh(config(), { refreshToken: 'r' });
     expect(provider.requestsTo('discovery')).toHaveLength(1);

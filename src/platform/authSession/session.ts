@@ -37,11 +37,12 @@ const TOKEN_TYPE_HINTS: Record<TokenTypeHint, LibraryTokenTypeHint> = {
  */
 async function discover(
   config: AuthConfiguration,
+  timeoutMs: number | undefined,
   ...required: (keyof DiscoveryDocument)[]
 ): Promise<DiscoveryDocument> {
   let discovery: DiscoveryDocument;
   try {
-    discovery = await fetchDiscoveryAsync(config.issuer.replace(/\/+$/, ''));
+    discovery = await withinTime(fetchDiscoveryAsync(config.issuer.replace(/\/+$/, '')), timeoutMs);
   } catch (cause) {
     throw new AuthSessionError(
       AuthSessionErrorCode.SERVICE_CONFIGURATION_FETCH_ERROR,
@@ -59,6 +60,24 @@ async function discover(
     }
   }
   return discovery;
+}
+
+/**
+ * The request's answer, or a failure once `timeoutMs` has passed without one; the library's
+ * requests take no abort signal, so a late answer is dropped.
+ */
+function withinTime<T>(request: Promise<T>, timeoutMs: number | undefined): Promise<T> {
+  if (timeoutMs === undefined) return request;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error('Timeout');
+      error.name = 'TimeoutError';
+      reject(error);
+    }, timeoutMs);
+  });
+  request.catch(() => undefined);
+  return Promise.race([request, timeUp]).finally(() => clearTimeout(timer));
 }
 
 // OAuth 2.0's answer when the resource owner declined the authorization (RFC 6749, 4.1.2.1).
@@ -89,7 +108,8 @@ function tokensOf(response: TokenResponse, code: AuthSessionErrorCode): RefreshR
 
 /** Opens the provider's sign-in in the browser sheet and exchanges the code it returns. */
 export async function authorize(config: AuthConfiguration): Promise<AuthorizeResult> {
-  const discovery = await discover(config, 'authorizationEndpoint', 'tokenEndpoint');
+  const timeoutMs = config.signInRequestTimeoutMs;
+  const discovery = await discover(config, timeoutMs, 'authorizationEndpoint', 'tokenEndpoint');
   const request = new AuthRequest({
     clientId: config.clientId,
     redirectUri: config.redirectUrl,
@@ -156,15 +176,18 @@ export async function authorize(config: AuthConfiguration): Promise<AuthorizeRes
 
   let response: TokenResponse;
   try {
-    response = await exchangeCodeAsync(
-      {
-        clientId: config.clientId,
-        code,
-        redirectUri: config.redirectUrl,
-        extraParams: { code_verifier: request.codeVerifier },
-        extraHeaders: config.additionalHeaders,
-      },
-      discovery,
+    response = await withinTime(
+      exchangeCodeAsync(
+        {
+          clientId: config.clientId,
+          code,
+          redirectUri: config.redirectUrl,
+          extraParams: { code_verifier: request.codeVerifier },
+          extraHeaders: config.additionalHeaders,
+        },
+        discovery,
+      ),
+      timeoutMs,
     );
   } catch (cause) {
     throw new AuthSessionError(
@@ -184,7 +207,7 @@ export async function refresh(
   config: AuthConfiguration,
   { refreshToken }: { refreshToken: string },
 ): Promise<RefreshResult> {
-  const discovery = await discover(config, 'tokenEndpoint');
+  const discovery = await discover(config, undefined, 'tokenEndpoint');
   let response: TokenResponse;
   try {
     response = await refreshAsync(
@@ -214,7 +237,7 @@ export async function revoke(
   config: AuthConfiguration,
   { tokenToRevoke, tokenTypeHint, signal }: RevokeOptions,
 ): Promise<void> {
-  const discovery = await discover(config, 'revocationEndpoint');
+  const discovery = await discover(config, undefined, 'revocationEndpoint');
   const request = new RevokeTokenRequest({
     clientId: config.clientId,
     clientSecret: '',
