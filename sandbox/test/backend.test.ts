@@ -110,6 +110,20 @@ describe('app back end', () => {
       }
     });
 
+    it("gives the carousel's second item a short video, served as MP4 without key or token", async () => {
+      const { body } = await getJson(sandbox, `${V1}/tenants/lumora`);
+      const items = body.result.preOnboardingItems.en;
+      assert.deepEqual(
+        items.map((item: { video?: string }) => item.video),
+        [undefined, `${sandbox.url}/files/lumora/slide-2.mp4`, undefined],
+      );
+      const response = await fetch(items[1].video);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'video/mp4');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      assert.equal(bytes.subarray(4, 8).toString(), 'ftyp');
+    });
+
     it('serves the tenant logo for both skins and refuses a path out of the files folder', async () => {
       for (const skin of ['light', 'dark']) {
         const response = await fetch(

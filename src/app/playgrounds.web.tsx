@@ -11,6 +11,9 @@ const PLAYGROUNDS: Record<string, ComponentType> = {
     import('./dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
   ),
   map: lazy(() => import('./dev/MapPlayground').then((module) => ({ default: module.MapPlayground }))),
+  'login-carousel': lazy(() =>
+    import('./dev/LoginCarouselPlayground').then((module) => ({ default: module.LoginCarouselPlayground })),
+  ),
 };
 
 /** The playground that the page's query names; none outside a local build or for an unknown name. */
