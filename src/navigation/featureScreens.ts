@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppNavigation } from '@/core/constants';
+
+import { createPlaceholderScreen } from './screens/placeholders';
+
+// THE REGISTRY OF FEATURE SCREENS: every screen and navigator of another feature that the shell's
+// navigators mount, under its final name, in one place. Until a feature builds one, its entry is a
+// placeholder that shows the route and its parameters. The change that builds the real screen
+// replaces its one line here with the feature's own export, taken from the feature's index.ts and
+// loaded lazily (`lazyScreen`) so that it stays a web chunk of its own, for example
+//   export { ChargingDetails } from '@/session';
+// The navigators only ever import from here, so they do not change.
+
+const { Main, Navigators, PaymentMethods, PrivateCharging, Token } = AppNavigation;
+
+// Charging session
+export const ChargingDetails = createPlaceholderScreen(Main.ChargingDetails);
+
+// Payment methods, invoices and subscriptions
+export const PaymentStack = createNativeStackNavigator();
+export const PaymentMethodScreens = [
+  PaymentMethods.PaymentMethodOverview,
+  PaymentMethods.PaymentMethodSelect,
+  PaymentMethods.PaymentMethodSuccess,
+].map((name) => ({ name, component: createPlaceholderScreen(name) }));
+export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
+export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
+
+// Vehicles
+export const VehicleNavigation = createPlaceholderScreen(Navigators.Vehicles);
+
+// Smart charging
+export const OptimizedChargingNavigation = createPlaceholderScreen(Navigators.OptimizedChargingNavigation);
+
+// Home charging
+export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging.PrivateChargingNavigation);
+
+// Charging cards (the navigator's name keeps its old spelling)
+export const TokenNavigaton = createPlaceholderScreen(Token.TokenNavigation);
+
+// Account settings and charging history
+export const ChargingHistoryNavigation = createPlaceholderScreen(Navigators.ChargingHistoryNavigation);
+export const AccountSettingsNavigation = createPlaceholderScreen(Navigators.AccountSettings);
+export const AboutNavigation = createPlaceholderScreen(Navigators.About);
