@@ -1,4 +1,5 @@
 // Charger details and tariffs: what other subsystems use of them.
+export { TariffsContextProvider } from './components/TariffsContextProvider';
 export {
   concatPowerTypesForSamePricesOrConditions,
   extendTariffsWithConnectorInfo,

@@ -7,3 +7,8 @@ export {
   ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS,
 } from './services/NavigationService';
 export { parseAppLink, type AppLink } from './services/appLinks';
+export {
+  type SignInSuggestion,
+  SignInSuggestionProvider,
+  useSignInSuggestion,
+} from './components/SignInSuggestionProvider';

@@ -20,9 +20,13 @@ import { GET_PROFILES } from '@/core/constants';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
-import { SignedInPlaceholder, SignedOutPlaceholder } from '../screens';
+import { SignedOutPlaceholder } from '../screens';
+
+// The main menu, with the drawer and its animations, loads only once it is shown.
+const MenuNavigation = lazyScreen(() => import('./MenuNavigation'), 'MenuNavigation');
 
 /** Whether the device reports a connection: null until it has said. */
 function useIsConnected(): boolean | null {
@@ -87,7 +91,7 @@ export function AppNavigation() {
   if (status === AuthenticationStatus.INITIAL) {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
-    tree = profileVerified && statusesLoaded ? <SignedInPlaceholder /> : <LoadingScreen />;
+    tree = profileVerified && statusesLoaded ? <MenuNavigation /> : <LoadingScreen />;
   } else {
     tree = <SignedOutPlaceholder />;
   }
