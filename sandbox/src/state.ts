@@ -7,7 +7,9 @@ import path from 'node:path';
 import type {
   ApiCpo,
   ApiLocation,
+  ApiManufacturerModel,
   ApiVehicle,
+  CatalogueMake,
   Place,
   ProfileSetUpSeed,
   SandboxUser,
@@ -16,6 +18,7 @@ import type {
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
+import type { SandboxTariff } from './pricing/tariffs';
 
 export type ApiSession = SessionSeed['session'];
 
@@ -28,6 +31,13 @@ export interface SessionChargingPreferences {
   departureTime: string | null;
 }
 
+/** A quote of cards and key fobs a profile asked for. */
+export interface TokenQuoteRequest {
+  dateRequested: string;
+  status: 'REQUESTED';
+  items: { type: 'CARD' | 'KEYFOB'; amount: number }[];
+}
+
 export class SandboxState {
   tenant!: TenantFixture;
   operators!: ApiCpo[];
@@ -35,6 +45,8 @@ export class SandboxState {
   users!: SandboxUser[];
   sessions!: ApiSession[];
   places!: Place[];
+  /** By tariff id. */
+  tariffs = new Map<string, SandboxTariff>();
   termsAndConditions!: TermsDocumentSeed[];
   /** By profile id; a profile without an entry has nothing set up. */
   setUps = new Map<string, ProfileSetUp>();
@@ -42,6 +54,10 @@ export class SandboxState {
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** Push devices by their external id, with the user who registered each. */
   devices = new Map<string, { userId: string; device: object }>();
+  /** The vehicle catalogue, makes in listing order. */
+  vehicleTypes!: CatalogueMake[];
+  /** Card and key-fob quotes by profile id, oldest first. */
+  tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -62,6 +78,7 @@ export class SandboxState {
     this.locations = this.load('locations.json');
     this.users = this.load('users.json');
     this.places = this.load('places.json');
+    this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessions = this.load<SessionSeed[]>('sessions.json').map(
       ({ startedMinutesAgo, durationMinutes, session }) => {
         const start = now - startedMinutesAgo * 60_000;
@@ -87,6 +104,17 @@ export class SandboxState {
       ]),
     );
     this.sessionPreferences = new Map();
+    this.vehicleTypes = this.load('vehicleTypes.json');
+    this.tokenQuotes = new Map();
+  }
+
+  /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */
+  catalogueModel(modelId: string): ApiManufacturerModel | undefined {
+    for (const { make, models } of this.vehicleTypes) {
+      const model = models.find((m) => m.id === modelId);
+      if (model) return { ...model, vehicleType: make };
+    }
+    return undefined;
   }
 
   /** The profile's set-up, made empty on first use for a profile the fixtures do not name. */

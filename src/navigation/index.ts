@@ -8,3 +8,4 @@ export {
   useStatusBarColorContext,
 } from './components/StatusBarColorProvider';
 export * from './state/slice';
+export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';

@@ -6,3 +6,4 @@ export {
   getSessionVehicle,
   hasChargingCommandsCapability,
 } from './services/capabilities';
+export { VehicleService } from './services/VehicleService';
