@@ -132,7 +132,9 @@ try {
   // What the recorders hold: the two views of the first screen, then the way to the cards.
   const views = (await recorded(page, 'analytics'))
     .filter((call) => call.method === 'logScreenView')
-    .map((call) => call.args[0]);
+    .map((call) => call.args[0])
+    // The drawer queues the login screen's view when it mounts.
+    .filter((view) => view.screen_name !== 'Login');
   assert.deepEqual(views.slice(0, 2), [
     { screen_name: 'HomeItem', screen_class: 'new_onboarding' },
     { screen_name: 'HomeItem', screen_class: 'Main' },
@@ -152,8 +154,9 @@ try {
     `the breadcrumb of the way to the cards among ${JSON.stringify(breadcrumbs)}`,
   );
 
-  // Log-out from the drawer: back to the signed-out tree.
+  // Log-out from the drawer, once its question is answered: back to the signed-out tree.
   await drawer.getByTestId('LogoutButton').click();
+  await page.getByTestId('LogoutModalButton').click();
   await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'main-menu-5-signed-out.png') });
 

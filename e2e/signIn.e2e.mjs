@@ -210,6 +210,7 @@ try {
   const beforeLogOut = sandbox.requestLog.lastId;
   await page.getByLabel('Open menu').click();
   await page.getByTestId('LogoutButton').click();
+  await page.getByTestId('LogoutModalButton').click();
   await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
   await waitForRequests(beforeLogOut, ['POST /idm/token/revocation 200', `GET ${V1}/tenants/lumora 200`]);
   assert.equal(

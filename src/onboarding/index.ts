@@ -20,3 +20,4 @@ export {
   SignInSuggestionProvider,
   useSignInSuggestion,
 } from './components/SignInSuggestionProvider';
+export { useLoginData } from './hooks/useLoginData';

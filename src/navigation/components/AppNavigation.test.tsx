@@ -137,13 +137,18 @@ describe('when the network comes back', () => {
     ['a profile list', false, [{ id: 'profile-1' }]],
   ])('while signed in with %s, fetches the profiles again: %s', async (_case, invalidated, list) => {
     const { types, network, client } = await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
-    if (list) client.setQueryData([GET_PROFILES, 'user-1'], list);
+    const key = [GET_PROFILES, 'user-1'];
+    if (list) client.setQueryData(key, list);
+    const updates = client.getQueryState(key)?.dataUpdateCount ?? 0;
     const invalidate = jest.spyOn(client, 'invalidateQueries');
     await network(false);
     await network(true);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
 
     expect(invalidate.mock.calls).toEqual(invalidated ? [[{ queryKey: [GET_PROFILES] }]] : []);
-    if (list) expect(client.getQueryState([GET_PROFILES, 'user-1'])?.isInvalidated).toBe(invalidated);
+    // The drawer watches the profiles, so an invalidated list is fetched again at once.
+    const state = client.getQueryState(key);
+    if (list) expect(!!state?.isInvalidated || (state?.dataUpdateCount ?? 0) > updates).toBe(invalidated);
     expect(types().slice(2)).toEqual([]);
   });
 

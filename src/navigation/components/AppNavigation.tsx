@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -16,13 +16,13 @@ import {
   type AuthRootState,
   type ProfileRootState,
 } from '@/application';
-import { GET_PROFILES } from '@/core/constants';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
+import { refetchMissingProfiles } from '../queries';
 import { SignedOutPlaceholder } from '../screens';
 
 // The main menu, with the drawer and its animations, loads only once it is shown.
@@ -33,16 +33,6 @@ function useIsConnected(): boolean | null {
   const [connected, setConnected] = useState<boolean | null>(null);
   useEffect(() => addNetworkStateListener((state) => setConnected(state.isConnected)), []);
   return connected;
-}
-
-/** Fetches the profiles again when none are cached and no fetch of them runs. */
-function refetchMissingProfiles(client: QueryClient): void {
-  const filters = { queryKey: [GET_PROFILES] };
-  if (client.isFetching(filters) > 0) return;
-  const loaded = client
-    .getQueriesData<unknown>(filters)
-    .some(([, list]) => Array.isArray(list) && list.length > 0);
-  if (!loaded) void client.invalidateQueries(filters);
 }
 
 /**

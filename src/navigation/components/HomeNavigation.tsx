@@ -26,7 +26,7 @@ import {
   VehicleNavigation,
   VehicleOverview,
 } from '../featureScreens';
-import { DrawerContentStandIn } from './DrawerContentStandIn';
+import { CustomDrawerComponent } from './drawer/CustomDrawerComponent';
 
 const { Main, Navigators, Token, Vehicles } = AppNavigation;
 
@@ -34,7 +34,7 @@ const { Main, Navigators, Token, Vehicles } = AppNavigation;
 export const HOME_ITEM_ROUTE = 'HomeItem';
 
 const Drawer = createDrawerNavigator();
-const drawerContent = (props: DrawerContentComponentProps) => <DrawerContentStandIn {...props} />;
+const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerComponent {...props} />;
 const Stack = createNativeStackNavigator();
 
 /** The map home inside the full-width side drawer that slides in from the right. */

@@ -73,7 +73,11 @@ async function mount(preloadedState: PreloadedRootState) {
 const stackRoutes = () => rootState().routeNames;
 const navigate = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
-const screenViews = () => analyticsCallsOf('logScreenView').map(([view]) => view);
+// The drawer also queues the login screen's view when it mounts; these are the container's own.
+const screenViews = () =>
+  analyticsCallsOf('logScreenView')
+    .map(([view]) => view as { screen_name: string })
+    .filter((view) => view.screen_name !== 'Login');
 
 type AnyState = {
   key?: string;
@@ -223,11 +227,13 @@ describe('the home navigation', () => {
     expect(topOf(rootState())).toBe('AccountSettings');
   });
 
-  it('logs out at once from the drawer', async () => {
+  it('logs out from the drawer once the question is answered', async () => {
     const { store } = await mount(signedIn());
     const dispatch = jest.spyOn(store, 'dispatch');
     fireEvent.press(screen.getByLabelText('Open menu'));
     fireEvent.press(await screen.findByTestId('LogoutButton'));
+    expect(dispatch).not.toHaveBeenCalledWith({ type: 'LOG_OUT' });
+    fireEvent.press(await screen.findByTestId('LogoutModalButton'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOG_OUT' });
   });
 });
