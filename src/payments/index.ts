@@ -1,6 +1,7 @@
 // Payment methods, invoices and subscriptions: what other subsystems may use.
 export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
 export {
-  type MappedSubscriptionsDetails,
   useMappedSubscriptionsDetails,
+  type MappedSubscription,
+  type MappedSubscriptionsDetails,
 } from './hooks/useMappedSubscriptionsDetails';

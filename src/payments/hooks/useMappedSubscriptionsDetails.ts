@@ -1,26 +1,34 @@
 import type { ApiSubscription, ApiSubscriptionDefinition } from '@/api/contract';
 
+// Stand-in until the subscriptions subsystem lands: the profile has no subscriptions and no plans,
+// nothing is loading or requested, and nothing is stored in the charge-point slice. The
+// subscriptions workflow replaces this file, keeping its name and its result.
+
+/** An activated subscription with its price by the profile's VAT type. */
+export type MappedSubscription = ApiSubscription & { price: number };
+
 export interface MappedSubscriptionsDetails {
-  /** Activated subscriptions that are valid. */
-  activeSubscriptions: ApiSubscription[];
-  /** Activated subscriptions that are no longer valid. */
-  historicSubscriptions: ApiSubscription[];
-  /** Plans with at least one variant. */
-  availablePlans: ApiSubscriptionDefinition[];
+  /** The activated subscriptions that carry conditions; empty while nothing is loaded. */
+  activeSubscriptionsWithConditions: readonly MappedSubscription[];
+  /** The activated subscriptions that are still valid. */
+  activeSubscriptions: readonly MappedSubscription[];
+  /** The activated subscriptions that are no longer valid. */
+  historicSubscriptions: readonly MappedSubscription[];
+  /** The plans with at least one variant. */
+  availablePlans: readonly ApiSubscriptionDefinition[];
   isLoading: boolean;
 }
 
-const NONE: MappedSubscriptionsDetails = Object.freeze({
-  activeSubscriptions: [],
-  historicSubscriptions: [],
-  availablePlans: [],
+// One result for every render, so that hooks depending on it do not run again for nothing.
+const NO_SUBSCRIPTIONS: MappedSubscriptionsDetails = Object.freeze({
+  activeSubscriptionsWithConditions: Object.freeze([]),
+  activeSubscriptions: Object.freeze([]),
+  historicSubscriptions: Object.freeze([]),
+  availablePlans: Object.freeze([]),
   isLoading: false,
-}) as MappedSubscriptionsDetails;
+});
 
-/**
- * STAND-IN until the subscriptions are built: the profile's subscriptions and plans, here always
- * none, and nothing is requested. The real hook replaces this file under the same name.
- */
+/** Stand-in: the active profile's subscriptions and plans; none yet. */
 export function useMappedSubscriptionsDetails(): MappedSubscriptionsDetails {
-  return NONE;
+  return NO_SUBSCRIPTIONS;
 }
