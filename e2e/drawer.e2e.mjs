@@ -76,6 +76,10 @@ async function signIn(context, email) {
   await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
+  await waitUntil(
+    async () => (await page.getByTestId('DrawerContent').boundingBox())?.x === 0,
+    'the drawer has slid in',
+  );
   return page;
 }
 
@@ -100,6 +104,29 @@ async function waitUntil(condition, what) {
   }
 }
 
+/** Waits until the element stands still (a sheet or a drawer done moving), for a true screenshot. */
+async function settled(locator, what) {
+  let last = '';
+  await waitUntil(async () => {
+    const now = JSON.stringify(await locator.boundingBox());
+    const still = now === last;
+    last = now;
+    return still;
+  }, `${what} settles`);
+}
+
+/** Waits until the page's finite CSS animations (a modal fading in) have ended. */
+const animationsEnded = (page, what) =>
+  waitUntil(
+    () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      ),
+    `${what} ends its animation`,
+  );
+
 try {
   // Ola: two profiles, none chosen yet.
   const olaContext = await browser.newContext({ viewport: { width: 420, height: 800 } });
@@ -116,6 +143,7 @@ try {
   await waitUntil(() => onScreen(title), 'the profile sheet opens');
   assert.equal(await ola.getByTestId('ProfileSelectionItem').count(), 2);
   await entry(company.name).waitFor();
+  await settled(title, 'the profile sheet');
   await ola.screenshot({ path: path.join(shots, 'drawer-1-profile-sheet.png') });
 
   // "Privat": its profile, addresses and active session are asked for, the row is renamed, the
@@ -135,6 +163,7 @@ try {
   assert.ok(await onScreen(title), 'the sheet stays open after the choice');
   assert.ok((await rowKeys(ola)).includes('InvoicingNavigation'), 'a billable profile has billing');
   await entry(privat.name).getByTestId('SelectedMark').waitFor();
+  await settled(title, 'the profile sheet');
   await ola.screenshot({ path: path.join(shots, 'drawer-2-privat.png') });
 
   // The sheet closes on its backdrop; "Current session" opens the session screen above the map.
@@ -155,6 +184,7 @@ try {
     const keys = await rowKeys(ola);
     return !keys.includes('ChargingDetails') && !keys.includes('InvoicingNavigation');
   }, 'the session and the billing entry go');
+  await settled(title, 'the profile sheet');
   await ola.screenshot({ path: path.join(shots, 'drawer-3-company.png') });
   await olaContext.close();
 
@@ -221,7 +251,7 @@ try {
   await kari
     .getByText('Are you sure you would like to log out?', { exact: false })
     .waitFor({ timeout: TIMEOUT });
-  await kari.waitForTimeout(400); // the question fades in
+  await animationsEnded(kari, 'the log-out question');
   await kari.screenshot({ path: path.join(shots, 'drawer-6-log-out.png') });
   await kari.getByTestId('LogoutModalButton').click();
   await kari.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
