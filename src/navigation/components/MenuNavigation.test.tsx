@@ -235,6 +235,9 @@ describe('the home navigation', () => {
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'LOG_OUT' });
     fireEvent.press(await screen.findByTestId('LogoutModalButton'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOG_OUT' });
+    // The updates the log-out sets off finish before the tree is taken down; left pending, the
+    // teardown takes seconds.
+    await act(async () => undefined);
   });
 });
 
