@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiProfile } from '@/api/contract';
 import { t } from '@/localization';
-import { SelectorBottomSheet, useBottomSheet } from '@/ui/bottomSheets';
+import type { BottomSheetRef, SelectorBottomSheetProps } from '@/ui/bottomSheets';
 import { BigTitleText, TextPositiveS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
@@ -14,6 +14,14 @@ export interface ProfileSelectionOptions {
   onSelectProfile: (profileId: string) => void;
   isLoading: boolean;
 }
+
+type Sheet = NonNullable<BottomSheetRef['current']>;
+
+// The sheet kit loads in one web chunk of its own, whoever asks for it first; were it part of this
+// chunk and of another screen's, the build would hand their shared code to every start-up.
+const SelectorBottomSheet = lazy(() =>
+  import('@/ui/bottomSheets').then((kit) => ({ default: kit.SelectorBottomSheet })),
+) as unknown as <T>(props: SelectorBottomSheetProps<T> & { ref?: BottomSheetRef }) => ReactElement;
 
 function ProfileRow({ profile }: { profile: ApiProfile }) {
   const { colors } = useAppTheme();
@@ -37,23 +45,27 @@ export function useProfileSelectionBottomSheet({
   onSelectProfile,
   isLoading,
 }: ProfileSelectionOptions) {
-  const { bottomSheetRef, openSheet } = useBottomSheet({ openSheetIndex: 0 });
+  const bottomSheetRef = useRef<Sheet | null>(null);
+  // Before the kit has loaded there is no sheet to open.
+  const openSheet = useCallback(() => bottomSheetRef.current?.snapToIndex(0), []);
   const renderContent = useCallback((profile: ApiProfile) => <ProfileRow profile={profile} />, []);
   const searchFieldExtractor = useCallback((profile: ApiProfile) => profile.name ?? '', []);
   const checkIsSelected = useCallback((profile: ApiProfile) => profile.id === selectedId, [selectedId]);
   const onSelectItem = useCallback((profile: ApiProfile) => onSelectProfile(profile.id), [onSelectProfile]);
   const ProfileSelectionSheet = useMemo(
     () => (
-      <SelectorBottomSheet
-        ref={bottomSheetRef}
-        title={t('main.switchProfile')}
-        data={profiles}
-        isLoading={isLoading}
-        renderContent={renderContent}
-        searchFieldExtractor={searchFieldExtractor}
-        checkIsSelected={checkIsSelected}
-        onSelectItem={onSelectItem}
-      />
+      <Suspense fallback={null}>
+        <SelectorBottomSheet
+          ref={bottomSheetRef}
+          title={t('main.switchProfile')}
+          data={profiles}
+          isLoading={isLoading}
+          renderContent={renderContent}
+          searchFieldExtractor={searchFieldExtractor}
+          checkIsSelected={checkIsSelected}
+          onSelectItem={onSelectItem}
+        />
+      </Suspense>
     ),
     [bottomSheetRef, profiles, isLoading, renderContent, searchFieldExtractor, checkIsSelected, onSelectItem],
   );
