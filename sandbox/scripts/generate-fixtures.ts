@@ -1105,6 +1105,13 @@ function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
     minVersion: {
       result: { android: '1.0.0', ios: '1.0.0', suggestedVersion: { android: '1.0.0', ios: '1.0.0' } },
     },
+    // The drawer's banner: its picture is the tenant file of the same attribute.
+    advertisements: [
+      {
+        advertisementType: 'ADVERTISEMENT_BANNER_MENU_TOP',
+        callToActionUrl: 'https://www.lumora.no/medlemsfordeler',
+      },
+    ],
     registrationGroups: [
       { id: 1, name: 'Privatmedlem' },
       { id: 2, name: 'Bedriftsmedlem' },

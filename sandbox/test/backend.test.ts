@@ -165,6 +165,24 @@ describe('app back end', () => {
     });
   });
 
+  describe('advertisements', () => {
+    it("lists the drawer's banner bare, its picture among the tenant's files, and 404 for another tenant", async () => {
+      const ads = await getJson(sandbox, `${V1}/tenants/lumora/advertisements`);
+      assert.equal(ads.status, 200);
+      assert.deepEqual(
+        ads.body.map((ad: { advertisementType: string }) => ad.advertisementType),
+        ['ADVERTISEMENT_BANNER_MENU_TOP'],
+      );
+      assert.match(ads.body[0].callToActionUrl, /^https:\/\//);
+      const files = await getJson(sandbox, `${V1}/tenants/lumora/files`);
+      const banner = files.body.find(
+        (f: { fileAttribute: string }) => f.fileAttribute === 'ADVERTISEMENT_BANNER_MENU_TOP',
+      );
+      assert.equal((await fetch(banner.fileUrl)).status, 200);
+      assert.equal((await getJson(sandbox, `${V1}/tenants/someone-else/advertisements`)).status, 404);
+    });
+  });
+
   describe('charge locations', () => {
     it('answers the same map box bare to a guest and wrapped to a signed-in user', async () => {
       const box =

@@ -25,3 +25,9 @@ export const LazyFullScreenLoginCarousel = lazyScreen(
   () => import('./components/FullScreenLoginCarousel'),
   'FullScreenLoginCarousel',
 );
+export {
+  type SignInSuggestion,
+  SignInSuggestionProvider,
+  useSignInSuggestion,
+} from './components/SignInSuggestionProvider';
+export { useLoginData } from './hooks/useLoginData';
