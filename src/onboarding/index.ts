@@ -30,4 +30,5 @@ export {
   SignInSuggestionProvider,
   useSignInSuggestion,
 } from './components/SignInSuggestionProvider';
+export { ModalTypesEnum } from './services/modalTypes';
 export { useLoginData } from './hooks/useLoginData';

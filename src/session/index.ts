@@ -19,3 +19,4 @@ export {
   type V1SessionChargingPreferences,
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
+export { ChargerStationIcon } from './components/ChargerStationIcon';

@@ -109,11 +109,34 @@ describe('the root navigator', () => {
     expect(types()).toContain('SIGN_IN');
   });
 
-  it('shows the signed-out placeholder to a guest too, until the guest menu exists', async () => {
+  it.each<[string, string[], boolean, string]>([
+    ['without guest access, a guest who skipped the login', [], true, 'SignedOutPlaceholder'],
+    ['with guest access, a guest who skipped the login', ['GUEST_APP_ACCESS'], true, 'Placeholder-HomeItem'],
+    ['with guest access, a user who has not skipped it', ['GUEST_APP_ACCESS'], false, 'SignedOutPlaceholder'],
+  ])('%s sees %s', async (_case, features, skipped, tree) => {
     await mount(
-      withStatus(AuthenticationStatus.LOGGED_OUT, false, { auth: { hasSkippedLoginScreen: true } }),
+      withStatus(AuthenticationStatus.LOGGED_OUT, false, {
+        auth: { hasSkippedLoginScreen: skipped },
+        features: { features: features.map((name) => ({ name })) },
+      } as PreloadedRootState),
     );
-    expect(await screen.findByTestId('SignedOutPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId(tree)).toBeTruthy();
+  });
+
+  it('offers the guest entry only with guest access, and enters the main menu by it', async () => {
+    await mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
+    await screen.findByTestId('SignedOutPlaceholder');
+    expect(screen.queryByTestId('ContinueAsGuestButton')).toBeNull();
+    screen.unmount();
+
+    const { store } = await mount(
+      withStatus(AuthenticationStatus.LOGGED_OUT, false, {
+        features: { features: [{ name: 'GUEST_APP_ACCESS' }] },
+      } as PreloadedRootState),
+    );
+    fireEvent.press(await screen.findByTestId('ContinueAsGuestButton'));
+    expect(store.getState().auth.hasSkippedLoginScreen).toBe(true);
+    expect(await screen.findByTestId('Placeholder-HomeItem')).toBeTruthy();
   });
 });
 

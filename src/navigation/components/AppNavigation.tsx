@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   AuthenticationStatus,
   getAuthenticationState,
+  getHasSkippedLoginScreen,
   getHasVerifiedSelectedProfileId,
   getUserDataAction,
   getUserEmail,
@@ -16,6 +17,8 @@ import {
   type AuthRootState,
   type ProfileRootState,
 } from '@/application';
+import { iAppFeatureType } from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
@@ -48,6 +51,8 @@ export function AppNavigation() {
   const statusesLoaded = useSelector(getOnboardingStatusesLoaded);
   const profileVerified = useSelector(getHasVerifiedSelectedProfileId);
   const email = useSelector(getUserEmail);
+  const guestAccess = useHasFeatureEnabled(iAppFeatureType.GUEST_APP_ACCESS);
+  const skippedLogin = useSelector(getHasSkippedLoginScreen);
   const connected = useIsConnected();
   const previouslyConnected = useRef<boolean | null>(connected);
 
@@ -82,6 +87,8 @@ export function AppNavigation() {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
     tree = profileVerified && statusesLoaded ? <MenuNavigation /> : <LoadingScreen />;
+  } else if (guestAccess && skippedLogin) {
+    tree = <MenuNavigation />;
   } else {
     tree = <SignedOutPlaceholder />;
   }
