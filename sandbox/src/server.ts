@@ -330,7 +330,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       }
     },
     async close() {
-      sessions.reset();
+      sessions.dispose();
       hub.closeAll();
       await app.close();
     },

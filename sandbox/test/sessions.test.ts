@@ -141,7 +141,7 @@ describe('charging-session machine', () => {
 
     advance(299);
     await settle();
-    assert.deepEqual(client.events, [], 'nothing before 300 ms');
+    assert.equal(client.events.length, 0, 'nothing before 300 ms');
     advance(1);
     await until('the first status', () => client.events.length === 1);
     advance(600);

@@ -81,14 +81,12 @@ export class SandboxClock {
     this.advanceListeners.add(listener);
   }
 
-  /** No timers, real time, auto. */
+  /** No timers, real time, auto; the listeners are not told (their owner is resetting too). */
   reset(): void {
     this.timers = [];
     this.disarm();
-    const wasManual = this.currentMode === 'manual';
     this.currentMode = 'auto';
     this.offset = 0;
-    if (wasManual) for (const listener of this.modeListeners) listener('auto');
   }
 
   private disarm(): void {

@@ -237,6 +237,12 @@ export class ChargingSessions {
 
   /** Scripts and pending work gone, the clock back on real time. */
   reset(): void {
+    this.dispose();
+    this.startTicker();
+  }
+
+  /** Nothing pending any more, not even the minute's tick: for a sandbox that closes. */
+  dispose(): void {
     for (const cancel of this.cancels) cancel();
     this.cancels.clear();
     this.scripts.clear();
@@ -246,7 +252,6 @@ export class ChargingSessions {
     this.hub.clearNegotiationRefusals();
     this.stopTicker = undefined;
     this.clock.reset();
-    this.startTicker();
   }
 
   private activeSessionOf(user: SandboxUser): ApiSession | undefined {
