@@ -238,6 +238,7 @@ describe('hub events', () => {
     ['INVALID', [{ type: 'HANDLE_SESSION_COMPLETED', sessionStatus: 'INVALID' }]],
     ['PENDING', []],
     ['RESERVATION', []],
+    ['A_STATUS_NOBODY_KNOWS', []],
   ])('a session reported %s', (sessionStatus, expected) => {
     emit(SignalREvent.SESSION_UPDATED, twice({ id: 's-1', sessionId: 'op-1', sessionStatus }));
     expect(dispatched).toMatchObject(expected);
@@ -293,6 +294,18 @@ describe('hub events', () => {
       expect(dispatched).toHaveLength(1);
     },
   );
+
+  it.each<[string, unknown]>([
+    ['no argument', undefined],
+    ['null', null],
+    ['null encoded twice', twice(null)],
+    ['a text that is no JSON', 'not json'],
+  ])('a session or command event with %s dispatches nothing and never throws', (_case, payload) => {
+    expect(() => emit(SignalREvent.SESSION_UPDATED, payload)).not.toThrow();
+    expect(() => emit(SignalREvent.COMMAND_STATUS_UPDATED, payload)).not.toThrow();
+    expect(dispatched).toEqual([]);
+    expect(handleException).toHaveBeenCalledTimes(2);
+  });
 
   it('hands on every command status under `commandStatus`', () => {
     emit(SignalREvent.COMMAND_STATUS_UPDATED, twice({ commandId: 'c-1', commandResponse: 'SENT' }));
