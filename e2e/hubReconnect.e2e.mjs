@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { SANDBOX_USERS, SIGNED_IN_SCREEN, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -69,7 +69,7 @@ try {
     'exactly one fetch of the sessions after the reconnect',
   );
   assert.equal(sandbox.hub.connectionCount(userId), 1, 'one connection, not two');
-  await page.getByTestId('SignedInPlaceholder').waitFor();
+  await page.getByTestId(SIGNED_IN_SCREEN).waitFor();
   await page.screenshot({ path: path.join(shots, 'hub-2-reconnected.png') });
 
   assert.deepEqual(problems, [], 'no page errors or crash reports');
