@@ -8,8 +8,11 @@ export * from './services/connectors';
 export * from './services/locations';
 export {
   buildMapLocationsQuery,
+  buildNearbyLocationsQuery,
   LocationService,
+  NEARBY_RADIUS_METRES,
   type LocationsAndSummaries,
+  type NearbyLocationsQueryInput,
 } from './services/LocationService';
 export { utils, type Utils } from './services/utils';
 export {
@@ -57,3 +60,22 @@ export {
   type PlacedPoint,
   type ViewportClusters,
 } from './services/clustering';
+export {
+  mapDirectionsFrom,
+  useMapDirectionsQuery,
+  useNearestLocationsInfiniteQuery,
+  type MapDirections as MapDirectionsData,
+  type NearbyLocationsPage,
+  type NearestLocationsOptions,
+} from './queries';
+export { useInitMapState, type InitMapStateInputs } from './hooks/useInitMapState';
+export {
+  getSearchedLocationsType,
+  useSearchedLocationsType,
+  type SearchedLocationsSources,
+} from './hooks/useSearchedLocationsType';
+export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
+export {
+  LocationPermissionSheetState,
+  useLocationPermissionBottomSheet,
+} from './hooks/useLocationPermissionBottomSheet';

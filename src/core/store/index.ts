@@ -29,6 +29,7 @@ export {
 export { readStore, storeReader, useStoreRead } from './reads';
 export type {
   ActiveSessionRead,
+  UserLocationRead,
   StoreReader,
   StoreReadName,
   StoreReadProviders,
