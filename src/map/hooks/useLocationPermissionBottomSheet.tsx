@@ -74,7 +74,9 @@ export function useLocationPermissionBottomSheet() {
             {t('onboarding.locationPermission.appWorksBetterWithLocationService')}
           </HeaderTextAligned>
           <View style={styles.gapSmall} />
-          <BodyTextAligned colorType="primaryGrey">{t('onboarding.locationPermission.allowAccess')}</BodyTextAligned>
+          <BodyTextAligned colorType="primaryGrey">
+            {t('onboarding.locationPermission.allowAccess')}
+          </BodyTextAligned>
           <View style={styles.gapSmall} />
           <PrimaryButton
             text={t('onboarding.locationPermission.allowLocationAccess')}
@@ -82,7 +84,11 @@ export function useLocationPermissionBottomSheet() {
             onPress={() => void allow()}
             testID="LocationPermissionAllow"
           />
-          <TertiaryButton text={t('onboarding.notNow')} onPress={closeSheet} testID="LocationPermissionNotNow" />
+          <TertiaryButton
+            text={t('onboarding.notNow')}
+            onPress={closeSheet}
+            testID="LocationPermissionNotNow"
+          />
         </View>
       </BottomSheet>
     ),

@@ -143,7 +143,9 @@ export function buildNearbyLocationsQuery({
         ? { includeCpos: [operators.join(',')] }
         : { excludeCpos: [operators.join(',')] }
       : {}),
-    ...(bySubscriptions && chosen.length > 0 ? { selectedSubscriptionDefinitionIds: [chosen.join(',')] } : {}),
+    ...(bySubscriptions && chosen.length > 0
+      ? { selectedSubscriptionDefinitionIds: [chosen.join(',')] }
+      : {}),
     subscriptionDefinitionIds: bySubscriptions
       ? [(activeSubscriptions ?? []).map((entry) => entry.subscriptionDefinitionId).join(',')]
       : [],
@@ -157,7 +159,10 @@ export interface LocationsAndSummaries {
 
 class LocationServiceImpl {
   /** The nearest chargers as the back end answers (a list, or anything else); failures reject. */
-  getNearbyLocations(query: NearbyLocationsQuery, signal?: AbortSignal): Promise<ApiNearbyLocation[] | undefined> {
+  getNearbyLocations(
+    query: NearbyLocationsQuery,
+    signal?: AbortSignal,
+  ): Promise<ApiNearbyLocation[] | undefined> {
     return getNearbyLocations(query, { signal });
   }
 
