@@ -20,7 +20,8 @@ function softEllipse(width, height, { cx, cy, rx, ry, peak }) {
     // Smoothstep from the rim inwards.
     const s = 1 - d;
     const falloff = s * s * (3 - 2 * s);
-    return [0, 0, 0, Math.round(peak * falloff)];
+    // Alpha in steps of 6: the eye sees no banding at these levels, and the image packs smaller.
+    return [0, 0, 0, Math.round((peak * falloff) / 6) * 6];
   });
 }
 

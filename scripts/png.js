@@ -41,7 +41,7 @@ function encodePng(w, h, pixel) {
   return Buffer.concat([
     sig,
     chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

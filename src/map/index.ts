@@ -75,7 +75,3 @@ export {
   type SearchedLocationsSources,
 } from './hooks/useSearchedLocationsType';
 export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
-export {
-  LocationPermissionSheetState,
-  useLocationPermissionBottomSheet,
-} from './hooks/useLocationPermissionBottomSheet';
