@@ -29,6 +29,8 @@ import { registerBaseMap } from './map/baseMap';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
 import { SEED_USERS } from './seedUsers';
+import { ChargingSessions } from './sessions/machine';
+import { registerSessions } from './sessions/routes';
 import { SandboxState } from './state';
 import { isAppLinkPath, resolveInside, sendFile, webFile } from './web/static';
 
@@ -43,6 +45,8 @@ export interface Sandbox {
   state: SandboxState;
   requestLog: RequestLog;
   hub: Hub;
+  /** The charging-session machine and its clock. */
+  sessions: ChargingSessions;
   provider: Provider;
   app: FastifyInstance;
   /** Back to the seeded data; `everything` also drops the log, sign-ins and tokens. */
@@ -163,6 +167,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerOnboarding(app, ctx);
   await registerVehicles(app, ctx);
   await registerHub(app, ctx, hub);
+  const sessions = new ChargingSessions(() => ctx().state, hub);
+  await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
 
@@ -310,10 +316,12 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     state,
     requestLog,
     hub,
+    sessions,
     provider,
     app,
     reset({ everything = false } = {}) {
       state.reset();
+      sessions.reset();
       if (everything) {
         requestLog.clear();
         store.clear();
@@ -322,6 +330,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       }
     },
     async close() {
+      sessions.dispose();
       hub.closeAll();
       await app.close();
     },
