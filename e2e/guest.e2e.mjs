@@ -10,12 +10,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { SANDBOX_USERS, SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
-const USER = { email: 'kari.nordmann@example.com', password: 'lumora-sandbox' };
+const USER = SANDBOX_USERS.kari;
 const TIMEOUT = 30000;
 const EVENT = 'pressed_on_authwalled_functionality';
 const TEXTS = {
@@ -139,7 +140,7 @@ try {
   await popupClosed;
 
   // Signed in: the main menu again, without the sign-in button; nothing guarded ran meanwhile.
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
   await waitUntil(async () => (await page.getByTestId('HomeSignInButton').count()) === 0, 'signed in');
   assert.equal(await runs(page), '0', 'signing in did not run the guarded action');
   assert.equal(await suggestion(page).count(), 0);
