@@ -4,8 +4,27 @@ export {
   useOptimizedChargingStrategyRequirementsQuery,
   useOptimizedChargingTermsAndConditionsQuery,
   useProfilePreferencesQuery,
+  useSmartChargingProfileQuery,
   useTotalBenefitsQuery,
 } from './queries';
+export { type ChartTime, useChartTime } from './hooks/useChartTime';
+export {
+  type OptimizedChargingChartRecord,
+  useOptimzedChargingChart,
+} from './hooks/useOptimzedChargingChart';
+export { CHART_HEIGHT, TOP_MARGIN, X_INTERVAL_LENGTH } from './services/chart/constants';
+export {
+  type DurationProfile,
+  type DurationProfilePoint,
+  getProfileWithConcattedPoints,
+  mapOffsetProfileToDurationProfile,
+} from './services/chart/durationProfile';
+export {
+  getCorrection,
+  getPriceIntervalIndicators,
+  getTimeIntervalIndicators,
+  round,
+} from './services/chart/scales';
 export { useAdditionalRequirementsTextsAndStatuses } from './hooks/useAdditionalRequirementsTextsAndStatuses';
 export { useOptimizedCharging } from './hooks/useOptimizedCharging';
 export { useTextsAndStatusses } from './hooks/useTextsAndStatusses';
