@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // Smart charging: what other subsystems may use.
 export { BORDER_RADIUS, defaultSetupPillText, ICON_SIZE } from './constants';
 export {
@@ -68,3 +70,13 @@ export {
   getTurns,
   type PreferedPriceValueType,
 } from './services/chartPaths';
+export {
+  OptimizedChargingChart,
+  type OptimizedChargingChartProps,
+} from './components/OptimizedChargingChart';
+
+/** Stand-in of the charging-details screen, in its own web chunk, until the session builds it. */
+export const ChargingDetailsStandIn = lazyScreen(
+  () => import('./screens/ChargingDetailsStandInScreen'),
+  'ChargingDetailsStandInScreen',
+);

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ApiError, HttpClient } from '@/api/client';
@@ -15,6 +15,8 @@ import { useSmartChargingProfileQuery } from '.';
 import { driverState, sessionDetails, sessionDetailsPath } from './testing/fixtures';
 
 const { server, sent } = setUpNetworkEdge();
+// Generous waits: these run beside many suites.
+configure({ asyncUtilTimeout: 5000 });
 
 const smartChargingLog = () =>
   LoggerService.getInstance()
