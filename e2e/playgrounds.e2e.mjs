@@ -1,7 +1,10 @@
-// The development playground of the login carousel, served by the stand-in platform: the tenant's
-// three items from the platform's settings; a swipe moves one page, the dots and the titles follow,
-// and the second item's video plays from its remote address. No page errors, nothing leaves
-// 127.0.0.1.
+// The development playgrounds of the login carousel and of the registration's address form, served
+// by the stand-in platform. Carousel: the tenant's three items from the platform's settings; a swipe
+// moves one page, the dots and the titles follow, and the second item's video plays from its remote
+// address. Address form: a pasted overlong street is cut at 100; a house number with a letter is
+// refused once left, the digits with the letter as suffix pass; the country comes back from the
+// chooser; switching the shipping switch off shows an empty shipping form and makes the form
+// invalid. No page errors, nothing leaves 127.0.0.1.
 // Usage: node --import tsx e2e/playgrounds.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -131,11 +134,87 @@ async function loginCarousel() {
   await page.context().close();
 }
 
+const field = (page, label, n = 0) => page.locator(`input[aria-label="${label}"]`).nth(n);
+const validity = (page) => page.getByTestId('form-validity').textContent();
+const values = async (page) => JSON.parse(await page.getByTestId('form-values').textContent());
+
+/** Types into a field and leaves it, as a driver moving on to the next field. */
+async function fill(page, label, text, n = 0) {
+  const input = field(page, label, n);
+  await input.click();
+  await input.fill(text);
+  await input.blur();
+}
+
+async function registrationAddress() {
+  const page = await openPlayground('registration-address');
+  await page.getByTestId('registration-address-playground').waitFor({ timeout: TIMEOUT });
+  assert.equal(await validity(page), 'invalid');
+
+  // A pasted overlong street is cut at 100 characters.
+  const street = field(page, 'Street');
+  await street.click();
+  await page.keyboard.insertText('S'.repeat(150));
+  await street.blur();
+  assert.equal((await street.inputValue()).length, 100);
+  assert.equal((await values(page)).billing.street.length, 100);
+  await fill(page, 'Street', 'Storgata');
+  await fill(page, 'House number', '12a');
+  await page.getByText('Invalid house number').waitFor({ timeout: 5000 });
+  await fill(page, 'House number', '12');
+  await fill(page, 'Suffix', 'a');
+  await page.getByText('Invalid house number').waitFor({ state: 'detached', timeout: 5000 });
+  await fill(page, 'ZIP code', '0155');
+  await fill(page, 'City', 'Oslo');
+  // Without a country the form stays invalid, and no error text says so.
+  assert.equal(await validity(page), 'invalid');
+  assert.equal(await page.getByText('Invalid country').count(), 0);
+
+  // The country field opens the chooser and comes back with the chosen region code.
+  await page.getByTestId('CountryInput').click();
+  const search = page.locator('input[aria-label="Search input"]');
+  await search.waitFor({ timeout: TIMEOUT });
+  await search.fill('Norw');
+  // The row takes the tap; its text lets it through.
+  await page.getByText('Norway', { exact: true }).locator('..').click();
+  await page.getByTestId('registration-address-playground').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="form-validity"]')?.textContent === 'valid',
+    null,
+    { timeout: 5000 },
+  );
+  const billing = (await values(page)).billing;
+  assert.deepEqual(
+    {
+      houseNumber: billing.houseNumber,
+      houseNumberSuffix: billing.houseNumberSuffix,
+      country: billing.country,
+    },
+    { houseNumber: '12', houseNumberSuffix: 'a', country: 'NO' },
+  );
+  assert.equal((await values(page)).shipping, null);
+  assert.equal(await field(page, 'Country').inputValue(), 'Norway');
+
+  // Switching the shipping switch off shows the empty shipping form, and the form turns invalid.
+  await page.getByTestId('useAsShippingAddress').click();
+  await page.getByText('Shipping address', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await field(page, 'Street', 1).inputValue(), '');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="form-validity"]')?.textContent === 'invalid',
+    null,
+    { timeout: 5000 },
+  );
+  assert.equal((await values(page)).shipping.street, '');
+  await page.screenshot({ path: path.join(shots, 'registration-address-shipping.png'), fullPage: true });
+  await page.context().close();
+}
+
 try {
   await loginCarousel();
+  await registrationAddress();
   assert.deepEqual(outside, [], 'requests left the sandbox');
   if (problems.length) throw new Error(problems.join('\n'));
-  console.log('playgrounds: the login carousel swipes and plays');
+  console.log('playgrounds: the login carousel swipes and plays, the address form checks and chooses');
 } finally {
   await browser.close();
   await sandbox.close();

@@ -18,6 +18,11 @@ const PLAYGROUNDS: Record<string, ComponentType> = {
   'login-carousel': lazy(() =>
     import('./dev/LoginCarouselPlayground').then((module) => ({ default: module.LoginCarouselPlayground })),
   ),
+  'registration-address': lazy(() =>
+    import('./dev/RegistrationAddressPlayground').then((module) => ({
+      default: module.RegistrationAddressPlayground,
+    })),
+  ),
 };
 
 /** The playground that the page's query names; none outside a local build or for an unknown name. */
