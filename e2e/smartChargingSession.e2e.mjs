@@ -1,7 +1,7 @@
 // The price and power chart of a running smart-charging session. Ola signs in, chooses "Privat"
 // (the profile of his running session) and opens "Current session" from the drawer, in Oslo time:
 // a solid known price line, a dashed forecast past the publication of prices, the dot with the
-// time, hour labels, five price labels and the plug-in time; scrolling shows the way back and the
+// time, hour labels, the price labels and the plug-in time; scrolling shows the way back and the
 // plug-out time, "scroll for more" lands at 280. A hub event from the stand-in brings a second
 // details request and a redraw. A failing stand-in (500) and a session charging at once (404) show
 // their texts.
@@ -139,7 +139,15 @@ try {
   assert.ok(Math.abs(toMinutes(time) - toMinutes(osloNow)) <= 1, `${time} is now in Oslo (${osloNow})`);
   const hours = await chart.getByTestId('ChartHourLabel').allTextContents();
   assert.ok(hours.length > 10 && hours.every((label) => /^\d\dh$/.test(label)), hours.join(' '));
-  assert.equal(await chart.getByTestId('ChartPriceLabel').count(), 5);
+  // Every grid line but the bottom one carries its price: five of six with most days' prices.
+  const rows = await chart.getByTestId('ChartPriceRow').count();
+  const prices = await chart.getByTestId('ChartPriceLabel').allTextContents();
+  assert.ok(rows >= 3 && rows <= 8, `${rows} grid lines`);
+  assert.equal(prices.length, rows - 1);
+  assert.ok(
+    prices.every((price) => price.includes('€')),
+    prices.join(' '),
+  );
   const start = (await chart.getByTestId('ChartStartTime').textContent()).trim();
   assert.match(start, /^(Today|Yesterday), \d\d:\d\d$/);
   await page.screenshot({ path: path.join(shots, 'smart-chart-1-plan.png') });
