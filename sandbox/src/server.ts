@@ -9,7 +9,7 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerOnboarding } from './api/onboarding';
-import { registerSmartCharging } from './api/smartCharging';
+import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
 import { resolveOptions, type SandboxOptions } from './config';
@@ -246,6 +246,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     ctx().state.tenant.minVersion = request.body as Record<string, unknown>;
     return reply.code(204).send();
   });
+  registerSmartChargingControls(app, ctx, ADMIN_PREFIX);
   app.post<{
     Body: { userId?: string; email?: string; target?: string; arguments?: unknown[]; record?: unknown };
   }>(`${ADMIN_PREFIX}/hub/send`, async (request, reply) => {

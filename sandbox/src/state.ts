@@ -18,6 +18,8 @@ import type {
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
+import { localInstant, localTime, nextDay } from './pricing/priceModel';
+import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
 
 export type ApiSession = SessionSeed['session'];
@@ -52,6 +54,8 @@ export class SandboxState {
   setUps = new Map<string, ProfileSetUp>();
   /** By the session's id. */
   sessionPreferences = new Map<string, SessionChargingPreferences>();
+  /** What tests set on a smart-charging session's plan, by the session's id. */
+  smartPlanOverrides = new Map<string, SessionPlanOverrides>();
   /** Push devices by their external id, with the user who registered each. */
   devices = new Map<string, { userId: string; device: object }>();
   /** The vehicle catalogue, makes in listing order. */
@@ -79,15 +83,22 @@ export class SandboxState {
     this.users = this.load('users.json');
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
+    this.sessionPreferences = new Map();
+    this.smartPlanOverrides = new Map();
     this.sessions = this.load<SessionSeed[]>('sessions.json').map(
-      ({ startedMinutesAgo, durationMinutes, session }) => {
+      ({ startedMinutesAgo, durationMinutes, departsTomorrowAt, session }) => {
         const start = now - startedMinutesAgo * 60_000;
-        return {
+        const seeded = {
           ...session,
           sessionStartDateTime: new Date(start).toISOString(),
           sessionEndDateTime:
             durationMinutes === null ? null : new Date(start + durationMinutes * 60_000).toISOString(),
         };
+        if (!departsTomorrowAt) return seeded;
+        const [hour, minute] = departsTomorrowAt.split(':').map(Number);
+        const departureTime = new Date(localInstant(nextDay(localTime(now).day), hour, minute)).toISOString();
+        this.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
+        return { ...seeded, isSmartChargingSession: true, expectedDepartureDateTime: departureTime };
       },
     );
     this.locationIndex = new Map(this.locations.map((l) => [l.id, l]));
@@ -103,7 +114,6 @@ export class SandboxState {
         },
       ]),
     );
-    this.sessionPreferences = new Map();
     this.vehicleTypes = this.load('vehicleTypes.json');
     this.tokenQuotes = new Map();
   }
