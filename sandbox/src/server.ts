@@ -9,6 +9,7 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerOnboarding } from './api/onboarding';
+import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
@@ -153,6 +154,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerVehicles(app, ctx);
+  await registerSessionStart(app, ctx);
   await registerHub(app, ctx, hub);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);

@@ -31,6 +31,16 @@ export interface SessionChargingPreferences {
   departureTime: string | null;
 }
 
+/** A card's pre-authorisation on a start, as the eligibility check answers it. */
+export interface PreauthorizationEligibility {
+  isEligible: boolean;
+  currency?: string;
+  initialAmount?: number | null;
+}
+
+/** The scripted card whose starts need a payment hold; every other card needs none. */
+export const PREAUTH_CARD_EMA_ID = 'NO-LUM-C00PREAUTH-1';
+
 /** A quote of cards and key fobs a profile asked for. */
 export interface TokenQuoteRequest {
   dateRequested: string;
@@ -58,6 +68,8 @@ export class SandboxState {
   vehicleTypes!: CatalogueMake[];
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
+  /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
+  preauthorizations = new Map<string, PreauthorizationEligibility>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -106,6 +118,9 @@ export class SandboxState {
     this.sessionPreferences = new Map();
     this.vehicleTypes = this.load('vehicleTypes.json');
     this.tokenQuotes = new Map();
+    this.preauthorizations = new Map([
+      [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],
+    ]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */

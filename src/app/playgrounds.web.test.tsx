@@ -4,9 +4,11 @@ describe('development playgrounds of the web build', () => {
   it('shows the named playground in a local build', () => {
     const map = playgroundFor('?playground=map', true);
     const sheet = playgroundFor('?lang=en&playground=bottom-sheet', true);
+    const swipe = playgroundFor('?playground=swipe', true);
     expect(map).toBeDefined();
     expect(sheet).toBeDefined();
-    expect(map).not.toBe(sheet);
+    expect(swipe).toBeDefined();
+    expect(new Set([map, sheet, swipe]).size).toBe(3);
   });
 
   it.each([

@@ -11,6 +11,7 @@ const PLAYGROUNDS: Record<string, ComponentType> = {
     import('./dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
   ),
   map: lazy(() => import('./dev/MapPlayground').then((module) => ({ default: module.MapPlayground }))),
+  swipe: lazy(() => import('./dev/SwipePlayground').then((module) => ({ default: module.SwipePlayground }))),
 };
 
 /** The playground that the page's query names; none outside a local build or for an unknown name. */
