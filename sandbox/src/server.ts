@@ -9,6 +9,7 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerOnboarding } from './api/onboarding';
+import { registerPayments } from './api/payments';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
@@ -155,6 +156,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerOnboarding(app, ctx);
   await registerVehicles(app, ctx);
   await registerSessionStart(app, ctx);
+  await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);

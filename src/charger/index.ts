@@ -97,3 +97,20 @@ export {
 export type { FlattenedConnector } from './services/connectors';
 export { TariffsContextProvider, useTariffsContext, type TariffsContextValue } from './state/TariffsContext';
 export { useCalculatorStateForConnector } from './hooks/useCalculatorStateForConnector';
+export {
+  SessionStartType,
+  sessionStartTypeOf,
+  usePaymentMethodCheck,
+  useSessionStart,
+  useSessionStartType,
+  type SessionStartInput,
+  type SessionStartTypeInput,
+} from './hooks/useSessionStart';
+export {
+  ChargerStatusUnknownButton,
+  NoAvailableConnectorStartButton,
+  OccupiedChargerIcon,
+  StartSessionButton,
+  type ConfirmingStartButtonProps,
+  type StartSessionButtonProps,
+} from './components/sessionStart';

@@ -8,3 +8,10 @@ export {
 } from './services/NavigationService';
 export { parseAppLink, type AppLink } from './services/appLinks';
 export { OnboardingService } from './services/OnboardingService';
+export { ModalTypesEnum } from './services/signInSuggestion';
+// Stand-in of the sign-in suggestion; the full suggestion replaces the file behind these names.
+export {
+  SignInSuggestionProvider,
+  useSignInSuggestion,
+  type SignInSuggestion,
+} from './components/SignInSuggestionStandIn';
