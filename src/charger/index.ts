@@ -114,3 +114,8 @@ export {
   type ConfirmingStartButtonProps,
   type StartSessionButtonProps,
 } from './components/sessionStart';
+export {
+  useChargerOverviewBottomSheetSizing,
+  type ChargerOverviewBottomSheetSizing,
+  type ChargerOverviewBottomSheetSizingOptions,
+} from './hooks/useChargerOverviewBottomSheetSizing';

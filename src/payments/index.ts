@@ -1,4 +1,9 @@
-// Payment methods, invoices and subscriptions: what other subsystems use of them.
+// Payment methods, invoices and subscriptions: what other subsystems may use.
+export {
+  useMappedSubscriptionsDetails,
+  type MappedSubscription,
+  type MappedSubscriptionsDetails,
+} from './hooks/useMappedSubscriptionsDetails';
 export {
   PAYMENT_METHOD_POLL_MS,
   useProfilePaymentMethodQuery,

@@ -14,6 +14,7 @@ import {
   CommandStatus,
   getAvailableSubscriptions,
   mapLocation,
+  mapWorkflowListeners,
   removeCommandStatusAction,
   sendLocationFeedbackAction,
   setLocationFeedbackItemsAction,
@@ -261,7 +262,10 @@ export const sessionListeners = () => [
   safeTakeLatest(ChargePointActionType.SEND_LOCATION_FEEDBACK, sendFeedback),
 ];
 
-/** The session's watcher; the map's listeners of the same workflow run in the map's own watcher. */
+/**
+ * The charge-point and session watcher: the map's listeners (map, position, calendar, chosen charge
+ * point) beside the session's.
+ */
 export function* chargePointWatcherSaga(): SagaIterator<void> {
-  yield all(sessionListeners());
+  yield all([...mapWorkflowListeners(), ...sessionListeners()]);
 }
