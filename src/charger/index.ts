@@ -103,6 +103,7 @@ export {
   usePaymentMethodCheck,
   useSessionStart,
   useSessionStartType,
+  type SessionStartChargePoint,
   type SessionStartInput,
   type SessionStartTypeInput,
 } from './hooks/useSessionStart';

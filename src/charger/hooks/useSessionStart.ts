@@ -7,7 +7,7 @@ import { AppNavigation, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
 import { useAppSelector, useStoreRead } from '@/core/store';
 import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
 import { useProfilePaymentMethodQuery } from '@/payments';
-import { EvseStatus, type ChargePointRecord } from '@/map';
+import { EvseStatus } from '@/map';
 import { triggerHaptics, useInvalidateQuery } from '@/ui/hooks';
 
 import type { FlattenedConnector } from '../services/connectors';
@@ -94,9 +94,13 @@ export function useSessionStartType(input: SessionStartTypeInput): { sessionStar
   return { sessionStartType };
 }
 
+/** Any location record (as the screens hold it); the gate reads only its remote-start flag. */
+export type SessionStartChargePoint = object & { readonly hasRemoteSessionEnabled?: boolean | null };
+
 export interface SessionStartInput {
   selectedConnector: FlattenedConnector | null | undefined;
-  chargePoint: (ChargePointRecord & { hasRemoteSessionEnabled?: boolean | null }) | null | undefined;
+  /** Passed on unchanged as the charging-session screen's `chargePoint`. */
+  chargePoint: SessionStartChargePoint | null | undefined;
 }
 
 /**
