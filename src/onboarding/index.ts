@@ -5,6 +5,8 @@ export * from './state/slice';
 export {
   default as NavigationService,
   ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS,
+  ONBOARDING_SCREENS,
+  type NavigatorWithState,
 } from './services/NavigationService';
 export {
   checkAppLink,
