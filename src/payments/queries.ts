@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api, ApiError, FAILED_REQUEST_MESSAGE, withFailedRequestRejection } from '@/api/client';
+import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiProfilePaymentMethod } from '@/api/contract';
 import { getActiveProfileId, getUserId } from '@/application';
 import { GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
@@ -32,9 +32,6 @@ export function useProfilePaymentMethodQuery({ isPolling = false }: ProfilePayme
           .paymentMethods()
           .getProfilePaymentMethods(userId as string, profileId as string, { signal }),
       );
-      // A 2xx answer whose body did not parse tells nothing about the profile.
-      if (response.error != null)
-        throw new ApiError(FAILED_REQUEST_MESSAGE, response.url, response.status, response.error);
       const methods = Array.isArray(response.data) ? response.data : [];
       if (methods.length > 1) {
         handleException(

@@ -48,14 +48,18 @@ describe('the smart-charging promotion', () => {
     expect(query.isStaleByTime(hoursToMs(24) - 1000)).toBe(false);
   });
 
-  it.each([
-    ['an error status', () => HttpResponse.json({ title: 'no' }, { status: 401 })],
-    ['a body that is not JSON', () => new HttpResponse('oops', { status: 200 })],
-  ])('gives null for %s', async (_case, answer) => {
-    server.use(http.get(PROMOTIONS, answer));
+  it.each([500, 404])('gives null for an answer with status %i', async (status) => {
+    server.use(http.get(PROMOTIONS, () => HttpResponse.json({ title: 'no' }, { status })));
     const { result } = renderQueryHook(() => useSmartChargingPromotionsQuery(), { preloadedState: driver() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
+  });
+
+  it('fails without data on a 2xx answer that is not JSON, which the screens read as none', async () => {
+    server.use(http.get(PROMOTIONS, () => new HttpResponse('oops', { status: 200 })));
+    const { result } = renderQueryHook(() => useSmartChargingPromotionsQuery(), { preloadedState: driver() });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it.each<[string, PreloadedRootState]>([

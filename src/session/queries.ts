@@ -36,8 +36,7 @@ export function useSmartChargingPromotionsQuery() {
       const response = await api()
         .promotions()
         .getSmartChargingPromotions(userId as string, profileId as string, { signal });
-      // A 2xx answer whose body did not parse carries its parse error and no data.
-      return response.ok && response.error == null ? (response.data ?? null) : null;
+      return response.ok ? (response.data ?? null) : null;
     },
     enabled: signedIn && smartCharging && !!userId && !!profileId,
   });

@@ -157,9 +157,8 @@ export function* stopSession({
       api().commands().sendStopSessionCommand({ locationId, sessionId }),
     );
     logger.addLog(`sendStopSessionCommand response: ${safeJSONStringify(response.data)}`, iLogCategory.Cpo);
-    // A 2xx answer whose body does not parse is no confirmation either.
-    if (!response.ok || response.error != null)
-      throw new Error(`Stop session failed: ${errorToJSON(response.error)}`);
+    // A 2xx answer whose body does not parse rejects in the client and fails the stop the same way.
+    if (!response.ok) throw new Error(`Stop session failed: ${errorToJSON(response.error)}`);
     if (response.data?.commandStatus === 'ALREADY_COMPLETED') yield spawn(updateSessionCompleted);
     // Any other answer waits for the hub to report the end.
   } catch (error) {
