@@ -43,9 +43,17 @@ const authorizations = (since) =>
 /** The app's own origin: where a link page is set back to once the app has read it. */
 const origin = `${sandbox.url}/`;
 
+/** The main menu shows, its drawer (there while closed too) naming one of the user's profiles. */
 async function expectSignedIn(page, step) {
-  await page.getByTestId('SignedInPlaceholder').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('SignedInEmail').textContent(), USER.email, `${step}: still signed in`);
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  const names = sandbox.state.userByEmail(USER.email).profiles.map((profile) => profile.name);
+  const profileName = page.getByTestId('DrawerContent').getByTestId('ProfileName');
+  const deadline = Date.now() + TIMEOUT;
+  let shown;
+  while (!names.includes((shown = (await profileName.textContent({ timeout: TIMEOUT })).trim()))) {
+    if (Date.now() > deadline) assert.fail(`${step}: still signed in, as ${names.join(' or ')}: "${shown}"`);
+    await page.waitForTimeout(100);
+  }
 }
 
 try {

@@ -11,7 +11,6 @@ import { buildTenantSettings } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 import { queryClient } from '@/core/query';
 import { AppNavigation, StatusBarColorProvider, useFirebaseMessagingEffect } from '@/navigation';
-import { SignInSuggestionProvider } from '@/onboarding';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
 import { appColumnStyle } from '@/ui/layout';
@@ -52,9 +51,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
               <AppLoader>
                 <PersistGate persistor={persistor} loading={null}>
                   <StatusBarColorProvider>
-                    <SignInSuggestionProvider>
-                      <AppNavigation />
-                    </SignInSuggestionProvider>
+                    <AppNavigation />
                   </StatusBarColorProvider>
                 </PersistGate>
               </AppLoader>

@@ -1,5 +1,7 @@
 // Onboarding, registration and login: the onboarding slice and watcher, the onboarding steps' calls,
-// and the handling of the links that open the app.
+// the handling of the links that open the app, and the full-screen login carousel.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { onboardingRegistration } from './registration';
 export * from './state/slice';
 export {
@@ -17,10 +19,17 @@ export {
   type AppLinkRefusal,
 } from './services/appLinks';
 export { OnboardingService } from './services/OnboardingService';
+
+// Loaded when first shown, so that the start-up bundle does not carry the carousel and its player.
+export const LazyFullScreenLoginCarousel = lazyScreen(
+  () => import('./components/FullScreenLoginCarousel'),
+  'FullScreenLoginCarousel',
+);
 export { ModalTypesEnum } from './services/signInSuggestion';
 // Stand-in of the sign-in suggestion; the full suggestion replaces the file behind these names.
 export {
+  type SignInSuggestion,
   SignInSuggestionProvider,
   useSignInSuggestion,
-  type SignInSuggestion,
-} from './components/SignInSuggestionStandIn';
+} from './components/SignInSuggestionProvider';
+export { useLoginData } from './hooks/useLoginData';

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AuthenticationStatus } from '@/application';
 import { handleException } from '@/core/diagnostics';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 
@@ -11,7 +12,7 @@ import { renderWithProviders } from '../../../test/render';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
 
 import { ModalTypesEnum } from '../services/signInSuggestion';
-import { SignInSuggestionProvider, useSignInSuggestion } from './SignInSuggestionStandIn';
+import { SignInSuggestionProvider, useSignInSuggestion } from './SignInSuggestionProvider';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
@@ -105,5 +106,27 @@ describe('the sign-in suggestion (stand-in)', () => {
     expect(analyticsCallsOf('logEvent')).toEqual([
       ['pressed_on_authwalled_functionality', { type: 'START_SESSION' }],
     ]);
+  });
+});
+
+describe('the guard by authentication status', () => {
+  it.each<[string, PreloadedRootState, number]>([
+    ['runs the action of a signed-in user', signedInState({ userId: 'user-1' }), 1],
+    [
+      "holds back a guest's action",
+      { auth: { authentication: { status: AuthenticationStatus.LOGGED_OUT } } } as PreloadedRootState,
+      0,
+    ],
+  ])('%s', (_case, preloadedState, runs) => {
+    const store = createTestStore({ preloadedState, saga: null });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <SignInSuggestionProvider>{children}</SignInSuggestionProvider>
+      </Provider>
+    );
+    const { result } = renderHook(() => useSignInSuggestion(), { wrapper });
+    const action = jest.fn();
+    act(() => result.current.handleAuthwalledCallback('START_SESSION', action));
+    expect(action).toHaveBeenCalledTimes(runs);
   });
 });
