@@ -9,6 +9,8 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerOnboarding } from './api/onboarding';
+import { registerPayments } from './api/payments';
+import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
@@ -166,6 +168,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerVehicles(app, ctx);
+  await registerSessionStart(app, ctx);
+  await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
   const sessions = new ChargingSessions(() => ctx().state, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);

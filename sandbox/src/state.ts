@@ -33,6 +33,25 @@ export interface SessionChargingPreferences {
   departureTime: string | null;
 }
 
+/** A card's pre-authorisation on a start, as the eligibility check answers it. */
+export interface PreauthorizationEligibility {
+  isEligible: boolean;
+  currency?: string;
+  initialAmount?: number | null;
+}
+
+/** The scripted card whose starts need a payment hold; every other card needs none. */
+export const PREAUTH_CARD_EMA_ID = 'NO-LUM-C00PREAUTH-1';
+
+/** A profile's payment method as the back end lists it. */
+export interface ProfilePaymentMethod {
+  type: string;
+  name: string;
+  iconUrl: string;
+  createdAt: string | null;
+  identifier: string;
+}
+
 /** A quote of cards and key fobs a profile asked for. */
 export interface TokenQuoteRequest {
   dateRequested: string;
@@ -62,6 +81,10 @@ export class SandboxState {
   vehicleTypes!: CatalogueMake[];
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
+  /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
+  preauthorizations = new Map<string, PreauthorizationEligibility>();
+  /** By profile id; a profile without an entry has none. */
+  paymentMethods = new Map<string, ProfilePaymentMethod[]>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -116,6 +139,23 @@ export class SandboxState {
     );
     this.vehicleTypes = this.load('vehicleTypes.json');
     this.tokenQuotes = new Map();
+    this.preauthorizations = new Map([
+      [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],
+    ]);
+    // Kari pays by card; Ola's private profile too, his company profile is not billed and has none.
+    this.paymentMethods = new Map();
+    const card = (last4: string, at: number): ProfilePaymentMethod => ({
+      type: 'CARD',
+      name: `Visa •••• ${last4}`,
+      iconUrl: '',
+      createdAt: new Date(at).toISOString(),
+      identifier: `pm-${last4}`,
+    });
+    const [kari, ola] = ['kari.nordmann@example.com', 'ola.hansen@example.com'].map((e) =>
+      this.userByEmail(e),
+    );
+    if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
+    if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */

@@ -14,4 +14,5 @@ export {
   type CalendarIconMode,
   type CalendarIconProps,
 } from './smallIcons';
+export { ChargerStationIcon } from './ChargerStationIcon';
 export type { IllustrationProps } from './types';
