@@ -35,11 +35,14 @@ const withStatus = (status: AuthenticationStatus, ready: boolean, extra: Preload
 
 async function mount(preloadedState: PreloadedRootState) {
   const actions: UnknownAction[] = [];
-  let reportNetwork: (state: { isConnected: boolean | null }) => void = () => undefined;
+  // The root navigator and the network overlays each listen.
+  const listeners = new Set<(state: { isConnected: boolean | null }) => void>();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    reportNetwork = listener as never;
-    return jest.fn();
+    listeners.add(listener as never);
+    return () => listeners.delete(listener as never);
   });
+  const reportNetwork = (state: { isConnected: boolean | null }) =>
+    listeners.forEach((listener) => listener(state));
   const store = createTestStore({
     preloadedState,
     saga: function* record() {
@@ -89,6 +92,34 @@ describe('the root navigator', () => {
   ])('with %s and the data ready %p shows %s', async (status, ready, tree) => {
     await mount(withStatus(status, ready));
     expect(await screen.findByTestId(tree)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'NoNetworkScreen'],
+    [null, 'LoadingScreen'],
+    [true, 'LoadingScreen'],
+  ])('while a signed-in user waits for data, the connection %p shows %s', async (connected, tree) => {
+    const { network } = await mount(withStatus(AuthenticationStatus.LOGGED_IN, false));
+    await network(connected);
+    expect(await screen.findByTestId(tree)).toBeTruthy();
+  });
+
+  it.each([
+    [AuthenticationStatus.INITIAL, 'LoadingScreen'],
+    [AuthenticationStatus.LOGGED_OUT, 'SignedOutPlaceholder'],
+  ])('the overlays show over the tree of %s', async (status, tree) => {
+    await mount(
+      withStatus(status, false, {
+        main: { errors: { displayGenericError: true, apiError: { title: 'Refused', body: 'B' } } },
+        pushNotification: { modalNotificationToShow: { title: 'Note', body: 'N' } },
+      }),
+    );
+    // Each dialog hides what lies under it from assistive technology, so the queries include that.
+    const all = { includeHiddenElements: true };
+    expect(await screen.findByTestId(tree, all)).toBeTruthy();
+    for (const text of ['Something went wrong!', 'Refused', 'Note']) {
+      expect(screen.getByText(text, all)).toBeTruthy();
+    }
   });
 
   it('shows who is signed in, and gives the e-mail to crash reporting', async () => {

@@ -23,6 +23,13 @@ import { addNetworkStateListener } from '@/platform/network';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
 import { SignedInPlaceholder, SignedOutPlaceholder } from '../screens';
+import { ApiErrorModal } from './ApiErrorModal';
+import { AuthErrorModal } from './AuthErrorModal';
+import { GenericErrorModal } from './GenericErrorModal';
+import { GenericNotificationModal } from './GenericNotificationModal';
+import { NoNetworkInfoBar } from './NoNetworkInfoBar';
+import { NoNetworkModal } from './NoNetworkModal';
+import { NoNetworkScreen } from './NoNetworkScreen';
 
 /** Whether the device reports a connection: null until it has said. */
 function useIsConnected(): boolean | null {
@@ -87,14 +94,23 @@ export function AppNavigation() {
   if (status === AuthenticationStatus.INITIAL) {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
-    tree = profileVerified && statusesLoaded ? <SignedInPlaceholder /> : <LoadingScreen />;
+    if (profileVerified && statusesLoaded) tree = <SignedInPlaceholder />;
+    else tree = connected === false ? <NoNetworkScreen /> : <LoadingScreen />;
   } else {
     tree = <SignedOutPlaceholder />;
   }
 
   return (
     <PaperProvider>
-      <MenuProvider>{tree}</MenuProvider>
+      <MenuProvider>
+        <NoNetworkInfoBar />
+        <NoNetworkModal />
+        <AuthErrorModal />
+        <GenericErrorModal />
+        <ApiErrorModal />
+        <GenericNotificationModal />
+        {tree}
+      </MenuProvider>
     </PaperProvider>
   );
 }

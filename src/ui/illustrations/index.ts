@@ -1,5 +1,6 @@
 // Pictures outside the icon set. CheckIcon and CalendarIcon here are not the icon set's namesakes.
 export { GeneralInformIcon, GenericErrorIcon, GenericTruckIcon, SvgComponent } from './illustrations';
+export { ClaimingRewardsFailedIcon, PushNotificationIcon, VoucherNotValidIcon } from './modalIllustrations';
 export {
   CalendarIcon,
   CheckIcon,
