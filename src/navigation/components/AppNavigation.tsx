@@ -27,9 +27,11 @@ import { ApiErrorModal } from './ApiErrorModal';
 import { AuthErrorModal } from './AuthErrorModal';
 import { GenericErrorModal } from './GenericErrorModal';
 import { GenericNotificationModal } from './GenericNotificationModal';
+import { MinVersionModals } from './MinVersionModals';
 import { NoNetworkInfoBar } from './NoNetworkInfoBar';
 import { NoNetworkModal } from './NoNetworkModal';
 import { NoNetworkScreen } from './NoNetworkScreen';
+import { ServiceMessageModal } from './ServiceMessageModal';
 
 /** Whether the device reports a connection: null until it has said. */
 function useIsConnected(): boolean | null {
@@ -107,6 +109,8 @@ export function AppNavigation() {
         <NoNetworkModal />
         <AuthErrorModal />
         <GenericErrorModal />
+        <MinVersionModals />
+        <ServiceMessageModal />
         <ApiErrorModal />
         <GenericNotificationModal />
         {tree}

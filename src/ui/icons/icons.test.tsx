@@ -236,6 +236,10 @@ describe('illustrations', () => {
     ['VoucherNotValidIcon', ['negative', 'illustrationPrimary']],
     ['ClaimingRewardsFailedIcon', ['negative', 'illustrationPrimary']],
     ['PushNotificationIcon', ['positive']],
+    ['RocketModalIcon', ['illustrationPrimary', 'illustrationSecondary']],
+    ['MaintenanceMessageIcon', ['illustrationPrimary', 'illustrationSecondary']],
+    ['HomeChargerIcon', ['illustrationPrimary', 'illustrationSecondary']],
+    ['UpdateRequiredIcon', []],
   ] as const;
 
   it.each(dialogPictures)('%s draws at 120 units unless given a size, with the style given', (name) => {
@@ -244,6 +248,15 @@ describe('illustrations', () => {
     screen.unmount();
     drawIllustration(name, { width: 60, height: 50, style: { margin: 4 } });
     expect(root()).toMatchObject({ width: 60, height: 50, style: { margin: 4 } });
+  });
+
+  it('UpdateRequiredIcon keeps its fixed dark colours whatever the theme says', () => {
+    drawIllustration('UpdateRequiredIcon');
+    const before = [...paints('fill'), ...paints('stroke')];
+    screen.unmount();
+    for (const key of Object.keys(Theme.colors) as ThemeColorKey[]) Theme.colors[key] = '#0F0E0D';
+    drawIllustration('UpdateRequiredIcon');
+    expect([...paints('fill'), ...paints('stroke')]).toEqual(before);
   });
 
   it.each(dialogPictures.flatMap(([name, colours]) => colours.map((colour) => [name, colour] as const)))(

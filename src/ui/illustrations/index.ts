@@ -1,6 +1,14 @@
 // Pictures outside the icon set. CheckIcon and CalendarIcon here are not the icon set's namesakes.
 export { GeneralInformIcon, GenericErrorIcon, GenericTruckIcon, SvgComponent } from './illustrations';
-export { ClaimingRewardsFailedIcon, PushNotificationIcon, VoucherNotValidIcon } from './modalIllustrations';
+export {
+  ClaimingRewardsFailedIcon,
+  HomeChargerIcon,
+  MaintenanceMessageIcon,
+  PushNotificationIcon,
+  RocketModalIcon,
+  UpdateRequiredIcon,
+  VoucherNotValidIcon,
+} from './modalIllustrations';
 export {
   CalendarIcon,
   CheckIcon,

@@ -12,6 +12,7 @@ import type { IllustrationProps } from './types';
 const VIEW_BOX = '0 0 120 120';
 const SIZE = 120;
 const OUTLINE_BLUE = '#000652';
+const UPDATE_DARK = '#1F2A44';
 
 /** A picture of 120 units unless given a size; it takes the dialog's style, never a paint. */
 function dialogPicture(name: string, draw: (colors: AppTheme['colors']) => ReactNode) {
@@ -96,3 +97,71 @@ export const PushNotificationIcon = dialogPicture('PushNotificationIcon', (color
     </>
   );
 });
+
+/** A rocket carrying a lightning bolt, with speed lines behind it. */
+export const RocketModalIcon = dialogPicture('RocketModalIcon', (colors) => (
+  <>
+    <Path d="M96 18c-22 2-40 16-50 38l18 18c22-10 36-28 38-50z" fill={colors.illustrationPrimary} />
+    <Path d="M46 56 30 58l-10 14 18-2zM64 74l-2 16-14 10 2-18z" fill={colors.illustrationSecondary} />
+    <Path d="m78 36-10 14h7l-4 12 11-16h-7z" fill="#FFF" />
+    <Path
+      d="M30 84 14 100M40 92l-12 12M24 78l-12 12"
+      stroke={colors.illustrationSecondary}
+      strokeWidth={3}
+      strokeLinecap="round"
+    />
+  </>
+));
+
+/** A message bubble beside a circle holding a wrench. */
+export const MaintenanceMessageIcon = dialogPicture('MaintenanceMessageIcon', (colors) => {
+  const outline = {
+    fill: 'none',
+    stroke: colors.illustrationPrimary,
+    strokeWidth: 3,
+    strokeLinejoin: 'round' as const,
+  };
+  return (
+    <>
+      <Path d="M10 30h52a6 6 0 0 1 6 6v28a6 6 0 0 1-6 6H32l-12 12V70h-4a6 6 0 0 1-6-6z" {...outline} />
+      <Path d="M22 44h34M22 56h22" {...outline} strokeLinecap="round" />
+      <Circle cx={86} cy={74} r={24} fill={colors.illustrationSecondary} />
+      <Path d="M95 62a8 8 0 0 0-10 10L73 84a3 3 0 0 0 4 4l12-12a8 8 0 0 0 10-10l-5 5-4-1-1-4z" fill="#FFF" />
+    </>
+  );
+});
+
+/** A wall charger with a lightning bolt, and its cable ending in a plug. */
+export const HomeChargerIcon = dialogPicture('HomeChargerIcon', (colors) => (
+  <>
+    <Rect x={24} y={14} width={44} height={70} rx={8} fill={colors.illustrationPrimary} />
+    <Path d="m50 28-12 18h9l-4 14 13-19h-9z" fill={colors.illustrationSecondary} />
+    <Path
+      d="M46 84v10c0 10 8 14 18 14h20c8 0 12-4 12-10V86"
+      fill="none"
+      stroke={colors.illustrationPrimary}
+      strokeWidth={4}
+      strokeLinecap="round"
+    />
+    <Rect x={88} y={66} width={16} height={20} rx={4} fill={colors.illustrationSecondary} />
+    <Path d="M92 58v8M100 58v8" stroke={colors.illustrationSecondary} strokeWidth={3} />
+  </>
+));
+
+/** The update dialog's picture: a phone with a wrench across it and two sparkles, in fixed colours. */
+export const UpdateRequiredIcon = dialogPicture('UpdateRequiredIcon', () => (
+  <>
+    <Rect x={34} y={12} width={44} height={88} rx={8} fill="none" stroke={OUTLINE_BLUE} strokeWidth={3} />
+    <Path d="M50 20h12M52 92h8" stroke={OUTLINE_BLUE} strokeWidth={3} strokeLinecap="round" />
+    <Path
+      d="M84 40a10 10 0 0 0-13 12L42 81a4 4 0 0 0 6 6l29-29a10 10 0 0 0 12-13l-6 6-5-1-1-5z"
+      fill={UPDATE_DARK}
+    />
+    <Path
+      d="M20 30v10M15 35h10M96 82v8M92 86h8"
+      stroke={UPDATE_DARK}
+      strokeWidth={2.5}
+      strokeLinecap="round"
+    />
+  </>
+));
