@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type AppStore, createTestStore, type PreloadedRootState } from './store';
@@ -16,6 +16,8 @@ export interface QueryHookOptions {
   store?: AppStore;
   /** For the fresh test store: merged deeply over the initial state. */
   preloadedState?: PreloadedRootState;
+  /** Providers of the feature under test, inside the store and the cache. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface QueryHookOptions {
  */
 export function renderQueryHook<R, P = undefined>(
   hook: (props: P) => R,
-  { store: given, preloadedState }: QueryHookOptions = {},
+  { store: given, preloadedState, wrapper: Inner }: QueryHookOptions = {},
   initialProps?: P,
 ) {
   const store = given ?? createTestStore({ saga: null, preloadedState });
@@ -33,7 +35,9 @@ export function renderQueryHook<R, P = undefined>(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <QueryClientProvider client={client}>
+          {Inner ? <Inner>{children}</Inner> : children}
+        </QueryClientProvider>
       </Provider>
     );
   }

@@ -21,6 +21,7 @@ import type {
   SmartChargingFixture,
   TenantFixture,
 } from '../src/records';
+import { tariffElement, type SandboxTariff, type SandboxTariffElement } from '../src/pricing/tariffs';
 import { createRandom, type Random } from '../src/random';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import { banner, pdf } from './documents';
@@ -29,6 +30,8 @@ import { PLACES } from './places';
 const SEED = 20240611;
 // The smart-charging set-up draws from a sequence of its own, so the data made before it stays put.
 const SMART_CHARGING_SEED = 20250115;
+// So do the tariffs.
+const TARIFF_SEED = 20250310;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -289,6 +292,54 @@ function locations(random: Random): ApiLocation[] {
     }
   }
   return out;
+}
+
+const element = tariffElement;
+
+/** A price in whole øre between two amounts, in steps of 10 øre. */
+const oere = (random: Random, from: number, to: number) => random.int(from / 10, to / 10) * 10;
+
+/**
+ * One tariff per tariff id the connectors name. Lumora's own are fixed, so tests can count on them:
+ * AC energy with a parking fee after the charge, DC energy with a session fee, HPC energy with a
+ * charging-time fee after 40 minutes and a weekday rush-hour surcharge. The other operators' prices
+ * vary around these.
+ */
+function tariffs(random: Random, all: ApiLocation[]): SandboxTariff[] {
+  const ids = [
+    ...new Set(all.flatMap((l) => l.evses.flatMap((e) => e.connectors.flatMap((c) => c.tariffIds ?? [])))),
+  ];
+  const parking = (price: number) =>
+    element('PARKING_TIME', price, { conditions: ['Charged for the time the car stays after charging'] });
+  const idleTime = (price: number) => element('TIME', price, { afterMinutes: 40 });
+  const rushHour = (price: number) =>
+    element('ENERGY', price, {
+      weekdays: [1, 2, 3, 4, 5],
+      weekdayText: 'Monday to Friday',
+      surchargeName: 'Rush-hour surcharge',
+    });
+  return ids.sort().map((id) => {
+    const [party, power] = id.split('-');
+    let elements: SandboxTariffElement[];
+    if (party === 'LUM') {
+      elements =
+        power === 'AC'
+          ? [element('ENERGY', 290), parking(1200)]
+          : power === 'DC'
+            ? [element('ENERGY', 300), element('SESSION', 1000)]
+            : [element('ENERGY', 490), idleTime(6000), rushHour(50)];
+    } else if (power === 'AC') {
+      elements = [element('ENERGY', oere(random, 240, 340))];
+      if (random.chance(0.4)) elements.push(parking(oere(random, 600, 1500)));
+    } else if (power === 'DC') {
+      elements = [element('ENERGY', oere(random, 320, 420)), element('SESSION', oere(random, 500, 1500))];
+    } else {
+      elements = [element('ENERGY', oere(random, 450, 590))];
+      if (random.chance(0.5)) elements.push(idleTime(oere(random, 3000, 6000)));
+      if (random.chance(0.3)) elements.push(rushHour(oere(random, 30, 80)));
+    }
+    return { id, currency: 'NOK', vatPercentage: 25, elements };
+  });
 }
 
 const COMPLETED_STATUSES = [
@@ -966,6 +1017,7 @@ export function generateFixtures(): Map<string, Buffer> {
     ['tenant.json', json(tenantData)],
     ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],
     ['smartCharging.json', json(setUp)],
+    ['tariffs.json', jsonLines(tariffs(createRandom(TARIFF_SEED), allLocations))],
   ]);
   for (const [name, content] of documentFiles([tenantData, setUp], OPERATORS)) files.set(name, content);
   return files;

@@ -9,6 +9,7 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerSmartCharging } from './api/smartCharging';
+import { registerTariffs } from './api/tariffs';
 import { resolveOptions, type SandboxOptions } from './config';
 import { bearerOf, checkSubscriptionKey, problem, subscriptionKeyOf, type SandboxContext } from './context';
 import { GEO_PREFIX, registerGeo } from './geo/geo';
@@ -147,6 +148,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerIdentityProvider(app, ctx);
   await registerBackend(app, ctx);
   await registerSmartCharging(app, ctx, hub);
+  await registerTariffs(app, ctx);
   await registerHub(app, ctx, hub);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);

@@ -16,6 +16,7 @@ import type {
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
+import type { SandboxTariff } from './pricing/tariffs';
 
 export type ApiSession = SessionSeed['session'];
 
@@ -35,6 +36,8 @@ export class SandboxState {
   users!: SandboxUser[];
   sessions!: ApiSession[];
   places!: Place[];
+  /** By tariff id. */
+  tariffs = new Map<string, SandboxTariff>();
   termsAndConditions!: TermsDocumentSeed[];
   /** By profile id; a profile without an entry has nothing set up. */
   setUps = new Map<string, ProfileSetUp>();
@@ -62,6 +65,7 @@ export class SandboxState {
     this.locations = this.load('locations.json');
     this.users = this.load('users.json');
     this.places = this.load('places.json');
+    this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessions = this.load<SessionSeed[]>('sessions.json').map(
       ({ startedMinutesAgo, durationMinutes, session }) => {
         const start = now - startedMinutesAgo * 60_000;

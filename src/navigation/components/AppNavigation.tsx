@@ -20,6 +20,7 @@ import { GET_PROFILES } from '@/core/constants';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
 import { SignedInPlaceholder, SignedOutPlaceholder } from '../screens';
@@ -32,6 +33,10 @@ import { NoNetworkInfoBar } from './NoNetworkInfoBar';
 import { NoNetworkModal } from './NoNetworkModal';
 import { NoNetworkScreen } from './NoNetworkScreen';
 import { ServiceMessageModal } from './ServiceMessageModal';
+
+// The price calculator's inputs live as long as the signed-in area (the main menu takes this over).
+// Their provider comes with the charger's code, in its own web chunk, once that area shows.
+const TariffsContextProvider = lazyScreen(() => import('@/charger'), 'TariffsContextProvider');
 
 /** Whether the device reports a connection: null until it has said. */
 function useIsConnected(): boolean | null {
@@ -96,8 +101,15 @@ export function AppNavigation() {
   if (status === AuthenticationStatus.INITIAL) {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
-    if (profileVerified && statusesLoaded) tree = <SignedInPlaceholder />;
-    else tree = connected === false ? <NoNetworkScreen /> : <LoadingScreen />;
+    if (profileVerified && statusesLoaded) {
+      tree = (
+        <TariffsContextProvider>
+          <SignedInPlaceholder />
+        </TariffsContextProvider>
+      );
+    } else {
+      tree = connected === false ? <NoNetworkScreen /> : <LoadingScreen />;
+    }
   } else {
     tree = <SignedOutPlaceholder />;
   }

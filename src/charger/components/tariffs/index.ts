@@ -9,3 +9,12 @@ export {
   type OutlineIconProps,
 } from './tariffIcons';
 export * from './styledBlocks';
+export { CalculatedPriceComponent, type CalculatedPriceComponentProps } from './CalculatedPriceComponent';
+export {
+  orderPriceCategories,
+  TariffSubtotalsList,
+  type TariffSubtotalsListProps,
+} from './TariffSubtotalsList';
+export { TarrifSubtotalListItem, type TarrifSubtotalListItemProps } from './TarrifSubtotalListItem';
+export { Wallet, type WalletProps } from './Wallet';
+export { Warning, type WarningProps } from './Warning';
