@@ -94,3 +94,17 @@ export function pdf(title: string, lines: readonly string[]): Buffer {
   body += `startxref\n${xrefAt}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
+
+/** A square SVG logo: the letters on a round badge of the colour. */
+export function monogram(letters: string, colour: string): Buffer {
+  const text = letters.replace(/[^A-Za-z0-9?]/g, '').slice(0, 3);
+  return Buffer.from(
+    [
+      '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">',
+      `<circle cx="32" cy="32" r="30" fill="${colour}"/>`,
+      `<text x="32" y="41" font-family="Helvetica, Arial, sans-serif" font-size="${text.length > 2 ? 18 : 24}" font-weight="700" fill="#FFFFFF" text-anchor="middle">${text}</text>`,
+      '</svg>',
+      '',
+    ].join('\n'),
+  );
+}

@@ -8,7 +8,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type {
   ApiCpo,
+  ApiManufacturerModel,
   ApiVehicle,
+  CatalogueMake,
   ApiEvse,
   ApiEvseConnector,
   ApiLocation,
@@ -24,14 +26,16 @@ import type {
 import { tariffElement, type SandboxTariff, type SandboxTariffElement } from '../src/pricing/tariffs';
 import { createRandom, type Random } from '../src/random';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
-import { banner, pdf } from './documents';
+import { banner, monogram, pdf } from './documents';
 import { PLACES } from './places';
 
 const SEED = 20240611;
-// The smart-charging set-up draws from a sequence of its own, so the data made before it stays put.
+// The smart-charging set-up draws from a sequence of its own, so the data made before it stays put;
+// so does the vehicle catalogue.
 const SMART_CHARGING_SEED = 20250115;
 // So do the tariffs.
 const TARIFF_SEED = 20250310;
+const VEHICLE_CATALOGUE_SEED = 20250301;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -570,6 +574,9 @@ type ModelSeed = {
   connectors: NonNullable<ApiVehicle['vehicleTypeModel']>['connectors'];
 };
 
+const modelImage = (model: Pick<ModelSeed, 'manufacturer' | 'name'>) =>
+  `${PLATFORM}/files/vehicles/${model.manufacturer}-${model.name}.png`.replace(/ /g, '-');
+
 function profileVehicle(
   random: Random,
   model: ModelSeed,
@@ -580,7 +587,7 @@ function profileVehicle(
   },
 ): ApiVehicle {
   const modelId = random.uuid();
-  const image = `${PLATFORM}/files/vehicles/${model.manufacturer}-${model.name}.png`.replace(/ /g, '-');
+  const image = modelImage(model);
   const capabilities = model.hasChargingCommandsCapability
     ? (['CHARGING_INFO', 'CHARGING_COMMANDS', 'STATE_OF_CHARGE_LIMIT'] as const)
     : model.apiAccessCapable
@@ -847,6 +854,200 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
   };
 }
 
+type CatalogueModelSeed = Omit<ModelSeed, 'manufacturer'>;
+const ccs = (dc: number, ac = 11): ModelSeed['connectors'] => [
+  { type: 'CCS', chargingSpeedInKw: dc },
+  { type: 'TYPE2', chargingSpeedInKw: ac },
+];
+const model = (
+  name: string,
+  version: string,
+  batteryCapacity: number,
+  range: number,
+  capability: 'commands' | 'info' | 'none',
+  connectors: ModelSeed['connectors'],
+): CatalogueModelSeed => ({
+  name,
+  version,
+  batteryCapacity,
+  range,
+  apiAccessCapable: capability !== 'none',
+  hasChargingCommandsCapability: capability === 'commands',
+  connectors,
+});
+
+// The catalogue's makes: cars and trucks, each kind with its catch-all make whose only model is
+// "Other", for a vehicle the catalogue does not know.
+const OTHER_MAKE = 'Other';
+const CATALOGUE: {
+  manufacturerType: CatalogueMake['manufacturerType'];
+  manufacturer: string;
+  letters: string;
+  colour: string;
+  models: CatalogueModelSeed[];
+}[] = [
+  {
+    manufacturerType: 'CAR',
+    manufacturer: 'Volkswagen',
+    letters: 'VW',
+    colour: '#1E3A8A',
+    models: [
+      model('ID.3', 'Pro', 58, 426, 'commands', ccs(120)),
+      model('ID.4', 'Pro Performance', 77, 520, 'commands', ccs(135)),
+      model('ID. Buzz', 'Pro', 77, 423, 'commands', ccs(170)),
+    ],
+  },
+  {
+    manufacturerType: 'CAR',
+    manufacturer: 'Tesla',
+    letters: 'T',
+    colour: '#CC0000',
+    models: [
+      model('Model 3', 'Long Range', 75, 629, 'commands', ccs(250)),
+      model('Model Y', 'Long Range', 75, 533, 'commands', ccs(250)),
+    ],
+  },
+  {
+    manufacturerType: 'CAR',
+    manufacturer: 'Hyundai',
+    letters: 'H',
+    colour: '#002C5F',
+    models: [
+      model('IONIQ 5', 'Long Range', 77, 507, 'info', ccs(220)),
+      model('Kona Electric', '64 kWh', 64, 484, 'none', ccs(77)),
+    ],
+  },
+  {
+    manufacturerType: 'CAR',
+    manufacturer: 'Kia',
+    letters: 'K',
+    colour: '#05141F',
+    models: [
+      model('EV6', 'Long Range', 77.4, 528, 'info', ccs(233)),
+      model('Niro EV', '64.8 kWh', 64.8, 460, 'none', ccs(80)),
+    ],
+  },
+  {
+    manufacturerType: 'CAR',
+    manufacturer: 'Polestar',
+    letters: 'PS',
+    colour: '#2B2B2B',
+    models: [model('Polestar 2', 'Long range Single motor', 78, 551, 'commands', ccs(205))],
+  },
+  {
+    manufacturerType: 'CAR',
+    manufacturer: 'Nissan',
+    letters: 'N',
+    colour: '#C3002F',
+    models: [
+      model('Leaf', 'e+', 59, 385, 'info', [
+        { type: 'CHADEMO', chargingSpeedInKw: 100 },
+        { type: 'TYPE2', chargingSpeedInKw: 6.6 },
+      ]),
+    ],
+  },
+  {
+    manufacturerType: 'CAR',
+    manufacturer: 'Maxus',
+    letters: 'MX',
+    colour: '#004A98',
+    models: [
+      model('eDeliver 3', 'LWB', 50, 240, 'none', ccs(45, 6.6)),
+      model('eDeliver 9', 'L3H2', 88.5, 353, 'none', ccs(80)),
+    ],
+  },
+  {
+    manufacturerType: 'CAR',
+    manufacturer: OTHER_MAKE,
+    letters: '?',
+    colour: '#5D6B7E',
+    models: [model('Other', '', 0, 0, 'none', [])],
+  },
+  {
+    manufacturerType: 'TRUCK',
+    manufacturer: 'Volvo Trucks',
+    letters: 'VT',
+    colour: '#003057',
+    models: [
+      model('FH Electric', '6x2', 540, 300, 'none', [
+        { type: 'CCS', chargingSpeedInKw: 250 },
+        { type: 'MCS', chargingSpeedInKw: 1000 },
+      ]),
+    ],
+  },
+  {
+    manufacturerType: 'TRUCK',
+    manufacturer: 'Scania',
+    letters: 'SC',
+    colour: '#041E42',
+    models: [model('40 R BEV', '6x2', 624, 350, 'none', ccs(375, 22))],
+  },
+  {
+    manufacturerType: 'TRUCK',
+    manufacturer: OTHER_MAKE,
+    letters: '?',
+    colour: '#5D6B7E',
+    models: [model('Other', '', 0, 0, 'none', [])],
+  },
+];
+
+/**
+ * The vehicle catalogue and the makes' logos. A model the profiles already drive keeps the ids it
+ * has there, so a profile vehicle and its catalogue entry agree.
+ */
+function vehicleCatalogue(
+  random: Random,
+  setUp: SmartChargingFixture,
+): { makes: CatalogueMake[]; logos: Map<string, Buffer> } {
+  const driven = Object.values(setUp.profiles)
+    .flatMap((profile) => profile.vehicles)
+    .map(({ vehicle }) => vehicle.vehicleTypeModel)
+    .filter((m): m is NonNullable<typeof m> => m !== undefined);
+  const logos = new Map<string, Buffer>();
+  const makes = CATALOGUE.map(({ manufacturerType, manufacturer, letters, colour, models }) => {
+    const known = driven.filter((m) => m.vehicleType?.manufacturer === manufacturer);
+    const slug = `${manufacturerType.toLowerCase()}-${manufacturer.toLowerCase().replace(/ /g, '-')}`;
+    logos.set(`files/vehicle-logos/${slug}.svg`, monogram(letters, colour));
+    const entries: Omit<ApiManufacturerModel, 'vehicleType'>[] = models.map((seed) => {
+      const id = known.find((m) => m.name === seed.name)?.id ?? random.uuid();
+      const other = manufacturer === OTHER_MAKE;
+      const image = other ? '' : modelImage({ manufacturer, name: seed.name });
+      return {
+        id,
+        name: seed.name,
+        version: seed.version || null,
+        range: seed.range,
+        batteryCapacity: seed.batteryCapacity,
+        apiAccessCapable: seed.apiAccessCapable,
+        hasChargingCommandsCapability: seed.hasChargingCommandsCapability,
+        images: image ? [image] : [],
+        imageUrl: image,
+        availableFrom: other ? null : '2021-01-01T00:00:00Z',
+        availableTo: null,
+        chargingConnectors: seed.connectors.map((c) => c.type),
+        connectors: seed.connectors,
+        plugAndChargeCapable: false,
+        isHybrid: false,
+      };
+    });
+    return {
+      manufacturerType,
+      make: {
+        id: known[0]?.vehicleType?.id ?? random.uuid(),
+        manufacturer,
+        manufacturerLogoUrl: `${PLATFORM}/files/vehicle-logos/${slug}.svg`,
+        hasApiAccessCapableModels: entries.some((m) => m.apiAccessCapable),
+        modelsSummary: {
+          hasAnyApiAccessCapable: entries.some((m) => m.apiAccessCapable),
+          hasAnyWithChargingCommandsCapability: entries.some((m) => m.hasChargingCommandsCapability),
+        },
+      },
+      models: entries,
+    };
+  });
+  return { makes, logos };
+}
+
 function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
   const tenant = JSON.parse(fs.readFileSync(path.join(ROOT, 'tenants', 'lumora', 'tenant.json'), 'utf8'));
   const build = tenant.buildTenantSettings as Record<string, unknown>;
@@ -1009,6 +1210,7 @@ export function generateFixtures(): Map<string, Buffer> {
   const seededUsers = users(random, tenantToggles, PLACES);
   const tenantData = tenantFixture(tenantToggles);
   const setUp = smartCharging(createRandom(SMART_CHARGING_SEED), seededUsers);
+  const catalogue = vehicleCatalogue(createRandom(VEHICLE_CATALOGUE_SEED), setUp);
   const files = new Map<string, Buffer>([
     ['operators.json', json(OPERATORS.map(({ weight: _w, colour: _c, ...cpo }) => cpo))],
     ['locations.json', jsonLines(allLocations)],
@@ -1018,8 +1220,12 @@ export function generateFixtures(): Map<string, Buffer> {
     ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],
     ['smartCharging.json', json(setUp)],
     ['tariffs.json', jsonLines(tariffs(createRandom(TARIFF_SEED), allLocations))],
+    ['vehicleTypes.json', json(catalogue.makes)],
   ]);
-  for (const [name, content] of documentFiles([tenantData, setUp], OPERATORS)) files.set(name, content);
+  for (const [name, content] of documentFiles([tenantData, setUp, catalogue.makes], OPERATORS)) {
+    files.set(name, content);
+  }
+  for (const [name, content] of catalogue.logos) files.set(name, content);
   return files;
 }
 

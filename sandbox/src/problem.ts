@@ -16,15 +16,22 @@ export const PROBLEM_TYPES = {
   'missing-subscription-key': 'Access denied due to a missing or invalid subscription key.',
   'not-found': 'Resource was not found.',
   conflict: 'The request conflicts with the current state of the resource.',
+  'payload-too-large': 'The request body is larger than the service accepts.',
   'unprocessable-entity': 'The received entity is not compliant with the data contract.',
   'not-implemented': 'The sandbox does not serve this operation yet.',
+  'maximum-tokens-from-requests-exceeded': 'The maximum number of tokens from requests is exceeded.',
   'internal-error': 'The sandbox failed while handling the request.',
 } as const;
 
 export type ProblemKind = keyof typeof PROBLEM_TYPES;
 
+// Kinds the app tells apart by the platform's own documentation address.
+const PLATFORM_PATHS: Partial<Record<ProblemKind, string>> = {
+  'maximum-tokens-from-requests-exceeded': '/docs/tokens#maximum-tokens-from-requests-exceeded',
+};
+
 export function problemTypeUri(base: string, kind: ProblemKind): string {
-  return `${base.replace(/\/$/, '')}/docs/sandbox#${kind}`;
+  return `${base.replace(/\/$/, '')}${PLATFORM_PATHS[kind] ?? `/docs/sandbox#${kind}`}`;
 }
 
 export function sendProblem(

@@ -3,6 +3,8 @@
 
 import type {
   ApiHomeLocation,
+  ApiManufacturer,
+  ApiManufacturerModel,
   ApiProfileChargingPreferences,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
@@ -125,4 +127,16 @@ export interface SmartChargingFixture {
   termsAndConditions: TermsDocumentSeed[];
   /** By profile id. */
   profiles: Record<string, ProfileSetUpSeed>;
+}
+
+// The vehicle catalogue: makes by kind of vehicle, each with its models.
+
+export type { ApiManufacturer, ApiManufacturerModel };
+
+export interface CatalogueMake {
+  manufacturerType: 'CAR' | 'TRUCK';
+  /** The make as listed; its models are added when asked for. */
+  make: Omit<ApiManufacturer, 'models'>;
+  /** Each model names its make again when served. */
+  models: Omit<ApiManufacturerModel, 'vehicleType'>[];
 }

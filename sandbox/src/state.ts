@@ -7,7 +7,9 @@ import path from 'node:path';
 import type {
   ApiCpo,
   ApiLocation,
+  ApiManufacturerModel,
   ApiVehicle,
+  CatalogueMake,
   Place,
   ProfileSetUpSeed,
   SandboxUser,
@@ -29,6 +31,13 @@ export interface SessionChargingPreferences {
   departureTime: string | null;
 }
 
+/** A quote of cards and key fobs a profile asked for. */
+export interface TokenQuoteRequest {
+  dateRequested: string;
+  status: 'REQUESTED';
+  items: { type: 'CARD' | 'KEYFOB'; amount: number }[];
+}
+
 export class SandboxState {
   tenant!: TenantFixture;
   operators!: ApiCpo[];
@@ -45,6 +54,10 @@ export class SandboxState {
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** Push devices by their external id, with the user who registered each. */
   devices = new Map<string, { userId: string; device: object }>();
+  /** The vehicle catalogue, makes in listing order. */
+  vehicleTypes!: CatalogueMake[];
+  /** Card and key-fob quotes by profile id, oldest first. */
+  tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -91,6 +104,17 @@ export class SandboxState {
       ]),
     );
     this.sessionPreferences = new Map();
+    this.vehicleTypes = this.load('vehicleTypes.json');
+    this.tokenQuotes = new Map();
+  }
+
+  /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */
+  catalogueModel(modelId: string): ApiManufacturerModel | undefined {
+    for (const { make, models } of this.vehicleTypes) {
+      const model = models.find((m) => m.id === modelId);
+      if (model) return { ...model, vehicleType: make };
+    }
+    return undefined;
   }
 
   /** The profile's set-up, made empty on first use for a profile the fixtures do not name. */

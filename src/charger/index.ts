@@ -97,3 +97,8 @@ export {
 export type { FlattenedConnector } from './services/connectors';
 export { TariffsContextProvider, useTariffsContext, type TariffsContextValue } from './state/TariffsContext';
 export { useCalculatorStateForConnector } from './hooks/useCalculatorStateForConnector';
+export {
+  useChargerOverviewBottomSheetSizing,
+  type ChargerOverviewBottomSheetSizing,
+  type ChargerOverviewBottomSheetSizingOptions,
+} from './hooks/useChargerOverviewBottomSheetSizing';

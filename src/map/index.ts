@@ -12,3 +12,13 @@ export {
   type LocationsAndSummaries,
 } from './services/LocationService';
 export { utils, type Utils } from './services/utils';
+export {
+  Map,
+  type GeocodeResultGeometry,
+  type MapGeometryService,
+  type MarkerDescription,
+} from './services/Map';
+export { initialActiveFilters, useActiveFilters, type FilterListField } from './hooks/useActiveFilters';
+export { ChargePoint } from './services/ChargePoint';
+export { isCalendarEventValid, isOnlineLocation, type CalendarEventFields } from './services/calendar';
+export { mapWorkflowListeners } from './workflows/sagas';

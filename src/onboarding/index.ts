@@ -1,9 +1,17 @@
-// Onboarding, registration and login: the onboarding slice and watcher, and the handling of the
-// links that open the app.
+// Onboarding, registration and login: the onboarding slice and watcher, the onboarding steps' calls,
+// and the handling of the links that open the app.
 export { onboardingRegistration } from './registration';
 export * from './state/slice';
 export {
   default as NavigationService,
   ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS,
 } from './services/NavigationService';
-export { parseAppLink, type AppLink } from './services/appLinks';
+export {
+  checkAppLink,
+  parseAppLink,
+  MAX_APP_LINK_LENGTH,
+  type AppLink,
+  type AppLinkCheck,
+  type AppLinkRefusal,
+} from './services/appLinks';
+export { OnboardingService } from './services/OnboardingService';

@@ -6,3 +6,5 @@ export {
   getSessionVehicle,
   hasChargingCommandsCapability,
 } from './services/capabilities';
+export { VehicleService } from './services/VehicleService';
+export { getVehicleConnectors } from './services/connectors';

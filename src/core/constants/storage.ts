@@ -27,3 +27,7 @@ export const SensitiveInfoItems = Object.freeze({
   ONBOARDING_NAVIGATION_PERSISTINCE_KEY: 'ONBOARDING_NAVIGATION_PERSISTINCE_KEY',
 } as const);
 export type SensitiveInfoItems = (typeof SensitiveInfoItems)[keyof typeof SensitiveInfoItems];
+
+/** The plain item that marks the subscription offer sheet as shown for one profile. */
+export const getHasSubscriptionsSheetBeenShownKey = ({ profileId }: { profileId: string }): string =>
+  `@hasSubscriptionsSheetBeenShown-${profileId}`;

@@ -30,8 +30,8 @@ export interface OnboardingState {
   onboardingStatusesLoaded: boolean;
   vehicles: VehicleCatalogueEntry[];
   vehicleModels: VehicleCatalogueEntry[];
-  /** Id of the catch-all "Other" model; "0" until it is known. */
-  otherId: string;
+  /** Id of the catch-all "Other" model, as the back end sends it; "0" until it is known. */
+  otherId: VehicleCatalogueEntry['id'];
   userVehicle: UserVehicle;
   rfidInvalidatedByServer: boolean;
   userRegistration: UserRegistration;
@@ -90,7 +90,7 @@ export const getVehicleModelsAction = (vehicleId: string | number | null | undef
 });
 export const setVehiclesAction = (vehicles: VehicleCatalogueEntry[]) => ({ type: T.SET_VEHICLES, vehicles });
 export const setModelsByVehicleAction = (models: VehicleCatalogueEntry[]) => ({ type: T.SET_MODELS, models });
-export const setOtherIdAction = (id: string) => ({ type: T.SET_OTHER_ID, id });
+export const setOtherIdAction = (id: VehicleCatalogueEntry['id']) => ({ type: T.SET_OTHER_ID, id });
 export const setRFIDInvalidatedByServerAction = (invalidated: boolean) => ({
   type: T.SET_RFID_INVALIDATED_BY_SERVER,
   invalidated,

@@ -1,0 +1,31 @@
+import type { ApiManufacturer, ApiManufacturerModel, ResultWrapper } from '@/api/contract';
+import { callV1 } from '@/api/http';
+import { type BuildTenantSettings, buildTenantSettings, VehicleType } from '@/core/config';
+
+// The vehicle catalogue of the older "v1/" resources: the makes of the build's kind of vehicle and
+// the models of one make. Both throw `ApiError` for a failed answer.
+
+type CatalogueSettings = Pick<BuildTenantSettings, 'vehicleType'>;
+
+export class VehicleCatalogueService {
+  constructor(private readonly settings: CatalogueSettings = buildTenantSettings) {}
+
+  /** The makes, without their models: trucks in a truck build, cars in every other. */
+  getAllTypes(): Promise<ResultWrapper<ApiManufacturer[]>> {
+    const manufacturerType =
+      this.settings.vehicleType === VehicleType.TRUCK ? VehicleType.TRUCK : VehicleType.CAR;
+    return callV1<'getVehicleBrands', ResultWrapper<ApiManufacturer[]>>('getVehicleBrands', {
+      query: { manufacturerType },
+    });
+  }
+
+  /** The models of one make. */
+  getModelsByType(vehicleTypeId: string | number): Promise<ResultWrapper<ApiManufacturerModel[]>> {
+    return callV1<'getVehicleModels', ResultWrapper<ApiManufacturerModel[]>>('getVehicleModels', {
+      params: { vehicleTypeId },
+    });
+  }
+}
+
+/** The one shared instance, for this build's settings. */
+export const VehicleService = new VehicleCatalogueService();
