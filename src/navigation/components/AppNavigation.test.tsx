@@ -423,6 +423,32 @@ describe('when the network comes back', () => {
     answer(HttpResponse.json([]));
   });
 
+  it('a new fetch of the profiles after a failed answer leaves the tree in place', async () => {
+    profilesAnswer = () => new HttpResponse(null, { status: 500 });
+    const { network, client } = await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
+    expect(await screen.findByTestId(MAIN_MENU)).toBeTruthy();
+    const held: (() => void)[] = [];
+    profilesAnswer = () =>
+      new Promise<Response>((resolve) =>
+        held.push(() => resolve(HttpResponse.json([{ id: 'p1', name: 'Privat' }]))),
+      ) as never;
+    await network(false);
+    await network(true);
+    const key = [GET_PROFILES, 'user-1'];
+    await waitFor(() => expect(client.getQueryState(key)?.fetchStatus).toBe('fetching'));
+    // The query's observers hear of the fetch a moment later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+    expect(screen.getByTestId(MAIN_MENU)).toBeTruthy();
+    held.forEach((release) => release());
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // Nothing asks for the profiles again once they are in.
+    const asked = sent.filter((request) => request.url === PROFILES).length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent.filter((request) => request.url === PROFILES)).toHaveLength(asked);
+    expect(screen.getByTestId(MAIN_MENU)).toBeTruthy();
+  });
+
   it('does nothing when the state goes from not yet known to connected', async () => {
     const { types, network } = await mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
     await network(null);

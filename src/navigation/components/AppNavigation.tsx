@@ -63,7 +63,11 @@ export function AppNavigation() {
   const guestAccess = useHasFeatureEnabled(iAppFeatureType.GUEST_APP_ACCESS);
   const email = useSelector(getUserEmail);
   const profilesQuery = useProfilesQuery();
-  const profilesLoading = profilesQuery.isLoading;
+  // Only the first load counts: a later fetch of a query without a list (after a failed answer)
+  // would otherwise swap the tree for the loading screen and back, dropping its navigation state,
+  // and every screen that reads the profiles would fetch them again as it mounts anew.
+  const profilesLoading = profilesQuery.isLoading && !profilesQuery.isFetched;
+  const profilesFetching = profilesQuery.isFetching;
   const profiles = profilesQuery.data ?? undefined;
   const connected = useIsConnected();
 
@@ -102,10 +106,11 @@ export function AppNavigation() {
       return;
     }
     if (!statusesLoaded || !profileVerified) dispatch(getUserDataAction());
-    if (!profilesLoading && (!profiles || profiles.length === 0)) {
+    // A fetch under way brings the list anyway.
+    if (!profilesFetching && (!profiles || profiles.length === 0)) {
       void client.invalidateQueries({ queryKey: [GET_PROFILES] });
     }
-  }, [client, connected, dispatch, profileVerified, profiles, profilesLoading, status, statusesLoaded]);
+  }, [client, connected, dispatch, profileVerified, profiles, profilesFetching, status, statusesLoaded]);
 
   const treeKind = useMemo(
     () =>
