@@ -1,6 +1,6 @@
 // The root navigator's choice of tree in the web build against the stand-in platform: a guest goes
-// from pre-onboarding to the main menu, a user who has not finished onboarding gets the onboarding
-// stand-in, a user with two profiles chooses one first; the network's return restarts the start-up
+// from pre-onboarding to the main menu and its guest drawer, a user who has not finished onboarding
+// gets the onboarding stand-in, a user with two profiles chooses one first; the network's return restarts the start-up
 // while signed out and asks for nothing while a signed-in user's data is complete; a failed sign-in's
 // dialog shows over pre-onboarding.
 // Usage: node --import tsx e2e/rootTree.e2e.mjs [build dir] [screenshot dir]
@@ -18,7 +18,7 @@ const PASSWORD = 'lumora-sandbox';
 const V1 = '/app-backend/v1';
 const TIMEOUT = 30000;
 // What the main menu shows first.
-const MAIN_MENU = 'SignedInPlaceholder';
+const MAIN_MENU = 'Placeholder-HomeItem';
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
@@ -59,6 +59,14 @@ async function dropNetwork(context, page) {
   await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
+async function waitUntil(check, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${what}: never`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function waitForRequest(since, line) {
   const deadline = Date.now() + TIMEOUT;
   while (!backEnd(since).includes(line)) {
@@ -73,7 +81,22 @@ try {
     const { context, page } = await openApp('guest');
     await page.getByText('Continue as guest').click();
     await page.getByTestId(MAIN_MENU).waitFor({ timeout: TIMEOUT });
+    // The guest's drawer: only the rows open to guests, and the ways to sign in or register.
+    await page.getByLabel('Open menu').click();
+    const drawer = page.getByTestId('DrawerContent');
+    await drawer.getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
+    assert.equal(await drawer.getByTestId('ProfileName').textContent(), 'Guest');
+    const rows = await drawer.locator('[data-testid^="DrawerItem-"]').allTextContents();
+    assert.deepEqual(rows, ['Settings', 'Info'], 'the rows a guest sees');
+    await drawer.getByTestId('RegisterButton').getByText('Register').waitFor();
+    await waitUntil(async () => (await drawer.boundingBox())?.x === 0, 'the drawer has slid in');
     await page.screenshot({ path: path.join(shots, 'root-tree-1-guest-menu.png') });
+    // "Log in" opens the identity provider's sign-in page.
+    const popupOpened = page.waitForEvent('popup');
+    await drawer.getByTestId('LoginButton').click();
+    const popup = await popupOpened;
+    await popup.locator('#email').waitFor({ timeout: TIMEOUT });
+    await popup.close();
     // The choice is kept: a reload comes back to the guest's menu.
     await page.reload();
     await page.getByTestId(MAIN_MENU).waitFor({ timeout: TIMEOUT });

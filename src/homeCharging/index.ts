@@ -1,2 +1,3 @@
 // Home charging: what other subsystems may use.
+export { PrivateChargingIcon } from './components/PrivateChargingIcon';
 export { useHomeLocationsQuery } from './queries';

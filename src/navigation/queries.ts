@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { api, withFailedRequestRejection } from '@/api/client';
-import type { ApiProfile } from '@/api/contract';
-import { getUserId, isAuthorized } from '@/application';
-import { GET_PROFILES } from '@/core/constants';
+import type { ApiAdvertisement, ApiProfile } from '@/api/contract';
+import { getTenantId, getUserId, isAuthorized } from '@/application';
+import { GET_ADVERTISEMENTS, GET_PROFILES } from '@/core/constants';
 
-// The shell's cached reads: the user's profiles.
+// The shell's cached reads: the user's profiles and the tenant's advertisements.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,5 +30,27 @@ export function useProfilesQuery() {
         : [];
     },
     enabled: signedIn && !!userId,
+  });
+}
+
+/** The tenant's advertisements; runs only while the signed-in user's tenant is known. */
+export function useGetAdvertisementsQuery() {
+  const tenantId = useSelector(getTenantId);
+  return useQuery({
+    queryKey: [GET_ADVERTISEMENTS, tenantId],
+    queryFn: async ({ signal }): Promise<ApiAdvertisement[]> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .advertisements()
+          .getAdvertisementsAsGuest(tenantId as string, { signal }),
+      );
+      const list: unknown = response.data;
+      return Array.isArray(list)
+        ? (list.filter(
+            (ad) => isRecord(ad) && typeof ad.advertisementType === 'string',
+          ) as ApiAdvertisement[])
+        : [];
+    },
+    enabled: !!tenantId,
   });
 }

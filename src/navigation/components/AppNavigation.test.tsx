@@ -30,7 +30,10 @@ const { server, sent } = setUpNetworkEdge(
   http.get(PROFILES, () => profilesAnswer()),
   http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
 );
+// Caches of finished tests are emptied, so no retention timer outlives its test.
+const clients: QueryClient[] = [];
 afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
   jest.mocked(Sentry.setUser).mockReset();
   profilesAnswer = () => HttpResponse.json([{ id: 'p1', name: 'Privat' }]);
   resetPerformanceForTests();
@@ -61,7 +64,7 @@ const withStatus = (status: AuthenticationStatus, ready: boolean, extra: Preload
     extra as Tree,
   ) as PreloadedRootState;
 // What the main menu shows first.
-const MAIN_MENU = 'SignedInPlaceholder';
+const MAIN_MENU = 'Placeholder-HomeItem';
 const guestAccess = { features: { features: [{ name: iAppFeatureType.GUEST_APP_ACCESS }] } };
 
 async function mount(preloadedState: PreloadedRootState, { settle = true } = {}) {
@@ -81,6 +84,7 @@ async function mount(preloadedState: PreloadedRootState, { settle = true } = {})
     },
   });
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -271,9 +275,9 @@ describe('the root navigator', () => {
     expect(await screen.findByTestId(tree)).toBeTruthy();
   });
 
-  it('shows who is signed in, and gives the e-mail to crash reporting', async () => {
+  it('shows the main menu, and gives the e-mail to crash reporting', async () => {
     await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
-    expect((await screen.findByTestId('SignedInEmail')).props.children).toBe('kari@example.com');
+    expect(await screen.findByTestId(MAIN_MENU)).toBeTruthy();
     expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'kari@example.com' });
   });
 

@@ -1,19 +1,7 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-import { SignedInPlaceholder } from '../screens';
-
-// The price calculator's inputs live as long as the main menu. Their provider comes with the
-// charger's code, in its own web chunk, once the menu shows.
-const TariffsContextProvider = lazyScreen(() => import('@/charger'), 'TariffsContextProvider');
-
 /**
- * The main menu of signed-in users and guests: the one place where the main menu stack goes. Until
- * that stack comes, the signed-in stand-in stands in for it.
+ * The main menu of signed-in users and guests, for the root navigator and the signed-in chooser.
+ * It loads, with the drawer and its animations, only once it is shown.
  */
-export function MainMenu() {
-  return (
-    <TariffsContextProvider>
-      <SignedInPlaceholder />
-    </TariffsContextProvider>
-  );
-}
+export const MainMenu = lazyScreen(() => import('./MenuNavigation'), 'MenuNavigation');

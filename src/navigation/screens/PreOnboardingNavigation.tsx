@@ -7,12 +7,12 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
 
 const Stack = createNativeStackNavigator();
-// Reached only from the login screen, so it loads when opened.
-const RegistrationPlaceholder = lazyScreen(() => import('./StandIns'), 'RegistrationPlaceholder');
+// Reached only from the login screen, so the registry of feature screens loads when it opens.
+const RegistrationNavigation = lazyScreen(() => import('../featureScreens'), 'RegistrationNavigation');
 
 /**
  * Stand-in for the signed-out tree until the welcome, login and registration screens come: its own
- * navigation container with "Login" (the signed-out placeholder) and a registration placeholder.
+ * navigation container with "Login" (the signed-out placeholder) and the registration stack.
  */
 export function PreOnboardingNavigation() {
   return (
@@ -21,7 +21,7 @@ export function PreOnboardingNavigation() {
         <Stack.Screen name={AppNavigation.Login.Login} component={SignedOutPlaceholder} />
         <Stack.Screen
           name={AppNavigation.Navigators.RegistrationNavigation}
-          component={RegistrationPlaceholder}
+          component={RegistrationNavigation}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TitleText } from '@/ui/texts';
 
-// Stand-ins for the screens of onboarding and registration that later changes bring. They share
+// Stand-ins for the screens of onboarding that later changes bring. They share
 // one module, so the web build has them in one chunk that loads when the first of them shows.
 
 interface StandInScreenProps {
@@ -52,11 +52,6 @@ export function MissingProfilePlaceholder() {
 /** Stand-in for the onboarding stack of a user who has not finished onboarding. */
 export function NewOnboardingPlaceholder() {
   return <StandInScreen name="NewOnboardingNavigation" withLogOut />;
-}
-
-/** Stand-in for the registration stack of pre-onboarding. */
-export function RegistrationPlaceholder() {
-  return <StandInScreen name="RegistrationNavigation" />;
 }
 
 /** Stand-in for the profile choice: one button per profile, which selects it. */

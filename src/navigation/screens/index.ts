@@ -1,10 +1,9 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
-// Stand-ins for the trees and screens that later changes bring: the login and registration tree,
-// the signed-in area, and the onboarding screens of a signed-in user. The signed-out tree stays in
+// Stand-ins for the trees and screens that later changes bring: the login and registration tree
+// and the onboarding screens of a signed-in user. The signed-out tree stays in
 // the first bundle: it is the first screen of a new user.
 export { PreOnboardingNavigation } from './PreOnboardingNavigation';
-export { SignedInPlaceholder } from './SignedInPlaceholder';
 export { SignedOutPlaceholder } from './SignedOutPlaceholder';
 
 export const MissingProfile = lazyScreen(() => import('./StandIns'), 'MissingProfilePlaceholder');
