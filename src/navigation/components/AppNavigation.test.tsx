@@ -30,6 +30,8 @@ const { server, sent } = setUpNetworkEdge(
   http.get(PROFILES, () => profilesAnswer()),
   http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
 );
+// The main menu's code, with its drawer, loads once here, so that no single test pays for it.
+beforeAll(() => import('./MenuNavigation'), 60000);
 // Caches of finished tests are emptied, so no retention timer outlives its test.
 const clients: QueryClient[] = [];
 afterEach(() => {
