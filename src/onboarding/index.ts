@@ -25,10 +25,10 @@ export const LazyFullScreenLoginCarousel = lazyScreen(
   () => import('./components/FullScreenLoginCarousel'),
   'FullScreenLoginCarousel',
 );
+export { ModalTypesEnum } from './services/signInSuggestion';
 export {
   type SignInSuggestion,
   SignInSuggestionProvider,
   useSignInSuggestion,
 } from './components/SignInSuggestionProvider';
-export { ModalTypesEnum } from './services/modalTypes';
 export { useLoginData } from './hooks/useLoginData';

@@ -6,14 +6,13 @@ import { buildTenantSettings } from '@/core/config';
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
-import { PrimaryButton, TextButton } from '@/ui/buttons';
+import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TitleText } from '@/ui/texts';
 
 /**
- * Placeholder of the signed-out tree until the login and registration screens come: one button
- * that opens the identity provider's sign-in and, where the tenant lets guests in, one that enters
- * the main menu as a guest.
+ * Placeholder of the login screen until the welcome and login screens come: a button that opens
+ * the identity provider's sign-in and, where the tenant lets guests in, one that goes on as a guest.
  */
 export function SignedOutPlaceholder() {
   const dispatch = useDispatch();
@@ -32,9 +31,10 @@ export function SignedOutPlaceholder() {
           testID="SignInButton"
         />
         {guestAccess ? (
-          <TextButton
+          <TertiaryButton
             text={t('auth.continueAsGuest')}
             onPress={() => dispatch(setHasSkippedLoginScreen(true))}
+            style={styles.guest}
             testID="ContinueAsGuestButton"
           />
         ) : null}
@@ -46,4 +46,5 @@ export function SignedOutPlaceholder() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', marginHorizontal: 22 },
   button: { marginTop: 32 },
+  guest: { marginTop: 16 },
 });

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { resetThemeForTests, Theme } from '@/core/config';
-import { ChargerStationIcon } from '@/session';
+import { ChargerStationIcon, type IllustrationProps } from '@/ui/illustrations';
 
 import { renderWithProviders } from '../../../test/render';
 import { CalendarModalIcon, EVRoutingIcon, QRModalIcon, ReportIssueModalIcon } from './SignInSuggestionIcons';
@@ -27,7 +27,7 @@ const paints = () =>
   );
 const svg = () => screen.UNSAFE_getByType(Svg).props;
 
-const PICTURES: [string, ComponentType<SvgProps>, number, number, string[]][] = [
+const PICTURES: [string, ComponentType<IllustrationProps>, number, number, string[]][] = [
   ['CalendarModalIcon', CalendarModalIcon, 120, 120, ['illustrationPrimary']],
   ['EVRoutingIcon', EVRoutingIcon, 115, 115, ['illustrationPrimary', 'secondary']],
   ['QRModalIcon', QRModalIcon, 120, 120, ['illustrationPrimary']],

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { IllustrationProps } from '@/ui/illustrations';
 import { useAppTheme } from '@/ui/theme';
 
 const STROKE_WIDTH = 2.5;
@@ -11,7 +12,7 @@ export const CalendarModalIcon = memo(function CalendarModalIcon({
   width = 120,
   height = 120,
   ...surface
-}: SvgProps) {
+}: IllustrationProps) {
   const { colors } = useAppTheme();
   const line = {
     stroke: colors.illustrationPrimary,
@@ -34,7 +35,7 @@ export const EVRoutingIcon = memo(function EVRoutingIcon({
   height = 115,
   strokeWidth = STROKE_WIDTH,
   ...surface
-}: SvgProps) {
+}: IllustrationProps) {
   const { colors } = useAppTheme();
   const common = { strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
@@ -57,7 +58,11 @@ export const EVRoutingIcon = memo(function EVRoutingIcon({
 });
 
 /** The four corners of a scanning frame around a QR-code pattern. */
-export const QRModalIcon = memo(function QRModalIcon({ width = 120, height = 120, ...surface }: SvgProps) {
+export const QRModalIcon = memo(function QRModalIcon({
+  width = 120,
+  height = 120,
+  ...surface
+}: IllustrationProps) {
   const { colors } = useAppTheme();
   const line = {
     stroke: colors.illustrationPrimary,
@@ -88,7 +93,7 @@ export const ReportIssueModalIcon = memo(function ReportIssueModalIcon({
   width = 132,
   height = 86,
   ...surface
-}: SvgProps) {
+}: IllustrationProps) {
   const { colors } = useAppTheme();
   const line = {
     stroke: colors.illustrationPrimary,

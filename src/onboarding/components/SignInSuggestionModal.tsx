@@ -1,53 +1,30 @@
 import { useEffect, type ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
 import { useStatusBarColorContext } from '@/navigation';
-import { ChargerStationIcon } from '@/session';
 import { CloseIconButton, PrimaryButton, TextButton } from '@/ui/buttons';
+import { ChargerStationIcon, type IllustrationProps } from '@/ui/illustrations';
 import { BottomElementWrapper, PageSafeAreaView } from '@/ui/layout';
 import { TextMBold, TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { useLoginData } from '../hooks/useLoginData';
-import { ModalTypesEnum, type SignInSuggestionModalProps } from '../services/modalTypes';
+import {
+  ModalTypesEnum,
+  SIGN_IN_SUGGESTION_TEXTS,
+  type SignInSuggestionModalProps,
+} from '../services/signInSuggestion';
 import { CalendarModalIcon, EVRoutingIcon, QRModalIcon, ReportIssueModalIcon } from './SignInSuggestionIcons';
 
-interface Content {
-  Picture: ComponentType<SvgProps>;
-  title: string;
-  body: string;
-}
-
-const CONTENT: Readonly<Record<string, Content>> = {
-  [ModalTypesEnum.START_SESSION]: {
-    Picture: ChargerStationIcon,
-    title: 'signInSuggestionModal.startSessionTitle',
-    body: 'signInSuggestionModal.startSessionBody',
-  },
-  [ModalTypesEnum.REPORT_ISSUE]: {
-    Picture: ReportIssueModalIcon,
-    title: 'signInSuggestionModal.reportIssueTitle',
-    body: 'signInSuggestionModal.reportIssueBody',
-  },
-  [ModalTypesEnum.QR_SCAN]: {
-    Picture: QRModalIcon,
-    title: 'signInSuggestionModal.qrScanTitle',
-    body: 'signInSuggestionModal.qrScanBody',
-  },
-  [ModalTypesEnum.CALENDAR_MAP]: {
-    Picture: CalendarModalIcon,
-    title: 'signInSuggestionModal.calendarTitle',
-    body: 'signInSuggestionModal.calendarBody',
-  },
-  [ModalTypesEnum.EV_ROUTING]: {
-    Picture: EVRoutingIcon,
-    title: 'signInSuggestionModal.evRoutingTitle',
-    body: 'signInSuggestionModal.evRoutingBody',
-  },
+const PICTURES: Readonly<Record<ModalTypesEnum, ComponentType<IllustrationProps>>> = {
+  START_SESSION: ChargerStationIcon,
+  REPORT_ISSUE: ReportIssueModalIcon,
+  QR_SCAN: QRModalIcon,
+  CALENDAR_MAP: CalendarModalIcon,
+  EV_ROUTING: EVRoutingIcon,
 };
 
 // The platform's back request leaves the suggestion open.
@@ -71,7 +48,8 @@ export function SignInSuggestionModal({ type, visible, hideModal, onDismiss }: S
     else setToTranslucent();
   }, [visible, setBackgroundColor, setToTranslucent]);
 
-  const content = Object.hasOwn(CONTENT, type) ? CONTENT[type] : undefined;
+  const texts = Object.hasOwn(SIGN_IN_SUGGESTION_TEXTS, type) ? SIGN_IN_SUGGESTION_TEXTS[type] : undefined;
+  const content = texts && { ...texts, Picture: PICTURES[type] };
   const body = content ? t(content.body) : '';
   const onRegister = () => {
     register();

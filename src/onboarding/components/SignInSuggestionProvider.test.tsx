@@ -7,12 +7,12 @@ import { iAppFeatureType } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { t } from '@/localization';
 import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
-import { ChargerStationIcon } from '@/session';
+import { ChargerStationIcon } from '@/ui/illustrations';
 
 import { signedInState, signedInTokens } from '../../../test/fixtures/auth';
 import { renderWithProviders } from '../../../test/render';
 import type { PreloadedRootState } from '../../../test/store';
-import { ModalTypesEnum } from '../services/modalTypes';
+import { ModalTypesEnum } from '../services/signInSuggestion';
 import { CalendarModalIcon, QRModalIcon } from './SignInSuggestionIcons';
 import {
   SignInSuggestionProvider,

@@ -16,7 +16,7 @@ import { isAuthorized, type AuthRootState } from '@/application';
 import { FBAEvents } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 
-import { ModalTypesEnum, type SignInSuggestionModalProps } from '../services/modalTypes';
+import { ModalTypesEnum, type SignInSuggestionModalProps } from '../services/signInSuggestion';
 
 export interface SignInSuggestion {
   /** Runs the action for a signed-in user; for a guest it suggests signing in instead, never running it. */
