@@ -54,7 +54,7 @@ function ChargingHistoryDetailsInterimScreen() {
             <TertiaryButton
               testID="BackToMain"
               text={t('backToMain')}
-              onPress={() => navigation.navigate(AppNavigation.Main.Home)}
+              onPress={() => navigation.popTo(AppNavigation.Main.Home)}
             />
           ) : null}
         </ScrollView>

@@ -51,7 +51,7 @@ function ReviewThankYouScreen() {
       <PrimaryButton
         testID="ReviewThankYouMyPleasure"
         text={t('chargerDetails.review.myPleasure')}
-        onPress={() => navigation.navigate(AppNavigation.Main.Home)}
+        onPress={() => navigation.popTo(AppNavigation.Main.Home)}
       />
     </AppView>
   );

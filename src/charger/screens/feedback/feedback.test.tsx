@@ -60,19 +60,16 @@ function renderFlow(feedbackItems: unknown[] | undefined, locationId: string | n
   const navigation = createNavigationContainerRef();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={Main.ReviewIssuesList}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={Main.Home}>
         <Stack.Screen name={Main.Home} component={Home} />
-        <Stack.Screen
-          name={Main.ReviewIssuesList}
-          component={ReviewIssuesList}
-          initialParams={locationId === null ? undefined : { locationId }}
-        />
+        <Stack.Screen name={Main.ReviewIssuesList} component={ReviewIssuesList} />
         <Stack.Screen name={Main.ReviewIssueDetails} component={ReviewIssueDetails} />
         <Stack.Screen name={Main.ReviewThankYou} component={ReviewThankYou} />
       </Stack.Navigator>
     </NavigationContainer>,
     { preloadedState },
   );
+  act(() => navigation.navigate(Main.ReviewIssuesList, locationId === null ? undefined : { locationId }));
   const dispatch = jest.spyOn(rendered.store, 'dispatch');
   const feedbackSent = () =>
     dispatch.mock.calls
@@ -99,7 +96,7 @@ describe('the issue report', () => {
   });
 
   it('sends a single blank as typed, shows the thanks and goes home', () => {
-    const { feedbackSent } = renderFlow([EN_DA]);
+    const { feedbackSent, navigation } = renderFlow([EN_DA]);
     fireEvent.press(screen.getByText('Broken charger'));
     const submit = screen.getByTestId('ReviewIssueDetailsSubmit');
     expect(submit).toBeDisabled();
@@ -110,7 +107,8 @@ describe('the issue report', () => {
     expect(screen.getByTestId('ReviewThankYou')).toBeTruthy();
     expect(screen.getByText('Thank you!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ReviewThankYouMyPleasure'));
-    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    // Back to the root of the stack, not one more screen on top.
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([Main.Home]);
   });
 
   it('back from the thanks keeps the text, and submitting again sends again', () => {
