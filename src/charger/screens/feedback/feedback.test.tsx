@@ -1,11 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppNavigation } from '@/core/constants';
 import { ChargePointActionType } from '@/map';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
+import { TextS } from '@/ui/texts';
 
 import { renderWithProviders } from '../../../../test/render';
 import type { PreloadedRootState } from '../../../../test/store';
@@ -50,14 +54,14 @@ describe('the label of a category', () => {
 });
 
 function Home() {
-  return <Text testID="HomeScreen">home</Text>;
+  return <TextS testID="HomeScreen">home</TextS>;
 }
 
 function renderFlow(feedbackItems: unknown[] | undefined, locationId: string | null = 'loc-1') {
   const preloadedState = {
     chargePoint: { locationFeedbackItems: feedbackItems },
   } as unknown as PreloadedRootState;
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={Main.Home}>
@@ -108,7 +112,7 @@ describe('the issue report', () => {
     expect(screen.getByText('Thank you!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ReviewThankYouMyPleasure'));
     // Back to the root of the stack, not one more screen on top.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([Main.Home]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([Main.Home]);
   });
 
   it('back from the thanks keeps the text, and submitting again sends again', () => {
