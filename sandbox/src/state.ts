@@ -85,6 +85,11 @@ export class SandboxState {
   preauthorizations = new Map<string, PreauthorizationEligibility>();
   /** By profile id; a profile without an entry has none. */
   paymentMethods = new Map<string, ProfilePaymentMethod[]>();
+  /** Location issue reports as received, oldest first. */
+  locationFeedback: { userId: string; feedback: Record<string, unknown> }[] = [];
+  /** Session reviews as received, oldest first. */
+  sessionReviews: { userId: string; review: { rating: number; sessionId: string; locationId: string } }[] =
+    [];
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -108,6 +113,8 @@ export class SandboxState {
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();
     this.smartPlanOverrides = new Map();
+    this.locationFeedback = [];
+    this.sessionReviews = [];
     this.sessions = this.load<SessionSeed[]>('sessions.json').map(
       ({ startedMinutesAgo, durationMinutes, departsTomorrowAt, session }) => {
         const start = now - startedMinutesAgo * 60_000;

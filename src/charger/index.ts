@@ -1,4 +1,6 @@
 // Charger details and tariffs: what other subsystems use of them.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export {
   concatPowerTypesForSamePricesOrConditions,
   extendTariffsWithConnectorInfo,
@@ -120,3 +122,8 @@ export {
   type ChargerOverviewBottomSheetSizing,
   type ChargerOverviewBottomSheetSizingOptions,
 } from './hooks/useChargerOverviewBottomSheetSizing';
+
+// The issue report of a charge location: three screens in one web chunk.
+export const ReviewIssuesList = lazyScreen(() => import('./screens/feedback'), 'ReviewIssuesList');
+export const ReviewIssueDetails = lazyScreen(() => import('./screens/feedback'), 'ReviewIssueDetails');
+export const ReviewThankYou = lazyScreen(() => import('./screens/feedback'), 'ReviewThankYou');

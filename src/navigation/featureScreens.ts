@@ -24,9 +24,7 @@ export const SubscriptionsFilter = createPlaceholderScreen(Main.SubscriptionFilt
 // Charger details, tariffs, price calculator and QR start
 export const SelectConnectorScreen = createPlaceholderScreen(Main.SelectConnector);
 export const ChargingLocationStreetView = createPlaceholderScreen(Main.ChargingLocationStreetView);
-export const ReviewIssuesList = createPlaceholderScreen(Main.ReviewIssuesList);
-export const ReviewIssueDetails = createPlaceholderScreen(Main.ReviewIssueDetails);
-export const ReviewThankYou = createPlaceholderScreen(Main.ReviewThankYou);
+export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
 export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
 export const TariffsNavigator = createPlaceholderScreen(Navigators.Tariffs);
 export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
@@ -60,7 +58,7 @@ export const TokenNavigaton = createPlaceholderScreen(Token.TokenNavigation);
 export const ActivateChargingCard = createPlaceholderScreen(Token.ActivateChargingCard);
 
 // Account settings and charging history
-export const ChargingHistoryDetails = createPlaceholderScreen(Main.ChargingHistoryDetails);
+export { ChargingHistoryDetailsInterim as ChargingHistoryDetails } from '@/account';
 export const ChargingHistoryReceipt = createPlaceholderScreen(Main.ChargingHistoryReceipt);
 export const ChargingHistoryNavigation = createPlaceholderScreen(Navigators.ChargingHistoryNavigation);
 export const AccountSettingsNavigation = createPlaceholderScreen(Navigators.AccountSettings);

@@ -35,3 +35,6 @@ export {
   usePreauthorizationEligibilityQuery,
   useSmartChargingPromotionsQuery,
 } from './queries';
+export { useReviewItemsQuery } from './queries';
+export { pickReviewableSession, useSessionReview } from './hooks/useSessionReview';
+export { SessionFeedbackModal, type SessionFeedbackModalProps } from './components/SessionFeedbackModal';
