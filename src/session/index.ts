@@ -37,4 +37,5 @@ export {
 } from './queries';
 export { useReviewItemsQuery } from './queries';
 export { pickReviewableSession, useSessionReview } from './hooks/useSessionReview';
-export { SessionFeedbackModal, type SessionFeedbackModalProps } from './components/SessionFeedbackModal';
+export type { SessionFeedbackModalProps } from './components/SessionFeedbackModal';
+export { LazySessionFeedbackModal as SessionFeedbackModal } from './components/LazySessionFeedbackModal';
