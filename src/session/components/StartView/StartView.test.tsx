@@ -50,7 +50,9 @@ const connector = {
   evseConnectorId: '1',
   evseCommonConnectorType: 'TYPE_2',
 } as unknown as FlattenedConnector;
-const chargePoint = {
+const chargePoint: StartViewProps['chargePoint'] = {
+  hasChargingProfilesEnabled: false,
+  hasChargeControlCommandsEnabled: false,
   id: 'loc-1',
   publish: true,
   isSmartChargingCapable: false,
