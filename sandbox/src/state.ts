@@ -59,6 +59,18 @@ export interface TokenQuoteRequest {
   items: { type: 'CARD' | 'KEYFOB'; amount: number }[];
 }
 
+/** A charging card of a profile, as the back end lists it. */
+export interface ProfileToken {
+  id: number;
+  visualNumber: string;
+  emaId: string;
+  uid: string;
+  status: string;
+  isVirtual: boolean;
+  isDefault: boolean;
+  blockades: unknown[];
+}
+
 export class SandboxState {
   tenant!: TenantFixture;
   operators!: ApiCpo[];
@@ -90,6 +102,8 @@ export class SandboxState {
   /** Session reviews as received, oldest first. */
   sessionReviews: { userId: string; review: { rating: number; sessionId: string; locationId: string } }[] =
     [];
+  /** Charging cards by profile id; a profile without an entry has none. */
+  tokens = new Map<string, ProfileToken[]>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -163,6 +177,20 @@ export class SandboxState {
     );
     if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
     if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
+    // Kari has one default card, Ola one on his private profile and none on the company one.
+    const token = (id: number, emaId: string): ProfileToken => ({
+      id,
+      visualNumber: emaId,
+      emaId,
+      uid: `04A1B2C3D4E5${id}`,
+      status: 'ACTIVE',
+      isVirtual: false,
+      isDefault: true,
+      blockades: [],
+    });
+    this.tokens = new Map();
+    if (kari) this.tokens.set(kari.profiles[0].id, [token(7001, 'NO-LUM-C12345678-9')]);
+    if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0')]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */

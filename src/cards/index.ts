@@ -1,2 +1,3 @@
 // Charging cards: what other subsystems may use.
-export { useRfidCard } from './hooks/useRfidCard';
+export { firstCardOf, selectActiveCards, useRfidCard } from './hooks/useRfidCard';
+export { type RFIDComponentsOptions, useRFIDComponents } from './components/RFIDSelectBox';

@@ -80,3 +80,11 @@ export const ChargingDetailsStandIn = lazyScreen(
   () => import('./screens/ChargingDetailsStandInScreen'),
   'ChargingDetailsStandInScreen',
 );
+export {
+  OptimizedChargingForSession,
+  type OptimizedChargingForSessionProps,
+  type SetDepartureTimeBottomSheetOptions,
+  StartSmartChargingSessionPromoCard,
+  type StartSmartChargingSessionPromoCardProps,
+  useSetDepartureTimeBottomSheet,
+} from './components/session';
