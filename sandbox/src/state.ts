@@ -133,6 +133,7 @@ export class SandboxState {
           totalAdditionalSavings: null,
           totalRewards: null,
         },
+        estimatedBenefits: null,
       };
       this.setUps.set(profileId, setUp);
     }

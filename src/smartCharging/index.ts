@@ -1,4 +1,6 @@
 // Smart charging: what other subsystems may use.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { BORDER_RADIUS, defaultSetupPillText, ICON_SIZE } from './constants';
 export {
   useOptimizedChargingStrategyRequirementsQuery,
@@ -49,3 +51,9 @@ export {
   getTurns,
   type PreferedPriceValueType,
 } from './services/chartPaths';
+
+/** The smart-charging area behind the drawer's entry, in a web chunk of its own. */
+export const OptimizedChargingNavigation = lazyScreen(
+  () => import('./screens/OptimizedChargingNavigation'),
+  'OptimizedChargingNavigation',
+);

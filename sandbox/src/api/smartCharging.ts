@@ -129,6 +129,15 @@ export async function registerSmartCharging(app: FastifyInstance, ctx: () => San
       api.get(`${profilePath}/smart-charging/benefits`, signedIn, async (request: ProfileReq, reply) => {
         return setUpOf(request, reply)?.totalBenefits ?? reply;
       });
+      api.get(
+        `${profilePath}/smart-charging/estimated-benefits`,
+        signedIn,
+        async (request: ProfileReq, reply) => {
+          const setUp = setUpOf(request, reply);
+          if (!setUp) return reply;
+          return setUp.estimatedBenefits ?? notFound(request, reply, 'The estimated benefits');
+        },
+      );
 
       api.get(
         '/sessions/:sessionId/charging-preferences',
