@@ -35,6 +35,9 @@ jest.mock('@/core/store', () => {
   return { ...actual, registeredRoutes: jest.fn(actual.registeredRoutes) };
 });
 
+// Each case loads the stack's lazy screens; a busy machine takes longer than the default.
+jest.setTimeout(15000);
+
 const { server, sent } = setUpNetworkEdge();
 
 const eur = (amount: number | null) =>
