@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { decodePng } from './png.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -59,21 +60,12 @@ async function settled(locator, what) {
   }, `${what} settles`);
 }
 
-async function signIn(email) {
+/** Signs the driver in and opens the drawer. */
+async function signInWithDrawer(user) {
   const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
   const page = await context.newPage();
-  watch(page, email);
-  await page.goto(sandbox.url);
-  await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
-  const popup = await popupOpened;
-  await popup.locator('#email').fill(email);
-  await popup.locator('#password').fill('lumora-sandbox');
-  const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
-  await popup.locator('#sign-in').click();
-  await popupClosed;
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  watch(page, user.email);
+  await signIn(page, { url: sandbox.url, user, timeout: TIMEOUT });
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
   return { context, page };
@@ -104,7 +96,7 @@ async function pixel(page, x, y) {
 
 try {
   // Kari.
-  const kari = await signIn('kari.nordmann@example.com');
+  const kari = await signInWithDrawer(SANDBOX_USERS.kari);
   const page = kari.page;
   await openSmartCharging(page);
   assert.match(await text(page.getByTestId('HeaderSubText')), /^Last update: Today, \d\d:\d\d$/);
@@ -155,7 +147,7 @@ try {
   await kari.context.close();
 
   // Ola, all zero, on his private profile.
-  const ola = await signIn('ola.hansen@example.com');
+  const ola = await signInWithDrawer(SANDBOX_USERS.ola);
   const olaPage = ola.page;
   const olaUser = sandbox.state.userByEmail('ola.hansen@example.com');
   await olaPage.getByTestId('ProfileNameRow').click();

@@ -8,4 +8,5 @@ export {
 } from './services/capabilities';
 export { VehicleService } from './services/VehicleService';
 export { getVehicleConnectors } from './services/connectors';
-export { getDayWithTime, getLastUpdatedText } from './services/dateTexts';
+export { getDayWithTime } from './services/dayWithTime';
+export { getLastUpdatedText } from './services/dateTexts';
