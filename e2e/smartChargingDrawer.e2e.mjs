@@ -61,11 +61,23 @@ async function settled(locator, what) {
 }
 
 /** Signs the driver in and opens the drawer. */
-async function signInWithDrawer(user) {
+async function signInWithDrawer(user, profileName) {
   const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
   const page = await context.newPage();
   watch(page, user.email);
-  await signIn(page, { url: sandbox.url, user, timeout: TIMEOUT });
+  if (profileName) {
+    // A driver with several profiles chooses one after the sign-in.
+    await signIn(page, {
+      url: sandbox.url,
+      user,
+      timeout: TIMEOUT,
+      screen: 'Placeholder-ProfileSelectionScreen',
+    });
+    await page.getByText(profileName, { exact: true }).click();
+    await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  } else {
+    await signIn(page, { url: sandbox.url, user, timeout: TIMEOUT });
+  }
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
   return { context, page };
@@ -77,9 +89,6 @@ async function openSmartCharging(page) {
   await page.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('SavingsAndRewardsOverview').waitFor({ timeout: TIMEOUT });
   await settled(page.getByTestId('BenefitsAmount'), 'the overview sliding in');
-  // Now and then the page itself is left scrolled once a sheet of the drawer has closed (a fault of
-  // the drawer's sheets, not of these screens); measured positions need it at its top.
-  await page.evaluate(() => window.scrollTo(0, 0));
   await waitUntil(async () => {
     const box = await page.getByTestId('HeaderSubText').boundingBox();
     return box !== null && box.y >= 0 && box.y < 100;
@@ -147,22 +156,9 @@ try {
   await kari.context.close();
 
   // Ola, all zero, on his private profile.
-  const ola = await signInWithDrawer(SANDBOX_USERS.ola);
+  const olaUser = sandbox.state.userByEmail(SANDBOX_USERS.ola.email);
+  const ola = await signInWithDrawer(SANDBOX_USERS.ola, olaUser.profiles[0].name);
   const olaPage = ola.page;
-  const olaUser = sandbox.state.userByEmail('ola.hansen@example.com');
-  await olaPage.getByTestId('ProfileNameRow').click();
-  await olaPage.getByTestId('ProfileSelectionItem').filter({ hasText: olaUser.profiles[0].name }).click();
-  await waitUntil(
-    async () => (await text(olaPage.getByTestId('ProfileName'))) === olaUser.profiles[0].name,
-    'the private profile is chosen',
-  );
-  await olaPage.mouse.click(WIDTH / 2, 20);
-  await waitUntil(
-    async () =>
-      (await olaPage.getByText('Switch profile', { exact: true }).boundingBox())?.y >= HEIGHT ||
-      !(await olaPage.getByText('Switch profile', { exact: true }).isVisible()),
-    'the profile sheet closes',
-  );
   await openSmartCharging(olaPage);
   assert.equal(await text(olaPage.getByTestId('BenefitsAmount')), '0.00');
   assert.equal(await olaPage.getByTestId('SmartChargingSettingsButton').count(), 0);

@@ -110,7 +110,10 @@ try {
   await popup.locator('#sign-in').click();
   await popupClosed;
 
-  // The profile of the running session, from the drawer's name row.
+  // The profile choice after the sign-in, then the profile of the running session from the
+  // drawer's name row, which also loads that session.
+  await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByText(ola.profiles[1].name, { exact: true }).click();
   await openMenu(page);
   await page.getByTestId('ProfileNameRow').click();
   await page.getByTestId('ProfileSelectionItem').filter({ hasText: privat.name }).click({ timeout: TIMEOUT });
