@@ -681,6 +681,14 @@ const noBenefits = (currency: 'NOK' | 'EUR'): ProfileSetUpSeed['totalBenefits'] 
   totalRewards: { currency, amount: 0 },
 });
 
+/** What a profile like this one earns in a month, as the back end estimates it. */
+const monthlyEstimates = (currency: 'NOK' | 'EUR'): ProfileSetUpSeed['estimatedBenefits'] => ({
+  monthlyEstimatedTotalBenefits: { currency, amountExclVat: 14.4, amountInclVat: 18 },
+  monthlyEstimatedEnergyContractSavings: { currency, amountExclVat: 8, amountInclVat: 10 },
+  monthlyEstimatedAdditionalSavings: { currency, amount: 5 },
+  monthlyEstimatedRewards: { currency, amount: 3 },
+});
+
 function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargingFixture {
   const [kari, ola, nora] = seededUsers;
   const translations = (nb: string, en: string) =>
@@ -717,6 +725,7 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
     requirements: [],
     approvedTermsVersionIds: [],
     totalBenefits: noBenefits('NOK'),
+    estimatedBenefits: null,
   });
 
   const kariProfile = kari.profiles[0];
@@ -797,11 +806,12 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
     ],
     approvedTermsVersionIds: [],
     totalBenefits: {
-      totalBenefits: { currency: 'NOK', amountExclVat: 412.8, amountInclVat: 516 },
-      totalEnergyContractSavings: { currency: 'NOK', amountExclVat: 329.6, amountInclVat: 412 },
-      totalAdditionalSavings: { currency: 'NOK', amount: 64 },
-      totalRewards: { currency: 'NOK', amount: 40 },
+      totalBenefits: { currency: 'EUR', amountExclVat: 41.28, amountInclVat: 51.6 },
+      totalEnergyContractSavings: { currency: 'EUR', amountExclVat: 32.96, amountInclVat: 41.2 },
+      totalAdditionalSavings: { currency: 'EUR', amount: 6.4 },
+      totalRewards: { currency: 'EUR', amount: 4 },
     },
+    estimatedBenefits: monthlyEstimates('EUR'),
   };
 
   const olaVehicle = (model: ModelSeed, dateCreated: string) => ({
@@ -810,6 +820,7 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
   });
   const olaPrivate: ProfileSetUpSeed = {
     ...empty(),
+    estimatedBenefits: monthlyEstimates('NOK'),
     vehicles: [
       olaVehicle(
         {
@@ -831,6 +842,7 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
   };
   const olaCompany: ProfileSetUpSeed = {
     ...empty(),
+    estimatedBenefits: monthlyEstimates('NOK'),
     vehicles: [
       olaVehicle(
         {

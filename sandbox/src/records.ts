@@ -8,6 +8,7 @@ import type {
   ApiProfileChargingPreferences,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
+  ApiSmartChargingEstimatedBenefits,
   ApiSmartChargingTotalBenefits,
   ApiVehicle,
 } from '../../src/api/contract/records';
@@ -125,6 +126,8 @@ export interface ProfileSetUpSeed {
   requirements: ApiSmartChargingStrategyRequirement[];
   approvedTermsVersionIds: string[];
   totalBenefits: ApiSmartChargingTotalBenefits;
+  /** null: no estimate yet, and the back end answers 404. */
+  estimatedBenefits: ApiSmartChargingEstimatedBenefits | null;
 }
 
 export interface SmartChargingFixture {

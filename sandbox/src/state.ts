@@ -218,6 +218,7 @@ export class SandboxState {
           totalAdditionalSavings: null,
           totalRewards: null,
         },
+        estimatedBenefits: null,
       };
       this.setUps.set(profileId, setUp);
     }

@@ -48,7 +48,7 @@ export const VehicleNavigation = createPlaceholderScreen(Navigators.Vehicles);
 export const VehicleOverview = createPlaceholderScreen(Vehicles.MyVehicles);
 
 // Smart charging
-export const OptimizedChargingNavigation = createPlaceholderScreen(Navigators.OptimizedChargingNavigation);
+export { OptimizedChargingNavigation } from '@/smartCharging';
 
 // Home charging
 export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging.PrivateChargingNavigation);

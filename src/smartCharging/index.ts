@@ -88,3 +88,9 @@ export {
   type StartSmartChargingSessionPromoCardProps,
   useSetDepartureTimeBottomSheet,
 } from './components/session';
+
+/** The smart-charging area behind the drawer's entry, in a web chunk of its own. */
+export const OptimizedChargingNavigation = lazyScreen(
+  () => import('./screens/OptimizedChargingNavigation'),
+  'OptimizedChargingNavigation',
+);

@@ -11,3 +11,4 @@ export { getVehicleConnectors } from './services/connectors';
 export { getDayWithTime } from './services/dayWithTime';
 export { CarReel, type CarReelProps, MaxChargeLimit } from './components/CarReel';
 export { useVehicleState } from './hooks/useVehicleState';
+export { getLastUpdatedText } from './services/dateTexts';
