@@ -12,3 +12,10 @@ export {
   type LocationsAndSummaries,
 } from './services/LocationService';
 export { utils, type Utils } from './services/utils';
+export {
+  Map,
+  type GeocodeResultGeometry,
+  type MapGeometryService,
+  type MarkerDescription,
+} from './services/Map';
+export { initialActiveFilters, useActiveFilters, type FilterListField } from './hooks/useActiveFilters';

@@ -7,3 +7,4 @@ export {
   hasChargingCommandsCapability,
 } from './services/capabilities';
 export { VehicleService } from './services/VehicleService';
+export { getVehicleConnectors } from './services/connectors';

@@ -83,14 +83,16 @@ describe('map markers and clusters', () => {
     ]);
   });
 
-  it.each<[string, string, boolean, string | null]>([
-    ['a whitelist includes', 'whitelist', true, 'includeCpos'],
-    ['without the operator switch nothing is sent', 'whitelist', false, null],
-  ])('operator list: %s', async (_case, listParameter, shouldFilterByOperator, member) => {
+  it.each<[string, string, string[], boolean, string | null]>([
+    ['a whitelist includes', 'whitelist', ['NLABC'], true, 'includeCpos'],
+    ['without the operator switch nothing is sent', 'whitelist', ['NLABC'], false, null],
+    // As the filter rules stand, an empty whitelist narrows nothing: every operator shows.
+    ['an empty whitelist sends nothing', 'whitelist', [], true, null],
+  ])('operator list: %s', async (_case, listParameter, value, shouldFilterByOperator, member) => {
     server.use(http.get(`${API}/maplocations`, emptyMap));
     await LocationService.getLocationsAndSummaries(
       region,
-      { cpos: { value: ['NLABC'], listParameter }, shouldFilterByOperator },
+      { cpos: { value, listParameter }, shouldFilterByOperator },
       [],
       [],
     );

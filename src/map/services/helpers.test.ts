@@ -1,6 +1,7 @@
 import type { ApiCpo, ApiEvse, ApiEvseConnector } from '@/api/contract';
 
 import { groupCpos } from '@/application';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 import type { ActiveSession } from '@/session';
 
 import {
@@ -9,7 +10,14 @@ import {
   getFilteredConnectorInfo,
   getHighestMaxElectricPower,
 } from './connectors';
-import { coordinatesToRegion, extendLocationData, findCpoForSession, mapLocation } from './locations';
+import { SearchSheetLocationsType } from './enums';
+import {
+  coordinatesToRegion,
+  extendLocationData,
+  findCpoForSession,
+  mapLocation,
+  mapLocationsTypeToTexts,
+} from './locations';
 
 const connector = (id: string, powerType: string, kW: number, type = 'CCS'): ApiEvseConnector => ({
   evseConnectorId: id,
@@ -114,6 +122,24 @@ describe('location helpers', () => {
       latitudeDelta: 0.2,
       longitudeDelta: 0.1,
     });
+  });
+
+  it.each(['52.37', 'here, there', '52.37;4.89'])('keeps unreadable coordinates %p as NaN', (text) => {
+    const { latitude, longitude } = coordinatesToRegion(text);
+    expect([latitude, longitude].some(Number.isNaN)).toBe(true);
+  });
+
+  it.each<[SearchSheetLocationsType, string, string]>([
+    [SearchSheetLocationsType.NearUser, 'Chargers near you', 'No chargers found near you'],
+    [SearchSheetLocationsType.NearCalender, 'Chargers near', 'No chargers found near your calendar event'],
+  ])('gives the chargers list of %s its texts', (type, title, emptyText) => {
+    expect(mapLocationsTypeToTexts(type)).toEqual({ title, emptyText });
+  });
+
+  it('translates the chargers list texts when asked, in the language of that moment', () => {
+    const english = mapLocationsTypeToTexts(SearchSheetLocationsType.NearPin);
+    setDeviceLanguage('de-DE');
+    expect(mapLocationsTypeToTexts(SearchSheetLocationsType.NearPin).title).not.toBe(english.title);
   });
 
   it('maps a location with its operator, flags and region, without changing it', () => {

@@ -1,7 +1,9 @@
 import type { ApiCpo } from '@/api/contract';
 import type { ActiveSessionRead } from '@/core/store';
+import { t } from '@/localization';
 
 import type { ActiveFilters, Region } from '../state/slice';
+import type { SearchSheetLocationsType } from './enums';
 import {
   type ConnectorCounts,
   getFilteredConnectorInfo,
@@ -144,5 +146,16 @@ export function getGeolocationOptions(showLocationDialog = false) {
     distanceFilter: 0,
     maximumAge: 10000,
     showLocationDialog,
+  };
+}
+
+/** The chargers list's heading and empty text for the point it lists around, translated now. */
+export function mapLocationsTypeToTexts(type: SearchSheetLocationsType): {
+  title: string;
+  emptyText: string;
+} {
+  return {
+    title: t(`nearestChargers.sectionTitle${type}`),
+    emptyText: t(`nearestChargers.sectionEmptyText${type}`),
   };
 }

@@ -100,6 +100,14 @@ describe('utils', () => {
         'flattenSocketsToConnectors',
         'getFilteredConnectors',
         'isLocationStatusUnknown',
+        'groupConnectors',
+        'filterConnectorGroupsByConnectorTypes',
+        'sortGroupsByAvailabilityDiscountAndSpeed',
+        'sortConnectorsByAvailabilityAndDiscount',
+        'getTheOnlyAvailableConnectorIndex',
+        'addTariffsToConnectorGroup',
+        'hasOtherConnectorOfSameType',
+        'chargePointHasControlVehiclePossibility',
       ],
     ],
     [
@@ -121,6 +129,14 @@ describe('utils', () => {
     expect(utils).not.toHaveProperty('formatYear');
     expect(utils).not.toHaveProperty('getNumberFormatter');
     expect(utils).not.toHaveProperty('toLowerCaseTyped');
+    for (const connectorHelper of [
+      'getFastestConnector',
+      'allConnectorGroupsHaveSameTariffs',
+      'sortConnectorsByReferenceId',
+      'areStringArraysEqual',
+    ]) {
+      expect(utils).not.toHaveProperty(connectorHelper);
+    }
   });
 });
 

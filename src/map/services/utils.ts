@@ -82,13 +82,20 @@ export const utils = Object.freeze({
   flattenSocketsToConnectors: connectors.flattenSocketsToConnectors,
   getFilteredConnectors: connectors.getFilteredConnectors,
   isLocationStatusUnknown: connectors.isLocationStatusUnknown,
+  groupConnectors: connectors.groupConnectors,
+  filterConnectorGroupsByConnectorTypes: connectors.filterConnectorGroupsByConnectorTypes,
+  sortGroupsByAvailabilityDiscountAndSpeed: connectors.sortGroupsByAvailabilityDiscountAndSpeed,
+  sortConnectorsByAvailabilityAndDiscount: connectors.sortConnectorsByAvailabilityAndDiscount,
+  getTheOnlyAvailableConnectorIndex: connectors.getTheOnlyAvailableConnectorIndex,
+  addTariffsToConnectorGroup: connectors.addTariffsToConnectorGroup,
+  hasOtherConnectorOfSameType: connectors.hasOtherConnectorOfSameType,
+  chargePointHasControlVehiclePossibility: connectors.chargePointHasControlVehiclePossibility,
   // charging-operator lookup
   findCpoForChargePoint: locations.findCpoForChargePoint,
   findCpoForSession: locations.findCpoForSession,
   groupCpos: groupCpos,
-  // The map's other location and connector helpers (getLocationDistance, connector groups and their
-  // sorting, tariffs on groups) and the display helpers of smart charging join here when those
-  // folders provide them.
+  // The map's other location helpers (getLocationDistance) and the display helpers of smart charging
+  // join here when those folders provide them.
 });
 
 export type Utils = typeof utils;
