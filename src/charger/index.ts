@@ -128,3 +128,19 @@ export {
   useChargerStickyButtonsSizing,
   type ChargerSheetSizes,
 } from './hooks/overviewLayout';
+export {
+  getLocationStatus,
+  getWeeklySchedule,
+  LocationOpenStatus,
+  type DailySchedule,
+  type LocationStatus,
+  type TimeRange,
+} from './services/hours';
+export {
+  ChargerOverviewTariffsContent,
+  DailyScheduleItem,
+  getRangeText,
+  StatusLine,
+  WeeklySchedule,
+  type ChargerOverviewTariffsContentProps,
+} from './components/overview';

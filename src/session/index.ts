@@ -19,3 +19,4 @@ export {
   type V1SessionChargingPreferences,
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
+export { STAR_FILL_COLOR, Stars, starShare, type StarsProps } from './components/Stars';
