@@ -92,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['expo-splash-screen', { image: app.splash, backgroundColor: app.splashBackground, imageWidth: 200 }],
       '@config-plugins/react-native-pdf',
+      ['./scripts/plugins/withPushNotifications', { icon: `./tenants/${tenantId}/ic_notification.xml` }],
     ],
     extra: {
       tenant: tenantId,

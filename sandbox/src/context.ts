@@ -45,13 +45,21 @@ export function subscriptionKeyOf(request: FastifyRequest): string | undefined {
   return typeof query === 'string' && query ? query : undefined;
 }
 
-/** The bearer token of the request: the Authorization header, else the `access_token` query (WebSockets). */
+/** The bearer token of the request: the back end takes it from the Authorization header only. */
 export function bearerOf(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
-  if (typeof header === 'string') {
-    const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-    if (match) return match[1];
-  }
+  if (typeof header !== 'string') return undefined;
+  return /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1];
+}
+
+/**
+ * The bearer token of a request to the real-time hub: the Authorization header, else the
+ * `access_token` query, which is how SignalR clients send it where they cannot set headers
+ * (browsers' WebSockets).
+ */
+export function hubBearerOf(request: FastifyRequest): string | undefined {
+  const header = bearerOf(request);
+  if (header) return header;
   const query = (request.query as Record<string, unknown> | undefined)?.access_token;
   return typeof query === 'string' && query ? query : undefined;
 }
@@ -96,6 +104,15 @@ export async function userOfToken(
 
 /** preHandler of the signed-in operations: 401 without a valid bearer token. */
 export function requireUser(ctx: SandboxContext) {
+  return checkUser(ctx, true);
+}
+
+/** preHandler of operations that take a bearer token but need none: one that comes must be valid. */
+export function optionalUser(ctx: SandboxContext) {
+  return checkUser(ctx, false);
+}
+
+function checkUser(ctx: SandboxContext, required: boolean) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const token = bearerOf(request);
     const user = await userOfToken(ctx, token);
@@ -107,6 +124,7 @@ export function requireUser(ctx: SandboxContext) {
       request.user = user;
       return;
     }
+    if (token === undefined && !required) return;
     reply.header(
       'WWW-Authenticate',
       token === undefined

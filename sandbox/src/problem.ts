@@ -16,6 +16,7 @@ export const PROBLEM_TYPES = {
   'missing-subscription-key': 'Access denied due to a missing or invalid subscription key.',
   'not-found': 'Resource was not found.',
   conflict: 'The request conflicts with the current state of the resource.',
+  'payload-too-large': 'The request body is larger than the service accepts.',
   'unprocessable-entity': 'The received entity is not compliant with the data contract.',
   'not-implemented': 'The sandbox does not serve this operation yet.',
   'maximum-tokens-from-requests-exceeded': 'The maximum number of tokens from requests is exceeded.',

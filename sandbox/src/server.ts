@@ -13,7 +13,13 @@ import { registerSmartCharging } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
 import { resolveOptions, type SandboxOptions } from './config';
-import { bearerOf, checkSubscriptionKey, problem, subscriptionKeyOf, type SandboxContext } from './context';
+import {
+  checkSubscriptionKey,
+  hubBearerOf,
+  problem,
+  subscriptionKeyOf,
+  type SandboxContext,
+} from './context';
 import { GEO_PREFIX, registerGeo } from './geo/geo';
 import { Hub, HUB_PATH, registerHub } from './hub/signalr';
 import { AdapterStore } from './idp/adapter';
@@ -83,14 +89,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   app.setErrorHandler(async (error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
-    return problem(
-      ctx(),
-      request,
-      reply,
-      status,
-      status >= 500 ? 'internal-error' : 'bad-request',
-      error.message,
-    );
+    const kind = status >= 500 ? 'internal-error' : status === 413 ? 'payload-too-large' : 'bad-request';
+    return problem(ctx(), request, reply, status, kind, error.message);
   });
 
   // The request log sees everything except its own endpoints.
@@ -98,7 +98,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     const url = new URL(request.raw.url ?? '/', 'http://sandbox');
     if (url.pathname.startsWith(ADMIN_PREFIX)) return;
     const started = Date.now();
-    const token = bearerOf(request);
+    // Whether one came at all; the back end and the hub then say whether it counts.
+    const token = hubBearerOf(request);
     const entry = requestLog.add({
       at: new Date(started).toISOString(),
       method: request.method,

@@ -390,6 +390,34 @@ describe('app back end', () => {
       assert.equal((await send('DELETE', kariToken)).status, 204);
       assert.equal(sandbox.state.devices.has('device-1'), false);
     });
+
+    it('takes the open receipt of a push message with or without a token, and logs who sent it', async () => {
+      const since = sandbox.requestLog.lastId;
+      const open = (headers: Record<string, string>, path = 'device-2/push-notifications/m1/open') =>
+        fetch(`${sandbox.url}${V1}/users/devices/${path}`, { method: 'PUT', headers });
+
+      assert.equal((await open(apiHeaders(sandbox))).status, 204);
+      assert.equal((await open(apiHeaders(sandbox, kariToken))).status, 204);
+      const refused = await open(apiHeaders(sandbox, 'not-a-token'));
+      assert.equal(refused.status, 401);
+      assert.match((await refused.json()).type, /\/docs\/sandbox#unauthorized$/);
+      assert.equal(
+        (await open({ 'Accept-Language': 'en' })).status,
+        401,
+        'the subscription key is still needed',
+      );
+      assert.equal((await open(apiHeaders(sandbox), 'device-2/push-notifications/m1')).status, 501);
+
+      const logged = sandbox.requestLog
+        .list({ since, method: 'PUT' })
+        .map((r) => [r.path, r.status, r.bearer, r.userId]);
+      const path = `${V1}/users/devices/device-2/push-notifications/m1/open`;
+      assert.deepEqual(logged.slice(0, 3), [
+        [path, 204, 'missing', undefined],
+        [path, 204, 'valid', kariId],
+        [path, 401, 'invalid', undefined],
+      ]);
+    });
   });
 
   describe('sessions', () => {

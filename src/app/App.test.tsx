@@ -46,6 +46,7 @@ describe('the root module', () => {
         maxValueLength: 1000,
         normalizeDepth: 5,
         beforeSend: scrubCrashEvent,
+        beforeSendTransaction: scrubCrashEvent,
         beforeBreadcrumb: scrubBreadcrumb,
       }),
     );

@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildTenantSettings } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 import { queryClient } from '@/core/query';
-import { AppNavigation, StatusBarColorProvider } from '@/navigation';
+import { AppNavigation, StatusBarColorProvider, useFirebaseMessagingEffect } from '@/navigation';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
 import { appColumnStyle } from '@/ui/layout';
@@ -35,6 +35,7 @@ export interface AppRootProps {
 /** The provider stack around every screen, with the toast host outside the persistence gate. */
 export function AppRoot({ store, persistor }: AppRootProps) {
   useLinkHandling();
+  useFirebaseMessagingEffect();
   useEffect(() => {
     analyticsFacility
       .setDefaultEventParameters({ application: buildTenantSettings.name })

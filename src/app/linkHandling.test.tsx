@@ -1,8 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { handleException } from '@/core/diagnostics';
+import * as Sentry from '@sentry/react-native';
+
+import { handleException, logger } from '@/core/diagnostics';
 import { linkListenerCount, sendLinkForTests, setInitialLinkForTests } from '@/platform/links/mock';
 
+import { hostileLinks } from '../../test/hostileLinks';
 import { createTestStore } from '../../test/store';
 
 import { useLinkHandling } from './linkHandling';
@@ -76,5 +79,33 @@ describe('link handling', () => {
     }
     expect(store.getState()).toBe(before);
     expect(handleException).not.toHaveBeenCalled();
+  });
+
+  it('gives 10,000 hostile links no effect: nothing stored or reported, no throw, nothing waiting', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.clearAllMocks();
+    try {
+      const links = hostileLinks(10_000, 20);
+      const store = createTestStore({ saga: null });
+      const before = store.getState();
+      setInitialLinkForTests(links[0]);
+      renderHook(() => useLinkHandling());
+      await flush();
+      for (const link of links.slice(1)) expect(() => sendLinkForTests(link)).not.toThrow();
+
+      expect(store.getState()).toBe(before);
+      expect(jest.getTimerCount()).toBeLessThanOrEqual(1);
+      expect(handleException).not.toHaveBeenCalled();
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+      expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
+      const lines = logger.getLogs().map((entry) => entry.description.replace(/^\S+: /, ''));
+      // The log says why, never what.
+      const other = lines.filter(
+        (line) => !/^Ignored a link: [A-Za-z ]+$/.test(line) && line !== '1.0.0 (1)',
+      );
+      expect(other).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -272,4 +272,53 @@ describe('the persisted store', () => {
       'Persisted state: a slice is damaged',
     ]);
   });
+
+  it('a validly sealed slice with fields of the wrong type starts from its initial value, one report each', async () => {
+    const fresh = (await startApp('root_fresh')).store.getState();
+    jest.mocked(handleException).mockClear();
+    const slices = {
+      auth: { authentication: { tokens: 'x', idToken: { email: 'driver@lumora.test' } } },
+      main: { searchHistory: 'not a list', userData: { firstName: 'Kari' } },
+      profile: { activeProfileId: 7, details: 'x' },
+      features: { features: [{ name: 1 }] },
+      onboarding: { userVehicle: 'x', userRegistration: { token: 'reg-1', email: 'a@b.no' } },
+      chargePoint: { filters: { profileActiveFilters: [] } },
+    };
+    const text = JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)])),
+    );
+    await createEncryptedStorage(PERSISTED_STATE_CONTAINER).setItem(getPersistKey(), text);
+
+    const state = (await startApp()).store.getState();
+    for (const slice of Object.keys(slices) as (keyof typeof slices)[]) {
+      expect([slice, state[slice]]).toEqual([slice, fresh[slice]]);
+    }
+    const reports = jest.mocked(handleException).mock.calls;
+    expect(reports.map(([message]) => message)).toEqual(Array(6).fill('Persisted state: a slice is damaged'));
+    expect(reports.map(([, error]) => (error as Error).message)).toEqual([
+      'Stored slice "auth" has a value of the wrong type at authentication.tokens',
+      'Stored slice "main" has a value of the wrong type at searchHistory',
+      'Stored slice "profile" has a value of the wrong type at activeProfileId',
+      'Stored slice "features" has a value of the wrong type at features.0.name',
+      'Stored slice "onboarding" has a value of the wrong type at userVehicle',
+      'Stored slice "chargePoint" has a value of the wrong type at filters.profileActiveFilters',
+    ]);
+    // Nothing of the stored content reaches the report.
+    expect(JSON.stringify(reports)).not.toMatch(/reg-1|Kari|not a list/);
+  });
+
+  it('a stored slice of the right types comes back, nulls and fields the initial value lacks included', async () => {
+    const text = JSON.stringify({
+      auth: JSON.stringify({ authentication: { tokens: null, idToken: null }, hasSkippedLoginScreen: true }),
+      main: JSON.stringify({ cpos: null, tenantSettings: { logo: null, extraFromBackEnd: 3 } }),
+      onboarding: JSON.stringify({ userRegistration: { token: 'reg-1', email: 'a@b.no' } }),
+    });
+    await createEncryptedStorage(PERSISTED_STATE_CONTAINER).setItem(getPersistKey(), text);
+
+    const state = (await startApp()).store.getState();
+    expect(state.auth.hasSkippedLoginScreen).toBe(true);
+    expect(state.main.tenantSettings).toMatchObject({ logo: null, extraFromBackEnd: 3 });
+    expect(state.onboarding.userRegistration).toMatchObject({ token: 'reg-1', email: 'a@b.no' });
+    expect(handleException).not.toHaveBeenCalled();
+  });
 });

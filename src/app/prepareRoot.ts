@@ -36,6 +36,8 @@ export function startCrashReporting(): void {
     environment: envVariables.AMPYRA_ENV,
     ...CRASH_REPORTING_OPTIONS,
     beforeSend: scrubCrashEvent,
+    // Traces carry request addresses too.
+    beforeSendTransaction: scrubCrashEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   });
 }

@@ -3,3 +3,4 @@ export { navigationRegistration } from './registration';
 export { AppNavigation } from './components/AppNavigation';
 export { StatusBarColorProvider } from './components/StatusBarColorProvider';
 export * from './state/slice';
+export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';

@@ -6,5 +6,12 @@ export {
   default as NavigationService,
   ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS,
 } from './services/NavigationService';
-export { parseAppLink, type AppLink } from './services/appLinks';
+export {
+  checkAppLink,
+  parseAppLink,
+  MAX_APP_LINK_LENGTH,
+  type AppLink,
+  type AppLinkCheck,
+  type AppLinkRefusal,
+} from './services/appLinks';
 export { OnboardingService } from './services/OnboardingService';

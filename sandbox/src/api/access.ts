@@ -1,7 +1,7 @@
 // Who may read what: the signed-in user's own record and profiles. Shared by the back end's routes.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { problem, requireUser, type SandboxContext } from '../context';
+import { optionalUser, problem, requireUser, type SandboxContext } from '../context';
 import type { SandboxProfile, SandboxUser } from '../records';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -17,6 +17,9 @@ function isSelf(user: SandboxUser, userId: string): boolean {
 export function access(ctx: () => SandboxContext) {
   const signedIn = {
     preHandler: (request: FastifyRequest, reply: FastifyReply) => requireUser(ctx())(request, reply),
+  };
+  const anyoneOrSignedIn = {
+    preHandler: (request: FastifyRequest, reply: FastifyReply) => optionalUser(ctx())(request, reply),
   };
   const notFound = (request: FastifyRequest, reply: FastifyReply, what: string) =>
     problem(ctx(), request, reply, 404, 'not-found', `${what} was not found.`);
@@ -36,5 +39,5 @@ export function access(ctx: () => SandboxContext) {
     if (!profile) notFound(request, reply, 'The profile');
     return profile;
   };
-  return { signedIn, notFound, self, profileOf };
+  return { signedIn, anyoneOrSignedIn, notFound, self, profileOf };
 }

@@ -12,7 +12,7 @@ import { mapLocations, nearbyLocations, QueryError } from './locationQueries';
 export const API_PREFIX = '/app-backend/v1';
 
 export async function registerBackend(app: FastifyInstance, ctx: () => SandboxContext) {
-  const { signedIn, notFound, self, profileOf } = access(ctx);
+  const { signedIn, anyoneOrSignedIn, notFound, self, profileOf } = access(ctx);
   const badQuery = (request: FastifyRequest, reply: FastifyReply, error: unknown) => {
     if (error instanceof QueryError) return problem(ctx(), request, reply, 400, 'bad-request', error.message);
     throw error;
@@ -205,10 +205,20 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
               'The body must be a device record.',
             );
           }
-          ctx().state.devices.set(request.params.externalDeviceId, {
-            userId: (request.user as SandboxUser).userId,
-            device: body,
-          });
+          const userId = (request.user as SandboxUser).userId;
+          const known = ctx().state.devices.get(request.params.externalDeviceId);
+          if (known && known.userId !== userId) {
+            // A device record belongs to the user who registered it; nobody else takes it over.
+            return problem(
+              ctx(),
+              request,
+              reply,
+              409,
+              'conflict',
+              'The device is registered to another user.',
+            );
+          }
+          ctx().state.devices.set(request.params.externalDeviceId, { userId, device: body });
           return reply.code(204).send();
         },
       );
@@ -223,6 +233,14 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
           // Removing a device that is not registered is done already.
           return reply.code(204).send();
         },
+      );
+
+      // The open receipt of a push message, sent also by a device nobody is signed in on. It names
+      // any device and message: the platform takes it as an unauthenticated report.
+      api.put(
+        '/users/devices/:externalDeviceId/push-notifications/:externalPushNotificationId/open',
+        anyoneOrSignedIn,
+        async (_request, reply) => reply.code(204).send(),
       );
 
       // Sessions: the list (and with it the active session of the day) and one session.

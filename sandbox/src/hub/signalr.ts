@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import { bearerOf, problem, userOfToken, type SandboxContext } from '../context';
+import { hubBearerOf, problem, userOfToken, type SandboxContext } from '../context';
 
 export const HUB_PATH = '/communication/v1/secured';
 const RECORD_SEPARATOR = '\u001e';
@@ -187,7 +187,7 @@ export class Hub {
 
 export async function registerHub(app: FastifyInstance, ctx: () => SandboxContext, hub: Hub) {
   const authenticate = async (request: FastifyRequest, reply: FastifyReply) => {
-    const token = bearerOf(request);
+    const token = hubBearerOf(request);
     const user = await userOfToken(ctx(), token);
     if (request.logEntry) {
       request.logEntry.bearer = token === undefined ? 'missing' : user ? 'valid' : 'invalid';

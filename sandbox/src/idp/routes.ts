@@ -31,12 +31,17 @@ export function requestedTenant(acrValues: unknown): string | undefined {
   return value ? value.slice('tenant:'.length) || undefined : undefined;
 }
 
+/** The largest token or revocation form the provider reads, as the platform's gateway bounds it. */
+const MAX_FORM_BODY = 64 * 1024;
+
+const tooLarge = () => Object.assign(new Error('Request body is too large'), { statusCode: 413 });
+
 async function readBody(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > 64 * 1024) throw new Error('request body too large');
+    if (size > MAX_FORM_BODY) throw tooLarge();
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
@@ -158,11 +163,20 @@ export async function registerIdentityProvider(app: FastifyInstance, ctx: () => 
       rest = rest.replace(/^\/{2,}/, '/');
       const route = rest.split('?')[0];
       let raw: IncomingMessage | undefined = request.raw;
+      if (Number(raw.headers['content-length'] ?? 0) > MAX_FORM_BODY) throw tooLarge();
       if (request.method === 'POST' && (route === '/token' || route === '/token/revocation')) {
         raw = await normaliseTokenRequest(context, request, reply, route);
         if (!raw) return reply;
+      } else if (request.method !== 'GET' && request.method !== 'HEAD') {
+        // Read here, within the bound, and handed on as read.
+        raw = replay(raw, await readBody(raw), raw.headers);
       }
       reply.hijack();
+      // The provider names its endpoints after the request's host: it must be the configured
+      // origin, never whatever Host header a caller sends.
+      raw.headers.host = new URL(context.url).host;
+      delete raw.headers['x-forwarded-host'];
+      delete raw.headers['x-forwarded-proto'];
       raw.url = rest;
       (raw as IncomingMessage & { originalUrl?: string }).originalUrl = `${IDM_PREFIX}${rest}`;
       context.provider.callback()(raw, reply.raw);

@@ -1,5 +1,6 @@
 import { defineRegistration } from '@/core/store';
 
+import { authRestoreSchema } from './state/restoreSchema';
 import {
   AuthActionType,
   authReducer,
@@ -16,6 +17,7 @@ export const authRegistration = defineRegistration({
     auth: {
       reducer: authReducer,
       persist: { keep: ['authentication.tokens', 'authentication.idToken', 'hasSkippedLoginScreen'] },
+      restoreSchema: authRestoreSchema,
       crashReport: {
         paths: ['authentication.status', 'hasSkippedLoginScreen', 'networkConnection'],
         wholeActions: [AuthActionType.SET_HAS_SKIPPED_LOGIN_SCREEN],

@@ -2,6 +2,7 @@ import { defineRegistration } from '@/core/store';
 
 import { getOnboardingCompleted } from '../profile/state/selectors';
 import { MainActionType } from './state/actions';
+import { mainRestoreSchema } from './state/restoreSchema';
 import {
   getAppTheme,
   getFileDownload,
@@ -35,6 +36,7 @@ export const mainRegistration = defineRegistration({
           'notAbleToStartSmartChargingSessionId',
         ],
       },
+      restoreSchema: mainRestoreSchema,
       crashReport: {
         paths: [
           'deeplink',

@@ -1,5 +1,6 @@
 import { defineRegistration } from '@/core/store';
 
+import { profileRestoreSchema } from './state/restoreSchema';
 import { ProfileActionType, profileReducer } from './state/slice';
 import { profileWatcherSaga } from './workflows/sagas';
 
@@ -10,6 +11,7 @@ export const profileRegistration = defineRegistration({
     profile: {
       reducer: profileReducer,
       persist: { keep: ['activeProfileId', 'details', 'updatedVehicleStates'] },
+      restoreSchema: profileRestoreSchema,
       crashReport: {
         paths: ['activeProfileId', 'hasVerifiedSelectedProfileId', 'profileDetailsLoaded'],
         wholeActions: [

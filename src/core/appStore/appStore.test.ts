@@ -1,6 +1,7 @@
 import { createSliceReducer, defineRegistration } from '@/core/store';
 
 import { crashReportViewOf, createAppStore, createRootReducer, persistedSlicesOf } from '.';
+import { shapeMismatch } from './persistence/persistConfig';
 
 // The store built from small stand-in registrations: a slice with a branch that another
 // registration keeps inside it, and a second slice.
@@ -86,5 +87,22 @@ describe('a store of the registrations', () => {
     const running: boolean = store.getState().owner.run.running;
     expect(running).toBe(true);
     expect(sagaTask).toBeNull();
+  });
+});
+
+describe('the shape a restored slice must keep', () => {
+  const initial = { name: 'x', count: 0, on: false, list: [], record: { inner: 'y' }, empty: null };
+  it.each([
+    [{ name: 'kept', count: 3, on: true, list: [1], record: { inner: 'z', extra: 1 } }, null],
+    [{ name: null, count: null, empty: { anything: [1] }, unknown: 'field' }, null],
+    [{ name: 5 }, 'name'],
+    [{ on: 'true' }, 'on'],
+    [{ list: {} }, 'list'],
+    [{ list: null }, 'list'],
+    [{ record: 'x' }, 'record'],
+    [{ record: { inner: [] } }, 'record.inner'],
+    ['a text', '(the slice)'],
+  ])('%j: %p', (stored, mismatch) => {
+    expect(shapeMismatch(initial, stored)).toBe(mismatch);
   });
 });

@@ -1,5 +1,5 @@
 import buildDefaults from './buildDefaults.json';
-import { getBuildExtra } from '@/platform/buildConfig';
+import { getAppSchemes, getBuildExtra } from '@/platform/buildConfig';
 
 export type AppSettings = typeof buildDefaults.settings;
 
@@ -17,3 +17,9 @@ export const appSettings: Readonly<AppSettings> = Object.freeze({
 export function isLocalEnvironment(settings: Pick<AppSettings, 'LOCAL_ENVIRONMENT'> = appSettings): boolean {
   return settings.LOCAL_ENVIRONMENT === 'true';
 }
+
+/**
+ * The schemes of the links that open the app: the tenant's own and the sign-in redirect's. A link
+ * of any other scheme is none of the app's.
+ */
+export const appLinkSchemes: readonly string[] = Object.freeze(getAppSchemes());

@@ -27,9 +27,9 @@ const validEnvironment = {
   LOCATION_IQ_API_KEY: 'l',
 };
 
-function failingKeys(raw: unknown): string[] {
+function failingKeys(raw: unknown, settings?: Parameters<typeof validateEnvironment>[1]): string[] {
   try {
-    validateEnvironment(raw);
+    validateEnvironment(raw, settings);
   } catch (error) {
     return (error as EnvironmentValidationError).failingKeys;
   }
@@ -64,6 +64,44 @@ describe('build environment', () => {
   ])('fails on %s, naming every failing key', (_name, raw, keys) => {
     expect(failingKeys(raw).sort()).toEqual([...keys].sort());
     expect(() => validateEnvironment(raw)).toThrow(keys[0]);
+  });
+
+  describe('addresses that credentials travel to', () => {
+    const production = { LOCAL_ENVIRONMENT: '' };
+    const local = { LOCAL_ENVIRONMENT: 'true' };
+    it.each([
+      ['API_URL', 'http://api.example.com', production, ['API_URL']],
+      ['API_URL', 'http://127.0.0.1:4010', production, []],
+      ['API_URL', 'http://localhost:8081', production, []],
+      ['API_URL', 'http://[::1]:4010', production, []],
+      ['API_URL', 'http://127.0.0.1.example.com', production, ['API_URL']],
+      ['API_URL', 'http://10.0.2.2:4010', production, ['API_URL']],
+      ['API_URL', 'http://10.0.2.2:4010', local, []],
+      ['API_URL', 'ftp://api.example.com', local, ['API_URL']],
+      ['API_URL', 'api.example.com', production, ['API_URL']],
+      ['API_URL', 'http://user@127.0.0.1:4010', production, ['API_URL']],
+      ['API_URL', 'https://', production, ['API_URL']],
+      ['IDM_URL', 'http://idm.example.com', production, ['IDM_URL']],
+      ['IDM_URL', 'https://idm.example.com/realms/lumora', production, []],
+    ])('%s %p in a build with %j fails on %j', (key, address, settings, keys) => {
+      expect(failingKeys({ ...validEnvironment, [key]: address }, settings)).toEqual(keys);
+    });
+
+    it.each([
+      ['TOMTOM_BASE_URL', 'http://api.tomtom.com', ['TOMTOM_BASE_URL']],
+      ['GOOGLE_MAPS_BASE_URL', 'http://maps.googleapis.com', ['GOOGLE_MAPS_BASE_URL']],
+      ['LOCATION_IQ_BASE_URL', 'http://127.0.0.1:4010/geo', []],
+      ['UPDATES_URL', 'http://updates.example.com', ['UPDATES_URL']],
+      ['UPDATES_URL', '', []],
+    ])('the setting %s %p fails on %j', (key, address, keys) => {
+      expect(failingKeys(validEnvironment, { LOCAL_ENVIRONMENT: '', [key]: address })).toEqual(keys);
+    });
+
+    it('names the key and why in the failure', () => {
+      expect(() =>
+        validateEnvironment({ ...validEnvironment, API_URL: 'http://api.example.com' }, production),
+      ).toThrow(/API_URL[\s\S]*must be an https address/);
+    });
   });
 
   it('is validated from the build configuration at start', () => {

@@ -17,18 +17,38 @@ const probe = (value: object) =>
       .map((key) => [key, (value as Record<string, unknown>)[key]]),
   );
 
+// Whether the value holds nothing but texts, numbers, lists, plain records and errors.
+function holdsOnlyPlainData(value: unknown, seen = new Set<object>(), depth = 0): boolean {
+  if (typeof value === 'function') return false;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return true;
+  const proto = Object.getPrototypeOf(value);
+  const plain =
+    Array.isArray(value) || proto === Object.prototype || proto === null || value instanceof Error;
+  if (!plain || depth > 20) return false;
+  seen.add(value);
+  return Object.getOwnPropertyNames(value).every((key) =>
+    holdsOnlyPlainData((value as Record<string, unknown>)[key], seen, depth + 1),
+  );
+}
+
 /**
  * What goes to crash reporting: an error (or error-like record) as it is, any other record or
- * list as its JSON text, anything else as it is; in every case without credentials. An error is
- * replaced by a redacted copy only when it actually carries one.
+ * list as its JSON text, anything else as it is; in every case as plain data without credentials
+ * (Map, Headers, URLSearchParams, Request, Response and other class instances in an error's own
+ * fields or in a record are turned into plain records first). An error is replaced by a copy only
+ * when that copy differs from it.
  */
 function normalise(error: unknown): unknown {
   if (hasMessage(error)) {
     const redacted = redactValue(error);
-    return probe(redacted) === probe(error) ? error : redacted;
+    const original = probe(error);
+    // A cycle hides any difference from the probe, and a class instance its content: then the
+    // copy goes.
+    const unchanged = original !== undefined && probe(redacted) === original && holdsOnlyPlainData(error);
+    return unchanged ? error : redacted;
   }
   if (typeof error === 'object' && error !== null) {
-    const json = safeJSONStringify(error);
+    const json = safeJSONStringify(redactValue(error));
     return json === undefined ? undefined : redactText(json);
   }
   return typeof error === 'string' ? redactText(error) : error;

@@ -1,11 +1,17 @@
 import { readStore } from '@/core/store';
 import { getBuildExtra } from '@/platform/buildConfig';
 
-// Keeps credentials out of the in-app log (which the user can export) and out of crash reports.
-// Three layers: the literal values the app holds (API keys of the build, the current tokens),
-// the shapes of bearer/JWT/push tokens, and values under credential-like names.
+import {
+  credentialNamedByRecord,
+  isCredentialValue,
+  isSensitiveKey,
+  REDACTED,
+  redactTextWith,
+} from './redactText';
 
-export const REDACTED = '[REDACTED]';
+// Keeps credentials out of the in-app log (which the user can export) and out of crash reports:
+// the literal values the app holds (API keys of the build, the current tokens), in plain and in
+// percent-encoded form, and everything the text redaction recognises.
 
 const BUILD_SECRET_KEYS = [
   'API_SUBSCRIPTION_KEY',
@@ -25,110 +31,164 @@ function knownSecrets(): string[] {
   try {
     values.push(...readStore('credentials'));
   } catch {
-    // No store yet: the patterns below still apply.
+    // No store yet: the patterns still apply.
   }
-  return values
-    .filter((v): v is string => typeof v === 'string' && v.length >= MIN_LITERAL_LENGTH)
-    .sort((a, b) => b.length - a.length);
-}
-
-/** Whether a field or parameter name holds a credential. */
-export function isSensitiveKey(key: string): boolean {
-  const name = key.toLowerCase().replace(/[-_\s]/g, '');
-  return (
-    name === 'key' ||
-    name.endsWith('token') ||
-    /password|passwd|secret|apikey|subscriptionkey|authorization|credential/.test(name)
-  );
-}
-
-// Case-sensitive and with a minimum length, so that prose such as "basic checks" stays.
-const SCHEME_TOKEN = /\b(Bearer|bearer)\s+[A-Za-z0-9\-._~+/=]{8,}|\b(Basic)\s+[A-Za-z0-9+/=]{16,}/g;
-const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-// Runs before a fixed text are bounded, so a long word costs linear time rather than quadratic.
-const FCM_TOKEN = /[A-Za-z0-9_-]{11,64}:APA91b[A-Za-z0-9_-]{20,}/g;
-const EXPO_PUSH_TOKEN = /Expo(?:nent)?PushToken\[[^\]]*\]/g;
-// name (at most 64 characters, for the same reason), optional quotes (also escaped ones inside
-// JSON text), ":" or "=", then one value
-const KEY_VALUE =
-  /(["']?)([A-Za-z][\w-]{0,63})(\\?["']?)(\s*[:=]\s*)(\\?"(?:[^"\\]|\\[^"])*\\?"|'[^']*'|[^\s"'&,;{}[\]()<>]+)/g;
-// Values that carry nothing secret, including a scheme word whose token is already gone.
-const HARMLESS_VALUE = /^(?:null|undefined|true|false|""|Bearer|Basic|\[REDACTED\])$/i;
-
-function quotedLike(value: string): string {
-  if (value.startsWith('\\"')) return `\\"${REDACTED}\\"`;
-  if (value.startsWith('"')) return `"${REDACTED}"`;
-  if (value.startsWith("'")) return `'${REDACTED}'`;
-  return REDACTED;
-}
-
-function redactKeyValues(text: string): string {
-  const pattern = new RegExp(KEY_VALUE.source, 'g');
-  let out = '';
-  let copiedUpTo = 0;
-  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
-    const [match, open, key, close, separator, value] = m;
-    if (isSensitiveKey(key) && !HARMLESS_VALUE.test(value)) {
-      out += text.slice(copiedUpTo, m.index) + open + key + close + separator + quotedLike(value);
-      copiedUpTo = m.index + match.length;
-    } else {
-      // Look inside the value too: "https://host?key=…" holds a pair after the scheme.
-      pattern.lastIndex = m.index + open.length + key.length;
-    }
+  const secrets = new Set<string>();
+  for (const value of values) {
+    if (typeof value !== 'string' || value.length < MIN_LITERAL_LENGTH) continue;
+    secrets.add(value);
+    secrets.add(encodeURIComponent(value));
   }
-  return out + text.slice(copiedUpTo);
+  return [...secrets].sort((a, b) => b.length - a.length);
 }
 
 /** The text with every credential it contains replaced by "[REDACTED]". */
 export function redactText(text: string): string {
-  let out = text;
-  for (const secret of knownSecrets()) out = out.split(secret).join(REDACTED);
-  out = out
-    .replace(SCHEME_TOKEN, (_match, bearer?: string, basic?: string) => `${bearer ?? basic} ${REDACTED}`)
-    .replace(JWT, REDACTED)
-    .replace(FCM_TOKEN, REDACTED)
-    .replace(EXPO_PUSH_TOKEN, REDACTED);
-  return redactKeyValues(out);
+  return redactTextWith(text, knownSecrets());
 }
 
 const MAX_DEPTH = 20;
 
-/**
- * A copy of the value with credentials redacted: texts as by `redactText`, and primitive values
- * under credential-like names replaced whole. The original is never changed.
- */
-export function redactValue<T>(value: T): T {
-  return redactDeep(value, 0, new WeakMap()) as T;
+interface Walk {
+  secrets: readonly string[];
+  seen: WeakMap<object, unknown>;
 }
 
-function redactDeep(value: unknown, depth: number, seen: WeakMap<object, unknown>): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return value;
-  if (seen.has(value)) return seen.get(value);
+const globalClass = (name: string): (abstract new (...args: never[]) => unknown) | undefined => {
+  const value = (globalThis as Record<string, unknown>)[name];
+  return typeof value === 'function' ? (value as abstract new (...args: never[]) => unknown) : undefined;
+};
+const isInstance = (value: object, name: string): boolean => {
+  const type = globalClass(name);
+  return type !== undefined && value instanceof type;
+};
+
+const binary = (bytes: number) => `[binary data: ${bytes} bytes]`;
+
+function redactLeaf(value: string | number | bigint, walk: Walk, name: string | undefined): unknown {
+  if (name !== undefined && isCredentialValue(name, String(value))) return REDACTED;
+  return typeof value === 'string' ? redactTextWith(value, walk.secrets) : value;
+}
+
+/** The entries of a Map, Headers, URLSearchParams or FormData as one record; repeated names give lists. */
+function entriesToRecord(
+  entries: Iterable<[unknown, unknown]>,
+  depth: number,
+  walk: Walk,
+): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const [key, value] of entries) {
+    const name = typeof key === 'string' ? key : String(key);
+    const plain = toPlain(value, depth + 1, walk, isSensitiveKey(name) ? name : undefined);
+    if (!(name in record)) record[name] = plain;
+    else record[name] = ([] as unknown[]).concat(record[name], plain);
+  }
+  return record;
+}
+
+function fieldsToRecord(
+  value: object,
+  keys: readonly string[],
+  target: Record<string, unknown>,
+  depth: number,
+  walk: Walk,
+  parentName?: string,
+) {
+  const source = value as Record<string, unknown>;
+  // The value of a name/value record naming a credential, or of any such record kept under a
+  // credential name (a list of cookies), is that credential.
+  const named = credentialNamedByRecord(source) ?? parentName;
+  for (const key of keys) {
+    let field: unknown;
+    try {
+      field = source[key];
+    } catch {
+      continue; // a getter that fails has nothing to report
+    }
+    const name = key === 'value' && named !== undefined ? named : isSensitiveKey(key) ? key : undefined;
+    // "key" of a name/value record is the name of the value, not a key.
+    const plain =
+      key === 'key' && 'value' in source && typeof field === 'string'
+        ? toPlain(field, depth + 1, walk, undefined)
+        : toPlain(field, depth + 1, walk, name);
+    if (plain !== undefined || field === undefined) target[key] = plain;
+  }
+  return target;
+}
+
+/**
+ * Plain data in place of any value: texts redacted, values under credential-like names replaced,
+ * and what is not plain data turned into it (errors keep their class, so reports still group by
+ * it), or dropped.
+ */
+function toPlain(value: unknown, depth: number, walk: Walk, name?: string): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+    case 'bigint':
+      return redactLeaf(value, walk, name);
+    case 'function':
+    case 'symbol':
+      return undefined;
+    case 'object':
+      break;
+    default:
+      return value;
+  }
+  if (value === null) return null;
+  if (depth > MAX_DEPTH) return '[…]';
+  if (walk.seen.has(value)) return walk.seen.get(value);
+
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
-    seen.set(value, copy);
-    for (const item of value) copy.push(redactDeep(item, depth + 1, seen));
+    walk.seen.set(value, copy);
+    for (const item of value) copy.push(toPlain(item, depth + 1, walk, name));
     return copy;
   }
-  const proto = Object.getPrototypeOf(value);
-  const isError = value instanceof Error;
-  if (!isError && proto !== Object.prototype && proto !== null) return value;
-  const copy = Object.create(proto) as Record<string, unknown>;
-  seen.set(value, copy);
-  // An error's message and stack are own but not enumerable.
-  const keys = isError ? Object.getOwnPropertyNames(value) : Object.keys(value);
-  for (const key of keys) {
-    const field = (value as Record<string, unknown>)[key];
-    copy[key] =
-      isSensitiveKey(key) && field !== null && (typeof field === 'string' || typeof field === 'number')
-        ? REDACTED
-        : redactDeep(field, depth + 1, seen);
+  if (value instanceof Error) {
+    const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
+    walk.seen.set(value, copy);
+    // An error's message, stack and cause are own but not enumerable.
+    return fieldsToRecord(value, Object.getOwnPropertyNames(value), copy, depth, walk);
   }
-  return copy;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (value instanceof RegExp) return String(value);
+  if (value instanceof Map) return entriesToRecord(value.entries(), depth, walk);
+  if (value instanceof Set) return [...value].map((item) => toPlain(item, depth + 1, walk, name));
+  if (value instanceof ArrayBuffer) return binary(value.byteLength);
+  if (ArrayBuffer.isView(value)) return binary(value.byteLength);
+  if (value instanceof Promise || value instanceof WeakMap || value instanceof WeakSet) return undefined;
+  if (isInstance(value, 'Blob')) return binary((value as Blob).size);
+  for (const type of ['Headers', 'URLSearchParams', 'FormData']) {
+    if (isInstance(value, type)) {
+      return entriesToRecord((value as Headers).entries() as Iterable<[unknown, unknown]>, depth, walk);
+    }
+  }
+  // Requests and answers by their head; the body is never read.
+  if (isInstance(value, 'Request')) {
+    const { method, url, headers } = value as Request;
+    return toPlain({ method, url, headers }, depth, walk);
+  }
+  if (isInstance(value, 'Response')) {
+    const { status, statusText, url, type, headers } = value as Response;
+    return toPlain({ status, statusText, url, type, headers }, depth, walk);
+  }
+  // Records and other class instances: their own enumerable fields, as a plain record.
+  const copy: Record<string, unknown> = {};
+  walk.seen.set(value, copy);
+  return fieldsToRecord(value, Object.keys(value), copy, depth, walk, name);
 }
 
-/** For the crash reporter's `beforeSend`: the event without credentials. */
+/**
+ * A copy of the value as plain data without credentials: texts as by `redactText`, values under
+ * credential-like names replaced whole, class instances (Map, Headers, URLSearchParams, Request,
+ * Response …) turned into plain records or dropped. The original is never changed.
+ */
+export function redactValue<T>(value: T): T {
+  return toPlain(value, 0, { secrets: knownSecrets(), seen: new WeakMap() }) as T;
+}
+
+/** For the crash reporter's `beforeSend` and `beforeSendTransaction`: the event without credentials. */
 export function scrubCrashEvent<T>(event: T): T {
   return redactValue(event);
 }

@@ -1,5 +1,6 @@
 import { defineRegistration } from '@/core/store';
 
+import { featuresRestoreSchema } from './restoreSchema';
 import { FeaturesActionType, featuresReducer } from './slice';
 
 /** The feature flags: the `features` slice, kept whole across restarts. */
@@ -9,6 +10,7 @@ export const featureFlagsRegistration = defineRegistration({
     features: {
       reducer: featuresReducer,
       persist: 'whole',
+      restoreSchema: featuresRestoreSchema,
       crashReport: { wholeActions: [FeaturesActionType.SET_FEATURES] },
     },
   },

@@ -22,27 +22,34 @@ function holdsRoute(state: AnyState, name: string): boolean {
   return state.routes.some((route) => holdsRoute(route.state as AnyState, name));
 }
 
-const waiting = new Set<ReturnType<typeof setTimeout>>();
+// At most one navigation waits for the container: the latest, which replaces an earlier one, so a
+// burst of links (or of notifications) leaves one timer behind, not one per call.
+let waiting: ReturnType<typeof setTimeout> | undefined;
+
+function stopWaiting(): void {
+  if (waiting !== undefined) clearTimeout(waiting);
+  waiting = undefined;
+}
 
 /**
  * Opens the route on the main menu's container, waiting until that container is ready however
- * long it takes. A route that none of its navigators holds has no effect. Never fails.
+ * long it takes; a later call replaces one still waiting. A route that none of its navigators
+ * holds has no effect. Never fails.
  */
 export function navigate(name: string, params?: object): void {
+  stopWaiting();
   if (!navigationRef.isReady()) {
-    const timer = setTimeout(() => {
-      waiting.delete(timer);
+    waiting = setTimeout(() => {
+      waiting = undefined;
       navigate(name, params);
     }, NAVIGATE_RETRY_MS);
-    waiting.add(timer);
     return;
   }
   if (!holdsRoute(navigationRef.getRootState(), name)) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-/** Drops the calls still waiting for the container. */
+/** Drops the call still waiting for the container. */
 export function cancelWaitingNavigationForTests(): void {
-  for (const timer of waiting) clearTimeout(timer);
-  waiting.clear();
+  stopWaiting();
 }

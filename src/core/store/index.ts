@@ -9,6 +9,7 @@ export {
   type BranchRegistration,
   type DataLoad,
   type Registration,
+  type RestoreSchema,
   type RootStateOf,
   type RouteNavigator,
   type RouteRegistration,

@@ -24,10 +24,26 @@ export interface SliceCrashReport {
   readonly wholeActions?: readonly string[];
 }
 
+/**
+ * Checks what a restart reads back of a slice (a zod schema fits). A stored slice that fails gives
+ * the slice's initial value and one report, as a damaged item does.
+ */
+export interface RestoreSchema {
+  safeParse(value: unknown): {
+    success: boolean;
+    error?: { issues: readonly { path: readonly PropertyKey[] }[] };
+  };
+}
+
 export interface SliceRegistration<S> {
   readonly reducer: Reducer<S, UnknownAction>;
   /** Left out: nothing of the slice is written to storage. */
   readonly persist?: SlicePersistence;
+  /**
+   * What the kept fields must look like when they are read back. Left out: the types of the
+   * slice's initial value decide (a record stays a record, a list a list, a text a text).
+   */
+  readonly restoreSchema?: RestoreSchema;
   readonly crashReport?: SliceCrashReport;
 }
 
@@ -81,11 +97,14 @@ export interface RouteRegistration {
 export interface AnySliceRegistration {
   readonly reducer: (state: never, action: UnknownAction) => unknown;
   readonly persist?: SlicePersistence;
+  readonly restoreSchema?: RestoreSchema;
   readonly crashReport?: SliceCrashReport;
 }
 
 type SliceMap = Readonly<Record<string, AnySliceRegistration>>;
-type BranchMap = Readonly<Record<string, Readonly<Record<string, Omit<AnySliceRegistration, 'persist'>>>>>;
+type BranchMap = Readonly<
+  Record<string, Readonly<Record<string, Omit<AnySliceRegistration, 'persist' | 'restoreSchema'>>>>
+>;
 
 export interface Registration<Slices extends SliceMap = SliceMap, Branches extends BranchMap = BranchMap> {
   /** Names the registration in failures. */

@@ -6,11 +6,12 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { View } from 'react-native';
 
+import { logger } from '@/core/diagnostics';
 import { queryClient } from '@/core/query';
 
 import { createTestStore } from '../../../test/store';
 
-import { parseAppLink } from './appLinks';
+import { checkAppLink, MAX_APP_LINK_LENGTH, parseAppLink } from './appLinks';
 import navigationService, { ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS } from './NavigationService';
 import {
   cancelWaitingNavigationForTests,
@@ -52,6 +53,7 @@ function recordingStore() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cancelWaitingNavigationForTests();
+  navigationService.cancelWaitingSignInForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -77,7 +79,7 @@ describe('processDeeplink', () => {
       'HomeNavigation',
     ],
     [
-      'otherscheme://home?shouldOpenLocationInformation=yes',
+      'LUMORAPP://home?shouldOpenLocationInformation=yes',
       [
         {
           type: 'SET_INIT_MAP_STATE_INFORMATION',
@@ -129,11 +131,55 @@ describe('processDeeplink', () => {
       expect(actions).toEqual([]);
     },
   );
+
+  it('starts one sign-in for account-confirmed links that come in a burst', async () => {
+    const actions = recordingStore();
+    for (let i = 0; i < 50; i += 1) navigationService.processDeeplink('lumorapp://account-confirmed');
+    await act(() => jest.advanceTimersByTimeAsync(ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS));
+    expect(actions).toEqual([{ type: 'SIGN_IN' }]);
+  });
+});
+
+describe('the link check', () => {
+  it.each([
+    ['otherscheme://home?evseId=1', 'another scheme'],
+    ['https://www.lumora.no/home', 'another scheme'],
+    ['javascript:alert(1)//home', 'another scheme'],
+    ['http://%zz/', 'not a URL'],
+    ['https://', 'not a URL'],
+    ['lumorapp://home|?evseId=1', 'not a URL'],
+    ['lumorapp://home\n?evseId=1', 'not a URL'],
+    ['lumorapp://home?evseId=1 2', 'not a URL'],
+    ['lumorapp:/callback?code=abc&state=x', 'no command'],
+    ['lumorapp:home', 'no command'],
+    ['lumorapp:///home', 'no command'],
+    ['lumorapp://user:pw@home', 'no command'],
+    ['lumorapp://home:8080', 'no command'],
+    ['lumorapp://ho%41me', 'no command'],
+    ['lumorapp://home?evseId=%E0%A4%A', 'a broken query'],
+    [`lumorapp://promotions/${'x'.repeat(MAX_APP_LINK_LENGTH)}`, 'too long'],
+  ])('refuses %p: %s, and the link has no effect', (url, refusal) => {
+    expect(checkAppLink(url).refusal).toBe(refusal);
+
+    const actions = recordingStore();
+    navigationService.processDeeplink(url);
+    expect(actions).toEqual([]);
+    const lastLine = logger.getLogs().at(-1)!.description;
+    expect(lastLine).toMatch(new RegExp(`: Ignored a link: ${refusal}$`));
+  });
+
+  it("takes the app's own schemes in any letter case and no others", () => {
+    expect(checkAppLink('LumorApp://home', ['lumorapp']).link?.command).toBe('home');
+    expect(checkAppLink('lumorapp://home', ['other']).refusal).toBe('another scheme');
+    expect(checkAppLink(`lumorapp://home?evseId=${'1'.repeat(2000)}`).link?.query('evseId')).toHaveLength(
+      2000,
+    );
+  });
 });
 
 describe('parseAppLink', () => {
   it('reads the command before "?", the next two parts undecoded and the query decoded', () => {
-    const link = parseAppLink('lumo+app://registration/a%40b.no/t%2B1?x=1&evseId=NO%2A1+2&evseId=later')!;
+    const link = parseAppLink('lumorapp://registration/a%40b.no/t%2B1?x=1&evseId=NO%2A1+2&evseId=later')!;
     expect([link.command, link.second, link.third]).toEqual([
       'registration',
       'a%40b.no',
@@ -146,6 +192,16 @@ describe('parseAppLink', () => {
 });
 
 describe('navigate', () => {
+  it('keeps one waiting navigation, the latest, however many are asked for', async () => {
+    const opened: string[] = [];
+    for (let i = 0; i < 1000; i += 1) navigate(i % 2 ? 'Login' : 'RegistrationNavigation');
+    navigate('HomeNavigation');
+    expect(jest.getTimerCount()).toBe(1);
+    render(<MainMenu onRoute={(name) => opened.push(name)} />);
+    await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_RETRY_MS));
+    expect(opened).toEqual(['HomeNavigation']);
+  });
+
   it('waits until the main menu is there, then opens the route', async () => {
     const opened: string[] = [];
     navigate('HomeNavigation');

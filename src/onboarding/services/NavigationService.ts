@@ -7,7 +7,7 @@ import { StoreDispatchService } from '@/core/store';
 import { setInitMapStateInformationAction } from '@/map';
 
 import { setUserRegistration } from '../state/slice';
-import { parseAppLink } from './appLinks';
+import { checkAppLink } from './appLinks';
 
 /** How long after an account-confirmed link the sign-in opens. */
 export const ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS = 1000;
@@ -19,7 +19,7 @@ const LinkCommand = Object.freeze({
   HOME: 'home',
 } as const);
 
-/** The entry point of the links that open the app. It keeps no state of its own. */
+/** The entry point of the links that open the app. It keeps no state but the one waiting sign-in. */
 export class NavigationService {
   private static instance: NavigationService | undefined;
 
@@ -28,14 +28,18 @@ export class NavigationService {
     return NavigationService.instance;
   }
 
+  /** The sign-in an account-confirmed link asked for; a later link replaces it. */
+  private waitingSignIn: ReturnType<typeof setTimeout> | undefined;
+
   /**
-   * Acts on a link, whatever its scheme and whatever the sign-in state. A text that is not a
-   * well-formed absolute URL has no effect.
+   * Acts on a link of the app's own schemes, whatever the sign-in state. Anything else (a text that
+   * is not a well-formed URL, of another scheme, too long) has no effect: it is neither stored nor
+   * reported, and the log says only why it was ignored.
    */
   processDeeplink(url: string): void {
-    const link = parseAppLink(url);
+    const { link, refusal } = checkAppLink(url);
     if (!link) {
-      logger.addLog('Ignored a link that is not a well-formed URL', iLogCategory.System);
+      logger.addLog(`Ignored a link: ${refusal}`, iLogCategory.System);
       return;
     }
     switch (link.command) {
@@ -49,7 +53,11 @@ export class NavigationService {
         return;
       case LinkCommand.ACCOUNT_CONFIRMED:
         navigate(AppNavigation.Login.Login);
-        setTimeout(() => StoreDispatchService.dispatch(signInAction()), ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS);
+        clearTimeout(this.waitingSignIn);
+        this.waitingSignIn = setTimeout(() => {
+          this.waitingSignIn = undefined;
+          StoreDispatchService.dispatch(signInAction());
+        }, ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS);
         return;
       case LinkCommand.HOME:
         StoreDispatchService.dispatch(
@@ -64,6 +72,12 @@ export class NavigationService {
       default:
         StoreDispatchService.dispatch(setDeeplink(url));
     }
+  }
+
+  /** Drops a sign-in still waiting. */
+  cancelWaitingSignInForTests(): void {
+    clearTimeout(this.waitingSignIn);
+    this.waitingSignIn = undefined;
   }
 }
 

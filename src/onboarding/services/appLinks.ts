@@ -1,3 +1,5 @@
+import { appLinkSchemes } from '@/core/config';
+
 /** An app link taken apart: its command, the two path parts after it and its query values. */
 export interface AppLink {
   /** The first part after "://", up to the first "?"; where a web link has its host. */
@@ -9,23 +11,24 @@ export interface AppLink {
   query(name: string): string | null;
 }
 
-// A scheme as RFC 3986 defines it, then "://", then no blank or control character to the end.
-const ABSOLUTE_LINK = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s\u0000-\u001f\u007f]*$/;
+/** A link longer than this is none of the app's: no link the app is sent comes near it. */
+export const MAX_APP_LINK_LENGTH = 2048;
+
+/** Why a text is not taken as a link of the app: what a log may say of it, never the text. */
+export type AppLinkRefusal = 'too long' | 'not a URL' | 'another scheme' | 'no command' | 'a broken query';
+
+export type AppLinkCheck =
+  { link: AppLink; refusal?: undefined } | { link?: undefined; refusal: AppLinkRefusal };
+
+const BLANK_OR_CONTROL = /[\u0000-\u0020\u007f-\u009f]/;
+// The command stands where a web link has its host: a plain name such as "payment-return".
+const COMMAND = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
 function decodeQueryPart(part: string): string {
   return decodeURIComponent(part.replace(/\+/g, ' '));
 }
 
-/**
- * Reads a link the app was opened with. Anything that is not a well-formed absolute URL, such as
- * a text without a scheme or with a broken percent-escape in its query, gives null.
- */
-export function parseAppLink(url: string): AppLink | null {
-  if (typeof url !== 'string' || !ABSOLUTE_LINK.test(url)) return null;
-  const rest = url.slice(url.indexOf('://') + 3);
-  const [first = '', second, third] = rest.split('/');
-  const command = first.split('?')[0].split('#')[0];
-
+function queryValues(url: string): Map<string, string> | null {
   const queryStart = url.indexOf('?');
   const query = queryStart === -1 ? '' : url.slice(queryStart + 1).split('#')[0];
   const values = new Map<string, string>();
@@ -40,11 +43,54 @@ export function parseAppLink(url: string): AppLink | null {
   } catch {
     return null;
   }
+  return values;
+}
 
+/**
+ * The one check every incoming link passes before anything stores it, acts on it or reports it:
+ * a text of bounded length, a URL a standard parser accepts, of one of the app's own schemes,
+ * with a command in the host's place and nothing else there (no user, no port), and a query whose
+ * escapes decode. Rules for single commands build on the link it gives.
+ */
+export function checkAppLink(url: unknown, schemes: readonly string[] = appLinkSchemes): AppLinkCheck {
+  if (typeof url !== 'string' || url.length === 0) return { refusal: 'not a URL' };
+  if (url.length > MAX_APP_LINK_LENGTH) return { refusal: 'too long' };
+  // A parser drops blanks and line breaks; a link that holds them is not the link it parses to.
+  if (BLANK_OR_CONTROL.test(url)) return { refusal: 'not a URL' };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return { refusal: 'not a URL' };
+  }
+  if (!schemes.includes(parsed.protocol.slice(0, -1))) return { refusal: 'another scheme' };
+  const rest = url.slice(url.indexOf(':') + 1);
+  if (
+    !rest.startsWith('//') ||
+    parsed.username ||
+    parsed.password ||
+    parsed.port ||
+    !COMMAND.test(parsed.host)
+  ) {
+    return { refusal: 'no command' };
+  }
+  const values = queryValues(url);
+  if (!values) return { refusal: 'a broken query' };
+
+  const [first = '', second, third] = rest.slice(2).split('/');
+  const command = first.split('?')[0].split('#')[0];
+  if (command !== parsed.host) return { refusal: 'no command' };
   return {
-    command,
-    second: second ?? null,
-    third: third ?? null,
-    query: (name) => values.get(name) ?? null,
+    link: {
+      command,
+      second: second ?? null,
+      third: third ?? null,
+      query: (name) => values.get(name) ?? null,
+    },
   };
+}
+
+/** The link taken apart, or null when it is none of the app's (see `checkAppLink`). */
+export function parseAppLink(url: string): AppLink | null {
+  return checkAppLink(url).link ?? null;
 }

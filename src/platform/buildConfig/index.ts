@@ -13,3 +13,10 @@ export interface BuildExtra {
 export function getBuildExtra(): BuildExtra {
   return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 }
+
+/** The URL schemes the build registers for opening the app, in lower case. */
+export function getAppSchemes(): string[] {
+  const scheme = Constants.expoConfig?.scheme;
+  const schemes = Array.isArray(scheme) ? scheme : scheme ? [scheme] : [];
+  return schemes.map((name) => name.toLowerCase());
+}

@@ -12,6 +12,13 @@ export interface WebViewProps {
   [setting: string]: unknown;
 }
 
+/**
+ * The frame's sandbox. A page's scripts run in an origin of their own, never the page's real one:
+ * scripts together with `allow-same-origin` would let a page of the app's origin lift its sandbox,
+ * and a page of another origin reach its own stored credentials from inside the app's page.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 /** A browser frame in place of the web view; it runs no code of the app inside the page. */
 export function WebView({
   source,
@@ -30,7 +37,7 @@ export function WebView({
             src: source.uri,
             title: 'web',
             referrerPolicy: 'no-referrer',
-            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+            sandbox: FRAME_SANDBOX,
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: () => {
               setLoading(false);

@@ -61,6 +61,10 @@ describe('the document address', () => {
     expect(documentAddress(path)).toBe(address);
   });
 
+  const api = envVariables.API_URL;
+  const otherScheme = api.startsWith('https:')
+    ? api.replace('https:', 'http:')
+    : api.replace('http:', 'https:');
   const credentials = {
     Authorization: 'Bearer secret',
     'Ocp-Apim-Subscription-Key': 'key',
@@ -70,6 +74,7 @@ describe('the document address', () => {
     ['the back end', `${envVariables.API_URL}/documents/1`, credentials],
     ['another host', 'https://other.example.org/x.pdf', { Accept: 'application/pdf' }],
     ['a look-alike host', `${envVariables.API_URL}.evil.example/x.pdf`, { Accept: 'application/pdf' }],
+    ["the back end's host by another scheme", `${otherScheme}/x.pdf`, { Accept: 'application/pdf' }],
     ['a device file', 'file:///data/x.pdf', undefined],
   ])('the credentials go only to the back end: %s', (_name, address, sent) => {
     expect(documentHeaders(address, credentials)).toEqual(sent);

@@ -1,0 +1,151 @@
+import { MAX_REDACTED_LENGTH, REDACTED, redactText, redactValue } from '.';
+
+// None of these is a token the app holds now: each must be found by its form alone.
+const token = 'Zq8vT0kN-1x_other-user-token';
+const jwt = 'eyJhbGciOiJSUzI1NiIsImtpZCI6IjEifQ.eyJzdWIiOiJ1LTkiLCJ0ZW5hbnRfaWQiOiJsIn0.c2lnbmF0dXJlLXNpZ24';
+const fcm = 'cU1aB2cD3eF:APA91bHun4MxP5egoKMwt2KZFBaFUH-1RYqxOtherDevice';
+const basic = Buffer.from('lumorapp-client:s3cret').toString('base64');
+const twice = (value: unknown) => JSON.stringify(JSON.stringify(value));
+
+describe('redactText finds credentials in every form', () => {
+  it.each([
+    ['a JSON field', JSON.stringify({ refresh_token: token }), token],
+    ['escaped JSON', JSON.stringify(JSON.stringify({ accessToken: token })), token],
+    ['twice-escaped JSON', twice(JSON.stringify({ refresh_token: token })), token],
+    ['a name/value record', JSON.stringify({ name: 'refresh_token', value: token }), token],
+    ['a value/name record', JSON.stringify({ value: token, name: 'Authorization' }), token],
+    ['a key/value record', JSON.stringify({ key: 'access_token', value: token }), token],
+    ['escaped name/value records', twice([{ name: 'id_token', value: token }]), token],
+    ['a form-encoded body', `grant_type=refresh_token&refresh_token=${token}&client_id=app`, token],
+    ['a URL-encoded form', encodeURIComponent(`refresh_token=${token}&scope=openid`), token],
+    ['URL-encoded JSON', `state=${encodeURIComponent(JSON.stringify({ access_token: token }))}`, token],
+    ['a URL-encoded header', encodeURIComponent(`Authorization: Bearer ${token}`), token],
+    ['a twice URL-encoded form', encodeURIComponent(encodeURIComponent(`password=${token}`)), token],
+    ['Bearer in capitals', `BEARER ${token}`, token],
+    ['bearer in mixed case', `sent with bEaReR ${token}`, token],
+    ['basic credentials', `authorization: basic ${basic}`, basic],
+    ['Basic without a name', `Basic ${basic} was refused`, basic],
+    ['a token after a blank', `token ${token}`, token],
+    ['a refresh token in prose', `refresh token ${token} was rejected`, token],
+    ['token as the scheme of a header', `Authorization: token ${token}`, token],
+    ['code_verifier', `code_verifier=${token}&code_challenge_method=S256`, token],
+    ['an authorization code', `lumorapp:/callback?code=${token}&state=x1`, token],
+    ['a cookie header', `Cookie: session=${token}; theme=dark`, token],
+    ['set-cookie', `set-cookie: sid=${token}; Path=/; Expires=Thu, 01 Jan 2026 00:00:00 GMT`, token],
+    ['set-cookie as a list', JSON.stringify({ 'set-cookie': [`sid=${token}`, 'theme=dark'] }), token],
+    ['pwd', `pwd=${token}`, token],
+    ['pass', `{pass: '${token}'}`, token],
+    ['a passphrase with blanks', 'passphrase: correct horse battery staple', 'horse battery'],
+    ['client_secret', `client_secret=${token}`, token],
+    ['id_token', `"id_token": "${token}"`, token],
+    ['an unquoted password with blanks', 'password: my long pass phrase, user: kari', 'long pass phrase'],
+    ['a PIN', '{"pin": 4821}', '4821'],
+    ['a JWT inside a word', `x${jwt}y`, jwt],
+    ['a JWT after a colon', `id:${jwt}`, jwt],
+    ['a push registration token', `registered device ${fcm}`, fcm],
+    ['an Expo push token', 'ExponentPushToken[xXyYzZ0123456789]', 'xXyYzZ0123456789'],
+    ['a Google API key', 'geocode?latlng=1,2&k=AIzaSyB1234567890abcdefghijklmnopqrstuv', 'AIzaSyB1234567890'],
+    ['credentials in a URL', 'https://kari:s3cret-pw@idm.example.com/token', 's3cret-pw'],
+    ['a header record', JSON.stringify({ headers: { 'Ocp-Apim-Subscription-Key': token } }), token],
+  ])('%s', (_form, text, secret) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toContain(secret);
+    expect(redacted).toContain(REDACTED);
+  });
+});
+
+describe('redactText leaves what is no credential', () => {
+  it.each([
+    'GET https://api.example/v1/feedbacktopic 200 basic checks tokenUid=04A1B2 "refreshToken":null',
+    'ID token from authorize response is missing data. Aborting.',
+    'Tried to refresh token but it failed. Logging user out.',
+    'Basic authentication failed for the bearer of this card',
+    'Authorization header missing on request 7',
+    '{"code":7,"detail":"ERR_NETWORK"} {"code":"ERR_BAD_REQUEST"}',
+    '[HTTP GET 404 https://x/app-backend/v1/users/u-1/profiles/p-2/chargingpreferences] Error response',
+    '{"key":"Accept","value":"application/json"}',
+    'postcode=0150 countryCode=NO monkeyJumper.abcdefg.hijkl',
+    'a=1'.repeat(33_333),
+  ])('%s', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it('keeps the scheme word and the field around a redacted value', () => {
+    expect(redactText(`Authorization: Bearer ${token}, Accept: json`)).toBe(
+      `Authorization: Bearer ${REDACTED}, Accept: json`,
+    );
+    expect(redactText(`{"accessToken":"${token}","status":401}`)).toBe(
+      `{"accessToken":"${REDACTED}","status":401}`,
+    );
+  });
+});
+
+describe('long texts', () => {
+  it('are cut to the bound before redaction, saying so', () => {
+    const line = `${'x '.repeat(MAX_REDACTED_LENGTH)}token=${token}`;
+    const redacted = redactText(line);
+    expect(redacted.length).toBeLessThan(MAX_REDACTED_LENGTH + 100);
+    expect(redacted).toMatch(/ … \[cut: \d+ characters not shown\]$/);
+    expect(redacted).not.toContain(token);
+  });
+
+  it('are never cut in the middle of a credential', () => {
+    const line = `${'x'.repeat(MAX_REDACTED_LENGTH - 10)} ${jwt}`;
+    const redacted = redactText(line);
+    expect(redacted).not.toContain(jwt.slice(0, 9));
+    expect(redacted).toContain(`[cut: ${jwt.length} characters not shown]`);
+  });
+});
+
+describe('redactValue', () => {
+  it('turns values that are not plain data into plain data without credentials', () => {
+    const failure = new Error('refused');
+    const value = {
+      headers: new Headers({ authorization: `Bearer ${token}`, accept: 'application/json' }),
+      params: new URLSearchParams({ refresh_token: token, scope: 'openid' }),
+      form: new Map<unknown, unknown>([
+        ['password', token],
+        [7, 'seven'],
+      ]),
+      cookies: [{ name: 'sid', value: token }],
+      request: new Request(`https://api.example/v1/users?access_token=${token}`, {
+        headers: { 'Ocp-Apim-Subscription-Key': token },
+      }),
+      response: new Response('{}', { status: 401, headers: { 'set-cookie': `sid=${token}` } }),
+      when: new Date('2025-03-01T08:00:00Z'),
+      tags: new Set(['a']),
+      bytes: new Uint8Array(4),
+      callback: () => token,
+      failure,
+    };
+    const plain = redactValue(value) as Record<string, unknown>;
+
+    expect(JSON.stringify(plain)).not.toContain(token);
+    expect(plain.headers).toEqual({ authorization: REDACTED, accept: 'application/json' });
+    expect(plain.params).toEqual({ refresh_token: REDACTED, scope: 'openid' });
+    expect(plain.form).toEqual({ password: REDACTED, 7: 'seven' });
+    expect(plain.request).toMatchObject({
+      method: 'GET',
+      headers: { 'ocp-apim-subscription-key': REDACTED },
+    });
+    expect(plain.response).toMatchObject({ status: 401, headers: { 'set-cookie': REDACTED } });
+    expect([plain.when, plain.tags, plain.bytes]).toEqual([
+      '2025-03-01T08:00:00.000Z',
+      ['a'],
+      '[binary data: 4 bytes]',
+    ]);
+    expect(plain).not.toHaveProperty('callback');
+    expect(plain.failure).toBeInstanceOf(Error);
+    expect(value.headers.get('authorization')).toBe(`Bearer ${token}`);
+  });
+
+  it('keeps cycles as cycles and stops at a depth', () => {
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    const copy = redactValue(cyclic);
+    expect(copy.self).toBe(copy);
+    let deep: Record<string, unknown> = { token };
+    for (let i = 0; i < 40; i += 1) deep = { deeper: deep };
+    expect(JSON.stringify(redactValue(deep))).not.toContain(token);
+  });
+});

@@ -1,0 +1,421 @@
+// Finds credentials in text and replaces them. Pure and free of app imports, so the redaction
+// benchmark (scripts/bench-redaction.ts) runs it outside the app.
+//
+// Every step looks at each character a bounded number of times and never rewinds into text it has
+// already passed, so a line costs time proportional to its length whatever it holds. The steps:
+// the literal values the caller knows, the shapes of tokens (JWT, push tokens, API keys, user
+// information in URLs), scheme tokens ("Bearer …", "Basic …"), values under credential-like names
+// (quoted at any level of escaping, unquoted up to the end of the field, name/value records), and
+// the same again inside percent-encoded runs, decoded.
+
+export const REDACTED = '[REDACTED]';
+
+/** Longer texts are cut to this many characters before redaction, and say so. */
+export const MAX_REDACTED_LENGTH = 256 * 1024;
+
+/** How many times percent-encoded runs are decoded and looked into again ("%253D" is two). */
+const MAX_DECODE_DEPTH = 2;
+
+// Names longer than this are not names: a run of letters cannot make a name match cost more.
+const MAX_NAME_LENGTH = 64;
+// Blanks allowed around ":" and "=", and backslashes before a quote (escaping levels).
+const MAX_PAD = 16;
+
+const TOKEN_CHAR = /[A-Za-z0-9._~+/=%:-]/;
+
+const EXACT_NAMES = new Set(['key', 'code', 'pin', 'pwd', 'pass', 'cookie', 'setcookie', 'codeverifier']);
+const NAME_PARTS = /password|passwd|passphrase|secret|apikey|subscriptionkey|authorization|credential|cookie/;
+// A cheap first look that nearly every word fails.
+const NAME_HINT = /tok|pas|pwd|sec|key|aut|cre|coo|cod|pin/i;
+
+const normalName = (name: string) => name.toLowerCase().replace(/[-_\s.]/g, '');
+
+/** Whether a field, header or parameter name holds a credential. */
+export function isSensitiveKey(key: string): boolean {
+  if (key.length > MAX_NAME_LENGTH || !NAME_HINT.test(key)) return false;
+  const name = normalName(key);
+  return EXACT_NAMES.has(name) || name.endsWith('token') || NAME_PARTS.test(name);
+}
+
+const SCHEME_WORD = /^(?:bearer|basic|token|digest)\s+/i;
+const HARMLESS_VALUE = /^(?:|null|undefined|nil|none|true|false|""|''|\[REDACTED\])$/i;
+// Under the name "code": status numbers and constant names such as "ERR_NETWORK" are no secret.
+const HARMLESS_CODE = /^(?:\d{1,5}|[A-Z][A-Z0-9_.]*)$/;
+
+/** Whether a value under the credential-like `name` carries a secret. */
+export function isCredentialValue(name: string, value: string): boolean {
+  const text = value.trim().replace(SCHEME_WORD, '');
+  if (HARMLESS_VALUE.test(text)) return false;
+  if (normalName(name) === 'code' && HARMLESS_CODE.test(text)) return false;
+  return true;
+}
+
+// A word that follows a credential name or scheme word without ":" or "=" ("token 9f8e…") counts
+// only when it looks like one: a digit, mixed case or length, so that prose stays.
+function looksLikeBareCredential(word: string): boolean {
+  if (word.length < 8 || !/^[A-Za-z0-9._~+/-]+=*$/.test(word)) return false;
+  return (
+    /\d/.test(word) || word.length >= 24 || (word.length >= 12 && /[a-z]/.test(word) && /[A-Z]/.test(word))
+  );
+}
+
+/** A text cut to the bound, never in the middle of a run of token characters, saying so. */
+function cutToBound(text: string): string {
+  if (text.length <= MAX_REDACTED_LENGTH) return text;
+  let end = MAX_REDACTED_LENGTH;
+  // Half a credential is still a credential: the cut goes before the run it would split.
+  while (end > 0 && TOKEN_CHAR.test(text[end - 1]) && TOKEN_CHAR.test(text[end])) end -= 1;
+  return `${text.slice(0, end)} … [cut: ${text.length - end} characters not shown]`;
+}
+
+function replaceLiterals(text: string, secrets: readonly string[]): string {
+  let out = text;
+  for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(REDACTED);
+  return out;
+}
+
+// --- Token shapes -------------------------------------------------------------------------------
+
+const JWT_RUN = /[A-Za-z0-9_.-]{15,}/g;
+const FCM_RUN = /[A-Za-z0-9_:-]{38,}/g;
+const EXPO_PUSH_TOKEN = /Expo(?:nent)?PushToken\[[^\]\s]{1,256}\]/g;
+const GOOGLE_API_KEY = /AIza[0-9A-Za-z_-]{35}/g;
+const URL_USER_INFO = /(:\/\/)[^\s/?#@"'<>]{1,256}@/g;
+
+// header.payload.signature: the header starts with '{"' in base64url ("eyJ"), and so does the
+// payload, unless it is the empty record ("e30").
+function redactJwtsInRun(run: string): string {
+  if (!run.includes('eyJ')) return run;
+  const parts = run.split('.');
+  const out: string[] = [];
+  for (let i = 0; i < parts.length;) {
+    const at = parts[i].indexOf('eyJ');
+    if (
+      at !== -1 &&
+      parts[i].length - at >= 8 &&
+      i + 2 < parts.length &&
+      (parts[i + 1].startsWith('eyJ') || parts[i + 1] === 'e30')
+    ) {
+      out.push(parts[i].slice(0, at) + REDACTED);
+      i += 3;
+    } else {
+      out.push(parts[i]);
+      i += 1;
+    }
+  }
+  return out.join('.');
+}
+
+// Firebase registration tokens: an instance id, ":", then "APA91b" and the rest.
+function redactPushTokensInRun(run: string): string {
+  if (!run.includes(':APA91b')) return run;
+  const out: string[] = [];
+  for (const part of run.split(':')) {
+    const previous = out[out.length - 1];
+    if (previous !== undefined && previous.length >= 11 && part.startsWith('APA91b') && part.length >= 26) {
+      out[out.length - 1] = REDACTED;
+    } else {
+      out.push(part);
+    }
+  }
+  return out.join(':');
+}
+
+function redactShapes(text: string): string {
+  return text
+    .replace(JWT_RUN, redactJwtsInRun)
+    .replace(FCM_RUN, redactPushTokensInRun)
+    .replace(EXPO_PUSH_TOKEN, REDACTED)
+    .replace(GOOGLE_API_KEY, REDACTED)
+    .replace(URL_USER_INFO, `$1${REDACTED}@`);
+}
+
+// --- Scheme tokens ------------------------------------------------------------------------------
+
+const SCHEME_TOKEN = /\b(bearer|basic)(\s+)([A-Za-z0-9._~+/-]+=*)/gi;
+
+function redactSchemeTokens(text: string): string {
+  return text.replace(SCHEME_TOKEN, (match, scheme: string, blank: string, token: string) =>
+    looksLikeBareCredential(token) ? `${scheme}${blank}${REDACTED}` : match,
+  );
+}
+
+// --- Values under credential-like names ----------------------------------------------------------
+
+interface Quote {
+  /** Backslashes before the quote character: the level of escaping. */
+  level: number;
+  char: string;
+  length: number;
+}
+
+interface Span {
+  start: number;
+  end: number;
+  replacement: string;
+}
+
+interface ValueRead {
+  /** Where the value's content lies (inside its quotes, if quoted). */
+  start: number;
+  end: number;
+  quoted: boolean;
+  /** Where scanning goes on after the value. */
+  next: number;
+}
+
+const NAME_FIELDS = new Set(['name', 'key', 'header', 'field', 'param', 'parameter']);
+const WORD = /[A-Za-z0-9_-]+/g;
+const NAME_SHAPE = /^[A-Za-z][A-Za-z0-9_.-]{0,63}$/;
+const FIELD_END = new Set(['\n', '\r', '"', "'", '&', ',', ';', '}', ']', ')', '<', '>', '\\']);
+// Cookie values hold "a=b; c=d" and dates with commas: they run to the end of the line or field.
+const COOKIE_FIELD_END = new Set(['\n', '\r', '"', "'", '}', ']', '<', '>', '\\']);
+const LIST_ITEM_END = new Set([...FIELD_END, ',']);
+const COOKIE_LIST_ITEM_END = new Set([...COOKIE_FIELD_END, ',']);
+const isBlank = (char: string | undefined) => char === ' ' || char === '\t';
+const BARE_VALUE = /[A-Za-z0-9._~+/-]+=*/y;
+
+function quoteAt(text: string, at: number): Quote | null {
+  let level = 0;
+  while (level <= MAX_PAD && text[at + level] === '\\') level += 1;
+  const char = text[at + level];
+  return char === '"' || char === "'" ? { level, char, length: level + 1 } : null;
+}
+
+function skipBlanks(text: string, at: number): number {
+  let pos = at;
+  while (pos - at < MAX_PAD && isBlank(text[pos])) pos += 1;
+  return pos;
+}
+
+/** A quoted value from its opening quote: up to the same quote at the same level of escaping. */
+function readQuoted(text: string, at: number, quote: Quote): ValueRead {
+  const start = at + quote.length;
+  let backslashes = 0;
+  for (let i = start; i < text.length; i += 1) {
+    const char = text[i];
+    if (char === quote.char && backslashes === quote.level) {
+      return { start, end: i - backslashes, quoted: true, next: i + 1 };
+    }
+    if (char === '\n') return { start, end: i, quoted: true, next: i };
+    backslashes = char === '\\' ? backslashes + 1 : 0;
+  }
+  return { start, end: text.length, quoted: true, next: text.length };
+}
+
+/** An unquoted value: up to the end of the field, blanks included, trailing blanks left out. */
+function readUnquoted(text: string, at: number, ends: Set<string>): ValueRead {
+  let end = at;
+  while (end < text.length) {
+    // An earlier step's marker is part of the value, though "]" ends a field.
+    if (text[end] === '[' && text.startsWith(REDACTED, end)) end += REDACTED.length;
+    else if (ends.has(text[end])) break;
+    else end += 1;
+  }
+  let trimmed = end;
+  while (trimmed > at && isBlank(text[trimmed - 1])) trimmed -= 1;
+  return { start: at, end: trimmed, quoted: false, next: end };
+}
+
+const startsNested = (text: string, at: number) =>
+  text[at] === '{' || (text[at] === '[' && !text.startsWith(REDACTED, at));
+
+function readValue(text: string, at: number, ends: Set<string>): ValueRead | null {
+  const quote = quoteAt(text, at);
+  if (quote) return readQuoted(text, at, quote);
+  if (startsNested(text, at)) return null;
+  return readUnquoted(text, at, ends);
+}
+
+/** The primitive items of a list that follows a credential name: ["a", "b"] or [1, 2]. */
+function readListItems(text: string, at: number, ends: Set<string>): { items: ValueRead[]; next: number } {
+  const items: ValueRead[] = [];
+  let pos = skipBlanks(text, at + 1);
+  while (pos < text.length && text[pos] !== ']') {
+    const item = readValue(text, pos, ends);
+    if (!item || item.next === pos) break;
+    items.push(item);
+    pos = skipBlanks(text, item.next);
+    if (text[pos] !== ',') break;
+    pos = skipBlanks(text, pos + 1);
+  }
+  return { items, next: pos };
+}
+
+function redactedContent(value: string, quoted: boolean): string {
+  if (quoted) return REDACTED;
+  const scheme = SCHEME_WORD.exec(value);
+  return scheme ? `${scheme[0]}${REDACTED}` : REDACTED;
+}
+
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
+function applySpans(text: string, spans: Span[]): string {
+  if (spans.length === 0) return text;
+  spans.sort((a, b) => a.start - b.start);
+  let out = '';
+  let copied = 0;
+  for (const span of spans) {
+    if (span.start < copied) continue; // inside a span already replaced
+    out += text.slice(copied, span.start) + span.replacement;
+    copied = span.end;
+  }
+  return out + text.slice(copied);
+}
+
+function redactNamedValues(text: string): string {
+  const spans: Span[] = [];
+  const redact = (value: ValueRead) =>
+    spans.push({
+      start: value.start,
+      end: value.end,
+      replacement: redactedContent(text.slice(value.start, value.end), value.quoted),
+    });
+  // Name/value records ({"name":"refresh_token","value":"…"}), in either order, within one record.
+  let lastBrace = -1;
+  let pendingName = -1;
+  let lastValue: { value: ValueRead; at: number } | null = null;
+  let bracesFrom = 0;
+
+  const pattern = new RegExp(WORD.source, 'g');
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    for (let i = bracesFrom; i < m.index; i += 1) if (text[i] === '{' || text[i] === '}') lastBrace = i;
+    const word = m[0];
+    const nameEnd = m.index + word.length;
+    bracesFrom = nameEnd;
+    if (word.length > MAX_NAME_LENGTH || !isLetter(word.charCodeAt(0))) continue;
+    const sensitive = isSensitiveKey(word);
+    const lower = sensitive || word.length <= 9 ? word.toLowerCase() : '';
+    const nameField = NAME_FIELDS.has(lower);
+    if (!sensitive && !nameField && lower !== 'value') continue;
+
+    let pos = nameEnd;
+    const closing = quoteAt(text, pos);
+    if (closing) pos += closing.length;
+    const beforeSeparator = skipBlanks(text, pos);
+    const separator = text[beforeSeparator];
+    if (separator !== ':' && separator !== '=') {
+      // "token 9f8e…": a credential name, blanks, then something that looks like one.
+      if (sensitive && beforeSeparator > pos) {
+        BARE_VALUE.lastIndex = beforeSeparator;
+        const bare = BARE_VALUE.exec(text);
+        if (bare && looksLikeBareCredential(bare[0])) {
+          const value = {
+            start: beforeSeparator,
+            end: beforeSeparator + bare[0].length,
+            quoted: false,
+            next: 0,
+          };
+          redact(value);
+          pattern.lastIndex = bracesFrom = value.end;
+        }
+      }
+      continue;
+    }
+    const valueAt = skipBlanks(text, beforeSeparator + 1);
+    const ends = /cookie/.test(lower) ? COOKIE_FIELD_END : FIELD_END;
+
+    if (sensitive && !nameField && text[valueAt] === '[' && startsNested(text, valueAt)) {
+      const list = readListItems(
+        text,
+        valueAt,
+        ends === COOKIE_FIELD_END ? COOKIE_LIST_ITEM_END : LIST_ITEM_END,
+      );
+      for (const item of list.items)
+        if (isCredentialValue(word, text.slice(item.start, item.end))) redact(item);
+      pattern.lastIndex = bracesFrom = list.next;
+      continue;
+    }
+    const value = readValue(text, valueAt, ends);
+    if (!value) continue;
+    const content = text.slice(value.start, value.end);
+
+    // A name field names a credential ("name":"refresh_token"); "key" is a name field when it holds
+    // a name rather than a key ("key":"Accept" as against "key=AIza…").
+    const namesField =
+      nameField &&
+      (!sensitive || (value.quoted && NAME_SHAPE.test(content) && !looksLikeBareCredential(content)));
+    if (namesField) {
+      if (isSensitiveKey(content)) {
+        if (lastValue && lastValue.at > lastBrace) {
+          redact(lastValue.value);
+          lastValue = null;
+        } else {
+          pendingName = m.index;
+        }
+      }
+      continue;
+    }
+    if (lower === 'value') {
+      // Look inside it too: a value may hold pairs of its own.
+      if (pendingName > lastBrace && pendingName !== -1) {
+        if (isCredentialValue('value', content)) redact(value);
+        pendingName = -1;
+      } else {
+        lastValue = { value, at: m.index };
+      }
+      continue;
+    }
+    if (isCredentialValue(word, content)) redact(value);
+    pattern.lastIndex = bracesFrom = Math.max(value.next, nameEnd);
+  }
+  return applySpans(text, spans);
+}
+
+// --- Percent-encoded runs ---------------------------------------------------------------------------
+
+const NON_BLANK_RUN = /[^\s"'<>]+/g;
+const ESCAPE = /%[0-9A-Fa-f]{2}/;
+const ESCAPES = /(?:%[0-9A-Fa-f]{2})+/g;
+
+function decodeEscapes(sequence: string): string {
+  try {
+    return decodeURIComponent(sequence);
+  } catch {
+    // Not UTF-8: the ASCII escapes (which carry "=", ":", quotes and blanks) are enough.
+    return sequence.replace(/%([0-7][0-9A-Fa-f])/g, (_match, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
+}
+
+function redactEncodedRuns(text: string, secrets: readonly string[], depth: number): string {
+  return text.replace(NON_BLANK_RUN, (run) => {
+    if (!run.includes('%') || !ESCAPE.test(run)) return run;
+    const decoded = run.replace(ESCAPES, decodeEscapes);
+    if (decoded === run) return run;
+    const redacted = redactAtDepth(decoded, secrets, depth + 1);
+    return redacted === decoded ? run : redacted;
+  });
+}
+
+function redactAtDepth(text: string, secrets: readonly string[], depth: number): string {
+  let out = replaceLiterals(text, secrets);
+  out = redactShapes(out);
+  out = redactSchemeTokens(out);
+  out = redactNamedValues(out);
+  if (depth < MAX_DECODE_DEPTH) out = redactEncodedRuns(out, secrets, depth);
+  return out;
+}
+
+/**
+ * The text with every credential it holds replaced by "[REDACTED]": the given literal secrets
+ * (longest first), and whatever looks like a credential or stands under a credential-like name.
+ * A text longer than `MAX_REDACTED_LENGTH` is cut first.
+ */
+export function redactTextWith(text: string, secrets: readonly string[]): string {
+  return redactAtDepth(cutToBound(text), secrets, 0);
+}
+
+/**
+ * The credential name a name/value record carries in its name field ({ name: "refresh_token",
+ * value: … }), so that its value is treated as that credential; undefined for any other record.
+ */
+export function credentialNamedByRecord(record: Readonly<Record<string, unknown>>): string | undefined {
+  if (!('value' in record)) return undefined;
+  for (const field of NAME_FIELDS) {
+    const name = record[field];
+    if (typeof name === 'string' && isSensitiveKey(name)) return name;
+  }
+  return undefined;
+}
