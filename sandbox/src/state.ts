@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type {
   ApiCpo,
+  ApiPrivateChargerManufacturer,
   ApiLocation,
   ApiManufacturerModel,
   ApiVehicle,
@@ -56,6 +57,8 @@ export class SandboxState {
   devices = new Map<string, { userId: string; device: object }>();
   /** The vehicle catalogue, makes in listing order. */
   vehicleTypes!: CatalogueMake[];
+  /** Makers of home chargers, as the platform lists them. */
+  privateChargerManufacturers!: ApiPrivateChargerManufacturer[];
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   private locationIndex = new Map<string, ApiLocation>();
@@ -105,6 +108,7 @@ export class SandboxState {
     );
     this.sessionPreferences = new Map();
     this.vehicleTypes = this.load('vehicleTypes.json');
+    this.privateChargerManufacturers = this.load('privateChargerManufacturers.json');
     this.tokenQuotes = new Map();
   }
 

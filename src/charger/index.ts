@@ -144,3 +144,18 @@ export {
   WeeklySchedule,
   type ChargerOverviewTariffsContentProps,
 } from './components/overview';
+export { SelectConnectorScreen } from './screens';
+export type { SelectConnectorParams } from './screens/SelectConnectorScreen';
+export { ChargePointRowsStandIn } from './components/ChargePointRowsStandIn';
+export {
+  ConnectorGroupItem,
+  ConnectorPrice,
+  ConnectorTypeList,
+  SeeMoreItem,
+  AvailableConnectorsPill,
+  type AvailableConnectorsPillProps,
+  type ConnectorGroupItemProps,
+  type ConnectorPriceProps,
+  type ConnectorTypeListProps,
+  type SeeMoreItemProps,
+} from './components/ConnectorTypeList';

@@ -1,2 +1,6 @@
 // Home charging: what other subsystems may use.
-export { useHomeLocationsQuery } from './queries';
+export {
+  useHomeLocationsQuery,
+  usePrivateChargerManufacturer,
+  usePrivateChargerManufacturersQuery,
+} from './queries';

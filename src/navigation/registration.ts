@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/ui/lazyScreen';
+import { AppNavigation } from '@/core/constants';
 import { defineRegistration } from '@/core/store';
 
 import { SIGNED_IN_NAVIGATOR, SIGNED_IN_PLACEHOLDER_ROUTE } from './screens/SignedInPlaceholder';
@@ -27,6 +28,11 @@ export const navigationRegistration = defineRegistration({
       name: SIGNED_IN_PLACEHOLDER_ROUTE,
       // In its own web chunk, like every registered screen.
       component: lazyScreen(() => import('./screens/SignedInPlaceholderScreen'), 'SignedInPlaceholderScreen'),
+    },
+    {
+      navigator: SIGNED_IN_NAVIGATOR,
+      name: AppNavigation.Main.SelectConnector,
+      component: lazyScreen(() => import('@/charger'), 'SelectConnectorScreen'),
     },
   ],
 });

@@ -1,6 +1,8 @@
 import { put } from 'redux-saga/effects';
 
+import { AppNavigation } from '@/core/constants';
 import { defineRegistration } from '@/core/store';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { SessionState } from './services/enums';
 import { SignalR } from './services/SignalR';
@@ -17,7 +19,7 @@ import { chargePointWatcherSaga, getLocationFeedbackItems } from './workflows/sa
 /**
  * The charging session: its branch of the charge-point slice, its watcher, its loads of GET_DATA
  * (the feedback topics, the real-time connection, the active session), what a log-out clears of it,
- * and the active session for the map.
+ * the active session for the map, and the stand-in of the charging-session screen.
  */
 export const sessionRegistration = defineRegistration({
   name: 'session',
@@ -51,4 +53,14 @@ export const sessionRegistration = defineRegistration({
     ],
   },
   reads: { activeSession: activeSessionSelector },
+  routes: [
+    {
+      navigator: AppNavigation.Navigators.HomeNavigation,
+      name: AppNavigation.Main.ChargingDetails,
+      component: lazyScreen(
+        () => import('./screens/ChargingDetailsStandInScreen'),
+        'ChargingDetailsStandInScreen',
+      ),
+    },
+  ],
 });

@@ -6,7 +6,11 @@ import { logOutAction } from '@/core/store';
 import { t } from '@/localization';
 import { PrimaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { BodyText, TitleText } from '@/ui/texts';
+
+// Until the map home comes, the way to a charge point's connectors.
+const ChargePointRows = lazyScreen(() => import('@/charger'), 'ChargePointRowsStandIn');
 
 /** Stand-in screen of the signed-in area: who is signed in, and the log-out. */
 export function SignedInPlaceholderScreen() {
@@ -27,6 +31,7 @@ export function SignedInPlaceholderScreen() {
           style={styles.button}
           testID="LogOutButton"
         />
+        <ChargePointRows />
       </View>
     </PageSafeAreaView>
   );
