@@ -38,10 +38,11 @@ module.exports = {
       name: 'no-circular',
       comment:
         'An import cycle, type-only imports included. Move what both sides need into the lower one, ' +
-        'or invert the dependency through a registration point.',
+        'or invert the dependency through a registration point. A cycle through `import()` (a lazily ' +
+        'loaded screen) is no cycle at start: that module loads after every index it reaches.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     below(
       'platform-imports-nothing-above',

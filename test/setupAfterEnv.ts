@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
 import { resetLocalizationState } from '@/localization/runtimeState';
 import { resetAnalyticsForTests } from '@/platform/analytics/mock';
+import { resetCalendarForTests } from '@/platform/calendar/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetDownloadsForTests } from '@/platform/download/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
@@ -34,6 +35,7 @@ afterEach(async () => {
   resetUpdatesForTests();
   resetLinksForTests();
   resetMapForTests();
+  resetCalendarForTests();
   await AsyncStorage.clear();
 });
 

@@ -74,6 +74,10 @@ describe('dependency rules', async () => {
     );
   });
 
+  it('let a lazily loaded screen use a feature that uses its own', () => {
+    assert.ok(!violations.some((line) => line.includes('src/charger/')), violations.join('\n'));
+  });
+
   it("let a feature import another feature's index", () => {
     assert.ok(!violations.some((line) => line.includes('→ src/map/index.ts')), violations.join('\n'));
   });

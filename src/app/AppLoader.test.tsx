@@ -229,7 +229,7 @@ describe('at mount', () => {
   });
 
   it.each([
-    ['a fix', { latitude: 59.91, longitude: 10.75 }, true],
+    ['a fix', { latitude: 59.913868, longitude: 10.752245 }, true],
     ['latitude 0', { latitude: 0, longitude: 10.75 }, false],
   ])('stores the first position from %s: %p', async (_case, coords, stored) => {
     setPermissionAnswers('location', PermissionResult.GRANTED);
@@ -250,7 +250,10 @@ describe('at mount', () => {
     if (stored) {
       expect(userLocation.region).toEqual(coords);
       expect(map.region).toEqual({ ...coords, latitudeDelta: 0.012, longitudeDelta: 0.0096 });
-      expect(lines(iLogCategory.Gps)[0]).toMatch(/^--UserLocationUpdate getCurrentPosition:\{"coords"/);
+      // Coarse, and nothing else of the answer: the log can be shared.
+      expect(lines(iLogCategory.Gps)).toEqual([
+        '--UserLocationUpdate getCurrentPosition:{"latitude":59.914,"longitude":10.752}',
+      ]);
     } else {
       expect(userLocation.region).toBeNull();
       expect(map.region).toEqual(initialChargePointState.map.region);

@@ -14,7 +14,7 @@ import {
   TokenRefreshResult,
   TokenService,
 } from '@/application';
-import { handleException, iLogCategory, logger } from '@/core/diagnostics';
+import { handleException, iLogCategory, logger, positionForLog } from '@/core/diagnostics';
 import { minutesToMs } from '@/core/helpers';
 import { logOutAction } from '@/core/store';
 import {
@@ -76,7 +76,7 @@ async function storeFirstPosition(store: AppStore): Promise<void> {
           longitudeDelta: INITIAL_LONGITUDE_DELTA,
         }),
       );
-      logger.addLog(`--UserLocationUpdate getCurrentPosition:${JSON.stringify(position)}`, iLogCategory.Gps);
+      logger.addLog(`--UserLocationUpdate getCurrentPosition:${positionForLog(position)}`, iLogCategory.Gps);
     },
     (error) => handleGetCurrentPositionError(error, 'Error when getting current position in AppLoader'),
     getGeolocationOptions(false),

@@ -126,6 +126,8 @@ export {
   TIME_DISTANCE_HEIGHT,
   useChargerOverviewBottomSheetSizing,
   useChargerStickyButtonsSizing,
+  type ChargerOverviewBottomSheetSizing,
+  type ChargerOverviewBottomSheetSizingOptions,
   type ChargerSheetSizes,
 } from './hooks/overviewLayout';
 export {

@@ -19,3 +19,6 @@ export {
   type MarkerDescription,
 } from './services/Map';
 export { initialActiveFilters, useActiveFilters, type FilterListField } from './hooks/useActiveFilters';
+export { ChargePoint } from './services/ChargePoint';
+export { isCalendarEventValid, isOnlineLocation, type CalendarEventFields } from './services/calendar';
+export { mapWorkflowListeners } from './workflows/sagas';

@@ -79,6 +79,13 @@ export interface ChargerSheetSizes {
   stickyButtonsWrapperHeight: number;
 }
 
+export type ChargerOverviewBottomSheetSizing = ChargerSheetSizes;
+
+export interface ChargerOverviewBottomSheetSizingOptions {
+  /** The location has an operator rating to show. */
+  isRatingAvailable?: boolean;
+}
+
 /** The sheet's sizes for a bottom inset, the features and whether the location's rating shows. */
 export function getChargerOverviewBottomSheetSizes({
   bottomInset,
@@ -108,7 +115,7 @@ export function getChargerOverviewBottomSheetSizes({
  */
 export function useChargerOverviewBottomSheetSizing({
   isRatingAvailable = false,
-}: { isRatingAvailable?: boolean } = {}): ChargerSheetSizes {
+}: ChargerOverviewBottomSheetSizingOptions = {}): ChargerOverviewBottomSheetSizing {
   const { bottom } = useSafeAreaInsets();
   const cpoRatingFeature = useHasFeatureEnabled(iAppFeatureType.CPO_RATING);
   const priceSimulationFeature = useHasFeatureEnabled(iAppFeatureType.PRICE_SIMULATION);

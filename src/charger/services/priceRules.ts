@@ -1,6 +1,6 @@
 import { PriceDimensionType, type ApiEvse, type ApiTariff } from '@/api/contract';
 import { VatType } from '@/core/constants';
-import { deepEqual } from '@/application';
+import { deepEqual } from '@/core/helpers';
 import { roundToDecimals, t } from '@/localization';
 import { flattenSocketsToConnectors } from '@/map';
 

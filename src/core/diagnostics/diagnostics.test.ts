@@ -10,6 +10,7 @@ import {
   iLogCategory,
   LoggerService,
   MAX_LOG_ENTRIES,
+  positionForLog,
   REDACTED,
   safeJSONStringify,
   scrubCrashEvent,
@@ -276,5 +277,25 @@ describe('screen traces', () => {
     await expect(startScreenTrace('Broken')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+});
+
+describe('positions in the log', () => {
+  it.each([
+    [
+      'a device answer',
+      { coords: { latitude: 59.913868, longitude: -10.752245, accuracy: 4, altitude: 31 } },
+    ],
+    ['a region', { latitude: 59.913868, longitude: -10.752245, latitudeDelta: 0.2, longitudeDelta: 0.1 }],
+  ])('writes only latitude and longitude of %s, to 3 decimals', (_case, position) => {
+    expect(positionForLog(position)).toBe('{"latitude":59.914,"longitude":-10.752}');
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['no coordinates', { coords: null }],
+    ['unreadable ones', { latitude: Number.NaN, longitude: '10.7' }],
+  ])('writes null for %s', (_case, position) => {
+    expect(positionForLog(position)).toBe('{"latitude":null,"longitude":null}');
   });
 });

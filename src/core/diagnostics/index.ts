@@ -5,3 +5,4 @@ export { LoggerService, logger, LOG_FILE_NAME, MAX_LOG_ENTRIES, type LogEntry } 
 export { startScreenTrace, stopScreenTrace, resetScreenTracesForTests } from './screenTraces';
 export { redactText, redactValue, scrubBreadcrumb, scrubCrashEvent } from './redact';
 export { REDACTED, MAX_REDACTED_LENGTH, isSensitiveKey } from './redactText';
+export { positionForLog } from './positionForLog';

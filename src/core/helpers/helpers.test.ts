@@ -8,6 +8,7 @@ import { injectStore, installRegistrations } from '@/core/store';
 
 import {
   daysToMs,
+  deepEqual,
   deepStateReconciler,
   delay,
   getUserEmail,
@@ -199,5 +200,19 @@ describe('deepStateReconciler', () => {
     deepStateReconciler(restored, undefined, initial);
     expect(initial.main.theme).toEqual({ a: 1 });
     expect(restored).toEqual({ main: { theme: { b: 2 } } });
+  });
+});
+
+describe('deepEqual', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['records in another key order', { a: 1, b: { c: [1, 2] } }, { b: { c: [1, 2] }, a: 1 }, true],
+    ['NaN and NaN', Number.NaN, Number.NaN, true],
+    ['a list and a record of the same entries', [1], { 0: 1 }, false],
+    ['a missing field and an undefined one', { a: undefined }, { b: undefined }, false],
+    ['lists in another order', [1, 2], [2, 1], false],
+    ['null and a record', null, {}, false],
+  ])('%s: %p', (_case, a, b, expected) => {
+    expect(deepEqual(a, b)).toBe(expected);
+    expect(deepEqual(b, a)).toBe(expected);
   });
 });

@@ -4,3 +4,4 @@ export * from './device';
 export * from './components';
 export * from './store';
 export * from './deepStateReconciler';
+export * from './deepEqual';

@@ -124,52 +124,61 @@ describe('map markers and clusters', () => {
       ),
     );
     const operators = [{ name: 'Op', countryCode: 'NL', partyId: 'ABC', phoneNumber: null, imageUrl: null }];
-    const first = await LocationService.getLocationsAndSummaries(region, {}, [], operators);
+    const first = (await LocationService.getLocationsAndSummaries(region, {}, [], operators))!;
     expect(first.locations[0]).toMatchObject({ id: 'L1', cpoName: 'Op', hasAvailablePlugs: true });
     expect(first.summaries[0]).toEqual({ cellId: '12', lat: 52.1, lon: 4.2, count: 7 });
     const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
     expect(first.summaries[1].cellId).toMatch(uuid);
-    const second = await LocationService.getLocationsAndSummaries(region, {}, [], operators);
+    const second = (await LocationService.getLocationsAndSummaries(region, {}, [], operators))!;
     expect(second.summaries[1].cellId).toMatch(uuid);
     expect(second.summaries[1].cellId).not.toBe(first.summaries[1].cellId);
   });
 
-  it('aborts the refresh still waiting when a new one starts, silently', async () => {
+  it('leaves cancelling to the caller: two refreshes side by side both answer', async () => {
     let calls = 0;
+    let releaseFirst: () => void = () => undefined;
     server.use(
       http.get(`${API}/maplocations`, () => {
         calls += 1;
-        return calls === 1 ? new Promise<Response>(() => {}) : emptyMap();
+        if (calls > 1) return emptyMap();
+        return new Promise<Response>((resolve) => (releaseFirst = () => resolve(emptyMap())));
       }),
     );
     const older = LocationService.getLocationsAndSummaries(region, {}, [], []);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const newer = LocationService.getLocationsAndSummaries(region, {}, [], []);
-    await expect(older).resolves.toEqual({ locations: [], summaries: [] });
     await expect(newer).resolves.toEqual({ locations: [], summaries: [] });
+    releaseFirst();
+    await expect(older).resolves.toEqual({ locations: [], summaries: [] });
     expect(calls).toBe(2);
-    expect(handleException).not.toHaveBeenCalled();
   });
 
-  it("ends silently when the caller's signal aborts it", async () => {
+  it.each([
+    ['before it is sent', true],
+    ['while it waits', false],
+  ])("gives nothing, silently, when the caller's signal aborts it %s", async (_case, early) => {
     server.use(http.get(`${API}/maplocations`, () => new Promise<Response>(() => {})));
     const controller = new AbortController();
+    if (early) controller.abort();
     const pending = LocationService.getLocationsAndSummaries(region, {}, [], [], controller.signal);
     controller.abort();
-    await expect(pending).resolves.toEqual({ locations: [], summaries: [] });
+    await expect(pending).resolves.toBeUndefined();
     expect(handleException).not.toHaveBeenCalled();
   });
 
-  it('reports any other failure and still gives two empty lists', async () => {
+  it('reports a request that could not be sent and gives nothing, so that no empty map is stored', async () => {
     server.use(http.get(`${API}/maplocations`, () => HttpResponse.error()));
-    await expect(LocationService.getLocationsAndSummaries(region, {}, [], [])).resolves.toEqual({
-      locations: [],
-      summaries: [],
-    });
+    await expect(LocationService.getLocationsAndSummaries(region, {}, [], [])).resolves.toBeUndefined();
     expect(handleException).toHaveBeenCalledWith(
       'locations service error at getLocationsAndSummaries',
       expect.anything(),
     );
+  });
+
+  it('gives nothing for an error answer, which the client reports', async () => {
+    server.use(http.get(`${API}/maplocations`, () => HttpResponse.json({ title: 'down' }, { status: 500 })));
+    await expect(LocationService.getLocationsAndSummaries(region, {}, [], [])).resolves.toBeUndefined();
+    expect(handleException).toHaveBeenCalledTimes(1);
   });
 });
 

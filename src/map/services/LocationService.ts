@@ -103,9 +103,6 @@ export interface LocationsAndSummaries {
 }
 
 class LocationServiceImpl {
-  // The map shows one box at a time: a new refresh aborts the one still waiting.
-  private mapRequest: AbortController | undefined;
-
   /** The location an EVSE belongs to, or none (reported) for any failure. */
   async getLocationByEvse(evseId: string): Promise<ApiLocation | undefined> {
     try {
@@ -156,8 +153,9 @@ class LocationServiceImpl {
   }
 
   /**
-   * Markers and cluster summaries inside the region's box. Never fails: a failure gives two empty
-   * lists, reported unless the refresh was cancelled (by the caller's signal or a newer refresh).
+   * Markers and cluster summaries inside the region's box, or nothing after a failure (reported)
+   * or when the caller's signal aborts it (silently). The caller decides which refresh cancels
+   * which; a failure must not read as "no chargers here".
    */
   async getLocationsAndSummaries(
     region: UserRegion,
@@ -165,28 +163,21 @@ class LocationServiceImpl {
     subscriptions: readonly AvailableSubscription[] | null | undefined,
     operators: readonly ApiCpo[] | null | undefined,
     signal?: AbortSignal,
-  ): Promise<LocationsAndSummaries> {
-    this.mapRequest?.abort();
-    const controller = new AbortController();
-    this.mapRequest = controller;
-    const forwardAbort = () => controller.abort();
-    if (signal?.aborted) controller.abort();
-    else signal?.addEventListener('abort', forwardAbort);
+  ): Promise<LocationsAndSummaries | undefined> {
     try {
       const query = buildMapLocationsQuery(region, filters, subscriptions, getTotalConnectors(readState()));
-      const answer = await getMapLocations(query, { signal: controller.signal });
+      const answer = await getMapLocations(query, { signal });
+      // No answer: the request failed (the client has reported it) or was aborted.
+      if (!answer || signal?.aborted) return undefined;
       return {
         locations: this.mapLocationResult(answer?.locations, operators),
         summaries: this.mapSummaryResult(answer?.locationSummaries),
       };
     } catch (error) {
-      if (!isAbortError(error) && !controller.signal.aborted) {
+      if (!isAbortError(error) && !signal?.aborted) {
         handleException('locations service error at getLocationsAndSummaries', error);
       }
-      return { locations: [], summaries: [] };
-    } finally {
-      signal?.removeEventListener('abort', forwardAbort);
-      if (this.mapRequest === controller) this.mapRequest = undefined;
+      return undefined;
     }
   }
 

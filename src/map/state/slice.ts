@@ -1,6 +1,7 @@
 import type { ApiFeedbackTopic, ApiMapLocation } from '@/api/contract';
 import { buildTenantSettings, type MapRegion } from '@/core/config';
 import { createSliceReducer } from '@/core/store';
+import type { DeviceCalendarEvent } from '@/platform/calendar';
 
 import {
   EvseTypes,
@@ -78,7 +79,7 @@ export interface AvailableSubscription {
 }
 
 /** An event of the device calendar. */
-export type CalendarAppointment = Record<string, unknown>;
+export type CalendarAppointment = DeviceCalendarEvent;
 
 /** The profile key of a user without a selected profile. */
 export const UNDEFINED_PROFILE_KEY = 'UNDEFINED';

@@ -7,7 +7,12 @@ import { isAuthorized } from '@/application';
 import { handleException } from '@/core/diagnostics';
 import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { t } from '@/localization';
-import { getAvailableSubscriptions, mapLocation, setLocationFeedbackItemsAction } from '@/map';
+import {
+  getAvailableSubscriptions,
+  mapLocation,
+  mapWorkflowListeners,
+  setLocationFeedbackItemsAction,
+} from '@/map';
 
 import { SessionState, SessionStatus } from '../services/enums';
 import { FeedbackService } from '../services/FeedbackService';
@@ -77,9 +82,13 @@ export function* getLocationFeedbackItems(): SagaIterator<void> {
 }
 
 /**
- * The charge-point and session watcher. The session's listeners come with the session workflow;
- * the active-session fetch is here already.
+ * The charge-point and session watcher: the map's listeners (map, position, calendar, chosen charge
+ * point) and the session's. The session's other listeners come with the session workflow; the
+ * active-session fetch is here already.
  */
 export function* chargePointWatcherSaga(): SagaIterator<void> {
-  yield all([safeTakeLeading(SessionActionType.GET_ACTIVE_SESSION, getActiveSession)]);
+  yield all([
+    ...mapWorkflowListeners(),
+    safeTakeLeading(SessionActionType.GET_ACTIVE_SESSION, getActiveSession),
+  ]);
 }

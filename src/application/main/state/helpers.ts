@@ -1,4 +1,5 @@
 import type { ApiCpo } from '@/api/contract';
+import { deepEqual } from '@/core/helpers';
 
 import type { CpoGroup, IncomingServiceMessage, SearchHistoryItem, ServiceMessage } from './types';
 
@@ -27,21 +28,6 @@ export function getNextServiceMessage({
 }
 
 export const SEARCH_HISTORY_LENGTH = 10;
-
-/** Deep equality of JSON-like data: same keys and equal values at every level. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
 
 /**
  * A new history: the item first, then the stored entries, keeping only the first of entries whose
