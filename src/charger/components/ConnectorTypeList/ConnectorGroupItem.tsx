@@ -66,6 +66,8 @@ export const ConnectorGroupItem = memo(function ConnectorGroupItem({
       onPress={() => onPress?.(group)}
       accessibilityRole="togglebutton"
       accessibilityState={{ selected: isSelected }}
+      // The web build reads the state from here only.
+      aria-selected={isSelected}
       accessibilityLabel={accessibilityLabels.connectorGroupLabel(group.connectorType)}
       accessibilityHint={accessibilityLabels.connectorGroupHint(available, total, group.maxElectricPower)}
       testID="ConnectorGroupItem"
