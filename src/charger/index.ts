@@ -146,8 +146,8 @@ export {
   WeeklySchedule,
   type ChargerOverviewTariffsContentProps,
 } from './components/overview';
-export { SelectConnectorScreen } from './screens';
-export type { SelectConnectorParams } from './screens/SelectConnectorScreen';
+// Reached only through the lazy import of the charger's code, so it loads with that web chunk.
+export { SelectConnectorScreen, type SelectConnectorParams } from './screens/SelectConnectorScreen';
 export { ChargePointRowsStandIn } from './components/ChargePointRowsStandIn';
 export {
   ConnectorGroupItem,

@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { iAppFeatureType } from '@/core/constants';
+import { HANDLE_HEIGHT as SHEET_HANDLE_HEIGHT } from '@/ui/bottomSheets';
 
 import { createTestStore } from '../../../test/store';
 import {
   CONNECTORS_LIST_HEIGHT,
+  HANDLE_HEIGHT,
   isCpoRatingAvailable,
   STICKY_BUTTONS_OVERALL_HEIGHT,
   useChargerOverviewBottomSheetSizing,
@@ -40,6 +42,10 @@ describe('the charger sheet sizes', () => {
   it('adds the row heights up to the parts they are made of', () => {
     expect(CONNECTORS_LIST_HEIGHT).toBe(160);
     expect(STICKY_BUTTONS_OVERALL_HEIGHT).toBe(84);
+  });
+
+  it("counts the handle row as high as the sheets' own handle draws", () => {
+    expect(HANDLE_HEIGHT).toBe(SHEET_HANDLE_HEIGHT);
   });
 
   it.each<[string, { bottom?: number; features: string[]; isRatingAvailable?: boolean }, number]>([

@@ -3,14 +3,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
-import { HANDLE_HEIGHT as SHEET_HANDLE_HEIGHT } from '@/ui/bottomSheets';
 import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
 
 // The row heights of the charger overview sheet, in points. The sheet's first height is added up
 // from them rather than measured, so every row that draws one of them lays out with the same value.
 
-/** The sheet's handle row: the UI kit's handle. */
-export const HANDLE_HEIGHT = SHEET_HANDLE_HEIGHT;
+/**
+ * The sheet's handle row, as high as the UI kit's handle. Written here rather than imported: the
+ * sheets' module brings the bottom-sheet library into the charger's web chunk, and one library
+ * shared by two lazily loaded chunks is split into a chunk that loads at start.
+ */
+export const HANDLE_HEIGHT = 30;
 /** Not 30 or 31: the header row with the operator's logo draws at exactly this height. */
 export const HEADER_ROW_HEIGHT = 30.7;
 /** The title row with trip time and distance; also the size of its car icon. */
