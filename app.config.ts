@@ -2,15 +2,14 @@ import fs from 'fs';
 import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { envFilePath, loadEnvFile } from './scripts/buildEnvironment';
 import buildDefaults from './src/core/config/buildDefaults.json';
 import type { BuildTenantSettings, TenantDefinition } from './src/core/config/tenantTypes';
 
 // One build, one tenant: TENANT picks the folder under tenants/ (default "lumora").
 // APP_ENV_FILE names an extra env file to load first (for example .env.sandbox); variables
-// already set in the shell win over it.
-if (process.env.APP_ENV_FILE) {
-  process.loadEnvFile(path.resolve(__dirname, process.env.APP_ENV_FILE));
-}
+// already set in the shell win over it. SANDBOX_PORT moves a local environment's addresses.
+if (process.env.APP_ENV_FILE) loadEnvFile(envFilePath());
 
 const tenantId = process.env.TENANT ?? 'lumora';
 const tenantDir = path.join(__dirname, 'tenants', tenantId);

@@ -41,6 +41,7 @@ const PHONE_FACILITY_PACKAGES = {
     'expo-splash-screen',
     'expo-store-review',
     'expo-updates',
+    'expo-video',
     'expo-web-browser',
     '@react-native-firebase/*',
     '@react-native-community/netinfo',

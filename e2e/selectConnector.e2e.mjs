@@ -48,7 +48,7 @@ async function signIn(context, user) {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
-  await page.getByTestId('SignedInPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
   return page;
 }
 
@@ -105,7 +105,7 @@ async function waitUntil(check, what) {
 
 /** Back through the headers' back controls to the interim home. */
 async function backToHome(page) {
-  const home = page.getByTestId('SignedInPlaceholder');
+  const home = page.getByTestId('Placeholder-HomeItem');
   for (let step = 0; step < 5 && !(await home.isVisible()); step++) {
     await page.locator('[data-testid="BackButton"]:visible').first().click();
     await page.waitForTimeout(300);
@@ -177,7 +177,7 @@ try {
   const kari = sandbox.state.userByEmail(KARI.email);
   kari.features = kari.features.filter((feature) => feature.name !== 'PRICE_SIMULATION');
   await kariPage.goto(sandbox.url);
-  await kariPage.getByTestId('SignedInPlaceholder').waitFor({ timeout: TIMEOUT });
+  await kariPage.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
   await openSite(kariPage);
   const link = screenOf(kariPage).getByTestId('PriceDetailsLink');
   await link.waitFor({ timeout: TIMEOUT });

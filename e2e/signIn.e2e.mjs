@@ -19,7 +19,7 @@ fs.mkdirSync(shots, { recursive: true });
 
 const USER = { email: 'kari.nordmann@example.com', password: 'lumora-sandbox' };
 const V1 = '/app-backend/v1';
-const SCREENS = ['LoadingScreen', 'SignedOutPlaceholder', 'SignedInPlaceholder'];
+const SCREENS = ['LoadingScreen', 'SignedOutPlaceholder', 'Placeholder-HomeItem'];
 const TIMEOUT = 30000;
 
 const sandbox = await startPlatformFor(dir);
@@ -58,7 +58,7 @@ const backEnd = (entries) =>
 // The web build's scripts the browser fetched: the app's own and the chunks of screens opened later.
 const scriptsFetched = (entries) =>
   entries.filter((r) => r.path.startsWith('/_expo/static/js/web/')).map((r) => path.basename(r.path));
-const SIGNED_IN_CHUNK = /^SignedInPlaceholderScreen-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /^MenuNavigation-[0-9a-f]+\.js$/;
 const paths = (entries) => entries.map((r) => `${r.method} ${r.path} ${r.status ?? ''}`.trim());
 const expectRequests = (entries, expected, step) => {
   const seen = paths(entries);
@@ -139,13 +139,12 @@ try {
   await popup.locator('#sign-in').click();
   await popupClosed;
 
-  // The user's data loads and the signed-in area shows who is signed in.
-  await page.getByTestId('SignedInPlaceholder').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('SignedInEmail').textContent(), USER.email);
+  // The user's data loads and the main menu shows its home.
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
   assert.equal(
     scriptsFetched(log(beforeSignIn)).filter((file) => SIGNED_IN_CHUNK.test(file)).length,
     1,
-    "the signed-in screen's chunk loads once that screen opens",
+    "the main menu's chunk loads once the main menu opens",
   );
   assert.ok(tokens?.access_token && tokens.refresh_token && tokens.id_token, 'the app exchanged the code');
   const user = sandbox.state.userByEmail(USER.email);
@@ -193,9 +192,8 @@ try {
   // A reload restores the session: the user's data again, and no sign-in.
   const beforeReload = sandbox.requestLog.lastId;
   await page.reload();
-  await page.getByTestId('SignedInPlaceholder').waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('SignedInEmail').textContent(), USER.email);
-  assert.deepEqual(await screensSeen(page), ['LoadingScreen', 'SignedInPlaceholder']);
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await screensSeen(page), ['LoadingScreen', 'Placeholder-HomeItem']);
   await waitForRequests(beforeReload, [`GET ${V1}/users/${user.userId} 200`]);
   const reload = log(beforeReload);
   assert.deepEqual(
@@ -210,7 +208,9 @@ try {
 
   // Log-out: both tokens revoked, the access token refused from then on, nothing left in storage.
   const beforeLogOut = sandbox.requestLog.lastId;
-  await page.getByTestId('LogOutButton').click();
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('LogoutButton').click();
+  await page.getByTestId('LogoutModalButton').click();
   await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
   await waitForRequests(beforeLogOut, ['POST /idm/token/revocation 200', `GET ${V1}/tenants/lumora 200`]);
   assert.equal(

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: types, lint, format, unit tests, the sandbox platform's tests, the
-# three exports, browser tests.
+# Everything CI checks, in order: the local port, types, lint, format, unit tests, the sandbox
+# platform's tests, the three exports (and that a web build carries its own environment), browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export APP_ENV_FILE="${APP_ENV_FILE:-.env.sandbox}"
@@ -15,12 +15,15 @@ step() {
   echo "::: $name ok ($((SECONDS - start)) s)"
 }
 
+# The browser tests need the local port (SANDBOX_PORT, default 4010): say now if it is taken.
+step port node scripts/buildEnvironment.js check-port
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 step format npm run -s format:check
 step unit npx jest --ci
 step sandbox npm run -s test:sandbox
 step export-web npm run -s export:web
+step build-environment npm run -s check:build-environment
 step export-android npm run -s export:android
 step export-ios npm run -s export:ios
 step e2e npm run -s e2e

@@ -11,6 +11,7 @@ import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetLinksForTests } from '@/platform/links/mock';
 import { resetLocationForTests } from '@/platform/location/mock';
 import { resetMapForTests } from '@/platform/map/mock';
+import { resetMediaCacheForTests } from '@/platform/mediaCache/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
 import { resetPermissionsForTests } from '@/platform/permissions/mock';
 import { resetPushForTests } from '@/platform/push/mock';
@@ -35,6 +36,7 @@ afterEach(async () => {
   resetUpdatesForTests();
   resetLinksForTests();
   resetMapForTests();
+  resetMediaCacheForTests();
   resetCalendarForTests();
   await AsyncStorage.clear();
 });

@@ -26,6 +26,7 @@ import type {
 import { tariffElement, type SandboxTariff, type SandboxTariffElement } from '../src/pricing/tariffs';
 import { createRandom, type Random } from '../src/random';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import { CAROUSEL_CLIP } from './carouselClip';
 import { banner, monogram, pdf } from './documents';
 import { PLACES } from './places';
 
@@ -1147,6 +1148,19 @@ function vehicleCatalogue(
   return { makes, logos };
 }
 
+/** The platform's items add a short looping video to the second item of each language. */
+function withCarouselVideo(items: unknown): Record<string, Record<string, unknown>[]> {
+  const byLanguage = (items ?? {}) as Record<string, Record<string, unknown>[]>;
+  return Object.fromEntries(
+    Object.entries(byLanguage).map(([language, list]) => [
+      language,
+      list.map((item, index) =>
+        index === 1 ? { ...item, video: `${PLATFORM}/files/lumora/slide-2.mp4` } : item,
+      ),
+    ]),
+  );
+}
+
 function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
   const tenant = JSON.parse(fs.readFileSync(path.join(ROOT, 'tenants', 'lumora', 'tenant.json'), 'utf8'));
   const build = tenant.buildTenantSettings as Record<string, unknown>;
@@ -1170,6 +1184,7 @@ function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
       additionalDisplayedOnboardingTokenStatuses: [],
       predefinedVehicle: null,
       vehicleType: 'CAR',
+      preOnboardingItems: withCarouselVideo(build.preOnboardingItems),
       loginBackgroundImageUrl: `${PLATFORM}/files/lumora/login-background.png`,
       preOnboardingBackgroundImageAlignment: 'center',
       extraCheckboxes: [],
@@ -1189,6 +1204,13 @@ function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
     minVersion: {
       result: { android: '1.0.0', ios: '1.0.0', suggestedVersion: { android: '1.0.0', ios: '1.0.0' } },
     },
+    // The drawer's banner: its picture is the tenant file of the same attribute.
+    advertisements: [
+      {
+        advertisementType: 'ADVERTISEMENT_BANNER_MENU_TOP',
+        callToActionUrl: 'https://www.lumora.no/medlemsfordeler',
+      },
+    ],
     registrationGroups: [
       { id: 1, name: 'Privatmedlem' },
       { id: 2, name: 'Bedriftsmedlem' },
@@ -1279,6 +1301,8 @@ function documentFiles(fixtures: unknown[], operators: OperatorSeed[]): Map<stri
             'Kontakt oss på [support@lumora.no](mailto:support@lumora.no).\n',
         ),
       );
+    } else if (name.endsWith('.mp4')) {
+      out.set(`files/${name}`, CAROUSEL_CLIP);
     } else if (name.endsWith('.png')) {
       const wide = /slide|banner|background/.test(name);
       out.set(`files/${name}`, banner(wide ? 320 : 96, wide ? 180 : 96, '#0E2A47', '#2FBF8F'));

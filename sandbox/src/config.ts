@@ -4,11 +4,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseEnv } from 'node:util';
+
+import { readEnvFile } from '../../scripts/buildEnvironment.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PROJECT_ROOT = path.resolve(here, '..', '..');
 export const DEFAULT_FIXTURES_DIR = path.resolve(here, '..', 'fixtures');
+const DEFAULT_PORT = 4010;
 
 export interface SandboxOptions {
   /** Interface to listen on; only loopback addresses make sense for a stand-in. */
@@ -40,10 +42,21 @@ export interface SandboxOptions {
   verbose: boolean;
 }
 
-function readEnvFile(file: string): Record<string, string> {
+function readEnvFileIfAny(file: string, environment: NodeJS.ProcessEnv): Record<string, string> {
   const resolved = path.resolve(PROJECT_ROOT, file);
   if (!fs.existsSync(resolved)) return {};
-  return parseEnv(fs.readFileSync(resolved, 'utf8')) as Record<string, string>;
+  return readEnvFile(resolved, environment);
+}
+
+/** The port of an address; none for a missing or unreadable one. */
+function portOf(address: string | undefined): number | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return Number(url.port || 80);
+  } catch {
+    return undefined;
+  }
 }
 
 function number(value: string | undefined, fallback: number, name: string): number {
@@ -55,14 +68,17 @@ function number(value: string | undefined, fallback: number, name: string): numb
 }
 
 /**
- * Settings from the env file named by SANDBOX_ENV_FILE (default `.env.sandbox`), overlaid with the
- * process environment, overlaid with `overrides`.
+ * Settings from the env file named by SANDBOX_ENV_FILE, else the app's APP_ENV_FILE (default
+ * `.env.sandbox`), overlaid with the process environment, overlaid with `overrides`. The port is
+ * SANDBOX_PORT, the one setting that also moves the local environment's addresses, else that of
+ * the file's API_URL, where the app built from the same file looks for the stand-in.
  */
 export function resolveOptions(
   overrides: Partial<SandboxOptions> = {},
   environment: NodeJS.ProcessEnv = process.env,
 ): SandboxOptions {
-  const env = { ...readEnvFile(environment.SANDBOX_ENV_FILE ?? '.env.sandbox'), ...environment };
+  const file = environment.SANDBOX_ENV_FILE ?? environment.APP_ENV_FILE ?? '.env.sandbox';
+  const env = { ...readEnvFileIfAny(file, environment), ...environment };
   const required = (name: string): string => {
     const value = env[name];
     if (!value) throw new Error(`The sandbox needs ${name} (from .env.sandbox or the environment)`);
@@ -70,7 +86,7 @@ export function resolveOptions(
   };
   return {
     host: env.SANDBOX_HOST ?? '127.0.0.1',
-    port: number(env.SANDBOX_PORT, 4010, 'SANDBOX_PORT'),
+    port: number(env.SANDBOX_PORT, portOf(env.API_URL) ?? DEFAULT_PORT, 'SANDBOX_PORT'),
     subscriptionKey: required('API_SUBSCRIPTION_KEY'),
     clientId: required('APP_AUTH_CLIENT_ID'),
     clientSecret: env.SANDBOX_CLIENT_SECRET ?? '',

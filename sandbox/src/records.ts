@@ -95,6 +95,8 @@ export interface TenantFixture {
   settings: Record<string, unknown>;
   files: { fileUrl: string; fileAttribute: string; dateModified: string }[];
   minVersion: Record<string, unknown>;
+  /** What GET /tenants/:tenantId/advertisements answers, a bare list. */
+  advertisements: { advertisementType: string; callToActionUrl: string }[];
   registrationGroups: { id: number; name: string }[];
   feedbackTopics: { category: string; translations: { language: string; translation: string }[] }[];
 }

@@ -30,7 +30,7 @@ import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
 import { SEED_USERS } from './seedUsers';
 import { SandboxState } from './state';
-import { resolveInside, sendFile, webFile } from './web/static';
+import { isAppLinkPath, resolveInside, sendFile, webFile } from './web/static';
 
 export const ADMIN_PREFIX = '/__sandbox';
 
@@ -83,6 +83,14 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     logger: options.verbose,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 500 },
     forceCloseConnections: true,
+    // A path the router cannot decode: the app's page when it is an app link (the app itself
+    // ignores the link), a problem document otherwise.
+    frameworkErrors: (error, request, reply) => {
+      const pathname = (request.raw.url ?? '/').split('?')[0];
+      const page = options.webDir && isAppLinkPath(pathname) ? webFile(options.webDir, pathname) : undefined;
+      if (page && (request.method === 'GET' || request.method === 'HEAD')) return sendFile(reply, page);
+      return problem(ctx(), request, reply, error.statusCode ?? 400, 'bad-request', error.message);
+    },
   });
 
   // Fastify's own refusals (a body that is not JSON, a wrong content type) as problem documents too.

@@ -110,6 +110,20 @@ describe('app back end', () => {
       }
     });
 
+    it("gives the carousel's second item a short video, served as MP4 without key or token", async () => {
+      const { body } = await getJson(sandbox, `${V1}/tenants/lumora`);
+      const items = body.result.preOnboardingItems.en;
+      assert.deepEqual(
+        items.map((item: { video?: string }) => item.video),
+        [undefined, `${sandbox.url}/files/lumora/slide-2.mp4`, undefined],
+      );
+      const response = await fetch(items[1].video);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'video/mp4');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      assert.equal(bytes.subarray(4, 8).toString(), 'ftyp');
+    });
+
     it('serves the tenant logo for both skins and refuses a path out of the files folder', async () => {
       for (const skin of ['light', 'dark']) {
         const response = await fetch(
@@ -148,6 +162,24 @@ describe('app back end', () => {
           (c: { countryCode: string; partyId: string }) => c.countryCode === 'NO' && c.partyId === 'LUM',
         ),
       );
+    });
+  });
+
+  describe('advertisements', () => {
+    it("lists the drawer's banner bare, its picture among the tenant's files, and 404 for another tenant", async () => {
+      const ads = await getJson(sandbox, `${V1}/tenants/lumora/advertisements`);
+      assert.equal(ads.status, 200);
+      assert.deepEqual(
+        ads.body.map((ad: { advertisementType: string }) => ad.advertisementType),
+        ['ADVERTISEMENT_BANNER_MENU_TOP'],
+      );
+      assert.match(ads.body[0].callToActionUrl, /^https:\/\//);
+      const files = await getJson(sandbox, `${V1}/tenants/lumora/files`);
+      const banner = files.body.find(
+        (f: { fileAttribute: string }) => f.fileAttribute === 'ADVERTISEMENT_BANNER_MENU_TOP',
+      );
+      assert.equal((await fetch(banner.fileUrl)).status, 200);
+      assert.equal((await getJson(sandbox, `${V1}/tenants/someone-else/advertisements`)).status, 404);
     });
   });
 

@@ -28,7 +28,12 @@ describe('serving a built web app', () => {
     ['the start page', '/', 200, '<title>app</title>'],
     ['an asset', '/_expo/app.js', 200, 'console.log(1)'],
     ['an app route, through the single-page fallback', '/callback?code=x&state=y', 200, '<title>app</title>'],
+    ['an app link, with dots', '/app-link/registration/a%40b.no/tok.12345678', 200, '<title>app</title>'],
+    ['an app link that names an asset', '/app-link/_expo/app.js', 200, '<title>app</title>'],
+    ['an app link with a broken escape', '/app-link/%E0%A4%A', 200, '<title>app</title>'],
+    ['a long app link', `/app-link/home?evseId=${'x'.repeat(3000)}`, 200, '<title>app</title>'],
     ['a missing asset as 404', '/_expo/missing.js', 404, 'not-found'],
+    ['a broken escape elsewhere as a 400 problem', '/screens/%E0%A4%A', 400, '"status":400'],
     ['nothing outside the folder', '/..%2Fsandbox-web-secret.txt', 404, 'not-found'],
   ] as const) {
     it(`serves ${name}`, async () => {

@@ -73,6 +73,12 @@ afterEach(() => {
   jest.mocked(Sentry.setTag).mockClear();
 });
 
+// The app's state when the loader mounts, before any change is reported.
+const mockedCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
+const launchAs = (state: string) =>
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+afterEach(() => Object.defineProperty(AppState, 'currentState', mockedCurrentState));
+
 /** The loader under a store that runs the authentication watcher and records every action. */
 async function mountLoader(preloadedState?: PreloadedRootState) {
   const actions: UnknownAction[] = [];
@@ -107,11 +113,48 @@ const lines = (category: number) =>
     .map((entry) => entry.description.replace(/^\S+: /, ''));
 
 describe('the foreground', () => {
-  it('renders its children and starts no timer at mount', async () => {
-    const { count } = await mountLoader(signedIn(3600));
-    expect(screen.getByTestId('child')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(TOKEN_CHECK_PERIOD_MS * 2));
-    expect(count('CHECK_ACCESS_TOKEN_EXPIRY')).toBe(0);
+  it.each([
+    ['active', 2],
+    ['background', 0],
+  ])(
+    'renders its children and, launched %s with no change reported, checks the token every minute: %p checks in two',
+    async (launchedAs, checks) => {
+      launchAs(launchedAs);
+      const { count } = await mountLoader(signedIn(3600));
+      expect(screen.getByTestId('child')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(TOKEN_CHECK_PERIOD_MS * 2));
+      expect(count('CHECK_ACCESS_TOKEN_EXPIRY')).toBe(checks);
+    },
+  );
+
+  it('keeps a token fresh while the app stays in front from its launch, one refresh per check that finds it due', async () => {
+    launchAs('active');
+    let issued = 0;
+    // Each answer is a token with 330 seconds to live, as a short-lived session gives.
+    provider.answerToken(() => {
+      issued += 1;
+      return tokenAnswer({
+        access_token: `access-${issued}`,
+        refresh_token: `refresh-${issued}`,
+        expires_in: 330,
+      });
+    });
+    const { store } = await mountLoader(signedIn(330));
+    for (let minute = 1; minute <= 6; minute += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(TOKEN_CHECK_PERIOD_MS));
+      await until(() => provider.requestsTo('token').length === minute);
+      const { tokens: held } = getAuthenticationState(store.getState());
+      expect(Date.parse(held!.accessTokenExpirationDate) - Date.now()).toBeGreaterThan(0);
+    }
+    // Each token was refreshed once, with its own refresh token, never twice.
+    expect(provider.requestsTo('token').map((request) => request.form.get('refresh_token'))).toEqual([
+      'refresh-stored',
+      'refresh-1',
+      'refresh-2',
+      'refresh-3',
+      'refresh-4',
+      'refresh-5',
+    ]);
   });
 
   it('refreshes at once with 299 seconds left, then reconnects, fetches the session and the user', async () => {
@@ -173,6 +216,16 @@ describe('the foreground', () => {
       'Token refresh is necessary but no connection to do so. Ignored.',
     );
     expect(getAuthenticationState(store.getState()).status).toBe(AuthenticationStatus.LOGGED_IN);
+  });
+
+  it('leaves a due token to the start-up while it restores the session', async () => {
+    const { types, changeTo } = await mountLoader({
+      auth: { authentication: { status: AuthenticationStatus.INITIAL, tokens: tokens(100), idToken } },
+    });
+    await changeTo('active');
+    await until(() => types().includes('GET_ACTIVE_SESSION'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(provider.requests).toEqual([]);
   });
 
   it('while signed out: no refresh and no user data, but the session fetch and the connection are asked for', async () => {

@@ -3,9 +3,10 @@ import { useStore } from 'react-redux';
 
 import {
   authLogger,
+  AuthenticationStatus,
   checkAccessTokenExpiryAction,
   GeolocationService,
-  getAuthTokens,
+  getAuthenticationState,
   getUserDataAction,
   getUserEmail,
   getUserId,
@@ -24,7 +25,7 @@ import {
   setMapRegionAction,
   setUserLocationAction,
 } from '@/map';
-import { addAppActivityListener, type AppActivity } from '@/platform/appState';
+import { addAppActivityListener, type AppActivity, currentAppActivity } from '@/platform/appState';
 import * as CrashReporting from '@/platform/crashReporting';
 import { getBundleId } from '@/platform/deviceInfo';
 import { PermissionResult } from '@/platform/permissions';
@@ -40,7 +41,9 @@ const NO_STATE_YET = 'none';
 
 /** Refreshes the access token when it is due; a refused refresh logs out without a new sign-in. */
 async function refreshWhenDue(store: AppStore): Promise<void> {
-  const { tokens, idToken } = getAuthTokens(store.getState());
+  const { status, tokens, idToken } = getAuthenticationState(store.getState());
+  // While the start-up restores the session, its own refresh decides.
+  if (status !== AuthenticationStatus.LOGGED_IN) return;
   if (!TokenService.shouldRefreshAccessToken(tokens)) return;
   const result = await TokenService.refreshAccessToken(tokens, idToken);
   if (result === TokenRefreshResult.NO_CONNECTION) {
@@ -100,10 +103,13 @@ export function AppLoader({ children }: { children?: ReactNode }) {
       if (timer !== undefined) clearInterval(timer);
       timer = undefined;
     };
-
-    const toForeground = async () => {
+    const startTimer = () => {
       stopTimer();
       timer = setInterval(() => store.dispatch(checkAccessTokenExpiryAction()), TOKEN_CHECK_PERIOD_MS);
+    };
+
+    const toForeground = async () => {
+      startTimer();
       await refreshWhenDue(store);
       // The app may have left the foreground, or the loader gone, while the refresh ran.
       if (!mounted || remembered !== 'active') return;
@@ -128,6 +134,9 @@ export function AppLoader({ children }: { children?: ReactNode }) {
     };
 
     const removeListener = addAppActivityListener(onChange);
+    // An app opened in the foreground reports no change to active, and a web page never does:
+    // the token check runs from the start all the same. The start-up looks at the token first.
+    if (currentAppActivity() === 'active') startTimer();
     tagTheBuild();
     storeFirstPosition(store).catch((error: unknown) =>
       handleException('Error when getting current position in AppLoader', error),

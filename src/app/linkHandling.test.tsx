@@ -2,8 +2,14 @@ import { renderHook } from '@testing-library/react-native';
 
 import * as Sentry from '@sentry/react-native';
 
+import { isLocalEnvironment } from '@/core/config';
 import { handleException, logger } from '@/core/diagnostics';
-import { linkListenerCount, sendLinkForTests, setInitialLinkForTests } from '@/platform/links/mock';
+import {
+  linkListenerCount,
+  pageLinkSchemeForTests,
+  sendLinkForTests,
+  setInitialLinkForTests,
+} from '@/platform/links/mock';
 
 import { hostileLinks } from '../../test/hostileLinks';
 import { createTestStore } from '../../test/store';
@@ -13,6 +19,11 @@ import { useLinkHandling } from './linkHandling';
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
   handleException: jest.fn(),
+}));
+
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  isLocalEnvironment: jest.fn(() => false),
 }));
 
 afterEach(() => jest.mocked(handleException).mockClear());
@@ -35,6 +46,19 @@ describe('link handling', () => {
       ['lumorapp://account-confirmed'],
     ]);
   });
+
+  it.each([
+    [true, 'lumorapp'],
+    [false, null],
+  ])(
+    'in a build whose environment is local (%s) takes links from the page in scheme %p',
+    async (local, scheme) => {
+      jest.mocked(isLocalEnvironment).mockReturnValue(local);
+      renderHook(() => useLinkHandling(jest.fn()));
+      await flush();
+      expect(pageLinkSchemeForTests()).toBe(scheme);
+    },
+  );
 
   it('never calls the handler without links, and ignores a link event without a link', async () => {
     const handle = jest.fn();

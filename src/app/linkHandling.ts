@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import { appLinkSchemes, isLocalEnvironment } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 import { NavigationService } from '@/onboarding';
-import { addLinkListener, getInitialLink } from '@/platform/links';
+import { addLinkListener, enablePageLinks, getInitialLink } from '@/platform/links';
 
 type LinkHandler = (url: string) => void;
 
@@ -11,10 +12,14 @@ const defaultHandler: LinkHandler = (url) => NavigationService.processDeeplink(u
 /**
  * Hands the launch link and every later link to the deep-link handler, once each and in the
  * order they came: links that arrive before the launch link is known wait for it. A missing or
- * empty link is ignored, and a failing handler never takes the app down.
+ * empty link is ignored, and a failing handler never takes the app down. A local web build also
+ * takes links from the page (the browser tests' stand-in of links that open the app).
  */
 export function useLinkHandling(handle: LinkHandler = defaultHandler): void {
   useEffect(() => {
+    // The tenant's own scheme comes first; the sign-in redirect's may follow.
+    const [tenantScheme] = appLinkSchemes;
+    if (isLocalEnvironment() && tenantScheme) enablePageLinks(tenantScheme);
     let active = true;
     let launchLinkKnown = false;
     const early: (string | null | undefined)[] = [];

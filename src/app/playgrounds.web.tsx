@@ -7,10 +7,22 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 // place of the app, only in builds of the local environment. Each loads in its own chunk, only when
 // asked for, and brings its own providers.
 const PLAYGROUNDS: Record<string, ComponentType> = {
+  // The sheet kit comes from its own chunk, the one the app's screens load it from: were it part of
+  // this chunk as well, the build would put what the two share in a script fetched at every start.
   'bottom-sheet': lazy(() =>
-    import('./dev/SheetPlayground').then((module) => ({ default: module.SheetPlayground })),
+    Promise.all([import('./dev/SheetPlayground'), import('@/ui/bottomSheets')]).then(([page, kit]) => ({
+      default: () => <page.SheetPlayground kit={kit} />,
+    })),
   ),
   map: lazy(() => import('./dev/MapPlayground').then((module) => ({ default: module.MapPlayground }))),
+  'login-carousel': lazy(() =>
+    import('./dev/LoginCarouselPlayground').then((module) => ({ default: module.LoginCarouselPlayground })),
+  ),
+  'registration-address': lazy(() =>
+    import('./dev/RegistrationAddressPlayground').then((module) => ({
+      default: module.RegistrationAddressPlayground,
+    })),
+  ),
 };
 
 /** The playground that the page's query names; none outside a local build or for an unknown name. */

@@ -11,6 +11,7 @@ import { keepSplashScreenVisible } from '@/platform/splashScreen';
 import { withUpdatePolicy, type UpdatePolicy } from '@/platform/updates';
 
 import { installGlobalErrorHandler } from './globalErrorHandler';
+import { installTestHooks } from './testHooks';
 
 /** Over-the-air updates: looked for at every start and installed at once. */
 export const UPDATE_POLICY: UpdatePolicy = Object.freeze({
@@ -64,6 +65,7 @@ export function prepareBeforeFirstRender(): void {
   startCrashReporting();
   connectQueryClientToDevice();
   installGlobalErrorHandler();
+  installTestHooks();
 }
 
 /** The root component as the entry registers it: touch breadcrumbs, then the update policy. */

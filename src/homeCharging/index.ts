@@ -1,4 +1,5 @@
 // Home charging: what other subsystems may use.
+export { PrivateChargingIcon } from './components/PrivateChargingIcon';
 export {
   useHomeLocationsQuery,
   usePrivateChargerManufacturer,

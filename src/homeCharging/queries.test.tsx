@@ -41,7 +41,7 @@ describe('the home locations', () => {
   });
 
   it('gives an empty list for an answer without body, and hands the options to the cache', async () => {
-    server.use(http.get(HOME_LOCATIONS, () => new HttpResponse(null, { status: 200 })));
+    server.use(http.get(HOME_LOCATIONS, () => new HttpResponse(null, { status: 204 })));
     const { result, client } = renderQueryHook(() => useHomeLocationsQuery({ refetchOnMount: 'always' }), {
       preloadedState: withHomeCharger,
     });

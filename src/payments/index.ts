@@ -1,4 +1,5 @@
 // Payment methods, invoices and subscriptions: what other subsystems may use.
+export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
 export {
   useMappedSubscriptionsDetails,
   type MappedSubscription,

@@ -1,8 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { AppNavigation } from '@/core/constants';
 import { defineRegistration } from '@/core/store';
-import { lazyScreen } from '@/ui/lazyScreen';
 
 import { SessionState } from './services/enums';
 import { SignalR } from './services/SignalR';
@@ -19,7 +17,7 @@ import { chargePointWatcherSaga, getLocationFeedbackItems } from './workflows/sa
 /**
  * The charging session: its branch of the charge-point slice, its watcher, its loads of GET_DATA
  * (the feedback topics, the real-time connection, the active session), what a log-out clears of it,
- * the active session for the map, and the stand-in of the charging-session screen.
+ * and the active session for the map.
  */
 export const sessionRegistration = defineRegistration({
   name: 'session',
@@ -53,14 +51,4 @@ export const sessionRegistration = defineRegistration({
     ],
   },
   reads: { activeSession: activeSessionSelector },
-  routes: [
-    {
-      navigator: AppNavigation.Navigators.HomeNavigation,
-      name: AppNavigation.Main.ChargingDetails,
-      component: lazyScreen(
-        () => import('./screens/ChargingDetailsStandInScreen'),
-        'ChargingDetailsStandInScreen',
-      ),
-    },
-  ],
 });

@@ -149,7 +149,7 @@ describe('the terms, the requirements and the total benefits', () => {
   it.each(cases)(
     '$name: an answer without body gives an empty list or record',
     async ({ path, useRead, empty }) => {
-      server.use(http.get(`${PROFILE}${path}`, () => new HttpResponse(null, { status: 200 })));
+      server.use(http.get(`${PROFILE}${path}`, () => new HttpResponse(null, { status: 204 })));
       const { result } = renderQueryHook(useRead, { preloadedState: driverState() });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data).toEqual(empty);

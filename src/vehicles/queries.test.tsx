@@ -47,7 +47,7 @@ describe('the profile vehicles', () => {
   });
 
   it.each([
-    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an answer without content (204)', () => new HttpResponse(null, { status: 204 })],
     ['a record that is no list', () => HttpResponse.json({ result: [] })],
   ])('gives null for %s', async (_case, answer) => {
     server.use(http.get(VEHICLES, answer));

@@ -37,6 +37,9 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
       api.get('/tenants/:tenantId/registration-groups', async (request: Req<{ tenantId: string }>, reply) =>
         tenantOf(request, reply) ? ctx().state.tenant.registrationGroups : reply,
       );
+      api.get('/tenants/:tenantId/advertisements', async (request: Req<{ tenantId: string }>, reply) =>
+        tenantOf(request, reply) ? ctx().state.tenant.advertisements : reply,
+      );
       api.get('/tenants/:tenantId/cpos', async (request: Req<{ tenantId: string }>, reply) =>
         tenantOf(request, reply) ? ctx().state.operators : reply,
       );

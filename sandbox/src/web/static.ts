@@ -20,6 +20,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
   '.md': 'text/markdown; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
 };
@@ -51,8 +52,17 @@ export function sendFile(reply: FastifyReply, file: string, cache = 'no-cache'):
     .send(fs.createReadStream(file));
 }
 
+/**
+ * Whether a page address stands for a link of the app (the web build's stand-in of a link that
+ * opens the app): such an address is always the app itself, dots, escapes and all.
+ */
+export function isAppLinkPath(urlPath: string): boolean {
+  return /^\/app-link(\/|$)/.test(urlPath);
+}
+
 /** The web app's answer for a GET path: the file itself, or index.html for an app route. */
 export function webFile(webDir: string, urlPath: string): string | undefined {
+  if (isAppLinkPath(urlPath)) return resolveInside(webDir, '/index.html');
   const file = resolveInside(webDir, urlPath);
   if (file) return file;
   // A path with a file extension is a missing asset, not a screen of the app.

@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { iLogCategory, LoggerService } from '@/core/diagnostics';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
+import { installRegistrations } from '@/core/store';
 
 import { setUpNetworkEdge } from '../../../test/network';
 
@@ -216,13 +218,29 @@ describe('HttpClient.request', () => {
       },
     );
 
-    it('reports an empty ok body of a JSON operation as a parse error', async () => {
-      answer(200, '');
+    it.each([
+      ['an empty body', ''],
+      ['a cut-off record', '{"result":'],
+      ['an HTML page', '<!doctype html><title>Maintenance</title>'],
+    ])('fails an ok answer of a JSON operation with %s, reported once as a parse error', async (_c, body) => {
+      answer(200, body, body.startsWith('<') ? 'text/html' : 'application/json');
+      const failure = signedIn()
+        .request('getProfile', json)
+        .catch((error: unknown) => error);
+      const text = expect.stringMatching(/^\[HTTP GET 200 \S+\] Response parse error: \S/);
+      expect(await failure).toEqual(
+        expect.objectContaining({ name: 'ApiError', message: text, responseCode: 200 }),
+      );
+      expect(await failure).toBeInstanceOf(ApiError);
+      expect(httpLog()).toEqual([text]);
+      expect(reports()).toEqual([expect.objectContaining({ message: text })]);
+    });
+
+    it('takes a 204 to a JSON operation as the success it is, without data', async () => {
+      answer(204);
       const response = await signedIn().request('getProfile', json);
-      expect(response).toMatchObject({ ok: true, data: null });
-      expect(response.error).toBeInstanceOf(SyntaxError);
-      expect(httpLog()).toEqual([expect.stringMatching(/^\[HTTP GET 200 \S+\] Response parse error: \S/)]);
-      expect(reports()).toHaveLength(1);
+      expect(response).toMatchObject({ ok: true, status: 204, data: null, error: null });
+      expect(reports()).toEqual([]);
     });
 
     it('reports a failed answer whose body is not JSON twice', async () => {
@@ -319,5 +337,129 @@ describe('HttpClient.request', () => {
       await expect(second).rejects.toMatchObject({ name: 'AbortError' });
       expect((await other).ok).toBe(true);
     });
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<Response>(() => {});
+
+  it.each([
+    ['a read', { method: 'GET', format: 'json' } as const, REQUEST_TIMEOUTS_MS.default],
+    ['a document', { method: 'GET' } as const, REQUEST_TIMEOUTS_MS.download],
+    [
+      'an upload',
+      { method: 'POST', body: { file: 'x' }, type: ContentType.FormData } as const,
+      REQUEST_TIMEOUTS_MS.upload,
+    ],
+  ])(
+    'fails %s that gets no answer after its time, as an unreachable request',
+    async (_case, params, limit) => {
+      server.use(http.all(`${BASE}/*`, never));
+      const pending = signedIn()
+        .request('getProfile', { path: '/r', ...params })
+        .catch((error: unknown) => error);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toMatchObject({ name: 'TimeoutError', message: 'Timeout' });
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it("keeps a caller's cancel a cancel, and the next request goes out", async () => {
+    server.use(
+      http.get(`${BASE}/slow`, never),
+      http.get(`${BASE}/quick`, () => HttpResponse.json({})),
+    );
+    const controller = new AbortController();
+    const client = signedIn();
+    const cancelled = client.request('getProfile', {
+      path: '/slow',
+      method: 'GET',
+      signal: controller.signal,
+    });
+    controller.abort();
+    await expect(cancelled).rejects.toMatchObject({ name: 'AbortError' });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS_MS.default);
+    expect((await client.request('getProfile', { path: '/quick', method: 'GET', format: 'json' })).ok).toBe(
+      true,
+    );
+  });
+});
+
+describe('a refused token', () => {
+  const renew = jest.fn<Promise<string | null>, [string, boolean]>();
+  beforeEach(() => {
+    renew.mockReset();
+    installRegistrations([{ name: 'renewal', accessTokenRenewal: renew }]);
+  });
+  afterEach(() => installRegistrations([]));
+
+  /** The back end takes only `accepted` and refuses every other token. */
+  const acceptOnly = (accepted: string) =>
+    server.use(
+      http.all(`${BASE}/*`, ({ request }) =>
+        request.headers.get('authorization') === `Bearer ${accepted}`
+          ? HttpResponse.json({ result: 'ok' })
+          : HttpResponse.json({ status: 401 }, { status: 401 }),
+      ),
+    );
+  const get = (client = signedIn()) =>
+    client.request('getUser', { path: '/users/u', method: 'POST', body: { a: 1 }, format: 'json' });
+
+  it('sends the call once more, body and all, with the renewed token, and reports nothing', async () => {
+    acceptOnly('t2');
+    renew.mockResolvedValueOnce('t2');
+    const response = await get();
+    expect(response).toMatchObject({ ok: true, data: { result: 'ok' } });
+    expect(renew.mock.calls).toEqual([['t1', false]]);
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer t1', 'Bearer t2']);
+    expect(await sent[1].text()).toBe('{"a":1}');
+    expect(reports()).toEqual([]);
+  });
+
+  it('hands on a second refusal, reported once, and tells the renewal so', async () => {
+    acceptOnly('nobody');
+    renew.mockResolvedValueOnce('t2').mockResolvedValueOnce(null);
+    const response = await get();
+    expect(response).toMatchObject({ ok: false, status: 401 });
+    expect(renew.mock.calls).toEqual([
+      ['t1', false],
+      ['t2', true],
+    ]);
+    expect(sent).toHaveLength(2);
+    expect(httpLog()).toEqual([`[HTTP POST 401 ${BASE}/users/u] Error response`]);
+  });
+
+  it.each([
+    ['the renewal gives no token', signedIn, 1],
+    ['the call went without a token', anonymous, 0],
+  ])('hands on the refusal as it came when %s', async (_case, client, renewals) => {
+    acceptOnly('t2');
+    renew.mockResolvedValue(null);
+    const response = await client().request('registerWithoutToken', {
+      path: '/r',
+      method: 'POST',
+      format: 'json',
+    });
+    expect(response).toMatchObject({ ok: false, status: 401, error: { status: 401 } });
+    expect(renew).toHaveBeenCalledTimes(renewals);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('never sends the token to another host, nor asks to renew it there', async () => {
+    server.use(http.all('http://elsewhere.test/*', () => new HttpResponse(null, { status: 401 })));
+    const response = await signedIn().request('getUser', {
+      path: '/x',
+      method: 'GET',
+      baseUrl: 'http://elsewhere.test',
+    });
+    expect(response.status).toBe(401);
+    expect(renew).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,11 @@
 import { envVariables } from '@/core/config';
+import { type RequestKind, withRequestTimeout } from '@/core/helpers';
 
+import { ApiError } from './errors';
 import { requireAccessToken } from './headers';
 import { isSameOrigin, withoutCredentials } from './origin';
 import { httpLogger, mayGoWithoutToken, shouldLogErrorForOperation } from './reporting';
+import { bearerTokenOf, sendRenewingToken, withBearerToken } from './tokenRenewal';
 
 /** Request body encodings. */
 export const ContentType = Object.freeze({
@@ -95,6 +98,22 @@ function parseFailureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** An answer as it came: the response, and its body when the client reads it. */
+interface ReceivedAnswer {
+  readonly status: number;
+  readonly response: Response;
+  readonly text?: string;
+}
+
+// "No Content": the one success of a JSON operation that brings no body to parse.
+const NO_CONTENT = 204;
+
+/** Which time-out a request gets: a multipart body is an upload, a document read a download. */
+function requestKind(method: string, type: ContentType | undefined, format: 'json' | undefined): RequestKind {
+  if (type === ContentType.FormData) return 'upload';
+  return method === 'GET' && format === undefined ? 'download' : 'default';
+}
+
 /** The request core of the generated operations. */
 export class HttpClient {
   baseUrl: string;
@@ -128,8 +147,10 @@ export class HttpClient {
   }
 
   /**
-   * Sends one operation. Resolves with the response whatever its status; rejects only when no request
-   * could be made (no access token, transport failure, abort).
+   * Sends one operation. Resolves with the response whatever its status; rejects when no request
+   * could be made (no access token, transport failure, time-out, abort) and when an ok answer does
+   * not parse as its declared format. A 401 to a request with the user's token is sent once more
+   * with the renewed token.
    */
   async request<D = unknown, E = unknown>(
     operationId: string,
@@ -158,46 +179,73 @@ export class HttpClient {
     };
     const signal = cancelToken !== undefined ? this.signalFor(cancelToken) : requestParams.signal;
     const method = requestParams.method ?? 'GET';
+    const encodeBody = () =>
+      body === undefined || body === null ? null : contentFormatters[type ?? ContentType.Json](body);
 
-    const fetched = await fetch(url, {
-      ...requestParams,
-      method,
-      headers,
-      signal: signal ?? null,
-      body: body === undefined || body === null ? null : contentFormatters[type ?? ContentType.Json](body),
-    });
+    // One try: sent, and the body read, within the time-out; the body of an ok answer of an
+    // operation without a JSON format is left to the caller.
+    const send = (token: string | undefined): Promise<ReceivedAnswer> =>
+      withRequestTimeout(
+        async (timedSignal) => {
+          const response = await fetch(url, {
+            ...requestParams,
+            method,
+            headers: token ? withBearerToken(headers, token) : headers,
+            signal: timedSignal,
+            body: encodeBody(),
+          });
+          const text = format === 'json' || !response.ok ? await response.text() : undefined;
+          return { status: response.status, response, text };
+        },
+        { signal, kind: requestKind(method, type, format) },
+      );
+
     try {
-      return await this.readAnswer<D, E>(operationId, method, fetched as HttpResponse<D, E>, format);
+      const sentToken = foreign ? undefined : bearerTokenOf(authorizationOf(headers));
+      const answer = await sendRenewingToken(sentToken, send);
+      return this.readAnswer<D, E>(operationId, method, answer, format);
     } finally {
       if (cancelToken !== undefined) this.abortControllers.delete(cancelToken);
     }
   }
 
-  private async readAnswer<D, E>(
+  /**
+   * The response with `data` or `error`. A failed answer is reported (unless the contract marks it
+   * unreported); an ok answer whose body does not parse as the JSON the operation declares fails
+   * the request, reported as the parse error it is.
+   */
+  private readAnswer<D, E>(
     operationId: string,
     method: string,
-    response: HttpResponse<D, E>,
+    { response: received, text }: ReceivedAnswer,
     format: 'json' | undefined,
-  ): Promise<HttpResponse<D, E>> {
+  ): HttpResponse<D, E> {
+    const response = received as HttpResponse<D, E>;
     response.data = null;
     response.error = null;
     const reported = shouldLogErrorForOperation(operationId, response.status);
     if (!response.ok && reported) httpLogger(method, response, 'Error response');
 
-    if (format === 'json') {
-      const text = await response.text();
+    if (format === 'json' && !(response.ok && response.status === NO_CONTENT)) {
       try {
-        const value: unknown = JSON.parse(text);
+        const value: unknown = JSON.parse(text ?? '');
         if (response.ok) response.data = value as D;
         else if (!isEmptyValue(value)) response.error = value as E;
       } catch (parseFailure) {
-        if (reported)
-          httpLogger(method, response, `Response parse error: ${parseFailureMessage(parseFailure)}`);
+        const description = `Response parse error: ${parseFailureMessage(parseFailure)}`;
+        if (reported) httpLogger(method, response, description);
+        if (response.ok) {
+          throw new ApiError(
+            `[HTTP ${method} ${response.status} ${response.url}] ${description}`,
+            response.url,
+            response.status,
+          );
+        }
         response.error = parseFailure as E;
       }
     } else if (!response.ok) {
       try {
-        const value: unknown = JSON.parse(await response.text());
+        const value: unknown = JSON.parse(text ?? '');
         if (!isEmptyValue(value)) response.error = value as E;
       } catch {
         // A failure body that is not JSON leaves `error` empty.

@@ -35,4 +35,5 @@ export {
   shouldLogErrorForOperation,
 } from './reporting';
 export * from './services';
+export { bearerTokenOf, renewRefusedToken, sendRenewingToken, withBearerToken } from './tokenRenewal';
 export { FAILED_REQUEST_MESSAGE, withErrorModalHandling, withFailedRequestRejection } from './wrappers';

@@ -1,5 +1,6 @@
 import { ApiError } from '@/api/client';
 import { appSettings, envVariables } from '@/core/config';
+import { withRequestTimeout } from '@/core/helpers';
 
 // The address-autocomplete service of the address search.
 
@@ -37,15 +38,17 @@ export function autocompleteUrl(text: string, key: string = envVariables.LOCATIO
  * the address written without its key.
  */
 export async function fetchAddressSuggestions(text: string): Promise<AddressSuggestion[]> {
-  const response = await fetch(autocompleteUrl(text), { method: 'GET' });
-  if (response.status >= 400) {
-    throw new ApiError(
-      `LocationIQ request failed with ${response.status}`,
-      autocompleteUrl(text, HIDDEN_KEY),
-      response.status,
-      {},
-    );
-  }
-  const body: unknown = await response.json();
-  return Array.isArray(body) ? (body as AddressSuggestion[]) : [];
+  return withRequestTimeout(async (signal) => {
+    const response = await fetch(autocompleteUrl(text), { method: 'GET', signal });
+    if (response.status >= 400) {
+      throw new ApiError(
+        `LocationIQ request failed with ${response.status}`,
+        autocompleteUrl(text, HIDDEN_KEY),
+        response.status,
+        {},
+      );
+    }
+    const body: unknown = await response.json();
+    return Array.isArray(body) ? (body as AddressSuggestion[]) : [];
+  });
 }

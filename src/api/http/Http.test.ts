@@ -2,7 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ApiError, MissingAccessTokenError, backendBaseUrl } from '@/api/client';
 import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
+import { appRegistrations } from '@/app/registrations';
 import { appSettings, envVariables } from '@/core/config';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
+import { installRegistrations } from '@/core/store';
 import { getApplicationVersion, getTotalMemory } from '@/platform/deviceInfo';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 import { readDownloadedFile } from '@/platform/download/mock';
@@ -119,15 +122,35 @@ describe('answers', () => {
     await expect(Http.getInstance().get('v1/payment-methods')).resolves.toEqual([{ type: 'card' }]);
   });
 
-  it('hands back the response itself when an ok body is not JSON', async () => {
-    server.use(http.post(`${V1}/v1/registrations`, () => new HttpResponse(null, { status: 204 })));
-    const answer = await Http.getInstance().post(
-      'v1/registrations',
-      { emailAddress: 'a@b.c' },
-      { noToken: true },
+  it.each<[string, 'get' | 'post', number, string | null, unknown]>([
+    ['a 204 to a post', 'post', 204, null, undefined],
+    ['an empty 200 to a post', 'post', 200, '', undefined],
+    ['a 204 to a read', 'get', 204, null, undefined],
+  ])('gives no data, never the response, for %s', async (_case, method, status, body, expected) => {
+    server.use(http.all(`${V1}/v1/registrations`, () => new HttpResponse(body, { status })));
+    const client = Http.getInstance();
+    const answer =
+      method === 'get'
+        ? await client.get('v1/registrations', { noToken: true })
+        : await client.post('v1/registrations', { emailAddress: 'a@b.c' }, { noToken: true });
+    expect(answer).toBe(expected);
+  });
+
+  it.each<[string, 'get' | 'post', string]>([
+    ['an empty 200 to a read', 'get', ''],
+    ['a cut-off record to a read', 'get', '{"result":'],
+    ['an HTML page to a post', 'post', '<!doctype html><title>Maintenance</title>'],
+  ])('fails on %s: an answer that is not JSON is no success', async (_case, method, body) => {
+    server.use(http.all(`${V1}/v1/registrations`, () => new HttpResponse(body, { status: 200 })));
+    const client = Http.getInstance();
+    const answer =
+      method === 'get'
+        ? client.get('v1/registrations', { noToken: true })
+        : client.post('v1/registrations', {}, { noToken: true });
+    const url = `${V1}/v1/registrations`;
+    await expect(answer).rejects.toEqual(
+      new ApiError(`API call to ${url} answered status 200 with a body that is not JSON.`, url, 200),
     );
-    expect(answer).toBeInstanceOf(Response);
-    expect((answer as Response).status).toBe(204);
   });
 
   it.each<[string, string | null, unknown]>([
@@ -307,4 +330,81 @@ it('parseHttpErrors leaves the body of an ok response readable for the caller', 
   const response = new Response('{"a":1}', { status: 200 });
   await expect(parseHttpErrors(response)).resolves.toEqual({ a: 1 });
   await expect(response.json()).resolves.toEqual({ a: 1 });
+  await expect(parseHttpErrors(new Response(null, { status: 204 }))).resolves.toBeUndefined();
+  await expect(parseHttpErrors(new Response('<html>', { status: 200 }))).rejects.toBeInstanceOf(ApiError);
+});
+
+describe('time-outs', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (client: Http) => Promise<unknown>, number]>([
+    ['a read', (client) => client.get('v1/payment-methods'), REQUEST_TIMEOUTS_MS.default],
+    [
+      'a post',
+      (client) => client.post('v1/registrations', {}, { noToken: true }),
+      REQUEST_TIMEOUTS_MS.default,
+    ],
+    ['a put', (client) => client.put('v1/x', {}), REQUEST_TIMEOUTS_MS.default],
+    ['a delete', (client) => client.delete('v1/x'), REQUEST_TIMEOUTS_MS.default],
+    ['a download', (client) => client.getBlob('v1/receipts/s1/', 's1'), REQUEST_TIMEOUTS_MS.download],
+  ])('fail %s that gets no answer after its time', async (_case, call, limit) => {
+    server.use(http.all(`${V1}/*`, () => new Promise<Response>(() => {})));
+    const pending = call(Http.getInstance()).catch((error: unknown) => error);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ name: 'TimeoutError', message: 'Timeout' });
+  });
+});
+
+describe('a refused token', () => {
+  const renew = jest.fn<Promise<string | null>, [string, boolean]>();
+  beforeEach(() => {
+    renew.mockReset();
+    installRegistrations(
+      appRegistrations.map((registration) =>
+        registration.name === 'auth' ? { ...registration, accessTokenRenewal: renew } : registration,
+      ),
+    );
+    server.use(
+      http.all(`${V1}/*`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer t2'
+          ? HttpResponse.json({ ok: 2 })
+          : new HttpResponse(null, { status: 401 }),
+      ),
+    );
+  });
+
+  it.each<[string, (client: Http) => Promise<unknown>, (answer: unknown) => void]>([
+    ['a read', (client) => client.get('v1/payment-methods'), (answer) => expect(answer).toEqual({ ok: 2 })],
+    [
+      'a patch',
+      (client) => client.patch('v1/sessions/s1/', []),
+      (answer) => expect(answer).toMatchObject({ ok: true, status: 200 }),
+    ],
+    [
+      'a download',
+      (client) => client.getBlob('v1/receipts/s1/', 's1'),
+      (answer) => expect(answer).toMatchObject({ statusCode: 200 }),
+    ],
+  ])('sends %s once more with the renewed token', async (_case, call, check) => {
+    renew.mockResolvedValueOnce('t2');
+    check(await call(Http.getInstance()));
+    expect(renew.mock.calls).toEqual([['t1', false]]);
+    expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer t1', 'Bearer t2']);
+  });
+
+  it('hands on the refusal when no token comes, and never renews for another host', async () => {
+    renew.mockResolvedValue(null);
+    await expect(Http.getInstance().get('v1/payment-methods')).rejects.toMatchObject({ responseCode: 401 });
+    server.use(http.all(`${ELSEWHERE}/*`, () => new HttpResponse(null, { status: 401 })));
+    await expect(
+      Http.getInstance().get(`${ELSEWHERE}/geo`, { absolute: true, noToken: true }),
+    ).rejects.toMatchObject({ responseCode: 401 });
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(2);
+  });
 });

@@ -1,14 +1,18 @@
 import { envVariables } from '@/core/config';
+import { withRequestTimeout } from '@/core/helpers';
 import { getLocale } from '@/localization';
 import { getApplicationVersion, getTotalMemory } from '@/platform/deviceInfo';
 import { type DownloadResult, downloadToCacheFile } from '@/platform/download';
 
 import {
   ApiError,
+  bearerTokenOf,
   currentAccessToken,
   isSameOrigin,
   requireAccessToken,
+  sendRenewingToken,
   standardHeaders,
+  withBearerToken,
   withoutCredentials,
 } from '@/api/client';
 import { getCircularReplacer } from './circularReplacer';
@@ -31,6 +35,9 @@ export interface HttpRequestOptions {
 
 const DEFAULT_LANGUAGE = 'en';
 
+const authorizationOf = (headers: Record<string, string>): string | undefined =>
+  Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+
 function totalMemoryText(): string | undefined {
   try {
     const bytes = getTotalMemory();
@@ -42,26 +49,76 @@ function totalMemoryText(): string | undefined {
   }
 }
 
-async function parseJson(response: Response): Promise<{ value: unknown } | undefined> {
+// "No Content": the one success of a read that brings no JSON.
+const NO_CONTENT = 204;
+
+/** What the answer of a read or a post must hold to count as a success. */
+interface ExpectedBody {
+  /** A read declares JSON: an empty body is no answer then, unless the status says "No Content". */
+  json: 'required' | 'optional';
+}
+
+function failure(response: Response, text: string): ApiError {
+  let body: unknown;
   try {
-    return { value: JSON.parse(await response.text()) };
+    body = JSON.parse(text);
   } catch {
-    return undefined;
+    body = undefined;
+  }
+  const url = redactUrl(response.url);
+  return new ApiError(
+    `API call to ${url} failed with status ${response.status}.`,
+    url,
+    response.status,
+    body,
+  );
+}
+
+/**
+ * The answer's parsed JSON. A status of 400 or more throws an `ApiError` with the redacted URL, the
+ * status and the JSON body (none when it is not JSON). An answer below 400 without a body gives
+ * none, except where JSON is required; one whose body is not JSON throws an `ApiError` too: a
+ * failure is never handed on as data.
+ */
+function interpretAnswer(response: Response, text: string, { json }: ExpectedBody): unknown {
+  if (typeof response.status !== 'number' || response.status >= 400) throw failure(response, text);
+  if (text === '' && (json === 'optional' || response.status === NO_CONTENT)) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    const url = redactUrl(response.url);
+    throw new ApiError(
+      `API call to ${url} answered status ${response.status} with a body that is not JSON.`,
+      url,
+      response.status,
+    );
   }
 }
 
 /**
- * The parsed body of an answer below 400, or the response itself when that body is not JSON (an empty
- * body too). Any other answer throws an `ApiError` with the redacted URL, the status and the JSON body.
+ * The parsed JSON body of an answer below 400, none for an empty one. Any other answer, and one
+ * whose body is not JSON, throws an `ApiError` with the redacted URL and the status.
  */
 export async function parseHttpErrors(response: Response): Promise<unknown> {
-  if (typeof response.status === 'number' && response.status < 400) {
-    const parsed = await parseJson(response.clone());
-    return parsed ? parsed.value : response;
-  }
-  const body = (await parseJson(response))?.value;
-  const url = redactUrl(response.url);
-  throw new ApiError(`API call to ${url} failed with status ${response.status}.`, url, response.status, body);
+  const text = await response.clone().text();
+  return interpretAnswer(response, text, { json: 'optional' });
+}
+
+/** One request as `Http` sends it, answered within its time-out. */
+interface Exchange {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+  /** Read the body too, within the time-out; else the response goes to the caller unread. */
+  read: boolean;
+}
+
+interface Answer {
+  status: number;
+  response: Response;
+  text: string;
 }
 
 /**
@@ -120,21 +177,22 @@ export class Http {
     return parseHttpErrors(response);
   }
 
-  /** GET; the parsed answer. Throws `ApiError` for a status of 400 or more. */
+  /** GET; the parsed answer. Throws `ApiError` for a status of 400 or more, or an answer that is not JSON. */
   async get<T = unknown>(path: string, options: HttpRequestOptions = {}): Promise<T> {
     const { absolute = false, signal } = options;
-    const response = await fetch(this.urlOf(path, absolute), {
+    const { response, text } = await this.exchange({
       method: 'GET',
+      url: this.urlOf(path, absolute),
       headers: this.getRequestHeaders(path, options),
-      credentials: 'same-origin',
-      signal: signal ?? null,
+      signal,
+      read: true,
     });
-    return (await parseHttpErrors(response)) as T;
+    return interpretAnswer(response, text, { json: 'required' }) as T;
   }
 
   /**
-   * POST of the body as JSON; the parsed answer. Headers, when given, replace the standard ones, but
-   * the back-end credentials among them never go to another host.
+   * POST of the body as JSON; the parsed answer, none for an empty one. Headers, when given, replace
+   * the standard ones, but the back-end credentials among them never go to another host.
    */
   async post<T = unknown>(path: string, body: unknown, options: HttpRequestOptions = {}): Promise<T> {
     const { noToken = false, absolute = false, headers } = options;
@@ -144,45 +202,48 @@ export class Http {
         ? headers
         : withoutCredentials(headers)
       : this.getRequestHeaders(path, { noToken, absolute });
-    const response = await fetch(url, {
+    const { response, text } = await this.exchange({
       method: 'POST',
+      url,
       headers: sentHeaders,
       body: JSON.stringify(body),
-      credentials: 'same-origin',
+      read: true,
     });
-    return (await parseHttpErrors(response)) as T;
+    return interpretAnswer(response, text, { json: 'optional' }) as T;
   }
 
   /** PATCH of the body as JSON; the response for the caller to judge. */
   async patch(path: string, body: unknown): Promise<Response> {
-    return fetch(this.formatUrl(path), {
+    const { response } = await this.exchange({
       method: 'PATCH',
+      url: this.formatUrl(path),
       headers: this.getRequestHeaders(path),
       body: JSON.stringify(body),
-      credentials: 'same-origin',
+      read: false,
     });
+    return response;
   }
 
   /** PUT of the body as JSON, an object met again on its own path left out; the response. */
   async put(path: string, body: unknown, { noToken = false }: HttpRequestOptions = {}): Promise<Response> {
-    return fetch(this.formatUrl(path), {
-      method: 'PUT',
-      headers: this.getRequestHeaders(path, { noToken }),
-      body: JSON.stringify(body, getCircularReplacer()),
-      credentials: 'same-origin',
-    });
+    const { response } = await this.exchange(this.putRequest(path, body, noToken, false));
+    return response;
   }
 
+  /** PUT, then the answer judged as a post's is. */
   async putWithErrors<T = unknown>(path: string, body: unknown): Promise<T> {
-    return (await parseHttpErrors(await this.put(path, body))) as T;
+    const { response, text } = await this.exchange(this.putRequest(path, body, false, true));
+    return interpretAnswer(response, text, { json: 'optional' }) as T;
   }
 
   async delete(path: string): Promise<Response> {
-    return fetch(this.formatUrl(path), {
+    const { response } = await this.exchange({
       method: 'DELETE',
+      url: this.formatUrl(path),
       headers: this.getRequestHeaders(path),
-      credentials: 'same-origin',
+      read: false,
     });
+    return response;
   }
 
   /**
@@ -200,12 +261,63 @@ export class Http {
       'Accept-Language': this.getLanguage(),
       'X-App-Version': getApplicationVersion(),
     };
+    let token: string | undefined;
     if (!absolute) {
       headers['Ocp-Apim-Subscription-Key'] = envVariables.API_SUBSCRIPTION_KEY;
-      const token = currentAccessToken();
+      token = currentAccessToken() ?? undefined;
       if (token) headers.Authorization = `Bearer ${token}`;
     }
-    return downloadToCacheFile(this.urlOf(path, absolute), `${fileName}.pdf`, headers);
+    const url = this.urlOf(path, absolute);
+    const download = (renewed: string | undefined) =>
+      withRequestTimeout(
+        async (signal) => {
+          const result = await downloadToCacheFile(
+            url,
+            `${fileName}.pdf`,
+            renewed ? withBearerToken(headers, renewed) : headers,
+            { signal },
+          );
+          return { status: result.statusCode, result };
+        },
+        { kind: 'download' },
+      );
+    return (await sendRenewingToken(token, download)).result;
+  }
+
+  private putRequest(path: string, body: unknown, noToken: boolean, read: boolean): Exchange {
+    return {
+      method: 'PUT',
+      url: this.formatUrl(path),
+      headers: this.getRequestHeaders(path, { noToken }),
+      body: JSON.stringify(body, getCircularReplacer()),
+      read,
+    };
+  }
+
+  /**
+   * Sends one request within its time-out, the caller's signal joined to it, and once more when
+   * the back end refuses the user's token it carried (401) and the token could be renewed.
+   */
+  private exchange({ method, url, headers, body, signal, read }: Exchange): Promise<Answer> {
+    // Only a request to the back end carries the user's token.
+    const token = isSameOrigin(url, envVariables.API_URL)
+      ? bearerTokenOf(authorizationOf(headers))
+      : undefined;
+    const send = (renewed: string | undefined) =>
+      withRequestTimeout(
+        async (timedSignal): Promise<Answer> => {
+          const response = await fetch(url, {
+            method,
+            headers: renewed ? withBearerToken(headers, renewed) : headers,
+            ...(body === undefined ? {} : { body }),
+            credentials: 'same-origin',
+            signal: timedSignal,
+          });
+          return { status: response.status, response, text: read ? await response.text() : '' };
+        },
+        { signal },
+      );
+    return sendRenewingToken(token, send);
   }
 
   private urlOf(path: string, absolute: boolean): string {

@@ -3,7 +3,7 @@ export { type DownloadResult, Http, parseHttpErrors, type HttpRequestOptions } f
 export { redactUrl } from './redactUrl';
 export { SmartChargingService } from './SmartChargingService';
 export { UsersService } from './UsersService';
-export { OnboardingStatusType } from './onboardingStatuses';
+export { BillableType, OnboardingStatusType } from './onboardingStatuses';
 export {
   callV1,
   type V1CallName,

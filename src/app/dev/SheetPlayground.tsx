@@ -5,24 +5,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/appStore';
-import {
-  BottomSheetBackdropComponent,
-  BottomSheetHandleComponent,
-  BottomSheetTemplate,
-  useBottomSheet,
-} from '@/ui/bottomSheets';
+import type * as SheetKit from '@/ui/bottomSheets';
 import { PrimaryButton } from '@/ui/buttons';
 import { TextS } from '@/ui/texts';
 
 import { appRegistrations } from '../registrations';
 
 // Development playground: one sheet on an otherwise empty page, so that the browser tests can open,
-// snap and close it in the web build. Its labels are fixed development texts, not app texts.
+// snap and close it in the web build. Its labels are fixed development texts, not app texts. The
+// sheet kit comes in as the app's screens load it, in its own chunk (see playgrounds.web.tsx).
+
+type Kit = typeof SheetKit;
 
 const SNAP_POINTS = ['40%', '80%'];
 
-function Playground() {
-  const { bottomSheetRef, openSheet, closeSheet } = useBottomSheet({ openSheetIndex: 0 });
+function Playground({ kit }: { kit: Kit }) {
+  const { BottomSheetBackdropComponent, BottomSheetHandleComponent, BottomSheetTemplate } = kit;
+  const { bottomSheetRef, openSheet, closeSheet } = kit.useBottomSheet({ openSheetIndex: 0 });
   const [position, setPosition] = useState(-1);
   const expand = useCallback(() => bottomSheetRef.current?.snapToIndex(1), [bottomSheetRef]);
   const handle = useCallback(
@@ -33,7 +32,7 @@ function Playground() {
         isFullyExpanded={position === SNAP_POINTS.length - 1}
       />
     ),
-    [closeSheet, position],
+    [BottomSheetHandleComponent, closeSheet, position],
   );
   return (
     <View style={styles.page} testID="sheet-playground">
@@ -57,13 +56,13 @@ function Playground() {
 }
 
 /** The playground with the providers a sheet needs: store, safe area and gesture root. */
-export function SheetPlayground() {
+export function SheetPlayground({ kit }: { kit: Kit }) {
   const [store] = useState(() => createAppStore(appRegistrations, { persist: false, saga: null }).store);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.root}>
-          <Playground />
+          <Playground kit={kit} />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

@@ -1,5 +1,6 @@
 import { defineRegistration } from '@/core/store';
 
+import { renewAccessToken } from './services/accessTokenRenewal';
 import { authRestoreSchema } from './state/restoreSchema';
 import {
   AuthActionType,
@@ -30,4 +31,5 @@ export const authRegistration = defineRegistration({
     userTenantId: getTenantId,
     credentials: getCredentialTexts,
   },
+  accessTokenRenewal: renewAccessToken,
 });

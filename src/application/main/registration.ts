@@ -9,6 +9,7 @@ import {
   getHasConsentedToTracking,
   getTenantSettings,
   getUnitMeasurementSystem,
+  getUserFullName,
   isAuthorized,
 } from './state/selectors';
 import { mainReducer } from './state/slice';
@@ -67,6 +68,7 @@ export const mainRegistration = defineRegistration({
     fileDownload: getFileDownload,
     theme: getAppTheme,
     trackingConsent: getHasConsentedToTracking,
+    userFullName: getUserFullName,
     unitMeasurementSystem: getUnitMeasurementSystem,
     onboardingCompleted: getOnboardingCompleted,
   },

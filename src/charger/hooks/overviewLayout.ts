@@ -10,8 +10,7 @@ import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
 
 /**
  * The sheet's handle row, as high as the UI kit's handle. Written here rather than imported: the
- * sheets' module brings the bottom-sheet library into the charger's web chunk, and one library
- * shared by two lazily loaded chunks is split into a chunk that loads at start.
+ * sheets' module would bring the whole bottom-sheet library into the charger's web chunk.
  */
 export const HANDLE_HEIGHT = 30;
 /** Not 30 or 31: the header row with the operator's logo draws at exactly this height. */

@@ -4,4 +4,5 @@ export * from './device';
 export * from './components';
 export * from './store';
 export * from './deepStateReconciler';
+export * from './requestTimeout';
 export * from './deepEqual';

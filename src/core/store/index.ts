@@ -4,6 +4,7 @@
 export { createSliceReducer } from './sliceReducer';
 export {
   defineRegistration,
+  type AccessTokenRenewal,
   type AnyRegistration,
   type AnySliceRegistration,
   type BranchRegistration,
@@ -22,6 +23,7 @@ export {
 export {
   installRegistrations,
   installedRegistrations,
+  registeredAccessTokenRenewal,
   registeredDataLoads,
   registeredRoutes,
   registeredStepActions,

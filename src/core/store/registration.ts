@@ -79,6 +79,13 @@ export interface WorkflowSteps {
 }
 export type WorkflowStepName = keyof WorkflowSteps;
 
+/**
+ * What a back-end client does with a 401 to a request that carried the user's token. Resolves with
+ * the token to send the request once more with, or null when it is not to be sent again; `retried`
+ * says that the refused request was already that second try.
+ */
+export type AccessTokenRenewal = (refusedToken: string, retried: boolean) => Promise<string | null>;
+
 /** The navigators that take registered routes. */
 export type RouteNavigator = (typeof AppNavigation.Navigators)[keyof typeof AppNavigation.Navigators];
 
@@ -123,6 +130,8 @@ export interface Registration<Slices extends SliceMap = SliceMap, Branches exten
   readonly reads?: StoreReadProviders;
   /** Screens it adds to navigators. */
   readonly routes?: readonly RouteRegistration[];
+  /** How the back-end clients renew a refused access token; one registration provides it. */
+  readonly accessTokenRenewal?: AccessTokenRenewal;
 }
 
 /** Any registration, as the composition root lists them. */

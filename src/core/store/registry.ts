@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { StoreReader, StoreReadName } from './storeReads';
 import type {
+  AccessTokenRenewal,
   AnyRegistration,
   DataLoad,
   RouteNavigator,
@@ -16,6 +17,7 @@ import type {
 interface Installed {
   readonly registrations: readonly AnyRegistration[];
   readonly readers: ReadonlyMap<StoreReadName, StoreReader<StoreReadName>>;
+  readonly accessTokenRenewal?: AccessTokenRenewal;
 }
 
 let installed: Installed | undefined;
@@ -27,10 +29,11 @@ function requireInstalled(): Installed {
 
 /**
  * Installs a list of registrations, replacing the ones installed before. Fails when two
- * registrations use one name, or provide the same store read or slice.
+ * registrations use one name, or provide the same store read, slice or token renewal.
  */
 export function installRegistrations(registrations: readonly AnyRegistration[]): void {
   const names = new Set<string>();
+  let renewal: { owner: string; renew: AccessTokenRenewal } | undefined;
   const slices = new Map<string, string>();
   const readers = new Map<StoreReadName, StoreReader<StoreReadName>>();
   const readOwners = new Map<StoreReadName, string>();
@@ -52,8 +55,14 @@ export function installRegistrations(registrations: readonly AnyRegistration[]):
       readOwners.set(name, registration.name);
       readers.set(name, reader);
     }
+    if (registration.accessTokenRenewal) {
+      if (renewal) {
+        throw new Error(`The token renewal is provided by "${renewal.owner}" and "${registration.name}"`);
+      }
+      renewal = { owner: registration.name, renew: registration.accessTokenRenewal };
+    }
   }
-  installed = { registrations, readers };
+  installed = { registrations, readers, accessTokenRenewal: renewal?.renew };
 }
 
 /** The installed registrations, in list order. */
@@ -66,6 +75,11 @@ export function registeredReader<K extends StoreReadName>(name: K): StoreReader<
   const reader = requireInstalled().readers.get(name);
   if (!reader) throw new Error(`No registration provides the store read "${name}"`);
   return reader as StoreReader<K>;
+}
+
+/** The registered token renewal; none when no registration provides one (or none is installed). */
+export function registeredAccessTokenRenewal(): AccessTokenRenewal | undefined {
+  return installed?.accessTokenRenewal;
 }
 
 /** The loads of the main data workflow, in list order. */

@@ -4,6 +4,7 @@ import {
   createSliceReducer,
   defineRegistration,
   installRegistrations,
+  registeredAccessTokenRenewal,
   readStore,
   registeredDataLoads,
   registeredRoutes,
@@ -78,6 +79,12 @@ describe('installed registrations', () => {
     expect(registeredStepActions('afterSignIn')).toEqual([]);
   });
 
+  it('give the token renewal a registration provides, and none without one', async () => {
+    expect(registeredAccessTokenRenewal()).toBeUndefined();
+    installRegistrations([counter, { name: 'renewal', accessTokenRenewal: async (token) => `${token}-new` }]);
+    await expect(registeredAccessTokenRenewal()?.('t1', false)).resolves.toBe('t1-new');
+  });
+
   it('give each navigator its own routes', () => {
     expect(registeredRoutes('HomeNavigation').map((route) => route.name)).toEqual(['Counter']);
     expect(registeredRoutes('Drawer').map((route) => route.name)).toEqual(['Elsewhere']);
@@ -106,6 +113,14 @@ describe('installed registrations', () => {
       'one read twice',
       [counter, { name: 'other', reads: { userEmail: () => undefined } }],
       'Store read "userEmail" is provided by "counter" and "other"',
+    ],
+    [
+      'two token renewals',
+      [
+        { name: 'one', accessTokenRenewal: async () => null },
+        { name: 'two', accessTokenRenewal: async () => null },
+      ],
+      'The token renewal is provided by "one" and "two"',
     ],
   ])('refuse %s', (_case, list, message) => {
     expect(() => installRegistrations(list)).toThrow(message);

@@ -29,6 +29,8 @@ export interface StoreReads {
   fileDownload: TenantFileDownload;
   /** The theme with the tenant's colours (main). */
   theme: AppTheme;
+  /** The user's first and last name, joined by a blank and trimmed; empty when unknown (main). */
+  userFullName: string;
   /** Whether the user consents to tracking (main). */
   trackingConsent: boolean;
   /** The profile's unit system (main). */

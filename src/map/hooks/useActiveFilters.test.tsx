@@ -24,7 +24,13 @@ jest.mock('@/core/diagnostics', () => ({
 
 // The profile's subscriptions, as each test sets them.
 const mockSubscriptions: { current: MappedSubscriptionsDetails } = {
-  current: { activeSubscriptionsWithConditions: [], activeSubscriptions: [], isLoading: false },
+  current: {
+    activeSubscriptionsWithConditions: [],
+    activeSubscriptions: [],
+    historicSubscriptions: [],
+    availablePlans: [],
+    isLoading: false,
+  },
 };
 jest.mock('@/payments', () => ({ useMappedSubscriptionsDetails: () => mockSubscriptions.current }));
 
@@ -38,6 +44,8 @@ const setSubscriptions = (definitionIds: string[], isLoading = false) => {
   mockSubscriptions.current = {
     activeSubscriptionsWithConditions: definitionIds.map(subscription),
     activeSubscriptions: [],
+    historicSubscriptions: [],
+    availablePlans: [],
     isLoading,
   };
 };

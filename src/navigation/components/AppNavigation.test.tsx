@@ -21,7 +21,12 @@ import { AppNavigation } from './AppNavigation';
 const { server } = setUpNetworkEdge(
   http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
 );
-afterEach(() => jest.mocked(Sentry.setUser).mockClear());
+// Caches of finished tests are emptied, so no retention timer outlives its test.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+  jest.mocked(Sentry.setUser).mockClear();
+});
 
 const idToken: IdToken = { email: 'kari@example.com', tenantId: 'lumora', userId: 'user-1' };
 const tokens = { accessToken: 'a', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'r' };
@@ -47,6 +52,7 @@ async function mount(preloadedState: PreloadedRootState) {
     },
   });
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -82,8 +88,8 @@ describe('the root navigator', () => {
   it.each([
     [AuthenticationStatus.INITIAL, true, 'LoadingScreen'],
     [AuthenticationStatus.LOGGED_IN, false, 'LoadingScreen'],
-    [AuthenticationStatus.LOGGED_IN, true, 'SignedInPlaceholder'],
-    [AuthenticationStatus.LOGGING_IN, true, 'SignedInPlaceholder'],
+    [AuthenticationStatus.LOGGED_IN, true, 'Placeholder-HomeItem'],
+    [AuthenticationStatus.LOGGING_IN, true, 'Placeholder-HomeItem'],
     [AuthenticationStatus.LOGGING_IN, false, 'LoadingScreen'],
     [AuthenticationStatus.LOGGED_OUT, true, 'SignedOutPlaceholder'],
   ])('with %s and the data ready %p shows %s', async (status, ready, tree) => {
@@ -91,9 +97,9 @@ describe('the root navigator', () => {
     expect(await screen.findByTestId(tree)).toBeTruthy();
   });
 
-  it('shows who is signed in, and gives the e-mail to crash reporting', async () => {
+  it('shows the main menu, and gives the e-mail to crash reporting', async () => {
     await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
-    expect((await screen.findByTestId('SignedInEmail')).props.children).toBe('kari@example.com');
+    expect(await screen.findByTestId('Placeholder-HomeItem')).toBeTruthy();
     expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'kari@example.com' });
   });
 
@@ -131,13 +137,18 @@ describe('when the network comes back', () => {
     ['a profile list', false, [{ id: 'profile-1' }]],
   ])('while signed in with %s, fetches the profiles again: %s', async (_case, invalidated, list) => {
     const { types, network, client } = await mount(withStatus(AuthenticationStatus.LOGGED_IN, true));
-    if (list) client.setQueryData([GET_PROFILES, 'user-1'], list);
+    const key = [GET_PROFILES, 'user-1'];
+    if (list) client.setQueryData(key, list);
+    const updates = client.getQueryState(key)?.dataUpdateCount ?? 0;
     const invalidate = jest.spyOn(client, 'invalidateQueries');
     await network(false);
     await network(true);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
 
     expect(invalidate.mock.calls).toEqual(invalidated ? [[{ queryKey: [GET_PROFILES] }]] : []);
-    if (list) expect(client.getQueryState([GET_PROFILES, 'user-1'])?.isInvalidated).toBe(invalidated);
+    // The drawer watches the profiles, so an invalidated list is fetched again at once.
+    const state = client.getQueryState(key);
+    if (list) expect(!!state?.isInvalidated || (state?.dataUpdateCount ?? 0) > updates).toBe(invalidated);
     expect(types().slice(2)).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -16,34 +16,23 @@ import {
   type AuthRootState,
   type ProfileRootState,
 } from '@/application';
-import { GET_PROFILES } from '@/core/constants';
 import { getOnboardingStatusesLoaded, type OnboardingRootState } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
-import { SignedInPlaceholder, SignedOutPlaceholder } from '../screens';
+import { refetchMissingProfiles } from '../queries';
+import { SignedOutPlaceholder } from '../screens';
 
-// The price calculator's inputs live as long as the signed-in area (the main menu takes this over).
-// Their provider comes with the charger's code, in its own web chunk, once that area shows.
-const TariffsContextProvider = lazyScreen(() => import('@/charger'), 'TariffsContextProvider');
+// The main menu, with the drawer and its animations, loads only once it is shown.
+const MenuNavigation = lazyScreen(() => import('./MenuNavigation'), 'MenuNavigation');
 
 /** Whether the device reports a connection: null until it has said. */
 function useIsConnected(): boolean | null {
   const [connected, setConnected] = useState<boolean | null>(null);
   useEffect(() => addNetworkStateListener((state) => setConnected(state.isConnected)), []);
   return connected;
-}
-
-/** Fetches the profiles again when none are cached and no fetch of them runs. */
-function refetchMissingProfiles(client: QueryClient): void {
-  const filters = { queryKey: [GET_PROFILES] };
-  if (client.isFetching(filters) > 0) return;
-  const loaded = client
-    .getQueriesData<unknown>(filters)
-    .some(([, list]) => Array.isArray(list) && list.length > 0);
-  if (!loaded) void client.invalidateQueries(filters);
 }
 
 /**
@@ -92,14 +81,7 @@ export function AppNavigation() {
   if (status === AuthenticationStatus.INITIAL) {
     tree = <LoadingScreen />;
   } else if (status === AuthenticationStatus.LOGGED_IN || status === AuthenticationStatus.LOGGING_IN) {
-    tree =
-      profileVerified && statusesLoaded ? (
-        <TariffsContextProvider>
-          <SignedInPlaceholder />
-        </TariffsContextProvider>
-      ) : (
-        <LoadingScreen />
-      );
+    tree = profileVerified && statusesLoaded ? <MenuNavigation /> : <LoadingScreen />;
   } else {
     tree = <SignedOutPlaceholder />;
   }

@@ -1,7 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
-
-import { createContext } from '@/ui/hooks';
 
 export interface StatusBarColor {
   /** Makes the status bar opaque in the colour, white when none is given. */
@@ -13,8 +11,17 @@ export interface StatusBarColor {
 const DEFAULT_BACKGROUND = 'white';
 const TRANSPARENT = 'transparent';
 
-const [StatusBarColorContext, useStatusBarColor] = createContext<StatusBarColor>('StatusBarColor');
-export { useStatusBarColor };
+// Outside a provider there is no bar to change, so the operations do nothing.
+const StatusBarColorContext = createContext<StatusBarColor>({
+  setBackgroundColor: () => undefined,
+  setToTranslucent: () => undefined,
+});
+StatusBarColorContext.displayName = 'StatusBarColor';
+
+/** The operations on the status bar of the nearest provider. */
+export function useStatusBarColorContext(): StatusBarColor {
+  return useContext(StatusBarColorContext);
+}
 
 /** The status bar for every screen below: dark content, translucent until a screen says otherwise. */
 export function StatusBarColorProvider({ children }: { children?: ReactNode }) {

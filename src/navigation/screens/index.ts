@@ -1,3 +1,2 @@
-// Stand-ins for the trees that later changes bring: the login screens and the signed-in area.
-export { SignedInPlaceholder } from './SignedInPlaceholder';
+// Stand-in for the tree that a later change brings: the login screens.
 export { SignedOutPlaceholder } from './SignedOutPlaceholder';

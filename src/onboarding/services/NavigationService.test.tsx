@@ -6,10 +6,16 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { View } from 'react-native';
 
+import {
+  AuthenticationStatus,
+  type AuthenticationStatus as Status,
+  setAuthenticationStateAction,
+} from '@/application';
 import { logger } from '@/core/diagnostics';
 import { queryClient } from '@/core/query';
+import { StoreDispatchService } from '@/core/store';
 
-import { createTestStore } from '../../../test/store';
+import { createTestStore, type PreloadedRootState } from '../../../test/store';
 
 import { checkAppLink, MAX_APP_LINK_LENGTH, parseAppLink } from './appLinks';
 import navigationService, { ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS } from './NavigationService';
@@ -40,9 +46,13 @@ function MainMenu({ onRoute }: { onRoute: (name: string) => void }) {
   );
 }
 
-function recordingStore() {
+const withStatus = (status: Status): PreloadedRootState => ({ auth: { authentication: { status } } });
+const LOGGED_OUT = withStatus(AuthenticationStatus.LOGGED_OUT);
+
+function recordingStore(preloadedState?: PreloadedRootState) {
   const actions: UnknownAction[] = [];
   createTestStore({
+    preloadedState,
     saga: function* record() {
       yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
     },
@@ -61,8 +71,8 @@ afterEach(() => {
 describe('processDeeplink', () => {
   it.each([
     [
-      'lumorapp://registration/new%40example.com/token-1',
-      [{ type: 'SET_USER_REGISTRATION', email: 'new%40example.com', token: 'token-1' }],
+      'lumorapp://registration/new%40example.com/token-1234',
+      [{ type: 'SET_USER_REGISTRATION', email: 'new%40example.com', token: 'token-1234' }],
       'RegistrationNavigation',
     ],
     ['lumorapp://registration/new@example.com', [], undefined],
@@ -111,7 +121,7 @@ describe('processDeeplink', () => {
   });
 
   it('account-confirmed opens the login and starts the sign-in a second later', async () => {
-    const actions = recordingStore();
+    const actions = recordingStore(LOGGED_OUT);
     const opened: string[] = [];
     render(<MainMenu onRoute={(name) => opened.push(name)} />);
 
@@ -133,11 +143,169 @@ describe('processDeeplink', () => {
   );
 
   it('starts one sign-in for account-confirmed links that come in a burst', async () => {
-    const actions = recordingStore();
+    const actions = recordingStore(LOGGED_OUT);
     for (let i = 0; i < 50; i += 1) navigationService.processDeeplink('lumorapp://account-confirmed');
     await act(() => jest.advanceTimersByTimeAsync(ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS));
     expect(actions).toEqual([{ type: 'SIGN_IN' }]);
   });
+});
+
+/** An e-mail address of exactly `length` characters (local part 64, labels of at most 63). */
+function addressOfLength(length: number): string {
+  const local = 'a'.repeat(64);
+  let domain = 'no';
+  while (local.length + 1 + domain.length < length) {
+    const room = length - local.length - 1 - domain.length - 1;
+    domain = `${'b'.repeat(Math.min(63, room))}.${domain}`;
+  }
+  return `${local}@${domain}`;
+}
+
+describe('the values a link carries', () => {
+  const registration = (email: string, token: string) => [{ type: 'SET_USER_REGISTRATION', email, token }];
+  const home = (evseId: string | null, shouldOpenLocationInformation: boolean) => [
+    { type: 'SET_INIT_MAP_STATE_INFORMATION', evseId, shouldOpenLocationInformation, locationId: null },
+  ];
+  const long254 = addressOfLength(254);
+
+  it.each([
+    // Registration: the e-mail and the token are stored as they stand, undecoded.
+    [
+      'lumorapp://registration/a%40b.no/tok_12345678',
+      registration('a%40b.no', 'tok_12345678'),
+      'RegistrationNavigation',
+    ],
+    [
+      'lumorapp://registration/a%40b.no/tok_12345678/more/parts',
+      registration('a%40b.no', 'tok_12345678'),
+      'RegistrationNavigation',
+    ],
+    [
+      `lumorapp://registration/${long254}/A.b~c-d_`,
+      registration(long254, 'A.b~c-d_'),
+      'RegistrationNavigation',
+    ],
+    [
+      `lumorapp://registration/a%40b.no/${'t'.repeat(512)}`,
+      registration('a%40b.no', 't'.repeat(512)),
+      'RegistrationNavigation',
+    ],
+    ['lumorapp://registration/a%40b.no', [], undefined],
+    ['lumorapp://registration/a%40b.no/', [], undefined],
+    ['lumorapp://registration//tok_12345678', [], undefined],
+    ['lumorapp://registration/a%40b.no/tok_123', [], undefined],
+    [`lumorapp://registration/a%40b.no/${'t'.repeat(513)}`, [], undefined],
+    ['lumorapp://registration/a%40b.no/tok%2512345678', [], undefined],
+    ['lumorapp://registration/a%40b.no/tok_12345678?utm=mail', [], undefined],
+    ['lumorapp://registration/not-an-address/tok_12345678', [], undefined],
+    ['lumorapp://registration/a%40b.no%2Cc%40d.no/tok_12345678', [], undefined],
+    ['lumorapp://registration/a%40b.no%0A/tok_12345678', [], undefined],
+    ['lumorapp://registration/a%E0%A4%A%40b.no/tok_12345678', [], undefined],
+    [`lumorapp://registration/${addressOfLength(255)}/tok_12345678`, [], undefined],
+    // Home: only the exact text "true" opens the location information; the first evseId counts.
+    [
+      'lumorapp://home?evseId=NL*ABC*E1&shouldOpenLocationInformation=True',
+      home('NL*ABC*E1', false),
+      'HomeNavigation',
+    ],
+    [
+      'lumorapp://home?evseId=NL*ABC*E1&shouldOpenLocationInformation=true',
+      home('NL*ABC*E1', true),
+      'HomeNavigation',
+    ],
+    ['lumorapp://home/extra?evseId=NL*ABC*E1&evseId=NL*ABC*E2', home('NL*ABC*E1', false), 'HomeNavigation'],
+    [`lumorapp://home?evseId=${'E'.repeat(64)}`, home('E'.repeat(64), false), 'HomeNavigation'],
+    ['lumorapp://home', home(null, false), 'HomeNavigation'],
+    [`lumorapp://home?evseId=${'E'.repeat(65)}`, [], undefined],
+    ['lumorapp://home?evseId=NL*ABC%20E1', [], undefined],
+    ['lumorapp://home?evseId=NL*ABC+E1', [], undefined],
+    ['lumorapp://home?evseId=NL*ABC*E1%09', [], undefined],
+    ['lumorapp://home?evseId=%00NL*ABC*E1', [], undefined],
+    ['lumorapp://home?evseId=NL%C2%A0E1', [], undefined],
+    ['lumorapp://home?evseId=NL%C2%85E1', [], undefined],
+    // Other schemes never count; an unknown command of the app's scheme is kept for crash reports.
+    ['x://home?evseId=NL*ABC*E1&shouldOpenLocationInformation=True', [], undefined],
+    ['https://host.example/home', [], undefined],
+    [
+      'lumorapp://host.example/home',
+      [{ type: 'SET_DEEPLINK', deeplink: 'lumorapp://host.example/home' }],
+      undefined,
+    ],
+  ])('%s gives %j and opens %s', async (url, expected, route) => {
+    const actions = recordingStore();
+    const opened: string[] = [];
+    render(<MainMenu onRoute={(name) => opened.push(name)} />);
+
+    await act(async () => navigationService.processDeeplink(url));
+    await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_RETRY_MS));
+
+    expect(actions).toEqual(expected);
+    expect(opened).toEqual(route ? [route] : []);
+  });
+
+  it('says in the log why a link was ignored, never what it held', () => {
+    recordingStore();
+    navigationService.processDeeplink('lumorapp://registration/a%40b.no/secret');
+    navigationService.processDeeplink(`lumorapp://home?evseId=${'S'.repeat(80)}`);
+    const lines = logger
+      .getLogs()
+      .slice(-2)
+      .map((entry) => entry.description.replace(/^\S+: /, ''));
+    expect(lines).toEqual(['Ignored a link: no registration', 'Ignored a link: an unusable EVSE id']);
+  });
+});
+
+describe('an account-confirmed link and the sign-in state', () => {
+  const signIns = (actions: UnknownAction[]) => actions.filter((action) => action.type === 'SIGN_IN');
+  const setStatus = (status: Status) =>
+    StoreDispatchService.dispatch(setAuthenticationStateAction({ status }));
+
+  it.each([AuthenticationStatus.LOGGED_IN, AuthenticationStatus.LOGGING_IN])(
+    'while %s only opens the login: no sign-in, however long one waits',
+    async (status) => {
+      const actions = recordingStore(withStatus(status));
+      const opened: string[] = [];
+      render(<MainMenu onRoute={(name) => opened.push(name)} />);
+
+      await act(async () => navigationService.processDeeplink('lumorapp://account-confirmed'));
+      await act(() => jest.advanceTimersByTimeAsync(10 * ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS));
+
+      expect(opened).toEqual(['Login']);
+      expect(actions).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('starts no sign-in when the user signed in during the second it waits', async () => {
+    const actions = recordingStore(LOGGED_OUT);
+    navigationService.processDeeplink('lumorapp://account-confirmed');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    setStatus(AuthenticationStatus.LOGGED_IN);
+    await act(() => jest.advanceTimersByTimeAsync(ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS));
+    expect(signIns(actions)).toEqual([]);
+  });
+
+  it.each([
+    [AuthenticationStatus.LOGGED_OUT, [{ type: 'SIGN_IN' }]],
+    [AuthenticationStatus.LOGGED_IN, []],
+  ])(
+    'at a cold start waits for the start-up to decide; decided %s, it signs in: %j',
+    async (decided, expected) => {
+      const actions = recordingStore();
+      navigationService.processDeeplink('lumorapp://account-confirmed');
+      await act(() => jest.advanceTimersByTimeAsync(3 * ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS));
+      expect(signIns(actions)).toEqual([]);
+
+      setStatus(decided);
+      await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_RETRY_MS));
+      expect(signIns(actions)).toEqual(expected);
+      await act(() => jest.advanceTimersByTimeAsync(10 * ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS));
+      expect(signIns(actions)).toEqual(expected);
+      // What is left is the navigation to the login, waiting for a main menu.
+      cancelWaitingNavigationForTests();
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });
 
 describe('the link check', () => {

@@ -154,7 +154,7 @@ describe('recording a step', () => {
 
 describe('reloading the statuses', () => {
   it.each<[string, { status: number; body?: object }]>([
-    ['an answer without a body', { status: 200 }],
+    ['an answer without content (204)', { status: 204 }],
     [
       'statuses that are no list',
       { status: 200, body: { result: { statuses: 'APP_ONBOARDING_COMPLETED' } } },

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { appLinkSchemes } from '@/core/config';
 
 /** An app link taken apart: its command, the two path parts after it and its query values. */
@@ -93,4 +95,44 @@ export function checkAppLink(url: unknown, schemes: readonly string[] = appLinkS
 /** The link taken apart, or null when it is none of the app's (see `checkAppLink`). */
 export function parseAppLink(url: string): AppLink | null {
   return checkAppLink(url).link ?? null;
+}
+
+// The values single commands read from a link that passed the check above. Each is outside input:
+// a value out of its bounds makes the whole link have no effect.
+
+/** The longest e-mail address a registration link may carry, decoded. */
+export const MAX_REGISTRATION_EMAIL_LENGTH = 254;
+/** A registration token: 8 to 512 characters that need no escaping in a path. */
+const REGISTRATION_TOKEN = /^[A-Za-z0-9._~-]{8,512}$/;
+/** The longest EVSE id a home link may carry. */
+export const MAX_LINK_EVSE_ID_LENGTH = 64;
+const BLANK_OR_CONTROL_ANYWHERE = /[\s\p{Cc}]/u;
+
+const emailAddress = z.email().max(MAX_REGISTRATION_EMAIL_LENGTH);
+
+/**
+ * The e-mail and token of a registration link, both as they stand in the link (undecoded), or
+ * null unless the e-mail part decodes to one address and the token is one of the platform's.
+ */
+export function registrationOfLink(link: AppLink): { email: string; token: string } | null {
+  const { second: email, third: token } = link;
+  if (!email || !token || !REGISTRATION_TOKEN.test(token)) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(email);
+  } catch {
+    return null;
+  }
+  return emailAddress.safeParse(decoded).success ? { email, token } : null;
+}
+
+/**
+ * The EVSE id of a home link: its value, null when the link names none, or undefined when the value
+ * is too long or holds a blank or a control character, and the link must have no effect.
+ */
+export function evseIdOfLink(link: AppLink): string | null | undefined {
+  const evseId = link.query('evseId');
+  if (evseId === null) return null;
+  if (evseId.length > MAX_LINK_EVSE_ID_LENGTH || BLANK_OR_CONTROL_ANYWHERE.test(evseId)) return undefined;
+  return evseId;
 }

@@ -129,8 +129,19 @@ describe('authorize', () => {
     expect(provider.requestsTo('token')).toEqual([]);
   });
 
+  it('ends as a cancel when the user declines at the provider (access_denied)', async () => {
+    signsIn((url) => back(url, 'error=access_denied&error_description=End-User%20aborted%20interaction'));
+    const failure = await authorize(config()).catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      code: AuthSessionErrorCode.USER_CANCELLED,
+      providerError: 'access_denied',
+      message: AUTH_CANCELLED_MESSAGE,
+    });
+    expect(provider.requestsTo('token')).toEqual([]);
+  });
+
   it.each([
-    ['refuses the sign-in', (url: URL) => back(url, 'error=access_denied'), 'access_denied'],
+    ['refuses the sign-in', (url: URL) => back(url, 'error=server_error'), 'server_error'],
     [
       'returns another state',
       (url: URL) => `${url.searchParams.get('redirect_uri')}?code=c&state=forged`,
@@ -160,6 +171,38 @@ describe('authorize', () => {
       code: AuthSessionErrorCode.SERVICE_CONFIGURATION_FETCH_ERROR,
     });
     expect(openAuthSession).not.toHaveBeenCalled();
+  });
+
+  describe('a sign-in request that gets no answer', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+    const never = () => new Promise<Response>(() => {});
+
+    it.each([
+      [
+        "the provider's configuration",
+        () => provider.answerDiscovery(never),
+        AuthSessionErrorCode.SERVICE_CONFIGURATION_FETCH_ERROR,
+      ],
+      [
+        'the code exchange',
+        () => {
+          signsIn((url) => back(url, 'code=c'));
+          provider.answerToken(never);
+        },
+        AuthSessionErrorCode.AUTHENTICATION_FAILED,
+      ],
+    ])('fails the sign-in after the time-out when %s never answers', async (_case, hang, code) => {
+      hang();
+      let outcome: unknown;
+      void authorize({ ...config(), signInRequestTimeoutMs: 5000 }).catch((error: unknown) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(4900);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(200);
+      expect(outcome).toMatchObject({ code, cause: expect.objectContaining({ name: 'TimeoutError' }) });
+    });
   });
 
   it('reads the discovery document directly under the issuer, without a doubled slash', async () => {

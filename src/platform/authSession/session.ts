@@ -37,11 +37,12 @@ const TOKEN_TYPE_HINTS: Record<TokenTypeHint, LibraryTokenTypeHint> = {
  */
 async function discover(
   config: AuthConfiguration,
+  timeoutMs: number | undefined,
   ...required: (keyof DiscoveryDocument)[]
 ): Promise<DiscoveryDocument> {
   let discovery: DiscoveryDocument;
   try {
-    discovery = await fetchDiscoveryAsync(config.issuer.replace(/\/+$/, ''));
+    discovery = await withinTime(fetchDiscoveryAsync(config.issuer.replace(/\/+$/, '')), timeoutMs);
   } catch (cause) {
     throw new AuthSessionError(
       AuthSessionErrorCode.SERVICE_CONFIGURATION_FETCH_ERROR,
@@ -60,6 +61,27 @@ async function discover(
   }
   return discovery;
 }
+
+/**
+ * The request's answer, or a failure once `timeoutMs` has passed without one; the library's
+ * requests take no abort signal, so a late answer is dropped.
+ */
+function withinTime<T>(request: Promise<T>, timeoutMs: number | undefined): Promise<T> {
+  if (timeoutMs === undefined) return request;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error('Timeout');
+      error.name = 'TimeoutError';
+      reject(error);
+    }, timeoutMs);
+  });
+  request.catch(() => undefined);
+  return Promise.race([request, timeUp]).finally(() => clearTimeout(timer));
+}
+
+// OAuth 2.0's answer when the resource owner declined the authorization (RFC 6749, 4.1.2.1).
+const ACCESS_DENIED = 'access_denied';
 
 const providerErrorOf = (cause: unknown) => (cause instanceof ResponseError ? cause.code : undefined);
 
@@ -86,7 +108,8 @@ function tokensOf(response: TokenResponse, code: AuthSessionErrorCode): RefreshR
 
 /** Opens the provider's sign-in in the browser sheet and exchanges the code it returns. */
 export async function authorize(config: AuthConfiguration): Promise<AuthorizeResult> {
-  const discovery = await discover(config, 'authorizationEndpoint', 'tokenEndpoint');
+  const timeoutMs = config.signInRequestTimeoutMs;
+  const discovery = await discover(config, timeoutMs, 'authorizationEndpoint', 'tokenEndpoint');
   const request = new AuthRequest({
     clientId: config.clientId,
     redirectUri: config.redirectUrl,
@@ -122,6 +145,13 @@ export async function authorize(config: AuthConfiguration): Promise<AuthorizeRes
         `A sign-in is already open. ${AUTH_CANCELLED_MESSAGE}`,
       );
     case 'error':
+      // The user declining at the provider's own page (its "Cancel") is a cancel like closing the
+      // sheet, not a failure.
+      if ((result.error?.code ?? result.errorCode) === ACCESS_DENIED) {
+        throw new AuthSessionError(AuthSessionErrorCode.USER_CANCELLED, AUTH_CANCELLED_MESSAGE, {
+          providerError: ACCESS_DENIED,
+        });
+      }
       throw new AuthSessionError(
         AuthSessionErrorCode.AUTHENTICATION_FAILED,
         `The identity provider refused the sign-in: ${result.error?.code ?? result.errorCode ?? 'unknown'}.`,
@@ -146,15 +176,18 @@ export async function authorize(config: AuthConfiguration): Promise<AuthorizeRes
 
   let response: TokenResponse;
   try {
-    response = await exchangeCodeAsync(
-      {
-        clientId: config.clientId,
-        code,
-        redirectUri: config.redirectUrl,
-        extraParams: { code_verifier: request.codeVerifier },
-        extraHeaders: config.additionalHeaders,
-      },
-      discovery,
+    response = await withinTime(
+      exchangeCodeAsync(
+        {
+          clientId: config.clientId,
+          code,
+          redirectUri: config.redirectUrl,
+          extraParams: { code_verifier: request.codeVerifier },
+          extraHeaders: config.additionalHeaders,
+        },
+        discovery,
+      ),
+      timeoutMs,
     );
   } catch (cause) {
     throw new AuthSessionError(
@@ -174,7 +207,7 @@ export async function refresh(
   config: AuthConfiguration,
   { refreshToken }: { refreshToken: string },
 ): Promise<RefreshResult> {
-  const discovery = await discover(config, 'tokenEndpoint');
+  const discovery = await discover(config, undefined, 'tokenEndpoint');
   let response: TokenResponse;
   try {
     response = await refreshAsync(
@@ -202,9 +235,9 @@ export async function refresh(
  */
 export async function revoke(
   config: AuthConfiguration,
-  { tokenToRevoke, tokenTypeHint }: RevokeOptions,
+  { tokenToRevoke, tokenTypeHint, signal }: RevokeOptions,
 ): Promise<void> {
-  const discovery = await discover(config, 'revocationEndpoint');
+  const discovery = await discover(config, undefined, 'revocationEndpoint');
   const request = new RevokeTokenRequest({
     clientId: config.clientId,
     clientSecret: '',
@@ -218,6 +251,7 @@ export async function revoke(
       method: 'POST',
       headers: request.getHeaders(),
       body: new URLSearchParams(request.getQueryBody()).toString(),
+      ...(signal ? { signal } : {}),
     });
   } catch (cause) {
     throw new AuthSessionError(

@@ -14,6 +14,11 @@ export interface AuthConfiguration {
   additionalHeaders?: Record<string, string>;
   /** iOS: a browser sheet that shares no cookies with the system browser. */
   iosPrefersEphemeralSession?: boolean;
+  /**
+   * How long each request of a sign-in (the provider's configuration, the code exchange) may take
+   * before the sign-in fails; none: no limit.
+   */
+  signInRequestTimeoutMs?: number;
 }
 
 /** The tokens a sign-in gives. */
@@ -42,6 +47,8 @@ export type TokenTypeHint = 'access_token' | 'refresh_token';
 export interface RevokeOptions {
   tokenToRevoke: string;
   tokenTypeHint?: TokenTypeHint;
+  /** Aborting it cancels the revocation request. */
+  signal?: AbortSignal;
 }
 
 export const AuthSessionErrorCode = Object.freeze({

@@ -1,3 +1,5 @@
+import { getIsolationScope, type Breadcrumb } from '@sentry/react-native';
+
 import { createRecordingTransport } from './recording';
 import type { CrashReportDestination, RecordedCrashReport } from './types';
 
@@ -21,4 +23,9 @@ export function crashReportDestination(_endpointKey: string | undefined): CrashR
     // Requests keep the headers they are given: no trace headers for a service that is not there.
     tracePropagationTargets: [],
   };
+}
+
+/** The breadcrumbs the next report would carry, oldest first, as crash reporting keeps them. */
+export function recordedBreadcrumbs(): Breadcrumb[] {
+  return [...getIsolationScope().getScopeData().breadcrumbs];
 }

@@ -17,3 +17,15 @@ export interface DownloadResult {
   /** The HTTP status of the download. */
   statusCode: number;
 }
+
+export interface DownloadOptions {
+  /** Aborting it cancels the download, which then fails with an "AbortError". */
+  signal?: AbortSignal;
+}
+
+/** The failure of a cancelled download, as a cancelled fetch fails. */
+export function abortError(): Error {
+  const error = new Error('The download was cancelled.');
+  error.name = 'AbortError';
+  return error;
+}

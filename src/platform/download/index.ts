@@ -1,23 +1,40 @@
 import { File, Paths } from 'expo-file-system';
-import { downloadAsync } from 'expo-file-system/legacy';
+import { createDownloadResumable } from 'expo-file-system/legacy';
 
-import { type DownloadResult, safeFileName } from './fileName';
+import { abortError, type DownloadOptions, type DownloadResult, safeFileName } from './fileName';
 
-export type { DownloadResult } from './fileName';
+export type { DownloadOptions, DownloadResult } from './fileName';
 
 /**
  * Downloads `url` with the given headers into `fileName` in the caches directory, replacing an earlier
  * file of that name, and never from the platform's HTTP cache. Resolves whatever the status; the
- * caller judges it. Transport failures reach the caller.
+ * caller judges it. Transport failures reach the caller; the signal cancels the download.
  */
 export async function downloadToCacheFile(
   url: string,
   fileName: string,
   headers: Record<string, string>,
+  { signal }: DownloadOptions = {},
 ): Promise<DownloadResult> {
   const target = new File(Paths.cache, safeFileName(fileName));
+  if (signal?.aborted) throw abortError();
   // The legacy download reports the HTTP status; the newer one rejects every status but 2xx.
-  const result = await downloadAsync(url, target.uri, { headers, cache: false });
-  const written = new File(result.uri);
-  return { path: result.uri, bytesWritten: written.exists ? written.size : 0, statusCode: result.status };
+  const download = createDownloadResumable(url, target.uri, { headers, cache: false });
+  let cancelled = false;
+  const cancel = () => {
+    cancelled = true;
+    download.cancelAsync().catch(() => undefined);
+  };
+  signal?.addEventListener('abort', cancel);
+  try {
+    const result = await download.downloadAsync();
+    if (cancelled || !result) throw abortError();
+    const written = new File(result.uri);
+    return { path: result.uri, bytesWritten: written.exists ? written.size : 0, statusCode: result.status };
+  } catch (error) {
+    if (cancelled) throw abortError();
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
 }

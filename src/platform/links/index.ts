@@ -12,3 +12,6 @@ export function addLinkListener(listener: (url: string | null | undefined) => vo
   const subscription = Linking.addEventListener('url', (event) => listener(event?.url));
   return () => subscription.remove();
 }
+
+/** Phones receive their links from the system: there are no page links to turn on. */
+export function enablePageLinks(_scheme: string): void {}

@@ -4,6 +4,7 @@ type Listener = (url: string | null | undefined) => void;
 
 let initialLink: string | null = null;
 const listeners = new Set<Listener>();
+let pageLinkScheme: string | null = null;
 
 export function setInitialLinkForTests(url: string | null): void {
   initialLink = url;
@@ -27,7 +28,18 @@ export function addLinkListener(listener: Listener): () => void {
   return () => void listeners.delete(listener);
 }
 
+/** Records the scheme page links were turned on with (see the web form). */
+export function enablePageLinks(scheme: string): void {
+  pageLinkScheme = scheme;
+}
+
+/** The scheme page links were turned on with, or null while they are off. */
+export function pageLinkSchemeForTests(): string | null {
+  return pageLinkScheme;
+}
+
 export function resetLinksForTests(): void {
   initialLink = null;
   listeners.clear();
+  pageLinkScheme = null;
 }

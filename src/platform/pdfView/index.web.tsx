@@ -12,6 +12,7 @@ export { isCancelledDownload, type PdfViewProps } from './types';
 function useFrameAddress(
   uri: string,
   headers: Record<string, string> | undefined,
+  timeoutMs: number | undefined,
   onError: ((error: unknown) => void) | undefined,
 ): string | undefined {
   const needsFetch = headers !== undefined && Object.keys(headers).length > 0 && /^https?:\/\//i.test(uri);
@@ -22,6 +23,15 @@ function useFrameAddress(
     if (!needsFetch) return undefined;
     const controller = new AbortController();
     let address: string | undefined;
+    // A document that never comes fails like one refused, rather than leaving the view waiting.
+    let timedOut = false;
+    const timer =
+      timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeoutMs);
     (async () => {
       const response = await fetch(uri, {
         headers: JSON.parse(headersKey) as Record<string, string>,
@@ -30,27 +40,40 @@ function useFrameAddress(
       });
       if (!response.ok) throw new Error(`Document request answered ${response.status}`);
       const blob = await response.blob();
+      clearTimeout(timer);
+      if (timedOut) throw new Error('Timeout');
       if (controller.signal.aborted) return;
       address = URL.createObjectURL(blob);
       setFetched({ uri, headersKey, address });
     })().catch((error: unknown) => {
-      if (!controller.signal.aborted) onError?.(error);
+      clearTimeout(timer);
+      if (timedOut) onError?.(new Error(`Document request got no answer within ${timeoutMs} ms`));
+      else if (!controller.signal.aborted) onError?.(error);
     });
     return () => {
+      clearTimeout(timer);
       controller.abort();
       if (address !== undefined) URL.revokeObjectURL(address);
     };
     // onError is a report target, not an input: a new callback must not fetch the document again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [needsFetch, uri, headersKey]);
+  }, [needsFetch, uri, headersKey, timeoutMs]);
 
   if (!needsFetch) return uri;
   return fetched?.uri === uri && fetched.headersKey === headersKey ? fetched.address : undefined;
 }
 
 /** The browser's own PDF view in a frame. */
-export function PdfView({ uri, headers, style, renderActivityIndicator, onError, testID }: PdfViewProps) {
-  const address = useFrameAddress(uri, headers, onError);
+export function PdfView({
+  uri,
+  headers,
+  timeoutMs,
+  style,
+  renderActivityIndicator,
+  onError,
+  testID,
+}: PdfViewProps) {
+  const address = useFrameAddress(uri, headers, timeoutMs, onError);
   const [loadedAddress, setLoadedAddress] = useState<string>();
   const loaded = address !== undefined && loadedAddress === address;
   return (

@@ -71,4 +71,44 @@ describe('the web PDF view', () => {
     expect(frameSource()).toBeUndefined();
     expect(created).toEqual([]);
   });
+
+  describe('a document that never comes', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails after its time-out instead of waiting on, and a later try is sent afresh', async () => {
+      edge.server.use(http.get(DOCUMENT, () => new Promise<Response>(() => {}), { once: true }));
+      const onError = jest.fn();
+      const view = render(
+        <PdfView
+          uri={DOCUMENT}
+          headers={{ Authorization: 'Bearer token' }}
+          timeoutMs={5000}
+          onError={onError}
+          renderActivityIndicator={waiting}
+        />,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(4900));
+      expect(onError).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(String(onError.mock.calls[0][0])).toContain('no answer within 5000 ms');
+      expect(frameSource()).toBeUndefined();
+
+      view.unmount();
+      render(
+        <PdfView
+          uri={DOCUMENT}
+          headers={{ Authorization: 'Bearer token' }}
+          timeoutMs={5000}
+          onError={onError}
+          renderActivityIndicator={waiting}
+        />,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await waitFor(() => expect(frameSource()).toBe('blob:page/1'));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(edge.sent).toHaveLength(2);
+    });
+  });
 });

@@ -6,6 +6,8 @@ export interface PdfViewProps {
   uri: string;
   /** Sent with the request for a web address. */
   headers?: Record<string, string>;
+  /** How long the web build's own request for a document with headers may take before it fails. */
+  timeoutMs?: number;
   style?: StyleProp<ViewStyle>;
   /** Drawn while the document loads, given the part loaded from 0 to 1. */
   renderActivityIndicator?: (progress: number) => ReactElement;

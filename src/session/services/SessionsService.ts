@@ -56,10 +56,10 @@ class SessionsServiceImpl {
   async getActiveSession(): Promise<V1Session | undefined> {
     const midnight = new Date();
     midnight.setHours(0, 0, 0, 0);
-    const answer = await callV1<'getSessions', ResultWrapper<V1Session[]> | Response>('getSessions', {
+    const answer = await callV1<'getSessions', ResultWrapper<V1Session[]> | undefined>('getSessions', {
       query: { limit: DEFAULT_LIMIT, sessionEndDateTimeBetweenStart: midnight.toISOString().slice(0, 19) },
     });
-    const sessions = answer instanceof Response ? undefined : answer?.result;
+    const sessions = answer?.result;
     if (!Array.isArray(sessions)) return undefined;
     const activeProfileId = getActiveProfileId(StoreDispatchService.getState<ProfileRootState>());
     return sessions.find(

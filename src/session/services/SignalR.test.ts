@@ -9,6 +9,7 @@ import {
   buildHubConnection,
   createdHubConnections,
   failNextStart,
+  holdNextStart,
   resetHubConnectionsForTests,
 } from './hubConnection.mock';
 import { SignalR, SignalREvent, SignalRService } from './SignalR';
@@ -79,18 +80,55 @@ describe('connection', () => {
     expect(logLines().some((line) => line.startsWith('SignalR'))).toBe(false);
   });
 
-  it('logs a failed start and stays put until the connection is closed', async () => {
+  it('logs a failed start, and the next call opens a new connection that connects', async () => {
     failNextStart(new Error('negotiation failed'));
     await expect(SignalR.ensureConnection()).resolves.toBeUndefined();
     expect(logLines()).toContain(
       'SignalR.ensureConnection failed: {"name":"Error","message":"negotiation failed"}',
     );
-    await SignalR.ensureConnection();
-    expect(buildHubConnection).toHaveBeenCalledTimes(1);
-    await SignalR.closeConnection();
+    expect(SignalR.connection).toBeUndefined();
+
     await SignalR.ensureConnection();
     expect(buildHubConnection).toHaveBeenCalledTimes(2);
+    expect(SignalR.connection).toBe(createdHubConnections[1]);
+    expect(createdHubConnections[1].handlerCount(SignalREvent.SESSION_UPDATED)).toBe(1);
     expect(SignalR.connectionTryCount).toBe(2);
+    // Open now: further calls keep it.
+    await SignalR.ensureConnection();
+    expect(buildHubConnection).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a connection that is still starting, and replaces one that closed for good', async () => {
+    const finishStart = holdNextStart();
+    const starting = SignalR.ensureConnection();
+    await SignalR.ensureConnection();
+    expect(buildHubConnection).toHaveBeenCalledTimes(1);
+    finishStart();
+    await starting;
+    const [first] = createdHubConnections;
+    expect(first.handlerCount(SignalREvent.SESSION_UPDATED)).toBe(1);
+
+    first.closeForGood(new Error('lost'));
+    await SignalR.ensureConnection();
+    expect(buildHubConnection).toHaveBeenCalledTimes(2);
+    expect(SignalR.connection).toBe(createdHubConnections[1]);
+  });
+
+  it('reconnects with the token of the moment', async () => {
+    await SignalR.ensureConnection();
+    const [connection] = createdHubConnections;
+    store.dispatch(
+      setAuthenticationStateAction({
+        status: AuthenticationStatus.LOGGED_IN,
+        tokens: {
+          accessToken: 'access-2',
+          accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+          refreshToken: 'r',
+        },
+        idToken: { email: 'a@b.c', tenantId: 't', userId: 'u' },
+      }),
+    );
+    expect(connection.accessTokenFactory()).toBe('access-2');
   });
 
   it('closes by removing the handlers, stopping, and forgetting, even when the stop fails', async () => {

@@ -134,8 +134,8 @@ export class SignalRService {
   }
 
   /**
-   * Opens the connection unless one is held or opening, and only with a token. Never fails: a
-   * failed start is logged and the connection stays held until `closeConnection`.
+   * Opens the connection unless one is opening or open, and only with a token. A connection whose
+   * start failed, or that closed for good, is replaced. Never fails: a failed start is logged.
    */
   async ensureConnection(): Promise<void> {
     if (this.isConnecting || this.connection) return;
@@ -147,8 +147,8 @@ export class SignalRService {
     logger.addLog(`SignalR: start connection #${this.connectionTryCount}`, iLogCategory.StartUp);
     let connection: HubConnection | undefined;
     try {
-      // The token of this moment serves the connection and its reconnects.
-      connection = buildHubConnection(url, () => token);
+      // Reconnects take the token of their moment; the one of the start serves once it is gone.
+      connection = buildHubConnection(url, () => this.getToken() ?? token);
       this.connection = connection;
       await connection.start();
       // Closed while starting: the connection is gone and gets no handlers.
@@ -158,9 +158,15 @@ export class SignalRService {
       this.connectionsOn();
       this.connectionsOnSmartCharging();
       const started = connection;
-      started.onclose(() => removeAllHandlers(started));
+      started.onclose(() => {
+        removeAllHandlers(started);
+        // Given up for good: the next call opens a new one.
+        if (this.connection === started) this.connection = undefined;
+      });
     } catch (error) {
       logger.addLog(`SignalR.ensureConnection failed: ${errorToJSON(error)}`, iLogCategory.StartUp);
+      // A connection that never started is no connection: the next call tries afresh.
+      if (connection && this.connection === connection) this.connection = undefined;
     } finally {
       // A newer start may be under way; its flag is its own.
       if (!this.connection || this.connection === connection) this.isConnecting = false;

@@ -52,16 +52,27 @@ export class FakeHubConnection {
 export const createdHubConnections: FakeHubConnection[] = [];
 
 let nextStartFailure: Error | undefined;
+let nextStartHeld: Promise<void> | undefined;
 
 /** Makes the next connection's start reject with the error. */
 export function failNextStart(error: Error): void {
   nextStartFailure = error;
 }
 
+/** Makes the next connection's start wait until the returned function is called. */
+export function holdNextStart(): () => void {
+  let release: () => void = () => undefined;
+  nextStartHeld = new Promise<void>((resolve) => (release = resolve));
+  return () => release();
+}
+
 export const buildHubConnection = jest.fn((url: string, accessTokenFactory: () => string): HubConnection => {
   const connection = new FakeHubConnection(url, accessTokenFactory);
   if (nextStartFailure) connection.start.mockRejectedValueOnce(nextStartFailure);
+  const held = nextStartHeld;
+  if (held) connection.start.mockImplementationOnce(() => held);
   nextStartFailure = undefined;
+  nextStartHeld = undefined;
   createdHubConnections.push(connection);
   return connection as unknown as HubConnection;
 });
@@ -69,5 +80,6 @@ export const buildHubConnection = jest.fn((url: string, accessTokenFactory: () =
 export function resetHubConnectionsForTests(): void {
   createdHubConnections.length = 0;
   nextStartFailure = undefined;
+  nextStartHeld = undefined;
   buildHubConnection.mockClear();
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { handleException } from '@/core/diagnostics';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
 import { openExternalUrl } from '@/platform/externalLinks';
@@ -93,6 +94,7 @@ export function DocumentViewerContent({
           key={attempt}
           uri={address}
           headers={documentHeaders(address, headers)}
+          timeoutMs={REQUEST_TIMEOUTS_MS.download}
           style={{ width: window.width, height: window.height }}
           renderActivityIndicator={(progress) => <Waiting text={progressText(progress)} />}
           onError={onError}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { get, useController, useFormContext, useFormState, type FieldValues } from 'react-hook-form';
 
@@ -9,11 +9,16 @@ import { TextInputController } from '@/ui/inputs';
 import { CountryInput } from '@/ui/searchList';
 
 import { FindAddressButton } from './FindAddressButton';
-import type { AddressFieldKey, FocusChain, FormAddress } from './types';
+import { NO_FOCUS_CHAIN, type FocusChain, type FormAddress } from './types';
 
-export interface AddressSharedFormProps extends FocusChain {
-  fieldKey: AddressFieldKey;
+export interface AddressSharedFormProps extends Partial<FocusChain> {
+  /** Path of the address among the form values: the group's (`BILLING_PATH`) or a top-level name. */
+  fieldKey: string;
   showVatInput?: boolean;
+  /** The address search button, when the auto-complete feature is on (default true). */
+  showFindAddress?: boolean;
+  /** The error text of a missing country (default true). */
+  showCountryError?: boolean;
 }
 
 interface AddressFieldSettings {
@@ -71,21 +76,30 @@ const CITY: AddressFieldSettings = {
 type RouteParams = Record<string, unknown> | undefined;
 type ParamsNavigation = { setParams(params: object): void };
 
-/** The fields of one address, with the find-address button and the hand-back from the search. */
+/** The fields of one address, optionally with the find-address button and the hand-back from the search. */
 export function AddressSharedForm({
   fieldKey,
   showVatInput = false,
-  registerFieldRef,
-  moveFocusToNext,
+  showFindAddress = true,
+  showCountryError = true,
+  registerFieldRef = NO_FOCUS_CHAIN.registerFieldRef,
+  moveFocusToNext = NO_FOCUS_CHAIN.moveFocusToNext,
 }: AddressSharedFormProps) {
   const { control, setValue } = useFormContext<FieldValues>();
   const { errors } = useFormState({ control, name: fieldKey });
-  const autoComplete = useHasFeatureEnabled(iAppFeatureType.AUTO_COMPLETE);
-  const country = useController({ control, name: `${fieldKey}.country` });
+  const autoComplete = useHasFeatureEnabled(iAppFeatureType.AUTO_COMPLETE) && showFindAddress;
+  const countryPath = `${fieldKey}.country`;
+  const country = useController({ control, name: countryPath });
+  // The country field is never left like a text field, so its choice is checked at once.
+  const chooseCountry = useCallback(
+    (code: string) => setValue(countryPath, code, { shouldValidate: true, shouldDirty: true }),
+    [setValue, countryPath],
+  );
 
   // The address search answers under a parameter named by the whole path.
   const navigation = useNavigation<ParamsNavigation>();
-  const found = (useRoute().params as RouteParams)?.[fieldKey] as FormAddress | undefined;
+  const params = useRoute().params as RouteParams;
+  const found = autoComplete ? (params?.[fieldKey] as FormAddress | undefined) : undefined;
   useEffect(() => {
     if (!found) return;
     setValue(fieldKey, found, { shouldValidate: true, shouldDirty: true, shouldTouch: true });
@@ -134,11 +148,11 @@ export function AddressSharedForm({
       </View>
       <CountryInput
         value={typeof country.field.value === 'string' ? country.field.value : ''}
-        onChange={country.field.onChange}
+        onChange={chooseCountry}
         isRequired
         label="form.paymentCountry"
         placeholder="selectAnItem"
-        errorMessage="error.invalidCountry"
+        errorMessage={showCountryError ? 'error.invalidCountry' : undefined}
         isValid={!failure('country')}
       />
     </View>

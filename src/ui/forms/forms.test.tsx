@@ -48,6 +48,10 @@ describe('address rules', () => {
     [' 12', false],
     ['', false],
     ['1.5', false],
+    // Digits of other scripts are no house number here.
+    ['١٢', false],
+    ['１２', false],
+    ['१२', false],
   ])('house number %p passes: %p', (houseNumber, passes) => {
     expect(addressSchema.safeParse({ ...address, houseNumber }).success).toBe(passes);
   });

@@ -20,8 +20,12 @@ export {
 } from './addressSchema';
 export {
   BILLING_PATH,
+  GROUP_ADDRESS_KEYS,
+  NO_FOCUS_CHAIN,
   SHIPPING_PATH,
+  TOP_LEVEL_ADDRESS_KEYS,
   type AddressFieldKey,
+  type AddressFieldKeys,
   type BillingAndShippingValue,
   type FocusChain,
   type FormAddress,

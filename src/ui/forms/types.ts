@@ -64,3 +64,27 @@ export interface FocusChain {
   registerFieldRef: (name: string, field: { focus(): void } | null | undefined) => void;
   moveFocusToNext: (name: string) => void;
 }
+
+/** For a form without a focus order: the return key moves nowhere. */
+export const NO_FOCUS_CHAIN: FocusChain = Object.freeze({
+  registerFieldRef: () => undefined,
+  moveFocusToNext: () => undefined,
+});
+
+/** Where the two addresses of a billing-and-shipping form lie among its values. */
+export interface AddressFieldKeys {
+  billing: string;
+  shipping: string;
+}
+
+/** The form builder's group keeps them under its own name. */
+export const GROUP_ADDRESS_KEYS: AddressFieldKeys = Object.freeze({
+  billing: BILLING_PATH,
+  shipping: SHIPPING_PATH,
+});
+
+/** A form of its own (the registration) holds them at its top level. */
+export const TOP_LEVEL_ADDRESS_KEYS: AddressFieldKeys = Object.freeze({
+  billing: 'billing',
+  shipping: 'shipping',
+});

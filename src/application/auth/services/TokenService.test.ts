@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { HttpResponse } from 'msw';
 
 import { iLogCategory, logger } from '@/core/diagnostics';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import {
   createFakeIdentityProvider,
   tokenAnswer,
@@ -11,7 +12,13 @@ import {
 
 import { setUpNetworkEdge } from '../../../../test/network';
 import { createTestStore } from '../../../../test/store';
-import { AuthenticationStatus, getAuthenticationState, type AuthTokens, type IdToken } from '../state/slice';
+import {
+  AuthenticationStatus,
+  getAuthenticationState,
+  setAuthenticationStateAction,
+  type AuthTokens,
+  type IdToken,
+} from '../state/slice';
 import { REFRESH_ANSWER_DEADLINE_MS, TokenRefreshResult, TokenService } from './TokenService';
 
 const NOW = new Date('2030-05-01T12:00:00.000Z').getTime();
@@ -244,6 +251,23 @@ describe('refreshAccessToken', () => {
       );
     });
 
+    it('drops and revokes a late answer when a sign-in has begun meanwhile', async () => {
+      const store = signedInStore();
+      const held = holdTokenAnswers();
+      const refresh = TokenService.refreshAccessToken(tokens(10), idToken);
+      await until(() => held.waiting.length === 1);
+      jest.advanceTimersByTime(REFRESH_ANSWER_DEADLINE_MS);
+      await expect(refresh).resolves.toBe(TokenRefreshResult.NO_CONNECTION);
+      const late = TokenService.lateRefreshAnswer();
+      store.dispatch(setAuthenticationStateAction({ status: AuthenticationStatus.LOGGING_IN }));
+
+      await held.release(0, { access_token: 'access-late', refresh_token: 'refresh-late' });
+      await expect(late).resolves.toBe(TokenRefreshResult.DISCARDED);
+      expect(getAuthenticationState(store.getState())).toEqual({ status: AuthenticationStatus.LOGGING_IN });
+      await until(() => provider.requestsTo('revocation').length === 2);
+      expect(TokenService.lateRefreshAnswer()).toBeUndefined();
+    });
+
     it('still stores a late answer when no newer refresh was sent', async () => {
       const store = signedInStore();
       const held = holdTokenAnswers();
@@ -382,6 +406,25 @@ describe('revokeTokens', () => {
       'Successfully revoked access token while logging out.',
     ]);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the revocation', () => provider.answerRevocation(() => new Promise<Response>(() => {}))],
+    ["the provider's configuration", () => provider.answerDiscovery(() => new Promise<Response>(() => {}))],
+  ])('ends after the time-out when %s gets no answer, so the log-out goes on', async (_case, hang) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      hang();
+      let ended = false;
+      const revoking = TokenService.revokeTokens({ accessToken: 'access-old' }).then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS_MS.default - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await revoking;
+      expect(tokenLines()).toEqual(['Failed to revoke access token while logging out.']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends nothing without tokens, and fails nothing when the provider is unreachable', async () => {

@@ -1,3 +1,4 @@
+import { withRequestTimeout } from '@/core/helpers';
 import { StoreDispatchService } from '@/core/store';
 import { AuthSessionErrorCode, refresh, revoke } from '@/platform/authSession';
 import { fetchNetworkState } from '@/platform/network';
@@ -11,6 +12,8 @@ import {
 } from './expiry';
 import {
   AuthenticationStatus,
+  type AuthRootState,
+  getAuthenticationState,
   setAuthenticationStateAction,
   type AuthTokens,
   type IdToken,
@@ -42,6 +45,8 @@ export interface RevocableTokens {
 let refreshInFlight: Promise<TokenRefreshResult> | undefined;
 // Counts the refreshes sent; an answer is stored only while its refresh is still the latest.
 let refreshesSent = 0;
+// The answer of a refresh whose callers stopped waiting at the deadline, until it comes.
+let lateAnswer: Promise<TokenRefreshResult> | undefined;
 
 /**
  * How long callers wait for the provider's answer. The phone's HTTP client may wait for ever on
@@ -101,6 +106,13 @@ async function sendRefresh(
     void TokenService.revokeTokens(refreshed, idToken.tenantId);
     return TokenRefreshResult.DISCARDED;
   }
+  const { status } = getAuthenticationState(StoreDispatchService.getState<AuthRootState>());
+  if (status !== AuthenticationStatus.LOGGED_IN && status !== AuthenticationStatus.INITIAL) {
+    // The session it refreshes no longer stands: a sign-in has begun, or the user has left.
+    authLogger('Token refresh answered after the session it refreshes ended; the new tokens are dropped.');
+    void TokenService.revokeTokens(refreshed, idToken.tenantId);
+    return TokenRefreshResult.DISCARDED;
+  }
   authLogger('Successfully refreshed access token.');
   // A provider that does not rotate sends no refresh token; the one we have stays valid then
   // (RFC 6749, section 6), and dropping it would end refreshing for good.
@@ -113,10 +125,14 @@ async function sendRefresh(
 
 async function revokeOne(token: string, kind: 'access' | 'refresh', tenantId?: string | null) {
   try {
-    await revoke(getAuthoriseConfig(tenantId), {
-      tokenToRevoke: token,
-      tokenTypeHint: kind === 'access' ? 'access_token' : 'refresh_token',
-    });
+    // Within a time-out: a log-out waits for it, and the next log-out only starts after it.
+    await withRequestTimeout((signal) =>
+      revoke(getAuthoriseConfig(tenantId), {
+        tokenToRevoke: token,
+        tokenTypeHint: kind === 'access' ? 'access_token' : 'refresh_token',
+        signal,
+      }),
+    );
     authLogger(`Successfully revoked ${kind} token while logging out.`);
   } catch (error) {
     authLogger(`Failed to revoke ${kind} token while logging out.`, error);
@@ -188,6 +204,11 @@ export const TokenService = {
           'No answer to the token refresh in time, not waiting for it any longer.',
           new Error(`No token refresh answer within ${REFRESH_ANSWER_DEADLINE_MS} ms`),
         );
+        lateAnswer = answer;
+        const settled = () => {
+          if (lateAnswer === answer) lateAnswer = undefined;
+        };
+        answer.then(settled, settled);
         resolve(TokenRefreshResult.NO_CONNECTION);
       }, REFRESH_ANSWER_DEADLINE_MS);
     });
@@ -200,6 +221,15 @@ export const TokenService = {
   },
 
   /**
+   * The answer of the refresh given up on at the deadline while it has not come: a late answer is
+   * stored as any answer is (unless a newer refresh or a log-out came since), and who cut the
+   * wait short can act on it when it comes. None when no such answer is awaited.
+   */
+  lateRefreshAnswer(): Promise<TokenRefreshResult> | undefined {
+    return lateAnswer;
+  },
+
+  /**
    * Called as a log-out starts: the answer of a refresh under way is dropped when it comes, and
    * no refresh starts until `endLogOut`.
    */
@@ -207,6 +237,7 @@ export const TokenService = {
     logOutGeneration += 1;
     logOutsRunning += 1;
     refreshInFlight = undefined;
+    lateAnswer = undefined;
   },
 
   /** Called once the log-out that `beginLogOut` announced has ended, however it ended. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { envVariables } from '@/core/config';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import { getLanguage } from '@/localization';
 import { type AuthConfiguration, getRedirectUrl } from '@/platform/authSession';
 import { getApplicationVersion } from '@/platform/deviceInfo';
@@ -28,5 +29,6 @@ export function getAuthoriseConfig(tenantId?: string | null, loginHint?: string 
       'X-App-Platform': Platform.OS,
     },
     iosPrefersEphemeralSession: true,
+    signInRequestTimeoutMs: REQUEST_TIMEOUTS_MS.default,
   };
 }

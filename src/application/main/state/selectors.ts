@@ -66,5 +66,12 @@ export const getShouldShowMenuIndicatorDots = (state: State) => state.main.shoul
 export const getHasConsentedToTracking = (state: Partial<MainRootState>): boolean =>
   state.main?.userData?.hasConsentedToTracking === true;
 
+/** The user's first and last name, joined by a blank and trimmed; "" when neither is known. */
+export const getUserFullName = (state: Partial<MainRootState>): string => {
+  const user = state.main?.userData;
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(user?.firstName?.value)} ${part(user?.lastName?.value)}`.trim();
+};
+
 /** The theme with the tenant's colours. */
 export const getAppTheme = (state: State) => state.main.theme;

@@ -7,6 +7,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { backendBaseUrl } from '@/api/client';
 import { handleException, logger } from '@/core/diagnostics';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import { createAppStore, createRootSaga } from '@/core/appStore';
 import { appRegistrations, type AppStore, type PreloadedRootState } from '@/app/registrations';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
@@ -327,6 +328,64 @@ describe('user data', () => {
     });
     expect(store.getState().main.userData.firstName.value).toBeNull();
     expect(store.getState().main.errors.apiError).toBeNull();
+  });
+
+  it('fails on an ok answer that is not the declared JSON: reported as a parse error, overlay raised', async () => {
+    serve();
+    server.use(
+      http.get(`${API}/users/:userId`, () =>
+        HttpResponse.text('{"result":', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const { store } = start(signedIn({ profile: { activeProfileId: 'p1' } }));
+    store.dispatch(getUserDataAction());
+    await settle();
+    const reported = jest.mocked(handleException).mock.calls.map(([message]) => message);
+    expect(reported).toEqual([
+      expect.stringMatching(/^\[HTTP GET 200 \S+\/users\/u-1\] Response parse error: /),
+      'UsersResponse error',
+    ]);
+    expect(logLines()).not.toContain('--getUser success');
+    expect(store.getState().main.errors.apiError?.title).toBe('Something went wrong!');
+    expect(store.getState().profile.hasVerifiedSelectedProfileId).toBe(false);
+  });
+
+  it('never logs an empty 500 as a success: the load failed, and the overlay says so', async () => {
+    serve();
+    server.use(http.get(`${API}/users/:userId`, () => new HttpResponse(null, { status: 500 })));
+    const { store } = start(signedIn({ profile: { activeProfileId: 'p1' } }));
+    store.dispatch(getUserDataAction());
+    await settle();
+    expect(logLines()).not.toContain('--getUser success');
+    expect(logLines()).toContain('--getUser answered with status 500');
+    expect(store.getState().main.errors.apiError?.title).toBe('Something went wrong!');
+    expect(store.getState().profile).toMatchObject({
+      activeProfileId: 'p1',
+      hasVerifiedSelectedProfileId: true,
+    });
+  });
+
+  describe('an answer that never comes', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails the load after the time-out, once reported, and the next load is sent', async () => {
+      serve();
+      server.use(http.get(`${API}/users/:userId`, () => new Promise<Response>(() => {}), { once: true }));
+      const { store } = start(signedIn());
+      store.dispatch(getUserDataAction());
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS_MS.default);
+
+      expect(jest.mocked(handleException).mock.calls).toEqual([
+        ['UsersResponse error', expect.objectContaining({ name: 'TimeoutError', message: 'Timeout' })],
+      ]);
+      expect(store.getState().main.errors.apiError?.title).toBe('Something went wrong!');
+
+      store.dispatch(getUserDataAction());
+      await jest.advanceTimersByTimeAsync(100);
+      expect(requestsTo(/\/users\/u-1$/)).toHaveLength(2);
+      expect(store.getState().main.userData.firstName.value).toBe('Kari');
+    });
   });
 
   it('fails without an e-mail address before any request', async () => {

@@ -150,6 +150,12 @@ function settleProfileId(
   return selected !== null && profileIds.includes(selected) ? selected : null;
 }
 
+// A status from here on is the back end's own failure, not an answer about the user.
+const SERVER_ERROR = 500;
+
+const genericApiError = () =>
+  setDisplayApiError({ title: t('error.genericError.header'), body: t('error.genericError.content') });
+
 /** On GET_USER_DATA and first in GET_DATA: the account record, the profile choice and the flags. */
 export function* getUserData(): SagaIterator<void> {
   try {
@@ -160,21 +166,22 @@ export function* getUserData(): SagaIterator<void> {
     if (!userId) throw new Error('No user id of the signed-in user');
     logger.addLog('--getUser before', iLogCategory.StartUp);
     const response = yield* typedCall(() => api().users().getUser(userId));
-    logger.addLog('--getUser success', iLogCategory.StartUp);
+    logger.addLog(
+      response.ok ? '--getUser success' : `--getUser answered with status ${response.status}`,
+      iLogCategory.StartUp,
+    );
     // An answer with an error status brings no record: the selection stays, and is verified.
     yield put(setProfileIdAction(settleProfileId(response.data, selected ?? null)));
     yield put(setHasVerifiedSelectedProfileId(true));
     const user = response.data?.result;
     if (user) yield call(setUserData, user);
+    // The back end failed to answer (the request layer has reported it): the load failed, and the
+    // user is told so rather than shown what was stored before as if it were current.
+    if (response.status >= SERVER_ERROR) yield put(genericApiError());
   } catch (error) {
     handleException('UsersResponse error', error);
     logger.addLog(`--getUser failed: ${errorToJSON(error)}`, iLogCategory.StartUp);
-    yield put(
-      setDisplayApiError({
-        title: t('error.genericError.header'),
-        body: t('error.genericError.content'),
-      }),
-    );
+    yield put(genericApiError());
   }
 }
 

@@ -24,6 +24,7 @@ import { createTestStore } from '../../../../test/store';
 import { until } from '../../../../test/until';
 
 import { authWatcherSaga, SPLASH_WAIT_MS } from './sagas';
+import { REFRESH_ANSWER_DEADLINE_MS } from '../../auth/services/TokenService';
 import {
   AuthenticationStatus,
   checkAccessTokenExpiryAction,
@@ -255,6 +256,75 @@ describe('start-up', () => {
   });
 });
 
+describe('a cold start whose token answer comes after the deadline', () => {
+  /** The provider's token answer, held back until the test lets it go. */
+  function holdTokenAnswer() {
+    let release: (response: Response) => void = () => undefined;
+    provider.answerToken(() => new Promise<Response>((resolve) => (release = resolve)));
+    return (response: Response | Promise<Response>) => Promise.resolve(response).then(release);
+  }
+
+  async function startAndMissTheDeadline() {
+    const answer = holdTokenAnswer();
+    const started = startStore(restoredSession(100));
+    started.store.dispatch(initializeStoreAction());
+    await until(() => provider.requestsTo('token').length === 1);
+    await jest.advanceTimersByTimeAsync(REFRESH_ANSWER_DEADLINE_MS + 1000);
+    expect(tokenLines()).toContain('No connection while trying to refresh token. Showing no network bar.');
+    expect(started.auth().status).toBe(AuthenticationStatus.INITIAL);
+    expect(started.types()).not.toContain('GET_DATA');
+    return { ...started, answer };
+  }
+
+  it('ends signed in, with the loads of a sign-in, when the late answer brings tokens', async () => {
+    const { auth, types, answer } = await startAndMissTheDeadline();
+    await answer(
+      tokenAnswer({ access_token: 'access-late', refresh_token: 'refresh-late', expires_in: 3600 }),
+    );
+    await until(() => types().includes('PROCESS_PUSH_NOTIFICATION'));
+
+    expect(auth()).toMatchObject({
+      status: AuthenticationStatus.LOGGED_IN,
+      tokens: { accessToken: 'access-late', refreshToken: 'refresh-late' },
+    });
+    expect(types().filter((type) => ['GET_DATA', 'PROCESS_PUSH_NOTIFICATION'].includes(type))).toEqual([
+      'GET_DATA',
+      'PROCESS_PUSH_NOTIFICATION',
+    ]);
+    expect(provider.requestsTo('revocation')).toEqual([]);
+  });
+
+  it('ends signed out, the stored tokens revoked, and opens a sign-in when the late answer refuses', async () => {
+    openAuthSession.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    const { auth, types, answer } = await startAndMissTheDeadline();
+    await answer(HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }));
+    await until(() => openAuthSession.mock.calls.length === 1);
+    await until(() => auth().status === AuthenticationStatus.LOGGED_OUT);
+
+    expect(provider.requestsTo('revocation').map((request) => request.form.get('token'))).toEqual(
+      expect.arrayContaining(['access-stored', 'refresh-stored']),
+    );
+    expect(types()).not.toContain('GET_DATA');
+  });
+
+  it('drops and revokes a late answer that comes after a newer start-up began its own refresh', async () => {
+    const { store, auth, types, answer } = await startAndMissTheDeadline();
+    provider.answerToken(() =>
+      tokenAnswer({ access_token: 'access-second', refresh_token: 'refresh-second', expires_in: 3600 }),
+    );
+    // The network is back: the root navigator starts again.
+    store.dispatch(initializeStoreAction());
+    await until(() => types().includes('PROCESS_PUSH_NOTIFICATION'));
+    await answer(
+      tokenAnswer({ access_token: 'access-stale', refresh_token: 'refresh-stale', expires_in: 3600 }),
+    );
+    await until(() => provider.requestsTo('revocation').length === 2);
+
+    expect(auth().tokens).toMatchObject({ accessToken: 'access-second' });
+    expect(types().filter((type) => type === 'GET_DATA')).toHaveLength(1);
+  });
+});
+
 describe('minimum version and service message', () => {
   const minVersions = (store: AppStore) => store.getState().main.minVersions;
 
@@ -328,8 +398,27 @@ describe('sign-in', () => {
     ]);
   });
 
-  it('gives LOGGED_OUT without an error when the user cancels', async () => {
-    openAuthSession.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.CANCEL });
+  it.each([
+    [
+      'closes the sheet',
+      () => openAuthSession.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.CANCEL }),
+    ],
+    [
+      "presses the provider's Cancel",
+      () =>
+        openAuthSession.mockImplementationOnce(async (url) => {
+          const sent = new URL(url);
+          const back = new URL(sent.searchParams.get('redirect_uri')!);
+          back.search = new URLSearchParams({
+            error: 'access_denied',
+            error_description: 'End-User aborted interaction',
+            state: sent.searchParams.get('state')!,
+          }).toString();
+          return { type: 'success', url: back.href };
+        }),
+    ],
+  ])('gives LOGGED_OUT without an error or a report when the user %s', async (_case, cancels) => {
+    cancels();
     const { store, auth, types } = startStore();
     store.dispatch(signInAction());
     await until(() => auth().status === AuthenticationStatus.LOGGED_OUT);
@@ -499,6 +588,13 @@ describe('token check', () => {
 
     expect(tokenLines()).toContain('Tried to refresh token but it failed. Logging user out.');
     expect(provider.requestsTo('revocation').length).toBeGreaterThan(0);
+  });
+
+  it('leaves the session to the start-up while it is being restored', async () => {
+    const { store } = startStore(restoredSession(100));
+    store.dispatch(checkAccessTokenExpiryAction());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(provider.requests).toEqual([]);
   });
 
   it('keeps the user signed in when offline', async () => {

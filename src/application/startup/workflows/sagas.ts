@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put } from 'redux-saga/effects';
+import { all, call, delay, fork, put, spawn } from 'redux-saga/effects';
 
 import { StorageService } from '@/api/storage';
 import { buildTenantSettings } from '@/core/config';
@@ -273,6 +273,29 @@ function* logOutAndSignIn(): SagaIterator<void> {
   yield call(signIn);
 }
 
+/**
+ * The answer of the start-up's refresh after the start-up stopped waiting for it. Kept tokens mean
+ * a restored session: the loads of a sign-in follow. A refused refresh takes the start-up's road
+ * for it. Any other outcome (dropped, offline) leaves the start-up's own outcome standing.
+ */
+export function* afterLateRefresh(late: Promise<TokenRefreshResult>): SagaIterator<void> {
+  try {
+    const result = yield* typedCall(() => late);
+    if (result === TokenRefreshResult.SUCCESS) {
+      const { status } = yield* typedSelect(getAuthenticationState);
+      if (status !== AuthenticationStatus.LOGGED_IN) return;
+      authLogger('The token refresh answered late; the session is restored.');
+      yield put(getDataAction());
+      yield call(afterSignIn);
+    } else if (result === TokenRefreshResult.REFRESH_TOKEN_FAILED) {
+      authLogger('Tried to refresh token but it failed. Logging user out.');
+      yield call(logOutAndSignIn);
+    }
+  } catch (error) {
+    handleException('AppStart error', error);
+  }
+}
+
 /** Decides at start whether the user is signed in, from the restored store or the secure items. */
 export function* initializeAuthState(): SagaIterator<void> {
   authLogger('Initializing auth state.');
@@ -311,9 +334,13 @@ export function* initializeAuthState(): SagaIterator<void> {
   if (TokenService.shouldRefreshAccessToken(tokens)) {
     const refreshed = yield* typedCall([TokenService, TokenService.refreshAccessToken], tokens, idToken);
     switch (refreshed) {
-      case TokenRefreshResult.NO_CONNECTION:
+      case TokenRefreshResult.NO_CONNECTION: {
         authLogger('No connection while trying to refresh token. Showing no network bar.');
+        // Cut short at the deadline: the answer may still come, and the session with it.
+        const late = TokenService.lateRefreshAnswer();
+        if (late) yield spawn(afterLateRefresh, late);
         return;
+      }
       case TokenRefreshResult.NO_REFRESH_TOKEN:
         authLogger('Tried to refresh token without a refresh token. Logging user out.');
         yield call(logOutAndSignIn);
@@ -363,6 +390,10 @@ export function* checkAccessTokenExpiry(): SagaIterator<void> {
     authLogger('No tokens in store so nothing to check expiry for');
     return;
   }
+  // While the start-up restores the session, its own refresh decides; a refresh here would sign
+  // the user in without the loads of a sign-in.
+  const { status } = yield* typedSelect(getAuthenticationState);
+  if (status !== AuthenticationStatus.LOGGED_IN) return;
   if (!TokenService.shouldRefreshAccessToken(tokens)) return;
   const refreshed = yield* typedCall([TokenService, TokenService.refreshAccessToken], tokens, idToken);
   if (refreshed === TokenRefreshResult.NO_CONNECTION) {

@@ -1,0 +1,28 @@
+import { analyticsFacility } from '@/platform/analytics/index.web';
+import { recordedTraces, createTrace } from '@/platform/performance/index.web';
+
+import { installTestHooks } from './testHooks.web';
+
+afterEach(() => {
+  delete window.__lumorappRecorders;
+  recordedTraces.length = 0;
+});
+
+describe('the test hooks of the web build', () => {
+  it('are not there outside a local build', () => {
+    installTestHooks(false);
+    expect(window.__lumorappRecorders).toBeUndefined();
+  });
+
+  it('in a local build read what analytics and the traces recorded, as it stands at each read', async () => {
+    installTestHooks(true);
+    const recorders = window.__lumorappRecorders!;
+    const before = recorders.analytics().length;
+    await analyticsFacility.logScreenView({ screen_name: 'HomeItem', screen_class: 'Main' });
+    expect(recorders.analytics().slice(before)).toEqual([
+      { method: 'logScreenView', args: [{ screen_name: 'HomeItem', screen_class: 'Main' }] },
+    ]);
+    await createTrace('Home').stop();
+    expect(recorders.traces()).toEqual([expect.objectContaining({ name: 'Home' })]);
+  });
+});

@@ -1,0 +1,32 @@
+import { isLocalEnvironment } from '@/core/config';
+import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
+import { recordedBreadcrumbs, recordedCrashReports } from '@/platform/crashReporting/index.web';
+import { recordedTraces } from '@/platform/performance/index.web';
+
+/** What the browser tests read of the web build's recorders. */
+export interface LumorappRecorders {
+  analytics(): unknown[];
+  breadcrumbs(): unknown[];
+  crashReports(): unknown[];
+  traces(): unknown[];
+}
+
+declare global {
+  interface Window {
+    __lumorappRecorders?: LumorappRecorders;
+  }
+}
+
+/**
+ * Lets the browser tests read what analytics, crash reporting and performance traces recorded:
+ * only in builds of the local environment, never by the page's host.
+ */
+export function installTestHooks(local = isLocalEnvironment()): void {
+  if (!local || typeof window === 'undefined') return;
+  window.__lumorappRecorders = {
+    analytics: () => [...recordedAnalyticsCalls],
+    breadcrumbs: () => recordedBreadcrumbs(),
+    crashReports: () => recordedCrashReports.map(({ type, summary }) => ({ type, summary })),
+    traces: () => [...recordedTraces],
+  };
+}

@@ -1,0 +1,2 @@
+// Charging cards: what other subsystems may use.
+export { useRfidCard } from './hooks/useRfidCard';

@@ -1,0 +1,304 @@
+import { CommonActions } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { http, HttpResponse } from 'msw';
+
+import { AuthenticationStatus } from '@/application';
+import { iAppFeatureType } from '@/core/constants';
+import { startScreenTrace } from '@/core/diagnostics';
+import { navigationRef } from '@/core/navigation';
+import { analyticsCallsOf } from '@/platform/analytics/mock';
+import { restartApp } from '@/platform/appRestart';
+import { setActiveSessionAction } from '@/session';
+import { createdTraces } from '@/platform/performance/mock';
+
+import { setUpNetworkEdge } from '../../../test/network';
+import { renderWithProviders } from '../../../test/render';
+import type { PreloadedRootState } from '../../../test/store';
+import { driverState, homeLocation, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
+import { MenuNavigation } from './MenuNavigation';
+
+// The info screen fails to draw, so the error page can be seen.
+jest.mock('../featureScreens', () => ({
+  ...jest.requireActual('../featureScreens'),
+  AboutNavigation: () => {
+    throw new Error('drawing failed');
+  },
+}));
+
+const { server } = setUpNetworkEdge();
+beforeEach(() =>
+  server.use(
+    ...setUpHandlers({}),
+    http.get(`${PROFILE}/smart-charging/benefits`, () => HttpResponse.json({})),
+  ),
+);
+// Caches of finished tests are emptied, so no retention timer outlives its test.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+  jest.mocked(Sentry.addBreadcrumb).mockClear();
+  jest.mocked(restartApp).mockClear();
+});
+
+const consenting = { main: { userData: { hasConsentedToTracking: true } } };
+const signedIn = (features: string[] = []): PreloadedRootState => {
+  const state = driverState(features);
+  return {
+    ...state,
+    main: { ...state.main, ...consenting.main, userData: { hasConsentedToTracking: true } },
+  };
+};
+const guest = (features: string[] = []): PreloadedRootState =>
+  ({
+    ...consenting,
+    auth: { authentication: { status: AuthenticationStatus.LOGGED_OUT } },
+    features: { features: features.map((name) => ({ name })) },
+  }) as PreloadedRootState;
+
+async function mount(preloadedState: PreloadedRootState) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const rendered = renderWithProviders(<MenuNavigation />, { preloadedState, wrapper });
+  await screen.findByTestId('Placeholder-HomeItem');
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  return rendered;
+}
+
+const stackRoutes = () => rootState().routeNames;
+const navigate = (name: string, params?: object) =>
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+// The drawer also queues the login screen's view when it mounts; these are the container's own.
+const screenViews = () =>
+  analyticsCallsOf('logScreenView')
+    .map(([view]) => view as { screen_name: string })
+    .filter((view) => view.screen_name !== 'Login');
+
+type AnyState = {
+  key?: string;
+  index?: number;
+  routes: { name: string; state?: AnyState }[];
+  routeNames?: string[];
+};
+type DrawerState = AnyState & { history?: { type: string; status?: string }[] };
+const rootState = () => navigationRef.getRootState() as unknown as AnyState;
+const homeStack = () => rootState().routes[0].state as AnyState;
+const drawerState = () => homeStack().routes[0].state as DrawerState;
+const drawerOpen = () =>
+  drawerState().history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+const topOf = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1].name;
+
+describe('the main menu stack', () => {
+  it.each([
+    ['without home charging', [], []],
+    ['with home charging', [iAppFeatureType.HOME_CHARGER], ['PrivateChargingNavigation']],
+  ])(
+    'of a guest holds the home navigation, settings, info and the fixed routes, %s',
+    async (_c, features, extra) => {
+      await mount(guest(features));
+      expect(stackRoutes()).toEqual([
+        'HomeNavigation',
+        'AccountSettings',
+        'AboutNavigation',
+        'ChargingCardHistoryDetails',
+        ...extra,
+        'RegistrationNavigation',
+      ]);
+    },
+  );
+
+  it('of a signed-in user has a route for every drawer entry, hidden ones too', async () => {
+    await mount(signedIn());
+    expect(stackRoutes()).toEqual([
+      'HomeNavigation',
+      'PaymentMethod',
+      'Vehicles',
+      'TokenNavigation',
+      'SubscriptionsNavigation',
+      'ChargingHistoryNavigation',
+      'AccountSettings',
+      'AboutNavigation',
+      'ChargingCardHistoryDetails',
+      'RegistrationNavigation',
+    ]);
+  });
+
+  it('opens the payment-method overview for "PaymentMethod", though the drawer hides it', async () => {
+    await mount(signedIn());
+    navigate('PaymentMethod');
+    expect(await screen.findByTestId('Placeholder-PaymentMethodOverview')).toBeTruthy();
+    navigate('PaymentMethod', { screen: 'PaymentMethodSuccess' });
+    expect(await screen.findByTestId('Placeholder-PaymentMethodSuccess')).toBeTruthy();
+  });
+
+  it('drops the session route when the session ends, also while it is shown', async () => {
+    const { store } = await mount({
+      ...signedIn(),
+      chargePoint: { session: { activeSession: { id: 's-1' } } },
+    } as PreloadedRootState);
+    expect(stackRoutes()).toContain('ChargingDetails');
+    act(() =>
+      navigationRef.dispatch({ ...CommonActions.navigate('ChargingDetails'), target: rootState().key }),
+    );
+    expect(topOf(rootState())).toBe('ChargingDetails');
+    act(() => void store.dispatch(setActiveSessionAction(null)));
+    await waitFor(() => expect(stackRoutes()).not.toContain('ChargingDetails'));
+    expect(topOf(rootState())).toBe('HomeNavigation');
+    expect(await screen.findByTestId('Placeholder-HomeItem')).toBeTruthy();
+  });
+
+  it('starts at the map inside the drawer of the home navigation', async () => {
+    await mount(signedIn());
+    expect(rootState().routes.map((route) => route.name)).toEqual(['HomeNavigation']);
+    expect(topOf(homeStack())).toBe('Home');
+    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe('HomeItem');
+  });
+});
+
+describe('the home navigation', () => {
+  it('holds the map with its drawer first, then the twenty screens opened from it', async () => {
+    await mount(signedIn());
+    expect(homeStack().routeNames).toEqual([
+      'Home',
+      'ChargingDetails',
+      'ChargingStatus',
+      'SelectConnector',
+      'ChargingHistoryDetails',
+      'ChargingHistoryReceipt',
+      'ChargingLocationStreetView',
+      'ReviewIssuesList',
+      'ReviewIssueDetails',
+      'ChargingOperators',
+      'SubscriptionFilter',
+      'MyVehicles',
+      'Vehicles',
+      'ReviewThankYou',
+      'TokenNavigation',
+      'ScanQRCode',
+      'ActivateChargingCard',
+      'EVRoutingNavigation',
+      'TariffsNavigation',
+      'CPORatingNavigation',
+    ]);
+    expect(drawerState().routeNames).toEqual(['HomeItem']);
+  });
+
+  it("stops the home trace, and the map's menu button toggles the drawer and logs it", async () => {
+    await startScreenTrace('Home');
+    await mount(signedIn());
+    const [trace] = createdTraces.filter((created) => created.name === 'Home');
+    expect(trace.stop).toHaveBeenCalledTimes(1);
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    expect(analyticsCallsOf('logEvent')).toEqual([['opened_drawer', undefined]]);
+    expect(await screen.findByTestId('DrawerContent')).toBeTruthy();
+  });
+
+  it('shows the menu dot on the menu button when something needs action', async () => {
+    server.use(...setUpHandlers({ homeLocations: [homeLocation('h1', { energyContract: null })] }));
+    await mount(signedIn([iAppFeatureType.HOME_CHARGER]));
+    expect(await screen.findByTestId('HamburgerMenuDot')).toBeTruthy();
+  });
+
+  it('opens the cards on the home stack and comes back to the open drawer', async () => {
+    await mount(signedIn());
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    fireEvent.press(await screen.findByTestId('DrawerItem-TokenNavigation'));
+    expect(await screen.findByTestId('Placeholder-TokenNavigation')).toBeTruthy();
+    expect(topOf(rootState())).toBe('HomeNavigation');
+    expect(topOf(homeStack())).toBe('TokenNavigation');
+    fireEvent.press(screen.getAllByTestId('BackButton').at(-1)!);
+    await waitFor(() => expect(topOf(homeStack())).toBe('Home'));
+    expect(drawerOpen()).toBe(true);
+  });
+
+  it('opens the settings on the main menu stack', async () => {
+    await mount(signedIn());
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(await screen.findByTestId('DrawerItem-AccountSettings'));
+    expect(await screen.findByTestId('Placeholder-AccountSettings')).toBeTruthy();
+    expect(topOf(rootState())).toBe('AccountSettings');
+  });
+
+  it('logs out from the drawer once the question is answered', async () => {
+    const { store } = await mount(signedIn());
+    const dispatch = jest.spyOn(store, 'dispatch');
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(await screen.findByTestId('LogoutButton'));
+    expect(dispatch).not.toHaveBeenCalledWith({ type: 'LOG_OUT' });
+    fireEvent.press(await screen.findByTestId('LogoutModalButton'));
+    expect(dispatch).toHaveBeenCalledWith({ type: 'LOG_OUT' });
+    // The updates the log-out sets off finish before the tree is taken down; left pending, the
+    // teardown takes seconds.
+    await act(async () => undefined);
+  });
+});
+
+describe('recording screen changes', () => {
+  it('logs two views of the first screen when ready, then a breadcrumb and a view per change', async () => {
+    await mount(signedIn());
+    expect(screenViews()).toEqual([
+      { screen_name: 'HomeItem', screen_class: 'new_onboarding' },
+      { screen_name: 'HomeItem', screen_class: 'Main' },
+    ]);
+    navigate('AccountSettings');
+    await screen.findByTestId('Placeholder-AccountSettings');
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'userActions',
+      level: 'info',
+      message: 'Navigate to : AccountSettings from HomeItem',
+    });
+    expect(screenViews().at(-1)).toEqual({ screen_name: 'AccountSettings', screen_class: 'Main' });
+
+    const views = screenViews().length;
+    navigate('AccountSettings', { tab: 'units' });
+    expect(screenViews()).toHaveLength(views);
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no screen views without tracking consent', async () => {
+    await mount({ ...driverState([]) });
+    expect(screenViews()).toEqual([]);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  // The test kit's crash-reporting boundary only draws its children; this one does what the SDK's does.
+  class ReportingBoundary extends Component<
+    { fallback: ReactNode; children?: ReactNode },
+    { failed: boolean }
+  > {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    componentDidCatch(error: Error) {
+      Sentry.captureException(error);
+    }
+    render() {
+      return this.state.failed ? this.props.fallback : this.props.children;
+    }
+  }
+
+  const sdk = Sentry as { ErrorBoundary: unknown };
+  const kitBoundary = sdk.ErrorBoundary;
+  beforeEach(() => void (sdk.ErrorBoundary = ReportingBoundary));
+  afterEach(() => void (sdk.ErrorBoundary = kitBoundary));
+
+  it('gives way to the error page, whose button restarts the app', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mount(signedIn());
+    navigate('AboutNavigation');
+    expect(await screen.findByTestId('BlockingErrorPage')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});

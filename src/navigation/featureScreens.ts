@@ -1,0 +1,75 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppNavigation } from '@/core/constants';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+import { createPlaceholderScreen, HomePlaceholderScreen } from './screens/placeholders';
+
+// THE REGISTRY OF FEATURE SCREENS: every screen and navigator of another feature that the shell's
+// navigators mount, under its final name, in one place. Until a feature builds one, its entry is a
+// placeholder that shows the route and its parameters. The change that builds the real screen
+// replaces its one line here with the feature's own export, taken from the feature's index.ts and
+// loaded lazily (`lazyScreen`) so that it stays a web chunk of its own, for example
+//   export { ChargingDetails } from '@/session';
+// The navigators only ever import from here, so they do not change.
+
+const { Main, Navigators, PaymentMethods, PrivateCharging, Token, Vehicles } = AppNavigation;
+
+// Map home and charge-point domain
+export const Home = HomePlaceholderScreen;
+
+// Charger search and map filters
+export const ChargingOperatorsScreen = createPlaceholderScreen(Main.ChargingOperators);
+export const SubscriptionsFilter = createPlaceholderScreen(Main.SubscriptionFilter);
+
+// Charger details, tariffs, price calculator and QR start
+export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');
+export const ChargingLocationStreetView = createPlaceholderScreen(Main.ChargingLocationStreetView);
+export const ReviewIssuesList = createPlaceholderScreen(Main.ReviewIssuesList);
+export const ReviewIssueDetails = createPlaceholderScreen(Main.ReviewIssueDetails);
+export const ReviewThankYou = createPlaceholderScreen(Main.ReviewThankYou);
+export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
+export const TariffsNavigator = createPlaceholderScreen(Navigators.Tariffs);
+export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
+
+// Charging session
+// Stand-in until the charging-session screen comes.
+export { ChargingDetailsStandInScreen as ChargingDetails } from '@/session';
+export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStatus);
+
+// Payment methods, invoices and subscriptions
+export const PaymentStack = createNativeStackNavigator();
+export const PaymentMethodScreens = [
+  PaymentMethods.PaymentMethodOverview,
+  PaymentMethods.PaymentMethodSelect,
+  PaymentMethods.PaymentMethodSuccess,
+].map((name) => ({ name, component: createPlaceholderScreen(name) }));
+export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
+export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
+
+// Vehicles
+export const VehicleNavigation = createPlaceholderScreen(Navigators.Vehicles);
+export const VehicleOverview = createPlaceholderScreen(Vehicles.MyVehicles);
+
+// Smart charging
+export const OptimizedChargingNavigation = createPlaceholderScreen(Navigators.OptimizedChargingNavigation);
+
+// Home charging
+export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging.PrivateChargingNavigation);
+
+// Charging cards (the navigator's name keeps its old spelling)
+export const TokenNavigaton = createPlaceholderScreen(Token.TokenNavigation);
+export const ActivateChargingCard = createPlaceholderScreen(Token.ActivateChargingCard);
+
+// Account settings and charging history
+export const ChargingHistoryDetails = createPlaceholderScreen(Main.ChargingHistoryDetails);
+export const ChargingHistoryReceipt = createPlaceholderScreen(Main.ChargingHistoryReceipt);
+export const ChargingHistoryNavigation = createPlaceholderScreen(Navigators.ChargingHistoryNavigation);
+export const AccountSettingsNavigation = createPlaceholderScreen(Navigators.AccountSettings);
+export const AboutNavigation = createPlaceholderScreen(Navigators.About);
+
+// Onboarding, registration and login
+export const RegistrationNavigation = createPlaceholderScreen(Navigators.RegistrationNavigation);
+
+// EV route planning
+export const EVRoutingNavigation = createPlaceholderScreen(Navigators.EVRouting);
