@@ -148,7 +148,6 @@ export {
 } from './components/overview';
 // Reached only through the lazy import of the charger's code, so it loads with that web chunk.
 export { SelectConnectorScreen, type SelectConnectorParams } from './screens/SelectConnectorScreen';
-export { ChargePointRowsStandIn } from './components/ChargePointRowsStandIn';
 export {
   ConnectorGroupItem,
   ConnectorPrice,

@@ -7,17 +7,13 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '@/api/analytics';
 import { FBAEvents } from '@/core/constants';
 import { safeJSONStringify, stopScreenTrace } from '@/core/diagnostics';
-import { getInitMapLocationInformation } from '@/map';
+import { ChargePointRowsStandIn, getInitMapLocationInformation } from '@/map';
 import { PageSafeAreaView } from '@/ui/layout';
-import { lazyScreen } from '@/ui/lazyScreen';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { HomeStatusBar } from '../../components/HomeStatusBar';
 import { useMenuIndicatorDots } from '../../hooks/useMenuIndicatorDots';
-
-// Until the map and its charger sheet come, the way to a charge point's connectors.
-const ChargePointRows = lazyScreen(() => import('@/charger'), 'ChargePointRowsStandIn');
 
 /**
  * The map home until the map is built: its status bar, the menu button of its top bar with the
@@ -60,7 +56,8 @@ export function HomePlaceholderScreen() {
         <TextS colorType="darkText" testID="InitialMapState" style={styles.state}>
           {safeJSONStringify(initialMapState) ?? ''}
         </TextS>
-        <ChargePointRows />
+        {/* Until the map and its charger sheet come, the way to a charge point's connectors. */}
+        <ChargePointRowsStandIn />
       </PageSafeAreaView>
     </>
   );

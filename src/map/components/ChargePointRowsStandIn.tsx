@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNearbyLocations } from '@/api/locations';
 import { AppNavigation, GET_NEARBY_LOCATIONS } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
-import { EvseTypes, getMapRegion, LocationStatus } from '@/map';
-import { MenuItem } from '@/ui/cards';
+import { TextS, TextXS } from '@/ui/texts';
+
+import { EvseTypes, LocationStatus } from '../services/enums';
+import { getMapRegion } from '../state/selectors';
 
 // STAND-IN for the way to a charge point until the map home and the charger sheet come: the charge
-// points nearest the map's region, each row opening the connector choice for it. It goes with the
+// points nearest the map's region, each row opening the connector choice for it. Plain rows, so
+// that the home's placeholder brings no more code into the start-up script. It goes with the
 // interim home that shows it.
 
 const ROWS = 6;
@@ -34,20 +37,26 @@ export function ChargePointRowsStandIn() {
   return (
     <View style={styles.rows} testID="ChargePointRows">
       {(data ?? []).map((chargePoint) => (
-        <MenuItem
+        <TouchableOpacity
           key={chargePoint.id}
-          title={chargePoint.locationName}
-          text={chargePoint.address}
+          accessibilityRole="button"
           testID="ChargePointRow"
+          style={styles.row}
           onPress={() =>
             navigation.navigate(...([AppNavigation.Main.SelectConnector, { chargePoint }] as never))
           }
-        />
+        >
+          <TextS colorType="darkText" fontType="bold">
+            {chargePoint.locationName}
+          </TextS>
+          <TextXS colorType="grey">{chargePoint.address}</TextXS>
+        </TouchableOpacity>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  rows: { marginTop: 24 },
+  rows: { marginTop: 24, paddingHorizontal: 22 },
+  row: { paddingVertical: 10 },
 });
