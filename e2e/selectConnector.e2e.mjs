@@ -24,13 +24,23 @@ const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
 const problems = [];
 
+// A profile without charging preferences gets 404 for them, which the browser reports on its
+// console; every refused request must be one of those.
+const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+const refusedPaths = [];
+
 function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
+    if (text === NOT_FOUND) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
     }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      refusedPaths.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
 }
 
@@ -229,6 +239,11 @@ try {
   await olaPage.getByTestId('ChargingDetailsActiveView').waitFor({ timeout: TIMEOUT });
   await olaContext.close();
 
+  assert.deepEqual(
+    refusedPaths.filter((line) => !/^404 .*\/profiles\/[^/]+\/charging-preferences$/.test(line)),
+    [],
+    'no request was refused but the charging preferences of profiles without them',
+  );
   assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
   console.log('select connector: ok');
 } finally {
