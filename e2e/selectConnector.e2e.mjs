@@ -145,10 +145,12 @@ try {
   assert.equal(await startButton(kariPage).innerText(), 'Charge here');
   await kariPage.screenshot({ path: path.join(shots, 'select-connector-2-one-free.png') });
   await startButton(kariPage).click();
-  const startView = kariPage.getByTestId('ChargingDetailsStartView');
+  // The charging-session screen's placeholder shows what it was opened with.
+  const startView = kariPage.getByTestId('Placeholder-ChargingDetails');
   await startView.waitFor({ timeout: TIMEOUT });
-  assert.equal(await kariPage.getByTestId('ChargingDetailsChargePoint').innerText(), SITE);
-  assert.equal(await kariPage.getByTestId('ChargingDetailsConnector').innerText(), 'NO*LUM*E00900*12');
+  let opened = JSON.parse(await startView.getByTestId('PlaceholderParams').innerText());
+  assert.equal(opened.chargePoint.locationName, SITE);
+  assert.equal(opened.connector.evseId, 'NO*LUM*E00900*12');
 
   // The ten Type 2 points at 22 kW: six free, so nothing is chosen until a card is tapped.
   await backToHome(kariPage);
@@ -180,7 +182,8 @@ try {
   await kariPage.screenshot({ path: path.join(shots, 'select-connector-3-occupied.png') });
   await confirm.click();
   await startView.waitFor({ timeout: TIMEOUT });
-  assert.equal(await kariPage.getByTestId('ChargingDetailsConnector').innerText(), 'NO*LUM*E00900*3');
+  opened = JSON.parse(await startView.getByTestId('PlaceholderParams').innerText());
+  assert.equal(opened.connector.evseId, 'NO*LUM*E00900*3');
 
   // Without the price simulation (the platform takes it off Kari's features; the reload reads them
   // again): three columns, and complex or crowded prices turn the footer into "Price details".
@@ -236,7 +239,10 @@ try {
   await olaPage.waitForTimeout(400);
   await olaPage.screenshot({ path: path.join(shots, 'select-connector-5-already-active.png') });
   await viewSession.click();
-  await olaPage.getByTestId('ChargingDetailsActiveView').waitFor({ timeout: TIMEOUT });
+  // Opened without parameters: the screen then shows the running session.
+  const sessionView = olaPage.getByTestId('Placeholder-ChargingDetails');
+  await sessionView.waitFor({ timeout: TIMEOUT });
+  assert.equal(await sessionView.getByTestId('PlaceholderParams').innerText(), '');
   await olaContext.close();
 
   assert.deepEqual(

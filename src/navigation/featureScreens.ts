@@ -33,8 +33,7 @@ export const TariffsNavigator = createPlaceholderScreen(Navigators.Tariffs);
 export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
 
 // Charging session
-// Stand-in until the charging-session screen comes.
-export { ChargingDetailsStandInScreen as ChargingDetails } from '@/session';
+export const ChargingDetails = createPlaceholderScreen(Main.ChargingDetails);
 export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStatus);
 
 // Payment methods, invoices and subscriptions

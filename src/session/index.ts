@@ -1,7 +1,5 @@
 // The charging session: its branch of the charge-point slice, the active-session workflow, the
 // real-time hub and the sessions and feedback services.
-import { lazyScreen } from '@/ui/lazyScreen';
-
 export { sessionRegistration } from './registration';
 export { SessionState, SessionStatus } from './services/enums';
 export * from './state/slice';
@@ -22,8 +20,3 @@ export {
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
 export { STAR_FILL_COLOR, Stars, starShare, type StarsProps } from './components/Stars';
-// Stand-in of the charging-session screen, in its own web chunk.
-export const ChargingDetailsStandInScreen = lazyScreen(
-  () => import('./screens/ChargingDetailsStandInScreen'),
-  'ChargingDetailsStandInScreen',
-);
