@@ -21,6 +21,7 @@ export const PROBLEM_TYPES = {
   'not-implemented': 'The sandbox does not serve this operation yet.',
   'maximum-tokens-from-requests-exceeded': 'The maximum number of tokens from requests is exceeded.',
   'internal-error': 'The sandbox failed while handling the request.',
+  'service-unavailable': 'The service is not available at the moment.',
 } as const;
 
 export type ProblemKind = keyof typeof PROBLEM_TYPES;

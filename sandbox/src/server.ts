@@ -9,7 +9,9 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerOnboarding } from './api/onboarding';
-import { registerSmartCharging } from './api/smartCharging';
+import { registerPayments } from './api/payments';
+import { registerSessionStart } from './api/sessionStart';
+import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
 import { resolveOptions, type SandboxOptions } from './config';
@@ -29,6 +31,8 @@ import { registerBaseMap } from './map/baseMap';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
 import { SEED_USERS } from './seedUsers';
+import { ChargingSessions } from './sessions/machine';
+import { registerSessions } from './sessions/routes';
 import { SandboxState } from './state';
 import { isAppLinkPath, resolveInside, sendFile, webFile } from './web/static';
 
@@ -43,6 +47,8 @@ export interface Sandbox {
   state: SandboxState;
   requestLog: RequestLog;
   hub: Hub;
+  /** The charging-session machine and its clock. */
+  sessions: ChargingSessions;
   provider: Provider;
   app: FastifyInstance;
   /** Back to the seeded data; `everything` also drops the log, sign-ins and tokens. */
@@ -162,7 +168,11 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerVehicles(app, ctx);
+  await registerSessionStart(app, ctx);
+  await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
+  const sessions = new ChargingSessions(() => ctx().state, hub);
+  await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
 
@@ -240,6 +250,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     ctx().state.tenant.minVersion = request.body as Record<string, unknown>;
     return reply.code(204).send();
   });
+  registerSmartChargingControls(app, ctx, ADMIN_PREFIX);
   app.post<{
     Body: { userId?: string; email?: string; target?: string; arguments?: unknown[]; record?: unknown };
   }>(`${ADMIN_PREFIX}/hub/send`, async (request, reply) => {
@@ -310,10 +321,12 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     state,
     requestLog,
     hub,
+    sessions,
     provider,
     app,
     reset({ everything = false } = {}) {
       state.reset();
+      sessions.reset();
       if (everything) {
         requestLog.clear();
         store.clear();
@@ -322,6 +335,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       }
     },
     async close() {
+      sessions.dispose();
       hub.closeAll();
       await app.close();
     },

@@ -42,6 +42,25 @@ export class Hub {
   private readonly pending = new Map<string, { userId: string; expires: number }>();
   /** What clients invoked on the hub, for tests. */
   readonly invocations: HubInvocation[] = [];
+  /** How many of each user's next negotiations are refused. */
+  private readonly negotiationRefusals = new Map<string, number>();
+
+  refuseNegotiations(userId: string, count: number) {
+    if (count > 0) this.negotiationRefusals.set(userId, count);
+    else this.negotiationRefusals.delete(userId);
+  }
+
+  /** Whether this negotiation of the user is one to refuse; counts it off. */
+  takeNegotiationRefusal(userId: string): boolean {
+    const left = this.negotiationRefusals.get(userId) ?? 0;
+    if (left <= 0) return false;
+    this.refuseNegotiations(userId, left - 1);
+    return true;
+  }
+
+  clearNegotiationRefusals() {
+    this.negotiationRefusals.clear();
+  }
 
   negotiate(userId: string) {
     const connectionId = randomBytes(16).toString('base64url');
@@ -174,6 +193,18 @@ export class Hub {
       .length;
   }
 
+  /** Cuts the user's sockets without a close message, as a lost network does; returns how many. */
+  terminate(userId: string): number {
+    let cut = 0;
+    for (const connection of [...this.connections.values()]) {
+      if (connection.userId !== userId) continue;
+      connection.socket.terminate();
+      this.connections.delete(connection.id);
+      cut++;
+    }
+    return cut;
+  }
+
   /** Closes every connection, as the server does when it stops. */
   closeAll() {
     for (const connection of this.connections.values()) {
@@ -205,6 +236,9 @@ export async function registerHub(app: FastifyInstance, ctx: () => SandboxContex
   app.post(`${HUB_PATH}/negotiate`, async (request, reply) => {
     const user = await authenticate(request, reply);
     if (!user) return reply;
+    if (hub.takeNegotiationRefusal(user.userId)) {
+      return problem(ctx(), request, reply, 503, 'service-unavailable', 'The hub is not taking connections.');
+    }
     return hub.negotiate(user.userId);
   });
 

@@ -131,6 +131,22 @@ describe('connection', () => {
     expect(connection.accessTokenFactory()).toBe('access-2');
   });
 
+  it('gives no earlier token once the user is signed out', async () => {
+    await SignalR.ensureConnection();
+    store.dispatch(setAuthenticationStateAction({ status: AuthenticationStatus.LOGGED_OUT }));
+    expect(createdHubConnections[0].accessTokenFactory()).toBe('');
+  });
+
+  it('keeps the hub address, its key and the token out of the log of a failed start', async () => {
+    const url = `${envVariables.API_URL}/communication/v1/secured?subscription-key=${envVariables.API_SUBSCRIPTION_KEY}&access_token=access-1`;
+    failNextStart(new Error(`Failed to complete negotiation with the server: ${url}`));
+    await SignalR.ensureConnection();
+    const failure = logLines().find((line) => line.startsWith('SignalR.ensureConnection failed'));
+    expect(failure).toBeDefined();
+    expect(failure).not.toContain(envVariables.API_SUBSCRIPTION_KEY);
+    expect(failure).not.toContain('access-1');
+  });
+
   it('closes by removing the handlers, stopping, and forgetting, even when the stop fails', async () => {
     await SignalR.ensureConnection();
     const [connection] = createdHubConnections;
@@ -148,6 +164,40 @@ describe('connection', () => {
     expect(Object.values(SignalREvent).map((event) => connection.handlerCount(event))).toEqual([0, 0, 0, 0]);
   });
 
+  describe('catching up on what a lost connection missed', () => {
+    const fetches = () => dispatched.filter((action) => action.type === 'GET_ACTIVE_SESSION');
+
+    it('fetches the active session once after the client reconnected on its own', async () => {
+      await SignalR.ensureConnection();
+      createdHubConnections[0].reconnect();
+      expect(fetches()).toHaveLength(1);
+      expect(SignalR.connection).toBe(createdHubConnections[0]);
+    });
+
+    it('after the client gave up: fetches once, forgets the connection, and the next call connects anew', async () => {
+      await SignalR.ensureConnection();
+      createdHubConnections[0].closeForGood(new Error('lost'));
+      expect(fetches()).toHaveLength(1);
+      expect(SignalR.connection).toBeUndefined();
+
+      await SignalR.ensureConnection();
+      expect(logLines()).toContain('SignalR: start connection #2');
+      expect(SignalR.connection).toBe(createdHubConnections[1]);
+      expect(createdHubConnections[1].handlerCount(SignalREvent.SESSION_UPDATED)).toBe(1);
+    });
+
+    it('fetches nothing when the app closes the connection itself, nor for the old one later', async () => {
+      await SignalR.ensureConnection();
+      const [closed] = createdHubConnections;
+      await SignalR.closeConnection();
+      expect(closed.stop).toHaveBeenCalled();
+      closed.reconnect();
+      closed.closeForGood(new Error('late'));
+      expect(fetches()).toHaveLength(0);
+      expect(dispatched).toEqual([]);
+    });
+  });
+
   it('adds smart-charging callbacks one by one, each called per event', async () => {
     await SignalR.ensureConnection();
     const callback = jest.fn();
@@ -156,6 +206,31 @@ describe('connection', () => {
     createdHubConnections[0].emit(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, 'ignored');
     expect(callback).toHaveBeenCalledTimes(2);
     expect(callback).toHaveBeenCalledWith();
+  });
+
+  it('keeps smart-charging registrations across connections until each is withdrawn', async () => {
+    const early = jest.fn();
+    const late = jest.fn();
+    const withdrawEarly = SignalR.connectionsOnSmartCharging(early);
+    await SignalR.ensureConnection();
+    const withdrawLate = SignalR.connectionsOnSmartCharging(late);
+    SignalR.connectionsOnSmartCharging();
+    const first = createdHubConnections[0];
+    expect(first.handlerCount(SignalREvent.SMART_CHARGING_PROFILE_UPDATED)).toBe(1);
+    first.emit(SignalREvent.SMART_CHARGING_PROFILE_UPDATED);
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
+
+    await SignalR.closeConnection();
+    await SignalR.ensureConnection();
+    const second = createdHubConnections[1];
+    expect(second.handlerCount(SignalREvent.SMART_CHARGING_PROFILE_UPDATED)).toBe(1);
+    withdrawEarly();
+    withdrawEarly();
+    second.emit(SignalREvent.SMART_CHARGING_PROFILE_UPDATED);
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 2]);
+    withdrawLate();
+    second.emit(SignalREvent.SMART_CHARGING_PROFILE_UPDATED);
+    expect(late).toHaveBeenCalledTimes(2);
   });
 
   it('gives the first instance when constructed again', () => {
@@ -188,6 +263,7 @@ describe('hub events', () => {
     ['INVALID', [{ type: 'HANDLE_SESSION_COMPLETED', sessionStatus: 'INVALID' }]],
     ['PENDING', []],
     ['RESERVATION', []],
+    ['A_STATUS_NOBODY_KNOWS', []],
   ])('a session reported %s', (sessionStatus, expected) => {
     emit(SignalREvent.SESSION_UPDATED, twice({ id: 's-1', sessionId: 'op-1', sessionStatus }));
     expect(dispatched).toMatchObject(expected);
@@ -243,6 +319,18 @@ describe('hub events', () => {
       expect(dispatched).toHaveLength(1);
     },
   );
+
+  it.each<[string, unknown]>([
+    ['no argument', undefined],
+    ['null', null],
+    ['null encoded twice', twice(null)],
+    ['a text that is no JSON', 'not json'],
+  ])('a session or command event with %s dispatches nothing and never throws', (_case, payload) => {
+    expect(() => emit(SignalREvent.SESSION_UPDATED, payload)).not.toThrow();
+    expect(() => emit(SignalREvent.COMMAND_STATUS_UPDATED, payload)).not.toThrow();
+    expect(dispatched).toEqual([]);
+    expect(handleException).toHaveBeenCalledTimes(2);
+  });
 
   it('hands on every command status under `commandStatus`', () => {
     emit(SignalREvent.COMMAND_STATUS_UPDATED, twice({ commandId: 'c-1', commandResponse: 'SENT' }));

@@ -9,7 +9,7 @@ import { errorToJSON, handleException, iLogCategory, logger } from '@/core/diagn
 import { StoreDispatchService } from '@/core/store';
 import { updateCommandStatusAction } from '@/map';
 
-import { handleCompletedSessionAction, updateActiveSessionAction } from '../state/slice';
+import { getActiveSession, handleCompletedSessionAction, updateActiveSessionAction } from '../state/slice';
 import { SessionStatus } from './enums';
 import { buildHubConnection, type HubConnection } from './hubConnection';
 import {
@@ -104,6 +104,8 @@ export class SignalRService {
   connection: HubConnection | undefined;
   connectionTryCount = 0;
   isConnecting = false;
+  /** Connections `closeConnection` is stopping: their close is asked for, not a loss. */
+  private readonly closing = new WeakSet<HubConnection>();
 
   constructor() {
     if (SignalRService.instance) return SignalRService.instance;
@@ -123,9 +125,31 @@ export class SignalRService {
     connection.on(SignalREvent.VEHICLE_STATE_UPDATED, handleVehicleStateUpdated);
   }
 
-  /** Adds one more smart-charging handler; handlers add up until `connectionsOff`. */
-  connectionsOnSmartCharging(callback?: () => void): void {
-    this.connection?.on(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, () => callback?.());
+  /** Registered smart-charging handlers, each registration its own entry. */
+  private readonly smartChargingListeners = new Set<{ handler: () => void }>();
+
+  private readonly notifySmartChargingListeners = () => {
+    for (const listener of [...this.smartChargingListeners]) listener.handler();
+  };
+
+  /**
+   * Registers a smart-charging handler, called without arguments on every such event of this
+   * connection and of every later one; the returned function withdraws this registration alone.
+   * Without a handler it only attaches the registry to the current connection.
+   */
+  connectionsOnSmartCharging(handler?: () => void): () => void {
+    const connection = this.connection;
+    if (connection) {
+      // One entry point per connection, however often this runs.
+      connection.off(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, this.notifySmartChargingListeners);
+      connection.on(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, this.notifySmartChargingListeners);
+    }
+    if (!handler) return () => {};
+    const listener = { handler };
+    this.smartChargingListeners.add(listener);
+    return () => {
+      this.smartChargingListeners.delete(listener);
+    };
   }
 
   connectionsOff(): void {
@@ -139,16 +163,16 @@ export class SignalRService {
    */
   async ensureConnection(): Promise<void> {
     if (this.isConnecting || this.connection) return;
-    const token = this.getToken();
-    if (!token) return;
+    if (!this.getToken()) return;
     const url = hubAddress();
     this.isConnecting = true;
     this.connectionTryCount += 1;
     logger.addLog(`SignalR: start connection #${this.connectionTryCount}`, iLogCategory.StartUp);
     let connection: HubConnection | undefined;
     try {
-      // Reconnects take the token of their moment; the one of the start serves once it is gone.
-      connection = buildHubConnection(url, () => this.getToken() ?? token);
+      // Each request and reconnect takes the token held at its moment: the app refreshes tokens
+      // while the connection lives, and an earlier one would be refused once it has expired.
+      connection = buildHubConnection(url, () => this.getToken() ?? '');
       this.connection = connection;
       await connection.start();
       // Closed while starting: the connection is gone and gets no handlers.
@@ -158,10 +182,16 @@ export class SignalRService {
       this.connectionsOn();
       this.connectionsOnSmartCharging();
       const started = connection;
+      // Events sent while the connection was down are lost: the active session is fetched instead.
+      started.onreconnected(() => {
+        if (this.connection === started) StoreDispatchService.dispatch(getActiveSession());
+      });
       started.onclose(() => {
         removeAllHandlers(started);
-        // Given up for good: the next call opens a new one.
-        if (this.connection === started) this.connection = undefined;
+        if (this.closing.has(started) || this.connection !== started) return;
+        // Given up for good: the next call opens a new one, and what was missed is fetched.
+        this.connection = undefined;
+        StoreDispatchService.dispatch(getActiveSession());
       });
     } catch (error) {
       logger.addLog(`SignalR.ensureConnection failed: ${errorToJSON(error)}`, iLogCategory.StartUp);
@@ -179,11 +209,13 @@ export class SignalRService {
     if (!connection) return;
     this.isConnecting = false;
     removeAllHandlers(connection);
+    this.closing.add(connection);
     try {
       await connection.stop();
     } catch {
       // Dropped all the same.
     }
+    this.closing.delete(connection);
     if (this.connection === connection) this.connection = undefined;
   }
 
@@ -192,6 +224,7 @@ export class SignalRService {
     this.connection = undefined;
     this.connectionTryCount = 0;
     this.isConnecting = false;
+    this.smartChargingListeners.clear();
   }
 }
 

@@ -8,9 +8,13 @@ type Handler = (...args: unknown[]) => void;
 export class FakeHubConnection {
   readonly handlers = new Map<string, Handler[]>();
   readonly closeHandlers: ((error?: Error) => void)[] = [];
+  readonly reconnectedHandlers: ((connectionId?: string) => void)[] = [];
   /** Resolves by default; a test may make it reject or wait. */
   readonly start = jest.fn(async (): Promise<void> => {});
-  readonly stop = jest.fn(async (): Promise<void> => {});
+  /** Closes as the real client does: the close handlers run before the stop resolves. */
+  readonly stop = jest.fn(async (): Promise<void> => {
+    this.closeForGood();
+  });
 
   constructor(
     readonly url: string,
@@ -34,6 +38,10 @@ export class FakeHubConnection {
     this.closeHandlers.push(callback);
   }
 
+  onreconnected(callback: (connectionId?: string) => void): void {
+    this.reconnectedHandlers.push(callback);
+  }
+
   /** The hub invoking a client method, as the server would. */
   emit(methodName: string, ...args: unknown[]): void {
     for (const handler of this.handlers.get(methodName) ?? []) handler(...args);
@@ -42,6 +50,11 @@ export class FakeHubConnection {
   /** The client giving up after its reconnect attempts. */
   closeForGood(error?: Error): void {
     for (const callback of this.closeHandlers) callback(error);
+  }
+
+  /** The client connected again after a loss, on its own. */
+  reconnect(): void {
+    for (const callback of this.reconnectedHandlers) callback('reconnected-id');
   }
 
   handlerCount(methodName: string): number {

@@ -1,0 +1,441 @@
+// The charging-session machine: remote starts and stops as the platform runs them, with the command
+// statuses and session events it pushes through the hub, on a clock tests control. Energy is kept in
+// watt-hours and prices in minor units, integers only; the records show them as the back end does.
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { Hub } from '../hub/signalr';
+import type { ProblemKind } from '../problem';
+import type { ApiLocation, SandboxUser } from '../records';
+import type { ApiSession, SandboxState } from '../state';
+import { SandboxClock } from './clock';
+import { DEFAULT_ENERGY_PRICE, DEFAULT_VEHICLE_KW, sessionScriptSchema, type SessionScript } from './script';
+
+export const START_STEPS_MS = { acceptedByCpo: 300, acceptedByChargepoint: 600, active: 900 } as const;
+export const STOP_DELAY_MS = 500;
+const MINUTE_MS = 60_000;
+const HOUR_MS = 3_600_000;
+const STRATEGIES = ['NONE', 'LATE', 'MANUAL', 'SPOT_PRICING'];
+
+/** A refusal the routes answer with a problem document. */
+export class SessionCommandError extends Error {
+  constructor(
+    readonly status: number,
+    readonly kind: ProblemKind,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const refusal = (status: number, message: string) => new SessionCommandError(status, kindOf(status), message);
+
+function kindOf(status: number): ProblemKind {
+  if (status >= 500) return status === 503 ? 'service-unavailable' : 'internal-error';
+  const kinds: Record<number, ProblemKind> = {
+    401: 'unauthorized',
+    404: 'not-found',
+    409: 'conflict',
+    413: 'payload-too-large',
+    422: 'unprocessable-entity',
+  };
+  return kinds[status] ?? 'bad-request';
+}
+
+/** Integer division rounded half up, for non-negative integers. */
+const divRound = (dividend: number, divisor: number) => Math.floor((2 * dividend + divisor) / (2 * divisor));
+
+interface Run {
+  id: string;
+  sessionId: string;
+  commandId: string;
+  userId: string;
+  powerW: number;
+  price: { currency: string; inclVat: number; exclVat: number };
+  /** Set once the session is active. */
+  record?: ApiSession;
+  activatedAt?: number;
+  lastPushedWh: number;
+}
+
+export interface StartAnswer {
+  sessionId: string;
+  commandStatus: 'SENT';
+}
+
+export interface StopAnswer {
+  sessionId: string;
+  commandStatus: 'SENT' | 'ALREADY_COMPLETED';
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isEnded = (session: ApiSession) =>
+  Boolean(session.sessionEndDateTime) || session.sessionStatus !== 'ACTIVE';
+
+export class ChargingSessions {
+  readonly clock = new SandboxClock();
+  /** By user id. */
+  private readonly scripts = new Map<string, SessionScript>();
+  /** Sessions this machine started, by their internal id. */
+  private readonly runs = new Map<string, Run>();
+  /** Users whose start is under way (sent, not yet active or failed). */
+  private readonly starting = new Set<string>();
+  /** Stops under way, by internal session id. */
+  private readonly stopping = new Set<string>();
+  private cancels = new Set<() => void>();
+  private stopTicker: (() => void) | undefined;
+
+  constructor(
+    private readonly state: () => SandboxState,
+    private readonly hub: Hub,
+  ) {
+    this.clock.onAdvance(() => this.refresh());
+    this.clock.onModeChange((mode) => (mode === 'auto' ? this.startTicker() : this.endTicker()));
+    this.startTicker();
+  }
+
+  /** Replaces the user's script; `terminateHub` and `refuseNegotiations` act at once. */
+  setScript(email: string, script: unknown): SessionScript {
+    const user = this.state().userByEmail(email);
+    if (!user) throw refusal(400, `No seeded user has the e-mail ${email}.`);
+    const parsed = sessionScriptSchema.safeParse(script ?? {});
+    if (!parsed.success) {
+      throw refusal(
+        400,
+        `The script is not valid: ${parsed.error.issues.map((i) => `${i.path.join('.') || '(script)'} ${i.message}`).join('; ')}`,
+      );
+    }
+    const { terminateHub, refuseNegotiations, ...kept } = parsed.data;
+    this.scripts.set(user.userId, kept);
+    if (refuseNegotiations !== undefined) this.hub.refuseNegotiations(user.userId, refuseNegotiations);
+    if (terminateHub) this.hub.terminate(user.userId);
+    return kept;
+  }
+
+  scriptOf(userId: string): SessionScript {
+    return this.scripts.get(userId) ?? {};
+  }
+
+  /** POST /commands/startsession. */
+  start(user: SandboxUser, body: unknown): StartAnswer {
+    const script = this.scriptOf(user.userId);
+    if (script.refuseStart) throw refusal(script.refuseStart, 'The platform refused the start.');
+    if (!isObject(body)) throw refusal(422, 'The body is a start command object.');
+    const { locationId, evseUid, connectorId, token, vehicleId, sessionChargingPreferences: prefs } = body;
+    for (const [name, value] of Object.entries({ locationId, evseUid, connectorId })) {
+      if (!isText(value)) throw refusal(422, `${name} is a non-empty text.`);
+    }
+    if (!isText(token)) throw refusal(422, 'token (the charging card) is a non-empty text.');
+    if (vehicleId != null && !isText(vehicleId)) throw refusal(422, 'vehicleId is a text or null.');
+    if (prefs != null) {
+      if (!isObject(prefs)) throw refusal(422, 'sessionChargingPreferences is an object or null.');
+      if (prefs.chargingStrategy !== undefined && !STRATEGIES.includes(String(prefs.chargingStrategy)))
+        throw refusal(422, `chargingStrategy is one of ${STRATEGIES.join(', ')}.`);
+      if (
+        prefs.departureTime != null &&
+        (typeof prefs.departureTime !== 'string' || Number.isNaN(Date.parse(prefs.departureTime)))
+      )
+        throw refusal(422, 'departureTime is an ISO 8601 date and time or null.');
+    }
+
+    const location = this.state().location(locationId as string);
+    if (!location) throw refusal(404, 'The location was not found.');
+    const evse = location.evses.find((e) => e.evseUid === evseUid);
+    const connector = evse?.connectors.find((c) => c.evseConnectorId === connectorId);
+    if (!evse || !connector) throw refusal(404, 'The connector was not found at this location.');
+    const profileIds = user.profiles.map((p) => p.id);
+    const vehicleProfile =
+      typeof vehicleId === 'string'
+        ? profileIds.find((id) =>
+            this.state()
+              .setUps.get(id)
+              ?.vehicles.some((v) => v.id === vehicleId),
+          )
+        : undefined;
+    if (typeof vehicleId === 'string' && !vehicleProfile) throw refusal(404, 'The vehicle was not found.');
+    if (this.starting.has(user.userId) || this.activeSessionOf(user)) {
+      throw refusal(409, 'A session is already running or starting for this user.');
+    }
+
+    const run: Run = {
+      id: randomUUID(),
+      sessionId: `NOLUMS${randomBytes(5).toString('hex').toUpperCase()}`,
+      commandId: randomUUID(),
+      userId: user.userId,
+      powerW: Math.round(
+        Math.min(connector.max_electric_power, script.vehicleKw ?? DEFAULT_VEHICLE_KW) * 1000,
+      ),
+      price: script.energyPrice ?? DEFAULT_ENERGY_PRICE,
+      lastPushedWh: 0,
+    };
+    const command = (status: string) => () =>
+      this.hub.sendEvent(user.userId, 'COMMAND_STATUS_UPDATED', {
+        commandId: run.commandId,
+        commandResponse: status,
+      });
+    const done = () => this.starting.delete(user.userId);
+    /** The last word on a failed start: the user may start again. */
+    const fail = (status: string) => () => {
+      done();
+      command(status)();
+    };
+    if (script.silent) return { sessionId: run.sessionId, commandStatus: 'SENT' };
+    this.starting.add(user.userId);
+    if (script.startFailure === 'PRE_AUTH_FAILED') {
+      this.schedule(START_STEPS_MS.acceptedByCpo, command('PRE_AUTH_SENT'));
+      this.schedule(START_STEPS_MS.acceptedByChargepoint, fail('PRE_AUTH_FAILED'));
+    } else if (script.startFailure) {
+      this.schedule(START_STEPS_MS.acceptedByCpo, fail(script.startFailure));
+    } else {
+      this.schedule(START_STEPS_MS.acceptedByCpo, command('ACCEPTED_BY_CPO'));
+      this.schedule(START_STEPS_MS.acceptedByChargepoint, command('ACCEPTED_BY_CHARGEPOINT'));
+      this.schedule(START_STEPS_MS.active, () => {
+        done();
+        this.activate(run, location, evse.id, connector.evseConnectorId, {
+          profileId: vehicleProfile ?? profileIds[0],
+          vehicleId: typeof vehicleId === 'string' ? vehicleId : null,
+          externalConnectorId: connector.externalConnectorId,
+          evseId: evse.evseId,
+          preferences: isObject(prefs) ? prefs : undefined,
+        });
+      });
+    }
+    return { sessionId: run.sessionId, commandStatus: 'SENT' };
+  }
+
+  /** POST /commands/stopsession: ends the session after a while, unless it has ended already. */
+  stop(user: SandboxUser, body: unknown): StopAnswer {
+    if (!isObject(body)) throw refusal(422, 'The body is a stop command object.');
+    if (!isText(body.sessionId)) throw refusal(422, 'sessionId is a non-empty text.');
+    if (body.locationId != null && typeof body.locationId !== 'string')
+      throw refusal(422, 'locationId is a text.');
+    if (this.scriptOf(user.userId).refuseStop) throw refusal(500, 'The platform failed to stop the session.');
+    const session = this.sessionOf(user, (s) => s.sessionId === body.sessionId);
+    if (!session) throw refusal(404, 'The session was not found.');
+    const sessionId = String(session.sessionId);
+    if (isEnded(session)) return { sessionId, commandStatus: 'ALREADY_COMPLETED' };
+    if (!this.stopping.has(session.id)) {
+      this.stopping.add(session.id);
+      this.schedule(STOP_DELAY_MS, () => this.end(user, session, 'COMPLETED'));
+    }
+    return { sessionId, commandStatus: 'SENT' };
+  }
+
+  /** PUT v1/sessions/{id}/manually-stop: ended at once; the hub tells of it shortly after. */
+  forceStop(user: SandboxUser, id: string, body: unknown): ApiSession {
+    if (body !== undefined && body !== null && body !== id)
+      throw refusal(422, 'The body is the session id as a JSON text.');
+    if (this.scriptOf(user.userId).refuseForceStop)
+      throw refusal(500, 'The platform failed to stop the session.');
+    const session = this.sessionOf(user, (s) => s.id === id);
+    if (!session) throw refusal(404, 'The session was not found.');
+    if (isEnded(session)) throw refusal(409, 'The session has ended already.');
+    this.end(user, session, 'COMPLETED_MANUALLY', STOP_DELAY_MS);
+    return session;
+  }
+
+  /** Scripts and pending work gone, the clock back on real time. */
+  reset(): void {
+    this.dispose();
+    this.startTicker();
+  }
+
+  /** Nothing pending any more, not even the minute's tick: for a sandbox that closes. */
+  dispose(): void {
+    for (const cancel of this.cancels) cancel();
+    this.cancels.clear();
+    this.scripts.clear();
+    this.runs.clear();
+    this.starting.clear();
+    this.stopping.clear();
+    this.hub.clearNegotiationRefusals();
+    this.stopTicker = undefined;
+    this.clock.reset();
+  }
+
+  private activeSessionOf(user: SandboxUser): ApiSession | undefined {
+    return this.sessionOf(user, (s) => !isEnded(s));
+  }
+
+  private sessionOf(user: SandboxUser, match: (s: ApiSession) => boolean): ApiSession | undefined {
+    const own = new Set(user.profiles.map((p) => p.id));
+    return this.state().sessions.find((s) => own.has(s.profileId) && match(s));
+  }
+
+  private schedule(delayMs: number, run: () => void): void {
+    const cancel = this.clock.after(delayMs, () => {
+      this.cancels.delete(cancel);
+      run();
+    });
+    this.cancels.add(cancel);
+  }
+
+  private activate(
+    run: Run,
+    location: ApiLocation,
+    internalEvseId: string,
+    internalConnectorId: string,
+    extra: {
+      profileId: string;
+      vehicleId: string | null;
+      externalConnectorId: string;
+      evseId: string;
+      preferences?: Record<string, unknown>;
+    },
+  ): void {
+    const now = this.clock.now();
+    const strategy = String(extra.preferences?.chargingStrategy ?? 'NONE');
+    const record: ApiSession = {
+      id: run.id,
+      sessionId: run.sessionId,
+      profileId: extra.profileId,
+      expectedDepartureDateTime: (extra.preferences?.departureTime as string | null | undefined) ?? null,
+      internalEvseId,
+      evseId: extra.evseId,
+      internalConnectorId,
+      connectorId: extra.externalConnectorId,
+      kWh: 0,
+      authMethod: 'COMMAND',
+      currency: run.price.currency,
+      priceExclVat: 0,
+      priceInclVat: 0,
+      pricing: {
+        totalFixedCost: null,
+        totalEnergyCost: null,
+        totalTimeCost: null,
+        totalParkingCost: null,
+        totalReservationCost: null,
+        totalOtherCost: null,
+        totalSessionTimeCost: null,
+        totalSurchargeCost: null,
+      },
+      vatPercentage: vatPercentage(run.price),
+      sessionStatus: 'ACTIVE',
+      completionType: null,
+      locationId: location.id,
+      address: location.address,
+      postalCode: location.postalCode,
+      city: location.city,
+      country: location.countryCode,
+      operator: location.operatorName,
+      countryCode: location.countryCode,
+      partyId: location.partyId,
+      sessionStartDateTime: new Date(now).toISOString(),
+      sessionEndDateTime: null,
+      lastKnownSoC: null,
+      lastVehicleStateUpdate: null,
+      lastKnownRangeInKm: null,
+      lastKnownRangeInKmIdeal: null,
+      vehicleTelemetries: [],
+      sessionTelemetrySummary: {
+        firstStateOfCharge: null,
+        firstStateOfChargeTimestamp: null,
+        lastStateOfCharge: null,
+        lastStateOfChargeTimestamp: null,
+        lastPower: run.powerW / 1000,
+        lastPowerTimestamp: new Date(now).toISOString(),
+      },
+      vehicleTelemetrySummary: {
+        firstStateOfCharge: null,
+        firstStateOfChargeTimestamp: null,
+        lastStateOfCharge: null,
+        lastStateOfChargeTimestamp: null,
+        lastStateOfChargeLimit: null,
+        lastStateOfChargeLimitTimestamp: null,
+        lastPower: null,
+        lastPowerTimestamp: null,
+      },
+      isReviewed: false,
+      isPrivate: location.publish === false,
+      reviewDismissed: false,
+      isValidatedWithMspCdr: false,
+      isSmartChargingSession: strategy === 'SPOT_PRICING',
+      isRemoteStopCapable: true,
+      vehicleId: extra.vehicleId,
+      review: { rating: null, remarks: null },
+    };
+    run.record = record;
+    run.activatedAt = now;
+    this.runs.set(run.id, run);
+    this.state().sessions.push(record);
+    if (extra.preferences) {
+      this.state().sessionPreferences.set(run.id, {
+        chargingStrategy: strategy,
+        departureTime: (extra.preferences.departureTime as string | null | undefined) ?? null,
+      });
+    }
+    this.pushSession(run.userId, record);
+  }
+
+  /** Brings the running sessions' numbers to the clock; each one that changed is pushed once. */
+  private refresh(): void {
+    for (const run of this.runs.values()) {
+      const record = run.record;
+      if (!record || isEnded(record)) continue;
+      const wh = this.meter(run, this.clock.now());
+      if (wh === run.lastPushedWh) continue;
+      run.lastPushedWh = wh;
+      this.pushSession(run.userId, record);
+    }
+  }
+
+  /** Writes the energy and price up to `at` into the record; answers the energy in Wh. */
+  private meter(run: Run, at: number): number {
+    const record = run.record!;
+    const activeMs = Math.max(0, Math.round(at - (run.activatedAt ?? at)));
+    const wh = Math.floor((run.powerW * activeMs) / HOUR_MS);
+    const inclMinor = divRound(wh * run.price.inclVat, 1000);
+    const exclMinor = divRound(wh * run.price.exclVat, 1000);
+    record.kWh = wh / 1000;
+    record.priceInclVat = inclMinor / 100;
+    record.priceExclVat = exclMinor / 100;
+    (record.pricing as Record<string, unknown>).totalEnergyCost = {
+      currency: run.price.currency,
+      amountExclVat: exclMinor / 100,
+      amountInclVat: inclMinor / 100,
+      vatPercentage: vatPercentage(run.price),
+    };
+    return wh;
+  }
+
+  private end(user: SandboxUser, session: ApiSession, status: string, pushAfterMs = 0): void {
+    this.stopping.delete(session.id);
+    if (isEnded(session)) return;
+    const now = this.clock.now();
+    const run = this.runs.get(session.id);
+    if (run?.record) this.meter(run, now);
+    session.sessionEndDateTime = new Date(now).toISOString();
+    session.sessionStatus = status;
+    session.isReviewed = false;
+    const push = () => this.pushSession(user.userId, session);
+    if (pushAfterMs > 0) this.schedule(pushAfterMs, push);
+    else push();
+  }
+
+  private pushSession(userId: string, session: ApiSession): void {
+    this.hub.sendEvent(userId, 'SESSION_UPDATED', {
+      id: session.id,
+      sessionId: session.sessionId,
+      sessionStatus: session.sessionStatus,
+    });
+  }
+
+  private startTicker(): void {
+    if (this.stopTicker || this.clock.mode !== 'auto') return;
+    const tick = () => {
+      this.refresh();
+      this.stopTicker = this.clock.after(MINUTE_MS, tick);
+    };
+    this.stopTicker = this.clock.after(MINUTE_MS, tick);
+  }
+
+  private endTicker(): void {
+    this.stopTicker?.();
+    this.stopTicker = undefined;
+  }
+}
+
+function vatPercentage(price: { inclVat: number; exclVat: number }): number {
+  return price.exclVat === 0 ? 0 : divRound((price.inclVat - price.exclVat) * 100, price.exclVat);
+}
