@@ -1,7 +1,7 @@
 // The connector choice in the web build against the stand-in platform, as a driver uses it: a site
 // with more than two connector groups opens on its grid, fully expanded with no tile marked; a tile
 // whose group has one free connector opens its cards with that one chosen, and "Charge here" opens
-// the charging screen's start view for it; a group with several free connectors waits for a card;
+// the charging-session screen for it; a group with several free connectors waits for a card;
 // an occupied connector asks first. Without the price simulation the grid's footer links to the
 // merged price details. With a session running, the start button leads to that session.
 // Usage: node --import tsx e2e/selectConnector.e2e.mjs [build dir] [screenshot dir]
@@ -113,6 +113,21 @@ async function waitUntil(check, what) {
   }
 }
 
+/**
+ * The parameters the charging-session screen was opened with. Its interim form does not show them,
+ * so they are read off the screen's element in the rendered tree: the nearest component above it
+ * that was given this route.
+ */
+const routeParamsOf = (locator) =>
+  locator.evaluate((node) => {
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey && node[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'ChargingDetails') return route.params ?? null;
+    }
+    throw new Error('no ChargingDetails route above the screen');
+  });
+
 /** Back through the headers' back controls to the interim home. */
 async function backToHome(page) {
   const home = page.getByTestId('Placeholder-HomeItem');
@@ -145,10 +160,9 @@ try {
   assert.equal(await startButton(kariPage).innerText(), 'Charge here');
   await kariPage.screenshot({ path: path.join(shots, 'select-connector-2-one-free.png') });
   await startButton(kariPage).click();
-  // The charging-session screen's placeholder shows what it was opened with.
-  const startView = kariPage.getByTestId('Placeholder-ChargingDetails');
+  const startView = kariPage.getByTestId('ChargingDetailsStandIn');
   await startView.waitFor({ timeout: TIMEOUT });
-  let opened = JSON.parse(await startView.getByTestId('PlaceholderParams').innerText());
+  let opened = await routeParamsOf(startView);
   assert.equal(opened.chargePoint.locationName, SITE);
   assert.equal(opened.connector.evseId, 'NO*LUM*E00900*12');
 
@@ -174,15 +188,17 @@ try {
   // An occupied point (number 3 is charging) asks first, and starts once the driver goes on.
   await card(kariPage, 'NO*LUM*E00900*3').click();
   assert.deepEqual(await markedCards(kariPage), ['Connector with EVSE ID: NO*LUM*E00900*3']);
-  assert.equal(await startButton(kariPage).innerText(), 'Continue');
-  await startButton(kariPage).click();
-  const confirm = kariPage.getByTestId('ConfirmStartButton');
+  const occupiedStart = screenOf(kariPage).getByTestId('NoAvailableConnectorStartButton');
+  assert.equal(await occupiedStart.innerText(), 'Continue');
+  assert.equal(await startButton(kariPage).count(), 0, 'the confirming button takes its place');
+  await occupiedStart.click();
+  const confirm = kariPage.getByTestId('NoAvailableConnectorStartButtonContinue');
   await confirm.waitFor({ timeout: TIMEOUT });
   await kariPage.waitForTimeout(400);
   await kariPage.screenshot({ path: path.join(shots, 'select-connector-3-occupied.png') });
   await confirm.click();
   await startView.waitFor({ timeout: TIMEOUT });
-  opened = JSON.parse(await startView.getByTestId('PlaceholderParams').innerText());
+  opened = await routeParamsOf(startView);
   assert.equal(opened.connector.evseId, 'NO*LUM*E00900*3');
 
   // Without the price simulation (the platform takes it off Kari's features; the reload reads them
@@ -240,9 +256,9 @@ try {
   await olaPage.screenshot({ path: path.join(shots, 'select-connector-5-already-active.png') });
   await viewSession.click();
   // Opened without parameters: the screen then shows the running session.
-  const sessionView = olaPage.getByTestId('Placeholder-ChargingDetails');
+  const sessionView = olaPage.getByTestId('ChargingDetailsStandIn');
   await sessionView.waitFor({ timeout: TIMEOUT });
-  assert.equal(await sessionView.getByTestId('PlaceholderParams').innerText(), '');
+  assert.equal(await routeParamsOf(sessionView), null);
   await olaContext.close();
 
   assert.deepEqual(

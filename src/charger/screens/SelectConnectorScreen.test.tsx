@@ -33,13 +33,19 @@ const simple = [priceComponent('ENERGY', 3, 3.75)];
 const complex = [priceComponent('ENERGY', 2.9, 3.625), priceComponent('PARKING_TIME', 12, 15)];
 let tariffPrices = simple;
 let makers: object[] = [];
+const card = { type: 'CARD', name: 'Visa', iconUrl: '', createdAt: null, identifier: 'pm-1' };
+let paymentMethods: object[] = [card];
 
 beforeEach(() => {
   tariffPrices = simple;
   makers = [];
+  paymentMethods = [card];
   jest.mocked(playHaptic).mockClear();
   server.use(
     http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => HttpResponse.json([])),
+    http.get(`${API}/users/user-1/profiles/profile-1/payment-methods`, () =>
+      HttpResponse.json(paymentMethods),
+    ),
     http.get(`${API}/private-charger-manufacturers`, () => HttpResponse.json(makers)),
     http.get(`${API}/locations/loc-1/tariffs`, ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -55,7 +61,7 @@ beforeEach(() => {
 
 const driver = ({ priceSimulation = false, activeSession = false } = {}): PreloadedRootState =>
   signedInState({ userId: 'user-1', email: 'kari@example.com', tenantId: 'lumora' }, {
-    profile: { activeProfileId: 'profile-1' },
+    profile: { activeProfileId: 'profile-1', details: { billableType: 'BILLABLE' } },
     features: { features: priceSimulation ? [{ name: iAppFeatureType.PRICE_SIMULATION }] : [] },
     main: { userData: { displayVat: true } } as never,
     chargePoint: {
@@ -196,10 +202,21 @@ describe('SelectConnectorScreen', () => {
     const chargePoint = locationRecord([evseRecord(1), evseRecord(2, { evseStatus: 'CHARGING' })]);
     renderScreen({ chargePoint });
     fireEvent.press(cards()[1]);
-    fireEvent.press(within(startButton()).getByText('Continue'));
+    fireEvent.press(within(screen.getByTestId('NoAvailableConnectorStartButton')).getByText('Continue'));
     expect(screen.getByText('This charger seems to be occupied')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ConfirmStartButton'));
+    fireEvent.press(screen.getByTestId('NoAvailableConnectorStartButtonContinue'));
     expect(await screen.findByText('loc-1 NO*LUM*E2')).toBeTruthy();
+  });
+
+  it('keeps the start closed for a billable profile without a payment method', async () => {
+    paymentMethods = [];
+    const chargePoint = locationRecord([evseRecord(1), evseRecord(2, { evseStatus: 'CHARGING' })]);
+    renderScreen({ chargePoint });
+    await waitFor(() => expect(within(startButton()).getByText('Charging is unavailable')).toBeTruthy());
+    expect(startButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(startButton());
+    await settle();
+    expect(screen.queryByTestId('ChargingDetailsProbe')).toBeNull();
   });
 
   it('with an active session opens the already-active dialog, which leads to the running session', async () => {

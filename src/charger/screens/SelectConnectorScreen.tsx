@@ -23,10 +23,10 @@ import { AccountPageContainer } from '@/ui/page';
 import { ConnectorCard } from '../components/connectors/ConnectorCard';
 import { ConnectorTypeList } from '../components/ConnectorTypeList';
 import { GradientButtonWrapper } from '../components/GradientButtonWrapperStandIn';
-import { StartSessionButton } from '../components/StartSessionButtonStandIn';
+import { StartSessionButton } from '../components/sessionStart';
 import { ConnectorTariffsFooter } from '../components/tariffs/ConnectorTariffsFooter';
 import { useConnectorGrouping } from '../hooks/useConnectorGrouping';
-import { SessionStartType, useSessionStart } from '../hooks/useSessionStartStandIn';
+import { SessionStartType, useSessionStart } from '../hooks/useSessionStart';
 import type { FlattenedConnector } from '../services/connectors';
 import { priceComponentsHaveComplexPricing } from '../services/priceRules';
 
