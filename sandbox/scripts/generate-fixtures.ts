@@ -37,6 +37,8 @@ const SMART_CHARGING_SEED = 20250115;
 // So do the tariffs.
 const TARIFF_SEED = 20250310;
 const VEHICLE_CATALOGUE_SEED = 20250301;
+// So does the site kept for the connector choice.
+const CONNECTOR_CHOICE_SEED = 20250401;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -298,6 +300,103 @@ function locations(random: Random): ApiLocation[] {
   }
   return out;
 }
+
+/**
+ * A Lumora site at the middle of the tenant's map region, so that it comes first near the map's
+ * opening view, kept fixed for the connector choice: ten alike Type 2 points (a group too large for
+ * prices on its tiles), a slower one on the same tariff, a DC post with CCS and CHAdeMO, and a
+ * second CCS point that is in use.
+ */
+function connectorChoiceLocation(
+  random: Random,
+  centre: { latitude: number; longitude: number },
+): ApiLocation {
+  const number = 900;
+  const plan: { commons: ('TYPE2' | 'CCS' | 'CHADEMO')[]; kw: number; status: string }[] = [
+    ...[
+      'AVAILABLE',
+      'AVAILABLE',
+      'CHARGING',
+      'AVAILABLE',
+      'RESERVED',
+      'AVAILABLE',
+      'CHARGING',
+      'AVAILABLE',
+    ].map((status) => ({ commons: ['TYPE2' as const], kw: 22, status })),
+    { commons: ['TYPE2'], kw: 22, status: 'OUTORORDER' },
+    { commons: ['TYPE2'], kw: 22, status: 'AVAILABLE' },
+    { commons: ['TYPE2'], kw: 11, status: 'AVAILABLE' },
+    { commons: ['CCS', 'CHADEMO'], kw: 50, status: 'AVAILABLE' },
+    { commons: ['CCS'], kw: 50, status: 'CHARGING' },
+  ];
+  const evses: ApiEvse[] = plan.map(({ commons, kw, status }, i) => {
+    const evseId = `NO*LUM*E${String(number).padStart(5, '0')}*${i + 1}`;
+    return {
+      id: random.uuid(),
+      evseId,
+      visualEvseId: evseId,
+      evseUid: random.uuid(),
+      evseStatus: status,
+      isChargingProfileCapable: commons[0] === 'TYPE2',
+      isChargeControlCommandsCapable: commons[0] === 'TYPE2',
+      connectors: commons.map((common, c) => connector(random, common, kw, c + 1, 'LUM')),
+      physicalReference: String(i + 1),
+      hasSubscription: false,
+      statusLastUpdated: new Date(STATUS_TIME - (i + 1) * 7 * 60_000).toISOString(),
+    };
+  });
+  return {
+    id: random.uuid(),
+    locationId: `NOLUML${String(number).padStart(5, '0')}`,
+    locationName: 'Snåsa ladetorg',
+    address: 'Fjellvegen 2',
+    postalCode: '7760',
+    city: 'Snåsa',
+    coordinates: `${centre.latitude},${centre.longitude}`,
+    operatorName: 'Lumora Lading',
+    subOperatorName: 'Lumora Lading',
+    locationOpenTwentyFourSeven: true,
+    ac_status: classStatus(evses, 'AC'),
+    dc_status: classStatus(evses, 'DC'),
+    hpc_status: classStatus(evses, 'HPC'),
+    evses,
+    countryCode: 'NO',
+    partyId: 'LUM',
+    hasRemoteSessionEnabled: true,
+    hasUnlockConnectorEnabled: false,
+    hasReservationEnabled: false,
+    publish: true,
+    isSmartChargingCapable: true,
+    hasChargeControlCommandsEnabled: true,
+    hasChargingProfilesEnabled: true,
+    hasSubscription: false,
+    directionsText: null,
+    directionsUrl: null,
+    facilities: ['CAFE', 'WIFI'],
+    openingTimes: {
+      twentyFourSeven: true,
+      regularHours: null,
+      exceptionalOpenings: null,
+      exceptionalClosings: null,
+    },
+    timezone: 'Europe/Oslo',
+    cpoRating: 4.3,
+    displayName: null,
+  };
+}
+
+/** Makers of home chargers; a charge point of one of their parties is somebody's home charger. */
+const PRIVATE_CHARGER_MANUFACTURERS = [
+  ['EASEE', 'Easee', 'EAS'],
+  ['ZAPTEC', 'Zaptec', 'ZAP'],
+].map(([name, displayName, partyId]) => ({
+  name,
+  displayName,
+  logoUri: `${PLATFORM}/files/manufacturers/${name.toLowerCase()}.png`,
+  countryCode: 'NO',
+  partyId,
+  partnerConnection: null,
+}));
 
 const element = tariffElement;
 
@@ -1248,7 +1347,11 @@ export function generateFixtures(): Map<string, Buffer> {
   const random = createRandom(SEED);
   const tenant = JSON.parse(fs.readFileSync(path.join(ROOT, 'tenants', 'lumora', 'tenant.json'), 'utf8'));
   const tenantToggles: FeatureToggle[] = tenant.buildTenantSettings.tenantFeaturesToggles;
-  const allLocations = locations(random);
+  const generatedLocations = locations(random);
+  const allLocations = [
+    ...generatedLocations,
+    connectorChoiceLocation(createRandom(CONNECTOR_CHOICE_SEED), tenant.buildTenantSettings.defaultMapRegion),
+  ];
   const seededUsers = users(random, tenantToggles, PLACES);
   const tenantData = tenantFixture(tenantToggles);
   const setUp = smartCharging(createRandom(SMART_CHARGING_SEED), seededUsers);
@@ -1257,14 +1360,19 @@ export function generateFixtures(): Map<string, Buffer> {
     ['operators.json', json(OPERATORS.map(({ weight: _w, colour: _c, ...cpo }) => cpo))],
     ['locations.json', jsonLines(allLocations)],
     ['users.json', json(seededUsers)],
-    ['sessions.json', json(sessions(random, seededUsers, allLocations))],
+    // Sessions draw from the generated sites, so that the kept one changes none of them.
+    ['sessions.json', json(sessions(random, seededUsers, generatedLocations))],
     ['tenant.json', json(tenantData)],
     ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],
     ['smartCharging.json', json(setUp)],
     ['tariffs.json', jsonLines(tariffs(createRandom(TARIFF_SEED), allLocations))],
     ['vehicleTypes.json', json(catalogue.makes)],
+    ['privateChargerManufacturers.json', json(PRIVATE_CHARGER_MANUFACTURERS)],
   ]);
-  for (const [name, content] of documentFiles([tenantData, setUp, catalogue.makes], OPERATORS)) {
+  for (const [name, content] of documentFiles(
+    [tenantData, setUp, catalogue.makes, PRIVATE_CHARGER_MANUFACTURERS],
+    OPERATORS,
+  )) {
     files.set(name, content);
   }
   for (const [name, content] of catalogue.logos) files.set(name, content);

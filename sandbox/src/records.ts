@@ -22,6 +22,7 @@ export type {
   ApiLocation,
   AvailabilityStatus,
 } from '../../src/api/contract/records/chargePoints';
+export type { ApiPrivateChargerManufacturer } from '../../src/api/contract/records/privateChargers';
 
 export interface ApiAddress {
   id: number;

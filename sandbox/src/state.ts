@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type {
   ApiCpo,
+  ApiPrivateChargerManufacturer,
   ApiLocation,
   ApiManufacturerModel,
   ApiVehicle,
@@ -91,6 +92,8 @@ export class SandboxState {
   devices = new Map<string, { userId: string; device: object }>();
   /** The vehicle catalogue, makes in listing order. */
   vehicleTypes!: CatalogueMake[];
+  /** Makers of home chargers, as the platform lists them. */
+  privateChargerManufacturers!: ApiPrivateChargerManufacturer[];
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
@@ -159,6 +162,7 @@ export class SandboxState {
       ]),
     );
     this.vehicleTypes = this.load('vehicleTypes.json');
+    this.privateChargerManufacturers = this.load('privateChargerManufacturers.json');
     this.tokenQuotes = new Map();
     this.preauthorizations = new Map([
       [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],

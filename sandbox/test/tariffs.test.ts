@@ -118,6 +118,7 @@ describe('pricing by tariff', () => {
       'c-1',
     );
     assert.deepEqual(api.identifiers, { evseId: 'NO*LUM*E1', connectorId: 'c-1' });
+    assert.equal(api.connectorId, 'NO*LUM*E1-c-1');
     assert.deepEqual(api.priceComponents[0].price, { excl_vat: 60, incl_vat: 75 });
     assert.deepEqual(api.priceComponents[0].validity.relative.displayText, ['After 40 min']);
     assert.deepEqual(api.priceComponents[1].validity.absolute.daysOfWeekValidity, ['Monday']);
@@ -253,6 +254,7 @@ describe('tariffs and simulations over HTTP', () => {
     assert.equal(status, 200);
     assert.equal(body.result.length, 1);
     assert.deepEqual(body.result[0].identifiers, { evseId: evse.evseId, connectorId });
+    assert.equal(body.result[0].connectorId, `${evse.evseId}-${connectorId}`);
     assert.deepEqual(
       body.result[0].priceComponents.map((c: { priceDimension: string; price: unknown }) => [
         c.priceDimension,

@@ -25,6 +25,8 @@ export { initialActiveFilters, useActiveFilters, type FilterListField } from './
 export { ChargePoint } from './services/ChargePoint';
 export { isCalendarEventValid, isOnlineLocation, type CalendarEventFields } from './services/calendar';
 export { mapWorkflowListeners } from './workflows/sagas';
+// Stand-in of the map home's way to a charge point's connectors.
+export { ChargePointRowsStandIn } from './components/ChargePointRowsStandIn';
 export {
   MarkerFactory,
   type ClusterSummaryInput,

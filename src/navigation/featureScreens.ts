@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigation } from '@/core/constants';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { createPlaceholderScreen, HomePlaceholderScreen } from './screens/placeholders';
 
@@ -22,7 +23,7 @@ export const ChargingOperatorsScreen = createPlaceholderScreen(Main.ChargingOper
 export const SubscriptionsFilter = createPlaceholderScreen(Main.SubscriptionFilter);
 
 // Charger details, tariffs, price calculator and QR start
-export const SelectConnectorScreen = createPlaceholderScreen(Main.SelectConnector);
+export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');
 export const ChargingLocationStreetView = createPlaceholderScreen(Main.ChargingLocationStreetView);
 export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
 export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);

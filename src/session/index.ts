@@ -20,6 +20,7 @@ export {
   type V1SessionChargingPreferences,
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
+export { STAR_FILL_COLOR, Stars, starShare, type StarsProps } from './components/Stars';
 export { SwipeButton, SwipeButtonIconType, useSwipeButton } from './components/SwipeButton';
 export type { SwipeButtonProps, SwipeButtonState } from './components/SwipeButton';
 export {

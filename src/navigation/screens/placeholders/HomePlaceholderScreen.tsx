@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '@/api/analytics';
 import { FBAEvents } from '@/core/constants';
 import { safeJSONStringify, stopScreenTrace } from '@/core/diagnostics';
-import { getInitMapLocationInformation } from '@/map';
+import { ChargePointRowsStandIn, getInitMapLocationInformation } from '@/map';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
@@ -59,6 +59,8 @@ export function HomePlaceholderScreen() {
           {safeJSONStringify(initialMapState) ?? ''}
         </TextS>
         <GuardedControlsStandIn />
+        {/* Until the map and its charger sheet come, the way to a charge point's connectors. */}
+        <ChargePointRowsStandIn />
       </PageSafeAreaView>
     </>
   );
