@@ -1,4 +1,6 @@
 // Charger details and tariffs: what other subsystems use of them.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export {
   concatPowerTypesForSamePricesOrConditions,
   extendTariffsWithConnectorInfo,
@@ -102,3 +104,8 @@ export {
   type ChargerOverviewBottomSheetSizing,
   type ChargerOverviewBottomSheetSizingOptions,
 } from './hooks/useChargerOverviewBottomSheetSizing';
+// The tariffs stack loads as a web chunk of its own when it first opens.
+export const TariffsNavigator = lazyScreen(
+  () => import('./screens/calculator/TariffsNavigator'),
+  'TariffsNavigator',
+);

@@ -28,8 +28,9 @@ export const ReviewIssuesList = createPlaceholderScreen(Main.ReviewIssuesList);
 export const ReviewIssueDetails = createPlaceholderScreen(Main.ReviewIssueDetails);
 export const ReviewThankYou = createPlaceholderScreen(Main.ReviewThankYou);
 export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
-export const TariffsNavigator = createPlaceholderScreen(Navigators.Tariffs);
 export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
+
+export { TariffsNavigator } from '@/charger';
 
 // Charging session
 export const ChargingDetails = createPlaceholderScreen(Main.ChargingDetails);
