@@ -35,15 +35,16 @@ export function TariffsCalculator({ navigation, route }: Props) {
   };
 
   const clearButton = (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="ClearAdjustmentsButton"
-      disabled={!isUserInput}
-      onPress={resetInputs}
-      style={[styles.clear, { opacity: isUserInput ? 1 : 0.7 }]}
-    >
-      <TextS colorType="negative">{t('tariffs.clearAdjustments')}</TextS>
-    </TouchableOpacity>
+    <View testID="ClearAdjustments" style={[styles.clear, { opacity: isUserInput ? 1 : 0.7 }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="ClearAdjustmentsButton"
+        disabled={!isUserInput}
+        onPress={resetInputs}
+      >
+        <TextS colorType="negative">{t('tariffs.clearAdjustments')}</TextS>
+      </TouchableOpacity>
+    </View>
   );
 
   const rows = [
