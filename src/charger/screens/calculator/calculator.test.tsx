@@ -223,7 +223,7 @@ describe('the price block', () => {
 
   it('runs no simulation for a connector without an internal EVSE id, and says so', async () => {
     backEnd(answering(pricing()));
-    renderBlock({ ...connector, internalEvseId: undefined });
+    renderBlock({ ...connector, internalEvseId: undefined as never });
     expect(await screen.findByTestId('CalculatorPriceFailed')).toBeTruthy();
     await act(() => delay(20));
     expect(sent.filter((request) => request.url.includes('simulate-pricing'))).toHaveLength(0);
