@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiSimulatedConnectorPricing } from '@/api/contract';
@@ -55,11 +56,13 @@ const navigation = {
 };
 
 /** Lets the test change the calculator's inputs as an editor would. */
-let inputs: ReturnType<typeof useTariffsContext>;
+const seen: ReturnType<typeof useTariffsContext>[] = [];
 function InputsProbe() {
-  inputs = useTariffsContext();
+  const context = useTariffsContext();
+  useEffect(() => void seen.push(context), [context]);
   return null;
 }
+const inputs = () => seen[seen.length - 1];
 
 // 11 kW: 20 kWh take 6546 seconds.
 const connector = flattenedConnector({ max_electric_power: 11 });
@@ -83,15 +86,16 @@ function renderCalculator(params: Record<string, unknown> = {}) {
   );
 }
 
-const rowText = (key: string) =>
-  within(screen.getByTestId(`CalculatorRow-${key}`))
-    .UNSAFE_getAllByType(Text)
-    .map((node) => node.props.children)
-    .join('|');
+/** Whether the row reads `value` under its title. */
+const rowReads = (key: string, value: string) =>
+  !!within(screen.getByTestId(`CalculatorRow-${key}`)).queryByText(new RegExp(`^${value}\\s*$`));
 
 const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  seen.length = 0;
+});
 
 describe('the price calculator', () => {
   it('without adjustments: the clear button is disabled at 0.7, charging takes the expected time and nothing is parked', async () => {
@@ -101,10 +105,10 @@ describe('the price calculator', () => {
     expect(screen.getByText(t('tariffs.priceCalculator'))).toBeTruthy();
     expect(opacity('ClearAdjustments')).toBe(0.7);
     expect(screen.getByTestId('ClearAdjustmentsButton').props.accessibilityState?.disabled).toBe(true);
-    expect(rowText('energy')).toContain('20 kWh');
-    expect(rowText('chargeDuration')).toContain('1 hr 49 min');
-    expect(rowText('parkingDuration')).toContain('0 sec');
-    expect(rowText('chargingSpeed')).toContain('11 kW');
+    expect(rowReads('energy', '20 kWh')).toBe(true);
+    expect(rowReads('chargeDuration', '1 hr 49 min')).toBe(true);
+    expect(rowReads('parkingDuration', '0 sec')).toBe(true);
+    expect(rowReads('chargingSpeed', '11 kW')).toBe(true);
     expect(screen.queryByTestId('CalculatorConfigurationWarning')).toBeNull();
   });
 
@@ -117,20 +121,20 @@ describe('the price calculator', () => {
     backEnd(answering(pricing()));
     renderCalculator();
     await screen.findByTestId('CalculatorTotal');
-    const start = inputs.calculatorInputs.startTime;
+    const start = inputs().calculatorInputs.startTime;
     act(() =>
-      inputs.setCalculatorInputs({
+      inputs().setCalculatorInputs({
         departureTime: new Date(Date.parse(start) + windowSeconds * 1000).toISOString(),
       }),
     );
     expect(!!screen.queryByTestId('CalculatorConfigurationWarning')).toBe(warns);
-    expect(rowText('chargeDuration')).toContain(charging);
-    expect(rowText('parkingDuration')).toContain(parking);
+    expect(rowReads('chargeDuration', charging)).toBe(true);
+    expect(rowReads('parkingDuration', parking)).toBe(true);
     expect(opacity('ClearAdjustments')).toBe(1);
 
     fireEvent.press(screen.getByTestId('ClearAdjustmentsButton'));
-    expect(inputs.isUserInput).toBe(false);
-    expect(rowText('parkingDuration')).toContain('0 sec');
+    expect(inputs().isUserInput).toBe(false);
+    expect(rowReads('parkingDuration', '0 sec')).toBe(true);
     expect(opacity('ClearAdjustments')).toBe(0.7);
   });
 
@@ -138,7 +142,7 @@ describe('the price calculator', () => {
     backEnd(answering(pricing()));
     renderCalculator({ chargePointCountry: 'NO' });
     await screen.findByTestId('CalculatorTotal');
-    const { startTime, departureTime } = inputs.calculatorInputs;
+    const { startTime, departureTime } = inputs().calculatorInputs;
     fireEvent.press(screen.getByTestId('CalculatorRow-startTime'));
     fireEvent.press(screen.getByTestId('CalculatorRow-departureTime'));
     fireEvent.press(screen.getByTestId('CalculatorRow-energy'));
@@ -244,7 +248,7 @@ describe('the price block', () => {
       { preloadedState: signedIn },
     );
     await screen.findByTestId('CalculatorTotal');
-    act(() => inputs.setCalculatorInputs({ energyConsumedInKwh: 30 }));
+    act(() => inputs().setCalculatorInputs({ energyConsumedInKwh: 30 }));
     expect(await screen.findByTestId('CalculatorPriceSkeleton')).toBeTruthy();
     expect(await screen.findByTestId('CalculatorTotal')).toBeTruthy();
   });
