@@ -22,3 +22,5 @@ export { initialActiveFilters, useActiveFilters, type FilterListField } from './
 export { ChargePoint } from './services/ChargePoint';
 export { isCalendarEventValid, isOnlineLocation, type CalendarEventFields } from './services/calendar';
 export { mapWorkflowListeners } from './workflows/sagas';
+// Stand-in of the charger overview's way to the price calculator.
+export { AllPricesStandIn } from './components/AllPricesStandIn';

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '@/api/analytics';
 import { FBAEvents } from '@/core/constants';
 import { safeJSONStringify, stopScreenTrace } from '@/core/diagnostics';
-import { getInitMapLocationInformation } from '@/map';
+import { AllPricesStandIn, getInitMapLocationInformation } from '@/map';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
@@ -56,6 +56,8 @@ export function HomePlaceholderScreen() {
         <TextS colorType="darkText" testID="InitialMapState" style={styles.state}>
           {safeJSONStringify(initialMapState) ?? ''}
         </TextS>
+        {/* Until the charger sheet comes, the way to a charge point's prices. */}
+        <AllPricesStandIn />
       </PageSafeAreaView>
     </>
   );
