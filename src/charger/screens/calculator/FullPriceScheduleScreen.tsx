@@ -50,7 +50,11 @@ export function FullPriceScheduleScreen({ route }: Props) {
     <PageSafeAreaView edges={['top']} testID="FullPriceSchedule">
       <AccountPageContainer
         title={t('tariffs.fullPriceSchedule')}
-        HeaderContextMenu={<TextXXS colorType="grey">{getVatLabel(vatType)}</TextXXS>}
+        HeaderContextMenu={
+          <TextXXS colorType="grey" style={styles.vatLabel}>
+            {getVatLabel(vatType)}
+          </TextXXS>
+        }
       >
         {isError ? (
           <Warning text={t('tariffs.failedToFetch')} testID="FullPriceScheduleFailed" />
@@ -71,4 +75,5 @@ export function FullPriceScheduleScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { rowGap: 12 },
+  vatLabel: { marginRight: 20 },
 });

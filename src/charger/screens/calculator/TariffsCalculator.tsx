@@ -141,7 +141,7 @@ export function TariffsCalculator({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  clear: { marginLeft: 'auto', justifyContent: 'center' },
+  clear: { marginLeft: 'auto', marginRight: 20, justifyContent: 'center' },
   content: { padding: 25, rowGap: 25 },
   rows: { rowGap: 22 },
 });
