@@ -3,7 +3,9 @@
 // one region event; the camera reads back the zoom asked for; a marker click and a long hold report
 // what they hit and never a tap; fitting keeps the points inside the padded area; the markers'
 // texts stay text; the user's dot shows only with the permission already given; a missing base map
-// leaves the background and the markers and is reported once.
+// leaves the background and the markers and is reported once. The marker gallery draws each of the
+// app's marker forms, a cluster summary, a cluster made on the device, chargers fanned out from
+// one spot, both pins, the route line and the mini map, found by their identifiers.
 // Nothing leaves 127.0.0.1 and the page logs no errors.
 // Usage: node --import tsx e2e/mapPlayground.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -22,6 +24,10 @@ import {
   PLAYGROUND_MARKERS,
   PLAYGROUND_ROUTE_COLOR,
   SHEET_PADDING,
+  GALLERY_CALENDAR_PIN,
+  GALLERY_MARKUP_SUBTITLE,
+  GALLERY_ROUTE,
+  GALLERY_SEARCH_PIN,
 } from '../src/app/dev/mapPlaygroundFixtures.ts';
 import { launchBrowser } from './browser.mjs';
 import { colourShares, decodePng } from './png.mjs';
@@ -369,6 +375,101 @@ try {
   assert.equal(await broken.evaluate(() => window.__positionRequests), 0, 'the map asked for the position');
   await broken.screenshot({ path: path.join(shots, 'map-missing-base-map.png') });
   await broken.context().close();
+
+  // The app's markers, each by its identifier.
+  const gallery = await browser.newContext({ viewport: VIEWPORT });
+  await gallery.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:')
+      return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  const markers = await gallery.newPage();
+  markers.on('pageerror', (error) => problems.push(`gallery: page error: ${error.message}`));
+  markers.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`gallery: console error: ${message.text()}`);
+  });
+  await markers.goto(`${sandbox.url}/?playground=map&gallery=markers`);
+  await markers.locator('[data-testid="gallery-map"][data-region]').waitFor({ timeout: TIMEOUT });
+  const pinId = ({ latitude, longitude }) => `${latitude}-${longitude}`;
+  for (const identifier of [
+    'cpo_available',
+    'cpo_unknown',
+    'cpo_private',
+    'cpo_active',
+    'cluster_cell7_12',
+    pinId(GALLERY_SEARCH_PIN),
+    pinId(GALLERY_CALENDAR_PIN),
+  ]) {
+    await markers.getByTestId(identifier).waitFor({ timeout: TIMEOUT });
+    assert.ok(await markers.getByTestId(identifier).isVisible(), `${identifier} is not shown`);
+  }
+  // Four chargers of one spot come out fanned out, not stacked; the pair 10 pixels apart is one cluster.
+  const fanned = [];
+  for (let n = 1; n <= 4; n++) fanned.push(await markers.getByTestId(`cpo_shared-${n}`).boundingBox());
+  for (let i = 0; i < fanned.length; i++) {
+    for (let j = i + 1; j < fanned.length; j++) {
+      const gap = Math.hypot(fanned[i].x - fanned[j].x, fanned[i].y - fanned[j].y);
+      assert.ok(gap >= 40, `shared-${i + 1} and shared-${j + 1} lie ${gap} pixels apart`);
+    }
+  }
+  const group = markers.locator('[data-testid^="group_"]');
+  assert.equal(await group.count(), 1, 'the close pair is not one cluster');
+  assert.equal(await group.textContent(), '2');
+  assert.equal(await markers.locator('[data-testid^="cpo_pair-"]').count(), 0);
+  // One record per id, nothing for a position or a count that is not a number.
+  assert.equal(await markers.locator('[data-testid="cpo_private"]').count(), 1);
+  assert.equal(
+    await markers.locator('[data-testid="cpo_broken"], [data-testid^="cluster_cell8"]').count(),
+    0,
+  );
+  // The active charger is the tall pin; the others are circles.
+  const pinBox = await markers.getByTestId('cpo_active').boundingBox();
+  const circleBox = await markers.getByTestId('cpo_private').boundingBox();
+  assert.ok(pinBox.height >= 59 && circleBox.height < pinBox.height, 'the active marker is not the pin');
+  // The operator name stays text.
+  assert.equal(
+    await markers.getByTestId('cpo_available').getByText(GALLERY_MARKUP_SUBTITLE, { exact: true }).count(),
+    1,
+  );
+  assert.equal(await markers.locator('[data-testid="cpo_available"] b').count(), 0);
+  assert.equal(await markers.getByTestId('cluster_cell7_12').textContent(), '12');
+  // The route: the light rim under the dark line, both along every point, both drawn.
+  for (const [id, color, width] of [
+    ['MapDirectionsRim', '#5496f1', '9'],
+    ['MapDirections', '#3170f0', '7'],
+  ]) {
+    const line = markers.getByTestId(id);
+    assert.equal(await line.getAttribute('data-points'), String(GALLERY_ROUTE.length));
+    assert.equal(await line.getAttribute('data-color'), color);
+    assert.equal(await line.getAttribute('data-width'), width);
+  }
+  let route;
+  for (let attempt = 0; attempt < 20; attempt++) {
+    route = colourShares(decodePng(await markers.getByTestId('gallery-map').screenshot()), {
+      rim: '#5496f1',
+      line: '#3170f0',
+    });
+    if (route.rim > 0 && route.line > route.rim) break;
+    await markers.waitForTimeout(500);
+  }
+  assert.ok(route.rim > 0 && route.line > route.rim, `route colours ${JSON.stringify(route)}`);
+  // A device cluster's press reaches the map and hands its expansion zoom to the clustering.
+  await group.click();
+  assert.match(
+    await markers.getByTestId('gallery-marker-press').textContent(),
+    /^marker-press: group_59\.8[56]\d*_10\.6\d*$/,
+  );
+  assert.match(
+    await markers.getByTestId('gallery-cluster-press').textContent(),
+    /^cluster-press: 2 points, expansion zoom (1[2-9]|20)$/,
+  );
+  // The mini map: its own marker, in the unavailable colour.
+  await markers.getByTestId('cpo_mini').waitFor({ timeout: TIMEOUT });
+  assert.ok(await markers.getByTestId('ChargerMapComponent').isVisible());
+  await markers.screenshot({ path: path.join(shots, 'map-marker-gallery.png') });
+  await gallery.close();
 
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   if (problems.length) throw new Error(`Problems:\n${problems.join('\n')}`);

@@ -2,53 +2,15 @@
 // Usage: node scripts/make-tenant-images.js <tenant> <background hex> <accent hex>
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { encodePng } = require('./png');
 
 const [tenant = 'lumora', bg = '#0E2A47', accent = '#2FBF8F'] = process.argv.slice(2);
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-function png(w, h, pixel) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const [r, g, b, a] = pixel(x / w, y / h);
-      const o = y * (w * 4 + 1) + 1 + x * 4;
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-      raw[o + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const sig = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([
-    sig,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// The tenant images are drawn in coordinates of 0 to 1 across the image.
+const png = (w, h, pixel) => encodePng(w, h, (x, y) => pixel(x / w, y / h));
+
 // Point-in-polygon for the bolt, in unit coordinates around the centre.
 const bolt = [
   [0.56, 0.2],

@@ -100,9 +100,37 @@ describe('geo stand-ins', () => {
     assert.equal(none.status, 404);
   });
 
+  it('routes from origin to target: one route, its length and time, a first leg from one end to the other', async () => {
+    const { status, body } = await get(
+      `/tomtom/routing/1/calculateRoute/59.91,10.75:59.74,10.2/json?key=${keys.tomtom}`,
+    );
+    assert.equal(status, 200);
+    assert.equal(body.routes.length, 1);
+    const [route] = body.routes;
+    assert.ok(route.summary.lengthInMeters > 30_000 && route.summary.lengthInMeters < 80_000);
+    assert.ok(route.summary.travelTimeInSeconds > 0);
+    const { points } = route.legs[0];
+    assert.ok(points.length >= 10);
+    assert.deepEqual(points[0], { latitude: 59.91, longitude: 10.75 });
+    assert.deepEqual(points.at(-1), { latitude: 59.74, longitude: 10.2 });
+  });
+
+  for (const [what, positions] of [
+    ['a latitude that is not a number', 'abc,10.75:59.74,10.2'],
+    ['a latitude off the globe', '91,10.75:59.74,10.2'],
+    ['a missing target', '59.91,10.75'],
+    ['three positions', '59.91,10.75:59.74,10.2:59.5,10.1'],
+  ] as const) {
+    it(`refuses a route with ${what}`, async () => {
+      const { status } = await get(`/tomtom/routing/1/calculateRoute/${positions}/json?key=${keys.tomtom}`);
+      assert.equal(status, 400);
+    });
+  }
+
   for (const [service, path, status] of [
     ['place search', '/tomtom/search/2/search/oslo.json?key=wrong', 403],
     ['reverse geocoding', '/tomtom/search/2/reverseGeocode/59.9,10.7.json', 403],
+    ['routing', '/tomtom/routing/1/calculateRoute/59.9,10.7:59.8,10.5/json?key=wrong', 403],
     ['street-view metadata', '/google/maps/api/streetview/metadata?location=59.9,10.7&key=wrong', 403],
     ['address autocomplete', '/locationiq/v1/autocomplete?q=%22Storgata%22&key=wrong', 401],
   ] as const) {

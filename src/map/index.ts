@@ -8,8 +8,11 @@ export * from './services/connectors';
 export * from './services/locations';
 export {
   buildMapLocationsQuery,
+  buildNearbyLocationsQuery,
   LocationService,
+  NEARBY_RADIUS_METRES,
   type LocationsAndSummaries,
+  type NearbyLocationsQueryInput,
 } from './services/LocationService';
 export { utils, type Utils } from './services/utils';
 export {
@@ -22,5 +25,55 @@ export { initialActiveFilters, useActiveFilters, type FilterListField } from './
 export { ChargePoint } from './services/ChargePoint';
 export { isCalendarEventValid, isOnlineLocation, type CalendarEventFields } from './services/calendar';
 export { mapWorkflowListeners } from './workflows/sagas';
+export {
+  MarkerFactory,
+  type ClusterSummaryInput,
+  type DeviceClusterInput,
+  type MarkerChargePoint,
+  type ProduceMarkerInput,
+} from './components/markers/MarkerFactory';
+export { MarkerComponent, type MarkerColorScheme } from './components/markers/MarkerComponent';
+export {
+  ClusterMarkerComponent,
+  clusterLabel,
+  clusterLabelFontSize,
+} from './components/markers/ClusterMarkerComponent';
+export {
+  CalendarPinIcon,
+  CalendarPinMarker,
+  MapCoordinatePinMarker,
+  MapPinCoordinateIcon,
+} from './components/markers/pins';
+export { MapDirections } from './components/markers/MapDirections';
+export { CircleMarkerSvg, MarkerSvg } from './components/markers/drawings';
+export { ChargerMapComponent, chargerMapRegion } from './components/markers/ChargerMapComponent';
+export {
+  CLUSTER_INDEX_DEFAULTS,
+  clustersForRegion,
+  createClusterIndex,
+  firstOfEachId,
+  type ClusterIndex,
+  type ClusterIndexOptions,
+  type ClusterPoint,
+  type ClusterPress,
+  type DeviceCluster,
+  type PlacedPoint,
+  type ViewportClusters,
+} from './services/clustering';
+export {
+  mapDirectionsFrom,
+  useMapDirectionsQuery,
+  useNearestLocationsInfiniteQuery,
+  type MapDirections as MapDirectionsData,
+  type NearbyLocationsPage,
+  type NearestLocationsOptions,
+} from './queries';
+export { useInitMapState, type InitMapStateInputs } from './hooks/useInitMapState';
+export {
+  getSearchedLocationsType,
+  useSearchedLocationsType,
+  type SearchedLocationsSources,
+} from './hooks/useSearchedLocationsType';
+export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
 // Stand-in of the charger overview's way to the price calculator.
 export { AllPricesStandIn } from './components/AllPricesStandIn';

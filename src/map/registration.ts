@@ -7,6 +7,7 @@ import {
   setActiveChargePointAction,
   setUserLocationAction,
 } from './state/slice';
+import { userLocationRegion } from './state/selectors';
 
 /**
  * The map home and the charge-point domain: the `chargePoint` slice (the session keeps its own
@@ -45,5 +46,8 @@ export const mapRegistration = defineRegistration({
   steps: {
     afterLogOut: () => [resetCalendarStateAction(), setActiveChargePointAction(null)],
     tenantDefaultRegion: (region) => [setUserLocationAction(region)],
+    userPositionLost: () => [setUserLocationAction(null)],
+    userPositionFound: (position) => [setUserLocationAction(position)],
   },
+  reads: { userLocation: userLocationRegion },
 });

@@ -32,8 +32,8 @@ export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORati
 
 export { TariffsNavigator } from '@/charger';
 
-// Charging session
-export const ChargingDetails = createPlaceholderScreen(Main.ChargingDetails);
+// Charging session (the charging details: smart charging's stand-in until the session's own)
+export { ChargingDetailsStandIn as ChargingDetails } from '@/smartCharging';
 export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStatus);
 
 // Payment methods, invoices and subscriptions

@@ -102,6 +102,46 @@ function tomtomAddress(c: { street?: string; number?: string; place: Place }, la
   };
 }
 
+const ROUTE_POINTS = 12;
+const ROUTE_SPEED_MPS = 60 / 3.6;
+
+/** One route from origin to target in the routing service's shape. */
+export function routeBetween(origin: [number, number], target: [number, number]) {
+  const length = Math.round(distanceMetres(origin, target) * 1.3);
+  const points = Array.from({ length: ROUTE_POINTS }, (_, i) => {
+    const f = i / (ROUTE_POINTS - 1);
+    // A bend away from the straight line, nothing at either end.
+    const bend = Math.sin(f * Math.PI) * 0.1;
+    const latitude = origin[0] + (target[0] - origin[0]) * f + (target[1] - origin[1]) * bend * 0.5;
+    const longitude = origin[1] + (target[1] - origin[1]) * f - (target[0] - origin[0]) * bend;
+    return { latitude: Number(latitude.toFixed(6)), longitude: Number(longitude.toFixed(6)) };
+  });
+  const summary = {
+    lengthInMeters: length,
+    travelTimeInSeconds: Math.round(length / ROUTE_SPEED_MPS),
+    trafficDelayInSeconds: 0,
+    departureTime: new Date(0).toISOString(),
+    arrivalTime: new Date(0).toISOString(),
+  };
+  return {
+    formatVersion: '0.0.12',
+    routes: [
+      {
+        summary,
+        legs: [{ summary, points }],
+        sections: [
+          {
+            startPointIndex: 0,
+            endPointIndex: ROUTE_POINTS - 1,
+            sectionType: 'TRAVEL_MODE',
+            travelMode: 'car',
+          },
+        ],
+      },
+    ],
+  };
+}
+
 export async function registerGeo(app: FastifyInstance, ctx: () => SandboxContext) {
   const tomtomKeyOk = (request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) => {
     if (request.query.key === ctx().options.tomtomKey) return true;
@@ -153,6 +193,28 @@ export async function registerGeo(app: FastifyInstance, ctx: () => SandboxContex
         },
         results,
       };
+    },
+  );
+
+  // Driving route: one route along a gentle bend from origin to target, at 60 km/h over 1.3 times
+  // the straight distance, its first leg with at least ROUTE_POINTS points.
+  app.get<{ Params: { positions: string }; Querystring: Query }>(
+    `${GEO_PREFIX}/tomtom/routing/1/calculateRoute/:positions/json`,
+    async (request, reply) => {
+      if (!tomtomKeyOk(request, reply)) return reply;
+      const text = request.params.positions;
+      let origin: [number, number];
+      let target: [number, number];
+      try {
+        const pair = text.split(':');
+        if (pair.length !== 2) throw new QueryError(`expected "origin:target", got "${text}"`);
+        origin = parseLatLon(pair[0], 'origin');
+        target = parseLatLon(pair[1], 'target');
+      } catch (error) {
+        if (!(error instanceof QueryError)) throw error;
+        return reply.code(400).send({ error: { description: error.message }, httpStatusCode: 400 });
+      }
+      return routeBetween(origin, target);
     },
   );
 

@@ -78,3 +78,16 @@ export function getGeocodeForAddress(address: string): Promise<unknown> {
     ]);
   return getOutside(url, 'locations service error (geocode)');
 }
+
+/**
+ * The driving route from origin to target, as the routing service answers it. A failed request or
+ * an answer that is not JSON rejects (the key shows as "***" in the error), as does a cancellation.
+ */
+export function getDrivingRoute(origin: GeoPoint, target: GeoPoint, signal?: AbortSignal): Promise<unknown> {
+  // Numbers only: nothing in them can change the path.
+  const positions = `${origin.latitude},${origin.longitude}:${target.latitude},${target.longitude}`;
+  const url =
+    `${withoutTrailingSlash(appSettings.TOMTOM_BASE_URL)}/routing/1/calculateRoute/${positions}/json?` +
+    queryString([['key', envVariables.TOMTOM_API_KEY]]);
+  return Http.getInstance().get(url, { noToken: true, absolute: true, signal });
+}

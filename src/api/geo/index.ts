@@ -6,6 +6,7 @@ export {
   type AddressSuggestion,
 } from './addressSuggestions';
 export {
+  getDrivingRoute,
   getGeocodeForAddress,
   getPlaceSuggestions,
   getStreetViewMetadata,

@@ -9,6 +9,8 @@ import { TextXS } from '@/ui/texts';
 
 import { appRegistrations } from '../registrations';
 
+import { MarkerGallery } from './MarkerGallery';
+
 import {
   ANIMATED_CAMERA,
   ANIMATED_REGION,
@@ -172,14 +174,14 @@ function Playground() {
   );
 }
 
-/** The playground with the store its texts read the theme from. */
+const showsGallery = () =>
+  typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('gallery') === 'markers';
+
+/** The playground (or, with `&gallery=markers`, the app's markers) with the store its texts read the theme from. */
 export function MapPlayground() {
   const [store] = useState(() => createAppStore(appRegistrations, { persist: false, saga: null }).store);
-  return (
-    <Provider store={store}>
-      <Playground />
-    </Provider>
-  );
+  const [gallery] = useState(showsGallery);
+  return <Provider store={store}>{gallery ? <MarkerGallery /> : <Playground />}</Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,12 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { GET_TENANT_SETTINGS, type QueryKeyName } from '@/core/constants';
+import {
+  GET_MAP_DIRECTIONS,
+  GET_NEARBY_LOCATIONS,
+  GET_TENANT_SETTINGS,
+  type QueryKeyName,
+} from '@/core/constants';
 import { addAppActivityListener } from '@/platform/appState';
 import { addNetworkStateListener } from '@/platform/network';
 
@@ -16,6 +21,8 @@ import { addNetworkStateListener } from '@/platform/network';
  */
 export const QUERY_STALE_TIMES: Readonly<Partial<Record<QueryKeyName, number>>> = Object.freeze({
   [GET_TENANT_SETTINGS]: 0,
+  [GET_NEARBY_LOCATIONS]: 10_000,
+  [GET_MAP_DIRECTIONS]: 10 * 60_000,
 });
 
 /** A cache whose queries take their freshness from `QUERY_STALE_TIMES`. */

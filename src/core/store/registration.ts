@@ -76,6 +76,10 @@ export interface WorkflowSteps {
   readonly afterAppStatuses: () => readonly UnknownAction[];
   /** Tenant settings: the tenant's default area stands in for the user's position. */
   readonly tenantDefaultRegion: (region: MapRegion) => readonly UnknownAction[];
+  /** Location permission: not granted, so the stored user position goes. */
+  readonly userPositionLost: () => readonly UnknownAction[];
+  /** Location permission: the device's current position, to be stored as the user's. */
+  readonly userPositionFound: (position: { latitude: number; longitude: number }) => readonly UnknownAction[];
 }
 export type WorkflowStepName = keyof WorkflowSteps;
 

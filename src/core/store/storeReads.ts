@@ -6,6 +6,14 @@ export interface ActiveSessionRead {
   readonly chargePoint?: { readonly locationId?: string } | null;
 }
 
+/** The stored user location as the map keeps it. */
+export interface UserLocationRead {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly latitudeDelta?: number;
+  readonly longitudeDelta?: number;
+}
+
 /**
  * What the layers below the slices' owners may read of the store, by name. The slice that holds a
  * value provides its reader in its registration (`reads`); the API client, the UI kit, the
@@ -39,6 +47,8 @@ export interface StoreReads {
   onboardingCompleted: boolean | undefined;
   /** The running charging session, or none (session). */
   activeSession: ActiveSessionRead | null | undefined;
+  /** The stored user location: a position, or the tenant's area with its spans; none (map). */
+  userLocation: UserLocationRead | null | undefined;
 }
 
 export type StoreReadName = keyof StoreReads;

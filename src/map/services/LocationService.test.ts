@@ -322,6 +322,19 @@ describe('EVSE lookup', () => {
   });
 });
 
+describe('EVSE id of a link', () => {
+  it('stays one encoded path segment, so it cannot reach another address', async () => {
+    createTestStore({ saga: null, preloadedState: signedIn });
+    server.use(
+      http.get(`${envVariables.API_URL}/app-backend/v1/evses/:evseId/location`, () =>
+        HttpResponse.json({ id: 'loc-1' }),
+      ),
+    );
+    await LocationService.getLocationByEvse('../users');
+    expect(new URL(sent[0].url).pathname).toBe('/app-backend/v1/evses/..%2Fusers/location');
+  });
+});
+
 describe('search language', () => {
   it.each<[string, string]>([
     ['nb', 'en-US'],

@@ -4,7 +4,9 @@ import type {
   ApiLocationSummary,
   ApiMapLocation,
   LocationStatusQuery,
+  ApiNearbyLocation,
   MapLocationsQuery,
+  NearbyLocationsQuery,
 } from '@/api/contract';
 import {
   getGeocodeForAddress,
@@ -13,7 +15,7 @@ import {
   getTomTomLanguageCode,
 } from '@/api/geo';
 import { callV1 } from '@/api/http';
-import { getLocationDetails, getMapLocations } from '@/api/locations';
+import { getLocationDetails, getMapLocations, getNearbyLocations } from '@/api/locations';
 import {
   cpos as cposSelector,
   getActiveProfileId,
@@ -97,12 +99,73 @@ export function buildMapLocationsQuery(
   };
 }
 
+/** Radius in metres of the nearest-chargers search. */
+export const NEARBY_RADIUS_METRES = 20000;
+
+export interface NearbyLocationsQueryInput {
+  coordinates: Coordinate;
+  activeFilters: ActiveFilters | null | undefined;
+  connectorList: readonly string[] | null | undefined;
+  activeSubscriptions: readonly { subscriptionDefinitionId: string }[] | null | undefined;
+  modeOfTransportation: NonNullable<NearbyLocationsQuery['transportationMode']>;
+  limit: number;
+  offset: number;
+}
+
+/** The nearest-chargers query, in the back end's order; lists go as one comma-joined value. */
+export function buildNearbyLocationsQuery({
+  coordinates,
+  activeFilters: filters,
+  connectorList,
+  activeSubscriptions,
+  modeOfTransportation,
+  limit,
+  offset,
+}: NearbyLocationsQueryInput): NearbyLocationsQuery {
+  const connectorTypes = filters?.connector ?? connectorList ?? [];
+  const operators = filters?.cpos?.value ?? [];
+  const chosen = filters?.selectedSubscriptionDefinitionIds ?? [];
+  const bySubscriptions = !!filters?.shouldFilterBySubscriptions;
+  const remote = filters?.isRemoteCommandCapable;
+  return {
+    latitude: coordinates.latitude,
+    longitude: coordinates.longitude,
+    connectorTypes: connectorTypes.length > 0 ? [connectorTypes.join(',')] : [],
+    evseTypes: [filters?.evse ? filters.evse.join(',') : EvseTypes.ALL],
+    ...(remote === undefined || remote === null ? {} : { isRemoteCommandCapable: remote }),
+    transportationMode: modeOfTransportation,
+    limit,
+    skip: offset,
+    locationStatus: (filters?.status ?? LocationStatus.ALL) as LocationStatusQuery,
+    radius: NEARBY_RADIUS_METRES,
+    ...(filters?.shouldFilterByOperator && operators.length > 0
+      ? filters.cpos?.listParameter === 'whitelist'
+        ? { includeCpos: [operators.join(',')] }
+        : { excludeCpos: [operators.join(',')] }
+      : {}),
+    ...(bySubscriptions && chosen.length > 0
+      ? { selectedSubscriptionDefinitionIds: [chosen.join(',')] }
+      : {}),
+    subscriptionDefinitionIds: bySubscriptions
+      ? [(activeSubscriptions ?? []).map((entry) => entry.subscriptionDefinitionId).join(',')]
+      : [],
+  };
+}
+
 export interface LocationsAndSummaries {
   locations: MappedLocation<ApiMapLocation>[];
   summaries: ClusterSummary[];
 }
 
 class LocationServiceImpl {
+  /** The nearest chargers as the back end answers (a list, or anything else); failures reject. */
+  getNearbyLocations(
+    query: NearbyLocationsQuery,
+    signal?: AbortSignal,
+  ): Promise<ApiNearbyLocation[] | undefined> {
+    return getNearbyLocations(query, { signal });
+  }
+
   /** The location an EVSE belongs to, or none (reported) for any failure. */
   async getLocationByEvse(evseId: string): Promise<ApiLocation | undefined> {
     try {
@@ -181,7 +244,7 @@ class LocationServiceImpl {
     }
   }
 
-  mapLocationResult<L extends ApiMapLocation | ApiLocation>(
+  mapLocationResult<L extends ApiMapLocation | ApiLocation | ApiNearbyLocation>(
     list: readonly L[] | null | undefined,
     operators?: readonly ApiCpo[] | null,
   ): MappedLocation<L>[] {

@@ -191,7 +191,7 @@ function DrawnMarker({
   );
 }
 
-function WebPolyline({ coordinates, strokeColor = '#000000', strokeWidth = 1 }: PolylineProps) {
+function WebPolyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, testID }: PolylineProps) {
   const id = `polyline-${useId()}`;
   const data = useMemo(
     () => ({
@@ -206,14 +206,26 @@ function WebPolyline({ coordinates, strokeColor = '#000000', strokeWidth = 1 }: 
   );
   if (data.geometry.coordinates.length < 2) return null;
   return (
-    <Source id={id} type="geojson" data={data}>
-      <Layer
-        id={id}
-        type="line"
-        layout={{ 'line-cap': 'round', 'line-join': 'round' }}
-        paint={{ 'line-color': strokeColor, 'line-width': strokeWidth }}
-      />
-    </Source>
+    <>
+      <Source id={id} type="geojson" data={data}>
+        <Layer
+          id={id}
+          type="line"
+          layout={{ 'line-cap': 'round', 'line-join': 'round' }}
+          paint={{ 'line-color': strokeColor, 'line-width': strokeWidth }}
+        />
+      </Source>
+      {/* The line is drawn on the map's canvas: an empty element tells the page it is there. */}
+      {testID ? (
+        <span
+          data-testid={testID}
+          data-points={data.geometry.coordinates.length}
+          data-color={strokeColor}
+          data-width={strokeWidth}
+          hidden
+        />
+      ) : null}
+    </>
   );
 }
 

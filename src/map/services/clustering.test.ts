@@ -1,0 +1,151 @@
+import {
+  clustersForRegion,
+  createClusterIndex,
+  type ClusterPoint,
+  type PlacedPoint,
+  zoomForRegion,
+} from './clustering';
+
+const VIEW_WIDTH = 412;
+const OSLO = { latitude: 59.91, longitude: 10.75 };
+
+/** Longitude degrees that `pixels` pixels span at a 256-pixel zoom. */
+const degreesFor = (pixels: number, zoom: number) => (pixels * 360) / (256 * 2 ** zoom);
+
+/** The region that a 412-pixel-wide view shows around Oslo at exactly this zoom. */
+const regionAtZoom = (zoom: number) => ({
+  ...OSLO,
+  latitudeDelta: degreesFor(VIEW_WIDTH, zoom) / 2,
+  longitudeDelta: degreesFor(VIEW_WIDTH, zoom),
+});
+
+const point = (id: string, latitude: number, longitude: number): ClusterPoint<string> => ({
+  id,
+  coordinate: { latitude, longitude },
+  data: `charger ${id}`,
+});
+
+/** Pixel position at a zoom (Web Mercator, 256-pixel tiles). */
+function pixelsOf({ latitude, longitude }: { latitude: number; longitude: number }, zoom: number) {
+  const size = 256 * 2 ** zoom;
+  const phi = (latitude * Math.PI) / 180;
+  return {
+    x: ((longitude + 180) / 360) * size,
+    y: ((1 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / Math.PI) / 2) * size,
+  };
+}
+
+function smallestGap(points: PlacedPoint<string>[], zoom: number): number {
+  let gap = Infinity;
+  for (let i = 0; i < points.length; i++) {
+    for (let j = i + 1; j < points.length; j++) {
+      const a = pixelsOf(points[i].placedAt, zoom);
+      const b = pixelsOf(points[j].placedAt, zoom);
+      gap = Math.min(gap, Math.hypot(a.x - b.x, a.y - b.y));
+    }
+  }
+  return gap;
+}
+
+describe('device clustering', () => {
+  it('fans 50 points of one position out into 50 separate points at every zoom, ordered by id', () => {
+    const ids = Array.from({ length: 50 }, (_, i) => `cp-${String(i).padStart(2, '0')}`).reverse();
+    const index = createClusterIndex(ids.map((id) => point(id, OSLO.latitude, OSLO.longitude)));
+    for (let zoom = 0; zoom <= 21; zoom++) {
+      const { clusters, points, zoom: used } = clustersForRegion(index, regionAtZoom(zoom), VIEW_WIDTH);
+      expect(used).toBe(zoom);
+      expect(clusters).toEqual([]);
+      expect(points).toHaveLength(50);
+      expect(new Set(points.map((p) => p.id)).size).toBe(50);
+      expect(points.every((p) => p.fannedOut)).toBe(true);
+      // Markers are 40 pixels wide: no two overlap.
+      expect(smallestGap(points, zoom)).toBeGreaterThanOrEqual(40);
+      // The first id sits on the spot itself.
+      expect(points[0].id).toBe('cp-00');
+      expect(points[0].placedAt.latitude).toBeCloseTo(OSLO.latitude, 6);
+      expect(points[0].placedAt.longitude).toBeCloseTo(OSLO.longitude, 6);
+    }
+  });
+
+  it('merges two points 10 pixels apart at zoom 10, and its press hands over the expansion zoom', () => {
+    const index = createClusterIndex([
+      point('a', OSLO.latitude, OSLO.longitude),
+      point('b', OSLO.latitude, OSLO.longitude + degreesFor(10, 10)),
+    ]);
+    const onPress = jest.fn();
+    const { clusters, points } = clustersForRegion(index, regionAtZoom(10), VIEW_WIDTH, onPress);
+    expect(points).toEqual([]);
+    expect(clusters).toHaveLength(1);
+    const [cluster] = clusters;
+    expect(cluster.properties.point_count).toBe(2);
+    expect(typeof cluster.id).toBe('number');
+    expect(cluster.geometry.type).toBe('Point');
+    const [longitude, latitude] = cluster.geometry.coordinates;
+    expect(latitude).toBeCloseTo(OSLO.latitude, 4);
+    expect(longitude).toBeCloseTo(OSLO.longitude + degreesFor(5, 10), 4);
+    expect(cluster.expansionZoom).toBeGreaterThan(10);
+    expect(cluster.expansionZoom).toBeLessThanOrEqual(20);
+    expect(onPress).not.toHaveBeenCalled();
+    cluster.onPress();
+    expect(onPress).toHaveBeenCalledWith({
+      expansionZoom: cluster.expansionZoom,
+      coordinate: { latitude, longitude },
+      pointCount: 2,
+    });
+  });
+
+  it('clusters nothing above the highest clustering zoom: the same two points stand alone at zoom 21', () => {
+    const index = createClusterIndex([
+      point('a', OSLO.latitude, OSLO.longitude),
+      point('b', OSLO.latitude, OSLO.longitude + degreesFor(10, 10)),
+    ]);
+    const { zoom, clusters, points } = clustersForRegion(index, regionAtZoom(21), VIEW_WIDTH);
+    expect(zoom).toBe(21);
+    expect(clusters).toEqual([]);
+    // At zoom 21 the second point lies 20,000 pixels away, outside the view.
+    expect(points.map((p) => [p.id, p.fannedOut])).toEqual([['a', false]]);
+    const wide = clustersForRegion(index, { ...regionAtZoom(21), longitudeDelta: 1 }, 256 * 2 ** 22);
+    expect(wide.zoom).toBe(21);
+    expect(wide.clusters).toEqual([]);
+    expect(wide.points.map((p) => p.placedAt)).toEqual([
+      { latitude: OSLO.latitude, longitude: OSLO.longitude },
+      { latitude: OSLO.latitude, longitude: OSLO.longitude + degreesFor(10, 10) },
+    ]);
+  });
+
+  it('leaves out positions that are not finite, are 0 or lie off the globe, and keeps the first of one id', () => {
+    const index = createClusterIndex([
+      point('nan', Number.NaN, 10.7),
+      point('infinite', 59.9, Number.POSITIVE_INFINITY),
+      point('zero', 0, 10.7),
+      point('off', 91, 10.7),
+      point('kept', 59.9, 10.7),
+      { ...point('kept', 59.95, 10.8), data: 'second of the same id' },
+    ]);
+    expect(index.points.map((p) => [p.id, p.data])).toEqual([['kept', 'charger kept']]);
+    const { clusters, points } = clustersForRegion(index, regionAtZoom(8), VIEW_WIDTH);
+    expect(clusters).toEqual([]);
+    expect(points.map((p) => p.id)).toEqual(['kept']);
+  });
+
+  it('gives nothing for a region without a usable span or a view without a width', () => {
+    const index = createClusterIndex([point('a', OSLO.latitude, OSLO.longitude)]);
+    for (const [region, width] of [
+      [{ ...regionAtZoom(10), longitudeDelta: 0 }, VIEW_WIDTH],
+      [{ ...regionAtZoom(10), longitudeDelta: Number.NaN }, VIEW_WIDTH],
+      [{ ...regionAtZoom(10), latitude: Number.NaN }, VIEW_WIDTH],
+      [regionAtZoom(10), 0],
+    ] as const) {
+      expect(clustersForRegion(index, region, width)).toEqual({ zoom: 0, clusters: [], points: [] });
+    }
+  });
+
+  it.each([
+    ['a whole zoom', degreesFor(VIEW_WIDTH, 12), 12],
+    ['rounded down', degreesFor(VIEW_WIDTH, 12) * 0.9, 12],
+    ['clamped at 0', 360, 0],
+    ['clamped above the highest zoom', degreesFor(VIEW_WIDTH, 25), 21],
+  ])('measures the zoom of a region: %s', (_, longitudeDelta, expected) => {
+    expect(zoomForRegion({ ...OSLO, latitudeDelta: 1, longitudeDelta }, VIEW_WIDTH, 20)).toBe(expected);
+  });
+});

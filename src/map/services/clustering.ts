@@ -1,0 +1,264 @@
+import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
+
+import type { Coordinate, Region } from '../state/slice';
+
+// The home map's clusters made on the device: one index over the chargers' positions, built when
+// the stored charge points change, and one query per settled camera move. Plain TypeScript, so
+// that it runs (and is measured) without a device.
+
+export interface ClusterIndexOptions {
+  /** Tile extent in which `radius` is given. */
+  extent: number;
+  /** Cluster radius, in units of the extent. */
+  radius: number;
+  /** Highest zoom at which points still cluster; above it every point stands alone. */
+  maxZoom: number;
+}
+
+/** The map view's clustering settings. */
+export const CLUSTER_INDEX_DEFAULTS: Readonly<ClusterIndexOptions> = Object.freeze({
+  extent: 2048,
+  radius: 200,
+  maxZoom: 20,
+});
+
+/** One point to cluster: its own id, its position and whatever the caller draws it from. */
+export interface ClusterPoint<T> {
+  id: string;
+  coordinate: Coordinate;
+  data: T;
+}
+
+/** A cluster made on the device, in the shape the cluster marker is made from. */
+export interface DeviceCluster {
+  /** The index's own id of the cluster. */
+  id: number;
+  /** Longitude first, then latitude. */
+  geometry: { type: 'Point'; coordinates: [number, number] };
+  properties: { point_count: number };
+  /** The lowest zoom at which the cluster falls apart. */
+  expansionZoom: number;
+  /** Hands the caller the expansion zoom; moves nothing itself. */
+  onPress: () => void;
+}
+
+/** A point drawn on its own: at its position, or fanned out around the spot it shares with others. */
+export interface PlacedPoint<T> extends ClusterPoint<T> {
+  /** Where the point is drawn; its own position unless fanned out. */
+  placedAt: Coordinate;
+  fannedOut: boolean;
+}
+
+export interface ViewportClusters<T> {
+  /** The zoom the viewport was clustered at. */
+  zoom: number;
+  clusters: DeviceCluster[];
+  points: PlacedPoint<T>[];
+}
+
+export interface ClusterPress {
+  expansionZoom: number;
+  coordinate: Coordinate;
+  pointCount: number;
+}
+
+export interface ClusterIndex<T> {
+  readonly options: Readonly<ClusterIndexOptions>;
+  /** The points that took part, each id once. */
+  readonly points: readonly ClusterPoint<T>[];
+  readonly engine: Supercluster<null>;
+  /** Expansion zooms already asked for, by cluster id: they hold as long as the index. */
+  readonly expansionZooms: Map<number, number>;
+}
+
+/** Pixels between neighbours on the spiral of points that share one spot, and between its turns. */
+export const SPIRAL_STEP_PX = 44;
+/** Tile size of the zoom levels that regions are measured in. */
+const TILE_SIZE = 256;
+/** Share of the spans added at each edge, so that markers half outside the view still show. */
+const EDGE_MARGIN = 0.1;
+const MAX_LATITUDE = 85.051129;
+
+/** A position on the globe other than the 0 that stands for a missing one. */
+function isUsablePosition(coordinate: Coordinate | null | undefined): coordinate is Coordinate {
+  if (!coordinate) return false;
+  const { latitude, longitude } = coordinate;
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    latitude !== 0 &&
+    longitude !== 0 &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+/** The first item of each id, in the given order. */
+export function firstOfEachId<T extends { id?: unknown }>(items: readonly T[]): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    if (seen.has(item.id)) return false;
+    seen.add(item.id);
+    return true;
+  });
+}
+
+/** The index over the points; unusable positions are left out, and of two equal ids the first stays. */
+export function createClusterIndex<T>(
+  points: readonly ClusterPoint<T>[],
+  options: Partial<ClusterIndexOptions> = {},
+): ClusterIndex<T> {
+  const settings = { ...CLUSTER_INDEX_DEFAULTS, ...options };
+  const kept: ClusterPoint<T>[] = [];
+  // A point's feature id is its place in `kept`; points carry no properties of their own.
+  const features: PointFeature<null>[] = [];
+  const seen = new Set<string>();
+  for (const point of points) {
+    if (!isUsablePosition(point.coordinate) || seen.has(point.id)) continue;
+    seen.add(point.id);
+    features.push({
+      type: 'Feature',
+      id: kept.length,
+      properties: null,
+      geometry: { type: 'Point', coordinates: [point.coordinate.longitude, point.coordinate.latitude] },
+    });
+    kept.push(point);
+  }
+  const engine = new Supercluster<null>({
+    extent: settings.extent,
+    radius: settings.radius,
+    maxZoom: settings.maxZoom,
+  });
+  engine.load(features);
+  return { options: settings, points: kept, engine, expansionZooms: new Map() };
+}
+
+/** The 256-pixel zoom at which `viewWidth` pixels show the region's longitude span, rounded down. */
+export function zoomForRegion(region: Region, viewWidth: number, maxZoom: number): number | undefined {
+  const span = region.longitudeDelta;
+  if (!(Number.isFinite(span) && span > 0 && Number.isFinite(viewWidth) && viewWidth > 0)) return undefined;
+  const zoom = Math.floor(Math.log2((360 * viewWidth) / (TILE_SIZE * Math.min(span, 360))));
+  return Math.min(maxZoom + 1, Math.max(0, zoom));
+}
+
+// Web Mercator in pixels of the whole world at one zoom.
+const worldPixels = (zoom: number) => TILE_SIZE * 2 ** zoom;
+const toPixels = ({ latitude, longitude }: Coordinate, size: number) => {
+  const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
+  return {
+    x: ((longitude + 180) / 360) * size,
+    y: ((1 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / Math.PI) / 2) * size,
+  };
+};
+const fromPixels = (x: number, y: number, size: number): Coordinate => ({
+  latitude: (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / size))) * 180) / Math.PI,
+  longitude: (x / size) * 360 - 180,
+});
+
+/**
+ * Offsets in pixels of `count` points on an Archimedean spiral whose neighbours, and whose turns,
+ * lie `SPIRAL_STEP_PX` apart; the first sits on the spot itself.
+ */
+export function spiralOffsets(count: number): { x: number; y: number }[] {
+  const offsets = [{ x: 0, y: 0 }];
+  const growth = SPIRAL_STEP_PX / (2 * Math.PI);
+  // The first ring starts one step out.
+  let angle = 2 * Math.PI;
+  while (offsets.length < count) {
+    const radius = growth * angle;
+    offsets.push({ x: radius * Math.cos(angle), y: radius * Math.sin(angle) });
+    angle += SPIRAL_STEP_PX / radius;
+  }
+  return offsets.slice(0, count);
+}
+
+function fanOut<T>(members: ClusterPoint<T>[], centre: Coordinate, zoom: number): PlacedPoint<T>[] {
+  const size = worldPixels(zoom);
+  const middle = toPixels(centre, size);
+  const ordered = [...members].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  const offsets = spiralOffsets(ordered.length);
+  return ordered.map((point, i) => ({
+    ...point,
+    placedAt: fromPixels(middle.x + offsets[i].x, middle.y + offsets[i].y, size),
+    fannedOut: true,
+  }));
+}
+
+function expansionZoomOf(index: ClusterIndex<unknown>, clusterId: number): number {
+  let zoom = index.expansionZooms.get(clusterId);
+  if (zoom === undefined) {
+    zoom = index.engine.getClusterExpansionZoom(clusterId);
+    index.expansionZooms.set(clusterId, zoom);
+  }
+  return zoom;
+}
+
+const positionKey = ({ latitude, longitude }: Coordinate) => `${latitude},${longitude}`;
+
+/**
+ * The clusters and single points of one viewport. A cluster that zooming in can never split (its
+ * expansion zoom lies above the index's highest zoom) comes out as its points fanned out on a
+ * spiral, as do single points that share one position. Nothing for a region without a usable
+ * span or a view without a width.
+ */
+export function clustersForRegion<T>(
+  index: ClusterIndex<T>,
+  region: Region,
+  viewWidth: number,
+  onClusterPress?: (press: ClusterPress) => void,
+): ViewportClusters<T> {
+  const { maxZoom } = index.options;
+  const zoom = zoomForRegion(region, viewWidth, maxZoom);
+  if (zoom === undefined || !Number.isFinite(region.latitude) || !Number.isFinite(region.longitude)) {
+    return { zoom: 0, clusters: [], points: [] };
+  }
+  const latitudeMargin = Math.abs(region.latitudeDelta) * (0.5 + EDGE_MARGIN);
+  const longitudeMargin = Math.min(360, region.longitudeDelta) * (0.5 + EDGE_MARGIN);
+  const features = index.engine.getClusters(
+    [
+      region.longitude - longitudeMargin,
+      Math.max(-90, region.latitude - latitudeMargin),
+      region.longitude + longitudeMargin,
+      Math.min(90, region.latitude + latitudeMargin),
+    ],
+    zoom,
+  );
+
+  const clusters: DeviceCluster[] = [];
+  const points: PlacedPoint<T>[] = [];
+  const singles = new Map<string, ClusterPoint<T>[]>();
+  for (const feature of features) {
+    const [longitude, latitude] = feature.geometry.coordinates;
+    const properties = feature.properties as Partial<ClusterProperties> | null;
+    if (!properties?.cluster) {
+      const point = index.points[feature.id as number];
+      const key = positionKey(point.coordinate);
+      const group = singles.get(key);
+      if (group) group.push(point);
+      else singles.set(key, [point]);
+      continue;
+    }
+    const clusterId = properties.cluster_id as number;
+    const expansionZoom = expansionZoomOf(index, clusterId);
+    if (expansionZoom > maxZoom) {
+      const members = index.engine
+        .getLeaves(clusterId, Infinity)
+        .map((leaf) => index.points[leaf.id as number]);
+      points.push(...fanOut(members, { latitude, longitude }, zoom));
+      continue;
+    }
+    const pointCount = properties.point_count as number;
+    clusters.push({
+      id: clusterId,
+      geometry: { type: 'Point', coordinates: [longitude, latitude] },
+      properties: { point_count: pointCount },
+      expansionZoom,
+      onPress: () => onClusterPress?.({ expansionZoom, coordinate: { latitude, longitude }, pointCount }),
+    });
+  }
+  for (const group of singles.values()) {
+    if (group.length === 1) points.push({ ...group[0], placedAt: group[0].coordinate, fannedOut: false });
+    else points.push(...fanOut(group, group[0].coordinate, zoom));
+  }
+  return { zoom, clusters, points };
+}
