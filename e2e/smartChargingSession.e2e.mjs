@@ -25,7 +25,7 @@ const browser = await launchBrowser();
 const problems = [];
 
 const ola = sandbox.state.userByEmail('ola.hansen@example.com');
-const [privat] = ola.profiles;
+const [privat, company] = ola.profiles;
 const session = sandbox.state.sessions.find((s) => s.profileId === privat.id && s.sessionStatus === 'ACTIVE');
 const detailsPath = `/app-backend/v1/users/${ola.userId}/profiles/${privat.id}/smart-charging/sessions/${session.id}`;
 
@@ -110,7 +110,10 @@ try {
   await popup.locator('#sign-in').click();
   await popupClosed;
 
-  // The profile of the running session, from the drawer's name row.
+  // ola has two profiles: the chooser comes first. The running session is on the private one,
+  // reached from the company profile through the drawer's name row.
+  await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByText(company.name, { exact: true }).click();
   await openMenu(page);
   await page.getByTestId('ProfileNameRow').click();
   await page.getByTestId('ProfileSelectionItem').filter({ hasText: privat.name }).click({ timeout: TIMEOUT });

@@ -14,10 +14,12 @@ import { useAppTheme } from '@/ui/theme';
 
 import { HomeStatusBar } from '../../components/HomeStatusBar';
 import { useMenuIndicatorDots } from '../../hooks/useMenuIndicatorDots';
+import { GuardedControlsStandIn } from './GuardedControlsStandIn';
 
 /**
  * The map home until the map is built: its status bar, the menu button of its top bar with the
- * menu's dot, and the initial map state it would act on, as plain text.
+ * menu's dot, the initial map state it would act on, as plain text, and the stand-in of its
+ * guarded controls.
  */
 export function HomePlaceholderScreen() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
@@ -56,6 +58,7 @@ export function HomePlaceholderScreen() {
         <TextS colorType="darkText" testID="InitialMapState" style={styles.state}>
           {safeJSONStringify(initialMapState) ?? ''}
         </TextS>
+        <GuardedControlsStandIn />
         {/* Until the charger sheet comes, the way to a charge point's prices. */}
         <AllPricesStandIn />
       </PageSafeAreaView>
