@@ -39,6 +39,8 @@ const TARIFF_SEED = 20250310;
 const VEHICLE_CATALOGUE_SEED = 20250301;
 // So does the site kept for the connector choice.
 const CONNECTOR_CHOICE_SEED = 20250401;
+// So do the sites kept for the price calculator.
+const CALCULATOR_SEED = 20250420;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -398,6 +400,74 @@ const PRIVATE_CHARGER_MANUFACTURERS = [
   partnerConnection: null,
 }));
 
+/**
+ * Two Lumora sites a little north of the middle of the tenant's map region, kept fixed for the price
+ * calculator: one whose tariff charges for the charging time and the time parked after it, one with
+ * a session fee, energy, charging time and an energy surcharge. Each has one DC post.
+ */
+function calculatorLocations(random: Random, centre: { latitude: number; longitude: number }): ApiLocation[] {
+  const sites = [
+    { number: 910, name: 'Snåsa tidstakst', tariffId: 'LUM-CALC-TIME', offset: 0.004 },
+    { number: 911, name: 'Snåsa tilleggstakst', tariffId: 'LUM-CALC-MIX', offset: 0.006 },
+  ];
+  return sites.map(({ number, name, tariffId, offset }) => {
+    const evseId = `NO*LUM*E${String(number).padStart(5, '0')}*1`;
+    const evses: ApiEvse[] = [
+      {
+        id: random.uuid(),
+        evseId,
+        visualEvseId: evseId,
+        evseUid: random.uuid(),
+        evseStatus: 'AVAILABLE',
+        isChargingProfileCapable: false,
+        isChargeControlCommandsCapable: false,
+        connectors: [{ ...connector(random, 'CCS', 50, 1, 'LUM'), tariffIds: [tariffId] }],
+        physicalReference: '1',
+        hasSubscription: false,
+        statusLastUpdated: new Date(STATUS_TIME - 5 * 60_000).toISOString(),
+      },
+    ];
+    return {
+      id: random.uuid(),
+      locationId: `NOLUML${String(number).padStart(5, '0')}`,
+      locationName: name,
+      address: `Fjellvegen ${number - 900}`,
+      postalCode: '7760',
+      city: 'Snåsa',
+      coordinates: `${round(centre.latitude + offset, 6)},${centre.longitude}`,
+      operatorName: 'Lumora Lading',
+      subOperatorName: 'Lumora Lading',
+      locationOpenTwentyFourSeven: true,
+      ac_status: classStatus(evses, 'AC'),
+      dc_status: classStatus(evses, 'DC'),
+      hpc_status: classStatus(evses, 'HPC'),
+      evses,
+      countryCode: 'NO',
+      partyId: 'LUM',
+      hasRemoteSessionEnabled: true,
+      hasUnlockConnectorEnabled: false,
+      hasReservationEnabled: false,
+      publish: true,
+      isSmartChargingCapable: false,
+      hasChargeControlCommandsEnabled: true,
+      hasChargingProfilesEnabled: false,
+      hasSubscription: false,
+      directionsText: null,
+      directionsUrl: null,
+      facilities: null,
+      openingTimes: {
+        twentyFourSeven: true,
+        regularHours: null,
+        exceptionalOpenings: null,
+        exceptionalClosings: null,
+      },
+      timezone: 'Europe/Oslo',
+      cpoRating: null,
+      displayName: null,
+    };
+  });
+}
+
 const element = tariffElement;
 
 /** A price in whole øre between two amounts, in steps of 10 øre. */
@@ -422,10 +492,22 @@ function tariffs(random: Random, all: ApiLocation[]): SandboxTariff[] {
       weekdayText: 'Monday to Friday',
       surchargeName: 'Rush-hour surcharge',
     });
+  // The calculator's sites: time-based costs, and every kind of card of the price schedule.
+  const kept: Record<string, SandboxTariffElement[]> = {
+    'LUM-CALC-TIME': [element('ENERGY', 280), element('TIME', 1800), parking(1200)],
+    'LUM-CALC-MIX': [
+      element('ENERGY', 310),
+      element('SESSION', 900),
+      element('TIME', 2400, { afterMinutes: 60 }),
+      rushHour(60),
+    ],
+  };
   return ids.sort().map((id) => {
     const [party, power] = id.split('-');
     let elements: SandboxTariffElement[];
-    if (party === 'LUM') {
+    if (kept[id]) {
+      elements = kept[id];
+    } else if (party === 'LUM') {
       elements =
         power === 'AC'
           ? [element('ENERGY', 290), parking(1200)]
@@ -1351,6 +1433,7 @@ export function generateFixtures(): Map<string, Buffer> {
   const allLocations = [
     ...generatedLocations,
     connectorChoiceLocation(createRandom(CONNECTOR_CHOICE_SEED), tenant.buildTenantSettings.defaultMapRegion),
+    ...calculatorLocations(createRandom(CALCULATOR_SEED), tenant.buildTenantSettings.defaultMapRegion),
   ];
   const seededUsers = users(random, tenantToggles, PLACES);
   const tenantData = tenantFixture(tenantToggles);
@@ -1360,7 +1443,7 @@ export function generateFixtures(): Map<string, Buffer> {
     ['operators.json', json(OPERATORS.map(({ weight: _w, colour: _c, ...cpo }) => cpo))],
     ['locations.json', jsonLines(allLocations)],
     ['users.json', json(seededUsers)],
-    // Sessions draw from the generated sites, so that the kept one changes none of them.
+    // Sessions draw from the generated sites, so that the kept ones change none of them.
     ['sessions.json', json(sessions(random, seededUsers, generatedLocations))],
     ['tenant.json', json(tenantData)],
     ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],

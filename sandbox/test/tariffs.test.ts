@@ -316,6 +316,48 @@ describe('tariffs and simulations over HTTP', () => {
     );
   });
 
+  it("keeps the calculator's sites: time-based costs on one, a session fee, energy, time and a surcharge on the other", async () => {
+    const site = (name: string) => sandbox.state.locations.find((l) => l.locationName === name)!;
+    const cases = [
+      ['Snåsa tidstakst', ['ENERGY', 'TIME', 'PARKING_TIME'], ['TIME', 'PARKING_TIME']],
+      ['Snåsa tilleggstakst', ['ENERGY', 'SESSION', 'TIME', 'ENERGY'], ['TIME']],
+    ] as const;
+    for (const [name, dimensions, timeBased] of cases) {
+      const kept = site(name);
+      const [point] = kept.evses;
+      const [plug] = point.connectors;
+      const listed = await getJson(
+        sandbox,
+        `${V1}/locations/${kept.id}/tariffs?evseId=${encodeURIComponent(point.evseId)}&connectorId=${plug.evseConnectorId}`,
+        kariToken,
+      );
+      assert.equal(listed.status, 200, name);
+      const components = listed.body.result[0].priceComponents as {
+        priceDimension: string;
+        surchargeName: string | null;
+      }[];
+      assert.deepEqual(
+        components.map((c) => c.priceDimension),
+        dimensions,
+        name,
+      );
+      // A long stay, so that every time-based element is billed.
+      const { status, body } = await post(
+        `${V1}/locations/${kept.id}/simulate-pricing`,
+        simulation({
+          departureTime: '2025-03-10T12:15:00.000Z',
+          chargingDurationInSeconds: 5400,
+          parkingDurationInSeconds: 5400,
+          locationIdentifiers: { evseId: point.id, connectorId: plug.evseConnectorId },
+        }),
+        kariToken,
+      );
+      assert.equal(status, 200, name);
+      assert.deepEqual(body.simulatedLocationPricing[0].timeBasedPriceDimensions, timeBased, name);
+    }
+    assert.deepEqual(site('Snåsa tilleggstakst').evses[0].connectors[0].tariffIds, ['LUM-CALC-MIX']);
+  });
+
   it('simulates for a guest on the tenant path', async () => {
     const { status, body } = await post(
       `${V1}/tenants/lumora/locations/${location.id}/simulate-pricing`,

@@ -185,3 +185,8 @@ export {
 export const ReviewIssuesList = lazyScreen(() => import('./screens/feedback'), 'ReviewIssuesList');
 export const ReviewIssueDetails = lazyScreen(() => import('./screens/feedback'), 'ReviewIssueDetails');
 export const ReviewThankYou = lazyScreen(() => import('./screens/feedback'), 'ReviewThankYou');
+// The tariffs stack loads as a web chunk of its own when it first opens.
+export const TariffsNavigator = lazyScreen(
+  () => import('./screens/calculator/TariffsNavigator'),
+  'TariffsNavigator',
+);

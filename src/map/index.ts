@@ -77,3 +77,5 @@ export {
   type SearchedLocationsSources,
 } from './hooks/useSearchedLocationsType';
 export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
+// Stand-in of the charger overview's way to the price calculator.
+export { AllPricesStandIn } from './components/AllPricesStandIn';

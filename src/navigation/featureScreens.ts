@@ -27,8 +27,9 @@ export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'Sele
 export const ChargingLocationStreetView = createPlaceholderScreen(Main.ChargingLocationStreetView);
 export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
 export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
-export const TariffsNavigator = createPlaceholderScreen(Navigators.Tariffs);
 export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
+
+export { TariffsNavigator } from '@/charger';
 
 // Charging session (the charging details: smart charging's stand-in until the session's own)
 export { ChargingDetailsStandIn as ChargingDetails } from '@/smartCharging';

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '@/api/analytics';
 import { FBAEvents } from '@/core/constants';
 import { safeJSONStringify, stopScreenTrace } from '@/core/diagnostics';
-import { ChargePointRowsStandIn, getInitMapLocationInformation } from '@/map';
+import { AllPricesStandIn, ChargePointRowsStandIn, getInitMapLocationInformation } from '@/map';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
@@ -61,6 +61,8 @@ export function HomePlaceholderScreen() {
         <GuardedControlsStandIn />
         {/* Until the map and its charger sheet come, the way to a charge point's connectors. */}
         <ChargePointRowsStandIn />
+        {/* Until the charger sheet comes, the way to a charge point's prices. */}
+        <AllPricesStandIn />
       </PageSafeAreaView>
     </>
   );
