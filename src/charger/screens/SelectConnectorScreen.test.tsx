@@ -7,6 +7,7 @@ import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiEvse, ApiLocation } from '@/api/contract';
 import { iAppFeatureType } from '@/core/constants';
 import { localizePrice } from '@/localization';
+import { SignInSuggestionProvider } from '@/onboarding';
 import type { ConnectorGroup } from '@/map';
 import { playHaptic } from '@/platform/haptics';
 import { TextS } from '@/ui/texts';
@@ -86,10 +87,13 @@ const Stack = createNativeStackNavigator();
 function renderScreen(params: Partial<SelectConnectorParams>, state: PreloadedRootState = driver()) {
   return renderWithCharger(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SelectConnector" component={SelectConnectorScreen} initialParams={params} />
-        <Stack.Screen name="ChargingDetails" component={ChargingDetailsProbe} />
-      </Stack.Navigator>
+      {/* The start is a guarded action: outside the suggestion's provider it never runs. */}
+      <SignInSuggestionProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SelectConnector" component={SelectConnectorScreen} initialParams={params} />
+          <Stack.Screen name="ChargingDetails" component={ChargingDetailsProbe} />
+        </Stack.Navigator>
+      </SignInSuggestionProvider>
     </NavigationContainer>,
     { preloadedState: state },
   );
