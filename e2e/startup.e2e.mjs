@@ -18,7 +18,7 @@ const TENANT = process.env.TENANT ?? 'lumora';
 const { app } = JSON.parse(fs.readFileSync(path.join('tenants', TENANT, 'tenant.json'), 'utf8'));
 const SPLASH_COLOUR = app.splashBackground.toUpperCase();
 const WHITE = '#FFFFFF';
-const FIRST_SCREEN = 'SignedOutPlaceholder';
+const FIRST_SCREEN = 'LoginFullScreenMode';
 const COLUMN_WIDTH = 480;
 const TIMEOUT = 30000;
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -148,7 +148,7 @@ try {
   const column = await widePage.getByTestId('app-root').boundingBox();
   assert.equal(column.width, COLUMN_WIDTH, 'the column is phone-wide');
   assert.equal(column.x, (1280 - COLUMN_WIDTH) / 2, 'the column is centred');
-  const button = await widePage.getByTestId('SignInButton').boundingBox();
+  const button = await widePage.getByTestId('GetStartedButton').boundingBox();
   assert.ok(button.width <= COLUMN_WIDTH, `the sign-in button stays in the column: ${button.width} px`);
   const wideShot = await widePage.screenshot({ path: path.join(shots, 'startup-3-wide-window.png') });
   const [left, right, inside] = await pixelColours(browser, wideShot, [

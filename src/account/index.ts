@@ -12,3 +12,5 @@ export const ChargingHistoryDetailsInterim = lazyScreen(
   () => import('./screens/ChargingHistoryDetailsInterim'),
   'ChargingHistoryDetailsInterim',
 );
+export { useAnalytics } from './hooks/useAnalytics';
+export { analyticsQueue, type QueuedEvent, type QueuedScreenView } from './services/analyticsQueue';

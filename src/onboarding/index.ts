@@ -1,7 +1,5 @@
 // Onboarding, registration and login: the onboarding slice and watcher, the onboarding steps' calls,
-// the handling of the links that open the app, and the full-screen login carousel.
-import { lazyScreen } from '@/ui/lazyScreen';
-
+// the handling of the links that open the app, and the signed-out welcome, login and guest entry.
 export { onboardingRegistration } from './registration';
 export * from './state/slice';
 export {
@@ -20,11 +18,7 @@ export {
 } from './services/appLinks';
 export { OnboardingService } from './services/OnboardingService';
 
-// Loaded when first shown, so that the start-up bundle does not carry the carousel and its player.
-export const LazyFullScreenLoginCarousel = lazyScreen(
-  () => import('./components/FullScreenLoginCarousel'),
-  'FullScreenLoginCarousel',
-);
+export { LazyFullScreenLoginCarousel } from './components/LazyFullScreenLoginCarousel';
 export { ModalTypesEnum } from './services/signInSuggestion';
 export {
   type SignInSuggestion,
@@ -32,3 +26,11 @@ export {
   useSignInSuggestion,
 } from './components/SignInSuggestionProvider';
 export { useLoginData } from './hooks/useLoginData';
+export { useContinueAsGuestButton } from './hooks/useContinueAsGuestButton';
+export { usePrivacyAndTermsDocuments } from './hooks/usePrivacyAndTermsDocuments';
+export { ContinueAsGuestWarningModal } from './components/ContinueAsGuestWarningModal';
+export { ConsentIcon } from './components/ConsentIcon';
+export { LoginButtons } from './components/LoginButtons';
+export { SafeAreaViewAbsolute } from './components/SafeAreaViewAbsolute';
+export { PreOnboardingNavigation } from './screens/PreOnboardingNavigation';
+export { chooseLoginItems, chooseLoginLayout, isLoginMode, type LoginItem } from './services/login';
