@@ -264,7 +264,7 @@ try {
   assert.equal((await both.page.getByTestId('SignInSuggestionLogin').textContent()).trim(), TEXTS.login);
   await both.page.screenshot({ path: path.join(shots, 'guest-3-register-offered.png') });
   await both.page.getByTestId('SignInSuggestionRegister').click();
-  await both.page.getByTestId('Placeholder-RegistrationNavigation').waitFor({ timeout: TIMEOUT });
+  await both.page.getByTestId('RegistrationNavigation').waitFor({ timeout: TIMEOUT });
   await suggestion(both.page).waitFor({ state: 'detached', timeout: TIMEOUT });
   await both.context.close();
 

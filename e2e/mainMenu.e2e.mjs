@@ -133,8 +133,8 @@ try {
   const views = (await recorded(page, 'analytics'))
     .filter((call) => call.method === 'logScreenView')
     .map((call) => call.args[0])
-    // The drawer queues the login screen's view when it mounts.
-    .filter((view) => view.screen_name !== 'Login');
+    // The welcome screen's view goes out before sign-in; the drawer queues the login view.
+    .filter((view) => view.screen_name !== 'Login' && view.screen_name !== 'welcome');
   assert.deepEqual(views.slice(0, 2), [
     { screen_name: 'HomeItem', screen_class: 'new_onboarding' },
     { screen_name: 'HomeItem', screen_class: 'Main' },

@@ -80,6 +80,7 @@ try {
   {
     const { context, page } = await openApp('guest');
     await page.getByText('Continue as guest').click();
+    await page.getByTestId('ContinueAsGuestModalButton').click();
     await page.getByTestId(MAIN_MENU).waitFor({ timeout: TIMEOUT });
     // The guest's drawer: only the rows open to guests, and the ways to sign in or register.
     await page.getByLabel('Open menu').click();

@@ -33,4 +33,8 @@ export { ConsentIcon } from './components/ConsentIcon';
 export { LoginButtons } from './components/LoginButtons';
 export { SafeAreaViewAbsolute } from './components/SafeAreaViewAbsolute';
 export { PreOnboardingNavigation } from './screens/PreOnboardingNavigation';
+export { LazyRegistrationNavigation as RegistrationNavigation } from './screens/registration';
+export { useRegistrationGroupsQuery } from './queries';
+export { getErrorBody } from './services/registration';
+export { EmailIcon } from './components/EmailIcon';
 export { chooseLoginItems, chooseLoginLayout, isLoginMode, type LoginItem } from './services/login';

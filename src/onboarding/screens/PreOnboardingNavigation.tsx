@@ -4,19 +4,14 @@ import { useMemo } from 'react';
 
 import { buildTenantSettings, LoginMode } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
-import { lazyScreen } from '@/ui/lazyScreen';
 import { useAppTheme } from '@/ui/theme';
 
 import { chooseLoginLayout } from '../services/login';
+import { LazyRegistrationNavigation as RegistrationNavigation } from './registration';
 import { LoginFullScreenMode } from './LoginFullScreenMode';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator();
-// Reached only from the welcome screen, so it loads when it opens.
-const RegistrationNavigation = lazyScreen(
-  () => import('./RegistrationStandIn'),
-  'RegistrationNavigationStandIn',
-);
 
 // The build decides the layout once; the back end's settings never change it.
 const Login =
