@@ -32,3 +32,18 @@ export {
   useSignInSuggestion,
 } from './components/SignInSuggestionProvider';
 export { useLoginData } from './hooks/useLoginData';
+
+// The signed-in trees the chooser shows, each loaded when first shown.
+export const NewOnboardingNavigation = lazyScreen(
+  () => import('./screens/NewOnboardingNavigation'),
+  'NewOnboardingNavigation',
+);
+// Stand-ins until the missing-profile screen and the profile choice come.
+export const MissingProfile = lazyScreen(
+  () => import('./screens/OnboardingStepStandIns'),
+  'MissingProfileStandIn',
+);
+export const ProfileSelectionScreen = lazyScreen(
+  () => import('./screens/OnboardingStepStandIns'),
+  'ProfileSelectionStandIn',
+);
