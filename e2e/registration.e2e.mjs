@@ -2,7 +2,8 @@
 // registration link: the overview, the form without a card, the group chooser (three groups, a
 // search), names and e-mail, and the request without a token; the check-your-e-mail page names the
 // address. The stand-in's mail confirms the account, whose page leads into the app, where the
-// sign-in opens prefilled; the new user signs in with the sandbox password. Variants: a card code
+// sign-in opens prefilled; the new user signs in with the sandbox password and goes through the
+// onboarding steps to the main menu. Variants: a card code
 // typed with blanks goes without them, an invalid code keeps the button disabled, refused requests
 // show their texts and keep the values, and a guest who registers from the menu returns home.
 // No analytics record holds what was typed.
@@ -154,8 +155,21 @@ try {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
-  await mailPage.getByTestId('Placeholder-NewOnboardingNavigation').waitFor({ timeout: TIMEOUT });
-  await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
+  // The new user's road: terms, notifications, the vehicle steps, the closing step, the main menu.
+  const step = (id) => mailPage.getByTestId(id);
+  await step('Placeholder-Onboarding.TermsAndConditions').waitFor({ timeout: TIMEOUT });
+  await mailPage.screenshot({ path: path.join(shots, 'registration-4-onboarding.png') });
+  await step('Placeholder-Onboarding.TermsAndConditions').getByTestId('StandInContinue').click();
+  await step('Placeholder-Onboarding.NotificationPermission')
+    .getByTestId('StandInContinue')
+    .click({ timeout: TIMEOUT });
+  await step('StandIn-YourVehicle').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
+  await step('StandIn-VehicleBrand').getByTestId('StandInVehicleMake').first().click({ timeout: TIMEOUT });
+  await step('StandIn-VehicleModel').getByTestId('StandInVehicleModel').first().click({ timeout: TIMEOUT });
+  await step('StandIn-VehicleCompleted').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
+  await step('Placeholder-Onboarding.Completed').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
+  await step('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await mailPage.screenshot({ path: path.join(shots, 'registration-5-main-menu.png') });
   await context.close();
 
   // With a card: blanks are dropped, an invalid code keeps the button off; refusals keep the values.

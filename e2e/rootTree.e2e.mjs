@@ -1,6 +1,6 @@
 // The root navigator's choice of tree in the web build against the stand-in platform: a guest goes
 // from pre-onboarding to the main menu and its guest drawer, a user who has not finished onboarding
-// gets the onboarding stand-in, a user with two profiles chooses one first; the network's return restarts the start-up
+// gets the onboarding stack, a user with two profiles chooses one first; the network's return restarts the start-up
 // while signed out and asks for nothing while a signed-in user's data is complete; a failed sign-in's
 // dialog shows over pre-onboarding.
 // Usage: node --import tsx e2e/rootTree.e2e.mjs [build dir] [screenshot dir]
@@ -108,7 +108,8 @@ try {
   {
     const { context, page } = await openApp('nora');
     await signIn(page, 'nora.berg@example.com');
-    await page.getByTestId('Placeholder-NewOnboardingNavigation').waitFor({ timeout: TIMEOUT });
+    // The terms are done: the stack opens on the notification step.
+    await page.getByTestId('Placeholder-Onboarding.NotificationPermission').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(shots, 'root-tree-2-onboarding.png') });
     await context.close();
   }

@@ -19,6 +19,7 @@ import type {
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
+import { onboardingUsers } from './onboardingUsers';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
@@ -114,6 +115,8 @@ export class SandboxState {
   pendingRegistrations = new Map<string, string>();
   /** The mails the stand-in sent, oldest first. */
   mailbox: SandboxMail[] = [];
+  /** How many of the next onboarding-status posts answer 500, as a failing platform would. */
+  failingStatusPosts = 0;
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -132,7 +135,12 @@ export class SandboxState {
     this.tenant = this.load('tenant.json');
     this.operators = this.load('operators.json');
     this.locations = this.load('locations.json');
-    this.users = this.load('users.json');
+    const seeded = this.load<SandboxUser[]>('users.json');
+    this.users = [
+      ...seeded,
+      ...onboardingUsers(seeded.find((u) => u.email === 'nora.berg@example.com')?.features ?? []),
+    ];
+    this.failingStatusPosts = 0;
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();

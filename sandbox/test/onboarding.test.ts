@@ -271,4 +271,42 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
       });
     }
   });
+
+  describe('the accounts that start the onboarding from nothing', () => {
+    it('signs in sofie: no statuses, one profile that is not billable, no card features', async () => {
+      const token = (await signIn(sandbox, 'sofie.lie@example.com', SANDBOX_PASSWORD)).access_token;
+      const sofie = sandbox.state.userByEmail('sofie.lie@example.com')!;
+      const user = (await getJson(sandbox, `${V1}/users/${sofie.userId}`, token)).body.result;
+      assert.deepEqual(user.statuses, []);
+      const profiles = (await getJson(sandbox, `${V1}/users/${sofie.userId}/profiles`, token)).body;
+      assert.equal(profiles.length, 1);
+      const profile = await getJson(sandbox, `${V1}/users/${sofie.userId}/profiles/${profiles[0].id}`, token);
+      assert.equal(JSON.stringify(profile.body).includes('NOT_BILLABLE'), true);
+      const features = (await getJson(sandbox, `${V1}/users/sofie.lie@example.com/features`, token)).body
+        .result;
+      const names = features.map((f: { name: string }) => f.name);
+      for (const card of ['RFID_CARD', 'TOKEN_ORDERING', 'PLUG_AND_CHARGE'])
+        assert.ok(!names.includes(card), card);
+      assert.ok(names.length > 0);
+    });
+
+    it('signs in per, who has no profile', async () => {
+      const token = (await signIn(sandbox, 'per.moe@example.com', SANDBOX_PASSWORD)).access_token;
+      const per = sandbox.state.userByEmail('per.moe@example.com')!;
+      assert.deepEqual((await getJson(sandbox, `${V1}/users/${per.userId}/profiles`, token)).body, []);
+    });
+
+    it('answers 500 to as many status posts as a test asks, and stores nothing for them', async () => {
+      const token = (await signIn(sandbox, 'sofie.lie@example.com', SANDBOX_PASSWORD)).access_token;
+      const path = `${V1}/users/sofie.lie%40example.com/onboarding-statuses/`;
+      sandbox.state.failingStatusPosts = 1;
+      const body = { type: 'APP_ONBOARDING_TERMS_COMPLETED', isCompleted: true };
+      assertProblem(await send('POST', path, token, body), 500, '#internal-error');
+      assert.deepEqual(sandbox.state.userByEmail('sofie.lie@example.com')!.statuses, []);
+      assert.equal((await send('POST', path, token, body)).status, 200);
+      sandbox.reset();
+      assert.deepEqual(sandbox.state.userByEmail('sofie.lie@example.com')!.statuses, []);
+      assert.equal(sandbox.state.failingStatusPosts, 0);
+    });
+  });
 });

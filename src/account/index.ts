@@ -1,6 +1,8 @@
 // Account settings and charging history: what other subsystems may use.
 import { lazyScreen } from '@/ui/lazyScreen';
 
+export { useAnalytics } from './hooks/useAnalytics';
+export { addScreenToProcess, processAnalytics } from './services/analyticsQueue';
 export { useCalendarFeature, type CalendarFeature } from './hooks/useCalendarFeature';
 export { useLocationPermissions, type LocationPermissions } from './hooks/useLocationPermissions';
 export {
@@ -12,5 +14,9 @@ export const ChargingHistoryDetailsInterim = lazyScreen(
   () => import('./screens/ChargingHistoryDetailsInterim'),
   'ChargingHistoryDetailsInterim',
 );
-export { useAnalytics } from './hooks/useAnalytics';
-export { analyticsQueue, type QueuedEvent, type QueuedScreenView } from './services/analyticsQueue';
+export {
+  addEventToProcess,
+  analyticsQueue,
+  type QueuedEvent,
+  type QueuedScreenView,
+} from './services/analyticsQueue';

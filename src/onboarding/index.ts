@@ -1,5 +1,7 @@
 // Onboarding, registration and login: the onboarding slice and watcher, the onboarding steps' calls,
 // the handling of the links that open the app, and the signed-out welcome, login and guest entry.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { onboardingRegistration } from './registration';
 export * from './state/slice';
 export {
@@ -38,3 +40,18 @@ export { useRegistrationGroupsQuery } from './queries';
 export { getErrorBody } from './services/registration';
 export { EmailIcon } from './components/EmailIcon';
 export { chooseLoginItems, chooseLoginLayout, isLoginMode, type LoginItem } from './services/login';
+
+// The signed-in trees the chooser shows, each loaded when first shown.
+export const NewOnboardingNavigation = lazyScreen(
+  () => import('./screens/NewOnboardingNavigation'),
+  'NewOnboardingNavigation',
+);
+// Stand-ins until the missing-profile screen and the profile choice come.
+export const MissingProfile = lazyScreen(
+  () => import('./screens/OnboardingStepStandIns'),
+  'MissingProfileStandIn',
+);
+export const ProfileSelectionScreen = lazyScreen(
+  () => import('./screens/OnboardingStepStandIns'),
+  'ProfileSelectionStandIn',
+);

@@ -32,6 +32,10 @@ export async function registerOnboarding(app: FastifyInstance, ctx: () => Sandbo
         async (request: WithBody<{ userId: string }>, reply) => {
           const user = self(request as unknown as Req<{ userId: string }>, reply);
           if (!user) return reply;
+          if (ctx().state.failingStatusPosts > 0) {
+            ctx().state.failingStatusPosts -= 1;
+            return problem(ctx(), request, reply, 500, 'internal-error', 'The status could not be stored.');
+          }
           const body = request.body;
           const bad = (detail: string) => problem(ctx(), request, reply, 400, 'bad-request', detail);
           if (!isRecord(body) || body.type === undefined)

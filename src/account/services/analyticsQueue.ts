@@ -66,8 +66,14 @@ export const analyticsQueue = {
   processAnalytics(): Promise<void> {
     return serialized(async () => {
       try {
-        const screens = await readList<QueuedScreenView>(SCREENS);
-        const events = await readList<QueuedEvent>(EVENTS);
+        // Stored entries that are no queued items are skipped.
+        const screens = (await readList<Partial<QueuedScreenView>>(SCREENS)).filter(
+          (screen): screen is QueuedScreenView =>
+            typeof screen?.screenName === 'string' && typeof screen.screenClass === 'string',
+        );
+        const events = (await readList<Partial<QueuedEvent>>(EVENTS)).filter(
+          (event): event is QueuedEvent => typeof event?.name === 'string',
+        );
         await Promise.all(
           screens.map((screen) => AnalyticsService.logScreenView(screen.screenName, screen.screenClass)),
         );
@@ -84,3 +90,5 @@ export const analyticsQueue = {
     });
   },
 };
+
+export const { addScreenToProcess, addEventToProcess, processAnalytics } = analyticsQueue;

@@ -100,11 +100,12 @@ describe('resetting the onboarding', () => {
 
   beforeEach(async () => {
     await StorageService.setParsedItem(MARKER, true);
-    await StorageService.setSensitiveItem(NAVIGATION, '{"routes":[]}');
+    await StorageService.setSealedItem(NAVIGATION, '{"routes":[]}');
   });
 
   const stored = async () => [
     await StorageService.getItem(MARKER),
+    await StorageService.getSealedItem(NAVIGATION),
     await StorageService.getSensitiveItem(NAVIGATION),
   ];
   const serveUser = (status: number, body: object) =>
@@ -137,14 +138,14 @@ describe('resetting the onboarding', () => {
       '/users/driver%40example.com/onboarding-statuses/11',
       '/users/driver%40example.com/onboarding-statuses/12',
     ]);
-    expect(await stored()).toEqual([null, null]);
+    expect(await stored()).toEqual([null, null, null]);
   });
 
   it('removes both items for a user without statuses', async () => {
     serveUser(200, { result: { firstName: 'Nora' } });
     await UsersService.removeOnboarding('nora@example.com', 'p-1');
     expect(deletions()).toEqual([]);
-    expect(await stored()).toEqual([null, null]);
+    expect(await stored()).toEqual([null, null, null]);
   });
 
   it('rejects and removes nothing when the user cannot be read', async () => {
@@ -153,6 +154,6 @@ describe('resetting the onboarding', () => {
       constructor: ApiError,
       responseCode: 503,
     });
-    expect(await stored()).toEqual(['true', '{"routes":[]}']);
+    expect(await stored()).toEqual(['true', '{"routes":[]}', expect.stringMatching(/^[0-9a-f]{64}$/)]);
   });
 });

@@ -35,7 +35,7 @@ class UsersServiceImpl {
       }
     }
     await StorageService.deleteItem(getHasSubscriptionsSheetBeenShownKey({ profileId }));
-    await StorageService.deleteSensitiveItem(SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY);
+    await StorageService.deleteSealedItem(SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY);
   }
 
   /** Asks for a registration link for the address; sent without a token. Rejects with `ApiError`. */

@@ -3,6 +3,7 @@ import { createHash } from 'crypto';
 
 import { AsyncStorageItems } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
+import { storedDocument } from '@/platform/fileSystem/mock';
 import { deleteSecureItem, getSecureItem, secureItemKeys, setSecureItem } from '@/platform/secureStore/mock';
 
 import { DeviceStorageService, StorageService } from '.';
@@ -117,6 +118,27 @@ describe('secure items', () => {
       expect.stringContaining('reading from the secure store'),
       expect.stringContaining('writing to the secure store'),
     ]);
+  });
+});
+
+describe('sealed items', () => {
+  it('keep a text far beyond a keychain item whole, with only a key in the secure store', async () => {
+    const text = JSON.stringify({
+      routes: [{ name: 'VehicleModel', params: { note: 'x'.repeat(6 * 1024) } }],
+    });
+    await StorageService.setSealedItem('navigation', text);
+    expect(await new DeviceStorageService().getSealedItem('navigation')).toBe(text);
+    const key = await getSecureItem(`navigation_${FINGERPRINT}`);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(storedDocument(`navigation_${FINGERPRINT}.state`)).toBeTruthy();
+  });
+
+  it('deletes both the sealed file and its key', async () => {
+    await StorageService.setSealedItem('navigation', '{"routes":[]}');
+    await StorageService.deleteSealedItem('navigation');
+    expect(await StorageService.getSealedItem('navigation')).toBeNull();
+    expect(await getSecureItem(`navigation_${FINGERPRINT}`)).toBeNull();
+    expect(storedDocument(`navigation_${FINGERPRINT}.state`)).toBeUndefined();
   });
 });
 

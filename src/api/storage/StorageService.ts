@@ -1,9 +1,12 @@
+import type { Storage } from 'redux-persist';
+
+import { createEncryptedStorage } from '@/core/appStore';
 import { AsyncStorageItems } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { appFingerprint } from '@/core/helpers';
 import { getBundleId } from '@/platform/deviceInfo';
 import { clearStore, getStoredItem, removeStoredItem, setStoredItem } from '@/platform/keyValueStore';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { deleteSecureItem, getSecureItem, SensitiveInfo, setSecureItem } from '@/platform/secureStore';
 
 const PLAIN = 'plain store';
 const SECURE = 'secure store';
@@ -25,7 +28,15 @@ function parseJSON(text: string | null): { ok: true; value: unknown } | { ok: fa
 export class DeviceStorageService {
   private fingerprint: string | undefined;
 
+  private sealedStore: Storage | undefined;
+
   constructor(private readonly bundleId: () => string = getBundleId) {}
+
+  /** Sealed items: the key in the secure store, the text sealed into a documents file. */
+  private sealed(): Storage {
+    this.sealedStore ??= createEncryptedStorage(SensitiveInfo);
+    return this.sealedStore;
+  }
 
   /** SHA-1 of the current bundle id, 40 lower-case hexadecimal digits. */
   computeSHA1String(): string {
@@ -88,6 +99,36 @@ export class DeviceStorageService {
   async deleteSensitiveItem(key: string): Promise<void> {
     try {
       await deleteSecureItem(this.storedKey(key));
+    } catch {
+      // Nothing to do.
+    }
+  }
+
+  /**
+   * A sealed item: for secure values larger than a keychain item may hold (about 2 KB on iOS). A
+   * missing or damaged item reads as null; failures are reported, never thrown.
+   */
+  async getSealedItem(key: string): Promise<string | null> {
+    try {
+      return await this.sealed().getItem(this.storedKey(key));
+    } catch (error) {
+      handleException(`StorageService: reading a sealed item failed`, error);
+      return null;
+    }
+  }
+
+  async setSealedItem(key: string, value: string): Promise<void> {
+    try {
+      await this.sealed().setItem(this.storedKey(key), value);
+    } catch (error) {
+      handleException(`StorageService: writing a sealed item failed`, error);
+    }
+  }
+
+  /** Removes the sealed file and its key; like `deleteSensitiveItem`, failures are not reported. */
+  async deleteSealedItem(key: string): Promise<void> {
+    try {
+      await this.sealed().removeItem(this.storedKey(key));
     } catch {
       // Nothing to do.
     }

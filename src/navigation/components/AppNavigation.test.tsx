@@ -9,7 +9,12 @@ import type { UnknownAction } from 'redux';
 import { Provider as ReduxProvider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { AuthenticationStatus, updateThemeWithTenantSettings, type IdToken } from '@/application';
+import {
+  AuthenticationStatus,
+  setUserAppStatusAction,
+  updateThemeWithTenantSettings,
+  type IdToken,
+} from '@/application';
 import { envVariables } from '@/core/config';
 import { GET_PROFILES, iAppFeatureType } from '@/core/constants';
 import { type PreloadedRootState } from '@/app/registrations';
@@ -374,13 +379,30 @@ describe('the signed-in chooser under the root navigator', () => {
     expect(await screen.findByTestId('Placeholder-MissingProfile')).toBeTruthy();
   });
 
-  it('a chosen profile without finished onboarding: the onboarding stand-in', async () => {
-    await mount(
+  it('a chosen profile without finished onboarding: the onboarding stack, until the completed flag turns true', async () => {
+    const { store } = await mount(
       withStatus(AuthenticationStatus.LOGGED_IN, true, {
         main: { userData: { appStatuses: { onboardingCompleted: false } } },
       } as PreloadedRootState),
     );
-    expect(await screen.findByTestId('Placeholder-NewOnboardingNavigation')).toBeTruthy();
+    expect(await screen.findByTestId('Placeholder-Onboarding.TermsAndConditions')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setUserAppStatusAction('onboardingCompleted', true));
+    });
+    expect(await screen.findByTestId(MAIN_MENU)).toBeTruthy();
+    expect(screen.queryByTestId('Placeholder-Onboarding.TermsAndConditions')).toBeNull();
+  });
+
+  it('one profile, none chosen, onboarding open: the stack holds only the missing-profile route', async () => {
+    await mount(
+      withStatus(AuthenticationStatus.LOGGED_IN, true, {
+        profile: { activeProfileId: null },
+        main: { userData: { appStatuses: { onboardingCompleted: false } } },
+      } as PreloadedRootState),
+    );
+    expect(await screen.findByTestId('Placeholder-MissingProfile')).toBeTruthy();
+    // Inside the stack, without its header.
+    expect(screen.queryByTestId('OnboardingStepCounter')).toBeNull();
   });
 });
 

@@ -6,8 +6,8 @@ import {
   getHasVerifiedSelectedProfileId,
   getUserOnboardingCompleted,
 } from '@/application';
+import { MissingProfile, NewOnboardingNavigation, ProfileSelectionScreen } from '@/onboarding';
 
-import { MissingProfile, NewOnboardingNavigation, ProfileSelectionScreen } from '../screens';
 import { MainMenu } from './MainMenu';
 
 export const SignedInTree = Object.freeze({

@@ -548,7 +548,7 @@ describe('log-out', () => {
 
   it('revokes both tokens, forgets them and resets what belongs to the user', async () => {
     await StorageService.setSensitiveItem('tokens', '{}');
-    await StorageService.setSensitiveItem('ONBOARDING_NAVIGATION_PERSISTINCE_KEY', '{}');
+    await StorageService.setSealedItem('ONBOARDING_NAVIGATION_PERSISTINCE_KEY', '{"routes":[]}');
     const { store, auth, types } = startStore(signedIn());
     store.dispatch(logOutAction());
     await until(() => types().includes('SET_ACTIVE_CHARGE_POINT'));
@@ -561,6 +561,9 @@ describe('log-out', () => {
         .sort(),
     ).toEqual(['access-stored', 'refresh-stored']);
     expect(await StorageService.getSensitiveItem('tokens')).toBeNull();
+    // The saved onboarding navigation goes with both its sealed file and its key.
+    await jest.advanceTimersByTimeAsync(50);
+    expect(await StorageService.getSealedItem('ONBOARDING_NAVIGATION_PERSISTINCE_KEY')).toBeNull();
     expect(await StorageService.getSensitiveItem('ONBOARDING_NAVIGATION_PERSISTINCE_KEY')).toBeNull();
     expect(store.getState().profile.activeProfileId).toBeNull();
     expect(store.getState().auth.hasSkippedLoginScreen).toBe(false);

@@ -179,7 +179,7 @@ export function* splashStep(): SagaIterator<void> {
 export function* removeSensitiveData(): SagaIterator<void> {
   try {
     yield fork(
-      [StorageService, StorageService.deleteSensitiveItem],
+      [StorageService, StorageService.deleteSealedItem],
       SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY,
     );
     // The session's own data: the active session and the session state (registered by the session).
@@ -206,8 +206,8 @@ export function* logOut(): SagaIterator<void> {
         buildTenantSettings.id,
       );
     }
-    yield call([StorageService, StorageService.deleteSensitiveItem], StoredSessionItem.TOKENS);
-    yield call([StorageService, StorageService.deleteSensitiveItem], StoredSessionItem.ID_TOKEN);
+    yield call([StorageService, StorageService.deleteSealedItem], StoredSessionItem.TOKENS);
+    yield call([StorageService, StorageService.deleteSealedItem], StoredSessionItem.ID_TOKEN);
     yield put(loggedOut());
     try {
       yield put(resetProfileStateAction());

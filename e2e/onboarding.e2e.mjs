@@ -1,0 +1,152 @@
+// The onboarding stack in the web build against the stand-in platform: a new user goes through
+// the steps with the progress counter to the main menu, a reload comes back on the same screen with
+// its history, the back control of the first screen asks before it logs out, an onboarded user goes
+// straight to the main menu, and a failing status post shows the generic overlay.
+// Usage: node --import tsx e2e/onboarding.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { SANDBOX_USERS, SIGNED_IN_SCREEN, signIn } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const V1 = '/app-backend/v1';
+const SOFIE = { email: 'sofie.lie@example.com', password: SANDBOX_USERS.kari.password };
+const TERMS = 'Placeholder-Onboarding.TermsAndConditions';
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+
+async function openPage(name) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+  return { context, page };
+}
+
+// The focused screen's header: the float header keeps the one before it, hidden from assistive tech.
+const counter = (page) => page.locator('[data-testid="OnboardingStepCounter"]:not([aria-hidden="true"] *)');
+async function expectCounter(page, text) {
+  await counter(page).getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
+}
+const shot = (page, name) => page.screenshot({ path: path.join(shots, `onboarding-${name}.png`) });
+const statusTypes = (email) => sandbox.state.userByEmail(email).statuses.map((s) => s.type);
+const posts = (since) =>
+  sandbox.requestLog.list({ since, pathPrefix: V1, method: 'POST' }).map((r) => r.path.slice(V1.length));
+
+try {
+  // sofie, new: the steps with their counter, a reload on the model screen, the closing screen, the menu.
+  {
+    const { context, page } = await openPage('sofie');
+    await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
+    await expectCounter(page, '1/4');
+    await shot(page, '1-terms');
+    await page.getByTestId('StandInContinue').click();
+    await page.getByTestId('Placeholder-Onboarding.NotificationPermission').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '2/4');
+    await page
+      .getByTestId('Placeholder-Onboarding.NotificationPermission')
+      .getByTestId('StandInContinue')
+      .click();
+    await page.getByTestId('StandIn-YourVehicle').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '3/4');
+    await page.getByTestId('StandIn-YourVehicle').getByTestId('StandInContinue').click();
+    await page
+      .getByTestId('StandIn-VehicleBrand')
+      .getByTestId('StandInVehicleMake')
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('StandIn-VehicleBrand').getByTestId('StandInVehicleMake').first().click();
+    const models = page.getByTestId('StandIn-VehicleModel').getByTestId('StandInVehicleModel');
+    await models.first().waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '3/4');
+    await shot(page, '2-vehicle-model');
+
+    // A reload comes back on the model screen, with the screens before it.
+    await page.reload();
+    await models.first().waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="OnboardingBackButton"]:not([aria-hidden="true"] *)').click();
+    await page
+      .getByTestId('StandIn-VehicleBrand')
+      .getByTestId('StandInVehicleMake')
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('StandIn-VehicleBrand').getByTestId('StandInVehicleMake').first().click();
+    await models.first().waitFor({ timeout: TIMEOUT });
+
+    const before = sandbox.requestLog.lastId;
+    await models.first().click();
+    await page.getByTestId('StandIn-VehicleCompleted').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('StandIn-VehicleCompleted').getByTestId('StandInContinue').click();
+    await page.getByTestId('Placeholder-Onboarding.Completed').waitFor({ timeout: TIMEOUT });
+    // The closing screen has no header.
+    assert.equal(await counter(page).count(), 0, 'no counter on the closing screen');
+    const sent = posts(before);
+    const vehicleAt = sent.findIndex((p) => /\/profiles\/[^/]+\/vehicles$/.test(p));
+    assert.ok(vehicleAt >= 0, `the vehicle was posted:\n  ${sent.join('\n  ')}`);
+    assert.ok(sent.slice(vehicleAt + 1).filter((p) => p.endsWith('/onboarding-statuses/')).length >= 3);
+    assert.deepEqual(statusTypes(SOFIE.email).slice(2), [
+      'APP_ONBOARDING_VEHICLE_COMPLETED',
+      'APP_ONBOARDING_ELECTRICITY_NOT_SHOWN',
+      'APP_ONBOARDING_PAYMENT_METHODS_NON_BILLABLE',
+    ]);
+    await shot(page, '3-completed');
+    await page.getByTestId('Placeholder-Onboarding.Completed').getByTestId('StandInContinue').click();
+    await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+    assert.ok(statusTypes(SOFIE.email).includes('APP_ONBOARDING_COMPLETED'));
+    await context.close();
+  }
+
+  // Back on the first screen asks to log out: "Cancel" stays, "OK" logs out.
+  sandbox.reset();
+  {
+    const { context, page } = await openPage('log-out question');
+    await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
+    const asked = [];
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.locator('[data-testid="OnboardingBackButton"]:not([aria-hidden="true"] *)').click();
+    await page.waitForTimeout(300);
+    assert.equal(asked.length, 1, 'the question was asked');
+    assert.ok(await page.getByTestId(TERMS).isVisible(), 'cancel stays');
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.locator('[data-testid="OnboardingBackButton"]:not([aria-hidden="true"] *)').click();
+    await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
+    await context.close();
+  }
+
+  // A status post that fails: the generic overlay, the step stays.
+  {
+    const { context, page } = await openPage('failing post');
+    await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
+    sandbox.state.failingStatusPosts = 1;
+    await page.getByTestId(TERMS).getByTestId('StandInContinue').click();
+    await page.getByTestId('GenericErrorClose').waitFor({ timeout: TIMEOUT });
+    await shot(page, '4-generic-error');
+    await page.getByTestId('GenericErrorClose').click();
+    assert.ok(await page.getByTestId(TERMS).isVisible(), 'the step stays');
+    await context.close();
+  }
+
+  // kari is onboarded: straight to the main menu.
+  {
+    const { context, page } = await openPage('kari');
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+    assert.equal(await counter(page).count(), 0);
+    await context.close();
+  }
+
+  if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+  console.log('onboarding: the steps, a reload, the log-out question, a failing post, an onboarded user: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}

@@ -1,0 +1,213 @@
+import * as Sentry from '@sentry/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import type { UnknownAction } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
+
+import { StorageService } from '@/api/storage';
+import { AuthenticationStatus, type IdToken } from '@/application';
+import { envVariables } from '@/core/config';
+import { AppNavigation, OnboardingScreens, SensitiveInfoItems } from '@/core/constants';
+import { t } from '@/localization';
+import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
+import { resetLinksForTests, setInitialLinkForTests } from '@/platform/links/mock';
+import { pressAlertButton, resetSystemAlertsForTests, shownAlerts } from '@/platform/systemAlert/mock';
+
+import { setUpNetworkEdge } from '../../../test/network';
+import { renderWithProviders } from '../../../test/render';
+import { createTestStore, type PreloadedRootState } from '../../../test/store';
+import { NewOnboardingNavigation } from './NewOnboardingNavigation';
+
+const KEY = SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY;
+const { Vehicles } = AppNavigation;
+const { server } = setUpNetworkEdge(
+  http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
+);
+
+const clients: QueryClient[] = [];
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.clear();
+  await StorageService.deleteSealedItem(KEY);
+  resetLinksForTests();
+  resetSystemAlertsForTests();
+  resetAnalyticsForTests();
+  jest.mocked(Sentry.addBreadcrumb).mockClear();
+});
+
+const idToken: IdToken = { email: 'sofie@example.com', tenantId: 'lumora', userId: 'user-1' };
+const tokens = { accessToken: 'a', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'r' };
+
+function signedIn(flags: Record<string, boolean> = {}, extra: PreloadedRootState = {}): PreloadedRootState {
+  return {
+    ...extra,
+    auth: { authentication: { status: AuthenticationStatus.LOGGED_IN, tokens, idToken } },
+    profile: { activeProfileId: 'p1', hasVerifiedSelectedProfileId: true, ...(extra.profile ?? {}) },
+    onboarding: { onboardingStatusesLoaded: true },
+    features: { features: [] },
+    main: { userData: { appStatuses: flags } },
+  } as PreloadedRootState;
+}
+
+const stateOf = (...names: string[]) => ({
+  index: names.length - 1,
+  routes: names.map((name, at) => ({ name, key: `${name}-${at}`, params: { typed: 'secret text' } })),
+});
+
+async function mount(preloadedState: PreloadedRootState, saved?: unknown) {
+  if (saved !== undefined) {
+    await StorageService.setSealedItem(KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
+  }
+  const actions: UnknownAction[] = [];
+  const store = createTestStore({
+    preloadedState,
+    saga: function* record() {
+      yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
+    },
+  });
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const view = renderWithProviders(<NewOnboardingNavigation />, { store, wrapper });
+  // The restore, then the lazily loaded screens.
+  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { ...view, actions };
+}
+
+const counter = () => screen.getAllByTestId('OnboardingStepCounter').map((node) => node.props.children);
+
+describe('the onboarding stack', () => {
+  it('starts at the first open step, with the counter out of four without card features', async () => {
+    await mount(signedIn());
+    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`)).toBeTruthy();
+    expect(counter()).toContain('1/4');
+  });
+
+  it('comes back on the saved screen with its history, and going back walks that history', async () => {
+    const flags = { termsCompleted: true, notificationsCompleted: true };
+    const saved = stateOf(
+      OnboardingScreens.TermsAndConditions,
+      OnboardingScreens.NotificationPermission,
+      Vehicles.YourVehicle,
+      Vehicles.VehicleBrand,
+      Vehicles.VehicleModel,
+    );
+    const { store } = await mount(signedIn(flags), saved);
+    expect(await screen.findByTestId('StandIn-VehicleModel')).toBeTruthy();
+    expect(counter()).toContain('3/4');
+    // The breadcrumb names the routes, never their parameters.
+    const restoring = jest
+      .mocked(Sentry.addBreadcrumb)
+      .mock.calls.map(([crumb]) => crumb)
+      .find((crumb) => crumb.message === 'Restoring initial state for onboarding');
+    expect(restoring).toMatchObject({ category: 'navigation', level: 'info' });
+    expect(JSON.stringify(restoring)).not.toContain('secret text');
+    expect(restoring?.data).toEqual({ routes: saved.routes.map((route) => route.name) });
+
+    fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
+    expect(await screen.findByTestId('StandIn-VehicleBrand')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
+    expect(await screen.findByTestId('StandIn-YourVehicle')).toBeTruthy();
+    // Back from the vehicle step clears the step before it, in the store only.
+    fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
+    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
+    expect(store.getState().main.userData.appStatuses.notificationsCompleted).toBe(false);
+    // Every change is written: the saved state now ends on the notification step.
+    const written = JSON.parse((await StorageService.getSealedItem(KEY))!);
+    expect(written.routes.map((route: { name: string }) => route.name)).toEqual([
+      OnboardingScreens.TermsAndConditions,
+      OnboardingScreens.NotificationPermission,
+    ]);
+  });
+
+  it('a 6 KB saved state comes back whole', async () => {
+    const saved = stateOf(OnboardingScreens.TermsAndConditions, OnboardingScreens.NotificationPermission);
+    (saved.routes[1].params as Record<string, string>).note = 'x'.repeat(6 * 1024);
+    await mount(signedIn({ termsCompleted: true }), saved);
+    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['no JSON', '{"routes": ['],
+    ['no record', '[1, 2]'],
+    ['a route this stack lacks', stateOf(OnboardingScreens.TermsAndConditions, 'SomewhereElse')],
+    ['the home route', stateOf(OnboardingScreens.TermsAndConditions, 'Home')],
+  ])('a saved state with %s is not restored: the stack starts at the next step', async (_case, saved) => {
+    await mount(signedIn({ termsCompleted: true }), saved);
+    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
+    expect(screen.queryByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`)).toBeNull();
+  });
+
+  it('a start through a link is not restored', async () => {
+    setInitialLinkForTests('lumorapp://home');
+    await mount(
+      signedIn({ termsCompleted: true }),
+      stateOf(
+        OnboardingScreens.TermsAndConditions,
+        OnboardingScreens.NotificationPermission,
+        Vehicles.YourVehicle,
+      ),
+    );
+    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
+    expect(screen.queryByTestId('StandIn-YourVehicle')).toBeNull();
+  });
+
+  it('back on the first screen asks to log out: "no" stays, "yes" logs out', async () => {
+    const { actions } = await mount(signedIn());
+    await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`);
+    fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
+    expect(shownAlerts).toHaveLength(1);
+    expect(shownAlerts[0]).toMatchObject({ title: t('alert.logout.wantToLogout'), message: '' });
+    expect(shownAlerts[0].buttons.map((button) => [button.text, button.style])).toEqual([
+      [t('no'), 'cancel'],
+      [t('yes'), undefined],
+    ]);
+    pressAlertButton(t('no'));
+    expect(actions.some((action) => action.type === 'LOG_OUT')).toBe(false);
+    pressAlertButton(t('yes'));
+    expect(actions.some((action) => action.type === 'LOG_OUT')).toBe(true);
+  });
+
+  it('reads the first step once per mount, so the steps it passes are recorded once', async () => {
+    server.use(http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })));
+    const flags = { termsCompleted: true, notificationsCompleted: true, vehicleCompleted: true };
+    const { actions, store } = await mount(signedIn(flags));
+    // Store changes make the stack draw again.
+    await act(async () => {
+      store.dispatch({ type: 'SET_USER_APP_STATUS', status: 'locationCompleted', isCompleted: true });
+      store.dispatch({ type: 'SET_USER_APP_STATUS', status: 'calendarCompleted', isCompleted: true });
+    });
+    const electricity = actions.filter(
+      (action) =>
+        action.type === 'SET_USER_ONBOARDING_STATUS' &&
+        (action as { page?: string }).page === 'APP_ONBOARDING_ELECTRICITY_NOT_SHOWN',
+    );
+    expect(electricity).toHaveLength(1);
+  });
+
+  it('logs a screen view of each new route, queueing the terms until consent', async () => {
+    const saved = stateOf(OnboardingScreens.TermsAndConditions, OnboardingScreens.NotificationPermission);
+    await mount(
+      signedIn({ termsCompleted: true }, { main: { userData: { hasConsentedToTracking: true } } }),
+      saved,
+    );
+    await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`);
+    fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
+    await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`);
+    // The terms view waits in the queue; no view of it went out.
+    const views = analyticsCallsOf('logScreenView').map(([params]) => params);
+    expect(views).not.toContainEqual(
+      expect.objectContaining({ screen_name: OnboardingScreens.TermsAndConditions }),
+    );
+    expect(await StorageService.getParsedItem('ANALYTICS_SCREENS_TO_PROCESS')).toEqual([
+      { screenName: OnboardingScreens.TermsAndConditions, screenClass: 'new_onboarding' },
+    ]);
+    const crumbs = jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb.message);
+    expect(crumbs).toContain(
+      `Navigate to '${OnboardingScreens.TermsAndConditions}' from '${OnboardingScreens.NotificationPermission}'`,
+    );
+  });
+});
