@@ -30,9 +30,7 @@ export {
 export { useLoginData } from './hooks/useLoginData';
 export { useContinueAsGuestButton } from './hooks/useContinueAsGuestButton';
 export { usePrivacyAndTermsDocuments } from './hooks/usePrivacyAndTermsDocuments';
-export { ContinueAsGuestWarningModal } from './components/ContinueAsGuestWarningModal';
 export { ConsentIcon } from './components/ConsentIcon';
-export { LoginButtons } from './components/LoginButtons';
 export { SafeAreaViewAbsolute } from './components/SafeAreaViewAbsolute';
 export { PreOnboardingNavigation } from './screens/PreOnboardingNavigation';
 export { LazyRegistrationNavigation as RegistrationNavigation } from './screens/registration';

@@ -9,10 +9,16 @@ import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
 import { PrimaryButton } from '@/ui/buttons';
 import { useBoolean } from '@/ui/hooks';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { ContinueAsGuestWarningModal } from '../components/ContinueAsGuestWarningModal';
 import { sendWelcomeInteraction } from './useLoginData';
+
+// The warning loads with the first press, so that the welcome screen does not carry its checkbox.
+const ContinueAsGuestWarningModal = lazyScreen(
+  () => import('../components/ContinueAsGuestWarningModal'),
+  'ContinueAsGuestWarningModal',
+);
 
 export interface ContinueAsGuestButtonOptions {
   style?: StyleProp<ViewStyle>;
@@ -68,11 +74,9 @@ export function useContinueAsGuestButton({
           style={style}
           testID="ContinueAsGuestButton"
         />
-        <ContinueAsGuestWarningModal
-          isVisible={modalVisible}
-          hideModal={modal.setFalse}
-          onContinue={onContinue}
-        />
+        {modalVisible ? (
+          <ContinueAsGuestWarningModal isVisible hideModal={modal.setFalse} onContinue={onContinue} />
+        ) : null}
       </>
     );
   }, [

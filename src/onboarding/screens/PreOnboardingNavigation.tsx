@@ -4,14 +4,16 @@ import { useMemo } from 'react';
 
 import { buildTenantSettings, LoginMode } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { useAppTheme } from '@/ui/theme';
 
 import { chooseLoginLayout } from '../services/login';
 import { LazyRegistrationNavigation as RegistrationNavigation } from './registration';
 import { LoginFullScreenMode } from './LoginFullScreenMode';
-import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator();
+// The standard layout with its acceptance boxes is a chunk of its own: a full-screen build never loads it.
+const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen');
 
 // The build decides the layout once; the back end's settings never change it.
 const Login =
