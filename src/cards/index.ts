@@ -1,2 +1,2 @@
 // Charging cards: what other subsystems may use.
-export { useRfidCard } from './hooks/useRfidCard';
+export { RFIDStatus, useRfidCard, useRfidsRefresh, type ProfileRfid } from './hooks/useRfidCard';

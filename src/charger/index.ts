@@ -102,3 +102,9 @@ export {
   type ChargerOverviewBottomSheetSizing,
   type ChargerOverviewBottomSheetSizingOptions,
 } from './hooks/useChargerOverviewBottomSheetSizing';
+export {
+  ChargerOverviewBottomSheet,
+  initialChargePointExtras,
+  type ChargerOverviewBottomSheetProps,
+} from './components/ChargerOverviewBottomSheetStandIn';
+export { usePaymentMethodCheck } from './hooks/usePaymentMethodCheckStandIn';

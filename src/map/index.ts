@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // The map home and the charge-point domain: the charge-point slice, its selectors, the domain's
 // value sets and helpers, the location service and the merged helper object `utils`.
 export { mapRegistration } from './registration';
@@ -75,3 +77,5 @@ export {
   type SearchedLocationsSources,
 } from './hooks/useSearchedLocationsType';
 export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
+// The home map loads as a web chunk of its own, when the signed-in home first shows.
+export const HomeMapScreen = lazyScreen(() => import('./screens/HomeMapScreen'), 'HomeMapScreen');

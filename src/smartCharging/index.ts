@@ -49,3 +49,4 @@ export {
   getTurns,
   type PreferedPriceValueType,
 } from './services/chartPaths';
+export { useSmartChargingFailuresAndWarnings } from './hooks/useSmartChargingFailuresAndWarningsStandIn';

@@ -18,6 +18,12 @@ import { createTestStore } from '../../../test/store';
 
 import { AppNavigation } from './AppNavigation';
 
+// The shell is tested with the placeholder home; the map has tests of its own.
+jest.mock('../featureScreens', () => ({
+  ...jest.requireActual('../featureScreens'),
+  Home: jest.requireActual('../screens/placeholders').HomePlaceholderScreen,
+}));
+
 const { server } = setUpNetworkEdge(
   http.all(`${envVariables.API_URL}/*`, () => new HttpResponse(null, { status: 204 })),
 );

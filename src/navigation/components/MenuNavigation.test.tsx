@@ -20,9 +20,11 @@ import type { PreloadedRootState } from '../../../test/store';
 import { driverState, homeLocation, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
 import { MenuNavigation } from './MenuNavigation';
 
-// The info screen fails to draw, so the error page can be seen.
+// The info screen fails to draw, so the error page can be seen; the shell is tested with the
+// placeholder home, the map having tests of its own.
 jest.mock('../featureScreens', () => ({
   ...jest.requireActual('../featureScreens'),
+  Home: jest.requireActual('../screens/placeholders').HomePlaceholderScreen,
   AboutNavigation: () => {
     throw new Error('drawing failed');
   },
