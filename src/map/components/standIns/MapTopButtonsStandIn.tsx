@@ -39,7 +39,7 @@ export function MapTopButtons() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  card: { padding: 4 },
+  card: { padding: 4, width: 50 },
   button: { width: 42, height: 42, justifyContent: 'center', alignItems: 'center', rowGap: 5 },
   line: { width: 26, height: 2, borderRadius: 1 },
 });
