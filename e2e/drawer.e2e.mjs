@@ -1,5 +1,5 @@
-// The side drawer as two drivers use it. Ola, with two profiles and none chosen yet, switches
-// profiles from the name row's sheet: "Privat" loads that profile and brings its running session
+// The side drawer as two drivers use it. Ola, with two profiles, chooses "Fjordbygg AS" at the
+// start and switches profiles from the name row's sheet: "Privat" loads that profile and brings its running session
 // to the top of the menu, "Fjordbygg AS" (not billable) drops it and the billing entry. Kari sees
 // her vehicle's picture, the automatic-stop highlight and, once it is closed, the tenant's banner,
 // whose tap opens its https address in a new page; then the version line and the log-out question.
@@ -60,7 +60,8 @@ async function waitForRequests(since, lines) {
   }
 }
 
-async function signIn(context, email) {
+/** Signs in; `profileName` is the profile chosen first, for a user with several. */
+async function signIn(context, email, profileName) {
   const page = await context.newPage();
   watch(page, email);
   await page.goto(sandbox.url);
@@ -73,6 +74,10 @@ async function signIn(context, email) {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
+  if (profileName) {
+    await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByText(profileName, { exact: true }).click();
+  }
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
@@ -128,13 +133,13 @@ const animationsEnded = (page, what) =>
   );
 
 try {
-  // Ola: two profiles, none chosen yet.
-  const olaContext = await browser.newContext({ viewport: { width: 420, height: 800 } });
-  const ola = await signIn(olaContext, 'ola.hansen@example.com');
+  // Ola: two profiles, the company's chosen at the start.
   const olaUser = sandbox.state.userByEmail('ola.hansen@example.com');
   const [privat, company] = olaUser.profiles;
+  const olaContext = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const ola = await signIn(olaContext, 'ola.hansen@example.com', company.name);
   const name = ola.getByTestId('ProfileName');
-  assert.equal((await name.textContent()).trim(), '');
+  await waitUntil(async () => (await name.textContent()) === company.name, 'the row shows the company');
 
   const title = ola.getByText('Switch profile', { exact: true });
   const entry = (profileName) => ola.getByTestId('ProfileSelectionItem').filter({ hasText: profileName });
@@ -170,7 +175,7 @@ try {
   await ola.mouse.click(210, 20);
   await waitUntil(async () => !(await onScreen(title)), 'the sheet closes');
   await ola.getByTestId('DrawerItem-ChargingDetails').getByText('Current session', { exact: true }).click();
-  const details = ola.getByTestId('Placeholder-ChargingDetails');
+  const details = ola.getByTestId('ChargingDetailsStandIn');
   await details.waitFor({ timeout: TIMEOUT });
   await details.getByTestId('BackButton').click();
   await details.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -476,6 +476,7 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
     location: ApiLocation,
     startedMinutesAgo: number,
     durationMinutes: number | null,
+    departsTomorrowAt?: string,
   ) => {
     const evse = location.evses[0];
     const plug = evse.connectors[0];
@@ -550,12 +551,17 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
       vehicleId: null,
       review: { rating: null, remarks: null },
     };
-    out.push({ startedMinutesAgo, durationMinutes, session });
+    out.push({
+      startedMinutesAgo,
+      durationMinutes,
+      ...(departsTomorrowAt ? { departsTomorrowAt } : {}),
+      session,
+    });
   };
   const [kari, ola] = seededUsers;
   const lumora = byOperator('LUM');
   const trondheim = lumora.filter((l) => l.city === 'Trondheim');
-  make(ola, 0, trondheim[0] ?? lumora[0], 35, null);
+  make(ola, 0, trondheim[0] ?? lumora[0], 35, null, '07:00');
   make(ola, 0, random.pick(lumora), 60 * 26, 95);
   make(ola, 1, random.pick(all), 60 * 24 * 3, 40);
   make(ola, 1, random.pick(all), 60 * 24 * 9, 55);

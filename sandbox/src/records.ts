@@ -70,6 +70,8 @@ export interface SessionSeed {
   startedMinutesAgo: number;
   /** null while the session still runs. */
   durationMinutes: number | null;
+  /** A smart-charging session: its departure, tomorrow at this local time ("HH:mm", Oslo). */
+  departsTomorrowAt?: string;
   session: Record<string, unknown> & {
     id: string;
     sessionId: string;

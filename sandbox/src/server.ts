@@ -9,7 +9,9 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerOnboarding } from './api/onboarding';
-import { registerSmartCharging } from './api/smartCharging';
+import { registerPayments } from './api/payments';
+import { registerSessionStart } from './api/sessionStart';
+import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
 import { resolveOptions, type SandboxOptions } from './config';
@@ -187,6 +189,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerVehicles(app, ctx);
+  await registerSessionStart(app, ctx);
+  await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
   const sessions = new ChargingSessions(() => ctx().state, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
@@ -290,6 +294,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     ctx().state.tenant.minVersion = request.body as Record<string, unknown>;
     return reply.code(204).send();
   });
+  registerSmartChargingControls(app, ctx, ADMIN_PREFIX);
   app.post<{
     Body: { userId?: string; email?: string; target?: string; arguments?: unknown[]; record?: unknown };
   }>(`${ADMIN_PREFIX}/hub/send`, async (request, reply) => {

@@ -18,6 +18,8 @@ import type {
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
+import { localInstant, localTime, nextDay } from './pricing/priceModel';
+import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
 
 export type ApiSession = SessionSeed['session'];
@@ -29,6 +31,25 @@ export type ProfileSetUp = Omit<ProfileSetUpSeed, 'vehicles'> & { vehicles: ApiV
 export interface SessionChargingPreferences {
   chargingStrategy: string;
   departureTime: string | null;
+}
+
+/** A card's pre-authorisation on a start, as the eligibility check answers it. */
+export interface PreauthorizationEligibility {
+  isEligible: boolean;
+  currency?: string;
+  initialAmount?: number | null;
+}
+
+/** The scripted card whose starts need a payment hold; every other card needs none. */
+export const PREAUTH_CARD_EMA_ID = 'NO-LUM-C00PREAUTH-1';
+
+/** A profile's payment method as the back end lists it. */
+export interface ProfilePaymentMethod {
+  type: string;
+  name: string;
+  iconUrl: string;
+  createdAt: string | null;
+  identifier: string;
 }
 
 /** A quote of cards and key fobs a profile asked for. */
@@ -52,12 +73,18 @@ export class SandboxState {
   setUps = new Map<string, ProfileSetUp>();
   /** By the session's id. */
   sessionPreferences = new Map<string, SessionChargingPreferences>();
+  /** What tests set on a smart-charging session's plan, by the session's id. */
+  smartPlanOverrides = new Map<string, SessionPlanOverrides>();
   /** Push devices by their external id, with the user who registered each. */
   devices = new Map<string, { userId: string; device: object }>();
   /** The vehicle catalogue, makes in listing order. */
   vehicleTypes!: CatalogueMake[];
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
+  /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
+  preauthorizations = new Map<string, PreauthorizationEligibility>();
+  /** By profile id; a profile without an entry has none. */
+  paymentMethods = new Map<string, ProfilePaymentMethod[]>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -79,15 +106,22 @@ export class SandboxState {
     this.users = this.load('users.json');
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
+    this.sessionPreferences = new Map();
+    this.smartPlanOverrides = new Map();
     this.sessions = this.load<SessionSeed[]>('sessions.json').map(
-      ({ startedMinutesAgo, durationMinutes, session }) => {
+      ({ startedMinutesAgo, durationMinutes, departsTomorrowAt, session }) => {
         const start = now - startedMinutesAgo * 60_000;
-        return {
+        const seeded = {
           ...session,
           sessionStartDateTime: new Date(start).toISOString(),
           sessionEndDateTime:
             durationMinutes === null ? null : new Date(start + durationMinutes * 60_000).toISOString(),
         };
+        if (!departsTomorrowAt) return seeded;
+        const [hour, minute] = departsTomorrowAt.split(':').map(Number);
+        const departureTime = new Date(localInstant(nextDay(localTime(now).day), hour, minute)).toISOString();
+        this.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
+        return { ...seeded, isSmartChargingSession: true, expectedDepartureDateTime: departureTime };
       },
     );
     this.locationIndex = new Map(this.locations.map((l) => [l.id, l]));
@@ -103,9 +137,25 @@ export class SandboxState {
         },
       ]),
     );
-    this.sessionPreferences = new Map();
     this.vehicleTypes = this.load('vehicleTypes.json');
     this.tokenQuotes = new Map();
+    this.preauthorizations = new Map([
+      [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],
+    ]);
+    // Kari pays by card; Ola's private profile too, his company profile is not billed and has none.
+    this.paymentMethods = new Map();
+    const card = (last4: string, at: number): ProfilePaymentMethod => ({
+      type: 'CARD',
+      name: `Visa •••• ${last4}`,
+      iconUrl: '',
+      createdAt: new Date(at).toISOString(),
+      identifier: `pm-${last4}`,
+    });
+    const [kari, ola] = ['kari.nordmann@example.com', 'ola.hansen@example.com'].map((e) =>
+      this.userByEmail(e),
+    );
+    if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
+    if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */

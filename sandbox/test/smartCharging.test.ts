@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { localInstant, localTime, nextDay } from '../src/pricing/priceModel';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
@@ -254,8 +255,23 @@ describe('smart-charging set-up', () => {
         (s) => s.profileId === ids.olaPrivate && (s.sessionStatus === 'ACTIVE') === running,
       )!;
 
+    it('are seeded smart for the running session, departing tomorrow at 07:00 Oslo time', async () => {
+      const session = sessionOf(true);
+      const path = `${V1}/sessions/${session.id}/charging-preferences`;
+      const { status, body } = await getJson(sandbox, path, olaToken);
+      assert.equal(status, 200);
+      const tomorrow = nextDay(localTime(Date.now()).day);
+      assert.deepEqual(body.result, {
+        chargingStrategy: 'SPOT_PRICING',
+        departureTime: new Date(localInstant(tomorrow, 7, 0)).toISOString(),
+      });
+      assert.equal(session.isSmartChargingSession, true);
+      assert.equal(session.expectedDepartureDateTime, body.result.departureTime);
+    });
+
     it('has none until they are set; a change of the running session is stored', async () => {
       const path = `${V1}/sessions/${sessionOf(true).id}/charging-preferences`;
+      sandbox.state.sessionPreferences.clear();
       assert.equal((await getJson(sandbox, path, olaToken)).status, 404);
       const patched = await send('PATCH', path, olaToken, {
         chargingStrategy: 'SPOT_PRICING',
@@ -314,6 +330,101 @@ describe('smart-charging set-up', () => {
         assert.equal(status, 422);
       });
     }
+  });
+
+  describe("a session's smart-charging details", () => {
+    const running = () =>
+      sandbox.state.sessions.find((s) => s.profileId === ids.olaPrivate && s.sessionStatus === 'ACTIVE')!;
+    const detailsPath = (profileId = ids.olaPrivate, sessionId = running().id) =>
+      `${V1}/users/${ids.ola}/profiles/${profileId}/smart-charging/sessions/${sessionId}`;
+    const control = (sessionId: string, body: unknown) =>
+      fetch(`${sandbox.url}/__sandbox/smart-charging/sessions/${sessionId}`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    it("plans ola's running session from its start to tomorrow 07:00, in EUR, running", async () => {
+      const { status, body } = await getJson(sandbox, detailsPath(), olaToken);
+      assert.equal(status, 200);
+      const { profile, executionResult } = body;
+      const start = Math.floor(Date.parse(String(running().sessionStartDateTime)) / 1000) * 1000;
+      assert.equal(Date.parse(profile.start), start);
+      assert.equal(profile.end, running().expectedDepartureDateTime);
+      assert.equal(profile.currency, 'EUR');
+      assert.equal(profile.points[0].offset, 0);
+      assert.ok(['FEASIBLE', 'UNABLE_TO_GENERATE_BENEFITS'].includes(profile.feasibility));
+      assert.equal(executionResult.resultType, 'ACTIVE');
+      const charged = profile.points.reduce(
+        (sum: number, p: { energyValue: number }) => sum + p.energyValue,
+        0,
+      );
+      assert.ok(Math.abs(charged - 45) <= 0.01, String(charged));
+    });
+
+    it('answers 404 for a session charging at once, another profile, or another user', async () => {
+      assert.equal((await getJson(sandbox, detailsPath(ids.olaCompany), olaToken)).status, 404);
+      assert.equal((await getJson(sandbox, detailsPath(), kariToken)).status, 404);
+      assert.equal(
+        (await getJson(sandbox, detailsPath(ids.olaPrivate, 'no-such-session'), olaToken)).status,
+        404,
+      );
+      const patch = await send('PATCH', `${V1}/sessions/${running().id}/charging-preferences`, olaToken, {
+        chargingStrategy: 'NONE',
+        departureTime: null,
+      });
+      assert.equal(patch.status, 204);
+      assert.equal((await getJson(sandbox, detailsPath(), olaToken)).status, 404);
+    });
+
+    it('plans again on a change of the preferences and tells the user through the hub', async () => {
+      const sent: unknown[][] = [];
+      const original = sandbox.hub.sendEvent.bind(sandbox.hub);
+      sandbox.hub.sendEvent = (userId, target, record) => {
+        sent.push([userId, target, record]);
+        return original(userId, target, record);
+      };
+      try {
+        const departureTime = new Date(Date.now() + 3 * 3_600_000).toISOString();
+        const patch = await send('PATCH', `${V1}/sessions/${running().id}/charging-preferences`, olaToken, {
+          chargingStrategy: 'SPOT_PRICING',
+          departureTime,
+        });
+        assert.equal(patch.status, 204);
+        assert.deepEqual(sent, [[ids.ola, 'SMART_CHARGING_PROFILE_UPDATED', { sessionId: running().id }]]);
+        const { body } = await getJson(sandbox, detailsPath(), olaToken);
+        assert.equal(Date.parse(body.profile.end), Math.floor(Date.parse(departureTime) / 1000) * 1000);
+      } finally {
+        sandbox.hub.sendEvent = original;
+      }
+    });
+
+    it('takes a result, blocked reasons, a failure and valley pricing from the test control', async () => {
+      const set = {
+        resultType: 'FAILED_CONTINUED_CHARGING',
+        activationBlockedReasons: ['LOCATION_ERROR'],
+        failureReason: 'VEHICLE_INVALID_PIN',
+        strategyType: 'VALLEY_PRICING',
+      };
+      assert.equal((await control(running().id, set)).status, 204);
+      const { body } = await getJson(sandbox, detailsPath(), olaToken);
+      assert.equal(body.profile.strategyType, 'VALLEY_PRICING');
+      assert.deepEqual(body.executionResult, {
+        resultType: 'FAILED_CONTINUED_CHARGING',
+        activationBlockedReasons: ['LOCATION_ERROR'],
+        failureReason: 'VEHICLE_INVALID_PIN',
+      });
+      for (const bad of [
+        { resultType: 'EXPLODED' },
+        { activationBlockedReasons: 'LOCATION_ERROR' },
+        { failureReason: 'TIRED' },
+        { strategyType: 'NONE' },
+        [],
+      ]) {
+        assert.equal((await control(running().id, bad)).status, 400, JSON.stringify(bad));
+      }
+      assert.equal((await control('no-such-session', {})).status, 404);
+    });
   });
 
   describe('quotes', () => {

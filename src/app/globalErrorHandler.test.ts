@@ -38,6 +38,19 @@ describe('the global error handler', () => {
     },
   );
 
+  it('a fatal error that the platform handler throws back to its caller shows nothing', () => {
+    const store = createTestStore({ saga: null });
+    const probe = new Error('Requiring unknown module "2753".');
+    const rethrow = jest.fn((error: unknown) => {
+      throw error;
+    });
+
+    expect(() => createGlobalErrorHandler(rethrow)(probe, true)).toThrow(probe);
+
+    expect(store.getState().main.errors.displayGenericError).toBe(false);
+    expect(handleException).not.toHaveBeenCalled();
+  });
+
   it('is installed once over the platform handler, which it keeps for fatal errors', () => {
     createTestStore({ saga: null });
     const platformHandler = jest.fn();

@@ -11,21 +11,29 @@ interface ErrorUtilsShape {
 /** The message of a non-fatal uncaught error's report. */
 export const UNCAUGHT_ERROR_MESSAGE = 'Uncaught error';
 
+function showGenericError(): void {
+  try {
+    StoreDispatchService.dispatch(setDisplayGenericError(true));
+  } catch (dispatchFailure) {
+    console.warn('Could not show the generic error', dispatchFailure);
+  }
+}
+
 /**
- * What happens to an uncaught error: the generic error overlay is asked for; a fatal one then goes
- * to the handler installed before (which reports and ends the app), a non-fatal one is reported.
+ * What happens to an uncaught error: a non-fatal one is reported and asks for the generic error
+ * overlay. A fatal one goes first to the handler installed before, which reports it and ends the
+ * app on phones; in the web build that handler throws the error back to the code that raised it
+ * (loading a screen's chunk probes for it that way and catches the throw), so only a fatal error
+ * that handler keeps asks for the overlay.
  */
 export function createGlobalErrorHandler(previous: GlobalHandler | undefined): GlobalHandler {
   return (error, isFatal) => {
-    try {
-      StoreDispatchService.dispatch(setDisplayGenericError(true));
-    } catch (dispatchFailure) {
-      console.warn('Could not show the generic error', dispatchFailure);
-    }
     if (isFatal) {
       previous?.(error, isFatal);
+      showGenericError();
       return;
     }
+    showGenericError();
     handleException(UNCAUGHT_ERROR_MESSAGE, error);
   };
 }

@@ -2,7 +2,7 @@ import { playgroundFor } from './playgrounds.web';
 
 describe('development playgrounds of the web build', () => {
   it('shows the named playground in a local build', () => {
-    const shown = ['map', 'bottom-sheet', 'login-carousel', 'registration-address'].map((name) =>
+    const shown = ['map', 'bottom-sheet', 'login-carousel', 'registration-address', 'swipe'].map((name) =>
       playgroundFor(`?lang=en&playground=${name}`, true),
     );
     expect(shown.every((playground) => playground !== undefined)).toBe(true);

@@ -23,6 +23,7 @@ const PLAYGROUNDS: Record<string, ComponentType> = {
       default: module.RegistrationAddressPlayground,
     })),
   ),
+  swipe: lazy(() => import('./dev/SwipePlayground').then((module) => ({ default: module.SwipePlayground }))),
 };
 
 /** The playground that the page's query names; none outside a local build or for an unknown name. */

@@ -19,7 +19,13 @@ export { authRegistration } from './auth/registration';
 
 // Start-up, sign-in and log-out
 export { AppService, type MinVersionResponse, type PlatformVersions } from './startup/services/AppService';
-export { checkMinVersion } from './startup/services/checkMinVersion';
+export {
+  checkMinVersion,
+  isCurrentVersionAboveOrEqual,
+  isVersionStringCorrect,
+  versionStringToNumberArray,
+  type CheckMinVersionOptions,
+} from './startup/services/checkMinVersion';
 export { SPLASH_WAIT_MS } from './startup/workflows/sagas';
 export { startupRegistration } from './startup/registration';
 

@@ -98,6 +98,24 @@ export type { FlattenedConnector } from './services/connectors';
 export { TariffsContextProvider, useTariffsContext, type TariffsContextValue } from './state/TariffsContext';
 export { useCalculatorStateForConnector } from './hooks/useCalculatorStateForConnector';
 export {
+  SessionStartType,
+  sessionStartTypeOf,
+  usePaymentMethodCheck,
+  useSessionStart,
+  useSessionStartType,
+  type SessionStartChargePoint,
+  type SessionStartInput,
+  type SessionStartTypeInput,
+} from './hooks/useSessionStart';
+export {
+  ChargerStatusUnknownButton,
+  NoAvailableConnectorStartButton,
+  OccupiedChargerIcon,
+  StartSessionButton,
+  type ConfirmingStartButtonProps,
+  type StartSessionButtonProps,
+} from './components/sessionStart';
+export {
   useChargerOverviewBottomSheetSizing,
   type ChargerOverviewBottomSheetSizing,
   type ChargerOverviewBottomSheetSizingOptions,

@@ -31,8 +31,8 @@ export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
 export const TariffsNavigator = createPlaceholderScreen(Navigators.Tariffs);
 export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
 
-// Charging session
-export const ChargingDetails = createPlaceholderScreen(Main.ChargingDetails);
+// Charging session (the charging details: smart charging's stand-in until the session's own)
+export { ChargingDetailsStandIn as ChargingDetails } from '@/smartCharging';
 export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStatus);
 
 // Payment methods, invoices and subscriptions

@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { api, withFailedRequestRejection } from '@/api/client';
@@ -31,16 +31,6 @@ export function useProfilesQuery() {
     },
     enabled: signedIn && !!userId,
   });
-}
-
-/** Fetches the profiles again when none are cached and no fetch of them runs. */
-export function refetchMissingProfiles(client: QueryClient): void {
-  const filters = { queryKey: [GET_PROFILES] };
-  if (client.isFetching(filters) > 0) return;
-  const loaded = client
-    .getQueriesData<unknown>(filters)
-    .some(([, list]) => Array.isArray(list) && list.length > 0);
-  if (!loaded) void client.invalidateQueries(filters);
 }
 
 /** The tenant's advertisements; runs only while the signed-in user's tenant is known. */

@@ -25,6 +25,8 @@ export const LazyFullScreenLoginCarousel = lazyScreen(
   () => import('./components/FullScreenLoginCarousel'),
   'FullScreenLoginCarousel',
 );
+export { ModalTypesEnum } from './services/signInSuggestion';
+// Stand-in of the sign-in suggestion; the full suggestion replaces the file behind these names.
 export {
   type SignInSuggestion,
   SignInSuggestionProvider,

@@ -5,3 +5,8 @@ export {
   type MappedSubscription,
   type MappedSubscriptionsDetails,
 } from './hooks/useMappedSubscriptionsDetails';
+export {
+  PAYMENT_METHOD_POLL_MS,
+  useProfilePaymentMethodQuery,
+  type ProfilePaymentMethodQueryOptions,
+} from './queries';

@@ -1,5 +1,6 @@
-// The charging session: its branch of the charge-point slice, the active-session workflow, the
-// real-time hub and the sessions and feedback services.
+// The charging session: its branch of the charge-point slice, the session workflow, the real-time
+// hub, the sessions and feedback services, the swipe button, the waiting view and the reads before a
+// start.
 export { sessionRegistration } from './registration';
 export { SessionState, SessionStatus } from './services/enums';
 export * from './state/slice';
@@ -19,3 +20,18 @@ export {
   type V1SessionChargingPreferences,
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
+export { SwipeButton, SwipeButtonIconType, useSwipeButton } from './components/SwipeButton';
+export type { SwipeButtonProps, SwipeButtonState } from './components/SwipeButton';
+export {
+  ChargingClockStatus,
+  ChargingStatusComponent,
+  PreauthFailedIcon,
+  SmartChargingAnimation,
+  useChargingStatusClock,
+} from './components/ChargingStatusComponent';
+export type { ChargingStatusComponentProps, PreauthEligibility } from './components/ChargingStatusComponent';
+export {
+  type PreauthorizationEligibilityQueryInput,
+  usePreauthorizationEligibilityQuery,
+  useSmartChargingPromotionsQuery,
+} from './queries';

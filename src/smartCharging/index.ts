@@ -1,11 +1,32 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // Smart charging: what other subsystems may use.
 export { BORDER_RADIUS, defaultSetupPillText, ICON_SIZE } from './constants';
 export {
   useOptimizedChargingStrategyRequirementsQuery,
   useOptimizedChargingTermsAndConditionsQuery,
   useProfilePreferencesQuery,
+  useSmartChargingProfileQuery,
   useTotalBenefitsQuery,
 } from './queries';
+export { type ChartTime, useChartTime } from './hooks/useChartTime';
+export {
+  type OptimizedChargingChartRecord,
+  useOptimzedChargingChart,
+} from './hooks/useOptimzedChargingChart';
+export { CHART_HEIGHT, TOP_MARGIN, X_INTERVAL_LENGTH } from './services/chart/constants';
+export {
+  type DurationProfile,
+  type DurationProfilePoint,
+  getProfileWithConcattedPoints,
+  mapOffsetProfileToDurationProfile,
+} from './services/chart/durationProfile';
+export {
+  getCorrection,
+  getPriceIntervalIndicators,
+  getTimeIntervalIndicators,
+  round,
+} from './services/chart/scales';
 export { useAdditionalRequirementsTextsAndStatuses } from './hooks/useAdditionalRequirementsTextsAndStatuses';
 export { useOptimizedCharging } from './hooks/useOptimizedCharging';
 export { useTextsAndStatusses } from './hooks/useTextsAndStatusses';
@@ -50,3 +71,13 @@ export {
   type PreferedPriceValueType,
 } from './services/chartPaths';
 export { useSmartChargingFailuresAndWarnings } from './hooks/useSmartChargingFailuresAndWarningsStandIn';
+export {
+  OptimizedChargingChart,
+  type OptimizedChargingChartProps,
+} from './components/OptimizedChargingChart';
+
+/** Stand-in of the charging-details screen, in its own web chunk, until the session builds it. */
+export const ChargingDetailsStandIn = lazyScreen(
+  () => import('./screens/ChargingDetailsStandInScreen'),
+  'ChargingDetailsStandInScreen',
+);

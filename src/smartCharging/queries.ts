@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type {
   ApiProfileChargingPreferences,
+  ApiSmartChargingSession,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
   ApiSmartChargingTotalBenefits,
@@ -17,13 +18,18 @@ import {
   GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
   GET_PROFILE_PREFERENCES,
   GET_PROFILE_VEHICLES,
+  GET_SMART_CHARGING,
   GET_TOTAL_BENEFITS,
   iAppFeatureType,
 } from '@/core/constants';
-import { iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { errorToJSON, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { hoursToMs, secondsToMs } from '@/core/helpers';
+import { SignalR } from '@/session';
 import { useInvalidateQuery } from '@/ui/hooks';
+
+import { GRAPHIC_LOADING_TIMEOUT_MS } from './services/chart/constants';
+import { type DurationProfile, toDurationProfile } from './services/chart/durationProfile';
 
 // The cached reads of the smart-charging set-up, their cache times and their invalidations.
 // Reads without a line here keep the cache's defaults.
@@ -32,6 +38,7 @@ const cacheTimes = {
   [GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS]: { staleTime: secondsToMs(10), gcTime: secondsToMs(10) },
   [GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(2) },
   [GET_TOTAL_BENEFITS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(1) },
+  [GET_SMART_CHARGING]: { staleTime: hoursToMs(1), gcTime: hoursToMs(2) },
 } as const;
 
 /** What the set-up statuses read: refreshing them marks all of these stale. */
@@ -161,4 +168,105 @@ export function useRefetchSetUpStatuses(): () => Promise<void> {
 export function useRefetchRequirements(): () => Promise<void> {
   const invalidate = useInvalidateQuery();
   return useCallback(() => invalidate(REQUIREMENT_QUERIES), [invalidate]);
+}
+
+/** A failure body as text: a text as it is, an error by its message, anything else as JSON. */
+function errorBodyText(body: unknown): string {
+  if (body === null || body === undefined) return '';
+  if (typeof body === 'string') return body;
+  // A body that could not be read (an empty one among them) is none.
+  if (body instanceof Error) return '';
+  return safeJSONStringify(body) ?? String(body);
+}
+
+/**
+ * A session's smart-charging details under user, profile and session: the record on a 200, null
+ * when the session has none (404); any other answer fails the read. With the plan prepared for the
+ * chart, a refresh of every session's details, and a loading flag for a plan being remade, which
+ * drops by itself after 20 s or when the hub tells of a new plan.
+ */
+export function useSmartChargingProfileQuery(sessionId: string | null | undefined, enabled = true) {
+  const userId = useSelector(getUserId);
+  const profileId = useSelector(getActiveProfileId) ?? undefined;
+  const query = useQuery({
+    ...cacheTimes[GET_SMART_CHARGING],
+    queryKey: [GET_SMART_CHARGING, userId, profileId, sessionId],
+    queryFn: async ({ signal }): Promise<ApiSmartChargingSession | null> => {
+      try {
+        const response = await api()
+          .smartCharging()
+          .getSmartChargingSessionDetails(userId as string, profileId as string, sessionId as string, {
+            signal,
+          });
+        if (response.status === 200) {
+          logger.addLog(
+            `Smart charging details for session ${sessionId}: ${safeJSONStringify(response.data)}`,
+            iLogCategory.SmartCharging,
+          );
+          return response.data ?? null;
+        }
+        if (response.status === 404) return null;
+        const text = `Error in useSmartChargingProfileQuery for session ${sessionId} with status: ${response.status} and error: ${errorBodyText(response.error)}`;
+        logger.addLog(text, iLogCategory.SmartCharging);
+        throw new Error(text);
+      } catch (error) {
+        if (error instanceof ApiError && error.responseCode === 404) {
+          logger.addLog(`Smart charging details for session ${sessionId}: 404`, iLogCategory.SmartCharging);
+          return null;
+        }
+        throw error;
+      }
+    },
+    enabled: !!sessionId && !!userId && !!profileId && enabled,
+  });
+
+  const profile = query.data?.profile;
+  const dataWithMappedPoints: DurationProfile | undefined = useMemo(
+    () => toDurationProfile(profile),
+    [profile],
+  );
+
+  const invalidate = useInvalidateQuery();
+  const refetch = useCallback(() => invalidate([GET_SMART_CHARGING]), [invalidate]);
+
+  const [showGraphicLoadingIndicator, setShowFlag] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const setShowGraphicLoadingIndicator = useCallback((show: boolean) => {
+    setShowFlag(show);
+    if (!show) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShowFlag(false);
+    }, GRAPHIC_LOADING_TIMEOUT_MS);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      SignalR.connectionsOnSmartCharging(async () => {
+        if (!profileId || !userId) return;
+        try {
+          await refetch();
+        } catch (error) {
+          logger.addLog(`GET_SMART_CHARGING query error ${errorToJSON(error)}`, iLogCategory.SmartCharging);
+        }
+        setShowFlag(false);
+      }),
+    [profileId, userId, refetch],
+  );
+
+  return {
+    ...query,
+    dataWithMappedPoints,
+    refetch,
+    showGraphicLoadingIndicator,
+    setShowGraphicLoadingIndicator,
+  };
 }

@@ -8,3 +8,4 @@ export {
 } from './services/capabilities';
 export { VehicleService } from './services/VehicleService';
 export { getVehicleConnectors } from './services/connectors';
+export { getDayWithTime } from './services/dayWithTime';

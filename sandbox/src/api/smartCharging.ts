@@ -5,6 +5,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { problem, type SandboxContext } from '../context';
 import type { Hub } from '../hub/signalr';
 import { parseDateTime, parseQuoteRequest, quote, QuoteRefusal } from '../pricing/quotes';
+import {
+  BLOCKED_REASONS,
+  FAILURE_REASONS,
+  RESULT_TYPES,
+  sessionPlan,
+  type SessionPlanOverrides,
+} from '../pricing/sessionPlans';
 import type { SandboxUser } from '../records';
 import { access, type Req, result } from './access';
 import { API_PREFIX } from './backend';
@@ -130,6 +137,29 @@ export async function registerSmartCharging(app: FastifyInstance, ctx: () => San
         return setUpOf(request, reply)?.totalBenefits ?? reply;
       });
 
+      // Planned anew at every read, from the prices known at that moment.
+      api.get(
+        `${profilePath}/smart-charging/sessions/:sessionId`,
+        signedIn,
+        async (request: Req<{ userId: string; profileId: string; sessionId: string }>, reply) => {
+          const profile = profileOf(request as unknown as ProfileReq, reply);
+          if (!profile) return reply;
+          const session = ownSession(request.user as SandboxUser, request.params.sessionId);
+          if (!session || session.profileId !== profile.id) return notFound(request, reply, 'The session');
+          const preferences = ctx().state.sessionPreferences.get(session.id);
+          const departure = parseDateTime(preferences?.departureTime);
+          if (preferences?.chargingStrategy !== 'SPOT_PRICING' || departure === undefined) {
+            return notFound(request, reply, 'The smart-charging details');
+          }
+          return sessionPlan({
+            start: Date.parse(String(session.sessionStartDateTime)),
+            departure,
+            now: Date.now(),
+            overrides: ctx().state.smartPlanOverrides.get(session.id),
+          });
+        },
+      );
+
       api.get(
         '/sessions/:sessionId/charging-preferences',
         signedIn,
@@ -174,6 +204,10 @@ export async function registerSmartCharging(app: FastifyInstance, ctx: () => San
             chargingStrategy: body.chargingStrategy as string,
             departureTime: departureTime as string | null,
           });
+          // The session is planned again; the hub tells the app.
+          hub.sendEvent((request.user as SandboxUser).userId, 'SMART_CHARGING_PROFILE_UPDATED', {
+            sessionId: session.id,
+          });
           return reply.code(204).send();
         },
       );
@@ -199,5 +233,57 @@ export async function registerSmartCharging(app: FastifyInstance, ctx: () => San
       });
     },
     { prefix: API_PREFIX },
+  );
+}
+
+const oneOf = <T extends string>(values: readonly T[], value: unknown): value is T =>
+  typeof value === 'string' && (values as readonly string[]).includes(value);
+
+/** What a body of the plan control sets; a text saying what is wrong otherwise. */
+export function parsePlanOverrides(body: unknown): SessionPlanOverrides | string {
+  if (!isRecord(body))
+    return 'The body names what to set: resultType, activationBlockedReasons, failureReason, strategyType.';
+  const overrides: SessionPlanOverrides = {};
+  if (body.resultType !== undefined) {
+    if (!oneOf(RESULT_TYPES, body.resultType)) return `resultType must be one of ${RESULT_TYPES.join(', ')}.`;
+    overrides.resultType = body.resultType;
+  }
+  if (body.activationBlockedReasons !== undefined) {
+    const reasons = body.activationBlockedReasons;
+    if (!Array.isArray(reasons) || !reasons.every((reason) => oneOf(BLOCKED_REASONS, reason))) {
+      return `activationBlockedReasons must list some of ${BLOCKED_REASONS.join(', ')}.`;
+    }
+    overrides.activationBlockedReasons = reasons;
+  }
+  if (body.failureReason !== undefined) {
+    if (body.failureReason !== null && !oneOf(FAILURE_REASONS, body.failureReason)) {
+      return `failureReason must be null or one of ${FAILURE_REASONS.join(', ')}.`;
+    }
+    overrides.failureReason = body.failureReason;
+  }
+  if (body.strategyType !== undefined) {
+    if (body.strategyType !== 'VALLEY_PRICING') return 'strategyType can only be set to VALLEY_PRICING.';
+    overrides.strategyType = body.strategyType;
+  }
+  return overrides;
+}
+
+/** The test control of a session's plan: PUT `<prefix>/smart-charging/sessions/:id` with what to set. */
+export function registerSmartChargingControls(
+  app: FastifyInstance,
+  ctx: () => SandboxContext,
+  prefix: string,
+) {
+  app.put<{ Params: { sessionId: string }; Body: unknown }>(
+    `${prefix}/smart-charging/sessions/:sessionId`,
+    async (request, reply) => {
+      const { sessionId } = request.params;
+      const session = ctx().state.sessions.find((s) => s.id === sessionId || s.sessionId === sessionId);
+      if (!session) return problem(ctx(), request, reply, 404, 'not-found', 'No such session.');
+      const overrides = parsePlanOverrides(request.body);
+      if (typeof overrides === 'string') return problem(ctx(), request, reply, 400, 'bad-request', overrides);
+      ctx().state.smartPlanOverrides.set(session.id, overrides);
+      return reply.code(204).send();
+    },
   );
 }

@@ -52,7 +52,43 @@ export function localTime(instant: number): { day: string; hour: number } {
   return { day: `${parts.year}-${parts.month}-${parts.day}`, hour: Number(parts.hour) };
 }
 
-function nextDay(day: string): string {
+/** The instant of a local wall-clock time ("2025-01-15", 7, 0) in the price zone. */
+export function localInstant(day: string, hour: number, minute: number): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const wall = Date.UTC(year, month - 1, date, hour, minute);
+  let instant = wall;
+  // Twice: the zone's offset at the first guess may differ from the one at the answer.
+  for (let i = 0; i < 2; i += 1) instant = wall - zoneOffsetMs(instant);
+  return instant;
+}
+
+function zoneOffsetMs(instant: number): number {
+  const parts = Object.fromEntries(
+    localFormatFull.formatToParts(instant).map((part) => [part.type, part.value]),
+  );
+  const asUtc = Date.UTC(
+    Number(parts.year),
+    Number(parts.month) - 1,
+    Number(parts.day),
+    Number(parts.hour),
+    Number(parts.minute),
+    Number(parts.second),
+  );
+  return asUtc - Math.floor(instant / 1000) * 1000;
+}
+
+const localFormatFull = new Intl.DateTimeFormat('en-CA', {
+  timeZone: PRICE_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+export function nextDay(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
   return new Date(Date.UTC(year, month - 1, date + 1)).toISOString().slice(0, 10);
 }

@@ -1,19 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { signInAction } from '@/application';
+import { setHasSkippedLoginScreen, signInAction } from '@/application';
 import { buildTenantSettings } from '@/core/config';
+import { iAppFeatureType } from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TitleText } from '@/ui/texts';
 
 /**
- * Placeholder of the signed-out tree until the login and registration screens come: one button
- * that opens the identity provider's sign-in.
+ * Placeholder of the login screen until the welcome and login screens come: a button that opens
+ * the identity provider's sign-in and, where the tenant lets guests in, one that goes on as a guest.
  */
 export function SignedOutPlaceholder() {
   const dispatch = useDispatch();
+  const guestAccess = useHasFeatureEnabled(iAppFeatureType.GUEST_APP_ACCESS);
   return (
     <PageSafeAreaView includeDefaultBottomMargin testID="SignedOutPlaceholder">
       <View style={styles.column}>
@@ -27,6 +30,14 @@ export function SignedOutPlaceholder() {
           style={styles.button}
           testID="SignInButton"
         />
+        {guestAccess ? (
+          <TertiaryButton
+            text={t('auth.continueAsGuest')}
+            onPress={() => dispatch(setHasSkippedLoginScreen(true))}
+            style={styles.guest}
+            testID="ContinueAsGuestButton"
+          />
+        ) : null}
       </View>
     </PageSafeAreaView>
   );
@@ -35,4 +46,5 @@ export function SignedOutPlaceholder() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', marginHorizontal: 22 },
   button: { marginTop: 32 },
+  guest: { marginTop: 16 },
 });

@@ -40,16 +40,18 @@ describe('push-notification slice', () => {
     expect(isProcessed(state, 'm-1')).toBe(false);
   });
 
-  it('marking handled clears the waiting message, even another one, and appends the id every time', () => {
-    const state = reduce(
-      started,
-      setPushNotificationHandled('m-1'),
-      ended,
-      setPushNotificationHandled('m-1'),
-    );
+  it('marking handled clears the waiting message of that id and appends the id every time', () => {
+    const state = reduce(started, setPushNotificationHandled('m-1'), setPushNotificationHandled('m-1'));
     expect(getMessageToProcess(state)).toBeNull();
     expect(state.pushNotification.processedMessageIds).toEqual(['m-1', 'm-1']);
     expect(isProcessed(state, 'm-1')).toBe(true);
+    expect(isProcessed(state, 'm-2')).toBe(false);
+  });
+
+  it('marking one message handled keeps another that arrived meanwhile waiting', () => {
+    const state = reduce(started, ended, setPushNotificationHandled('m-1'));
+    expect(getMessageToProcess(state)?.messageId).toBe('m-2');
+    expect(state.pushNotification.processedMessageIds).toEqual(['m-1']);
     expect(isProcessed(state, 'm-2')).toBe(false);
   });
 

@@ -106,7 +106,9 @@ export const pushNotificationReducer = createSliceReducer<PushNotificationState,
       case T.SET_PUSH_NOTIFICATION_HANDLED:
         return {
           ...state,
-          messageToProcess: null,
+          // A message that arrived while another was being handled stays for the next run.
+          messageToProcess:
+            state.messageToProcess?.messageId === action.messageId ? null : state.messageToProcess,
           processedMessageIds: [...state.processedMessageIds, action.messageId],
         };
       case T.SET_MODAL_NOTIFICATION_TO_SHOW:

@@ -2,3 +2,6 @@
 export async function restartApp(): Promise<void> {
   window.location.reload();
 }
+
+/** A page does not close itself. */
+export function closeApp(): void {}

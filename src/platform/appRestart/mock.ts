@@ -1,2 +1,3 @@
-// Jest form: records restart requests.
+// Jest form: records restart and close requests.
 export const restartApp = jest.fn(async (): Promise<void> => undefined);
+export const closeApp = jest.fn((): void => undefined);

@@ -208,6 +208,31 @@ describe('connection', () => {
     expect(callback).toHaveBeenCalledWith();
   });
 
+  it('keeps smart-charging registrations across connections until each is withdrawn', async () => {
+    const early = jest.fn();
+    const late = jest.fn();
+    const withdrawEarly = SignalR.connectionsOnSmartCharging(early);
+    await SignalR.ensureConnection();
+    const withdrawLate = SignalR.connectionsOnSmartCharging(late);
+    SignalR.connectionsOnSmartCharging();
+    const first = createdHubConnections[0];
+    expect(first.handlerCount(SignalREvent.SMART_CHARGING_PROFILE_UPDATED)).toBe(1);
+    first.emit(SignalREvent.SMART_CHARGING_PROFILE_UPDATED);
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
+
+    await SignalR.closeConnection();
+    await SignalR.ensureConnection();
+    const second = createdHubConnections[1];
+    expect(second.handlerCount(SignalREvent.SMART_CHARGING_PROFILE_UPDATED)).toBe(1);
+    withdrawEarly();
+    withdrawEarly();
+    second.emit(SignalREvent.SMART_CHARGING_PROFILE_UPDATED);
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 2]);
+    withdrawLate();
+    second.emit(SignalREvent.SMART_CHARGING_PROFILE_UPDATED);
+    expect(late).toHaveBeenCalledTimes(2);
+  });
+
   it('gives the first instance when constructed again', () => {
     expect(new SignalRService()).toBe(SignalR);
   });

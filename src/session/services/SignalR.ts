@@ -125,9 +125,31 @@ export class SignalRService {
     connection.on(SignalREvent.VEHICLE_STATE_UPDATED, handleVehicleStateUpdated);
   }
 
-  /** Adds one more smart-charging handler; handlers add up until `connectionsOff`. */
-  connectionsOnSmartCharging(callback?: () => void): void {
-    this.connection?.on(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, () => callback?.());
+  /** Registered smart-charging handlers, each registration its own entry. */
+  private readonly smartChargingListeners = new Set<{ handler: () => void }>();
+
+  private readonly notifySmartChargingListeners = () => {
+    for (const listener of [...this.smartChargingListeners]) listener.handler();
+  };
+
+  /**
+   * Registers a smart-charging handler, called without arguments on every such event of this
+   * connection and of every later one; the returned function withdraws this registration alone.
+   * Without a handler it only attaches the registry to the current connection.
+   */
+  connectionsOnSmartCharging(handler?: () => void): () => void {
+    const connection = this.connection;
+    if (connection) {
+      // One entry point per connection, however often this runs.
+      connection.off(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, this.notifySmartChargingListeners);
+      connection.on(SignalREvent.SMART_CHARGING_PROFILE_UPDATED, this.notifySmartChargingListeners);
+    }
+    if (!handler) return () => {};
+    const listener = { handler };
+    this.smartChargingListeners.add(listener);
+    return () => {
+      this.smartChargingListeners.delete(listener);
+    };
   }
 
   connectionsOff(): void {
@@ -202,6 +224,7 @@ export class SignalRService {
     this.connection = undefined;
     this.connectionTryCount = 0;
     this.isConnecting = false;
+    this.smartChargingListeners.clear();
   }
 }
 

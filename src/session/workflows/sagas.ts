@@ -1,32 +1,65 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, put } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, cancel, delay, put, spawn } from 'redux-saga/effects';
 
-import { ApiError } from '@/api/client';
+import { AnalyticsService } from '@/api/analytics';
+import { api, ApiError } from '@/api/client';
 import { getLocationDetails } from '@/api/locations';
-import { isAuthorized } from '@/application';
-import { handleException } from '@/core/diagnostics';
-import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
+import { getUserEmail, isAuthorized } from '@/application';
+import { FBAEvents } from '@/core/constants';
+import { errorToJSON, handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { t } from '@/localization';
 import {
+  ChargePointActionType,
+  CommandStatus,
   getAvailableSubscriptions,
   mapLocation,
   mapWorkflowListeners,
+  removeCommandStatusAction,
+  sendLocationFeedbackAction,
   setLocationFeedbackItemsAction,
+  updateCommandStatusAction,
 } from '@/map';
 
+import { commandStatusRow } from '../services/commandStatuses';
 import { SessionState, SessionStatus } from '../services/enums';
 import { FeedbackService } from '../services/FeedbackService';
 import { SessionsService } from '../services/SessionsService';
 import { activeSessionSelector, sessionState } from '../state/selectors';
 import {
   type ActiveSession,
+  type forceStopSessionAction,
   SessionActionType,
   setActiveSessionAction,
   setActiveSessionChargepointAction,
   setActiveSessionFetchedAction,
   setSessionErrorAction,
   setSessionStateAction,
+  type stopSessionAction,
 } from '../state/slice';
+
+/** How long a refused force stop waits for word from the hub before it counts as failed. */
+export const FORCE_STOP_WATCHDOG_MS = 30_000;
+
+// Shared by the workers for the app's lifetime: the watchdog of the last refused force stop (a
+// cancelled or finished task stays here; cancelling it again does nothing) and the session state
+// last sent to analytics.
+let pendingWatchdog: Task | null = null;
+let lastReportedState = '';
+
+export function resetSessionWorkflowForTests(): void {
+  pendingWatchdog?.cancel();
+  pendingWatchdog = null;
+  lastReportedState = '';
+}
+
+function* cancelWatchdog(): SagaIterator<void> {
+  if (pendingWatchdog) yield cancel(pendingWatchdog);
+}
+
+function logEvent(name: FBAEvents, params?: Record<string, string>): void {
+  AnalyticsService.logEvent(name, params).catch(() => undefined);
+}
 
 /**
  * On GET_ACTIVE_SESSION: the profile's active session and the session state that follows from it,
@@ -81,14 +114,157 @@ export function* getLocationFeedbackItems(): SagaIterator<void> {
   }
 }
 
+/** Turns a pending start or stop back: STARTING to NOT_STARTED, STOPPING to CHARGING. */
+export function* setSessionState(): SagaIterator<void> {
+  const state = yield* typedSelect(sessionState);
+  if (state === SessionState.STARTING) yield put(setSessionStateAction(SessionState.NOT_STARTED));
+  else if (state === SessionState.STOPPING) yield put(setSessionStateAction(SessionState.CHARGING));
+}
+
+/** On UPDATE_ACTIVE_SESSION (the hub reports the session ACTIVE): the error cleared, then a fetch. */
+export function* updateActiveSession(): SagaIterator<void> {
+  try {
+    yield* cancelWatchdog();
+    yield put(setSessionErrorAction(null));
+    const state = yield* typedSelect(sessionState);
+    if (state !== lastReportedState) {
+      logEvent(FBAEvents.CP_SAGA_UPDATE_C_STATUS, { status: state });
+      lastReportedState = state;
+    }
+    // A stop under way keeps its state until the platform confirms the end.
+    if (state !== SessionState.STOPPING) yield* typedCall(getActiveSession);
+  } catch (error) {
+    handleException('SR_Session Response', error);
+  }
+}
+
+/** On HANDLE_SESSION_COMPLETED, and after a stop the platform confirms: the session is over. */
+export function* updateSessionCompleted(): SagaIterator<void> {
+  yield* cancelWatchdog();
+  yield put(setActiveSessionAction(null));
+  yield put(setSessionStateAction(SessionState.NOT_STARTED));
+}
+
+/** On STOP_SESSION: the stop command with the operator's session id. */
+export function* stopSession({
+  locationId,
+  sessionId,
+}: ReturnType<typeof stopSessionAction>): SagaIterator<void> {
+  yield put(removeCommandStatusAction());
+  yield put(setSessionStateAction(SessionState.STOPPING));
+  try {
+    const response = yield* typedCall(() =>
+      api().commands().sendStopSessionCommand({ locationId, sessionId }),
+    );
+    logger.addLog(`sendStopSessionCommand response: ${safeJSONStringify(response.data)}`, iLogCategory.Cpo);
+    // A 2xx answer whose body does not parse rejects in the client and fails the stop the same way.
+    if (!response.ok) throw new Error(`Stop session failed: ${errorToJSON(response.error)}`);
+    if (response.data?.commandStatus === 'ALREADY_COMPLETED') yield spawn(updateSessionCompleted);
+    // Any other answer waits for the hub to report the end.
+  } catch (error) {
+    handleException('CommandsService.stopSession error', error);
+    yield put(setSessionStateAction(SessionState.CHARGING));
+    yield put(setSessionErrorAction(t('error.stopSessionFailed')));
+    logEvent(FBAEvents.STOP_SESSION_FAILED);
+  }
+}
+
+/**
+ * After a refused force stop: without word from the hub within 30 s, the stop counts as failed.
+ * Cancelled by a hub session update, a completion and the next force stop.
+ */
+export function* forceStopWatchdog(): SagaIterator<void> {
+  yield delay(FORCE_STOP_WATCHDOG_MS);
+  logEvent(FBAEvents.CP_SAGA_UPDATE_C_STATUS, { status: 'TIMEOUT_IRRESPONSIVE' });
+  // The platform refused the stop: the accepted-but-no-answer text would misreport it.
+  yield put(
+    setSessionErrorAction(
+      t('error.stopSessionFailed'),
+      t('errorDescriptions.chargingOperatorTakesTooLong'),
+      CommandStatus.TIMEOUT_OCCURRED,
+    ),
+  );
+  yield* setSessionState();
+}
+
+/** On FORCE_STOP_SESSION: the manual stop with the internal session id. */
+export function* forceStopSession({ id }: ReturnType<typeof forceStopSessionAction>): SagaIterator<void> {
+  yield put(removeCommandStatusAction());
+  yield put(setSessionStateAction(SessionState.STOPPING));
+  let response: Response;
+  try {
+    response = yield* typedCall([SessionsService, SessionsService.forceStopSession], id);
+  } catch (error) {
+    yield* cancelWatchdog();
+    handleException('SessionsService.forceStopSession error', error);
+    yield put(setSessionStateAction(SessionState.CHARGING));
+    yield put(setSessionErrorAction(t('error.stopSessionFailed')));
+    logEvent(FBAEvents.FORCE_STOP_SESSION_FAILED);
+    return;
+  }
+  yield* cancelWatchdog();
+  // A confirmed stop is the end of the session; only a refused one waits for the hub.
+  if (response.ok) yield spawn(updateSessionCompleted);
+  else pendingWatchdog = yield spawn(forceStopWatchdog);
+}
+
+/** On UPDATE_COMMAND_STATUS: a failed command turns the pending start or stop back, with its error. */
+export function* updateCommandStatus({
+  commandId,
+  commandStatus,
+}: ReturnType<typeof updateCommandStatusAction>): SagaIterator<void> {
+  try {
+    if (!commandId) throw new Error('Command status without a command id');
+    logEvent(FBAEvents.CP_SAGA_UPDATE_C_STATUS, { status: String(commandStatus) });
+    const row = commandStatusRow(commandStatus);
+    if (!row.errorKey) {
+      logger.addLog(`${row.logPrefix ?? ''}${commandStatus}`, iLogCategory.Cpo);
+      return;
+    }
+    yield* setSessionState();
+    yield put(
+      setSessionErrorAction(
+        t(row.errorKey),
+        row.descriptionKey ? t(row.descriptionKey) : null,
+        row.storedStatus ?? commandStatus,
+      ),
+    );
+  } catch {
+    yield put(
+      setSessionErrorAction(
+        t('error.chargingNotPossible'),
+        t('errorDescriptions.tryAgainCardOrContact'),
+        CommandStatus.GENERIC_ERROR,
+      ),
+    );
+  }
+}
+
+/** On SEND_LOCATION_FEEDBACK: the report under the signed-in e-mail; failures are dropped. */
+export function* sendFeedback({ data }: ReturnType<typeof sendLocationFeedbackAction>): SagaIterator<void> {
+  try {
+    const email = yield* typedSelect(getUserEmail);
+    if (email) yield* typedCall([FeedbackService, FeedbackService.postLocationFeedback], email, data);
+  } catch {
+    // Nothing is reported or shown for a report that did not arrive.
+  }
+}
+
+/** The session's listeners of the charge-point workflow, with their policies. */
+export const sessionListeners = () => [
+  safeTakeLeading(SessionActionType.GET_ACTIVE_SESSION, getActiveSession),
+  safeTakeLeading(SessionActionType.STOP_SESSION, stopSession),
+  safeTakeLeading(SessionActionType.FORCE_STOP_SESSION, forceStopSession),
+  safeTakeLeading(SessionActionType.UPDATE_ACTIVE_SESSION, updateActiveSession),
+  safeTakeLatest(ChargePointActionType.UPDATE_COMMAND_STATUS, updateCommandStatus),
+  safeTakeLatest(SessionActionType.HANDLE_SESSION_COMPLETED, updateSessionCompleted),
+  safeTakeLatest(ChargePointActionType.SEND_LOCATION_FEEDBACK, sendFeedback),
+];
+
 /**
  * The charge-point and session watcher: the map's listeners (map, position, calendar, chosen charge
- * point) and the session's. The session's other listeners come with the session workflow; the
- * active-session fetch is here already.
+ * point) beside the session's.
  */
 export function* chargePointWatcherSaga(): SagaIterator<void> {
-  yield all([
-    ...mapWorkflowListeners(),
-    safeTakeLeading(SessionActionType.GET_ACTIVE_SESSION, getActiveSession),
-  ]);
+  yield all([...mapWorkflowListeners(), ...sessionListeners()]);
 }

@@ -129,3 +129,42 @@ export function termsDocument(
     })),
   };
 }
+
+/** Where the smart-charging details of a session of profile-1 are read. */
+export const sessionDetailsPath = (sessionId: string) => `${PROFILE}/smart-charging/sessions/${sessionId}`;
+
+/** A plan point: 30 minutes from `offset` at `price`, charging unless the power says otherwise. */
+export const planPoint = (
+  offset: number,
+  price: number | null,
+  extra: Partial<{ powerValue: number; priceType: string; priceValueExcludingVat: number | null }> = {},
+) => ({
+  offset,
+  energyValue: 1,
+  marketPriceValue: 0.1,
+  powerValue: 11000,
+  priceValue: price,
+  priceValueExcludingVat: price === null ? null : price - 0.05,
+  priceType: 'KNOWN',
+  ...extra,
+});
+
+/** A session's details: a plan from 14:00 to 16:00 (Oslo, 15 January 2025) at half-hour prices. */
+export function sessionDetails(profile: Record<string, unknown> = {}) {
+  return {
+    profile: {
+      start: '2025-01-15T14:00:00+01:00',
+      end: '2025-01-15T16:00:00+01:00',
+      duration: 'PT2H',
+      chargingDuration: 'PT2H',
+      strategyType: 'COST_OPTIMIZATION_CONSUMER_PRICE',
+      currency: 'EUR',
+      expectedProfileRewards: 0.4,
+      feasibility: 'FEASIBLE',
+      points: [planPoint(0, 0.3), planPoint(1800, 0.2), planPoint(3600, 0.2), planPoint(5400, 0.25)],
+      ...profile,
+    },
+    benefits: null,
+    executionResult: { resultType: 'ACTIVE', activationBlockedReasons: [], failureReason: null },
+  };
+}

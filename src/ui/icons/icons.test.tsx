@@ -230,6 +230,44 @@ describe('illustrations', () => {
     expect(solid ? 'solid' : 'outlined').toBe(look);
   });
 
+  // The pictures of the app-wide dialogs: their own size unless given one, the dialog's style, and
+  // the theme colours as they stand at the draw.
+  const dialogPictures = [
+    ['VoucherNotValidIcon', ['negative', 'illustrationPrimary']],
+    ['ClaimingRewardsFailedIcon', ['negative', 'illustrationPrimary']],
+    ['PushNotificationIcon', ['positive']],
+    ['RocketModalIcon', ['illustrationPrimary', 'illustrationSecondary']],
+    ['MaintenanceMessageIcon', ['illustrationPrimary', 'illustrationSecondary']],
+    ['HomeChargerIcon', ['illustrationPrimary', 'illustrationSecondary']],
+    ['UpdateRequiredIcon', []],
+  ] as const;
+
+  it.each(dialogPictures)('%s draws at 120 units unless given a size, with the style given', (name) => {
+    drawIllustration(name);
+    expect(root()).toMatchObject({ width: 120, height: 120, viewBox: '0 0 120 120' });
+    screen.unmount();
+    drawIllustration(name, { width: 60, height: 50, style: { margin: 4 } });
+    expect(root()).toMatchObject({ width: 60, height: 50, style: { margin: 4 } });
+  });
+
+  it('UpdateRequiredIcon keeps its fixed dark colours whatever the theme says', () => {
+    drawIllustration('UpdateRequiredIcon');
+    const before = [...paints('fill'), ...paints('stroke')];
+    screen.unmount();
+    for (const key of Object.keys(Theme.colors) as ThemeColorKey[]) Theme.colors[key] = '#0F0E0D';
+    drawIllustration('UpdateRequiredIcon');
+    expect([...paints('fill'), ...paints('stroke')]).toEqual(before);
+  });
+
+  it.each(dialogPictures.flatMap(([name, colours]) => colours.map((colour) => [name, colour] as const)))(
+    '%s paints the theme colour %s',
+    (name, colour) => {
+      Theme.colors[colour] = '#0F0E0D';
+      drawIllustration(name);
+      expect([...paints('fill'), ...paints('stroke')]).toContain('#0F0E0D');
+    },
+  );
+
   it('CheckIcon of the search list draws in the live positive colour', () => {
     drawIllustration('CheckIcon', { width: 22, height: 22 });
     expect(root()).toMatchObject({ width: 22, height: 22, viewBox: '0 0 24 24' });

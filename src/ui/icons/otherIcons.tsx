@@ -1,10 +1,9 @@
-import { SvgCss } from 'react-native-svg/css';
-
 import { LightningNew } from '@/ui/illustrations';
 
 import { ChargerWithExclamation } from './pictures/ChargerWithExclamation';
 import { DoubleDropdown } from './pictures/DoubleDropdown';
 import type { PictureProps } from './pictures/picture';
+import { SvgDocument } from './SvgDocument';
 import { toSvgSize, type IconProps } from './types';
 
 /** A double chevron; every property goes to the picture as it is, with no defaults. */
@@ -55,7 +54,7 @@ const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50">
 
 /** The one-colour logo mark, coloured by its own style sheet. */
 export function LogoIcon({ width = '100%', height = '100%' }: Pick<IconProps, 'width' | 'height'>) {
-  return <SvgCss xml={LOGO} width={toSvgSize(width)} height={toSvgSize(height)} />;
+  return <SvgDocument xml={LOGO} width={toSvgSize(width)} height={toSvgSize(height)} />;
 }
 
 const CAR_PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="94" height="99" viewBox="0 0 94 99">
@@ -74,5 +73,7 @@ export function CarPlaceholderIllustration({
   height = 94,
   style,
 }: Pick<IconProps, 'width' | 'height' | 'style'>) {
-  return <SvgCss xml={CAR_PLACEHOLDER} width={toSvgSize(width)} height={toSvgSize(height)} style={style} />;
+  return (
+    <SvgDocument xml={CAR_PLACEHOLDER} width={toSvgSize(width)} height={toSvgSize(height)} style={style} />
+  );
 }

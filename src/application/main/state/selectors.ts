@@ -42,6 +42,9 @@ export const getIsSubscriptionServiceEnabled = (state: State) =>
 export const getFileDownload = (state: State) => state.main.tenantSettings.fileDownload;
 export const getFileAttributes = (state: State) => state.main.tenantSettings.fileAttributes;
 export const getLocationHistory = (state: State) => state.main.searchHistory;
+export const getDisplayNetworkError = (state: State) => state.main.errors.displayNetworkError;
+export const getDisplayGenericError = (state: State) => state.main.errors.displayGenericError;
+export const getApiError = (state: State) => state.main.errors.apiError;
 export const getMinVersionsState = (state: State) => state.main.minVersions;
 export const getServiceMessageState = (state: State) => state.main.serviceMessage;
 /** Absent when the user data or its flags are missing. */

@@ -317,7 +317,7 @@ describe('user data', () => {
     ]);
   });
 
-  it('treats a 404 answer as one without a record: selection kept, verified, nothing stored, no overlay', async () => {
+  it('treats a 404 answer as one without a record: selection kept, verified, nothing stored, the user-not-found overlay', async () => {
     serve({ user: { title: 'Not found' }, userStatus: 404 });
     const { store } = start(signedIn({ profile: { activeProfileId: 'p1' } }));
     store.dispatch(getUserDataAction());
@@ -327,6 +327,18 @@ describe('user data', () => {
       hasVerifiedSelectedProfileId: true,
     });
     expect(store.getState().main.userData.firstName.value).toBeNull();
+    expect(store.getState().main.errors.apiError).toEqual({
+      title: 'Something went wrong!',
+      body: 'We could not find your user account.',
+    });
+  });
+
+  it('raises no overlay for another refusal of the user record', async () => {
+    serve({ user: { title: 'Forbidden' }, userStatus: 403 });
+    const { store } = start(signedIn({ profile: { activeProfileId: 'p1' } }));
+    store.dispatch(getUserDataAction());
+    await settle();
+    expect(store.getState().profile.hasVerifiedSelectedProfileId).toBe(true);
     expect(store.getState().main.errors.apiError).toBeNull();
   });
 

@@ -150,6 +150,9 @@ function settleProfileId(
   return selected !== null && profileIds.includes(selected) ? selected : null;
 }
 
+/** The user record's answer when the back end knows no such account. */
+const USER_NOT_FOUND_STATUS = 404;
+
 // A status from here on is the back end's own failure, not an answer about the user.
 const SERVER_ERROR = 500;
 
@@ -173,6 +176,9 @@ export function* getUserData(): SagaIterator<void> {
     // An answer with an error status brings no record: the selection stays, and is verified.
     yield put(setProfileIdAction(settleProfileId(response.data, selected ?? null)));
     yield put(setHasVerifiedSelectedProfileId(true));
+    if (response.status === USER_NOT_FOUND_STATUS) {
+      yield put(setDisplayApiError({ title: t('error.genericError.header'), body: t('error.userNotFound') }));
+    }
     const user = response.data?.result;
     if (user) yield call(setUserData, user);
     // The back end failed to answer (the request layer has reported it): the load failed, and the

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { UnknownAction } from 'redux';
@@ -23,7 +24,7 @@ import { setUpNetworkEdge } from '../../../../test/network';
 import { createTestStore } from '../../../../test/store';
 import { until } from '../../../../test/until';
 
-import { authWatcherSaga, SPLASH_WAIT_MS } from './sagas';
+import { authWatcherSaga, SPLASH_WAIT_MS, versionPlatform } from './sagas';
 import { REFRESH_ANSWER_DEADLINE_MS } from '../../auth/services/TokenService';
 import {
   AuthenticationStatus,
@@ -343,6 +344,73 @@ describe('minimum version and service message', () => {
     expect(minVersions(store).minSuggestedVersion).toBeNull();
     expect(types().filter((type) => type === 'SET_MIN_VERSION')).toHaveLength(1);
     expect(store.getState().main.serviceMessage).toMatchObject({ title: 'Maintenance', hasBeenShown: false });
+  });
+
+  it('stores both outdated entries and the service message; forced first, then suggested', async () => {
+    jest.mocked(getApplicationVersion).mockReturnValue('3.10.1');
+    minVersionAnswer = () =>
+      HttpResponse.json({
+        result: {
+          ios: '3.11.0.5',
+          android: '1.0.0',
+          suggestedVersion: { ios: '3.12.0', android: '9.0.0' },
+          serviceMessage: { title: 'T', icon: 'Rocket', body: 'B' },
+        },
+      });
+    const { store, types } = startStore();
+    store.dispatch(initializeStoreAction());
+    await until(() => types().filter((type) => type === 'SET_MIN_VERSION').length === 2);
+    expect(minVersions(store)).toEqual({
+      minVersion: { version: '3.11.0.5', hasBeenShown: false },
+      minSuggestedVersion: { version: '3.12.0', hasBeenShown: false },
+    });
+    expect(store.getState().main.serviceMessage).toEqual({
+      title: 'T',
+      icon: 'Rocket',
+      body: 'B',
+      hasBeenShown: false,
+    });
+  });
+
+  it('takes versions that are not texts, and a service message that is no record, as missing', async () => {
+    jest.mocked(getApplicationVersion).mockReturnValue('1.0.0');
+    minVersionAnswer = () =>
+      HttpResponse.json({ result: { ios: 2, suggestedVersion: { ios: null }, serviceMessage: 'Down' } });
+    const { store, types } = startStore();
+    store.dispatch(initializeStoreAction());
+    await until(() => backendRequests.includes('GET v1/app/minversion/'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(types()).not.toContain('SET_MIN_VERSION');
+    expect(types()).not.toContain('SET_SERVICE_MESSAGE');
+    expect(handleException).not.toHaveBeenCalledWith('checkMinAppVersion error', expect.anything());
+  });
+
+  it.each([
+    ['ios', true, 'ios'],
+    ['android', false, 'android'],
+    ['web', true, 'android'],
+    ['web', false, null],
+    ['windows', true, null],
+  ])('on %s (a local build %p) reads the entries of %p', (os, local, platform) => {
+    expect(versionPlatform(os, local)).toBe(platform);
+  });
+
+  it('a local web build reads the Android entries', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      jest.mocked(getApplicationVersion).mockReturnValue('1.0.0');
+      minVersionAnswer = () =>
+        HttpResponse.json({
+          result: { ios: '1.0.0', android: '1.0.0', suggestedVersion: { android: '99.0.0' } },
+        });
+      const { store, types } = startStore();
+      store.dispatch(initializeStoreAction());
+      await until(() => types().includes('SET_MIN_VERSION'));
+      expect(minVersions(store).minSuggestedVersion).toEqual({ version: '99.0.0', hasBeenShown: false });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   it.each<[string, JsonBodyType]>([

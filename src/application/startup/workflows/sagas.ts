@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, spawn } from 'redux-saga/effects';
 
 import { StorageService } from '@/api/storage';
-import { buildTenantSettings } from '@/core/config';
+import { buildTenantSettings, isLocalEnvironment } from '@/core/config';
 import { AuthErrorType, SensitiveInfoItems } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { safeTakeEvery, safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
@@ -108,19 +108,36 @@ const loggedOut = (withError = false) =>
     ...(withError ? { error: { type: AuthErrorType.LOGIN_FAILED } } : {}),
   });
 
+/**
+ * Whose entries of the minimum-version answer the app reads: its own platform's on phones. A web
+ * build reads the Android entries only when it is a local one, so the dialogs can be tried in a
+ * browser; any other web build never checks.
+ */
+export function versionPlatform(
+  os: string = Platform.OS,
+  local = isLocalEnvironment(),
+): 'android' | 'ios' | null {
+  if (os === 'ios' || os === 'android') return os;
+  return os === 'web' && local ? 'android' : null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The minimum and suggested versions for this platform, and the service message. */
 export function* checkMinAppVersionAndServiceMessage(): SagaIterator<void> {
   try {
     const answer = yield* typedCall([AppService, AppService.getMinVersion]);
     const currentVersion = getApplicationVersion();
-    if (Platform.OS !== 'ios' && Platform.OS !== 'android') return;
-    const result = answer?.result;
-    if (typeof result !== 'object' || result === null || Array.isArray(result)) {
+    const platform = versionPlatform();
+    if (!platform) return;
+    const result: unknown = answer?.result;
+    if (!isRecord(result)) {
       throw new Error('The minimum-version answer holds no result record');
     }
-    const minimum = result[Platform.OS];
-    const suggested = result.suggestedVersion?.[Platform.OS];
-    if (result.serviceMessage) yield put(setServiceMessage(result.serviceMessage));
+    const minimum = result[platform];
+    const suggested = isRecord(result.suggestedVersion) ? result.suggestedVersion[platform] : undefined;
+    if (isRecord(result.serviceMessage)) yield put(setServiceMessage(result.serviceMessage));
 
     let outdated = false;
     checkMinVersion({
@@ -128,7 +145,7 @@ export function* checkMinAppVersionAndServiceMessage(): SagaIterator<void> {
       currentVersion,
       onCurrentVersionOutdated: () => (outdated = true),
     });
-    if (outdated && minimum) yield put(setMinVersion(MinVersionType.minVersion, minimum));
+    if (outdated && typeof minimum === 'string') yield put(setMinVersion(MinVersionType.minVersion, minimum));
 
     outdated = false;
     checkMinVersion({
@@ -136,7 +153,9 @@ export function* checkMinAppVersionAndServiceMessage(): SagaIterator<void> {
       currentVersion,
       onCurrentVersionOutdated: () => (outdated = true),
     });
-    if (outdated && suggested) yield put(setMinVersion(MinVersionType.minSuggestedVersion, suggested));
+    if (outdated && typeof suggested === 'string') {
+      yield put(setMinVersion(MinVersionType.minSuggestedVersion, suggested));
+    }
   } catch (error) {
     handleException('checkMinAppVersion error', error);
   }

@@ -1,0 +1,216 @@
+// The price and power chart of a running smart-charging session. Ola signs in, chooses "Privat"
+// (the profile of his running session) and opens "Current session" from the drawer, in Oslo time:
+// a solid known price line, a dashed forecast past the publication of prices, the dot with the
+// time, hour labels, the price labels and the plug-in time; scrolling shows the way back and the
+// plug-out time, "scroll for more" lands at 280. A hub event from the stand-in brings a second
+// details request and a redraw. A failing stand-in (500) and a session charging at once (404) show
+// their texts.
+// Usage: node --import tsx e2e/smartChargingSession.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const PASSWORD = 'lumora-sandbox';
+const TIMEOUT = 30000;
+const HOUR = 3_600_000;
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+
+const ola = sandbox.state.userByEmail('ola.hansen@example.com');
+const [privat, company] = ola.profiles;
+const session = sandbox.state.sessions.find((s) => s.profileId === privat.id && s.sessionStatus === 'ACTIVE');
+const detailsPath = `/app-backend/v1/users/${ola.userId}/profiles/${privat.id}/smart-charging/sessions/${session.id}`;
+
+/** Ola's session departs this far ahead: past the next publication of prices, within 48 hours. */
+function departIn(ms) {
+  const departureTime = new Date(Date.now() + ms).toISOString();
+  sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
+  session.expectedDepartureDateTime = departureTime;
+}
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const detailsRequests = () =>
+  sandbox.requestLog.list({ pathPrefix: detailsPath }).filter((entry) => entry.method === 'GET');
+
+// The details of a session charging at once, and the failing stand-in, answer with errors the
+// browser reports on its console; nothing else may.
+const EXPECTED = /Failed to load resource: the server responded with a status of (404|500)/;
+
+function watch(page) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (EXPECTED.test(text)) return;
+    // The client reports the failing stand-in's answers, as it reports every unexpected 500.
+    if (
+      text.startsWith('Crash report recorded') &&
+      text.includes(`HTTP GET 500 ${sandbox.url}${detailsPath}`)
+    )
+      return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+async function openMenu(page) {
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
+}
+
+async function openCurrentSession(page) {
+  await page
+    .getByTestId('DrawerItem-ChargingDetails')
+    .getByText('Current session', { exact: true })
+    .click({ timeout: TIMEOUT });
+  await page.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
+}
+
+/** Whether the element's top lies inside the window, as on an open sheet. */
+const onScreen = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.top < window.innerHeight && box.height > 0;
+  });
+
+const scrollLeft = (page) => page.getByTestId('ChartScroll').evaluate((element) => element.scrollLeft);
+
+try {
+  departIn(40 * HOUR);
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 800 },
+    timezoneId: 'Europe/Oslo',
+  });
+  const page = await context.newPage();
+  watch(page);
+  await page.goto(sandbox.url);
+  await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('SignInButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#email').fill(ola.email);
+  await popup.locator('#password').fill(PASSWORD);
+  const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
+  await popup.locator('#sign-in').click();
+  await popupClosed;
+
+  // ola has two profiles: the chooser comes first. The running session is on the private one,
+  // reached from the company profile through the drawer's name row.
+  await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByText(company.name, { exact: true }).click();
+  await openMenu(page);
+  await page.getByTestId('ProfileNameRow').click();
+  await page.getByTestId('ProfileSelectionItem').filter({ hasText: privat.name }).click({ timeout: TIMEOUT });
+  await page.getByTestId('DrawerItem-ChargingDetails').waitFor({ timeout: TIMEOUT });
+  await page.mouse.click(210, 20);
+  await waitUntil(
+    async () => !(await onScreen(page.getByText('Switch profile', { exact: true }))),
+    'the profile sheet closes',
+  );
+  await openCurrentSession(page);
+
+  const chart = page.getByTestId('OptimizedChargingChart');
+  await chart.getByText('Charging schedule', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.ok((await chart.getByTestId('ChartPath-KNOWN').count()) >= 1, 'a solid known line');
+  assert.ok((await chart.getByTestId('ChartPath-FORECAST').count()) >= 1, 'a dashed forecast');
+  assert.equal(await chart.getByTestId('ChartPath-FORECAST').first().getAttribute('stroke-dasharray'), '4 4');
+  assert.equal(await chart.getByTestId('ChartPath-KNOWN').first().getAttribute('stroke-dasharray'), null);
+  const time = (await chart.getByTestId('ChartDotTime').textContent()).trim();
+  assert.match(time, /^\d\d:\d\d$/);
+  const osloNow = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Oslo',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(new Date());
+  assert.ok(Math.abs(toMinutes(time) - toMinutes(osloNow)) <= 1, `${time} is now in Oslo (${osloNow})`);
+  const hours = await chart.getByTestId('ChartHourLabel').allTextContents();
+  assert.ok(hours.length > 10 && hours.every((label) => /^\d\dh$/.test(label)), hours.join(' '));
+  // Every grid line but the bottom one carries its price: five of six with most days' prices.
+  const rows = await chart.getByTestId('ChartPriceRow').count();
+  const prices = await chart.getByTestId('ChartPriceLabel').allTextContents();
+  assert.ok(rows >= 3 && rows <= 8, `${rows} grid lines`);
+  assert.equal(prices.length, rows - 1);
+  assert.ok(
+    prices.every((price) => price.includes('€')),
+    prices.join(' '),
+  );
+  const start = (await chart.getByTestId('ChartStartTime').textContent()).trim();
+  assert.match(start, /^(Today|Yesterday), \d\d:\d\d$/);
+  await page.screenshot({ path: path.join(shots, 'smart-chart-1-plan.png') });
+
+  // Scrolling: the way back and the plug-out time from 11 points on; "scroll for more" to 280.
+  await chart.getByTestId('ChartScroll').evaluate((element) => {
+    element.scrollLeft = 11;
+  });
+  await chart.getByTestId('ChartScrollToStart').waitFor({ timeout: TIMEOUT });
+  assert.match((await chart.getByTestId('ChartEndTime').textContent()).trim(), /\d\d:\d\d$/);
+  await page.screenshot({ path: path.join(shots, 'smart-chart-2-scrolled.png') });
+  await chart.getByTestId('ChartScrollToStart').click();
+  await chart.getByTestId('ChartScrollForMore').waitFor({ timeout: TIMEOUT });
+  await waitUntil(async () => (await scrollLeft(page)) === 0, 'back at the start');
+  await chart.getByTestId('ChartScrollForMore').click();
+  await waitUntil(async () => (await scrollLeft(page)) === 280, 'scrolled to 280');
+
+  // The stand-in plans again and says so through the hub: a second request, a shorter chart.
+  const before = detailsRequests().length;
+  departIn(30 * HOUR);
+  assert.ok(
+    sandbox.hub.sendEvent(ola.userId, 'SMART_CHARGING_PROFILE_UPDATED', { sessionId: session.id }) > 0,
+  );
+  await waitUntil(() => detailsRequests().length > before, 'a second details request');
+  await waitUntil(
+    async () => (await chart.getByTestId('ChartHourLabel').count()) < hours.length,
+    'the chart is drawn again for the new departure',
+  );
+  await page.screenshot({ path: path.join(shots, 'smart-chart-3-replanned.png') });
+
+  // A failing stand-in: after a reload the card has nothing to draw but the failure text.
+  await page.route(`**${detailsPath}`, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/problem+json', body: '{"title":"broken"}' }),
+  );
+  await page.reload();
+  await openMenu(page);
+  await openCurrentSession(page);
+  await chart
+    .getByText('An unexpected error occurred while retrieving the graph.', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'smart-chart-4-failed.png') });
+
+  // Charging at once: no details (404), the no-data text.
+  await page.unroute(`**${detailsPath}`);
+  sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'NONE', departureTime: null });
+  await page.reload();
+  await openMenu(page);
+  await openCurrentSession(page);
+  await chart.getByTestId('ChartNoData').waitFor({ timeout: TIMEOUT });
+  assert.match(await chart.getByTestId('ChartNoData').textContent(), /not available/i);
+  await page.screenshot({ path: path.join(shots, 'smart-chart-5-no-data.png') });
+
+  if (problems.length) throw new Error(`Problems:\n${problems.join('\n')}`);
+  console.log('smart-charging session chart: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
+
+function toMinutes(hhmm) {
+  const [h, m] = hhmm.split(':').map(Number);
+  return h * 60 + m;
+}

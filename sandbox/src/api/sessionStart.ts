@@ -1,0 +1,39 @@
+// What the session screen asks before a start: the smart-charging promotion and whether the chosen
+// card needs a payment hold on the chosen connector.
+import type { FastifyInstance } from 'fastify';
+
+import { problem, type SandboxContext } from '../context';
+import { access, type Req } from './access';
+import { API_PREFIX } from './backend';
+
+type ProfileReq = Req<{ userId: string; profileId: string }>;
+type TokenReq = Req<{ userId: string; profileId: string; emaId: string }>;
+
+export async function registerSessionStart(app: FastifyInstance, ctx: () => SandboxContext) {
+  const { signedIn, profileOf } = access(ctx);
+
+  await app.register(
+    async (api) => {
+      const profilePath = '/users/:userId/profiles/:profileId';
+
+      api.get(`${profilePath}/smart-charging/promotions`, signedIn, async (request: ProfileReq, reply) => {
+        if (!profileOf(request, reply)) return reply;
+        return { showStartSmartChargingPromotion: false };
+      });
+
+      api.get(
+        `${profilePath}/tokens/:emaId/pre-authorization-eligibility`,
+        signedIn,
+        async (request: TokenReq, reply) => {
+          if (!profileOf(request, reply)) return reply;
+          const connectorId = request.query.connectorId;
+          if (typeof connectorId !== 'string' || connectorId.trim() === '') {
+            return problem(ctx(), request, reply, 400, 'bad-request', 'The query needs one connectorId.');
+          }
+          return ctx().state.preauthorizations.get(request.params.emaId) ?? { isEligible: false };
+        },
+      );
+    },
+    { prefix: API_PREFIX },
+  );
+}

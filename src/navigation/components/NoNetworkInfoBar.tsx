@@ -1,0 +1,45 @@
+import { memo, useEffect, useState } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '@/localization';
+import { addNetworkStateListener } from '@/platform/network';
+import { useAppTheme } from '@/ui/theme';
+
+import { InfoText } from './overlayBlocks';
+
+const TOP_SPACE = 5;
+
+/**
+ * The bar at the very top while the device reports no connection. It follows the device itself,
+ * not the store; a report that does not know the connection yet leaves it as it is.
+ */
+export const NoNetworkInfoBar = memo(function NoNetworkInfoBar() {
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const [connected, setConnected] = useState(true);
+
+  useEffect(
+    () =>
+      addNetworkStateListener(({ isConnected }) => {
+        if (typeof isConnected !== 'boolean') return;
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setConnected(isConnected);
+      }),
+    [],
+  );
+
+  if (connected) return <View />;
+  return (
+    <View
+      style={[styles.bar, { paddingTop: top + TOP_SPACE, backgroundColor: colors.negative }]}
+      testID="NoNetworkInfoBar"
+    >
+      <InfoText typographyType="xs">{t('error.noNetworkConnection.header')}</InfoText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10, paddingBottom: 8 },
+});

@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api, withFailedRequestRejection } from '@/api/client';
+import type { ApiProfilePaymentMethod } from '@/api/contract';
+import { getActiveProfileId, getUserId } from '@/application';
+import { GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
+import { handleException } from '@/core/diagnostics';
+import { useAppSelector } from '@/core/store';
+
+// The cached reads of payment methods.
+
+/** How often the profile's payment method is asked for while a caller polls. */
+export const PAYMENT_METHOD_POLL_MS = 3000;
+
+export interface ProfilePaymentMethodQueryOptions {
+  /** Asks again every 3 s while any caller polls. */
+  isPolling?: boolean;
+}
+
+/**
+ * The active profile's payment method, or null: the one read every part of the app asks whether
+ * the profile has one. It starts at null, so it never shows as loading, and waits for both ids.
+ */
+export function useProfilePaymentMethodQuery({ isPolling = false }: ProfilePaymentMethodQueryOptions = {}) {
+  const profileId = useAppSelector(getActiveProfileId) ?? undefined;
+  const userId = useAppSelector(getUserId);
+  return useQuery({
+    queryKey: [GET_PROFILE_PAYMENT_METHOD, profileId, userId],
+    queryFn: async ({ signal }): Promise<ApiProfilePaymentMethod | null> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .paymentMethods()
+          .getProfilePaymentMethods(userId as string, profileId as string, { signal }),
+      );
+      const methods = Array.isArray(response.data) ? response.data : [];
+      if (methods.length > 1) {
+        handleException(
+          'When fetching profile payment methods, expected only one result, but got multiple.',
+          methods.length,
+        );
+      }
+      return methods[0] ?? null;
+    },
+    initialData: null,
+    enabled: !!profileId && !!userId,
+    refetchInterval: isPolling ? PAYMENT_METHOD_POLL_MS : false,
+  });
+}

@@ -1,0 +1,203 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { ApiPreauthorizationEligibilityCheckModel } from '@/api/contract';
+import { useAppSelector } from '@/core/store';
+import { localizePrice, t } from '@/localization';
+import { CommandStatus, getCommandStatus } from '@/map';
+import { PrimaryButton } from '@/ui/buttons';
+import { withErrorBoundary } from '@/ui/errorBoundaries';
+import { ForceStopModalIcon } from '@/ui/icons';
+import { ChargerStationIcon } from '@/ui/illustrations';
+import { PageSafeAreaView } from '@/ui/layout';
+import { AppLottieAnimation } from '@/ui/loading';
+import { AppModal } from '@/ui/modals';
+import { TextM, TextS } from '@/ui/texts';
+import { translateHex, useAppTheme } from '@/ui/theme';
+
+import { SessionState } from '../../services/enums';
+import { setSessionStateAction } from '../../state/slice';
+import { PreauthFailedIcon } from './PreauthFailedIcon';
+import SmartChargingAnimation from './smartChargingAnimation.json';
+import { ChargingClockStatus, useChargingStatusClock } from './useChargingStatusClock';
+
+export type PreauthEligibility = Pick<
+  ApiPreauthorizationEligibilityCheckModel,
+  'isEligible' | 'currency' | 'initialAmount'
+>;
+
+export interface ChargingStatusComponentProps {
+  /** The wait is for a stop rather than a start. */
+  isStopping?: boolean;
+  /** What "Try again" does; while a returned promise runs, the button takes no presses. */
+  onTryAgain?: () => unknown;
+  /** The chosen card's eligibility on the chosen connector; only for a start. */
+  preauthEligibility?: PreauthEligibility | null;
+}
+
+const VERIFYING_STATUSES: readonly string[] = [CommandStatus.PRE_AUTH_SENT, CommandStatus.SENT];
+const ANIMATION_SIZE = 134;
+
+/** The hold the card gets, formatted; none unless the answer gives a usable amount and currency. */
+export function holdAmountText(eligibility: PreauthEligibility | null | undefined): string | null {
+  const amount: unknown = eligibility?.initialAmount;
+  const currency: unknown = eligibility?.currency;
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) return null;
+  if (typeof currency !== 'string' || currency.trim() === '') return null;
+  const text = localizePrice(amount, currency);
+  return text === '-' ? null : text;
+}
+
+interface Texts {
+  title: string;
+  body: string;
+}
+
+function statusTexts(
+  clock: ChargingClockStatus,
+  isStopping: boolean,
+  verifyingPayment: boolean,
+  preauthFailed: boolean,
+  holdAmount: string | null,
+): Texts {
+  let title: string;
+  if (preauthFailed) title = t('preauth.verificationErrorTitle');
+  else if (verifyingPayment) title = t('preauth.verificationScreenTitle');
+  else if (clock !== ChargingClockStatus.INITIAL)
+    title = t(`main.chargingDetails.chargingStatusTitle_${clock}`);
+  else if (isStopping) title = t('main.chargingDetails.stoppingSessionTitle');
+  else title = t('main.chargingDetails.startingSessionTitle');
+
+  let body: string;
+  if (preauthFailed) body = t('preauth.verificationErrorBody');
+  else if (verifyingPayment && holdAmount) body = t('preauth.verificationScreenBody', { amount: holdAmount });
+  else if (clock === ChargingClockStatus.INITIAL || clock === ChargingClockStatus.LONG)
+    body = t('main.chargingDetails.chargingStatusBody_INITIAL');
+  else body = t(`main.chargingDetails.chargingStatusBody_${clock}`);
+  return { title, body };
+}
+
+/** The wait while a start or a stop is on its way to the charger. */
+function ChargingStatusView({
+  isStopping = false,
+  onTryAgain,
+  preauthEligibility,
+}: ChargingStatusComponentProps) {
+  const { colors } = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
+  const commandStatus = useAppSelector(getCommandStatus);
+  const clock = useChargingStatusClock();
+  const [isGoBackVisible, setGoBackVisible] = useState(false);
+  const [isRetrying, setRetrying] = useState(false);
+
+  const verifyingPayment =
+    !isStopping &&
+    !!preauthEligibility &&
+    (commandStatus == null || VERIFYING_STATUSES.includes(commandStatus));
+  const preauthFailed = commandStatus === CommandStatus.PRE_AUTH_FAILED;
+  const holdAmount = holdAmountText(preauthEligibility);
+  const { title, body } = statusTexts(clock, isStopping, verifyingPayment, preauthFailed, holdAmount);
+  const showTryAgain = clock === ChargingClockStatus.TIMEOUT || preauthFailed;
+
+  const animationColours = useMemo(
+    () => ({ PRIMARY_COLOR: translateHex(colors.primary), SECONDARY_COLOR: translateHex(colors.secondary) }),
+    [colors.primary, colors.secondary],
+  );
+
+  const onGoBack = useCallback(() => {
+    if (preauthFailed) dispatch(setSessionStateAction(SessionState.NOT_STARTED));
+    else setGoBackVisible(true);
+  }, [dispatch, preauthFailed]);
+
+  const closeGoBack = useCallback(() => setGoBackVisible(false), []);
+  // Going back leaves the session as it is: a start may still happen.
+  const confirmGoBack = useCallback(() => {
+    setGoBackVisible(false);
+    navigation?.goBack();
+  }, [navigation]);
+
+  const tryAgain = useCallback(async () => {
+    if (!onTryAgain || isRetrying) return;
+    setRetrying(true);
+    try {
+      await onTryAgain();
+    } finally {
+      setRetrying(false);
+    }
+  }, [onTryAgain, isRetrying]);
+
+  let picture;
+  if (preauthFailed) picture = <PreauthFailedIcon testID="PreauthFailedIcon" />;
+  else if (clock === ChargingClockStatus.TIMEOUT)
+    picture = <ForceStopModalIcon testID="ChargerTimeoutIcon" />;
+  else
+    picture = (
+      <AppLottieAnimation
+        animationJson={SmartChargingAnimation}
+        animationColorMappings={animationColours}
+        loop
+        shouldResumeOnForeground
+        style={styles.animation}
+        testID="ChargingStatusAnimation"
+      />
+    );
+
+  return (
+    <PageSafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.spacer} />
+      <View style={styles.centre}>
+        {picture}
+        <TextM colorType="screenTitle" fontType="bold" center style={styles.title}>
+          {title}
+        </TextM>
+        <TextS colorType="darkText" center>
+          {body}
+        </TextS>
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.buttons}>
+        <PrimaryButton
+          text={t('goBack')}
+          onPress={onGoBack}
+          backgroundColor={colors.secondaryButton}
+          color={colors.secondaryButtonText}
+          style={styles.button}
+          testID="ChargingStatusGoBack"
+        />
+        {showTryAgain ? (
+          <PrimaryButton
+            text={t('error.noNetworkConnection.tryAgain')}
+            onPress={tryAgain}
+            disabled={isRetrying}
+            style={[styles.button, styles.retry]}
+            testID="ChargingStatusTryAgain"
+          />
+        ) : null}
+      </View>
+      <AppModal
+        isVisible={isGoBackVisible}
+        onClose={closeGoBack}
+        Icon={ChargerStationIcon}
+        title={t('main.chargingDetails.statusViewGoBackModalTitle')}
+        body={t('main.chargingDetails.statusViewGoBackModalBody')}
+        buttons={[{ label: t('goBack'), onPress: confirmGoBack, testId: 'ChargingStatusGoBackConfirm' }]}
+      />
+    </PageSafeAreaView>
+  );
+}
+
+export const ChargingStatusComponent = memo(withErrorBoundary(ChargingStatusView));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginHorizontal: 22 },
+  spacer: { flex: 1 },
+  centre: { alignItems: 'center' },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
+  title: { marginTop: 24, marginBottom: 8 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+  retry: { marginLeft: 8 },
+});

@@ -1,0 +1,76 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api, withFailedRequestRejection } from '@/api/client';
+import type { ApiPreauthorizationEligibilityCheckModel, ApiPromotions } from '@/api/contract';
+import { getActiveProfileId, getUserId, isAuthorized } from '@/application';
+import {
+  GET_PREAUTHORIZATION_ELIGIBILITY,
+  GET_SMART_CHARGING_PROMOTIONS,
+  iAppFeatureType,
+} from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { hoursToMs } from '@/core/helpers';
+import { useAppSelector } from '@/core/store';
+
+// The cached reads the session screen needs before a start, with their cache times.
+
+const cacheTimes = {
+  [GET_SMART_CHARGING_PROMOTIONS]: { staleTime: hoursToMs(24), gcTime: hoursToMs(24) },
+} as const;
+
+function useProfileIds() {
+  const signedIn = useAppSelector(isAuthorized);
+  const userId = useAppSelector(getUserId);
+  const profileId = useAppSelector(getActiveProfileId) ?? undefined;
+  return { signedIn, userId, profileId };
+}
+
+/** Whether smart charging is offered as a promotion; an unsuccessful answer counts as none (null). */
+export function useSmartChargingPromotionsQuery() {
+  const { signedIn, userId, profileId } = useProfileIds();
+  const smartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
+  return useQuery({
+    ...cacheTimes[GET_SMART_CHARGING_PROMOTIONS],
+    queryKey: [GET_SMART_CHARGING_PROMOTIONS, userId, profileId],
+    queryFn: async ({ signal }): Promise<ApiPromotions | null> => {
+      const response = await api()
+        .promotions()
+        .getSmartChargingPromotions(userId as string, profileId as string, { signal });
+      return response.ok ? (response.data ?? null) : null;
+    },
+    enabled: signedIn && smartCharging && !!userId && !!profileId,
+  });
+}
+
+export interface PreauthorizationEligibilityQueryInput {
+  connectorId: string | null | undefined;
+  tokenEmaId: string | null | undefined;
+  disabled?: boolean;
+}
+
+/** Whether a start with this card on this connector needs a payment hold, and of what amount. */
+export function usePreauthorizationEligibilityQuery({
+  connectorId,
+  tokenEmaId,
+  disabled = false,
+}: PreauthorizationEligibilityQueryInput) {
+  const { signedIn, userId, profileId } = useProfileIds();
+  return useQuery({
+    queryKey: [GET_PREAUTHORIZATION_ELIGIBILITY, connectorId, tokenEmaId, profileId, userId],
+    queryFn: async ({ signal }): Promise<ApiPreauthorizationEligibilityCheckModel | null> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .preauthorization()
+          .getPreauthorizationEligibility(
+            userId as string,
+            profileId as string,
+            tokenEmaId as string,
+            { connectorId: connectorId as string },
+            { signal },
+          ),
+      );
+      return response.data ?? null;
+    },
+    enabled: signedIn && !!tokenEmaId && !!profileId && !!userId && !!connectorId && !disabled,
+  });
+}

@@ -1,0 +1,369 @@
+import { http, HttpResponse } from 'msw';
+
+import { backendBaseUrl } from '@/api/client';
+import { Http } from '@/api/http';
+import { handleException, LoggerService } from '@/core/diagnostics';
+import { t } from '@/localization';
+import { CommandStatus, sendLocationFeedbackAction, updateCommandStatusAction } from '@/map';
+import { analyticsCallsOf } from '@/platform/analytics/mock';
+import { type AppStore, type PreloadedRootState } from '@/app/registrations';
+
+import { signedInState } from '../../../test/fixtures/auth';
+import { setUpNetworkEdge } from '../../../test/network';
+import { createTestStore } from '../../../test/store';
+import { until } from '../../../test/until';
+
+import { COMMAND_STATUS_TABLE, commandStatusRow } from '../services/commandStatuses';
+import { SessionState } from '../services/enums';
+import {
+  forceStopSessionAction,
+  handleCompletedSessionAction,
+  setSessionErrorAction,
+  stopSessionAction,
+  updateActiveSessionAction,
+} from '../state/slice';
+import { FORCE_STOP_WATCHDOG_MS, resetSessionWorkflowForTests } from './sagas';
+
+jest.mock('@/core/diagnostics', () => ({
+  ...jest.requireActual('@/core/diagnostics'),
+  handleException: jest.fn(),
+}));
+
+const API = backendBaseUrl();
+const { server, sent } = setUpNetworkEdge();
+
+beforeEach(() => {
+  Http.resetForTests();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  resetSessionWorkflowForTests();
+  jest.mocked(handleException).mockClear();
+  jest.useRealTimers();
+});
+
+const activeSession = { id: 's-1', sessionId: 'op-1', sessionStatus: 'ACTIVE', profileId: 'p1' };
+
+/** A consenting, signed-in driver whose session is in this state. */
+function driverIn(state: SessionState, extra: PreloadedRootState = {}): PreloadedRootState {
+  return signedInState(
+    { email: 'Driver@Lumora.test', tenantId: 'lumora', userId: 'u-1' },
+    {
+      ...extra,
+      profile: { activeProfileId: 'p1' },
+      main: { userData: { hasConsentedToTracking: true } as never },
+      chargePoint: { session: { state, activeSession: activeSession as never } },
+    },
+  );
+}
+
+const sessionOf = (store: AppStore) => store.getState().chargePoint.session;
+const events = () => analyticsCallsOf('logEvent');
+const logLines = () =>
+  LoggerService.getInstance()
+    .getLogs()
+    .map((entry) => entry.description);
+const requestsTo = (fragment: string) => sent.filter((request) => request.url.includes(fragment));
+const settle = () => jest.advanceTimersByTimeAsync(20);
+
+function start(state: SessionState, extra?: PreloadedRootState): AppStore {
+  return createTestStore({ preloadedState: driverIn(state, extra) });
+}
+
+describe('command statuses', () => {
+  const everyStatus = [
+    ...Object.values(CommandStatus),
+    'COMMAND_RETRIED',
+    'ALREADY_COMPLETED',
+    'UNASSIGNED',
+    'NO_SUCH_STATUS',
+  ];
+
+  // Only the platform's word that the session runs or has ended moves a start or a stop forward.
+  it.each(
+    everyStatus.flatMap((status) =>
+      [SessionState.STARTING, SessionState.STOPPING].map((from) => [status, from]),
+    ),
+  )('%s during %s never moves the session forward', async (status, from) => {
+    const store = start(from as SessionState);
+    store.dispatch(updateCommandStatusAction('c-1', status));
+    await settle();
+    const reverted = from === SessionState.STARTING ? SessionState.NOT_STARTED : SessionState.CHARGING;
+    const expected = commandStatusRow(status).revert ? reverted : from;
+    expect(sessionOf(store).state).toBe(expected);
+    expect(store.getState().chargePoint.command.status).toBe(status);
+  });
+
+  it.each([
+    [SessionState.STARTING, SessionState.NOT_STARTED],
+    [SessionState.STOPPING, SessionState.CHARGING],
+  ])('an occupied charger during %s gives %s with the in-use texts', async (from, to) => {
+    const store = start(from);
+    store.dispatch(updateCommandStatusAction('c-1', CommandStatus.EVSE_OCCUPIED));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({
+      state: to,
+      errorMessage: 'Charging station already in use',
+      errorDescription: t('errorDescriptions.chargingStationInUse'),
+      errorStatus: 'EVSE_OCCUPIED',
+    });
+    expect(events()).toEqual([['cp_saga_update_c_status', { status: 'EVSE_OCCUPIED' }]]);
+  });
+
+  it('stores a time-out status itself, and the shared texts of its row', async () => {
+    const store = start(SessionState.STARTING);
+    store.dispatch(updateCommandStatusAction('c-1', CommandStatus.TIMEOUT_FROM_MSP));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.NOT_STARTED,
+      errorMessage: t('error.chargingStationIrresponsive'),
+      errorStatus: 'TIMEOUT_FROM_MSP',
+    });
+  });
+
+  it('logs an accepted start and leaves it starting, without an error', async () => {
+    const store = start(SessionState.STARTING);
+    store.dispatch(updateCommandStatusAction('c-1', CommandStatus.ACCEPTED_BY_CHARGEPOINT));
+    store.dispatch(updateCommandStatusAction('c-2', 'NO_SUCH_STATUS'));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STARTING, errorMessage: null });
+    expect(logLines()).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('Success state when starting to charge: ACCEPTED_BY_CHARGEPOINT'),
+        expect.stringContaining('Default success state when starting to charge: NO_SUCH_STATUS'),
+      ]),
+    );
+  });
+
+  it.each([null, ''])('a status without command id (%p) stores the generic error only', async (commandId) => {
+    const store = start(SessionState.STARTING);
+    store.dispatch(updateCommandStatusAction(commandId, CommandStatus.EVSE_OCCUPIED));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.STARTING,
+      errorMessage: 'Charging not possible',
+      errorDescription: 'Please try again, use your charging card or contact support.',
+      errorStatus: 'GENERIC_ERROR',
+    });
+    expect(events()).toEqual([]);
+    expect(handleException).not.toHaveBeenCalled();
+  });
+
+  it('has a text in the app language for every key of the table', () => {
+    const keys = COMMAND_STATUS_TABLE.flatMap((row) => [row.errorKey, row.descriptionKey]);
+    for (const key of keys.filter((entry): entry is string => !!entry)) expect(t(key)).not.toBe('');
+  });
+});
+
+describe('stop', () => {
+  function answerStop(response: () => Response | Promise<Response>) {
+    server.use(http.post(`${API}/commands/stopsession`, response));
+  }
+
+  it('sends the operator session id and ends at once when the session is already completed', async () => {
+    answerStop(() => HttpResponse.json({ commandStatus: 'ALREADY_COMPLETED' }));
+    const store = start(SessionState.CHARGING, { chargePoint: { command: { status: 'SENT' } } });
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await settle();
+    expect(await requestsTo('/commands/stopsession')[0].json()).toEqual({
+      locationId: 'L1',
+      sessionId: 'op-1',
+    });
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.NOT_STARTED, activeSession: null });
+    expect(store.getState().chargePoint.command.status).toBeNull();
+  });
+
+  it.each([
+    ['a sent command', () => HttpResponse.json({ commandStatus: 'SENT', sessionId: 'op-1' })],
+    ['an answer without data', () => HttpResponse.json({})],
+  ])('waits for the hub after %s', async (_case, answer) => {
+    answerStop(answer);
+    const store = start(SessionState.CHARGING);
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, errorMessage: null });
+    expect(handleException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', () => HttpResponse.json({ title: 'nope' }, { status: 500 })],
+    ['a 2xx answer that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('returns to charging with the stop error after %s', async (_case, answer) => {
+    answerStop(answer);
+    const store = start(SessionState.CHARGING);
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await until(() => sessionOf(store).state === SessionState.CHARGING);
+    expect(sessionOf(store).errorMessage).toBe('Failed to stop the session.');
+    expect(events()).toEqual([['stop_session_failed', undefined]]);
+    expect(handleException).toHaveBeenCalledWith('CommandsService.stopSession error', expect.any(Error));
+  });
+
+  it('drops a second stop while the first is under way', async () => {
+    let release: (() => void) | undefined;
+    answerStop(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return HttpResponse.json({ commandStatus: 'SENT' });
+    });
+    const store = start(SessionState.CHARGING);
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await settle();
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    release?.();
+    await settle();
+    expect(requestsTo('/commands/stopsession')).toHaveLength(1);
+  });
+});
+
+describe('force stop', () => {
+  const FORCE_STOP = `${API}/sessions/:id/manually-stop`;
+  const answerForceStop = (response: () => Response) => server.use(http.put(FORCE_STOP, response));
+
+  it('sends the internal id, ends the session on a 2xx answer and reports no time-out later', async () => {
+    answerForceStop(() => new HttpResponse(null, { status: 200 }));
+    const store = start(SessionState.CHARGING);
+    store.dispatch(forceStopSessionAction('s-1'));
+    await settle();
+    expect(requestsTo('/manually-stop')[0].url).toBe(`${API}/sessions/s-1/manually-stop`);
+    expect(await requestsTo('/manually-stop')[0].json()).toBe('s-1');
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.NOT_STARTED, activeSession: null });
+    await jest.advanceTimersByTimeAsync(FORCE_STOP_WATCHDOG_MS + 1000);
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.NOT_STARTED,
+      errorMessage: null,
+      errorStatus: null,
+    });
+    expect(events()).toEqual([]);
+  });
+
+  it('keeps a refused stop pending for 30 s, then returns to charging with the stop error', async () => {
+    answerForceStop(() => HttpResponse.json({}, { status: 500 }));
+    const store = start(SessionState.CHARGING);
+    store.dispatch(forceStopSessionAction('s-1'));
+    await settle();
+    await jest.advanceTimersByTimeAsync(FORCE_STOP_WATCHDOG_MS - 1 - 20);
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, errorStatus: null });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.CHARGING,
+      errorMessage: 'Failed to stop the session.',
+      errorStatus: 'TIMEOUT_OCCURED',
+    });
+    expect(events()).toEqual([['cp_saga_update_c_status', { status: 'TIMEOUT_IRRESPONSIVE' }]]);
+  });
+
+  it.each([
+    [
+      'a hub completion',
+      handleCompletedSessionAction(undefined, 'op-1', 's-1', 'COMPLETED'),
+      SessionState.NOT_STARTED,
+    ],
+    [
+      'a hub session update',
+      updateActiveSessionAction({ sessionId: 'op-1', sessionStatus: 'ACTIVE' }),
+      SessionState.STOPPING,
+    ],
+  ])('lets %s at 10 s cancel the time-out', async (_case, action, state) => {
+    answerForceStop(() => HttpResponse.json({}, { status: 500 }));
+    const store = start(SessionState.CHARGING);
+    store.dispatch(forceStopSessionAction('s-1'));
+    await jest.advanceTimersByTimeAsync(10_000);
+    store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(FORCE_STOP_WATCHDOG_MS);
+    expect(sessionOf(store)).toMatchObject({ state, errorStatus: null });
+  });
+
+  it('a second force stop replaces the time-out of the first', async () => {
+    answerForceStop(() => HttpResponse.json({}, { status: 500 }));
+    const store = start(SessionState.CHARGING);
+    store.dispatch(forceStopSessionAction('s-1'));
+    await jest.advanceTimersByTimeAsync(20_000);
+    store.dispatch(forceStopSessionAction('s-1'));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, errorStatus: null });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(sessionOf(store).state).toBe(SessionState.CHARGING);
+    expect(events()).toHaveLength(1);
+  });
+
+  it('returns to charging at once, without a time-out, when the request cannot be made', async () => {
+    answerForceStop(() => HttpResponse.error());
+    const store = start(SessionState.CHARGING);
+    store.dispatch(forceStopSessionAction('s-1'));
+    await until(() => sessionOf(store).state === SessionState.CHARGING);
+    expect(sessionOf(store).errorMessage).toBe('Failed to stop the session.');
+    expect(handleException).toHaveBeenCalledWith('SessionsService.forceStopSession error', expect.anything());
+    await jest.advanceTimersByTimeAsync(FORCE_STOP_WATCHDOG_MS + 1000);
+    expect(sessionOf(store).errorStatus).toBeNull();
+    expect(events()).toEqual([['force_stop_session_failed', undefined]]);
+  });
+});
+
+describe('real-time session updates', () => {
+  const serveSessions = (sessions: unknown[]) =>
+    server.use(http.get(`${API}/sessions`, () => HttpResponse.json({ result: sessions })));
+
+  it('clears the error and fetches nothing while a stop is under way', async () => {
+    const store = start(SessionState.STOPPING);
+    store.dispatch(setSessionErrorAction('old', 'older', 'EVSE_OCCUPIED'));
+    store.dispatch(updateActiveSessionAction({ sessionId: 'op-1', sessionStatus: 'ACTIVE' }));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.STOPPING,
+      errorMessage: null,
+      errorDescription: null,
+      errorStatus: null,
+    });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('turns a start into charging only through the fetch that lists the session', async () => {
+    serveSessions([activeSession]);
+    const store = start(SessionState.STARTING);
+    store.dispatch(updateActiveSessionAction({ sessionId: 'op-1', sessionStatus: 'ACTIVE' }));
+    await until(() => sessionOf(store).activeSessionFetched);
+    expect(sessionOf(store).state).toBe(SessionState.CHARGING);
+    expect(requestsTo('/sessions')).toHaveLength(1);
+  });
+
+  it('reports a state to analytics once while it stays the same', async () => {
+    serveSessions([activeSession]);
+    const store = start(SessionState.CHARGING);
+    store.dispatch(updateActiveSessionAction({ sessionId: 'op-1', sessionStatus: 'ACTIVE' }));
+    await settle();
+    store.dispatch(updateActiveSessionAction({ sessionId: 'op-1', sessionStatus: 'ACTIVE' }));
+    await settle();
+    expect(requestsTo('/sessions')).toHaveLength(2);
+    expect(events()).toEqual([['cp_saga_update_c_status', { status: 'CHARGING' }]]);
+  });
+});
+
+describe('location feedback', () => {
+  const report = { category: 'BROKEN', content: 'Cable cut', locationId: 'L1' };
+
+  it('sends the report under the lower-cased e-mail', async () => {
+    server.use(http.post(`${API}/users/:email/feedback`, () => HttpResponse.json({})));
+    const store = start(SessionState.NOT_STARTED);
+    store.dispatch(sendLocationFeedbackAction(report));
+    await settle();
+    expect(sent[0].url).toBe(`${API}/users/driver%40lumora.test/feedback`);
+    expect(await sent[0].json()).toEqual(report);
+  });
+
+  it('drops a refused report without a word', async () => {
+    server.use(http.post(`${API}/users/:email/feedback`, () => HttpResponse.json({}, { status: 500 })));
+    const store = start(SessionState.NOT_STARTED);
+    store.dispatch(sendLocationFeedbackAction(report));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(handleException).not.toHaveBeenCalled();
+    expect(sessionOf(store).errorMessage).toBeNull();
+  });
+
+  it('sends nothing without a signed-in e-mail', async () => {
+    const store = createTestStore({ preloadedState: {} });
+    store.dispatch(sendLocationFeedbackAction(report));
+    await settle();
+    expect(sent).toHaveLength(0);
+  });
+});

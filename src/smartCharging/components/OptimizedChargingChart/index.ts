@@ -1,0 +1,1 @@
+export { OptimizedChargingChart, type OptimizedChargingChartProps } from './OptimizedChargingChart';
