@@ -125,4 +125,3 @@ export {
   initialChargePointExtras,
   type ChargerOverviewBottomSheetProps,
 } from './components/ChargerOverviewBottomSheetStandIn';
-export { usePaymentMethodCheck } from './hooks/usePaymentMethodCheckStandIn';
