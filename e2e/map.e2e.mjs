@@ -41,6 +41,8 @@ async function openSignedIn(name, options = {}) {
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     if (request.url().includes(MAP_PATH) && failure === 'net::ERR_ABORTED') aborted.push(request.url());
+    // The page's own loads that the sign-in's return replaces.
+    else if (request.isNavigationRequest() && failure === 'net::ERR_ABORTED') return;
     else problems.push(`${name}: request failed: ${request.url()} ${failure}`);
   });
   page.on('console', (message) => {
