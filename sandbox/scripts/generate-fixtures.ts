@@ -37,6 +37,10 @@ const SMART_CHARGING_SEED = 20250115;
 // So do the tariffs.
 const TARIFF_SEED = 20250310;
 const VEHICLE_CATALOGUE_SEED = 20250301;
+// So does the site kept for the connector choice.
+const CONNECTOR_CHOICE_SEED = 20250401;
+// So do the sites kept for the price calculator.
+const CALCULATOR_SEED = 20250420;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -299,6 +303,171 @@ function locations(random: Random): ApiLocation[] {
   return out;
 }
 
+/**
+ * A Lumora site at the middle of the tenant's map region, so that it comes first near the map's
+ * opening view, kept fixed for the connector choice: ten alike Type 2 points (a group too large for
+ * prices on its tiles), a slower one on the same tariff, a DC post with CCS and CHAdeMO, and a
+ * second CCS point that is in use.
+ */
+function connectorChoiceLocation(
+  random: Random,
+  centre: { latitude: number; longitude: number },
+): ApiLocation {
+  const number = 900;
+  const plan: { commons: ('TYPE2' | 'CCS' | 'CHADEMO')[]; kw: number; status: string }[] = [
+    ...[
+      'AVAILABLE',
+      'AVAILABLE',
+      'CHARGING',
+      'AVAILABLE',
+      'RESERVED',
+      'AVAILABLE',
+      'CHARGING',
+      'AVAILABLE',
+    ].map((status) => ({ commons: ['TYPE2' as const], kw: 22, status })),
+    { commons: ['TYPE2'], kw: 22, status: 'OUTORORDER' },
+    { commons: ['TYPE2'], kw: 22, status: 'AVAILABLE' },
+    { commons: ['TYPE2'], kw: 11, status: 'AVAILABLE' },
+    { commons: ['CCS', 'CHADEMO'], kw: 50, status: 'AVAILABLE' },
+    { commons: ['CCS'], kw: 50, status: 'CHARGING' },
+  ];
+  const evses: ApiEvse[] = plan.map(({ commons, kw, status }, i) => {
+    const evseId = `NO*LUM*E${String(number).padStart(5, '0')}*${i + 1}`;
+    return {
+      id: random.uuid(),
+      evseId,
+      visualEvseId: evseId,
+      evseUid: random.uuid(),
+      evseStatus: status,
+      isChargingProfileCapable: commons[0] === 'TYPE2',
+      isChargeControlCommandsCapable: commons[0] === 'TYPE2',
+      connectors: commons.map((common, c) => connector(random, common, kw, c + 1, 'LUM')),
+      physicalReference: String(i + 1),
+      hasSubscription: false,
+      statusLastUpdated: new Date(STATUS_TIME - (i + 1) * 7 * 60_000).toISOString(),
+    };
+  });
+  return {
+    id: random.uuid(),
+    locationId: `NOLUML${String(number).padStart(5, '0')}`,
+    locationName: 'Snåsa ladetorg',
+    address: 'Fjellvegen 2',
+    postalCode: '7760',
+    city: 'Snåsa',
+    coordinates: `${centre.latitude},${centre.longitude}`,
+    operatorName: 'Lumora Lading',
+    subOperatorName: 'Lumora Lading',
+    locationOpenTwentyFourSeven: true,
+    ac_status: classStatus(evses, 'AC'),
+    dc_status: classStatus(evses, 'DC'),
+    hpc_status: classStatus(evses, 'HPC'),
+    evses,
+    countryCode: 'NO',
+    partyId: 'LUM',
+    hasRemoteSessionEnabled: true,
+    hasUnlockConnectorEnabled: false,
+    hasReservationEnabled: false,
+    publish: true,
+    isSmartChargingCapable: true,
+    hasChargeControlCommandsEnabled: true,
+    hasChargingProfilesEnabled: true,
+    hasSubscription: false,
+    directionsText: null,
+    directionsUrl: null,
+    facilities: ['CAFE', 'WIFI'],
+    openingTimes: {
+      twentyFourSeven: true,
+      regularHours: null,
+      exceptionalOpenings: null,
+      exceptionalClosings: null,
+    },
+    timezone: 'Europe/Oslo',
+    cpoRating: 4.3,
+    displayName: null,
+  };
+}
+
+/** Makers of home chargers; a charge point of one of their parties is somebody's home charger. */
+const PRIVATE_CHARGER_MANUFACTURERS = [
+  ['EASEE', 'Easee', 'EAS'],
+  ['ZAPTEC', 'Zaptec', 'ZAP'],
+].map(([name, displayName, partyId]) => ({
+  name,
+  displayName,
+  logoUri: `${PLATFORM}/files/manufacturers/${name.toLowerCase()}.png`,
+  countryCode: 'NO',
+  partyId,
+  partnerConnection: null,
+}));
+
+/**
+ * Two Lumora sites a little north of the middle of the tenant's map region, kept fixed for the price
+ * calculator: one whose tariff charges for the charging time and the time parked after it, one with
+ * a session fee, energy, charging time and an energy surcharge. Each has one DC post.
+ */
+function calculatorLocations(random: Random, centre: { latitude: number; longitude: number }): ApiLocation[] {
+  const sites = [
+    { number: 910, name: 'Snåsa tidstakst', tariffId: 'LUM-CALC-TIME', offset: 0.004 },
+    { number: 911, name: 'Snåsa tilleggstakst', tariffId: 'LUM-CALC-MIX', offset: 0.006 },
+  ];
+  return sites.map(({ number, name, tariffId, offset }) => {
+    const evseId = `NO*LUM*E${String(number).padStart(5, '0')}*1`;
+    const evses: ApiEvse[] = [
+      {
+        id: random.uuid(),
+        evseId,
+        visualEvseId: evseId,
+        evseUid: random.uuid(),
+        evseStatus: 'AVAILABLE',
+        isChargingProfileCapable: false,
+        isChargeControlCommandsCapable: false,
+        connectors: [{ ...connector(random, 'CCS', 50, 1, 'LUM'), tariffIds: [tariffId] }],
+        physicalReference: '1',
+        hasSubscription: false,
+        statusLastUpdated: new Date(STATUS_TIME - 5 * 60_000).toISOString(),
+      },
+    ];
+    return {
+      id: random.uuid(),
+      locationId: `NOLUML${String(number).padStart(5, '0')}`,
+      locationName: name,
+      address: `Fjellvegen ${number - 900}`,
+      postalCode: '7760',
+      city: 'Snåsa',
+      coordinates: `${round(centre.latitude + offset, 6)},${centre.longitude}`,
+      operatorName: 'Lumora Lading',
+      subOperatorName: 'Lumora Lading',
+      locationOpenTwentyFourSeven: true,
+      ac_status: classStatus(evses, 'AC'),
+      dc_status: classStatus(evses, 'DC'),
+      hpc_status: classStatus(evses, 'HPC'),
+      evses,
+      countryCode: 'NO',
+      partyId: 'LUM',
+      hasRemoteSessionEnabled: true,
+      hasUnlockConnectorEnabled: false,
+      hasReservationEnabled: false,
+      publish: true,
+      isSmartChargingCapable: false,
+      hasChargeControlCommandsEnabled: true,
+      hasChargingProfilesEnabled: false,
+      hasSubscription: false,
+      directionsText: null,
+      directionsUrl: null,
+      facilities: null,
+      openingTimes: {
+        twentyFourSeven: true,
+        regularHours: null,
+        exceptionalOpenings: null,
+        exceptionalClosings: null,
+      },
+      timezone: 'Europe/Oslo',
+      cpoRating: null,
+      displayName: null,
+    };
+  });
+}
+
 const element = tariffElement;
 
 /** A price in whole øre between two amounts, in steps of 10 øre. */
@@ -323,10 +492,22 @@ function tariffs(random: Random, all: ApiLocation[]): SandboxTariff[] {
       weekdayText: 'Monday to Friday',
       surchargeName: 'Rush-hour surcharge',
     });
+  // The calculator's sites: time-based costs, and every kind of card of the price schedule.
+  const kept: Record<string, SandboxTariffElement[]> = {
+    'LUM-CALC-TIME': [element('ENERGY', 280), element('TIME', 1800), parking(1200)],
+    'LUM-CALC-MIX': [
+      element('ENERGY', 310),
+      element('SESSION', 900),
+      element('TIME', 2400, { afterMinutes: 60 }),
+      rushHour(60),
+    ],
+  };
   return ids.sort().map((id) => {
     const [party, power] = id.split('-');
     let elements: SandboxTariffElement[];
-    if (party === 'LUM') {
+    if (kept[id]) {
+      elements = kept[id];
+    } else if (party === 'LUM') {
       elements =
         power === 'AC'
           ? [element('ENERGY', 290), parking(1200)]
@@ -681,6 +862,14 @@ const noBenefits = (currency: 'NOK' | 'EUR'): ProfileSetUpSeed['totalBenefits'] 
   totalRewards: { currency, amount: 0 },
 });
 
+/** What a profile like this one earns in a month, as the back end estimates it. */
+const monthlyEstimates = (currency: 'NOK' | 'EUR'): ProfileSetUpSeed['estimatedBenefits'] => ({
+  monthlyEstimatedTotalBenefits: { currency, amountExclVat: 14.4, amountInclVat: 18 },
+  monthlyEstimatedEnergyContractSavings: { currency, amountExclVat: 8, amountInclVat: 10 },
+  monthlyEstimatedAdditionalSavings: { currency, amount: 5 },
+  monthlyEstimatedRewards: { currency, amount: 3 },
+});
+
 function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargingFixture {
   const [kari, ola, nora] = seededUsers;
   const translations = (nb: string, en: string) =>
@@ -717,6 +906,7 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
     requirements: [],
     approvedTermsVersionIds: [],
     totalBenefits: noBenefits('NOK'),
+    estimatedBenefits: null,
   });
 
   const kariProfile = kari.profiles[0];
@@ -797,11 +987,12 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
     ],
     approvedTermsVersionIds: [],
     totalBenefits: {
-      totalBenefits: { currency: 'NOK', amountExclVat: 412.8, amountInclVat: 516 },
-      totalEnergyContractSavings: { currency: 'NOK', amountExclVat: 329.6, amountInclVat: 412 },
-      totalAdditionalSavings: { currency: 'NOK', amount: 64 },
-      totalRewards: { currency: 'NOK', amount: 40 },
+      totalBenefits: { currency: 'EUR', amountExclVat: 41.28, amountInclVat: 51.6 },
+      totalEnergyContractSavings: { currency: 'EUR', amountExclVat: 32.96, amountInclVat: 41.2 },
+      totalAdditionalSavings: { currency: 'EUR', amount: 6.4 },
+      totalRewards: { currency: 'EUR', amount: 4 },
     },
+    estimatedBenefits: monthlyEstimates('EUR'),
   };
 
   const olaVehicle = (model: ModelSeed, dateCreated: string) => ({
@@ -810,6 +1001,7 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
   });
   const olaPrivate: ProfileSetUpSeed = {
     ...empty(),
+    estimatedBenefits: monthlyEstimates('NOK'),
     vehicles: [
       olaVehicle(
         {
@@ -831,6 +1023,7 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
   };
   const olaCompany: ProfileSetUpSeed = {
     ...empty(),
+    estimatedBenefits: monthlyEstimates('NOK'),
     vehicles: [
       olaVehicle(
         {
@@ -1236,7 +1429,12 @@ export function generateFixtures(): Map<string, Buffer> {
   const random = createRandom(SEED);
   const tenant = JSON.parse(fs.readFileSync(path.join(ROOT, 'tenants', 'lumora', 'tenant.json'), 'utf8'));
   const tenantToggles: FeatureToggle[] = tenant.buildTenantSettings.tenantFeaturesToggles;
-  const allLocations = locations(random);
+  const generatedLocations = locations(random);
+  const allLocations = [
+    ...generatedLocations,
+    connectorChoiceLocation(createRandom(CONNECTOR_CHOICE_SEED), tenant.buildTenantSettings.defaultMapRegion),
+    ...calculatorLocations(createRandom(CALCULATOR_SEED), tenant.buildTenantSettings.defaultMapRegion),
+  ];
   const seededUsers = users(random, tenantToggles, PLACES);
   const tenantData = tenantFixture(tenantToggles);
   const setUp = smartCharging(createRandom(SMART_CHARGING_SEED), seededUsers);
@@ -1245,14 +1443,19 @@ export function generateFixtures(): Map<string, Buffer> {
     ['operators.json', json(OPERATORS.map(({ weight: _w, colour: _c, ...cpo }) => cpo))],
     ['locations.json', jsonLines(allLocations)],
     ['users.json', json(seededUsers)],
-    ['sessions.json', json(sessions(random, seededUsers, allLocations))],
+    // Sessions draw from the generated sites, so that the kept ones change none of them.
+    ['sessions.json', json(sessions(random, seededUsers, generatedLocations))],
     ['tenant.json', json(tenantData)],
     ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],
     ['smartCharging.json', json(setUp)],
     ['tariffs.json', jsonLines(tariffs(createRandom(TARIFF_SEED), allLocations))],
     ['vehicleTypes.json', json(catalogue.makes)],
+    ['privateChargerManufacturers.json', json(PRIVATE_CHARGER_MANUFACTURERS)],
   ]);
-  for (const [name, content] of documentFiles([tenantData, setUp, catalogue.makes], OPERATORS)) {
+  for (const [name, content] of documentFiles(
+    [tenantData, setUp, catalogue.makes, PRIVATE_CHARGER_MANUFACTURERS],
+    OPERATORS,
+  )) {
     files.set(name, content);
   }
   for (const [name, content] of catalogue.logos) files.set(name, content);

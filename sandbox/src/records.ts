@@ -8,6 +8,7 @@ import type {
   ApiProfileChargingPreferences,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
+  ApiSmartChargingEstimatedBenefits,
   ApiSmartChargingTotalBenefits,
   ApiVehicle,
 } from '../../src/api/contract/records';
@@ -21,6 +22,7 @@ export type {
   ApiLocation,
   AvailabilityStatus,
 } from '../../src/api/contract/records/chargePoints';
+export type { ApiPrivateChargerManufacturer } from '../../src/api/contract/records/privateChargers';
 
 export interface ApiAddress {
   id: number;
@@ -125,6 +127,8 @@ export interface ProfileSetUpSeed {
   requirements: ApiSmartChargingStrategyRequirement[];
   approvedTermsVersionIds: string[];
   totalBenefits: ApiSmartChargingTotalBenefits;
+  /** null: no estimate yet, and the back end answers 404. */
+  estimatedBenefits: ApiSmartChargingEstimatedBenefits | null;
 }
 
 export interface SmartChargingFixture {

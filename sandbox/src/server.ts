@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
+import { registerFeedback } from './api/feedback';
 import { registerOnboarding } from './api/onboarding';
 import { registerPayments } from './api/payments';
 import { registerSessionStart } from './api/sessionStart';
@@ -194,6 +195,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerHub(app, ctx, hub);
   const sessions = new ChargingSessions(() => ctx().state, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
+  await registerFeedback(app, ctx, sessions);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type {
   ApiCpo,
+  ApiPrivateChargerManufacturer,
   ApiLocation,
   ApiManufacturerModel,
   ApiVehicle,
@@ -59,6 +60,18 @@ export interface TokenQuoteRequest {
   items: { type: 'CARD' | 'KEYFOB'; amount: number }[];
 }
 
+/** A charging card of a profile, as the back end lists it. */
+export interface ProfileToken {
+  id: number;
+  visualNumber: string;
+  emaId: string;
+  uid: string;
+  status: string;
+  isVirtual: boolean;
+  isDefault: boolean;
+  blockades: unknown[];
+}
+
 export class SandboxState {
   tenant!: TenantFixture;
   operators!: ApiCpo[];
@@ -79,12 +92,21 @@ export class SandboxState {
   devices = new Map<string, { userId: string; device: object }>();
   /** The vehicle catalogue, makes in listing order. */
   vehicleTypes!: CatalogueMake[];
+  /** Makers of home chargers, as the platform lists them. */
+  privateChargerManufacturers!: ApiPrivateChargerManufacturer[];
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
   preauthorizations = new Map<string, PreauthorizationEligibility>();
   /** By profile id; a profile without an entry has none. */
   paymentMethods = new Map<string, ProfilePaymentMethod[]>();
+  /** Location issue reports as received, oldest first. */
+  locationFeedback: { userId: string; feedback: Record<string, unknown> }[] = [];
+  /** Session reviews as received, oldest first. */
+  sessionReviews: { userId: string; review: { rating: number; sessionId: string; locationId: string } }[] =
+    [];
+  /** Charging cards by profile id; a profile without an entry has none. */
+  tokens = new Map<string, ProfileToken[]>();
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -108,6 +130,8 @@ export class SandboxState {
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();
     this.smartPlanOverrides = new Map();
+    this.locationFeedback = [];
+    this.sessionReviews = [];
     this.sessions = this.load<SessionSeed[]>('sessions.json').map(
       ({ startedMinutesAgo, durationMinutes, departsTomorrowAt, session }) => {
         const start = now - startedMinutesAgo * 60_000;
@@ -138,6 +162,7 @@ export class SandboxState {
       ]),
     );
     this.vehicleTypes = this.load('vehicleTypes.json');
+    this.privateChargerManufacturers = this.load('privateChargerManufacturers.json');
     this.tokenQuotes = new Map();
     this.preauthorizations = new Map([
       [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],
@@ -156,6 +181,20 @@ export class SandboxState {
     );
     if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
     if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
+    // Kari has one default card, Ola one on his private profile and none on the company one.
+    const token = (id: number, emaId: string): ProfileToken => ({
+      id,
+      visualNumber: emaId,
+      emaId,
+      uid: `04A1B2C3D4E5${id}`,
+      status: 'ACTIVE',
+      isVirtual: false,
+      isDefault: true,
+      blockades: [],
+    });
+    this.tokens = new Map();
+    if (kari) this.tokens.set(kari.profiles[0].id, [token(7001, 'NO-LUM-C12345678-9')]);
+    if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0')]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */
@@ -183,6 +222,7 @@ export class SandboxState {
           totalAdditionalSavings: null,
           totalRewards: null,
         },
+        estimatedBenefits: null,
       };
       this.setUps.set(profileId, setUp);
     }

@@ -257,6 +257,53 @@ describe('app back end', () => {
       );
     });
 
+    it("lists the site kept for the connector choice first near the middle of the tenant's map region", async () => {
+      const { latitude, longitude } = sandbox.state.tenant.settings.defaultMapRegion as {
+        latitude: number;
+        longitude: number;
+      };
+      const query = `latitude=${latitude}&longitude=${longitude}&limit=3&evseTypes=AC%2CDC%2CHPC&locationStatus=ALL`;
+      const { body } = await getJson(sandbox, `${V1}/nearbylocations?${query}`, kariToken);
+      const [site] = body.result;
+      assert.equal(site.locationName, 'Snåsa ladetorg');
+      const connectors = site.evses.flatMap(
+        (evse: {
+          evseStatus: string;
+          connectors: { evseCommonConnectorType: string; max_electric_power: number }[];
+        }) =>
+          evse.connectors.map(
+            (c) => `${c.evseCommonConnectorType} ${c.max_electric_power} ${evse.evseStatus}`,
+          ),
+      );
+      // Ten alike Type 2 points, six of them free; one slower; a DC post and a second CCS point in use.
+      assert.equal(connectors.filter((c: string) => c.startsWith('TYPE2 22')).length, 10);
+      assert.equal(connectors.filter((c: string) => c === 'TYPE2 22 AVAILABLE').length, 6);
+      assert.deepEqual(
+        connectors.filter((c: string) => !c.startsWith('TYPE2 22')),
+        ['TYPE2 11 AVAILABLE', 'CCS 50 AVAILABLE', 'CHADEMO 50 AVAILABLE', 'CCS 50 CHARGING'],
+      );
+    });
+
+    it('lists the makers of home chargers to a signed-in user only', async () => {
+      const signedIn = await getJson(sandbox, `${V1}/private-charger-manufacturers`, kariToken);
+      assert.equal(signedIn.status, 200);
+      assert.deepEqual(
+        signedIn.body.map((maker: { name: string; partyId: string; countryCode: string }) => [
+          maker.name,
+          maker.partyId,
+          maker.countryCode,
+        ]),
+        [
+          ['EASEE', 'EAS', 'NO'],
+          ['ZAPTEC', 'ZAP', 'NO'],
+        ],
+      );
+      const logo = await fetch(signedIn.body[0].logoUri);
+      assert.equal(logo.status, 200);
+      const guest = await getJson(sandbox, `${V1}/private-charger-manufacturers`);
+      assert.equal(guest.status, 401);
+    });
+
     it('filters by operator, connector type and availability', async () => {
       const base = `${V1}/tenants/lumora/map-locations?latLongBottomLeft=57,4&latLongTopRight=71.5,31`;
       const lumora = await getJson(

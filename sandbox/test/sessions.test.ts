@@ -267,6 +267,8 @@ describe('charging-session machine', () => {
     ['an unknown connector', { connectorId: 'no-such-connector' }, 404],
     ['no token', { token: '' }, 422],
     ['a token that is no text', { token: 42 }, 422],
+    ['another driver’s card', { token: 'NO-LUM-C87654321-0' }, 422],
+    ['a card nobody has', { token: 'NO-LUM-C00000000-0' }, 422],
     ['no location id', { locationId: undefined }, 422],
     ['a vehicle of nobody', { vehicleId: 'no-such-vehicle' }, 404],
     ['an unknown charging strategy', { sessionChargingPreferences: { chargingStrategy: 'FAST' } }, 422],

@@ -247,6 +247,35 @@ describe('smart-charging set-up', () => {
       assert.equal(olaBenefits.totalBenefits.amountInclVat, 0);
       assert.equal(olaBenefits.totalRewards.amount, 0);
     });
+
+    it('come with monthly estimates for kari and ola; a profile without any answers 404', async () => {
+      const kari = await getJson(sandbox, `${kariPath()}/smart-charging/estimated-benefits`, kariToken);
+      assert.equal(kari.status, 200);
+      assert.equal(kari.body.monthlyEstimatedRewards.currency, 'EUR');
+      assert.ok(kari.body.monthlyEstimatedAdditionalSavings.amount > 0);
+      const ola = await getJson(
+        sandbox,
+        `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/smart-charging/estimated-benefits`,
+        olaToken,
+      );
+      assert.ok(ola.body.monthlyEstimatedEnergyContractSavings.amountInclVat > 0);
+      const setUp = sandbox.state.setUp(ids.olaPrivate);
+      const kept = setUp.estimatedBenefits;
+      setUp.estimatedBenefits = null;
+      const none = await getJson(
+        sandbox,
+        `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/smart-charging/estimated-benefits`,
+        olaToken,
+      );
+      assert.equal(none.status, 404);
+      setUp.estimatedBenefits = kept;
+      const foreign = await getJson(
+        sandbox,
+        `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/smart-charging/estimated-benefits`,
+        kariToken,
+      );
+      assert.notEqual(foreign.status, 200);
+    });
   });
 
   describe("a session's charging preferences", () => {

@@ -118,6 +118,7 @@ describe('pricing by tariff', () => {
       'c-1',
     );
     assert.deepEqual(api.identifiers, { evseId: 'NO*LUM*E1', connectorId: 'c-1' });
+    assert.equal(api.connectorId, 'NO*LUM*E1-c-1');
     assert.deepEqual(api.priceComponents[0].price, { excl_vat: 60, incl_vat: 75 });
     assert.deepEqual(api.priceComponents[0].validity.relative.displayText, ['After 40 min']);
     assert.deepEqual(api.priceComponents[1].validity.absolute.daysOfWeekValidity, ['Monday']);
@@ -253,6 +254,7 @@ describe('tariffs and simulations over HTTP', () => {
     assert.equal(status, 200);
     assert.equal(body.result.length, 1);
     assert.deepEqual(body.result[0].identifiers, { evseId: evse.evseId, connectorId });
+    assert.equal(body.result[0].connectorId, `${evse.evseId}-${connectorId}`);
     assert.deepEqual(
       body.result[0].priceComponents.map((c: { priceDimension: string; price: unknown }) => [
         c.priceDimension,
@@ -312,6 +314,48 @@ describe('tariffs and simulations over HTTP', () => {
       first.priceCategories.map((c: { dimension: string }) => c.dimension),
       ['ENERGY', 'FLAT'],
     );
+  });
+
+  it("keeps the calculator's sites: time-based costs on one, a session fee, energy, time and a surcharge on the other", async () => {
+    const site = (name: string) => sandbox.state.locations.find((l) => l.locationName === name)!;
+    const cases = [
+      ['Snåsa tidstakst', ['ENERGY', 'TIME', 'PARKING_TIME'], ['TIME', 'PARKING_TIME']],
+      ['Snåsa tilleggstakst', ['ENERGY', 'SESSION', 'TIME', 'ENERGY'], ['TIME']],
+    ] as const;
+    for (const [name, dimensions, timeBased] of cases) {
+      const kept = site(name);
+      const [point] = kept.evses;
+      const [plug] = point.connectors;
+      const listed = await getJson(
+        sandbox,
+        `${V1}/locations/${kept.id}/tariffs?evseId=${encodeURIComponent(point.evseId)}&connectorId=${plug.evseConnectorId}`,
+        kariToken,
+      );
+      assert.equal(listed.status, 200, name);
+      const components = listed.body.result[0].priceComponents as {
+        priceDimension: string;
+        surchargeName: string | null;
+      }[];
+      assert.deepEqual(
+        components.map((c) => c.priceDimension),
+        dimensions,
+        name,
+      );
+      // A long stay, so that every time-based element is billed.
+      const { status, body } = await post(
+        `${V1}/locations/${kept.id}/simulate-pricing`,
+        simulation({
+          departureTime: '2025-03-10T12:15:00.000Z',
+          chargingDurationInSeconds: 5400,
+          parkingDurationInSeconds: 5400,
+          locationIdentifiers: { evseId: point.id, connectorId: plug.evseConnectorId },
+        }),
+        kariToken,
+      );
+      assert.equal(status, 200, name);
+      assert.deepEqual(body.simulatedLocationPricing[0].timeBasedPriceDimensions, timeBased, name);
+    }
+    assert.deepEqual(site('Snåsa tilleggstakst').evses[0].connectors[0].tariffIds, ['LUM-CALC-MIX']);
   });
 
   it('simulates for a guest on the tenant path', async () => {

@@ -1,4 +1,15 @@
 // Account settings and charging history: what other subsystems may use.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { useCalendarFeature, type CalendarFeature } from './hooks/useCalendarFeature';
 export { useLocationPermissions, type LocationPermissions } from './hooks/useLocationPermissions';
 export { useDevelopmentTools } from './hooks/useDevelopmentTools';
+export {
+  HistoricChargeCardStandIn as HistoricChargeCardComponent,
+  type HistoricChargeCardProps,
+} from './components/HistoricChargeCardStandIn';
+/** Interim history details of one session, in its own web chunk, until the history builds its own. */
+export const ChargingHistoryDetailsInterim = lazyScreen(
+  () => import('./screens/ChargingHistoryDetailsInterim'),
+  'ChargingHistoryDetailsInterim',
+);

@@ -5,6 +5,7 @@ import { installTestHooks } from './testHooks.web';
 
 afterEach(() => {
   delete window.__lumorappRecorders;
+  delete window.__lumorappNavigate;
   recordedTraces.length = 0;
 });
 
@@ -12,6 +13,7 @@ describe('the test hooks of the web build', () => {
   it('are not there outside a local build', () => {
     installTestHooks(false);
     expect(window.__lumorappRecorders).toBeUndefined();
+    expect(window.__lumorappNavigate).toBeUndefined();
   });
 
   it('in a local build read what analytics and the traces recorded, as it stands at each read', async () => {

@@ -1,4 +1,5 @@
 import { isLocalEnvironment } from '@/core/config';
+import { navigate } from '@/core/navigation';
 import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
 import { recordedBreadcrumbs, recordedCrashReports } from '@/platform/crashReporting/index.web';
 import { recordedTraces } from '@/platform/performance/index.web';
@@ -14,6 +15,8 @@ export interface LumorappRecorders {
 declare global {
   interface Window {
     __lumorappRecorders?: LumorappRecorders;
+    /** Opens a route of the main menu, for screens whose way in is not built yet. */
+    __lumorappNavigate?: (name: string, params?: object) => void;
   }
 }
 
@@ -29,4 +32,5 @@ export function installTestHooks(local = isLocalEnvironment()): void {
     crashReports: () => recordedCrashReports.map(({ type, summary }) => ({ type, summary })),
     traces: () => [...recordedTraces],
   };
+  window.__lumorappNavigate = (name, params) => navigate(name, params);
 }

@@ -1,2 +1,10 @@
 // Charging cards: what other subsystems may use.
-export { RFIDStatus, useRfidCard, useRfidsRefresh, type ProfileRfid } from './hooks/useRfidCard';
+export {
+  firstCardOf,
+  RFIDStatus,
+  selectActiveCards,
+  useRfidCard,
+  useRfidsRefresh,
+  type ProfileRfid,
+} from './hooks/useRfidCard';
+export { type RFIDComponentsOptions, useRFIDComponents } from './components/RFIDSelectBox';

@@ -1,4 +1,6 @@
 // Charger details and tariffs: what other subsystems use of them.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export {
   concatPowerTypesForSamePricesOrConditions,
   extendTariffsWithConnectorInfo,
@@ -24,16 +26,20 @@ export {
   BatteryIcon,
   CalculatedPriceComponent,
   CdrListIcon,
+  ConnectorTariffsFooter,
   LightningIcon,
   orderPriceCategories,
   ParkingIcon,
   TariffRestrictions,
+  TariffRestrictionsModal,
   TariffSubtotalsList,
   TariffValidities,
   TarrifSubtotalListItem,
   Wallet,
   Warning,
   type CalculatedPriceComponentProps,
+  type ConnectorTariffsFooterProps,
+  type TariffRestrictionsModalProps,
   type TariffRestrictionsProps,
   type TariffSubtotalsListProps,
   type TariffValiditiesProps,
@@ -116,10 +122,74 @@ export {
   type StartSessionButtonProps,
 } from './components/sessionStart';
 export {
+  useConnectorGrouping,
+  type ConnectorGrouping,
+  type ConnectorGroupingInput,
+} from './hooks/useConnectorGrouping';
+export {
+  ADDRESS_LINE_HEIGHT,
+  BUTTONS_BOTTOM_PADDING,
+  BUTTONS_TOP_PADDING,
+  ChargersOverviewBottomSheetState,
+  CONNECTOR_HEIGHT,
+  CONNECTOR_LIST_FOOTER_HEIGHT,
+  CONNECTOR_MARGIN,
+  CONNECTOR_TOP_MARGIN,
+  CONNECTORS_LIST_HEIGHT,
+  CPO_RATING_HEIGHT,
+  HANDLE_HEIGHT,
+  HEADER_ROW_HEIGHT,
+  isCpoRatingAvailable,
+  STATUS_LINE_HEIGHT,
+  STICKY_BUTTONS_HEIGHT,
+  STICKY_BUTTONS_OVERALL_HEIGHT,
+  TIME_DISTANCE_HEIGHT,
   useChargerOverviewBottomSheetSizing,
+  useChargerStickyButtonsSizing,
   type ChargerOverviewBottomSheetSizing,
   type ChargerOverviewBottomSheetSizingOptions,
-} from './hooks/useChargerOverviewBottomSheetSizing';
+  type ChargerSheetSizes,
+} from './hooks/overviewLayout';
+export {
+  getLocationStatus,
+  getWeeklySchedule,
+  LocationOpenStatus,
+  type DailySchedule,
+  type LocationStatus,
+  type TimeRange,
+} from './services/hours';
+export {
+  ChargerOverviewTariffsContent,
+  DailyScheduleItem,
+  getRangeText,
+  StatusLine,
+  WeeklySchedule,
+  type ChargerOverviewTariffsContentProps,
+} from './components/overview';
+// Reached only through the lazy import of the charger's code, so it loads with that web chunk.
+export { SelectConnectorScreen, type SelectConnectorParams } from './screens/SelectConnectorScreen';
+export {
+  ConnectorGroupItem,
+  ConnectorPrice,
+  ConnectorTypeList,
+  SeeMoreItem,
+  AvailableConnectorsPill,
+  type AvailableConnectorsPillProps,
+  type ConnectorGroupItemProps,
+  type ConnectorPriceProps,
+  type ConnectorTypeListProps,
+  type SeeMoreItemProps,
+} from './components/ConnectorTypeList';
+
+// The issue report of a charge location: three screens in one web chunk.
+export const ReviewIssuesList = lazyScreen(() => import('./screens/feedback'), 'ReviewIssuesList');
+export const ReviewIssueDetails = lazyScreen(() => import('./screens/feedback'), 'ReviewIssueDetails');
+export const ReviewThankYou = lazyScreen(() => import('./screens/feedback'), 'ReviewThankYou');
+// The tariffs stack loads as a web chunk of its own when it first opens.
+export const TariffsNavigator = lazyScreen(
+  () => import('./screens/calculator/TariffsNavigator'),
+  'TariffsNavigator',
+);
 export {
   ChargerOverviewBottomSheet,
   initialChargePointExtras,

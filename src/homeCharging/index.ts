@@ -1,3 +1,7 @@
 // Home charging: what other subsystems may use.
 export { PrivateChargingIcon } from './components/PrivateChargingIcon';
-export { useHomeLocationsQuery } from './queries';
+export {
+  useHomeLocationsQuery,
+  usePrivateChargerManufacturer,
+  usePrivateChargerManufacturersQuery,
+} from './queries';

@@ -2,15 +2,19 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
-import { GET_PRIVATE_CHARGERS_HOME_LOCATIONS, iAppFeatureType } from '@/core/constants';
-import { secondsToMs } from '@/core/helpers';
+import {
+  GET_PRIVATE_CHARGER_MANUFACTURERS,
+  GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
+  iAppFeatureType,
+} from '@/core/constants';
+import { hoursToMs, secondsToMs } from '@/core/helpers';
 import type { PreloadedRootState } from '../../test/store';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
 
-import { useHomeLocationsQuery } from '.';
+import { useHomeLocationsQuery, usePrivateChargerManufacturer } from '.';
 
 const API = backendBaseUrl();
 const HOME_LOCATIONS = `${API}/users/user-1/profiles/profile-1/home-locations`;
@@ -56,5 +60,54 @@ describe('the home locations', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.fetchStatus).toBe('idle');
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the makers of home chargers', () => {
+  const MAKERS = `${API}/private-charger-manufacturers`;
+  const makers = [
+    {
+      name: 'EASEE',
+      displayName: 'Easee',
+      logoUri: 'x',
+      countryCode: 'NO',
+      partyId: 'EAS',
+      partnerConnection: null,
+    },
+    {
+      name: 'ZAPTEC',
+      displayName: 'Zaptec',
+      logoUri: 'y',
+      countryCode: 'NO',
+      partyId: 'ZAP',
+      partnerConnection: null,
+    },
+  ];
+
+  it.each<[string, string | null, string | null, string | undefined]>([
+    ['finds the maker with the party and the country', 'ZAP', 'NO', 'ZAPTEC'],
+    ['finds none for another country', 'ZAP', 'SE', undefined],
+    ['finds none for a public operator', 'LUM', 'NO', undefined],
+    ['finds none without a party', null, 'NO', undefined],
+  ])('%s', async (_case, partyId, countryCode, expected) => {
+    server.use(http.get(MAKERS, () => HttpResponse.json(makers)));
+    const { result, client } = renderQueryHook(() => usePrivateChargerManufacturer(partyId, countryCode), {
+      preloadedState: withHomeCharger,
+    });
+    await waitFor(() =>
+      expect(client.getQueryState([GET_PRIVATE_CHARGER_MANUFACTURERS])?.status).toBe('success'),
+    );
+    expect(result.current.manufacturerDetails?.name).toBe(expected);
+    const [query] = client.getQueryCache().findAll({ queryKey: [GET_PRIVATE_CHARGER_MANUFACTURERS] });
+    expect(query.options).toMatchObject({ staleTime: hoursToMs(6), gcTime: hoursToMs(12) });
+  });
+
+  it('asks nothing for a guest', async () => {
+    const { result } = renderQueryHook(() => usePrivateChargerManufacturer('ZAP', 'NO'), {
+      preloadedState: { profile: { activeProfileId: null } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(0);
+    expect(result.current.manufacturerDetails).toBeUndefined();
   });
 });

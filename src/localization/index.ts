@@ -15,6 +15,15 @@ export * from './prices';
 export * from './rounding';
 export * from './dates';
 export { initializeDateLibrary, loadDateLibraryLocales } from './dateLibrary';
+export {
+  addDaysToDate,
+  deviceIsoWeekday,
+  inTimeZone,
+  isoWeekdayOf,
+  parseDateTimeWithOffset,
+  startOfDayInTimeZone,
+  weekdayName,
+} from './timeZones';
 export * from './distance';
 export * from './distanceHooks';
 export { readUnitMeasurementSystem, selectUnitMeasurementSystem } from './unitSystem';

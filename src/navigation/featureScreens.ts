@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigation } from '@/core/constants';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { createPlaceholderScreen } from './screens/placeholders';
 
@@ -22,14 +23,13 @@ export const ChargingOperatorsScreen = createPlaceholderScreen(Main.ChargingOper
 export const SubscriptionsFilter = createPlaceholderScreen(Main.SubscriptionFilter);
 
 // Charger details, tariffs, price calculator and QR start
-export const SelectConnectorScreen = createPlaceholderScreen(Main.SelectConnector);
+export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');
 export const ChargingLocationStreetView = createPlaceholderScreen(Main.ChargingLocationStreetView);
-export const ReviewIssuesList = createPlaceholderScreen(Main.ReviewIssuesList);
-export const ReviewIssueDetails = createPlaceholderScreen(Main.ReviewIssueDetails);
-export const ReviewThankYou = createPlaceholderScreen(Main.ReviewThankYou);
+export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
 export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
-export const TariffsNavigator = createPlaceholderScreen(Navigators.Tariffs);
 export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
+
+export { TariffsNavigator } from '@/charger';
 
 // Charging session (the charging details: smart charging's stand-in until the session's own)
 export { ChargingDetailsStandIn as ChargingDetails } from '@/smartCharging';
@@ -50,7 +50,7 @@ export const VehicleNavigation = createPlaceholderScreen(Navigators.Vehicles);
 export const VehicleOverview = createPlaceholderScreen(Vehicles.MyVehicles);
 
 // Smart charging
-export const OptimizedChargingNavigation = createPlaceholderScreen(Navigators.OptimizedChargingNavigation);
+export { OptimizedChargingNavigation } from '@/smartCharging';
 
 // Home charging
 export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging.PrivateChargingNavigation);
@@ -60,7 +60,7 @@ export const TokenNavigaton = createPlaceholderScreen(Token.TokenNavigation);
 export const ActivateChargingCard = createPlaceholderScreen(Token.ActivateChargingCard);
 
 // Account settings and charging history
-export const ChargingHistoryDetails = createPlaceholderScreen(Main.ChargingHistoryDetails);
+export { ChargingHistoryDetailsInterim as ChargingHistoryDetails } from '@/account';
 export const ChargingHistoryReceipt = createPlaceholderScreen(Main.ChargingHistoryReceipt);
 export const ChargingHistoryNavigation = createPlaceholderScreen(Navigators.ChargingHistoryNavigation);
 export const AccountSettingsNavigation = createPlaceholderScreen(Navigators.AccountSettings);

@@ -1,7 +1,16 @@
+import { AppNavigation } from '@/core/constants';
 import { defineRegistration } from '@/core/store';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { processPushNotification, pushNotificationReducer } from './state/slice';
 import { pushNotificationWatcherSaga } from './workflows/sagas';
+
+const { Navigators, PrivateCharging, Vehicles } = AppNavigation;
+
+/** A screen of the feature-screen registry, loaded when it first shows. */
+const featureScreen = (
+  name: 'VehicleNavigation' | 'PrivateChargingNavigation' | 'ChargingHistoryNavigation',
+) => lazyScreen(() => import('./featureScreens'), name);
 
 /** The app shell: the `pushNotification` slice (not persisted), its watcher, and the pending push message after a sign-in. */
 export const navigationRegistration = defineRegistration({
@@ -16,4 +25,22 @@ export const navigationRegistration = defineRegistration({
   steps: {
     afterSignIn: () => [processPushNotification()],
   },
+  // The areas the smart-charging stack holds so that going back returns into smart charging.
+  routes: [
+    {
+      navigator: Navigators.OptimizedChargingNavigation,
+      name: Vehicles.MyVehicles,
+      component: featureScreen('VehicleNavigation'),
+    },
+    {
+      navigator: Navigators.OptimizedChargingNavigation,
+      name: PrivateCharging.PrivateChargerLocationsOverview,
+      component: featureScreen('PrivateChargingNavigation'),
+    },
+    {
+      navigator: Navigators.OptimizedChargingNavigation,
+      name: Navigators.ChargingHistoryNavigation,
+      component: featureScreen('ChargingHistoryNavigation'),
+    },
+  ],
 });

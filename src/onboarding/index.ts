@@ -26,7 +26,6 @@ export const LazyFullScreenLoginCarousel = lazyScreen(
   'FullScreenLoginCarousel',
 );
 export { ModalTypesEnum } from './services/signInSuggestion';
-// Stand-in of the sign-in suggestion; the full suggestion replaces the file behind these names.
 export {
   type SignInSuggestion,
   SignInSuggestionProvider,

@@ -20,6 +20,7 @@ export {
   type V1SessionChargingPreferences,
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
+export { STAR_FILL_COLOR, Stars, starShare, type StarsProps } from './components/Stars';
 export { SwipeButton, SwipeButtonIconType, useSwipeButton } from './components/SwipeButton';
 export type { SwipeButtonProps, SwipeButtonState } from './components/SwipeButton';
 export {
@@ -35,3 +36,7 @@ export {
   usePreauthorizationEligibilityQuery,
   useSmartChargingPromotionsQuery,
 } from './queries';
+export { useReviewItemsQuery } from './queries';
+export { pickReviewableSession, useSessionReview } from './hooks/useSessionReview';
+export type { SessionFeedbackModalProps } from './components/SessionFeedbackModal';
+export { LazySessionFeedbackModal as SessionFeedbackModal } from './components/LazySessionFeedbackModal';

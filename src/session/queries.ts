@@ -5,17 +5,22 @@ import type { ApiPreauthorizationEligibilityCheckModel, ApiPromotions } from '@/
 import { getActiveProfileId, getUserId, isAuthorized } from '@/application';
 import {
   GET_PREAUTHORIZATION_ELIGIBILITY,
+  GET_SESSION_REVIEW_ITEMS,
   GET_SMART_CHARGING_PROMOTIONS,
   iAppFeatureType,
 } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
-import { hoursToMs } from '@/core/helpers';
+import { hoursToMs, minutesToMs } from '@/core/helpers';
 import { useAppSelector } from '@/core/store';
+
+import { FeedbackService } from './services/FeedbackService';
+import type { V1Session } from './services/SessionsService';
 
 // The cached reads the session screen needs before a start, with their cache times.
 
 const cacheTimes = {
   [GET_SMART_CHARGING_PROMOTIONS]: { staleTime: hoursToMs(24), gcTime: hoursToMs(24) },
+  [GET_SESSION_REVIEW_ITEMS]: { staleTime: minutesToMs(10), gcTime: hoursToMs(1) },
 } as const;
 
 function useProfileIds() {
@@ -72,5 +77,19 @@ export function usePreauthorizationEligibilityQuery({
       return response.data ?? null;
     },
     enabled: signedIn && !!tokenEmaId && !!profileId && !!userId && !!connectorId && !disabled,
+  });
+}
+
+/** The profile's ended sessions still waiting for a review, newest first as the back end lists them. */
+export function useReviewItemsQuery() {
+  const profileId = useAppSelector(getActiveProfileId) ?? undefined;
+  return useQuery({
+    ...cacheTimes[GET_SESSION_REVIEW_ITEMS],
+    queryKey: [GET_SESSION_REVIEW_ITEMS, profileId],
+    queryFn: async (): Promise<V1Session[]> => {
+      const answer = await FeedbackService.getSessionsForReview(profileId as string);
+      return Array.isArray(answer?.result) ? answer.result : [];
+    },
+    enabled: !!profileId,
   });
 }

@@ -81,3 +81,17 @@ export const ChargingDetailsStandIn = lazyScreen(
   () => import('./screens/ChargingDetailsStandInScreen'),
   'ChargingDetailsStandInScreen',
 );
+export {
+  OptimizedChargingForSession,
+  type OptimizedChargingForSessionProps,
+  type SetDepartureTimeBottomSheetOptions,
+  StartSmartChargingSessionPromoCard,
+  type StartSmartChargingSessionPromoCardProps,
+  useSetDepartureTimeBottomSheet,
+} from './components/session';
+
+/** The smart-charging area behind the drawer's entry, in a web chunk of its own. */
+export const OptimizedChargingNavigation = lazyScreen(
+  () => import('./screens/OptimizedChargingNavigation'),
+  'OptimizedChargingNavigation',
+);

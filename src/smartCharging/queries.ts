@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type {
   ApiProfileChargingPreferences,
+  ApiSmartChargingEstimatedBenefits,
   ApiSmartChargingSession,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
@@ -17,6 +18,7 @@ import {
   GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS,
   GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
   GET_PROFILE_PREFERENCES,
+  GET_ESTIMATED_BENEFITS,
   GET_PROFILE_VEHICLES,
   GET_SMART_CHARGING,
   GET_TOTAL_BENEFITS,
@@ -269,4 +271,27 @@ export function useSmartChargingProfileQuery(sessionId: string | null | undefine
     showGraphicLoadingIndicator,
     setShowGraphicLoadingIndicator,
   };
+}
+
+const estimateCacheTimes = { staleTime: hoursToMs(1), gcTime: hoursToMs(1) } as const;
+
+/**
+ * What the profile may earn in a month with smart charging. Answers without a record read as an
+ * empty list, which holds no estimate; it does not depend on the smart-charging feature.
+ */
+export function useEstimatedBenefitsQuery() {
+  const { userId, profileId, known } = useProfileIds();
+  return useQuery({
+    ...estimateCacheTimes,
+    queryKey: [GET_ESTIMATED_BENEFITS, profileId, userId],
+    queryFn: async ({ signal }): Promise<Partial<ApiSmartChargingEstimatedBenefits> | []> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .smartCharging()
+          .getSmartChargingEstimatedBenefits(userId as string, profileId as string, { signal }),
+      );
+      return response.data ?? [];
+    },
+    enabled: known,
+  });
 }

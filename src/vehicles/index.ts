@@ -9,3 +9,6 @@ export {
 export { VehicleService } from './services/VehicleService';
 export { getVehicleConnectors } from './services/connectors';
 export { getDayWithTime } from './services/dayWithTime';
+export { CarReel, type CarReelProps, MaxChargeLimit } from './components/CarReel';
+export { useVehicleState } from './hooks/useVehicleState';
+export { getLastUpdatedText } from './services/dateTexts';

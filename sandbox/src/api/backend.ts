@@ -90,6 +90,11 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
         return ctx().state.locationOfEvse(request.params.evseId) ?? notFound(request, reply, 'The EVSE');
       });
       api.get('/cpos', signedIn, async () => result(ctx().state.operators));
+      api.get(
+        '/private-charger-manufacturers',
+        signedIn,
+        async () => ctx().state.privateChargerManufacturers,
+      );
 
       // The user, the user's profiles and addresses.
       api.get('/users/feedbacktopic', signedIn, async () => result(ctx().state.tenant.feedbackTopics));

@@ -136,6 +136,15 @@ export async function registerSmartCharging(app: FastifyInstance, ctx: () => San
       api.get(`${profilePath}/smart-charging/benefits`, signedIn, async (request: ProfileReq, reply) => {
         return setUpOf(request, reply)?.totalBenefits ?? reply;
       });
+      api.get(
+        `${profilePath}/smart-charging/estimated-benefits`,
+        signedIn,
+        async (request: ProfileReq, reply) => {
+          const setUp = setUpOf(request, reply);
+          if (!setUp) return reply;
+          return setUp.estimatedBenefits ?? notFound(request, reply, 'The estimated benefits');
+        },
+      );
 
       // Planned anew at every read, from the prices known at that moment.
       api.get(

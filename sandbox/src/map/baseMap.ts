@@ -7,9 +7,13 @@ import { createRequire } from 'node:module';
 import type { FastifyInstance } from 'fastify';
 import type { Feature, FeatureCollection, Geometry, LineString, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import type { SandboxContext } from '../context';
+
+// The atlas's shapes, as the TopoJSON reader types them.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+type AtlasTopology = Topology & { objects: { land: GeometryCollection; countries: GeometryCollection } };
 
 export const MAP_PREFIX = '/map';
 export const BASE_MAP_COLORS = { sea: '#aad3df', land: '#f2efe9', border: '#9e9cab', graticule: '#c3dbe3' };
@@ -62,10 +66,7 @@ let baseMap: string | undefined;
 export function baseMapGeoJson(): string {
   if (baseMap === undefined) {
     const file = createRequire(import.meta.url).resolve('world-atlas/countries-50m.json');
-    const topology = JSON.parse(fs.readFileSync(file, 'utf8')) as Topology<{
-      land: GeometryCollection;
-      countries: GeometryCollection;
-    }>;
+    const topology = JSON.parse(fs.readFileSync(file, 'utf8')) as AtlasTopology;
     const land = feature(topology, topology.objects.land);
     // Lines shared by two countries: the borders, without the coasts.
     const borders = mesh(topology, topology.objects.countries, (a, b) => a !== b);

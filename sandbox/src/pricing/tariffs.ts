@@ -110,7 +110,8 @@ export function apiPrice(minorExclVat: number, currency: CurrencyType, vatPercen
 /** The tariff as the back end lists it for one connector of an EVSE. */
 export function toApiTariff(tariff: SandboxTariff, evseId: string, connectorId: string): ApiTariff {
   return {
-    connectorId,
+    // The connector it belongs to, named by its EVSE and itself.
+    connectorId: `${evseId}-${connectorId}`,
     identifiers: { evseId, connectorId },
     priceComponents: tariff.elements.map((element) => ({
       priceDimension: element.dimension,

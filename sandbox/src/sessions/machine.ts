@@ -157,6 +157,10 @@ export class ChargingSessions {
     if (this.starting.has(user.userId) || this.activeSessionOf(user)) {
       throw refusal(409, 'A session is already running or starting for this user.');
     }
+    const ownsCard = profileIds.some((id) =>
+      (this.state().tokens.get(id) ?? []).some((card) => card.emaId === token && card.status === 'ACTIVE'),
+    );
+    if (!ownsCard) throw refusal(422, 'token is not an active charging card of this user.');
 
     const run: Run = {
       id: randomUUID(),

@@ -23,6 +23,8 @@ export const sessionScriptSchema = z
     refuseStop: z.boolean().optional(),
     /** The manual (force) stop answers 500. */
     refuseForceStop: z.boolean().optional(),
+    /** A session review answers 500. */
+    refuseReview: z.boolean().optional(),
     /** What the vehicle takes, in kW; the connector's power caps it. */
     vehicleKw: z.number().positive().max(1000).optional(),
     /** The energy price per kWh in minor units. */

@@ -20,7 +20,7 @@ export const tenantSettingsQueryKey = (buildTenantId: string | undefined, userTe
  * the root.
  */
 export function useUpdateTenantSettingsEffect(): void {
-  const store: TenantSettingsStore = useStore<MainRootState>();
+  const store: TenantSettingsStore = useStore<MainRootState & AuthRootState>();
   const userTenantId = useSelector((state: AuthRootState) => getTenantId(state));
   const buildTenantId = buildTenantSettings.id;
   useQuery({

@@ -177,6 +177,17 @@ describe('tenant settings', () => {
     expect(store.getState().features.features.map((f) => f.name)).toEqual(expected);
   });
 
+  it("keeps a signed-in user's own features when the tenant's list answers after them", async () => {
+    serveTenant(() => ({ result: { name: 'z', tenantFeaturesToggles: [{ name: 'EV_ROUTING' }] } }));
+    const store = mount({
+      ...signedInState({ email: 'a@b.c', tenantId: BUILD_ID, userId: 'u' }),
+      features: { features: [{ name: 'SMART_CHARGING' }] },
+    });
+    await settled(store, (state) => expect(state.main.tenantSettings.name).toBe('z'));
+    await waitFor(() => expect(sent.some((r) => r.url.endsWith('/files'))).toBe(true));
+    expect(store.getState().features.features).toEqual([{ name: 'SMART_CHARGING' }]);
+  });
+
   it('reapplies the current settings for an answer without a result and still reads the documents', async () => {
     serveTenant(
       () => ({}),

@@ -280,7 +280,7 @@ describe('setting up a session', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('shows a guest the start-session suggestion instead', () => {
+  it('shows a guest the start-session suggestion instead', async () => {
     const { result } = renderQueryHook(() => useSessionStart({ selectedConnector: connector, chargePoint }), {
       preloadedState: { main: { userData: { hasConsentedToTracking: true } as never } },
       wrapper: Around,
@@ -291,6 +291,6 @@ describe('setting up a session', () => {
     expect(analyticsCallsOf('logEvent')).toEqual([
       ['pressed_on_authwalled_functionality', { type: 'START_SESSION' }],
     ]);
-    expect(screen.getByText('Sign in to start charging')).toBeTruthy();
+    expect(await screen.findByText('Sign in to start charging')).toBeTruthy();
   });
 });

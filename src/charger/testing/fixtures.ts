@@ -1,6 +1,7 @@
 import type { ApiTariffComponent } from '@/api/contract';
 
 import type { FlattenedConnector } from '../services/connectors';
+import { connectorRecord } from './locations';
 
 /** A tariff component in EUR with empty restrictions; prices may be of any kind, as the back end's may. */
 export const priceComponent = (
@@ -25,16 +26,7 @@ export const priceComponent = (
 /** A connector of a CCS EVSE at 50 kW, available; any field may be replaced. */
 export const flattenedConnector = (fields: Partial<FlattenedConnector> = {}): FlattenedConnector =>
   ({
-    evseConnectorId: '1',
-    externalConnectorId: '1',
-    evseConnectorType: 'IEC_62196_T2_COMBO',
-    evseCommonConnectorType: 'CCS',
-    evsePowerType: 'DC',
-    max_voltage: 500,
-    max_amperage: 100,
-    max_electric_power: 50,
-    hasSubscription: false,
-    tariffIds: ['T1'],
+    ...connectorRecord(),
     evseId: 'NO*LUM*E1',
     internalEvseId: 'evse-internal-1',
     evseUid: 'uid-1',

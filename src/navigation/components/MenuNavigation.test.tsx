@@ -3,12 +3,14 @@ import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
+import { Modal } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AuthenticationStatus } from '@/application';
 import { iAppFeatureType } from '@/core/constants';
 import { startScreenTrace } from '@/core/diagnostics';
 import { navigationRef } from '@/core/navigation';
+import { t } from '@/localization';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 import { restartApp } from '@/platform/appRestart';
 import { setActiveSessionAction } from '@/session';
@@ -16,7 +18,7 @@ import { createdTraces } from '@/platform/performance/mock';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
-import type { PreloadedRootState } from '../../../test/store';
+import { createTestStore, type AppStore, type PreloadedRootState } from '../../../test/store';
 import { driverState, homeLocation, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
 import { MenuNavigation } from './MenuNavigation';
 
@@ -60,13 +62,13 @@ const guest = (features: string[] = []): PreloadedRootState =>
     features: { features: features.map((name) => ({ name })) },
   }) as PreloadedRootState;
 
-async function mount(preloadedState: PreloadedRootState) {
+async function mount(preloadedState: PreloadedRootState, store?: AppStore) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const rendered = renderWithProviders(<MenuNavigation />, { preloadedState, wrapper });
+  const rendered = renderWithProviders(<MenuNavigation />, { preloadedState, store, wrapper });
   await screen.findByTestId('Placeholder-HomeItem');
   await waitFor(() => expect(client.isFetching()).toBe(0));
   return rendered;
@@ -240,6 +242,51 @@ describe('the home navigation', () => {
     // The updates the log-out sets off finish before the tree is taken down; left pending, the
     // teardown takes seconds.
     await act(async () => undefined);
+  });
+});
+
+describe('the guarded controls of the home', () => {
+  const modalShown = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
+
+  it('offer a guest the sign-in, and show the suggestion in place of starting a session', async () => {
+    // Without a registration link, registering stays in the app.
+    const state = guest([iAppFeatureType.TOKEN_REGISTRATION]);
+    const preloadedState = { ...state, main: { ...state.main, tenantSettings: { registrationLink: '' } } };
+    const store = createTestStore({ preloadedState: preloadedState as PreloadedRootState });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await mount({}, store);
+    fireEvent.press(screen.getByTestId('HomeSignInButton'));
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_IN' });
+
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('StartChargingStandIn'));
+    expect(await screen.findByTestId('SignInSuggestionTitle')).toHaveTextContent(
+      t('signInSuggestionModal.startSessionTitle'),
+    );
+    expect(screen.getByTestId('StartChargingRuns')).toHaveTextContent('0');
+    expect(analyticsCallsOf('logEvent')).toContainEqual([
+      'pressed_on_authwalled_functionality',
+      { type: 'START_SESSION' },
+    ]);
+
+    // Registration opens the registration stack of the main menu.
+    fireEvent.press(screen.getByTestId('SignInSuggestionRegister'));
+    expect(await screen.findByTestId('Placeholder-RegistrationNavigation')).toBeTruthy();
+    expect(topOf(rootState())).toBe('RegistrationNavigation');
+    expect(modalShown()).toBe(false);
+  });
+
+  it('run at once for a signed-in user, with neither sign-in button nor suggestion', async () => {
+    await mount(signedIn());
+    expect(screen.queryByTestId('HomeSignInButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('StartChargingStandIn'));
+    fireEvent.press(screen.getByTestId('StartChargingRuns'));
+    fireEvent.press(screen.getByTestId('StartChargingStandIn'));
+    expect(screen.getByTestId('StartChargingRuns')).toHaveTextContent('2');
+    expect(modalShown()).toBe(false);
+    expect(analyticsCallsOf('logEvent').map(([name]) => name)).not.toContain(
+      'pressed_on_authwalled_functionality',
+    );
   });
 });
 

@@ -1,81 +1,102 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useStore } from 'react-redux';
 
 import { AnalyticsService } from '@/api/analytics';
-import { signInAction } from '@/application';
+import { isAuthorized, type AuthRootState } from '@/application';
 import { FBAEvents } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
-import { readStore } from '@/core/store';
-import { t } from '@/localization';
-import { ChargerStationIcon } from '@/ui/illustrations';
-import { AppModal } from '@/ui/modals';
 
-import { ModalTypesEnum, SIGN_IN_SUGGESTION_TEXTS } from '../services/signInSuggestion';
-
-// STAND-IN of the sign-in suggestion for guests: the guard and a plain dialog with the kind's texts
-// and a log-in button. The full-screen suggestion with its pictures and registration replaces this
-// file, keeping `SignInSuggestionProvider` and `useSignInSuggestion` as they are.
+import { ModalTypesEnum, type SignInSuggestionModalProps } from '../services/signInSuggestion';
 
 export interface SignInSuggestion {
-  /** Signed in: runs `callback`. A guest: the suggestion of that kind, and `callback` never runs. */
-  handleAuthwalledCallback: (kind: ModalTypesEnum | string, callback?: () => void) => void;
-  hideSignInSuggestion: () => void;
+  /** Runs the action for a signed-in user; for a guest it suggests signing in instead, never running it. */
+  handleAuthwalledCallback(type: ModalTypesEnum, action?: () => unknown): void;
+  hideSignInSuggestion(): void;
 }
 
-function guard(show: (kind: string) => void): SignInSuggestion['handleAuthwalledCallback'] {
-  return (kind, callback) => {
-    if (readStore('isSignedIn')) {
-      try {
-        callback?.();
-      } catch (error) {
-        handleException('Guarded action failed', error);
-      }
-      return;
-    }
-    AnalyticsService.logEvent(FBAEvents.PRESSED_ON_AUTHWALLED_FUNCTIONALITY, { type: kind }).catch(
-      () => undefined,
-    );
-    show(kind);
-  };
-}
-
-// Without a provider the guard still runs signed-in actions; a guest's suggestion has nowhere to show.
-const withoutProvider: SignInSuggestion = {
-  handleAuthwalledCallback: guard(() => undefined),
+const SignInSuggestionContext = createContext<SignInSuggestion>({
+  handleAuthwalledCallback: () => undefined,
   hideSignInSuggestion: () => undefined,
-};
+});
+SignInSuggestionContext.displayName = 'SignInSuggestion';
 
-const SignInSuggestionContext = createContext<SignInSuggestion>(withoutProvider);
-
+/** The guard of the nearest provider; outside one, nothing runs and nothing shows. */
 export function useSignInSuggestion(): SignInSuggestion {
   return useContext(SignInSuggestionContext);
 }
 
-/** Keeps the guard for its children and shows the suggestion above them. */
-export function SignInSuggestionProvider({ children }: { children: ReactNode }) {
-  const dispatch = useDispatch();
-  const [shown, setShown] = useState<string | null>(null);
-  const hideSignInSuggestion = useCallback(() => setShown(null), []);
-  const value = useMemo<SignInSuggestion>(
-    () => ({ handleAuthwalledCallback: guard(setShown), hideSignInSuggestion }),
-    [hideSignInSuggestion],
+const NoSuggestion: ComponentType<SignInSuggestionModalProps> = () => null;
+
+// The suggestion and its pictures load apart from the main menu, and the suggestion reaches the
+// shell's status bar, which itself mounts this provider.
+const SignInSuggestionModal = lazy<ComponentType<SignInSuggestionModalProps>>(() =>
+  import('./SignInSuggestionModal').then(
+    (module) => ({ default: module.SignInSuggestionModal }),
+    (error: unknown) => {
+      handleException('Loading the sign-in suggestion failed', error);
+      return { default: NoSuggestion };
+    },
+  ),
+);
+
+function runGuarded(action: () => unknown) {
+  try {
+    const result = action();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => handleException('Guarded action failed', error));
+    }
+  } catch (error) {
+    handleException('Guarded action failed', error);
+  }
+}
+
+interface Shown {
+  visible: boolean;
+  type: ModalTypesEnum;
+}
+
+/**
+ * Guards the functions that need an account, for every screen below, and draws the sign-in
+ * suggestion a guest gets in their place. The state lives as long as the provider.
+ */
+export function SignInSuggestionProvider({ children }: { children?: ReactNode }) {
+  const store = useStore<AuthRootState>();
+  const [shown, setShown] = useState<Shown>({ visible: false, type: ModalTypesEnum.START_SESSION });
+
+  // The sign-in state is read at the press, so a guard handed out earlier never acts on a stale one.
+  const handleAuthwalledCallback = useCallback(
+    (type: ModalTypesEnum, action?: () => unknown) => {
+      if (isAuthorized(store.getState())) {
+        if (action) runGuarded(action);
+        return;
+      }
+      void AnalyticsService.logEvent(FBAEvents.PRESSED_ON_AUTHWALLED_FUNCTIONALITY, { type });
+      setShown({ visible: true, type });
+    },
+    [store],
   );
-  const texts = shown ? SIGN_IN_SUGGESTION_TEXTS[shown as ModalTypesEnum] : undefined;
-  const logIn = useCallback(() => {
-    dispatch(signInAction());
-    setShown(null);
-  }, [dispatch]);
+  const hideSignInSuggestion = useCallback(() => setShown((now) => ({ ...now, visible: false })), []);
+  const value = useMemo(
+    () => ({ handleAuthwalledCallback, hideSignInSuggestion }),
+    [handleAuthwalledCallback, hideSignInSuggestion],
+  );
+
   return (
     <SignInSuggestionContext.Provider value={value}>
       {children}
-      <AppModal
-        isVisible={shown !== null}
-        onClose={hideSignInSuggestion}
-        Icon={shown === ModalTypesEnum.START_SESSION ? ChargerStationIcon : undefined}
-        title={texts ? t(texts.title) : ''}
-        body={texts ? t(texts.body) : ''}
-        buttons={[{ label: t('auth.login'), onPress: logIn, testId: 'SignInSuggestionLogIn' }]}
-      />
+      <Suspense fallback={null}>
+        <SignInSuggestionModal type={shown.type} visible={shown.visible} hideModal={hideSignInSuggestion} />
+      </Suspense>
     </SignInSuggestionContext.Provider>
   );
 }

@@ -30,3 +30,13 @@ export const SIGN_IN_SUGGESTION_TEXTS: Readonly<Record<ModalTypesEnum, { title: 
       body: 'signInSuggestionModal.evRoutingBody',
     },
   });
+
+/** The inputs of the sign-in suggestion. */
+export interface SignInSuggestionModalProps {
+  type: ModalTypesEnum;
+  visible: boolean;
+  /** Called to close it. */
+  hideModal: () => void;
+  /** Handed to the platform's modal. */
+  onDismiss?: () => void;
+}

@@ -6,7 +6,7 @@ import { updateTenantSettingsAction } from '@/application';
 import { CloseIcon } from '@/ui/icons';
 import { renderWithProviders } from '../../../test/render';
 
-import { CloseIconButton, PrimaryButton, TertiaryButton, TextButton } from '.';
+import { CloseIconButton, MiniButton, PrimaryButton, TertiaryButton, TextButton } from '.';
 
 let mockTheme: AppTheme;
 
@@ -154,6 +154,43 @@ describe('button variants', () => {
       store.dispatch(updateTenantSettingsAction({ borderColorButtons: '#102030' }));
     });
     expect(titleStyle().color).toBe('#102030');
+  });
+});
+
+describe('MiniButton', () => {
+  it('is a small button at the start of its row in primary and white by default', () => {
+    renderWithProviders(<MiniButton testID="button" text="Go" />);
+    expect(buttonStyle()).toMatchObject({
+      height: 34,
+      alignSelf: 'flex-start',
+      paddingHorizontal: 20,
+      marginTop: 8,
+      backgroundColor: mockTheme.colors.primary,
+    });
+    expect(titleStyle()).toMatchObject({
+      color: mockTheme.colors.white,
+      fontSize: mockTheme.typography.bigXs,
+    });
+  });
+
+  it('takes theme colour names, and colours given directly win over them', () => {
+    renderWithProviders(
+      <MiniButton testID="button" text="Go" backgroundColorType="darkText" textColorType="primary" />,
+    );
+    expect(buttonStyle().backgroundColor).toBe(mockTheme.colors.darkText);
+    expect(titleStyle().color).toBe(mockTheme.colors.primary);
+    screen.unmount();
+    renderWithProviders(
+      <MiniButton
+        testID="button"
+        text="Go"
+        backgroundColorType="darkText"
+        backgroundColor="#123456"
+        color="#654321"
+      />,
+    );
+    expect(buttonStyle().backgroundColor).toBe('#123456');
+    expect(titleStyle().color).toBe('#654321');
   });
 });
 

@@ -1,3 +1,3 @@
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { TertiaryButton, TextButton } from './variants';
+export { MiniButton, TertiaryButton, TextButton, type MiniButtonProps } from './variants';
 export { CloseIconButton, type CloseIconButtonProps } from './CloseIconButton';

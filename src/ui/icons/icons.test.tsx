@@ -108,6 +108,23 @@ describe('icon colours', () => {
 });
 
 describe('icon properties', () => {
+  it('ChargerLightningIcon draws speed lines in its colour only in the fast form, else moves the bolt to the middle', () => {
+    draw('ChargerLightningIcon', { fill: '#123456' });
+    expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(1);
+    const moves = () => screen.UNSAFE_getAllByType(G).map((group) => group.props.transform);
+    expect(moves()).toContain('translate(-3 0)');
+    expect(root()).toMatchObject({ width: 11, height: 11, viewBox: '0 0 11 11' });
+    screen.unmount();
+    draw('ChargerLightningIcon', { fill: '#123456', isFastCharger: true, width: 14, height: 10 });
+    const lines = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.stroke);
+    expect(lines.map((line) => [line.props.stroke, line.props.strokeWidth])).toEqual([
+      ['#123456', 1.5],
+      ['#123456', 1.5],
+    ]);
+    expect(moves()).not.toContain('translate(-3 0)');
+    expect(root()).toMatchObject({ width: 14, height: 10 });
+  });
+
   it('CloseIcon takes its colour, size in px and style, and ignores what it does not list', () => {
     draw('CloseIcon', {
       fill: '#123456',

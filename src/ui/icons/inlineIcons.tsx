@@ -112,6 +112,38 @@ export function ChargingCardIcon({
   );
 }
 
+export interface ChargerLightningIconProps extends IconProps {
+  /** Two speed lines before the bolt. */
+  isFastCharger?: boolean;
+}
+
+/**
+ * A lightning bolt of a charger; the fast form has two speed lines before it. Without them the
+ * drawing moves 3 units left, so that the bolt stands in the middle.
+ */
+export function ChargerLightningIcon({
+  width = 11,
+  height = 11,
+  fill = Theme.colors.white,
+  isFastCharger = false,
+  strokeWidth = 1.5,
+  ...root
+}: ChargerLightningIconProps) {
+  return (
+    <Svg viewBox="0 0 11 11" {...root} width={toSvgSize(width)} height={toSvgSize(height)}>
+      <G transform={isFastCharger ? undefined : 'translate(-3 0)'}>
+        <Path d="M9.5 0.5 5.5 6H7.8L7 10.5 10.8 4.6H8.4Z" fill={fill} />
+        {isFastCharger ? (
+          <>
+            <Path d="M1 4.2H4" stroke={fill} strokeWidth={strokeWidth} {...round} fill="none" />
+            <Path d="M0.5 6.8H3.5" stroke={fill} strokeWidth={strokeWidth} {...round} fill="none" />
+          </>
+        ) : null}
+      </G>
+    </Svg>
+  );
+}
+
 /** The small check of the rounded checkbox: 10 × 9, no colour by default. */
 export function CheckIcon({ stroke }: Pick<IconProps, 'stroke'>) {
   return (

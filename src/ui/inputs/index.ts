@@ -3,3 +3,4 @@ export { TextInput, type TextInputProps } from './TextInput';
 export { TextInputController, type TextInputControllerProps } from './TextInputController';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { assignFieldRef, type TextFieldHandle, type TextFieldRef } from './types';
+export { MultilineTextInput, type MultilineTextInputProps } from './MultilineTextInput';

@@ -17,13 +17,14 @@ import {
   updateTenantSettingsAction,
   updateThemeWithTenantSettings,
 } from '../../main/state/actions';
-import { getTenantSettings, hasLocationPermission } from '../../main/state/selectors';
+import { getTenantSettings, hasLocationPermission, isAuthorized } from '../../main/state/selectors';
+import type { AuthRootState } from '../../auth/state/slice';
 import type { MainRootState } from '../../main/state/types';
 import { TenantsService } from './TenantsService';
 
 /** What one settings run needs of the store. */
 export interface TenantSettingsStore {
-  getState(): MainRootState;
+  getState(): MainRootState & AuthRootState;
   dispatch(action: Action): unknown;
 }
 
@@ -89,7 +90,9 @@ export async function loadTenantSettings(
   const { tenantFeaturesToggles: _features, ...settings } = next as Partial<TenantSettings>;
 
   store.dispatch(updateThemeWithTenantSettings(settings));
-  if (Array.isArray(result?.tenantFeaturesToggles)) {
+  // A signed-in user's features come from the user's own list, which the sign-in loads at the same
+  // time: a tenant list answered later would otherwise replace it.
+  if (Array.isArray(result?.tenantFeaturesToggles) && !isAuthorized(state)) {
     store.dispatch(setFeatures(result.tenantFeaturesToggles as FeatureToggle[]));
   }
   store.dispatch(updateTenantSettingsAction(settings));

@@ -32,6 +32,8 @@ export function ConnectorCard({
       onPress={() => onPress?.(connector)}
       accessibilityRole="togglebutton"
       accessibilityState={{ selected: isSelected, disabled }}
+      // The web build reads the state from here only.
+      aria-selected={isSelected}
       accessibilityLabel={evseId ? accessibilityLabels.connectorItemLabel(evseId) : ''}
       accessibilityHint={reference ? accessibilityLabels.connectorItemHint(reference) : ''}
       style={[

@@ -18,3 +18,10 @@ export {
 export { TarrifSubtotalListItem, type TarrifSubtotalListItemProps } from './TarrifSubtotalListItem';
 export { Wallet, type WalletProps } from './Wallet';
 export { Warning, type WarningProps } from './Warning';
+export { ConnectorTariffsFooter, type ConnectorTariffsFooterProps } from './ConnectorTariffsFooter';
+export {
+  getPowerText,
+  mergeTariffEntries,
+  TariffRestrictionsModal,
+  type TariffRestrictionsModalProps,
+} from './TariffRestrictionsModal';

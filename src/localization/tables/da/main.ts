@@ -88,6 +88,7 @@ export const main: TranslationTable['data']['main'] = {
     noConnectorChosen: 'Vælg et stik for at starte',
     setUpChargingSession: 'Lad her',
     swipeToStart: 'Swipe for at starte',
+    activateToStartSession: 'Aktivér for at starte opladningen',
     chargerUnavailable: 'Opladning er ikke mulig',
     priceDetails: 'Prisdetaljer',
     prices: 'Priser',

@@ -88,6 +88,7 @@ export const main: TranslationTable['data']['main'] = {
     noConnectorChosen: 'Zum Starten Stecker wählen',
     setUpChargingSession: 'Hier laden',
     swipeToStart: 'Zum Starten wischen',
+    activateToStartSession: 'Aktivieren, um den Ladevorgang zu starten',
     chargerUnavailable: 'Laden nicht verfügbar',
     priceDetails: 'Preisdetails',
     prices: 'Preise',

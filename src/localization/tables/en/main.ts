@@ -88,6 +88,7 @@ export const main = {
     noConnectorChosen: 'Choose Connector to Start',
     setUpChargingSession: 'Charge here',
     swipeToStart: 'Swipe to start',
+    activateToStartSession: 'Activate to start session',
     chargerUnavailable: 'Charging is unavailable',
     priceDetails: 'Price details',
     prices: 'Prices',

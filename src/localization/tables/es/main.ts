@@ -89,6 +89,7 @@ export const main: TranslationTable['data']['main'] = {
     noConnectorChosen: 'Elige un conector para empezar',
     setUpChargingSession: 'Cargar aquí',
     swipeToStart: 'Desliza para iniciar',
+    activateToStartSession: 'Activa para iniciar la sesión',
     chargerUnavailable: 'No se puede cargar',
     priceDetails: 'Detalles del precio',
     prices: 'Precios',

@@ -89,6 +89,7 @@ export const main: SameKeys<typeof english> = {
     noConnectorChosen: 'Valitse liitin aloittaaksesi',
     setUpChargingSession: 'Lataa tässä',
     swipeToStart: 'Aloita pyyhkäisemällä',
+    activateToStartSession: 'Aktivoi aloittaaksesi latauksen',
     chargerUnavailable: 'Lataus ei ole käytettävissä',
     priceDetails: 'Hintatiedot',
     prices: 'Hinnat',

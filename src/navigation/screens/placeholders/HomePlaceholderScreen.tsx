@@ -7,17 +7,19 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '@/api/analytics';
 import { FBAEvents } from '@/core/constants';
 import { safeJSONStringify, stopScreenTrace } from '@/core/diagnostics';
-import { getInitMapLocationInformation } from '@/map';
+import { AllPricesStandIn, ChargePointRowsStandIn, getInitMapLocationInformation } from '@/map';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { HomeStatusBar } from '../../components/HomeStatusBar';
 import { useMenuIndicatorDots } from '../../hooks/useMenuIndicatorDots';
+import { GuardedControlsStandIn } from './GuardedControlsStandIn';
 
 /**
  * The map home until the map is built: its status bar, the menu button of its top bar with the
- * menu's dot, and the initial map state it would act on, as plain text.
+ * menu's dot, the initial map state it would act on, as plain text, and the stand-in of its
+ * guarded controls.
  */
 export function HomePlaceholderScreen() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
@@ -56,6 +58,11 @@ export function HomePlaceholderScreen() {
         <TextS colorType="darkText" testID="InitialMapState" style={styles.state}>
           {safeJSONStringify(initialMapState) ?? ''}
         </TextS>
+        <GuardedControlsStandIn />
+        {/* Until the map and its charger sheet come, the way to a charge point's connectors. */}
+        <ChargePointRowsStandIn />
+        {/* Until the charger sheet comes, the way to a charge point's prices. */}
+        <AllPricesStandIn />
       </PageSafeAreaView>
     </>
   );

@@ -1,0 +1,131 @@
+// The price calculator as a signed-in driver with price simulation reaches it from the interim home:
+// "All prices" of a charge point opens the calculator of its most powerful connector with the
+// default inputs and the total the stand-in computed for the simulation the page sent; the full price
+// schedule lists the plain cards before the surcharge; a tariff with charging and parking time shows
+// the time-related costs with their explanation; back returns to the calculator.
+// Usage: node --import tsx e2e/calculator.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { tariffs as texts } from '../src/localization/tables/en/tariffs.ts';
+import { launchBrowser } from './browser.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const USER = SANDBOX_USERS.kari;
+const SCHEDULE_SITE = 'Snåsa tilleggstakst';
+const TIME_SITE = 'Snåsa tidstakst';
+const SIMULATE = /\/app-backend\/v1\/locations\/[^/]+\/simulate-pricing$/;
+const TIMEOUT = 30000;
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+
+const rowValue = (page, key) => page.getByTestId(`CalculatorRow-${key}`).innerText();
+
+/** Opens "All prices" of the site and answers with the simulation the page sent and what came back. */
+async function openCalculator(page, site) {
+  const simulated = page.waitForResponse(
+    (response) => SIMULATE.test(new URL(response.url()).pathname) && response.request().method() === 'POST',
+    { timeout: TIMEOUT },
+  );
+  await page
+    .getByTestId('AllPricesRow')
+    .filter({ hasText: site })
+    .getByTestId('AllPricesButton')
+    .click({ timeout: TIMEOUT });
+  await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
+  const response = await simulated;
+  return {
+    sent: response.request().postDataJSON(),
+    answer: await response.json(),
+    status: response.status(),
+  };
+}
+
+try {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.text().startsWith('Crash report recorded')) problems.push(message.text());
+  });
+
+  assert.ok(
+    sandbox.state.userByEmail(USER.email).features.some((feature) => feature.name === 'PRICE_SIMULATION'),
+    'the driver simulates prices',
+  );
+  await signIn(page, { url: sandbox.url, user: USER });
+  await page.getByTestId('AllPricesRow').filter({ hasText: SCHEDULE_SITE }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'calculator-1-home.png') });
+
+  // The calculator with the default inputs and the stand-in's total.
+  const since = sandbox.requestLog.lastId;
+  const { sent, answer, status } = await openCalculator(page, SCHEDULE_SITE);
+  assert.equal(status, 200);
+  const site = sandbox.state.locations.find((l) => l.locationName === SCHEDULE_SITE);
+  const [plug] = site.evses[0].connectors;
+  assert.deepEqual(sent.locationIdentifiers, { evseId: site.evses[0].id, connectorId: plug.evseConnectorId });
+  assert.equal(sent.energyConsumedInKwh, 20);
+  assert.equal(sent.parkingDurationInSeconds, 0);
+  const logged = sandbox.requestLog
+    .list({ since })
+    .filter((r) => r.method === 'POST' && SIMULATE.test(r.path));
+  assert.ok(logged.length >= 1 && logged.every((r) => r.status === 200), 'the log shows the simulation');
+  const entry = answer.simulatedLocationPricing.find(
+    (e) => e.locationIdentifiers.connectorId === plug.evseConnectorId,
+  );
+  // The driver's profile shows prices with VAT.
+  const total = new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+    entry.totalPrice.amountInclVat,
+  );
+  await page.getByTestId('CalculatorTotal').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('CalculatorTotal').innerText(), `\u223C ${total}`);
+  assert.equal(await page.getByTestId('CalculatorCurrency').innerText(), 'NOK');
+  assert.match(await rowValue(page, 'startTime'), /Start time/);
+  assert.match(await rowValue(page, 'departureTime'), /Departure time/);
+  assert.match(await rowValue(page, 'energy'), /20 kWh/);
+  assert.match(await rowValue(page, 'chargeDuration'), /Time charging/);
+  assert.match(await rowValue(page, 'parkingDuration'), /Time not charging\s+0 sec/);
+  assert.equal(await page.getByTestId('ClearAdjustmentsButton').getAttribute('aria-disabled'), 'true');
+  await page.screenshot({ path: path.join(shots, 'calculator-2-calculator.png') });
+
+  // The full price schedule: session fee, energy and time before the surcharge; back to the calculator.
+  await page.getByText(texts.showFullPriceSchedule).click();
+  await page.getByTestId('TariffComponent').first().waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await page.getByTestId('TariffComponentTitle').allInnerTexts(), [
+    'Per session',
+    'Per kWh',
+    'Per hour of charging',
+    'Rush-hour surcharge per kWh',
+  ]);
+  assert.ok(
+    await page.getByTestId('FullPriceSchedule').getByText('prices incl. VAT', { exact: true }).isVisible(),
+  );
+  await page.screenshot({ path: path.join(shots, 'calculator-3-schedule.png') });
+  await page.getByTestId('FullPriceSchedule').getByTestId('BackButton').click();
+  await page.getByTestId('CalculatorTotal').waitFor({ timeout: TIMEOUT });
+
+  // Back home, and the site that charges for the time charging and parked.
+  await page.getByTestId('TariffsCalculator').getByTestId('BackButton').click();
+  await page.getByTestId('AllPricesRow').filter({ hasText: TIME_SITE }).waitFor({ timeout: TIMEOUT });
+  await openCalculator(page, TIME_SITE);
+  const box = page.getByTestId('TimeSensitiveTariffWarningBox');
+  await box.waitFor({ timeout: TIMEOUT });
+  assert.match(await box.innerText(), new RegExp(texts.timeSensitiveTariffBox));
+  await page.getByTestId('TimeSensitiveTariffInfoButton').click();
+  await page.getByText(texts.timeSensitiveTariffExplanation_SESSION_TIME).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'calculator-4-time-related-costs.png') });
+
+  assert.deepEqual(problems, [], 'no page errors or crash reports');
+  await context.close();
+  console.log('calculator: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}

@@ -1,0 +1,180 @@
+// Feedback as kari: an issue report of a charge location (the categories in English, a single
+// blank sent as typed, the thanks, home) and the prompt to rate the session that just ended (four
+// stars send the review and mark the session reviewed, "Review sent" shows; a refused review shows
+// no toast, keeps the prompt with its stars disabled, and Dismiss closes it without a dismissal).
+// Until the charger overview's menu and the session screen's stop lead here, the test opens the
+// routes through the local build's navigation hook.
+// Usage: node --import tsx e2e/feedback.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const V1 = '/app-backend/v1';
+const kari = SANDBOX_USERS.kari;
+const encodedEmail = encodeURIComponent(kari.email);
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+
+// The refused review answers 500, which the browser and the crash reporter report; nothing else may.
+const EXPECTED = /Failed to load resource: the server responded with a status of 500/;
+function watch(page) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (EXPECTED.test(text)) return;
+    if (
+      text.startsWith('Crash report recorded') &&
+      /ReviewRefused: The review answered 500|HTTP POST 500 \S+\/reviews\]/.test(text)
+    )
+      return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the element's top lies inside the window, as on an open sheet. */
+const onScreen = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.top < window.innerHeight && box.height > 0;
+  });
+
+const open = (page, name, params) =>
+  page.evaluate(([route, routeParams]) => window.__lumorappNavigate(route, routeParams), [name, params]);
+
+const requests = (method, pathPrefix) =>
+  sandbox.requestLog.list({ pathPrefix }).filter((entry) => entry.method === method);
+
+try {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 }, locale: 'en-GB' });
+  const page = await context.newPage();
+  watch(page);
+  await signIn(page, { url: sandbox.url });
+
+  // The issue report.
+  const location = sandbox.state.locations[0];
+  await open(page, 'ReviewIssuesList', { locationId: location.id });
+  const rows = page.getByTestId('IssueComponent');
+  await rows.first().waitFor({ timeout: TIMEOUT });
+  const labels = (await rows.allTextContents()).map((label) => label.trim());
+  const english = sandbox.state.tenant.feedbackTopics.map(
+    (topic) => topic.translations.find((entry) => entry.language === 'en')?.translation ?? topic.category,
+  );
+  assert.deepEqual(labels, english);
+  await page.screenshot({ path: path.join(shots, 'feedback-1-categories.png') });
+  await rows.getByText(english[0], { exact: true }).click();
+
+  const submit = page.getByTestId('ReviewIssueDetailsSubmit');
+  await submit.waitFor({ timeout: TIMEOUT });
+  assert.equal(await submit.isDisabled(), true, 'Submit waits for a character');
+  await page.getByTestId('ReviewIssueDetailsInput').fill(' ');
+  await waitUntil(async () => !(await submit.isDisabled()), 'a blank enables Submit');
+  await submit.click();
+  await page
+    .getByTestId('ReviewThankYou')
+    .getByText('Thank you!', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'feedback-2-thank-you.png') });
+  await page.getByTestId('ReviewThankYouMyPleasure').click();
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await waitUntil(async () => sandbox.state.locationFeedback.length === 1, 'the report arrives');
+  assert.equal(requests('POST', `${V1}/users/${encodedEmail}/feedback`).length, 1);
+  assert.deepEqual(sandbox.state.locationFeedback[0].feedback, {
+    category: sandbox.state.tenant.feedbackTopics[0].category,
+    content: ' ',
+    locationId: location.id,
+  });
+
+  // The session that just ended, with the prompt: four stars.
+  const own = new Set(sandbox.state.userByEmail(kari.email).profiles.map((profile) => profile.id));
+  const session = sandbox.state.sessions.find((s) => own.has(s.profileId) && s.sessionStatus === 'COMPLETED');
+  const endNow = () => {
+    session.sessionEndDateTime = new Date(Date.now() - 60_000).toISOString();
+    session.isReviewed = false;
+    session.reviewDismissed = false;
+  };
+  endNow();
+  await open(page, 'ChargingHistoryDetails', { sessionId: session.id, endCharging: true });
+  const prompt = page.getByTestId('SessionFeedbackModal');
+  await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'feedback-3-prompt.png') });
+  await prompt.getByTestId('Star-4').click();
+  await page.getByText('Review sent', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    sandbox.state.sessionReviews.map((entry) => entry.review),
+    [{ rating: 4, sessionId: session.id, locationId: session.locationId }],
+  );
+  assert.equal(requests('PATCH', `${V1}/sessions/${session.id}`).length, 1);
+  assert.equal(session.isReviewed, true);
+  assert.equal(session.reviewDismissed, false);
+  await page.screenshot({ path: path.join(shots, 'feedback-4-review-sent.png') });
+  const toast = page.getByText('Review sent', { exact: true });
+  await waitUntil(async () => (await toast.count()) === 0 || !(await onScreen(toast)), 'the toast goes');
+
+  // The review refused.
+  sandbox.sessions.setScript(kari.email, { refuseReview: true });
+  endNow();
+  await page.getByTestId('BackToMain').click();
+  await page.getByTestId('ChargingHistoryDetails').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await open(page, 'ChargingHistoryDetails', { sessionId: session.id, endCharging: true });
+  await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const patchesBefore = requests('PATCH', `${V1}/sessions/${session.id}`).length;
+  const refusedBefore = requests('POST', `${V1}/users/${encodedEmail}/reviews`).length;
+  await prompt.getByTestId('Star-2').click();
+  await waitUntil(
+    async () =>
+      requests('POST', `${V1}/users/${encodedEmail}/reviews`).some(
+        (entry, index) => index >= refusedBefore && entry.status === 500,
+      ),
+    'the refused review',
+  );
+  await page.waitForTimeout(1500);
+  assert.ok((await toast.count()) === 0 || !(await onScreen(toast)), 'no toast');
+  assert.equal(
+    await onScreen(prompt.getByText('How was your last charging?', { exact: true })),
+    true,
+    'the prompt stays',
+  );
+  // The stars are disabled: another press sends nothing.
+  await prompt.getByTestId('Star-5').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(
+    requests('POST', `${V1}/users/${encodedEmail}/reviews`).length,
+    refusedBefore + 1,
+    'the stars are disabled',
+  );
+  await page.screenshot({ path: path.join(shots, 'feedback-5-refused.png') });
+  await prompt.getByTestId('SessionFeedbackDismiss').click();
+  await waitUntil(
+    async () => !(await onScreen(prompt.getByText('How was your last charging?', { exact: true }))),
+    'Dismiss closes the prompt',
+  );
+  await page.waitForTimeout(500);
+  assert.equal(requests('PATCH', `${V1}/sessions/${session.id}`).length, patchesBefore, 'no dismissal');
+  assert.equal(session.reviewDismissed, false);
+
+  assert.deepEqual(problems, []);
+  console.log('feedback: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}

@@ -1,0 +1,194 @@
+// A guest in the main menu, as the map's stand-in home offers it: "start charging" shows the sign-in
+// suggestion in its place, which the browser's back and Escape leave open and its close button
+// hides; a second press and "Log in" open the identity provider's page, and once signed in the
+// guarded action has not run, while a press now runs it at once with no suggestion and no event.
+// With both registration features switched on at the stand-in, "Register" opens the registration
+// stack of the main menu; with neither and no registration link, only "Log in" is offered.
+// Usage: node --import tsx e2e/guest.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { SANDBOX_USERS, SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const USER = SANDBOX_USERS.kari;
+const TIMEOUT = 30000;
+const EVENT = 'pressed_on_authwalled_functionality';
+const TEXTS = {
+  title: 'Sign in to start charging',
+  body: 'Create an account or sign in to start a charging session and pay for it directly in the app.',
+  login: 'Log in',
+  register: 'Register',
+};
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+const seededSettings = structuredClone(sandbox.state.tenant.settings);
+
+function watch(page, name) {
+  page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`${name}: console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The tenant's settings at the stand-in: its registration features and link. */
+function tenantOffers({ features, registrationLink }) {
+  const settings = structuredClone(seededSettings);
+  const others = settings.tenantFeaturesToggles.filter(
+    (toggle) => !['TOKEN_REGISTRATION', 'BLIND_REGISTRATION'].includes(toggle.name),
+  );
+  settings.tenantFeaturesToggles = [...others, ...features.map((name) => ({ name }))];
+  settings.registrationLink = registrationLink;
+  sandbox.state.tenant.settings = settings;
+}
+
+/** A fresh browser as a guest in the main menu, once the tenant's settings have come. */
+async function enterAsGuest(name) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const page = await context.newPage();
+  watch(page, name);
+  const settingsLoaded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/app-backend/v1/tenants/lumora' && response.ok(),
+  );
+  await page.goto(sandbox.url);
+  await settingsLoaded;
+  await page.getByTestId('ContinueAsGuestButton').click({ timeout: TIMEOUT });
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  return { context, page };
+}
+
+const suggestion = (page) => page.getByTestId('SignInSuggestionModal');
+const authwalledEvents = (page) =>
+  page.evaluate(
+    (event) =>
+      window.__lumorappRecorders
+        .analytics()
+        .filter((call) => call.method === 'logEvent' && call.args[0] === event),
+    EVENT,
+  );
+const analyticsCalls = (page) => page.evaluate(() => window.__lumorappRecorders.analytics().length);
+/** Waits until the page's finite CSS animations (the suggestion fading in) have ended. */
+const animationsEnded = (page, what) =>
+  waitUntil(
+    () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      ),
+    `${what} ends its animation`,
+  );
+const runs = async (page) => (await page.getByTestId('StartChargingRuns').textContent()).trim();
+
+try {
+  // The seeded tenant: a registration link, no registration feature.
+  const { context, page } = await enterAsGuest('guest');
+  await page.getByTestId('HomeSignInButton').waitFor();
+  assert.equal(await runs(page), '0');
+
+  await page.getByTestId('StartChargingStandIn').click();
+  await suggestion(page).waitFor({ timeout: TIMEOUT });
+  const content = page.getByTestId('SignInSuggestion-START_SESSION');
+  assert.equal((await page.getByTestId('SignInSuggestionTitle').textContent()).trim(), TEXTS.title);
+  assert.equal((await page.getByTestId('SignInSuggestionBody').textContent()).trim(), TEXTS.body);
+  assert.equal(await content.locator('svg').count(), 1, 'the charging-station picture');
+  assert.equal(await page.getByTestId('SignInSuggestionRegister').count(), 1, 'the link offers registration');
+  await animationsEnded(page, 'the suggestion');
+  await page.screenshot({ path: path.join(shots, 'guest-1-suggestion.png') });
+
+  // Neither Escape nor the browser's back closes it.
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => history.pushState({ step: 'suggestion' }, ''));
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.ok(await suggestion(page).isVisible(), 'Escape and back leave the suggestion open');
+
+  await page.getByTestId('SignInSuggestionClose').click();
+  await suggestion(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await runs(page), '0', 'the guarded action did not run');
+  // A guest has given no tracking consent, so the press went nowhere.
+  assert.deepEqual(await authwalledEvents(page), []);
+
+  // The second press, then "Log in": the identity provider's page.
+  await page.getByTestId('StartChargingStandIn').click();
+  await suggestion(page).waitFor({ timeout: TIMEOUT });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('SignInSuggestionLogin').click();
+  const popup = await popupOpened;
+  await popup.locator('#email').fill(USER.email);
+  await popup.locator('#password').fill(USER.password);
+  const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
+  await popup.locator('#sign-in').click();
+  await popupClosed;
+
+  // Signed in: the main menu again, without the sign-in button; nothing guarded ran meanwhile.
+  await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+  await waitUntil(async () => (await page.getByTestId('HomeSignInButton').count()) === 0, 'signed in');
+  assert.equal(await runs(page), '0', 'signing in did not run the guarded action');
+  assert.equal(await suggestion(page).count(), 0);
+  assert.equal(await page.locator('[data-testid^="Placeholder-"]').count(), 1, 'only the home is open');
+  const eventsBefore = (await authwalledEvents(page)).length;
+  // Kari consents to tracking, so an event sent now would be recorded.
+  await waitUntil(async () => (await analyticsCalls(page)) > 0, 'analytics records the signed-in driver');
+
+  await page.getByTestId('StartChargingStandIn').click();
+  await waitUntil(async () => (await runs(page)) === '1', 'the guarded action runs');
+  await page.waitForTimeout(300);
+  assert.equal(await suggestion(page).count(), 0, 'no suggestion for a signed-in driver');
+  assert.equal((await authwalledEvents(page)).length, eventsBefore, 'no new event');
+  await page.screenshot({ path: path.join(shots, 'guest-2-signed-in.png') });
+  await context.close();
+
+  // Both registration features, no link: "Register" opens the registration stack in the main menu.
+  tenantOffers({ features: ['TOKEN_REGISTRATION', 'BLIND_REGISTRATION'], registrationLink: '' });
+  const both = await enterAsGuest('registration');
+  await both.page.getByTestId('StartChargingStandIn').click();
+  await suggestion(both.page).waitFor({ timeout: TIMEOUT });
+  await animationsEnded(both.page, 'the suggestion');
+  assert.equal(
+    (await both.page.getByTestId('SignInSuggestionRegister').textContent()).trim(),
+    TEXTS.register,
+  );
+  assert.equal((await both.page.getByTestId('SignInSuggestionLogin').textContent()).trim(), TEXTS.login);
+  await both.page.screenshot({ path: path.join(shots, 'guest-3-register-offered.png') });
+  await both.page.getByTestId('SignInSuggestionRegister').click();
+  await both.page.getByTestId('Placeholder-RegistrationNavigation').waitFor({ timeout: TIMEOUT });
+  await suggestion(both.page).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await both.context.close();
+
+  // Neither feature and no link: "Log in" alone.
+  tenantOffers({ features: [], registrationLink: '' });
+  const neither = await enterAsGuest('no registration');
+  await neither.page.getByTestId('StartChargingStandIn').click();
+  await suggestion(neither.page).waitFor({ timeout: TIMEOUT });
+  await animationsEnded(neither.page, 'the suggestion');
+  assert.equal(await neither.page.getByTestId('SignInSuggestionRegister').count(), 0);
+  assert.equal((await neither.page.getByTestId('SignInSuggestionLogin').textContent()).trim(), TEXTS.login);
+  await neither.page.screenshot({ path: path.join(shots, 'guest-4-sign-in-only.png') });
+  await neither.context.close();
+
+  assert.deepEqual(problems, [], 'no page errors');
+  console.log('guest: sign-in suggestion, back and Escape, sign-in, registration choices: ok');
+} finally {
+  sandbox.state.tenant.settings = seededSettings;
+  await browser.close();
+  await sandbox.close();
+}

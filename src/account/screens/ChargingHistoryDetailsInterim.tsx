@@ -1,0 +1,78 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppNavigation } from '@/core/constants';
+import { t } from '@/localization';
+import { SessionFeedbackModal } from '@/session';
+import { TertiaryButton } from '@/ui/buttons';
+import { withErrorBoundary } from '@/ui/errorBoundaries';
+import { AccountPageContainer } from '@/ui/page';
+import { TextS } from '@/ui/texts';
+import { ToastKind } from '@/ui/toasts';
+
+import { HistoricChargeCardStandIn } from '../components/HistoricChargeCardStandIn';
+import { useSessionDetailsQuery } from '../queries';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Interim details of one past session, until the charging history builds its own: the session's
+ * card and, right after the session ended, the prompt to rate it.
+ */
+function ChargingHistoryDetailsInterimScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const { sessionId, endCharging } = (params ?? {}) as { sessionId?: unknown; endCharging?: unknown };
+  const id = text(sessionId) ?? null;
+  const { data: session } = useSessionDetailsQuery(id);
+  const showReviewSent = useCallback(
+    () => Toast.show({ type: ToastKind.SUCCESS, text1: t('sessionFeedback.reviewSent') }),
+    [],
+  );
+  return (
+    <View style={styles.page} testID="ChargingHistoryDetails">
+      <AccountPageContainer>
+        <ScrollView contentContainerStyle={styles.content}>
+          {session ? (
+            <HistoricChargeCardStandIn
+              address={text(session.address)}
+              postalCode={text(session.postalCode)}
+              city={text(session.city)}
+              dateStart={text(session.sessionStartDateTime)}
+              dateEnd={text(session.sessionEndDateTime)}
+              isValidatedWithMspCdr={session.isValidatedWithMspCdr === true}
+              partyId={text(session.partyId)}
+              countryCode={text(session.countryCode)}
+            />
+          ) : (
+            <TextS colorType="grey">{id ?? ''}</TextS>
+          )}
+          {endCharging === true ? (
+            <TertiaryButton
+              testID="BackToMain"
+              text={t('backToMain')}
+              onPress={() => navigation.popTo(AppNavigation.Main.Home)}
+            />
+          ) : null}
+        </ScrollView>
+      </AccountPageContainer>
+      {endCharging === true && session ? (
+        <SessionFeedbackModal
+          screen={AppNavigation.Main.ChargingHistoryDetails}
+          session={session}
+          onSuccess={showReviewSent}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const ChargingHistoryDetailsInterim = withErrorBoundary(ChargingHistoryDetailsInterimScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { rowGap: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,5 @@
+export {
+  ChargerOverviewTariffsContent,
+  type ChargerOverviewTariffsContentProps,
+} from './ChargerOverviewTariffsContent';
+export { DailyScheduleItem, getRangeText, StatusLine, WeeklySchedule } from './openingHours';

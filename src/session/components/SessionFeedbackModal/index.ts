@@ -1,0 +1,1 @@
+export { SessionFeedbackModal, type SessionFeedbackModalProps } from './SessionFeedbackModal';

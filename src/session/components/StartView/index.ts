@@ -1,0 +1,7 @@
+export {
+  ERROR_DIALOG_DELAY_MS,
+  preauthNotice,
+  StartView,
+  type StartSessionAction,
+  type StartViewProps,
+} from './StartView';

@@ -1,0 +1,12 @@
+export {
+  OptimizedChargingForSession,
+  type OptimizedChargingForSessionProps,
+} from './OptimizedChargingForSession';
+export {
+  StartSmartChargingSessionPromoCard,
+  type StartSmartChargingSessionPromoCardProps,
+} from './StartSmartChargingSessionPromoCard';
+export {
+  type SetDepartureTimeBottomSheetOptions,
+  useSetDepartureTimeBottomSheet,
+} from './useSetDepartureTimeBottomSheet';
