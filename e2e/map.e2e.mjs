@@ -41,8 +41,11 @@ async function openSignedIn(name, options = {}) {
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     if (request.url().includes(MAP_PATH) && failure === 'net::ERR_ABORTED') aborted.push(request.url());
-    // The page's own loads that the sign-in's return replaces.
+    // The page's own loads that the sign-in's return replaces, and the network library's
+    // reachability checks of the page's origin, which it drops when a newer one starts.
     else if (request.isNavigationRequest() && failure === 'net::ERR_ABORTED') return;
+    else if (request.method() === 'HEAD' && request.url() === `${origin}/` && failure === 'net::ERR_ABORTED')
+      return;
     else problems.push(`${name}: request failed: ${request.url()} ${failure}`);
   });
   page.on('console', (message) => {
