@@ -45,7 +45,7 @@ const origin = `${sandbox.url}/`;
 
 /** The main menu shows, its drawer (there while closed too) naming one of the user's profiles. */
 async function expectSignedIn(page, step) {
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   const names = sandbox.state.userByEmail(USER.email).profiles.map((profile) => profile.name);
   const profileName = page.getByTestId('DrawerContent').getByTestId('ProfileName');
   const deadline = Date.now() + TIMEOUT;

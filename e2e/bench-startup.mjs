@@ -24,7 +24,7 @@ const DIRS = values.dir;
 // The first screen of a fresh install is the signed-out welcome (either layout; older builds had a
 // placeholder there, so that builds from before can be measured beside); the loading screen comes
 // before it. Its sign-in button must not wait for the carousel's media.
-const FIRST_SCREENS = ['LoginFullScreenMode', 'LoginScreen', 'SignedOutPlaceholder'];
+const FIRST_SCREENS = ['LoginFullScreenMode', 'LoginScreen'];
 const SIGN_IN_BUTTONS = ['GetStartedButton', 'SignInButton'];
 const CAROUSEL = 'FullScreenLoginCarousel';
 const MARKS = ['app-root', 'LoadingScreen', ...FIRST_SCREENS, ...SIGN_IN_BUTTONS];

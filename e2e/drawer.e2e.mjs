@@ -78,7 +78,7 @@ async function signIn(context, email, profileName) {
     await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
     await page.getByText(profileName, { exact: true }).click();
   }
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
   await waitUntil(

@@ -2,12 +2,13 @@
 // unticked, and going on without consent: the guest menu, no bearer token, nothing of the queue
 // sent, and guest mode kept over a reload. The welcome's register button opens the tenant's
 // membership page in a new tab, and is not there without a link or a registration feature.
-// Then a guest in the main menu, as the map's stand-in home offers it: "start charging" shows the sign-in
-// suggestion in its place, which the browser's back and Escape leave open and its close button
-// hides; a second press and "Log in" open the identity provider's page, and once signed in the
-// guarded action has not run, while a press now runs it at once with no suggestion and no event.
-// With both registration features switched on at the stand-in, "Register" opens the registration
-// stack of the main menu; with neither and no registration link, only "Log in" is offered.
+// A guest on the home map, with the stand-in of its guarded controls: "start charging" shows the
+// sign-in suggestion in its place, which the browser's back and Escape leave open and its close
+// button hides; a second press and "Log in" open the identity provider's page, and once signed in
+// the guarded action has not run, while a press now runs it at once with no suggestion and no
+// event. With both registration features switched on at the stand-in, "Register" opens the
+// registration stack of the main menu; with neither and no registration link, only "Log in" is
+// offered.
 // Usage: node --import tsx e2e/guest.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -76,7 +77,7 @@ async function enterAsGuest(name) {
   await settingsLoaded;
   await page.getByTestId('ContinueAsGuestButton').click({ timeout: TIMEOUT });
   await page.getByTestId('ContinueAsGuestModalButton').click({ timeout: TIMEOUT });
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   return { context, page };
 }
 
@@ -114,7 +115,7 @@ async function welcomeEntry() {
   );
   await page.screenshot({ path: path.join(shots, 'guest-0-warning.png') });
   await page.getByTestId('ContinueAsGuestModalButton').click();
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
 
   const interactions = (await recorded(page))
     .filter((call) => call.method === 'logEvent')
@@ -142,7 +143,7 @@ async function welcomeEntry() {
 
   // Guest mode is kept: a reload opens the guest menu again.
   await page.reload();
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('LoginFullScreenMode').count(), 0);
   await context.close();
 }
@@ -238,7 +239,7 @@ try {
   await waitUntil(async () => (await page.getByTestId('HomeSignInButton').count()) === 0, 'signed in');
   assert.equal(await runs(page), '0', 'signing in did not run the guarded action');
   assert.equal(await suggestion(page).count(), 0);
-  assert.equal(await page.locator('[data-testid^="Placeholder-"]').count(), 1, 'only the home is open');
+  assert.equal(await page.locator('[data-testid^="Placeholder-"]').count(), 0, 'only the home map is open');
   const eventsBefore = (await authwalledEvents(page)).length;
   // Kari consents to tracking, so an event sent now would be recorded.
   await waitUntil(async () => (await analyticsCalls(page)) > 0, 'analytics records the signed-in driver');

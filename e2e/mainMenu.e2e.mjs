@@ -76,7 +76,7 @@ try {
   await popupClosed;
 
   // The map home, with the menu button of its top bar.
-  const home = page.getByTestId('Placeholder-HomeItem');
+  const home = page.getByTestId('HomeMap');
   await home.waitFor({ timeout: TIMEOUT });
   const drawer = page.getByTestId('DrawerContent');
   const app = await page.getByTestId('app-root').boundingBox();

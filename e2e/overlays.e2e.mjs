@@ -128,7 +128,7 @@ try {
     await page.screenshot({ path: path.join(shots, 'overlays-4-offline-screen.png') });
     await context.setOffline(false);
     release();
-    await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('NoNetworkScreen').count(), 0);
     await context.close();
   }

@@ -91,7 +91,7 @@ try {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   const kari = sandbox.state.userByEmail(USER.email);
 
   since = sandbox.requestLog.lastId;

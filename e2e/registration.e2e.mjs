@@ -168,7 +168,7 @@ try {
   await step('StandIn-VehicleModel').getByTestId('StandInVehicleModel').first().click({ timeout: TIMEOUT });
   await step('StandIn-VehicleCompleted').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
   await step('Placeholder-Onboarding.Completed').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
-  await step('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await step('HomeMap').waitFor({ timeout: TIMEOUT });
   await mailPage.screenshot({ path: path.join(shots, 'registration-5-main-menu.png') });
   await context.close();
 
@@ -220,7 +220,7 @@ try {
   await guest.goto(sandbox.url);
   await guest.getByTestId('ContinueAsGuestButton').click({ timeout: TIMEOUT });
   await guest.getByTestId('ContinueAsGuestModalButton').click();
-  await guest.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await guest.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await guest.getByLabel('Open menu').click();
   await guest.getByTestId('RegisterButton').click({ timeout: TIMEOUT });
   await guest.getByTestId('UserRegistrationOverview').waitFor({ timeout: TIMEOUT });
@@ -237,7 +237,7 @@ try {
   await guest.getByTestId('CreateAccountButton').click();
   await guest.getByTestId('UserRegistrationEmailScreen').waitFor({ timeout: TIMEOUT });
   await guest.getByTestId('BackToMainButton').click();
-  await guest.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await guest.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await guest.getByTestId('UserRegistrationEmailScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
   await guestContext.close();
 

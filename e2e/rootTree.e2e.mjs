@@ -18,7 +18,7 @@ const PASSWORD = 'lumora-sandbox';
 const V1 = '/app-backend/v1';
 const TIMEOUT = 30000;
 // What the main menu shows first.
-const MAIN_MENU = 'Placeholder-HomeItem';
+const MAIN_MENU = 'HomeMap';
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();

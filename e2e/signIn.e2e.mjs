@@ -20,7 +20,7 @@ fs.mkdirSync(shots, { recursive: true });
 
 const USER = { email: 'kari.nordmann@example.com', password: 'lumora-sandbox' };
 const V1 = '/app-backend/v1';
-const SCREENS = ['LoadingScreen', 'LoginFullScreenMode', 'Placeholder-HomeItem'];
+const SCREENS = ['LoadingScreen', 'LoginFullScreenMode', 'HomeMap'];
 const TIMEOUT = 30000;
 
 const sandbox = await startPlatformFor(dir);
@@ -175,7 +175,7 @@ try {
   );
 
   // The user's data loads and the main menu shows its home.
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   assert.equal(
     scriptsFetched(log(beforeSignIn)).filter((file) => SIGNED_IN_CHUNK.test(file)).length,
     1,
@@ -227,8 +227,8 @@ try {
   // A reload restores the session: the user's data again, and no sign-in.
   const beforeReload = sandbox.requestLog.lastId;
   await page.reload();
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(await screensSeen(page), ['LoadingScreen', 'Placeholder-HomeItem']);
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await screensSeen(page), ['LoadingScreen', 'HomeMap']);
   await waitForRequests(beforeReload, [`GET ${V1}/users/${user.userId} 200`]);
   const reload = log(beforeReload);
   assert.deepEqual(

@@ -69,7 +69,7 @@ function watch(page) {
 }
 
 async function openMenu(page) {
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
 }

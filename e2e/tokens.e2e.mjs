@@ -111,7 +111,7 @@ async function signedInPage({ fakeClock }) {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   return { context, page, refreshesSent, issued };
 }
 
@@ -151,7 +151,7 @@ try {
   await waitFor('the user data after coming back', () =>
     fromBrowser(log(beforeShow)).some((r) => r.path === `${V1}/users/${userId}` && r.status === 200),
   );
-  await page.getByTestId('Placeholder-HomeItem').waitFor();
+  await page.getByTestId('HomeMap').waitFor();
   assert.deepEqual(
     fromBrowser(log(signedIn))
       .filter((r) => r.status === 401 || r.bearer === 'invalid')
@@ -184,7 +184,7 @@ try {
   const beforeOnce = sandbox.requestLog.lastId;
   await again.route(userRecord, refuse(1));
   await again.reload();
-  await again.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await again.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await waitFor('the user record sent again', () =>
     fromBrowser(log(beforeOnce)).some((r) => userRecord(new URL(r.path, sandbox.url)) && r.status === 200),
   );

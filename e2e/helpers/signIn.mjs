@@ -8,8 +8,8 @@ export const SANDBOX_USERS = Object.freeze({
   nora: { email: 'nora.berg@example.com', password: 'lumora-sandbox' },
 });
 
-/** The screen a signed-in, onboarded driver lands on: the home of the main menu. */
-export const SIGNED_IN_SCREEN = 'Placeholder-HomeItem';
+/** The screen a signed-in, onboarded driver lands on: the home map of the main menu. */
+export const SIGNED_IN_SCREEN = 'HomeMap';
 
 /**
  * Opens the app at `url` in `page` (unless `open` is false: the page shows the sign-in button

@@ -21,6 +21,8 @@ export interface LoggedRequest {
   userId?: string;
   status?: number;
   durationMs?: number;
+  /** The client closed the connection before the answer was complete. */
+  aborted?: boolean;
 }
 
 const SECRET_HEADERS = new Set(['authorization', 'ocp-apim-subscription-key', 'cookie', 'set-cookie']);

@@ -49,6 +49,8 @@ export interface Sandbox {
   options: SandboxOptions;
   state: SandboxState;
   requestLog: RequestLog;
+  /** Milliseconds held before answering requests whose path starts with a prefix; 0 removes it. */
+  setLatency(pathPrefix: string, ms: number): void;
   hub: Hub;
   /** The charging-session machine and its clock. */
   sessions: ChargingSessions;
@@ -72,6 +74,8 @@ const API_HEADERS = [
   'x-signalr-user-agent',
 ].join(', ');
 
+const MAX_LATENCY_MS = 60_000;
+
 function isExempt(pathname: string): boolean {
   return pathname === IDM_PREFIX || pathname.startsWith(`${IDM_PREFIX}/`);
 }
@@ -80,6 +84,7 @@ function isExempt(pathname: string): boolean {
 export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Promise<Sandbox> {
   const options = resolveOptions(overrides);
   const requestLog = new RequestLog();
+  const latencies = new Map<string, number>();
   const hub = new Hub();
   const store = new AdapterStore();
   let context: SandboxContext | undefined;
@@ -132,6 +137,22 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       entry.status = reply.raw.statusCode;
       entry.durationMs = Date.now() - started;
     });
+    // The client went away before the answer was complete.
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished) entry.aborted = true;
+    });
+  });
+
+  // A held answer, for tests of slow networks: the longest matching prefix's delay.
+  app.addHook('onRequest', async (request) => {
+    const pathname = (request.raw.url ?? '/').split('?')[0];
+    if (pathname.startsWith(ADMIN_PREFIX) || latencies.size === 0) return;
+    let delay = 0;
+    let matched = -1;
+    for (const [prefix, ms] of latencies) {
+      if (pathname.startsWith(prefix) && prefix.length > matched) [delay, matched] = [ms, prefix.length];
+    }
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   });
 
   // Browsers on loopback origins (the sandbox's own pages, `expo start --web`) may call everything;
@@ -212,6 +233,17 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     ),
   );
 
+  function setLatency(pathPrefix: string, ms: number): void {
+    if (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/')) {
+      throw new Error('pathPrefix is a path that starts with "/".');
+    }
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_LATENCY_MS) {
+      throw new Error(`ms is a whole number of milliseconds from 0 to ${MAX_LATENCY_MS}.`);
+    }
+    if (ms === 0) latencies.delete(pathPrefix);
+    else latencies.set(pathPrefix, ms);
+  }
+
   // Test controls.
   app.get(`${ADMIN_PREFIX}/health`, async () => ({
     ok: true,
@@ -235,6 +267,18 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
         since: request.query.since === undefined ? undefined : Number(request.query.since),
       };
       return { lastId: requestLog.lastId, requests: requestLog.list(filter) };
+    },
+  );
+  app.put<{ Body: { pathPrefix?: unknown; ms?: unknown } | undefined }>(
+    `${ADMIN_PREFIX}/latency`,
+    async (request, reply) => {
+      const { pathPrefix, ms } = request.body ?? {};
+      try {
+        setLatency(pathPrefix as string, ms as number);
+      } catch (error) {
+        return problem(ctx(), request, reply, 400, 'bad-request', (error as Error).message);
+      }
+      return reply.code(204).send();
     },
   );
   app.delete(`${ADMIN_PREFIX}/requests`, async (_request, reply) => {
@@ -325,6 +369,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     options,
     state,
     requestLog,
+    setLatency,
     hub,
     sessions,
     provider,
@@ -333,6 +378,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       state.reset();
       sessions.reset();
       if (everything) {
+        latencies.clear();
         requestLog.clear();
         store.clear();
         hub.closeAll();

@@ -5,6 +5,7 @@ export { useAnalytics } from './hooks/useAnalytics';
 export { addScreenToProcess, processAnalytics } from './services/analyticsQueue';
 export { useCalendarFeature, type CalendarFeature } from './hooks/useCalendarFeature';
 export { useLocationPermissions, type LocationPermissions } from './hooks/useLocationPermissions';
+export { useDevelopmentTools } from './hooks/useDevelopmentTools';
 export {
   HistoricChargeCardStandIn as HistoricChargeCardComponent,
   type HistoricChargeCardProps,

@@ -1,7 +1,14 @@
 // Charging cards: what other subsystems may use.
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export { firstCardOf, selectActiveCards, useRfidCard } from './hooks/useRfidCard';
+export {
+  firstCardOf,
+  RFIDStatus,
+  selectActiveCards,
+  useRfidCard,
+  useRfidsRefresh,
+  type ProfileRfid,
+} from './hooks/useRfidCard';
 export { type RFIDComponentsOptions, useRFIDComponents } from './components/RFIDSelectBox';
 export { isValidEmaId, useRfidForm } from './hooks/useRfidForm';
 export { RFIDInputContainer, type RFIDInputContainerProps } from './components/RFIDInputContainer';

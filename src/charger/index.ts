@@ -190,3 +190,8 @@ export const TariffsNavigator = lazyScreen(
   () => import('./screens/calculator/TariffsNavigator'),
   'TariffsNavigator',
 );
+export {
+  ChargerOverviewBottomSheet,
+  initialChargePointExtras,
+  type ChargerOverviewBottomSheetProps,
+} from './components/ChargerOverviewBottomSheetStandIn';

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // The map home and the charge-point domain: the charge-point slice, its selectors, the domain's
 // value sets and helpers, the location service and the merged helper object `utils`.
 export { mapRegistration } from './registration';
@@ -25,8 +27,6 @@ export { initialActiveFilters, useActiveFilters, type FilterListField } from './
 export { ChargePoint } from './services/ChargePoint';
 export { isCalendarEventValid, isOnlineLocation, type CalendarEventFields } from './services/calendar';
 export { mapWorkflowListeners } from './workflows/sagas';
-// Stand-in of the map home's way to a charge point's connectors.
-export { ChargePointRowsStandIn } from './components/ChargePointRowsStandIn';
 export {
   MarkerFactory,
   type ClusterSummaryInput,
@@ -77,5 +77,5 @@ export {
   type SearchedLocationsSources,
 } from './hooks/useSearchedLocationsType';
 export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
-// Stand-in of the charger overview's way to the price calculator.
-export { AllPricesStandIn } from './components/AllPricesStandIn';
+// The home loads as a web chunk of its own, when the signed-in home first shows.
+export const Home = lazyScreen(() => import('./screens/Home'), 'Home');

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppNavigation } from '@/core/constants';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-import { createPlaceholderScreen, HomePlaceholderScreen } from './screens/placeholders';
+import { createPlaceholderScreen } from './screens/placeholders';
 
 // THE REGISTRY OF FEATURE SCREENS: every screen and navigator of another feature that the shell's
 // navigators mount, under its final name, in one place. Until a feature builds one, its entry is a
@@ -16,7 +16,7 @@ import { createPlaceholderScreen, HomePlaceholderScreen } from './screens/placeh
 const { Main, Navigators, PaymentMethods, PrivateCharging, Token, Vehicles } = AppNavigation;
 
 // Map home and charge-point domain
-export const Home = HomePlaceholderScreen;
+export { Home } from '@/map';
 
 // Charger search and map filters
 export const ChargingOperatorsScreen = createPlaceholderScreen(Main.ChargingOperators);

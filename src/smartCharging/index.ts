@@ -70,6 +70,7 @@ export {
   getTurns,
   type PreferedPriceValueType,
 } from './services/chartPaths';
+export { useSmartChargingFailuresAndWarnings } from './hooks/useSmartChargingFailuresAndWarningsStandIn';
 export {
   OptimizedChargingChart,
   type OptimizedChargingChartProps,
@@ -94,3 +95,4 @@ export const OptimizedChargingNavigation = lazyScreen(
   () => import('./screens/OptimizedChargingNavigation'),
   'OptimizedChargingNavigation',
 );
+export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMapStandIn';

@@ -8,7 +8,20 @@ import { getActiveProfileId, getTenantSettings, getUserId, isAuthorized } from '
 import { GET_PROFILE_TOKENS } from '@/core/constants';
 import { useInvalidateQuery } from '@/ui/hooks';
 
-const DISPLAYED_STATUSES: readonly string[] = ['ACTIVE', 'LINKED'];
+/** A charging card as the map's banner reads it. */
+export interface ProfileRfid {
+  status?: string | null;
+}
+
+/** Status values of a charging card. */
+export const RFIDStatus = Object.freeze({
+  ACTIVE: 'ACTIVE',
+  LINKED: 'LINKED',
+  BLOCKED: 'BLOCKED',
+} as const);
+export type RFIDStatus = (typeof RFIDStatus)[keyof typeof RFIDStatus];
+
+const DISPLAYED_STATUSES: readonly string[] = [RFIDStatus.ACTIVE, RFIDStatus.LINKED];
 
 /**
  * The cards a start may use: a displayed status (the tenant may add its own) and an eMA-ID, since a
@@ -56,6 +69,14 @@ export function useRfidCard() {
     enabled: signedIn && !!userId && !!profileId,
   });
 
+  // Every card of the profile (the map's banner tells blocked ones apart); absent while loading.
+  const profileRfids = useMemo(
+    () =>
+      query.data?.filter(
+        (card): card is ProfileRfid => typeof card === 'object' && card !== null && !Array.isArray(card),
+      ),
+    [query.data],
+  );
   const activeProfileRfids = useMemo(
     () => (query.data ? selectActiveCards(query.data, additionalStatuses) : undefined),
     [query.data, additionalStatuses],
@@ -67,6 +88,7 @@ export function useRfidCard() {
   const refetchProfileRfid = useCallback(() => invalidate([GET_PROFILE_TOKENS]), [invalidate]);
 
   return {
+    profileRfids,
     activeProfileRfids,
     firstProfileRfidCard,
     refetchProfileRfid,
@@ -74,3 +96,6 @@ export function useRfidCard() {
     profileRfidIsLoading: query.isLoading,
   };
 }
+
+/** STAND-IN until the charging-card screens are built: asks for nothing. */
+export function useRfidsRefresh(_options?: { shouldRefetchIfRfidsPresent?: boolean }): void {}

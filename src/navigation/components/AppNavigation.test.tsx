@@ -29,6 +29,12 @@ import { AppNavigation } from './AppNavigation';
 import { chooseSignedInTree, SignedInTree } from './AuthenticatedNavigator';
 import { chooseRootTree, RootTree, type RootTreeInputs } from './rootTree';
 
+// The shell is tested with the home's test double; the map has tests of its own.
+jest.mock('../featureScreens', () => ({
+  ...jest.requireActual('../featureScreens'),
+  Home: jest.requireActual('../testing/HomeTestDouble').HomeTestDouble,
+}));
+
 const PROFILES = `${envVariables.API_URL}/app-backend/v1/users/user-1/profiles`;
 let profilesAnswer: () => Response = () => HttpResponse.json([{ id: 'p1', name: 'Privat' }]);
 const { server, sent } = setUpNetworkEdge(
@@ -71,7 +77,7 @@ const withStatus = (status: AuthenticationStatus, ready: boolean, extra: Preload
     extra as Tree,
   ) as PreloadedRootState;
 // What the main menu shows first.
-const MAIN_MENU = 'Placeholder-HomeItem';
+const MAIN_MENU = 'HomeTestDouble';
 const guestAccess = { features: { features: [{ name: iAppFeatureType.GUEST_APP_ACCESS }] } };
 
 async function mount(preloadedState: PreloadedRootState, { settle = true } = {}) {

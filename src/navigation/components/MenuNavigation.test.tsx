@@ -22,9 +22,11 @@ import { createTestStore, type AppStore, type PreloadedRootState } from '../../.
 import { driverState, homeLocation, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
 import { MenuNavigation } from './MenuNavigation';
 
-// The info screen fails to draw, so the error page can be seen.
+// The info screen fails to draw, so the error page can be seen; the shell is tested with the
+// home's test double, the map having tests of its own.
 jest.mock('../featureScreens', () => ({
   ...jest.requireActual('../featureScreens'),
+  Home: jest.requireActual('../testing/HomeTestDouble').HomeTestDouble,
   AboutNavigation: () => {
     throw new Error('drawing failed');
   },
@@ -67,7 +69,7 @@ async function mount(preloadedState: PreloadedRootState, store?: AppStore) {
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const rendered = renderWithProviders(<MenuNavigation />, { preloadedState, store, wrapper });
-  await screen.findByTestId('Placeholder-HomeItem');
+  await screen.findByTestId('HomeTestDouble');
   await waitFor(() => expect(client.isFetching()).toBe(0));
   return rendered;
 }
@@ -151,7 +153,7 @@ describe('the main menu stack', () => {
     act(() => void store.dispatch(setActiveSessionAction(null)));
     await waitFor(() => expect(stackRoutes()).not.toContain('ChargingDetails'));
     expect(topOf(rootState())).toBe('HomeNavigation');
-    expect(await screen.findByTestId('Placeholder-HomeItem')).toBeTruthy();
+    expect(await screen.findByTestId('HomeTestDouble')).toBeTruthy();
   });
 
   it('starts at the map inside the drawer of the home navigation', async () => {

@@ -63,6 +63,8 @@ export const MapPinCoordinateIcon = memo(function MapPinCoordinateIcon({
 export interface PinMarkerProps {
   coordinate: LatLng;
   identifier: string;
+  /** Read by the clustered map view: a pin never merges into a cluster made on the device. */
+  cluster?: false;
 }
 
 export const CalendarPinMarker = memo(function CalendarPinMarker({ coordinate, identifier }: PinMarkerProps) {
