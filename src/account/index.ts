@@ -2,6 +2,10 @@
 import { lazyScreen } from '@/ui/lazyScreen';
 
 export { useAnalytics } from './hooks/useAnalytics';
+export {
+  type PushNotificationPermission,
+  usePushNotificationPermission,
+} from './hooks/usePushNotificationPermission';
 export { addScreenToProcess, processAnalytics } from './services/analyticsQueue';
 export { useCalendarFeature, type CalendarFeature } from './hooks/useCalendarFeature';
 export { useLocationPermissions, type LocationPermissions } from './hooks/useLocationPermissions';
