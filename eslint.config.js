@@ -31,6 +31,7 @@ const PHONE_FACILITY_PACKAGES = {
     'expo-file-system/*',
     'expo-font',
     'expo-haptics',
+    'expo-intent-launcher',
     'expo-linking',
     'expo-localization',
     'expo-location',

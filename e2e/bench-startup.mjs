@@ -21,9 +21,13 @@ const { values } = parseArgs({
 });
 const RUNS = Math.max(1, Number.parseInt(values.runs, 10) || 5);
 const DIRS = values.dir;
-// The first screen of a fresh install is the signed-out tree; the loading screen comes before it.
-const FIRST_SCREEN = 'SignedOutPlaceholder';
-const MARKS = ['app-root', 'LoadingScreen', FIRST_SCREEN];
+// The first screen of a fresh install is the signed-out welcome (either layout; older builds had a
+// placeholder there, so that builds from before can be measured beside); the loading screen comes
+// before it. Its sign-in button must not wait for the carousel's media.
+const FIRST_SCREENS = ['LoginFullScreenMode', 'LoginScreen', 'SignedOutPlaceholder'];
+const SIGN_IN_BUTTONS = ['GetStartedButton', 'SignInButton'];
+const CAROUSEL = 'FullScreenLoginCarousel';
+const MARKS = ['app-root', 'LoadingScreen', ...FIRST_SCREENS, ...SIGN_IN_BUTTONS];
 const SPLASH = 'app-splash';
 const BACK_END = ['/app-backend', '/communication', '/idm'];
 // Budget figures of the project, for reference: the web build's JavaScript before the first screen
@@ -42,9 +46,24 @@ const bytes = (count) => `${count.toLocaleString('en-US')} bytes (${(count / 1e6
 const ms = (value) => `${Math.round(value)} ms`;
 
 /** What the page records as it loads: when each screen and the splash come and go, and text paints. */
-function recordStartUp({ ids, firstScreen, splash }) {
+function recordStartUp({ ids, firstScreens, carousel, splash }) {
   window.__marks = {};
   window.__textPaints = [];
+  // The first picture of the welcome carousel that has loaded.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target;
+      if (
+        window.__marks.carouselImage === undefined &&
+        target instanceof HTMLImageElement &&
+        target.closest(`[data-testid="${carousel}"]`)
+      ) {
+        window.__marks.carouselImage = performance.now();
+      }
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'first-screen-text')
@@ -58,7 +77,7 @@ function recordStartUp({ ids, firstScreen, splash }) {
         window.__marks[id] = now;
       }
     }
-    const screen = document.querySelector(`[data-testid="${firstScreen}"]`);
+    const screen = document.querySelector(firstScreens.map((id) => `[data-testid="${id}"]`).join(','));
     // Marked before its first paint (observers run before rendering), so Element Timing reports it.
     screen?.querySelectorAll(':not([elementtiming])').forEach((element) => {
       if (
@@ -78,16 +97,33 @@ async function measureOnce(dir) {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
-    await context.addInitScript(recordStartUp, { ids: MARKS, firstScreen: FIRST_SCREEN, splash: SPLASH });
+    await context.addInitScript(recordStartUp, {
+      ids: MARKS,
+      firstScreens: FIRST_SCREENS,
+      carousel: CAROUSEL,
+      splash: SPLASH,
+    });
     const page = await context.newPage();
     await page.goto(sandbox.url);
-    await page.getByTestId(FIRST_SCREEN).waitFor({ timeout: 60000 });
+    await page
+      .locator(SIGN_IN_BUTTONS.map((id) => `[data-testid="${id}"]`).join(','))
+      .first()
+      .waitFor({ timeout: 60000 });
+    // Builds with a carousel: its first picture, when it comes in time.
+    await page
+      .waitForFunction(() => window.__marks.carouselImage !== undefined, null, { timeout: 10000 })
+      .catch(() => undefined);
     // Requests sent before the first screen show in the browser's timing once they have finished.
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
     return await page.evaluate(
-      ({ firstScreen, backEnd, splash }) => {
+      ({ firstScreens, signInButtons, backEnd, splash }) => {
         const marks = window.__marks;
-        const at = marks[firstScreen];
+        const earliest = (ids) => {
+          const seen = ids.map((id) => marks[id]).filter((value) => value !== undefined);
+          return seen.length ? Math.min(...seen) : undefined;
+        };
+        const at = earliest(firstScreens);
+        const button = earliest(signInButtons);
         const paint = (name) => performance.getEntriesByName(name, 'paint')[0]?.startTime;
         const [navigation] = performance.getEntriesByType('navigation');
         const kindOf = ({ initiatorType }, pathname) => {
@@ -100,6 +136,12 @@ async function measureOnce(dir) {
           if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(pathname)) return 'images';
           return 'other';
         };
+        const backEndBeforeButton = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < button)
+          .map((entry) => new URL(entry.name))
+          .filter(({ pathname }) => backEnd.some((prefix) => pathname.startsWith(prefix)))
+          .map(({ pathname }) => pathname);
         const fetched = [
           {
             kind: 'document',
@@ -125,6 +167,9 @@ async function measureOnce(dir) {
         const splashGone = document.getElementById(splash) ? undefined : (marks.splashGone ?? 0);
         return {
           marks,
+          firstScreen: at,
+          signInButton: button,
+          backEndBeforeButton,
           firstPaint: paint('first-paint'),
           firstContentfulPaint: paint('first-contentful-paint'),
           textVisible:
@@ -134,7 +179,7 @@ async function measureOnce(dir) {
           fetched,
         };
       },
-      { firstScreen: FIRST_SCREEN, backEnd: BACK_END, splash: SPLASH },
+      { firstScreens: FIRST_SCREENS, signInButtons: SIGN_IN_BUTTONS, backEnd: BACK_END, splash: SPLASH },
     );
   } finally {
     await browser.close();
@@ -178,7 +223,9 @@ const TIMES = [
   ['first contentful paint', (r) => r.firstContentfulPaint],
   ['app root rendered', (r) => r.marks['app-root']],
   ['loading screen', (r) => r.marks.LoadingScreen],
-  ['first screen in the page', (r) => r.marks[FIRST_SCREEN]],
+  ['first screen in the page', (r) => r.firstScreen],
+  ['sign-in button in the page', (r) => r.signInButton],
+  ['first carousel image loaded', (r) => r.marks.carouselImage],
   ['splash removed', (r) => r.marks.splashGone],
   ["first screen's text visible", (r) => r.textVisible],
 ];
@@ -220,6 +267,11 @@ for (const dir of DIRS) {
   console.log(
     `  back-end requests before the first screen: ${backEnd.length}` +
       (backEnd.length ? ` (${backEnd.join(', ')})` : ''),
+  );
+  const beforeButton = runs.at(-1).backEndBeforeButton;
+  console.log(
+    `  back-end requests before the sign-in button: ${beforeButton.length}` +
+      (beforeButton.length ? ` (${beforeButton.join(', ')})` : ''),
   );
 
   for (const platform of ['android', 'ios']) {

@@ -65,9 +65,9 @@ async function signIn(context, email, profileName) {
   const page = await context.newPage();
   watch(page, email);
   await page.goto(sandbox.url);
-  await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   await popup.locator('#email').fill(email);
   await popup.locator('#password').fill(PASSWORD);
@@ -259,7 +259,7 @@ try {
   await animationsEnded(kari, 'the log-out question');
   await kari.screenshot({ path: path.join(shots, 'drawer-6-log-out.png') });
   await kari.getByTestId('LogoutModalButton').click();
-  await kari.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await kari.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   await kariContext.close();
 
   assert.deepEqual(

@@ -1,4 +1,8 @@
-// A guest in the main menu, as the map's stand-in home offers it: "start charging" shows the sign-in
+// The way in as a guest: the welcome screen's guest button, its warning with the analytics box
+// unticked, and going on without consent: the guest menu, no bearer token, nothing of the queue
+// sent, and guest mode kept over a reload. The welcome's register button opens the tenant's
+// membership page in a new tab, and is not there without a link or a registration feature.
+// Then a guest in the main menu, as the map's stand-in home offers it: "start charging" shows the sign-in
 // suggestion in its place, which the browser's back and Escape leave open and its close button
 // hides; a second press and "Log in" open the identity provider's page, and once signed in the
 // guarded action has not run, while a press now runs it at once with no suggestion and no event.
@@ -71,8 +75,95 @@ async function enterAsGuest(name) {
   await page.goto(sandbox.url);
   await settingsLoaded;
   await page.getByTestId('ContinueAsGuestButton').click({ timeout: TIMEOUT });
+  await page.getByTestId('ContinueAsGuestModalButton').click({ timeout: TIMEOUT });
   await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
   return { context, page };
+}
+
+const recorded = (page) => page.evaluate(() => window.__lumorappRecorders.analytics());
+const pending = (page) => page.evaluate(() => window.__lumorappRecorders.pendingAnalytics());
+
+/** The welcome screen's guest entry, without consent, and the register button's page. */
+async function welcomeEntry() {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const page = await context.newPage();
+  watch(page, 'welcome');
+  const since = sandbox.requestLog.lastId;
+  const settingsLoaded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/app-backend/v1/tenants/lumora' && response.ok(),
+  );
+  await page.goto(sandbox.url);
+  await settingsLoaded;
+
+  // The seeded tenant links its membership page: the register button opens it in a new tab.
+  const membership = context.waitForEvent('page', { timeout: TIMEOUT });
+  await page.getByTestId('RegisterButton').click({ timeout: TIMEOUT });
+  const tab = await membership;
+  await tab.waitForLoadState();
+  assert.equal(new URL(tab.url()).pathname, '/files/lumora/become-member.html');
+  assert.equal(await tab.locator('#become-member').count(), 1);
+  await tab.close();
+  assert.ok(await page.getByTestId('LoginFullScreenMode').isVisible(), 'the welcome screen stays');
+
+  await page.getByTestId('ContinueAsGuestButton').click();
+  await page.getByTestId('ContinueAsGuestWarningModal').waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    await page.getByTestId('ShareDiagnosticDataCheckbox').getByTestId('CheckboxInner').count(),
+    0,
+    'the analytics box starts unticked',
+  );
+  await page.screenshot({ path: path.join(shots, 'guest-0-warning.png') });
+  await page.getByTestId('ContinueAsGuestModalButton').click();
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+
+  const interactions = (await recorded(page))
+    .filter((call) => call.method === 'logEvent')
+    .map((call) => call.args);
+  assert.deepEqual(interactions, [
+    ['welcome_interact', { button_description: 'register' }],
+    ['welcome_interact', { button_description: 'continue' }],
+  ]);
+  const queue = await pending(page);
+  assert.deepEqual(
+    queue.events.map((event) => event.name),
+    ['register_button_press', 'continue_as_guest_modal_opened'],
+    'without consent nothing of the queue went out',
+  );
+  // Each offer to sign in queues the login view: the welcome screen, and in the menu its drawer and home.
+  assert.ok(queue.screens.length >= 1);
+  assert.ok(queue.screens.every((entry) => entry.screenName === 'Login' && entry.screenClass === 'Login'));
+  const backEnd = sandbox.requestLog
+    .list({ since })
+    .filter((r) => r.path.startsWith('/app-backend') && !r.headers['user-agent']?.startsWith('node'));
+  assert.ok(
+    backEnd.length > 0 && backEnd.every((r) => r.bearer === 'missing'),
+    'a guest sends no bearer token',
+  );
+
+  // Guest mode is kept: a reload opens the guest menu again.
+  await page.reload();
+  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('LoginFullScreenMode').count(), 0);
+  await context.close();
+}
+
+/** Neither a link nor a registration feature: the welcome screen offers no registration. */
+async function welcomeWithoutRegistration() {
+  tenantOffers({ features: [], registrationLink: null });
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const page = await context.newPage();
+  watch(page, 'welcome without registration');
+  const settingsLoaded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/app-backend/v1/tenants/lumora' && response.ok(),
+  );
+  await page.goto(sandbox.url);
+  await settingsLoaded;
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('RegisterButton').count(), 0);
+  assert.equal(await page.getByTestId('ContinueAsGuestButton').count(), 1);
+  await context.close();
+  sandbox.state.tenant.settings = seededSettings;
 }
 
 const suggestion = (page) => page.getByTestId('SignInSuggestionModal');
@@ -99,6 +190,9 @@ const animationsEnded = (page, what) =>
 const runs = async (page) => (await page.getByTestId('StartChargingRuns').textContent()).trim();
 
 try {
+  await welcomeEntry();
+  await welcomeWithoutRegistration();
+
   // The seeded tenant: a registration link, no registration feature.
   const { context, page } = await enterAsGuest('guest');
   await page.getByTestId('HomeSignInButton').waitFor();
@@ -170,7 +264,7 @@ try {
   assert.equal((await both.page.getByTestId('SignInSuggestionLogin').textContent()).trim(), TEXTS.login);
   await both.page.screenshot({ path: path.join(shots, 'guest-3-register-offered.png') });
   await both.page.getByTestId('SignInSuggestionRegister').click();
-  await both.page.getByTestId('Placeholder-RegistrationNavigation').waitFor({ timeout: TIMEOUT });
+  await both.page.getByTestId('RegistrationNavigation').waitFor({ timeout: TIMEOUT });
   await suggestion(both.page).waitFor({ state: 'detached', timeout: TIMEOUT });
   await both.context.close();
 
@@ -186,7 +280,9 @@ try {
   await neither.context.close();
 
   assert.deepEqual(problems, [], 'no page errors');
-  console.log('guest: sign-in suggestion, back and Escape, sign-in, registration choices: ok');
+  console.log(
+    'guest: welcome entry without consent, membership page, sign-in suggestion, back and Escape, sign-in, registration choices: ok',
+  );
 } finally {
   sandbox.state.tenant.settings = seededSettings;
   await browser.close();

@@ -64,10 +64,10 @@ try {
 
   // Sign-in in the identity provider's popup.
   await page.goto(sandbox.url);
-  await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
   const popupOpened = page.waitForEvent('popup');
   signingIn = true;
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   await popup.locator('#email').fill(USER.email);
   await popup.locator('#password').fill(USER.password);
@@ -133,8 +133,8 @@ try {
   const views = (await recorded(page, 'analytics'))
     .filter((call) => call.method === 'logScreenView')
     .map((call) => call.args[0])
-    // The drawer queues the login screen's view when it mounts.
-    .filter((view) => view.screen_name !== 'Login');
+    // The welcome screen's view goes out before sign-in; the drawer queues the login view.
+    .filter((view) => view.screen_name !== 'Login' && view.screen_name !== 'welcome');
   assert.deepEqual(views.slice(0, 2), [
     { screen_name: 'HomeItem', screen_class: 'new_onboarding' },
     { screen_name: 'HomeItem', screen_class: 'Main' },
@@ -157,7 +157,7 @@ try {
   // Log-out from the drawer, once its question is answered: back to the signed-out tree.
   await drawer.getByTestId('LogoutButton').click();
   await page.getByTestId('LogoutModalButton').click();
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'main-menu-5-signed-out.png') });
 
   await page.waitForTimeout(300);

@@ -124,7 +124,7 @@ try {
     assert.ok(await page.getByTestId(TERMS).isVisible(), 'cancel stays');
     page.once('dialog', (dialog) => void dialog.accept());
     await page.locator('[data-testid="OnboardingBackButton"]:not([aria-hidden="true"] *)').click();
-    await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
     await context.close();
   }
 
@@ -210,7 +210,7 @@ try {
     await page.getByText(/support@lumora\.no/).waitFor({ timeout: TIMEOUT });
     await shot(page, '7-missing-profile');
     await page.getByTestId('MissingProfile').getByTestId('LogOutButton').click();
-    await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
     await context.close();
   }
 

@@ -28,14 +28,14 @@ async function openApp(name) {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   await page.goto(sandbox.url);
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   return { context, page };
 }
 
 /** Signs in through the identity provider's popup. */
 async function signIn(page, email) {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   await popup.locator('#email').fill(email);
   await popup.locator('#password').fill(PASSWORD);
@@ -79,7 +79,7 @@ try {
     await page.screenshot({ path: path.join(shots, 'overlays-2-sign-in-error.png') });
     await page.getByTestId('AuthErrorOk').click();
     await hidden(title);
-    await page.getByTestId('SignInButton').waitFor();
+    await page.getByTestId('GetStartedButton').waitFor();
     assert.equal(await page.evaluate(() => window.__samePage), true, '"Ok" did not load the page again');
     await context.close();
   }

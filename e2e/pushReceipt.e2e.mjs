@@ -58,7 +58,7 @@ try {
   const page = await context.newPage();
   watch(page, 'app');
   await page.goto(sandbox.url);
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   await push(page);
 
   // Signed out: the receipt goes out without a token, under the device id the app keeps.
@@ -83,7 +83,7 @@ try {
 
   // Kari signs in; her receipts carry her token.
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   watch(popup, 'sign-in popup');
   await popup.locator('#email').fill(USER.email);
@@ -142,7 +142,7 @@ try {
   const [launch] = await waitForReceipts(since, 1);
   assert.equal(launch.path, receiptPath(await deviceIdOf(launchPage), 'launch-1'));
   assert.equal(launch.bearer, 'missing');
-  await launchPage.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await launchPage.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   await launched.close();
 
   assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');

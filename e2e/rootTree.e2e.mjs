@@ -29,13 +29,13 @@ async function openApp(name) {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   await page.goto(sandbox.url);
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   return { context, page };
 }
 
 async function signIn(page, email) {
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   await popup.locator('#email').fill(email);
   await popup.locator('#password').fill(PASSWORD);
@@ -80,6 +80,7 @@ try {
   {
     const { context, page } = await openApp('guest');
     await page.getByText('Continue as guest').click();
+    await page.getByTestId('ContinueAsGuestModalButton').click();
     await page.getByTestId(MAIN_MENU).waitFor({ timeout: TIMEOUT });
     // The guest's drawer: only the rows open to guests, and the ways to sign in or register.
     await page.getByLabel('Open menu').click();
@@ -164,7 +165,7 @@ try {
     );
     await signIn(page, 'kari.nordmann@example.com');
     await page.getByText('We were unable to authenticate you').waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('SignedOutPlaceholder').count(), 1, 'pre-onboarding stays under it');
+    assert.equal(await page.getByTestId('LoginFullScreenMode').count(), 1, 'pre-onboarding stays under it');
     await page.screenshot({ path: path.join(shots, 'root-tree-4-sign-in-error.png') });
     await context.close();
   }

@@ -48,9 +48,9 @@ async function signIn(context, user) {
   const page = await context.newPage();
   watch(page, user.email);
   await page.goto(sandbox.url);
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   watch(popup, 'sign-in popup');
   await popup.locator('#email').fill(user.email);

@@ -1,5 +1,6 @@
 // The web build against the stand-in platform, as a driver uses it: a cold start through the loading
-// screen to the signed-out tree with the guest data loaded, sign-in in the identity provider's popup,
+// screen to the welcome screen with the guest data loaded (logo, the tenant's three pages, the welcome
+// view recorded at once and the login view queued until consent), sign-in in the identity provider's popup,
 // the user's data, a reload that keeps the session without signing in again, and a log-out that
 // revokes the tokens and leaves none in the browser. Along the way: every back-end request carried
 // the subscription key, the signed-in ones the bearer token, and the page logged no errors.
@@ -19,7 +20,7 @@ fs.mkdirSync(shots, { recursive: true });
 
 const USER = { email: 'kari.nordmann@example.com', password: 'lumora-sandbox' };
 const V1 = '/app-backend/v1';
-const SCREENS = ['LoadingScreen', 'SignedOutPlaceholder', 'Placeholder-HomeItem'];
+const SCREENS = ['LoadingScreen', 'LoginFullScreenMode', 'Placeholder-HomeItem'];
 const TIMEOUT = 30000;
 
 const sandbox = await startPlatformFor(dir);
@@ -108,9 +109,32 @@ try {
 
   // Cold start: the loading screen, then the signed-out tree, with the guest data loaded.
   await page.goto(sandbox.url);
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('SignInButton').waitFor();
-  assert.deepEqual(await screensSeen(page), ['LoadingScreen', 'SignedOutPlaceholder']);
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('GetStartedButton').waitFor();
+  assert.deepEqual(await screensSeen(page), ['LoadingScreen', 'LoginFullScreenMode']);
+  await page
+    .getByTestId('FullScreenLoginCarouselPage')
+    .nth(2)
+    .waitFor({ timeout: TIMEOUT, state: 'attached' });
+  assert.equal(await page.getByTestId('FullScreenLoginCarouselPage').count(), 3, "the tenant's three pages");
+  await page.locator('img[src*="welcome-logo.png"]').first().waitFor({ timeout: TIMEOUT, state: 'attached' });
+  await page.waitForFunction(() =>
+    window.__lumorappRecorders.analytics().some((call) => call.method === 'logScreenView'),
+  );
+  const welcomeRecord = await page.evaluate(() => window.__lumorappRecorders.analytics());
+  assert.deepEqual(
+    welcomeRecord.filter((call) => ['logScreenView', 'setUserProperty'].includes(call.method)),
+    [
+      { method: 'setUserProperty', args: ['user_login', 'logged_out'] },
+      { method: 'logScreenView', args: [{ screen_name: 'welcome', screen_class: 'LoginFullScreenMode' }] },
+    ],
+    'the welcome view and the user property go out at once, the login view does not',
+  );
+  assert.deepEqual(
+    (await page.evaluate(() => window.__lumorappRecorders.pendingAnalytics())).screens,
+    [{ screenName: 'Login', screenClass: 'Login' }],
+    'the login view waits in the queue',
+  );
   const guest = backEnd(log());
   expectRequests(
     guest,
@@ -121,15 +145,19 @@ try {
     guest.every((r) => r.bearer === 'missing'),
     'a guest sends no bearer token',
   );
+  // The welcome screen comes with the first script; its carousel follows in a chunk of its own.
   const startScripts = scriptsFetched(log());
-  assert.equal(startScripts.length, 1, `the signed-out start fetches one script: ${startScripts.join(', ')}`);
   assert.match(startScripts[0], /^index-[0-9a-f]+\.js$/);
+  assert.ok(
+    startScripts.slice(1).every((file) => /^FullScreenLoginCarousel-[0-9a-f]+\.js$/.test(file)),
+    `the signed-out start fetches the app and the carousel: ${startScripts.join(', ')}`,
+  );
   await page.screenshot({ path: path.join(shots, 'sign-in-1-signed-out.png') });
 
   // Sign-in in the identity provider's popup, which comes back to the app's own origin and closes.
   const beforeSignIn = sandbox.requestLog.lastId;
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   watch(popup, 'sign-in popup');
   await popup.locator('#email').fill(USER.email);
@@ -138,6 +166,13 @@ try {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
+  const pressed = (await page.evaluate(() => window.__lumorappRecorders.analytics())).filter(
+    (call) => call.method === 'logEvent' && call.args[0] === 'welcome_interact',
+  );
+  assert.deepEqual(
+    pressed.map((call) => call.args[1]),
+    [{ button_description: 'sign in' }],
+  );
 
   // The user's data loads and the main menu shows its home.
   await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
@@ -211,7 +246,7 @@ try {
   await page.getByLabel('Open menu').click();
   await page.getByTestId('LogoutButton').click();
   await page.getByTestId('LogoutModalButton').click();
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   await waitForRequests(beforeLogOut, ['POST /idm/token/revocation 200', `GET ${V1}/tenants/lumora 200`]);
   assert.equal(
     log(beforeLogOut).filter((r) => r.path === '/idm/token/revocation' && r.status === 200).length,

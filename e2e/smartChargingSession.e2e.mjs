@@ -100,9 +100,9 @@ try {
   const page = await context.newPage();
   watch(page);
   await page.goto(sandbox.url);
-  await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   await popup.locator('#email').fill(ola.email);
   await popup.locator('#password').fill(PASSWORD);

@@ -16,7 +16,8 @@ try {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await page.getByText('Lumorapp').first().waitFor();
+  // The welcome screen's sign-in, drawn from the build's own settings.
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: 30000 });
   await page.screenshot({ path: path.join(shots, 'smoke.png') });
   if (errors.length) throw new Error(`Page errors:\n${errors.join('\n')}`);
   console.log('web smoke: ok');

@@ -15,10 +15,16 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TENANT = process.env.TENANT ?? 'lumora';
-const { app } = JSON.parse(fs.readFileSync(path.join('tenants', TENANT, 'tenant.json'), 'utf8'));
+const { app, buildTenantSettings } = JSON.parse(
+  fs.readFileSync(path.join('tenants', TENANT, 'tenant.json'), 'utf8'),
+);
 const SPLASH_COLOUR = app.splashBackground.toUpperCase();
-const WHITE = '#FFFFFF';
-const FIRST_SCREEN = 'SignedOutPlaceholder';
+const BLACK = '#000000';
+const SIGN_IN_FACE =
+  buildTenantSettings.colors.find((colour) => colour.name === 'SIGN_IN_BUTTON')?.value?.toUpperCase() ??
+  '#FFFFFF';
+const CAROUSEL_CHUNK = /\/_expo\/static\/js\/web\/FullScreenLoginCarousel-[0-9a-f]+\.js$/;
+const FIRST_SCREEN = 'LoginFullScreenMode';
 const COLUMN_WIDTH = 480;
 const TIMEOUT = 30000;
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -122,15 +128,23 @@ try {
   );
   const shownShot = await page.screenshot({ path: path.join(shots, 'startup-2-first-screen.png') });
   const [shownCorner] = await pixelColours(browser, shownShot, [[5, 5]]);
-  assertColour(shownCorner, WHITE, 'the first screen on a phone-wide window');
+  // The welcome page is black under the tenant's pictures, whose first is drawn on the splash's navy.
+  assert.ok(
+    [BLACK, SPLASH_COLOUR].some((colour) => sameColour(shownCorner, colour)),
+    `the first screen on a phone-wide window: ${shownCorner}`,
+  );
   const narrow = await page.getByTestId('app-root').boundingBox();
   assert.equal(narrow.width, 420, 'a phone-wide window is filled');
 
   // 3. What the first screen fetched: the app's one script, no wasm, no chunk of a later screen.
   await page.waitForTimeout(1500);
+  // The welcome screen comes with the app's script; its carousel follows in a chunk of its own.
   const scripts = requests.filter((pathname) => pathname.endsWith('.js'));
-  assert.equal(scripts.length, 1, `one script before and on the first screen: ${scripts.join(', ')}`);
   assert.match(scripts[0], MAIN_SCRIPT);
+  assert.ok(
+    scripts.slice(1).every((pathname) => CAROUSEL_CHUNK.test(pathname)),
+    `the app's script and the carousel on the first screen: ${scripts.join(', ')}`,
+  );
   assert.deepEqual(
     requests.filter((pathname) => pathname.endsWith('.wasm')),
     [],
@@ -148,17 +162,18 @@ try {
   const column = await widePage.getByTestId('app-root').boundingBox();
   assert.equal(column.width, COLUMN_WIDTH, 'the column is phone-wide');
   assert.equal(column.x, (1280 - COLUMN_WIDTH) / 2, 'the column is centred');
-  const button = await widePage.getByTestId('SignInButton').boundingBox();
+  const button = await widePage.getByTestId('GetStartedButton').boundingBox();
   assert.ok(button.width <= COLUMN_WIDTH, `the sign-in button stays in the column: ${button.width} px`);
   const wideShot = await widePage.screenshot({ path: path.join(shots, 'startup-3-wide-window.png') });
   const [left, right, inside] = await pixelColours(browser, wideShot, [
     [100, 400],
     [1180, 400],
-    [column.x + 10, 10],
+    // Inside the column: the sign-in button's face, beside its title.
+    [button.x + 12, button.y + button.height / 2],
   ]);
   assertColour(left, SPLASH_COLOUR, 'left of the column');
   assertColour(right, SPLASH_COLOUR, 'right of the column');
-  assertColour(inside, WHITE, 'inside the column');
+  assertColour(inside, SIGN_IN_FACE, 'inside the column');
   await wide.close();
 
   // 5. Without JavaScript the page says what is missing instead of showing the splash for ever.

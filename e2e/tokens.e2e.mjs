@@ -102,9 +102,9 @@ async function signedInPage({ fakeClock }) {
   });
 
   await page.goto(sandbox.url);
-  await page.getByTestId('SignInButton').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
   const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
+  await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
   await popup.locator('#email').fill(USER.email);
   await popup.locator('#password').fill(USER.password);
@@ -209,7 +209,7 @@ try {
     return twice(route);
   });
   await again.reload();
-  await again.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT });
+  await again.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT });
   await waitFor(
     'the revocations',
     () => log(beforeTwice).filter((r) => r.path === '/idm/token/revocation' && r.status === 200).length === 2,

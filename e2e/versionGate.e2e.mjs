@@ -41,7 +41,7 @@ async function openApp(name) {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   await page.goto(sandbox.url);
-  await page.getByTestId('SignedOutPlaceholder').waitFor({ timeout: TIMEOUT, state: 'attached' });
+  await page.getByTestId('LoginFullScreenMode').waitFor({ timeout: TIMEOUT, state: 'attached' });
   return { context, page };
 }
 

@@ -5,6 +5,7 @@ import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
 import { resetLocalizationState } from '@/localization/runtimeState';
 import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetCalendarForTests } from '@/platform/calendar/mock';
+import { resetEmailInboxForTests } from '@/platform/emailInbox/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetDownloadsForTests } from '@/platform/download/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
@@ -38,6 +39,7 @@ afterEach(async () => {
   resetMapForTests();
   resetMediaCacheForTests();
   resetCalendarForTests();
+  resetEmailInboxForTests();
   await AsyncStorage.clear();
 });
 

@@ -20,7 +20,7 @@ export async function signIn(
   { url, user = SANDBOX_USERS.kari, open = true, screen = SIGNED_IN_SCREEN, timeout = 30000 },
 ) {
   if (open) await page.goto(url);
-  const button = page.getByTestId('SignInButton');
+  const button = page.getByTestId('GetStartedButton');
   await button.waitFor({ timeout });
   const popupOpened = page.waitForEvent('popup', { timeout });
   await button.click();

@@ -1275,6 +1275,8 @@ function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
       ...build,
       // The platform's copy of the logo differs from the build's; the app must keep its own.
       logo: `${PLATFORM}/TenantCustomization/GetTenantLogo?skin=dark&tenantId=lumora`,
+      // The membership page lies with the tenant's files, so that the browser tests can open it.
+      registrationLink: `${PLATFORM}/files/lumora/become-member.html`,
       countryCode: 'NO',
       partyId: 'LUM',
       isInvoicingEnabled: true,
@@ -1416,6 +1418,17 @@ function documentFiles(fixtures: unknown[], operators: OperatorSeed[]): Map<stri
   }
   out.set('files/tenant-logos/lumora-light.png', banner(240, 80, '#FFFFFF', '#0E2A47'));
   out.set('files/tenant-logos/lumora-dark.png', banner(240, 80, '#0E2A47', '#FFFFFF'));
+  // The tenant's registration link: its membership page.
+  out.set(
+    'files/lumora/become-member.html',
+    Buffer.from(
+      '<!DOCTYPE html>\n<html lang="nb">\n<head>\n<meta charset="utf-8">\n' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">\n' +
+        '<title>Bli medlem i Lumora</title>\n</head>\n<body>\n' +
+        '<h1 id="become-member">Bli medlem i Lumora</h1>\n' +
+        '<p>Som medlem lader du til medlemspris på alle Lumora-ladere.</p>\n</body>\n</html>\n',
+    ),
+  );
   return out;
 }
 

@@ -65,6 +65,8 @@ export interface SandboxUser {
   hasConsentedToTracking: boolean;
   features: FeatureToggle[];
   profiles: SandboxProfile[];
+  /** A registered account whose e-mail address is not confirmed yet: it cannot sign in. */
+  pending?: boolean;
 }
 
 /** A session as seeded: its times are minutes before the moment the state was (re)loaded. */

@@ -10,6 +10,7 @@ import type { Provider } from 'oidc-provider';
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerFeedback } from './api/feedback';
 import { registerOnboarding } from './api/onboarding';
+import { registerRegistration } from './api/registration';
 import { registerPayments } from './api/payments';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
@@ -169,6 +170,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSmartCharging(app, ctx, hub);
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
+  await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
   await registerSessionStart(app, ctx);
   await registerPayments(app, ctx);

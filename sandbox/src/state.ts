@@ -23,6 +23,7 @@ import { onboardingUsers } from './onboardingUsers';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
+import type { RegistrationFailure, SandboxMail } from './api/registration';
 
 export type ApiSession = SessionSeed['session'];
 
@@ -110,6 +111,12 @@ export class SandboxState {
   tokens = new Map<string, ProfileToken[]>();
   /** How many of the next onboarding-status posts answer 500, as a failing platform would. */
   failingStatusPosts = 0;
+  /** What the next registrations answer with, set by tests; null lets them through. */
+  registrationFailure: RegistrationFailure = null;
+  /** Confirmation links not yet opened: the user id by the link's token. */
+  pendingRegistrations = new Map<string, string>();
+  /** The mails the stand-in sent, oldest first. */
+  mailbox: SandboxMail[] = [];
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -140,6 +147,9 @@ export class SandboxState {
     this.smartPlanOverrides = new Map();
     this.locationFeedback = [];
     this.sessionReviews = [];
+    this.registrationFailure = null;
+    this.pendingRegistrations = new Map();
+    this.mailbox = [];
     this.sessions = this.load<SessionSeed[]>('sessions.json').map(
       ({ startedMinutesAgo, durationMinutes, departsTomorrowAt, session }) => {
         const start = now - startedMinutesAgo * 60_000;

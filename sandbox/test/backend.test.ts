@@ -124,6 +124,15 @@ describe('app back end', () => {
       assert.equal(bytes.subarray(4, 8).toString(), 'ftyp');
     });
 
+    it("links the tenant's registration to its own membership page, served as HTML", async () => {
+      const { body } = await getJson(sandbox, `${V1}/tenants/lumora`);
+      assert.equal(body.result.registrationLink, `${sandbox.url}/files/lumora/become-member.html`);
+      const response = await fetch(body.result.registrationLink);
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(await response.text(), /id="become-member"/);
+    });
+
     it('serves the tenant logo for both skins and refuses a path out of the files folder', async () => {
       for (const skin of ['light', 'dark']) {
         const response = await fetch(

@@ -1,12 +1,10 @@
 // Account settings and charging history: what other subsystems may use.
 import { lazyScreen } from '@/ui/lazyScreen';
 
-export { useAnalytics } from './hooks/useAnalytics';
 export {
   type PushNotificationPermission,
   usePushNotificationPermission,
 } from './hooks/usePushNotificationPermission';
-export { addScreenToProcess, processAnalytics } from './services/analyticsQueue';
 export { useCalendarFeature, type CalendarFeature } from './hooks/useCalendarFeature';
 export { useLocationPermissions, type LocationPermissions } from './hooks/useLocationPermissions';
 export {
@@ -18,3 +16,5 @@ export const ChargingHistoryDetailsInterim = lazyScreen(
   () => import('./screens/ChargingHistoryDetailsInterim'),
   'ChargingHistoryDetailsInterim',
 );
+export { useAnalytics } from './hooks/useAnalytics';
+export { analyticsQueue, type QueuedEvent, type QueuedScreenView } from './services/analyticsQueue';

@@ -68,16 +68,16 @@ describe('AppRoot', () => {
 
     expect(screen.getByText('Saved while restoring')).toBeTruthy();
     expect(screen.queryByTestId('LoadingScreen')).toBeNull();
-    expect(screen.queryByTestId('SignedOutPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('LoginFullScreenMode')).toBeNull();
   });
 
-  it('after restoring, runs the start-up to the signed-out placeholder and names the tenant to analytics', async () => {
+  it('after restoring, runs the start-up to the welcome screen and names the tenant to analytics', async () => {
     const { store, persistor, sagaTask } = createAppStore(appRegistrations, {
       storage: memoryStorage(),
       persistKey: 'fresh',
     });
     render(<AppRoot store={store} persistor={persistor} />);
-    expect(await screen.findByTestId('SignedOutPlaceholder', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('LoginFullScreenMode', {}, { timeout: 5000 })).toBeTruthy();
 
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(analyticsCallsOf('setDefaultEventParameters')).toEqual([[{ application: 'Lumorapp' }]]);

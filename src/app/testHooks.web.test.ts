@@ -1,3 +1,4 @@
+import { analyticsQueue } from '@/account';
 import { analyticsFacility } from '@/platform/analytics/index.web';
 import { recordedTraces, createTrace } from '@/platform/performance/index.web';
 
@@ -26,5 +27,16 @@ describe('the test hooks of the web build', () => {
     ]);
     await createTrace('Home').stop();
     expect(recorders.traces()).toEqual([expect.objectContaining({ name: 'Home' })]);
+  });
+
+  it('in a local build read the analytics queue that waits for consent', async () => {
+    installTestHooks(true);
+    const recorders = window.__lumorappRecorders!;
+    expect(await recorders.pendingAnalytics()).toEqual({ screens: null, events: null });
+    await analyticsQueue.addScreenToProcess('Login', 'Login');
+    expect(await recorders.pendingAnalytics()).toEqual({
+      screens: [{ screenName: 'Login', screenClass: 'Login' }],
+      events: null,
+    });
   });
 });

@@ -1,4 +1,6 @@
+import { StorageService } from '@/api/storage';
 import { isLocalEnvironment } from '@/core/config';
+import { AsyncStorageItems } from '@/core/constants';
 import { navigate } from '@/core/navigation';
 import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
 import { recordedBreadcrumbs, recordedCrashReports } from '@/platform/crashReporting/index.web';
@@ -10,6 +12,8 @@ export interface LumorappRecorders {
   breadcrumbs(): unknown[];
   crashReports(): unknown[];
   traces(): unknown[];
+  /** The analytics queue waiting for the user's consent, as stored. */
+  pendingAnalytics(): Promise<{ screens: unknown; events: unknown }>;
 }
 
 declare global {
@@ -21,7 +25,8 @@ declare global {
 }
 
 /**
- * Lets the browser tests read what analytics, crash reporting and performance traces recorded:
+ * Lets the browser tests read what analytics, crash reporting and performance traces recorded, and
+ * what the analytics queue holds:
  * only in builds of the local environment, never by the page's host.
  */
 export function installTestHooks(local = isLocalEnvironment()): void {
@@ -31,6 +36,10 @@ export function installTestHooks(local = isLocalEnvironment()): void {
     breadcrumbs: () => recordedBreadcrumbs(),
     crashReports: () => recordedCrashReports.map(({ type, summary }) => ({ type, summary })),
     traces: () => [...recordedTraces],
+    pendingAnalytics: async () => ({
+      screens: await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_SCREENS_TO_PROCESS),
+      events: await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS),
+    }),
   };
   window.__lumorappNavigate = (name, params) => navigate(name, params);
 }

@@ -1,4 +1,14 @@
 // Charging cards: what other subsystems may use.
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { firstCardOf, selectActiveCards, useRfidCard } from './hooks/useRfidCard';
 export { type RFIDComponentsOptions, useRFIDComponents } from './components/RFIDSelectBox';
 export { useOperationsProcessing } from './hooks/useOperationsProcessing';
+export { isValidEmaId, useRfidForm } from './hooks/useRfidForm';
+export { RFIDInputContainer, type RFIDInputContainerProps } from './components/RFIDInputContainer';
+export { RequestCardIcon } from './components/RequestCardIcon';
+/** Stand-in of the charging-card stack (its name keeps the old spelling), in its own web chunk. */
+export const TokenNavigaton = lazyScreen(
+  () => import('./screens/TokenNavigatonStandIn'),
+  'TokenNavigatonStandIn',
+);

@@ -67,7 +67,7 @@ export const AccountSettingsNavigation = createPlaceholderScreen(Navigators.Acco
 export const AboutNavigation = createPlaceholderScreen(Navigators.About);
 
 // Onboarding, registration and login
-export const RegistrationNavigation = createPlaceholderScreen(Navigators.RegistrationNavigation);
+export { RegistrationNavigation } from '@/onboarding';
 
 // EV route planning
 export const EVRoutingNavigation = createPlaceholderScreen(Navigators.EVRouting);

@@ -1,5 +1,5 @@
 // Onboarding, registration and login: the onboarding slice and watcher, the onboarding steps' calls,
-// the handling of the links that open the app, and the full-screen login carousel.
+// the handling of the links that open the app, and the signed-out welcome, login and guest entry.
 import { lazyScreen } from '@/ui/lazyScreen';
 
 export { onboardingRegistration } from './registration';
@@ -20,11 +20,7 @@ export {
 } from './services/appLinks';
 export { OnboardingService } from './services/OnboardingService';
 
-// Loaded when first shown, so that the start-up bundle does not carry the carousel and its player.
-export const LazyFullScreenLoginCarousel = lazyScreen(
-  () => import('./components/FullScreenLoginCarousel'),
-  'FullScreenLoginCarousel',
-);
+export { LazyFullScreenLoginCarousel } from './components/LazyFullScreenLoginCarousel';
 export { ModalTypesEnum } from './services/signInSuggestion';
 export {
   type SignInSuggestion,
@@ -43,3 +39,15 @@ export const ProfileSelectionScreen = lazyScreen(
   () => import('./screens/ProfileSelectionScreen'),
   'ProfileSelectionScreen',
 );
+export { useContinueAsGuestButton } from './hooks/useContinueAsGuestButton';
+export { usePrivacyAndTermsDocuments } from './hooks/usePrivacyAndTermsDocuments';
+export { ContinueAsGuestWarningModal } from './components/ContinueAsGuestWarningModal';
+export { ConsentIcon } from './components/ConsentIcon';
+export { LoginButtons } from './components/LoginButtons';
+export { SafeAreaViewAbsolute } from './components/SafeAreaViewAbsolute';
+export { PreOnboardingNavigation } from './screens/PreOnboardingNavigation';
+export { LazyRegistrationNavigation as RegistrationNavigation } from './screens/registration';
+export { useRegistrationGroupsQuery } from './queries';
+export { getErrorBody } from './services/registration';
+export { EmailIcon } from './components/EmailIcon';
+export { chooseLoginItems, chooseLoginLayout, isLoginMode, type LoginItem } from './services/login';

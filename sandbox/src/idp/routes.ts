@@ -255,6 +255,7 @@ export async function registerIdentityProvider(app: FastifyInstance, ctx: () => 
         const fail = (message: string) =>
           html(reply, 401, loginPage({ uid: found.uid, email, tenant, error: message }));
         if (!user || !passwordMatches(user, password)) return fail('Wrong e-mail address or password.');
+        if (user.pending) return fail('Confirm your e-mail address first: open the link we sent you.');
         if (tenant && user.tenantId !== tenant)
           return fail(`This account does not belong to tenant ${tenant}.`);
         const returnTo = await provider.interactionResult(

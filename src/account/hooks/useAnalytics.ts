@@ -1,8 +1,9 @@
-import { addEventToProcess, addScreenToProcess, processAnalytics } from '../services/analyticsQueue';
+import { analyticsQueue } from '../services/analyticsQueue';
 
-const queue = Object.freeze({ addScreenToProcess, addEventToProcess, processAnalytics });
-
-/** The analytics that wait for the user's tracking answer. */
+/**
+ * The pending analytics queue: screen views and events kept until the user consents to tracking.
+ * The functions keep their identity across renders.
+ */
 export function useAnalytics() {
-  return queue;
+  return analyticsQueue;
 }

@@ -4,67 +4,83 @@ import { AsyncStorageItems, type FBAEvents } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import type { AnalyticsParams } from '@/platform/analytics';
 
-// Screen views and events that wait in plain storage until the user has answered the tracking
-// question; sending goes through the consent-gated service, so nothing leaves without consent.
-
-export interface QueuedScreen {
+/** A screen view waiting for the user's tracking consent. */
+export interface QueuedScreenView {
   screenName: string;
   screenClass: string;
 }
 
+/** An event waiting for the user's tracking consent. */
 export interface QueuedEvent {
-  name: string;
+  name: FBAEvents;
   params?: AnalyticsParams;
 }
 
 const SCREENS = AsyncStorageItems.ANALYTICS_SCREENS_TO_PROCESS;
 const EVENTS = AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS;
 
-// One change of the queue at a time: two appends started together must both be kept.
-let last: Promise<unknown> = Promise.resolve();
-function serially<T>(work: () => Promise<T>): Promise<T> {
-  const next = last.then(work, work);
-  last = next.catch(() => undefined);
-  return next;
+// Every change of the queue waits for the one before it: two additions started together would
+// otherwise both read the same list, and the later write would drop the earlier item.
+let pending: Promise<unknown> = Promise.resolve();
+function serialized<T>(task: () => Promise<T>): Promise<T> {
+  const run = pending.then(task, task);
+  pending = run.catch(() => undefined);
+  return run;
 }
 
-async function storedList<T>(key: string): Promise<T[]> {
-  const value = await StorageService.getParsedItem<unknown>(key);
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-async function append<T>(key: string, item: T, what: string): Promise<void> {
+async function readList<T>(key: string): Promise<T[]> {
   try {
-    await serially(async () => StorageService.setParsedItem(key, [...(await storedList<T>(key)), item]));
-  } catch (error) {
-    handleException(`Error when queueing the analytics ${what}`, error);
+    const value = await StorageService.getParsedItem<unknown>(key);
+    return Array.isArray(value) ? (value as T[]) : [];
+  } catch {
+    return [];
   }
 }
 
-export function addScreenToProcess(screenName: string, screenClass: string): Promise<void> {
-  return append<QueuedScreen>(SCREENS, { screenName, screenClass }, 'screen view');
+async function append(key: string, entry: unknown, failure: string): Promise<void> {
+  try {
+    await serialized(async () => {
+      const value = await StorageService.getParsedItem<unknown>(key);
+      await StorageService.setParsedItem(key, Array.isArray(value) ? [...value, entry] : [entry]);
+    });
+  } catch (error) {
+    handleException(failure, error);
+  }
 }
 
-export function addEventToProcess(name: string, params?: AnalyticsParams): Promise<void> {
-  return append<QueuedEvent>(EVENTS, { name, params }, 'event');
-}
+/** The analytics queue: what waits in plain storage until the user's consent lets it go out. */
+export const analyticsQueue = {
+  addScreenToProcess(screenName: string, screenClass: string): Promise<void> {
+    return append(SCREENS, { screenName, screenClass }, 'Error in addScreenToProcess');
+  },
 
-/** Sends every queued screen view, then every queued event, then empties both lists. */
-export function processAnalytics(): Promise<void> {
-  return serially(async () => {
-    try {
-      for (const screen of await storedList<Partial<QueuedScreen>>(SCREENS)) {
-        if (typeof screen?.screenName !== 'string') continue;
-        await AnalyticsService.logScreenView(screen.screenName, String(screen.screenClass ?? ''));
+  addEventToProcess(name: FBAEvents, params?: AnalyticsParams): Promise<void> {
+    return append(EVENTS, params === undefined ? { name } : { name, params }, 'Error in addEventToProcess');
+  },
+
+  /**
+   * Hands every queued screen view, then every queued event, to the consent-gated service, then
+   * empties the queue. The service drops what the consent does not allow; the queue is emptied
+   * all the same. A failure leaves the items as they were.
+   */
+  processAnalytics(): Promise<void> {
+    return serialized(async () => {
+      try {
+        const screens = await readList<QueuedScreenView>(SCREENS);
+        const events = await readList<QueuedEvent>(EVENTS);
+        await Promise.all(
+          screens.map((screen) => AnalyticsService.logScreenView(screen.screenName, screen.screenClass)),
+        );
+        await Promise.all(events.map((event) => AnalyticsService.logEvent(event.name, event.params)));
+        try {
+          await StorageService.deleteItem(SCREENS);
+          await StorageService.deleteItem(EVENTS);
+        } catch (error) {
+          handleException('Error in clearAnalyticsProcessQueue', error);
+        }
+      } catch (error) {
+        handleException('Error in processAnalytics', error);
       }
-      for (const event of await storedList<Partial<QueuedEvent>>(EVENTS)) {
-        if (typeof event?.name !== 'string') continue;
-        await AnalyticsService.logEvent(event.name as FBAEvents, event.params);
-      }
-      await StorageService.deleteItem(SCREENS);
-      await StorageService.deleteItem(EVENTS);
-    } catch (error) {
-      handleException('Error when processing the queued analytics', error);
-    }
-  });
-}
+    });
+  },
+};

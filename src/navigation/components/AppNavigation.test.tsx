@@ -266,7 +266,7 @@ describe('the root navigator', () => {
     [AuthenticationStatus.LOGGED_IN, true, MAIN_MENU],
     [AuthenticationStatus.LOGGING_IN, true, MAIN_MENU],
     [AuthenticationStatus.LOGGING_IN, false, 'LoadingScreen'],
-    [AuthenticationStatus.LOGGED_OUT, true, 'SignedOutPlaceholder'],
+    [AuthenticationStatus.LOGGED_OUT, true, 'LoginFullScreenMode'],
   ])('with %s and the data ready %p shows %s', async (status, ready, tree) => {
     await mount(withStatus(status, ready));
     expect(await screen.findByTestId(tree)).toBeTruthy();
@@ -290,13 +290,14 @@ describe('the root navigator', () => {
 
   it('signs in from pre-onboarding', async () => {
     const { types } = await mount(withStatus(AuthenticationStatus.LOGGED_OUT, false));
-    fireEvent.press(await screen.findByTestId('SignInButton'));
+    fireEvent.press(await screen.findByTestId('GetStartedButton'));
     expect(types()).toContain('SIGN_IN');
   });
 
   it('a guest continues from pre-onboarding to the main menu, only where the tenant allows guests', async () => {
     const { store } = await mount(withStatus(AuthenticationStatus.LOGGED_OUT, false, guestAccess));
     fireEvent.press(await screen.findByText('Continue as guest'));
+    fireEvent.press(await screen.findByTestId('ContinueAsGuestModalButton'));
     expect(store.getState().auth.hasSkippedLoginScreen).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId(MAIN_MENU)).toBeTruthy();
@@ -304,7 +305,7 @@ describe('the root navigator', () => {
 
   it.each([
     ['guest access on', guestAccess, MAIN_MENU],
-    ['guest access off', {}, 'SignedOutPlaceholder'],
+    ['guest access off', {}, 'LoginFullScreenMode'],
   ])('a guest who skipped the login, with %s, gets %s', async (_case, features, tree) => {
     await mount(
       withStatus(AuthenticationStatus.LOGGED_OUT, false, {
@@ -313,12 +314,12 @@ describe('the root navigator', () => {
       }),
     );
     expect(await screen.findByTestId(tree)).toBeTruthy();
-    if (tree === 'SignedOutPlaceholder') expect(screen.queryByText('Continue as guest')).toBeNull();
+    if (tree === 'LoginFullScreenMode') expect(screen.queryByText('Continue as guest')).toBeNull();
   });
 
   it.each([
     [AuthenticationStatus.INITIAL, 'LoadingScreen'],
-    [AuthenticationStatus.LOGGED_OUT, 'SignedOutPlaceholder'],
+    [AuthenticationStatus.LOGGED_OUT, 'LoginFullScreenMode'],
   ])('the overlays show over the tree of %s', async (status, tree) => {
     await mount(
       withStatus(status, false, {

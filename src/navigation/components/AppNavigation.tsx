@@ -18,14 +18,13 @@ import {
 import { AppNavigation as Routes, GET_PROFILES, iAppFeatureType } from '@/core/constants';
 import { startScreenTrace } from '@/core/diagnostics';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
-import { getOnboardingStatusesLoaded } from '@/onboarding';
+import { getOnboardingStatusesLoaded, PreOnboardingNavigation } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
 import { useGlobalPaperTheme } from '../hooks/useGlobalPaperTheme';
 import { useProfilesQuery } from '../queries';
-import { PreOnboardingNavigation } from '../screens';
 import { ApiErrorModal } from './ApiErrorModal';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { AuthErrorModal } from './AuthErrorModal';

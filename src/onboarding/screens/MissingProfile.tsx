@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { addScreenToProcess } from '@/account';
+import { analyticsQueue } from '@/account';
 import { getTenantSettings } from '@/application';
 import { logOutAction } from '@/core/store';
 import { t } from '@/localization';
@@ -25,7 +25,7 @@ export function MissingProfile() {
   const dispatch = useDispatch();
   const supportEmail = useSelector(getTenantSettings)?.supportEmail;
   useEffect(() => {
-    void addScreenToProcess('MissingProfile', 'Onboarding');
+    void analyticsQueue.addScreenToProcess('MissingProfile', 'Onboarding');
   }, []);
   return (
     <PageSafeAreaView includeDefaultBottomMargin backgroundColorTopArea="white" testID="MissingProfile">

@@ -1,0 +1,238 @@
+// Registration from the welcome screen, with both registration features on at the stand-in and no
+// registration link: the overview, the form without a card, the group chooser (three groups, a
+// search), names and e-mail, and the request without a token; the check-your-e-mail page names the
+// address. The stand-in's mail confirms the account, whose page leads into the app, where the
+// sign-in opens prefilled; the new user signs in with the sandbox password. Variants: a card code
+// typed with blanks goes without them, an invalid code keeps the button disabled, refused requests
+// show their texts and keep the values, and a guest who registers from the menu returns home.
+// No analytics record holds what was typed.
+// Usage: node --import tsx e2e/registration.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const PASSWORD = 'lumora-sandbox';
+const REGISTER = '/app-backend/v1/registrations-without-token';
+const NEW_USER = { first: 'Siri', last: 'Dahl', email: 'siri.dahl@example.com' };
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+const seededSettings = structuredClone(sandbox.state.tenant.settings);
+
+function watch(page, name) {
+  page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+}
+
+/** The tenant with both registration features and no registration link. */
+function bothFeatures() {
+  const settings = structuredClone(seededSettings);
+  const others = settings.tenantFeaturesToggles.filter(
+    (toggle) => !['TOKEN_REGISTRATION', 'BLIND_REGISTRATION'].includes(toggle.name),
+  );
+  settings.tenantFeaturesToggles = [
+    ...others,
+    { name: 'TOKEN_REGISTRATION' },
+    { name: 'BLIND_REGISTRATION' },
+  ];
+  settings.registrationLink = null;
+  sandbox.state.tenant.settings = settings;
+}
+
+/** Every registration request the page sent, with its body and whether it carried a token. */
+function recordRegistrations(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === REGISTER) {
+      sent.push({ body: request.postDataJSON(), authorization: request.headers().authorization });
+    }
+  });
+  return sent;
+}
+
+const field = (page, label) => page.locator(`input[aria-label^="${label}"]`).first();
+async function fill(page, label, text) {
+  const input = field(page, label);
+  await input.click();
+  await input.fill(text);
+  await input.blur();
+}
+
+async function openRegistration(name) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  watch(page, name);
+  const settingsLoaded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/app-backend/v1/tenants/lumora' && response.ok(),
+  );
+  await page.goto(sandbox.url);
+  await settingsLoaded;
+  await page.getByTestId('RegisterButton').click({ timeout: TIMEOUT });
+  await page.getByTestId('UserRegistrationOverview').waitFor({ timeout: TIMEOUT });
+  return { context, page };
+}
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const typedTexts = [NEW_USER.first, NEW_USER.last, NEW_USER.email, 'NO-LUM-C12345678-X', 'kari'];
+async function assertNothingTypedInAnalytics(page) {
+  const record = JSON.stringify(await page.evaluate(() => window.__lumorappRecorders.analytics()));
+  for (const text of typedTexts) assert.ok(!record.includes(text), `analytics holds no "${text}"`);
+}
+
+try {
+  bothFeatures();
+
+  // Without a card: the chooser of three groups, names and e-mail, the request without a token.
+  const { context, page } = await openRegistration('blind');
+  const sent = recordRegistrations(page);
+  await page.screenshot({ path: path.join(shots, 'registration-1-overview.png') });
+  await page.getByTestId('RegisterWithoutChargecard').click();
+  await page.getByTestId('RegistrationFormBlind').waitFor({ timeout: TIMEOUT });
+  assert.ok(await page.getByTestId('CreateAccountButton').isDisabled());
+  await page.getByTestId('RegionAndUserGroupsInput').click({ timeout: TIMEOUT });
+  await page.getByTestId('RegionAndUserGroupsList').waitFor({ timeout: TIMEOUT });
+  await page
+    .locator('[aria-label="Search input"] input, input[aria-label="Search input"]')
+    .first()
+    .fill('bedrift');
+  await page.getByTestId('GroupOption-1').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('GroupOption-2').click();
+  await page.getByTestId('RegistrationFormBlind').waitFor({ timeout: TIMEOUT });
+  assert.equal(await field(page, 'Region and user group').inputValue(), 'Bedriftsmedlem');
+  await fill(page, 'First name', NEW_USER.first);
+  await fill(page, 'Last name', NEW_USER.last);
+  await fill(page, 'Email', NEW_USER.email);
+  await waitUntil(
+    async () => !(await page.getByTestId('CreateAccountButton').isDisabled()),
+    'the form is complete',
+  );
+  await page.screenshot({ path: path.join(shots, 'registration-2-form.png') });
+  await page.getByTestId('CreateAccountButton').click();
+  await page.getByTestId('UserRegistrationEmailScreen').waitFor({ timeout: TIMEOUT });
+  assert.match(
+    await page.getByTestId('CheckEmailText').textContent(),
+    new RegExp(NEW_USER.email.replace('.', '\\.')),
+  );
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].authorization, undefined, 'the registration goes without a token');
+  assert.equal(sent[0].body.groupId, 2);
+  assert.ok(!('emaId' in sent[0].body), 'no card without a card');
+  await page.screenshot({ path: path.join(shots, 'registration-3-check-email.png') });
+  await assertNothingTypedInAnalytics(page);
+
+  // The stand-in's mail: its page confirms the account and leads to the app's link.
+  const [mail] = sandbox.state.mailbox;
+  assert.equal(mail.to, NEW_USER.email);
+  assert.equal(sandbox.state.userByEmail(NEW_USER.email).pending, true);
+  const mailPage = await context.newPage();
+  await mailPage.goto(mail.link);
+  await mailPage.locator('#account-confirmed').waitFor({ timeout: TIMEOUT });
+  assert.equal(sandbox.state.userByEmail(NEW_USER.email).pending, false);
+  const since = sandbox.requestLog.lastId;
+  const popupOpened = mailPage.waitForEvent('popup', { timeout: TIMEOUT });
+  await mailPage.locator('#open-app').click();
+  const popup = await popupOpened;
+  await popup.locator('#email').waitFor({ timeout: TIMEOUT });
+  const authorization = sandbox.requestLog.list({ since }).find((r) => r.path === '/idm/auth');
+  assert.equal(authorization?.query.login_hint, NEW_USER.email, 'the sign-in is prefilled');
+  await popup.locator('#email').fill(NEW_USER.email);
+  await popup.locator('#password').fill(PASSWORD);
+  const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
+  await popup.locator('#sign-in').click();
+  await popupClosed;
+  await mailPage.getByTestId('Placeholder-NewOnboardingNavigation').waitFor({ timeout: TIMEOUT });
+  await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
+  await context.close();
+
+  // With a card: blanks are dropped, an invalid code keeps the button off; refusals keep the values.
+  const card = await openRegistration('card');
+  const cardSent = recordRegistrations(card.page);
+  await card.page.getByTestId('RegisterWithChargecard').click();
+  await card.page.getByTestId('RegistrationFormWithCard').waitFor({ timeout: TIMEOUT });
+  await fill(card.page, 'First name', 'Kari');
+  await fill(card.page, 'Last name', 'Nordmann');
+  await fill(card.page, 'Email', 'kari.nordmann@example.com');
+  await card.page.getByTestId('RFIDInput').fill('NO-LUM-C1234');
+  await card.page.waitForTimeout(300);
+  assert.ok(await card.page.getByTestId('CreateAccountButton').isDisabled(), 'an invalid code keeps it off');
+  await card.page.getByTestId('RFIDInput').fill('NO - LUM - C12345678 - X');
+  await waitUntil(
+    async () => !(await card.page.getByTestId('CreateAccountButton').isDisabled()),
+    'a valid code',
+  );
+
+  // Kari's address is known: 409; then a forced 422 of the user's registration, and a 500.
+  for (const [failure, text] of [
+    [null, 'An account may already exist for this email address'],
+    ['422-register-user', 'There may be an issue with your charging card code'],
+    [500, 'Please try again.'],
+  ]) {
+    sandbox.state.registrationFailure = failure;
+    await card.page.getByTestId('CreateAccountButton').click();
+    const body = card.page.getByText(text);
+    await body.waitFor({ timeout: TIMEOUT });
+    await card.page.getByTestId('ApiErrorButton').click();
+    await body.waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await field(card.page, 'First name').inputValue(), 'Kari', 'the values are kept');
+  }
+  sandbox.state.registrationFailure = null;
+  assert.deepEqual(
+    cardSent.map((entry) => entry.body.emaId),
+    ['NO-LUM-C12345678-X', 'NO-LUM-C12345678-X', 'NO-LUM-C12345678-X'],
+    'the code goes without blanks',
+  );
+  assert.ok(cardSent.every((entry) => entry.body.groupId === null));
+  await assertNothingTypedInAnalytics(card.page);
+  await card.context.close();
+
+  // A guest registers from the menu's drawer and returns home.
+  const guestContext = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const guest = await guestContext.newPage();
+  watch(guest, 'guest');
+  await guest.goto(sandbox.url);
+  await guest.getByTestId('ContinueAsGuestButton').click({ timeout: TIMEOUT });
+  await guest.getByTestId('ContinueAsGuestModalButton').click();
+  await guest.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await guest.getByLabel('Open menu').click();
+  await guest.getByTestId('RegisterButton').click({ timeout: TIMEOUT });
+  await guest.getByTestId('UserRegistrationOverview').waitFor({ timeout: TIMEOUT });
+  await guest.getByTestId('RegisterWithoutChargecard').click();
+  await guest.getByTestId('RegionAndUserGroupsInput').click({ timeout: TIMEOUT });
+  await guest.getByTestId('GroupOption-3').click({ timeout: TIMEOUT });
+  await fill(guest, 'First name', 'Ada');
+  await fill(guest, 'Last name', 'Guest');
+  await fill(guest, 'Email', 'ada.guest@example.com');
+  await waitUntil(
+    async () => !(await guest.getByTestId('CreateAccountButton').isDisabled()),
+    'the guest form',
+  );
+  await guest.getByTestId('CreateAccountButton').click();
+  await guest.getByTestId('UserRegistrationEmailScreen').waitFor({ timeout: TIMEOUT });
+  await guest.getByTestId('BackToMainButton').click();
+  await guest.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await guest.getByTestId('UserRegistrationEmailScreen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await guestContext.close();
+
+  assert.deepEqual(problems, [], 'no page errors');
+  console.log(
+    'registration: blind with the chooser, confirmation and sign-in, card code, refusals, guest: ok',
+  );
+} finally {
+  sandbox.state.tenant.settings = seededSettings;
+  await browser.close();
+  await sandbox.close();
+}

@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { backendBaseUrl } from '@/api/client';
+import { handleException } from '@/core/diagnostics';
+import { t } from '@/localization';
+import { TextS } from '@/ui/texts';
+
+import { setUpNetworkEdge } from '../../../../test/network';
+import { renderWithProviders } from '../../../../test/render';
+import type { PreloadedRootState } from '../../../../test/store';
+import { RegistrationNavigation } from './RegistrationNavigation';
+
+jest.mock('@/core/diagnostics', () => ({
+  ...jest.requireActual<object>('@/core/diagnostics'),
+  handleException: jest.fn(),
+}));
+
+const GROUPS = `${backendBaseUrl()}/tenants/lumora/registration-groups`;
+const REGISTER = `${backendBaseUrl()}/registrations-without-token`;
+const THREE = [
+  { id: 1, name: 'Privatmedlem' },
+  { id: 2, name: 'Bedriftsmedlem' },
+  { id: 3, name: 'Borettslag' },
+];
+const { server, sent } = setUpNetworkEdge();
+const Stack = createNativeStackNavigator();
+
+function LoginProbe({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <TextS testID="LoginProbe" onPress={() => navigation.navigate('RegistrationNavigation')}>
+      login
+    </TextS>
+  );
+}
+
+interface Setup {
+  features: string[];
+  groups?: unknown;
+  tenantId?: string | null;
+}
+
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+  jest.clearAllMocks();
+});
+
+async function mount({ features, groups = THREE, tenantId = 'lumora' }: Setup) {
+  server.use(http.get(GROUPS, () => HttpResponse.json(groups as never)));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const rendered = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={LoginProbe} />
+        <Stack.Screen name="RegistrationNavigation" component={RegistrationNavigation} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      wrapper,
+      preloadedState: {
+        features: { features: features.map((name) => ({ name })) },
+        main: { tenantSettings: { id: tenantId } },
+      } as unknown as PreloadedRootState,
+    },
+  );
+  // Into the stack, as the welcome screen's register button goes.
+  fireEvent.press(await screen.findByTestId('LoginProbe'));
+  await screen.findByTestId('RegistrationNavigation', {}, { timeout: 5000 });
+  return rendered;
+}
+
+const fields = () => screen.getAllByTestId('text-input-flat');
+function type(index: number, text: string) {
+  const input = fields()[index];
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+}
+/** First, middle, last name and e-mail: the first four fields of the blind form. */
+function fillPerson(offset = 0) {
+  type(offset, 'Siri');
+  type(offset + 2, 'Dahl');
+  type(offset + 3, 'siri@example.com');
+}
+const createAccount = () => screen.getByTestId('CreateAccountButton');
+
+const backButton = () => screen.getAllByTestId('BackButton').at(-1)!;
+
+describe('the way through the registration', () => {
+  it('both features: the overview first, and back from the form returns to it', async () => {
+    await mount({ features: ['TOKEN_REGISTRATION', 'BLIND_REGISTRATION'] });
+    fireEvent.press(await screen.findByTestId('RegisterWithoutChargecard'));
+    expect(await screen.findByTestId('RegistrationFormBlind')).toBeTruthy();
+    fireEvent.press(backButton());
+    await waitFor(() => expect(screen.queryByTestId('RegistrationFormScreen')).toBeNull());
+    expect(screen.getByTestId('UserRegistrationOverview')).toBeTruthy();
+  });
+
+  it('only blind: the blind form first, and back leaves for the login screen', async () => {
+    await mount({ features: ['BLIND_REGISTRATION'] });
+    expect(await screen.findByTestId('RegistrationFormBlind')).toBeTruthy();
+    fireEvent.press(backButton());
+    await waitFor(() => expect(screen.queryByTestId('RegistrationNavigation')).toBeNull());
+    expect(screen.getByTestId('LoginProbe')).toBeTruthy();
+  });
+
+  it('neither feature: registration with a card', async () => {
+    await mount({ features: [] });
+    expect(await screen.findByTestId('RegistrationFormWithCard')).toBeTruthy();
+    expect(screen.getByTestId('RFIDInputContainer')).toBeTruthy();
+  });
+});
+
+describe('the groups of a blind registration', () => {
+  it('one group: no input, and its id goes with the request', async () => {
+    server.use(http.post(REGISTER, () => new HttpResponse(null, { status: 204 })));
+    await mount({ features: ['BLIND_REGISTRATION'], groups: [{ id: 7, name: 'Alle' }] });
+    await screen.findByTestId('RegistrationFormBlind');
+    fillPerson();
+    await waitFor(() => expect(createAccount()).toBeEnabled());
+    expect(screen.queryByTestId('RegionAndUserGroupsInput')).toBeNull();
+    await act(async () => fireEvent.press(createAccount()));
+    expect(await screen.findByTestId('UserRegistrationEmailScreen')).toBeTruthy();
+    const body = await sent.find((request) => request.method === 'POST')!.json();
+    expect(body).toEqual({
+      tenantId: 'lumora',
+      firstName: 'Siri',
+      middleName: null,
+      lastName: 'Dahl',
+      emailAddress: 'siri@example.com',
+      phoneNumber: null,
+      groupId: 7,
+    });
+  });
+
+  it('three groups: disabled until one is chosen, and still blind after the chooser', async () => {
+    await mount({ features: ['BLIND_REGISTRATION'] });
+    await screen.findByTestId('RegionAndUserGroupsInput');
+    fillPerson();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(createAccount()).toBeDisabled();
+    fireEvent.press(await screen.findByTestId('RegionAndUserGroupsInput'));
+    fireEvent.press(await screen.findByTestId('GroupOption-2'));
+    expect(await screen.findByTestId('RegistrationFormBlind')).toBeTruthy();
+    await waitFor(() => expect(createAccount()).toBeEnabled());
+  });
+
+  it('without the tenant id the press sends nothing and shows no spinner', async () => {
+    await mount({ features: ['BLIND_REGISTRATION'], groups: [], tenantId: null });
+    await screen.findByTestId('RegistrationFormBlind');
+    fillPerson();
+    await waitFor(() => expect(createAccount()).toBeEnabled());
+    await act(async () => fireEvent.press(createAccount()));
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(createAccount()).toBeEnabled();
+  });
+});
+
+describe('a refused or failed request', () => {
+  it.each([
+    [
+      'a 409',
+      () => HttpResponse.json({ status: 409 }, { status: 409 }),
+      'form.registrationErrorAlreadyAccount',
+    ],
+    [
+      'a body that is no JSON',
+      () => new HttpResponse('<html>busy</html>', { status: 503 }),
+      'error.genericError.content',
+    ],
+  ])('%s shows its text and keeps the values', async (_case, answer, key) => {
+    server.use(http.post(REGISTER, answer));
+    const { store } = await mount({ features: ['BLIND_REGISTRATION'], groups: [] });
+    await screen.findByTestId('RegistrationFormBlind');
+    fillPerson();
+    await waitFor(() => expect(createAccount()).toBeEnabled());
+    await act(async () => fireEvent.press(createAccount()));
+    await waitFor(() => expect(store.getState().main.errors.apiError).toMatchObject({ body: t(key) }));
+    expect(fields()[0].props.value).toBe('Siri');
+  });
+
+  it('a network failure shows the generic text, never the failure itself, and is reported', async () => {
+    server.use(http.post(REGISTER, () => HttpResponse.error()));
+    const { store } = await mount({ features: ['BLIND_REGISTRATION'], groups: [] });
+    await screen.findByTestId('RegistrationFormBlind');
+    fillPerson();
+    await waitFor(() => expect(createAccount()).toBeEnabled());
+    await act(async () => fireEvent.press(createAccount()));
+    await waitFor(() =>
+      expect(store.getState().main.errors.apiError).toEqual({
+        title: t('error.genericError.header'),
+        body: t('error.genericError.content'),
+      }),
+    );
+    expect(handleException).toHaveBeenCalledWith(
+      'Error while submitting registration form',
+      expect.anything(),
+    );
+  });
+});
