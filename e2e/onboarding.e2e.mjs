@@ -19,7 +19,15 @@ fs.mkdirSync(shots, { recursive: true });
 const TIMEOUT = 30000;
 const V1 = '/app-backend/v1';
 const SOFIE = { email: 'sofie.lie@example.com', password: SANDBOX_USERS.kari.password };
-const TERMS = 'Placeholder-Onboarding.TermsAndConditions';
+const TERMS = 'TermsAndConditionsScreen';
+const SKIP_NOTIFICATIONS = 'NotificationPermissionScreenSkipButton';
+
+/** Ticks the two required rows of the terms step and continues. */
+async function acceptTerms(page) {
+  await page.getByTestId('TermsCheck').click();
+  await page.getByTestId('PrivacyPolicyCheck').click();
+  await page.getByTestId('TermsAndConditionsConfirm').click();
+}
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
@@ -49,7 +57,7 @@ try {
     await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
     await expectCounter(page, '1/4');
     await shot(page, '1-terms');
-    await page.getByTestId('StandInContinue').click();
+    await acceptTerms(page);
     // The notification step is real; the browser's push port grants nothing, so "Not now".
     await page.getByTestId('NotificationPermissionScreenSkipButton').waitFor({ timeout: TIMEOUT });
     await expectCounter(page, '2/4');
@@ -132,12 +140,14 @@ try {
   {
     const { context, page } = await openPage('failing post');
     await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
+    await acceptTerms(page);
+    await page.getByTestId(SKIP_NOTIFICATIONS).waitFor({ timeout: TIMEOUT });
     sandbox.state.failingStatusPosts = 1;
-    await page.getByTestId(TERMS).getByTestId('StandInContinue').click();
+    await page.getByTestId(SKIP_NOTIFICATIONS).click();
     await page.getByTestId('GenericErrorClose').waitFor({ timeout: TIMEOUT });
     await shot(page, '4-generic-error');
     await page.getByTestId('GenericErrorClose').click();
-    assert.ok(await page.getByTestId(TERMS).isVisible(), 'the step stays');
+    assert.ok(await page.getByTestId(SKIP_NOTIFICATIONS).isVisible(), 'the step stays');
     await context.close();
   }
 

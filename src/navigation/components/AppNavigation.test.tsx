@@ -400,12 +400,12 @@ describe('the signed-in chooser under the root navigator', () => {
         main: { userData: { appStatuses: { onboardingCompleted: false } } },
       } as PreloadedRootState),
     );
-    expect(await screen.findByTestId('Placeholder-Onboarding.TermsAndConditions')).toBeTruthy();
+    expect(await screen.findByTestId('TermsAndConditionsScreen')).toBeTruthy();
     await act(async () => {
       store.dispatch(setUserAppStatusAction('onboardingCompleted', true));
     });
     expect(await screen.findByTestId(MAIN_MENU)).toBeTruthy();
-    expect(screen.queryByTestId('Placeholder-Onboarding.TermsAndConditions')).toBeNull();
+    expect(screen.queryByTestId('TermsAndConditionsScreen')).toBeNull();
   });
 
   it('one profile, none chosen, onboarding open: the stack holds only the missing-profile route', async () => {

@@ -22,6 +22,7 @@ import {
 const { Vehicles } = AppNavigation;
 // What the notification step shows.
 const NOTIFICATIONS = 'NotificationPermissionScreenSkipButton';
+const TERMS = 'TermsAndConditionsScreen';
 const { server } = setUpNetworkEdge(
   http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
 );
@@ -48,7 +49,7 @@ const counter = () => screen.getAllByTestId('OnboardingStepCounter').map((node) 
 describe('the onboarding stack', () => {
   it('starts at the first open step, with the counter out of four without card features', async () => {
     await mount(signedIn());
-    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`)).toBeTruthy();
+    expect(await screen.findByTestId(TERMS)).toBeTruthy();
     expect(counter()).toContain('1/4');
   });
 
@@ -104,7 +105,7 @@ describe('the onboarding stack', () => {
   ])('a saved state with %s is not restored: the stack starts at the next step', async (_case, saved) => {
     await mount(signedIn({ termsCompleted: true }), saved);
     expect(await screen.findByTestId(NOTIFICATIONS)).toBeTruthy();
-    expect(screen.queryByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`)).toBeNull();
+    expect(screen.queryByTestId(TERMS)).toBeNull();
   });
 
   it('a start through a link is not restored', async () => {
@@ -123,7 +124,7 @@ describe('the onboarding stack', () => {
 
   it('back on the first screen asks to log out: "no" stays, "yes" logs out', async () => {
     const { actions } = await mount(signedIn());
-    await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`);
+    await screen.findByTestId(TERMS);
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
     expect(shownAlerts).toHaveLength(1);
     expect(shownAlerts[0]).toMatchObject({ title: t('alert.logout.wantToLogout'), message: '' });
@@ -162,7 +163,7 @@ describe('the onboarding stack', () => {
     );
     await screen.findByTestId(NOTIFICATIONS);
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
-    await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`);
+    await screen.findByTestId(TERMS);
     // The terms view waits in the queue; no view of it went out.
     const views = analyticsCallsOf('logScreenView').map(([params]) => params);
     expect(views).not.toContainEqual(

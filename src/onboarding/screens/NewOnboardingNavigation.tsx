@@ -25,8 +25,7 @@ import { type EmbeddedRoute, PaymentMethodScreens, TokenScreens, VehicleScreens 
 
 const Stack = createStackNavigator();
 
-// Until its screen comes, the terms step is a stand-in.
-const TermsScreen = lazyScreen(() => import('./OnboardingStepStandIns'), 'OnboardingStepStandIn');
+const TermsScreen = lazyScreen(() => import('./TermsAndConditionsScreen'), 'TermsAndConditionsScreen');
 const NotificationsScreen = lazyScreen(
   () => import('./NotificationsPermissionScreen'),
   'NotificationsPermissionScreen',
