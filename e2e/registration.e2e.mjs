@@ -154,7 +154,7 @@ try {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
-  await mailPage.getByTestId('Placeholder-NewOnboardingNavigation').waitFor({ timeout: TIMEOUT });
+  await mailPage.getByTestId('TermsAndConditionsScreen').waitFor({ timeout: TIMEOUT });
   await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
   await context.close();
 
