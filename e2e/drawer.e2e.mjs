@@ -75,8 +75,8 @@ async function signIn(context, email, profileName) {
   await popup.locator('#sign-in').click();
   await popupClosed;
   if (profileName) {
-    await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
-    await page.getByText(profileName, { exact: true }).click();
+    await page.getByTestId('ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('ProfileSelectionItem').filter({ hasText: profileName }).click();
   }
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Open menu').click();

@@ -1,7 +1,9 @@
 // The onboarding stack in the web build against the stand-in platform: a new user goes through
 // the steps with the progress counter to the main menu, a reload comes back on the same screen with
-// its history, the back control of the first screen asks before it logs out, an onboarded user goes
-// straight to the main menu, and a failing status post shows the generic overlay.
+// its history, the back control of the first screen asks before it logs out, a failing status post
+// shows the generic overlay, the closing step offline the network overlay, a user with two
+// profiles chooses one, a user without any sees the missing-profile screen, and an onboarded user
+// goes straight to the main menu.
 // Usage: node --import tsx e2e/onboarding.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -17,7 +19,15 @@ fs.mkdirSync(shots, { recursive: true });
 const TIMEOUT = 30000;
 const V1 = '/app-backend/v1';
 const SOFIE = { email: 'sofie.lie@example.com', password: SANDBOX_USERS.kari.password };
-const TERMS = 'Placeholder-Onboarding.TermsAndConditions';
+const TERMS = 'TermsAndConditionsScreen';
+const SKIP_NOTIFICATIONS = 'NotificationPermissionScreenSkipButton';
+
+/** Ticks the two required rows of the terms step and continues. */
+async function acceptTerms(page) {
+  await page.getByTestId('TermsCheck').click();
+  await page.getByTestId('PrivacyPolicyCheck').click();
+  await page.getByTestId('TermsAndConditionsConfirm').click();
+}
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
@@ -47,13 +57,12 @@ try {
     await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
     await expectCounter(page, '1/4');
     await shot(page, '1-terms');
-    await page.getByTestId('StandInContinue').click();
-    await page.getByTestId('Placeholder-Onboarding.NotificationPermission').waitFor({ timeout: TIMEOUT });
+    await acceptTerms(page);
+    // The notification step is real; the browser's push port grants nothing, so "Not now".
+    await page.getByTestId('NotificationPermissionScreenSkipButton').waitFor({ timeout: TIMEOUT });
     await expectCounter(page, '2/4');
-    await page
-      .getByTestId('Placeholder-Onboarding.NotificationPermission')
-      .getByTestId('StandInContinue')
-      .click();
+    await shot(page, '1b-notifications');
+    await page.getByTestId('NotificationPermissionScreenSkipButton').click();
     await page.getByTestId('StandIn-YourVehicle').waitFor({ timeout: TIMEOUT });
     await expectCounter(page, '3/4');
     await page.getByTestId('StandIn-YourVehicle').getByTestId('StandInContinue').click();
@@ -84,20 +93,24 @@ try {
     await models.first().click();
     await page.getByTestId('StandIn-VehicleCompleted').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('StandIn-VehicleCompleted').getByTestId('StandInContinue').click();
-    await page.getByTestId('Placeholder-Onboarding.Completed').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
     // The closing screen has no header.
     assert.equal(await counter(page).count(), 0, 'no counter on the closing screen');
     const sent = posts(before);
     const vehicleAt = sent.findIndex((p) => /\/profiles\/[^/]+\/vehicles$/.test(p));
     assert.ok(vehicleAt >= 0, `the vehicle was posted:\n  ${sent.join('\n  ')}`);
     assert.ok(sent.slice(vehicleAt + 1).filter((p) => p.endsWith('/onboarding-statuses/')).length >= 3);
+    assert.deepEqual(statusTypes(SOFIE.email).slice(0, 2), [
+      'APP_ONBOARDING_TERMS_COMPLETED',
+      'APP_ONBOARDING_PUSH_NOTIFICATION_SKIPPED',
+    ]);
     assert.deepEqual(statusTypes(SOFIE.email).slice(2), [
       'APP_ONBOARDING_VEHICLE_COMPLETED',
       'APP_ONBOARDING_ELECTRICITY_NOT_SHOWN',
       'APP_ONBOARDING_PAYMENT_METHODS_NON_BILLABLE',
     ]);
     await shot(page, '3-completed');
-    await page.getByTestId('Placeholder-Onboarding.Completed').getByTestId('StandInContinue').click();
+    await page.getByTestId('OnboardingCompletedScreenContinueButton').click();
     await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
     assert.ok(statusTypes(SOFIE.email).includes('APP_ONBOARDING_COMPLETED'));
     await context.close();
@@ -127,12 +140,87 @@ try {
   {
     const { context, page } = await openPage('failing post');
     await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
+    await acceptTerms(page);
+    await page.getByTestId(SKIP_NOTIFICATIONS).waitFor({ timeout: TIMEOUT });
     sandbox.state.failingStatusPosts = 1;
-    await page.getByTestId(TERMS).getByTestId('StandInContinue').click();
+    await page.getByTestId(SKIP_NOTIFICATIONS).click();
     await page.getByTestId('GenericErrorClose').waitFor({ timeout: TIMEOUT });
     await shot(page, '4-generic-error');
     await page.getByTestId('GenericErrorClose').click();
-    assert.ok(await page.getByTestId(TERMS).isVisible(), 'the step stays');
+    assert.ok(await page.getByTestId(SKIP_NOTIFICATIONS).isVisible(), 'the step stays');
+    await context.close();
+  }
+
+  // The closing step offline: the network overlay; online again, a second tap completes.
+  sandbox.reset();
+  {
+    const sofie = sandbox.state.userByEmail(SOFIE.email);
+    for (const [id, type] of [
+      [9001, 'APP_ONBOARDING_TERMS_COMPLETED'],
+      [9002, 'APP_ONBOARDING_PUSH_NOTIFICATION_SKIPPED'],
+      [9003, 'APP_ONBOARDING_VEHICLE_COMPLETED'],
+      [9004, 'APP_ONBOARDING_PAYMENT_METHODS_COMPLETED'],
+    ]) {
+      sofie.statuses.push({ id, type, isCompleted: true });
+    }
+    const { context, page } = await openPage('closing offline');
+    await signIn(page, { url: sandbox.url, user: SOFIE, screen: 'OnboardingCompletedScreenContinueButton' });
+    await context.setOffline(true);
+    await page.getByTestId('OnboardingCompletedScreenContinueButton').click();
+    await page.getByTestId('NoNetworkModal').waitFor({ timeout: TIMEOUT });
+    assert.ok(!statusTypes(SOFIE.email).includes('APP_ONBOARDING_COMPLETED'));
+    await shot(page, '5-closing-offline');
+    await context.setOffline(false);
+    await page.getByTestId('NoNetworkModalClose').click();
+    await page.getByTestId('NoNetworkModal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await page.getByTestId('OnboardingCompletedScreenContinueButton').click();
+    await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+    assert.ok(statusTypes(SOFIE.email).includes('APP_ONBOARDING_COMPLETED'));
+    await context.close();
+  }
+
+  // ola has two profiles and none chosen: two rows, no search field; Fjordbygg AS, then the menu.
+  {
+    const { context, page } = await openPage('ola');
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.ola, screen: 'ProfileSelectionScreen' });
+    const rows = page.getByTestId('ProfileSelectionItem');
+    await rows.first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await rows.count(), 2);
+    assert.equal(await page.getByRole('search').count(), 0, 'no search field for two profiles');
+    await shot(page, '6-profile-choice');
+    const company = sandbox.state
+      .userByEmail(SANDBOX_USERS.ola.email)
+      .profiles.find((p) => p.name === 'Fjordbygg AS');
+    const before = sandbox.requestLog.lastId;
+    await rows.filter({ hasText: 'Fjordbygg AS' }).click();
+    await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+    const deadline = Date.now() + TIMEOUT;
+    const read = () =>
+      sandbox.requestLog.list({ since: before, pathPrefix: V1, method: 'GET' }).map((r) => r.path);
+    while (!read().some((p) => p.endsWith(`/profiles/${company.id}/addresses`))) {
+      if (Date.now() > deadline)
+        throw new Error(`the company's addresses were never read:\n  ${read().join('\n  ')}`);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(
+      read().some((p) => p.endsWith(`/profiles/${company.id}`)),
+      'the company profile was read',
+    );
+    await context.close();
+  }
+
+  // per has no profile: the missing-profile screen with the support address, and its log-out.
+  {
+    const { context, page } = await openPage('per');
+    await signIn(page, {
+      url: sandbox.url,
+      user: { email: 'per.moe@example.com', password: SOFIE.password },
+      screen: 'MissingProfile',
+    });
+    await page.getByText(/support@lumora\.no/).waitFor({ timeout: TIMEOUT });
+    await shot(page, '7-missing-profile');
+    await page.getByTestId('MissingProfile').getByTestId('LogOutButton').click();
+    await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
     await context.close();
   }
 
@@ -145,7 +233,9 @@ try {
   }
 
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
-  console.log('onboarding: the steps, a reload, the log-out question, a failing post, an onboarded user: ok');
+  console.log(
+    'onboarding: the steps, a reload, the log-out question, failures, profile choice, missing profile: ok',
+  );
 } finally {
   await browser.close();
   await sandbox.close();

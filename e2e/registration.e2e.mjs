@@ -155,21 +155,8 @@ try {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
-  // The new user's road: terms, notifications, the vehicle steps, the closing step, the main menu.
-  const step = (id) => mailPage.getByTestId(id);
-  await step('Placeholder-Onboarding.TermsAndConditions').waitFor({ timeout: TIMEOUT });
-  await mailPage.screenshot({ path: path.join(shots, 'registration-4-onboarding.png') });
-  await step('Placeholder-Onboarding.TermsAndConditions').getByTestId('StandInContinue').click();
-  await step('Placeholder-Onboarding.NotificationPermission')
-    .getByTestId('StandInContinue')
-    .click({ timeout: TIMEOUT });
-  await step('StandIn-YourVehicle').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
-  await step('StandIn-VehicleBrand').getByTestId('StandInVehicleMake').first().click({ timeout: TIMEOUT });
-  await step('StandIn-VehicleModel').getByTestId('StandInVehicleModel').first().click({ timeout: TIMEOUT });
-  await step('StandIn-VehicleCompleted').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
-  await step('Placeholder-Onboarding.Completed').getByTestId('StandInContinue').click({ timeout: TIMEOUT });
-  await step('HomeMap').waitFor({ timeout: TIMEOUT });
-  await mailPage.screenshot({ path: path.join(shots, 'registration-5-main-menu.png') });
+  await mailPage.getByTestId('TermsAndConditionsScreen').waitFor({ timeout: TIMEOUT });
+  await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
   await context.close();
 
   // With a card: blanks are dropped, an invalid code keeps the button off; refusals keep the values.

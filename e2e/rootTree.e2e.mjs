@@ -109,7 +109,7 @@ try {
     const { context, page } = await openApp('nora');
     await signIn(page, 'nora.berg@example.com');
     // The terms are done: the stack opens on the notification step.
-    await page.getByTestId('Placeholder-Onboarding.NotificationPermission').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('NotificationPermissionScreenSkipButton').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(shots, 'root-tree-2-onboarding.png') });
     await context.close();
   }
@@ -118,10 +118,10 @@ try {
   {
     const { context, page } = await openApp('ola');
     await signIn(page, 'ola.hansen@example.com');
-    await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
     await page.getByText('Fjordbygg AS').waitFor();
     await page.screenshot({ path: path.join(shots, 'root-tree-3-profile-choice.png') });
-    await page.getByText('Privat').click();
+    await page.getByTestId('ProfileSelectionItem').filter({ hasText: 'Privat' }).click();
     await page.getByTestId(MAIN_MENU).waitFor({ timeout: TIMEOUT });
     // Loading the screens' chunks on the way raised no error dialog.
     assert.equal(await page.getByTestId('GenericErrorClose').count(), 0, 'no generic error');

@@ -71,9 +71,9 @@ async function signInWithDrawer(user, profileName) {
       url: sandbox.url,
       user,
       timeout: TIMEOUT,
-      screen: 'Placeholder-ProfileSelectionScreen',
+      screen: 'ProfileSelectionScreen',
     });
-    await page.getByText(profileName, { exact: true }).click();
+    await page.getByTestId('ProfileSelectionItem').filter({ hasText: profileName }).click();
     await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   } else {
     await signIn(page, { url: sandbox.url, user, timeout: TIMEOUT });

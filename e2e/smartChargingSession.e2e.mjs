@@ -112,8 +112,8 @@ try {
 
   // ola has two profiles: the chooser comes first. The running session is on the private one,
   // reached from the company profile through the drawer's name row.
-  await page.getByTestId('Placeholder-ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
-  await page.getByText(company.name, { exact: true }).click();
+  await page.getByTestId('ProfileSelectionScreen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ProfileSelectionItem').filter({ hasText: company.name }).click();
   await openMenu(page);
   await page.getByTestId('ProfileNameRow').click();
   await page.getByTestId('ProfileSelectionItem').filter({ hasText: privat.name }).click({ timeout: TIMEOUT });

@@ -9,6 +9,7 @@ import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerFeedback } from './api/feedback';
+import { registerConsents } from './api/consents';
 import { registerOnboarding } from './api/onboarding';
 import { registerRegistration } from './api/registration';
 import { registerPayments } from './api/payments';
@@ -191,6 +192,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSmartCharging(app, ctx, hub);
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
+  await registerConsents(app, ctx);
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
   await registerSessionStart(app, ctx);

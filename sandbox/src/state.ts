@@ -19,6 +19,7 @@ import type {
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
+import { CONSENT_DEFINITIONS, type ConsentDefinition, type UserConsent } from './consentDefinitions';
 import { onboardingUsers } from './onboardingUsers';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
@@ -109,14 +110,21 @@ export class SandboxState {
     [];
   /** Charging cards by profile id; a profile without an entry has none. */
   tokens = new Map<string, ProfileToken[]>();
+  /** How many of the next onboarding-status posts answer 500, as a failing platform would. */
+  failingStatusPosts = 0;
+  /** The tenant's consent questions. */
+  consentDefinitions: ConsentDefinition[] = [];
+  /** The consents each user gave, by user id. */
+  consents = new Map<string, UserConsent[]>();
+  /** The bodies of consent PUTs and user PATCHes as received, oldest first. */
+  consentPuts: { userId: string; body: unknown }[] = [];
+  userPatches: { userId: string; body: unknown }[] = [];
   /** What the next registrations answer with, set by tests; null lets them through. */
   registrationFailure: RegistrationFailure = null;
   /** Confirmation links not yet opened: the user id by the link's token. */
   pendingRegistrations = new Map<string, string>();
   /** The mails the stand-in sent, oldest first. */
   mailbox: SandboxMail[] = [];
-  /** How many of the next onboarding-status posts answer 500, as a failing platform would. */
-  failingStatusPosts = 0;
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -141,6 +149,10 @@ export class SandboxState {
       ...onboardingUsers(seeded.find((u) => u.email === 'nora.berg@example.com')?.features ?? []),
     ];
     this.failingStatusPosts = 0;
+    this.consentDefinitions = CONSENT_DEFINITIONS.map((definition) => ({ ...definition }));
+    this.consents = new Map();
+    this.consentPuts = [];
+    this.userPatches = [];
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();

@@ -309,4 +309,83 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
       assert.equal(sandbox.state.failingStatusPosts, 0);
     });
   });
+
+  describe('consents and the tracking flag', () => {
+    let token = '';
+    let userId = '';
+    before(async () => {
+      token = (await signIn(sandbox, 'sofie.lie@example.com', SANDBOX_PASSWORD)).access_token;
+      userId = sandbox.state.userByEmail('sofie.lie@example.com')!.userId;
+    });
+
+    it('serves the four definitions, stores a PUT of answers and reads them back with their types', async () => {
+      const definitions = (await getJson(sandbox, `${V1}/tenants/lumora/consent-definitions`, token)).body;
+      assert.deepEqual(
+        definitions.map((d: { type: string; isRequired: boolean }) => [d.type, d.isRequired]),
+        [
+          ['TERMS', true],
+          ['PRIVACY', true],
+          ['MARKETING', false],
+          ['TRACKING', false],
+        ],
+      );
+      const answers = definitions.map((d: { id: string }, at: number) => ({
+        consentDefinitionId: d.id,
+        value: at < 3,
+      }));
+      assert.equal((await send('PUT', `${V1}/users/${userId}/consents`, token, answers)).status, 204);
+      const stored = (await getJson(sandbox, `${V1}/users/${userId}/consents`, token)).body;
+      assert.deepEqual(
+        stored.map((c: { consentDefinitionType: string; value: boolean }) => [
+          c.consentDefinitionType,
+          c.value,
+        ]),
+        [
+          ['TERMS', true],
+          ['PRIVACY', true],
+          ['MARKETING', true],
+          ['TRACKING', false],
+        ],
+      );
+      assert.equal((await send('PUT', `${V1}/users/${userId}/consents`, token, [])).status, 204);
+    });
+
+    for (const [name, body] of [
+      ['no list', { consentDefinitionId: 'x', value: true }],
+      ['an unknown definition', [{ consentDefinitionId: 'legacy-TERMS', value: true }]],
+      [
+        'a value that is no truth value',
+        [{ consentDefinitionId: '0b6f3c1e-4d2a-4e8b-9f1a-7c5d3e2b1a01', value: 'yes' }],
+      ],
+    ] as const) {
+      it(`answers 422 to a PUT of ${name}`, async () => {
+        assertProblem(
+          await send('PUT', `${V1}/users/${userId}/consents`, token, body),
+          422,
+          '#unprocessable-entity',
+        );
+      });
+    }
+
+    it('keeps a PATCH of the tracking flag in the user, and refuses other fields', async () => {
+      assert.equal(
+        (await send('PATCH', `${V1}/users/${userId}`, token, { hasConsentedToTracking: true })).status,
+        204,
+      );
+      assert.equal(
+        (await getJson(sandbox, `${V1}/users/${userId}`, token)).body.result.hasConsentedToTracking,
+        true,
+      );
+      assertProblem(
+        await send('PATCH', `${V1}/users/${userId}`, token, { firstName: 'X' }),
+        422,
+        '#unprocessable-entity',
+      );
+    });
+
+    it("refuses another user's consents", async () => {
+      const other = sandbox.state.userByEmail(kari.email)!.userId;
+      assert.equal((await send('GET', `${V1}/users/${other}/consents`, token)).status, 404);
+    });
+  });
 });

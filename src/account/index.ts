@@ -3,6 +3,10 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export { useAnalytics } from './hooks/useAnalytics';
 export { addScreenToProcess, processAnalytics } from './services/analyticsQueue';
+export {
+  type PushNotificationPermission,
+  usePushNotificationPermission,
+} from './hooks/usePushNotificationPermission';
 export { useCalendarFeature, type CalendarFeature } from './hooks/useCalendarFeature';
 export { useLocationPermissions, type LocationPermissions } from './hooks/useLocationPermissions';
 export { useDevelopmentTools } from './hooks/useDevelopmentTools';

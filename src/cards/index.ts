@@ -10,6 +10,7 @@ export {
   type ProfileRfid,
 } from './hooks/useRfidCard';
 export { type RFIDComponentsOptions, useRFIDComponents } from './components/RFIDSelectBox';
+export { useOperationsProcessing } from './hooks/useOperationsProcessing';
 export { isValidEmaId, useRfidForm } from './hooks/useRfidForm';
 export { RFIDInputContainer, type RFIDInputContainerProps } from './components/RFIDInputContainer';
 export { RequestCardIcon } from './components/RequestCardIcon';

@@ -44,12 +44,8 @@ export const NewOnboardingNavigation = lazyScreen(
   () => import('./screens/NewOnboardingNavigation'),
   'NewOnboardingNavigation',
 );
-// Stand-ins until the missing-profile screen and the profile choice come.
-export const MissingProfile = lazyScreen(
-  () => import('./screens/OnboardingStepStandIns'),
-  'MissingProfileStandIn',
-);
+export const MissingProfile = lazyScreen(() => import('./screens/MissingProfile'), 'MissingProfile');
 export const ProfileSelectionScreen = lazyScreen(
-  () => import('./screens/OnboardingStepStandIns'),
-  'ProfileSelectionStandIn',
+  () => import('./screens/ProfileSelectionScreen'),
+  'ProfileSelectionScreen',
 );

@@ -355,7 +355,7 @@ describe('the root navigator', () => {
 describe('the signed-in chooser under the root navigator', () => {
   it('LOGGING_IN with the data ready does not ask for the profiles, and without a profile shows MissingProfile', async () => {
     await mount(withStatus(AuthenticationStatus.LOGGING_IN, true, { profile: { activeProfileId: null } }));
-    expect(await screen.findByTestId('Placeholder-MissingProfile')).toBeTruthy();
+    expect(await screen.findByTestId('MissingProfile')).toBeTruthy();
     expect(sent.filter((request) => request.url === PROFILES)).toHaveLength(0);
   });
 
@@ -368,12 +368,27 @@ describe('the signed-in chooser under the root navigator', () => {
     const { store } = await mount(
       withStatus(AuthenticationStatus.LOGGED_IN, true, { profile: { activeProfileId: null } }),
     );
-    expect(await screen.findByTestId('Placeholder-ProfileSelectionScreen')).toBeTruthy();
+    expect(await screen.findByTestId('ProfileSelectionScreen')).toBeTruthy();
     fireEvent.press(screen.getByText('Fjordbygg AS'));
     expect(store.getState().profile.activeProfileId).toBe('p2');
     // The chosen profile is verified and onboarded: the main menu, once its providers' code is in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId(MAIN_MENU)).toBeTruthy();
+  });
+
+  it('a profile list refreshed to none replaces the choice with MissingProfile', async () => {
+    profilesAnswer = () =>
+      HttpResponse.json([
+        { id: 'p1', name: 'Privat' },
+        { id: 'p2', name: 'Fjordbygg AS' },
+      ]);
+    const { client } = await mount(
+      withStatus(AuthenticationStatus.LOGGED_IN, true, { profile: { activeProfileId: null } }),
+    );
+    expect(await screen.findByTestId('ProfileSelectionScreen')).toBeTruthy();
+    profilesAnswer = () => HttpResponse.json([]);
+    await act(() => client.invalidateQueries({ queryKey: [GET_PROFILES] }));
+    expect(await screen.findByTestId('MissingProfile')).toBeTruthy();
   });
 
   it.each([
@@ -382,7 +397,7 @@ describe('the signed-in chooser under the root navigator', () => {
   ])('%s counts as no list: MissingProfile', async (_case, answer) => {
     profilesAnswer = answer;
     await mount(withStatus(AuthenticationStatus.LOGGED_IN, true, { profile: { activeProfileId: null } }));
-    expect(await screen.findByTestId('Placeholder-MissingProfile')).toBeTruthy();
+    expect(await screen.findByTestId('MissingProfile')).toBeTruthy();
   });
 
   it('a chosen profile without finished onboarding: the onboarding stack, until the completed flag turns true', async () => {
@@ -391,12 +406,12 @@ describe('the signed-in chooser under the root navigator', () => {
         main: { userData: { appStatuses: { onboardingCompleted: false } } },
       } as PreloadedRootState),
     );
-    expect(await screen.findByTestId('Placeholder-Onboarding.TermsAndConditions')).toBeTruthy();
+    expect(await screen.findByTestId('TermsAndConditionsScreen')).toBeTruthy();
     await act(async () => {
       store.dispatch(setUserAppStatusAction('onboardingCompleted', true));
     });
     expect(await screen.findByTestId(MAIN_MENU)).toBeTruthy();
-    expect(screen.queryByTestId('Placeholder-Onboarding.TermsAndConditions')).toBeNull();
+    expect(screen.queryByTestId('TermsAndConditionsScreen')).toBeNull();
   });
 
   it('one profile, none chosen, onboarding open: the stack holds only the missing-profile route', async () => {
@@ -406,7 +421,7 @@ describe('the signed-in chooser under the root navigator', () => {
         main: { userData: { appStatuses: { onboardingCompleted: false } } },
       } as PreloadedRootState),
     );
-    expect(await screen.findByTestId('Placeholder-MissingProfile')).toBeTruthy();
+    expect(await screen.findByTestId('MissingProfile')).toBeTruthy();
     // Inside the stack, without its header.
     expect(screen.queryByTestId('OnboardingStepCounter')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { type MutableRefObject, type RefObject, useCallback, useEffect, useRef, 
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsService } from '@/api/analytics';
-import { addScreenToProcess } from '@/account';
+import { analyticsQueue } from '@/account';
 import { setUserAppStatusAction } from '@/application';
 import { AppNavigation, OnboardingScreens } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
@@ -98,7 +98,7 @@ export function useOnboardingRouting(
       const last = routeNameRef.current;
       if (name !== last) {
         if (name === OnboardingScreens.TermsAndConditions) {
-          void addScreenToProcess(name, ONBOARDING_SCREEN_CLASS);
+          void analyticsQueue.addScreenToProcess(name, ONBOARDING_SCREEN_CLASS);
         } else {
           void AnalyticsService.logScreenView(name, ONBOARDING_SCREEN_CLASS);
         }

@@ -1,34 +1,34 @@
 import * as Sentry from '@sentry/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import type { UnknownAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
 
 import { StorageService } from '@/api/storage';
-import { AuthenticationStatus, type IdToken } from '@/application';
 import { envVariables } from '@/core/config';
-import { AppNavigation, OnboardingScreens, SensitiveInfoItems } from '@/core/constants';
+import { AppNavigation, OnboardingScreens } from '@/core/constants';
 import { t } from '@/localization';
 import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetLinksForTests, setInitialLinkForTests } from '@/platform/links/mock';
 import { pressAlertButton, resetSystemAlertsForTests, shownAlerts } from '@/platform/systemAlert/mock';
 
 import { setUpNetworkEdge } from '../../../test/network';
-import { renderWithProviders } from '../../../test/render';
-import { createTestStore, type PreloadedRootState } from '../../../test/store';
-import { NewOnboardingNavigation } from './NewOnboardingNavigation';
+import type { PreloadedRootState } from '../../../test/store';
+import {
+  clearOnboardingCaches,
+  mountOnboarding,
+  SAVED_STATE_KEY as KEY,
+  signedIn,
+} from '../testing/onboardingStack';
 
-const KEY = SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY;
 const { Vehicles } = AppNavigation;
+// What the notification step shows.
+const NOTIFICATIONS = 'NotificationPermissionScreenSkipButton';
+const TERMS = 'TermsAndConditionsScreen';
 const { server } = setUpNetworkEdge(
   http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
 );
 
-const clients: QueryClient[] = [];
 afterEach(async () => {
-  for (const client of clients.splice(0)) client.clear();
+  clearOnboardingCaches();
   await StorageService.deleteSealedItem(KEY);
   resetLinksForTests();
   resetSystemAlertsForTests();
@@ -36,53 +36,20 @@ afterEach(async () => {
   jest.mocked(Sentry.addBreadcrumb).mockClear();
 });
 
-const idToken: IdToken = { email: 'sofie@example.com', tenantId: 'lumora', userId: 'user-1' };
-const tokens = { accessToken: 'a', accessTokenExpirationDate: '2099-01-01T00:00:00Z', refreshToken: 'r' };
-
-function signedIn(flags: Record<string, boolean> = {}, extra: PreloadedRootState = {}): PreloadedRootState {
-  return {
-    ...extra,
-    auth: { authentication: { status: AuthenticationStatus.LOGGED_IN, tokens, idToken } },
-    profile: { activeProfileId: 'p1', hasVerifiedSelectedProfileId: true, ...(extra.profile ?? {}) },
-    onboarding: { onboardingStatusesLoaded: true },
-    features: { features: [] },
-    main: { userData: { appStatuses: flags } },
-  } as PreloadedRootState;
-}
-
 const stateOf = (...names: string[]) => ({
   index: names.length - 1,
   routes: names.map((name, at) => ({ name, key: `${name}-${at}`, params: { typed: 'secret text' } })),
 });
 
-async function mount(preloadedState: PreloadedRootState, saved?: unknown) {
-  if (saved !== undefined) {
-    await StorageService.setSealedItem(KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
-  }
-  const actions: UnknownAction[] = [];
-  const store = createTestStore({
-    preloadedState,
-    saga: function* record() {
-      yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
-    },
-  });
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const view = renderWithProviders(<NewOnboardingNavigation />, { store, wrapper });
-  // The restore, then the lazily loaded screens.
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  return { ...view, actions };
-}
+const mount = (preloadedState: PreloadedRootState, saved?: unknown) =>
+  mountOnboarding(preloadedState, { saved });
 
 const counter = () => screen.getAllByTestId('OnboardingStepCounter').map((node) => node.props.children);
 
 describe('the onboarding stack', () => {
   it('starts at the first open step, with the counter out of four without card features', async () => {
     await mount(signedIn());
-    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`)).toBeTruthy();
+    expect(await screen.findByTestId(TERMS)).toBeTruthy();
     expect(counter()).toContain('1/4');
   });
 
@@ -113,7 +80,7 @@ describe('the onboarding stack', () => {
     expect(await screen.findByTestId('StandIn-YourVehicle')).toBeTruthy();
     // Back from the vehicle step clears the step before it, in the store only.
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
-    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
+    expect(await screen.findByTestId(NOTIFICATIONS)).toBeTruthy();
     expect(store.getState().main.userData.appStatuses.notificationsCompleted).toBe(false);
     // Every change is written: the saved state now ends on the notification step.
     const written = JSON.parse((await StorageService.getSealedItem(KEY))!);
@@ -127,7 +94,7 @@ describe('the onboarding stack', () => {
     const saved = stateOf(OnboardingScreens.TermsAndConditions, OnboardingScreens.NotificationPermission);
     (saved.routes[1].params as Record<string, string>).note = 'x'.repeat(6 * 1024);
     await mount(signedIn({ termsCompleted: true }), saved);
-    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
+    expect(await screen.findByTestId(NOTIFICATIONS)).toBeTruthy();
   });
 
   it.each([
@@ -137,8 +104,8 @@ describe('the onboarding stack', () => {
     ['the home route', stateOf(OnboardingScreens.TermsAndConditions, 'Home')],
   ])('a saved state with %s is not restored: the stack starts at the next step', async (_case, saved) => {
     await mount(signedIn({ termsCompleted: true }), saved);
-    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
-    expect(screen.queryByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`)).toBeNull();
+    expect(await screen.findByTestId(NOTIFICATIONS)).toBeTruthy();
+    expect(screen.queryByTestId(TERMS)).toBeNull();
   });
 
   it('a start through a link is not restored', async () => {
@@ -151,13 +118,13 @@ describe('the onboarding stack', () => {
         Vehicles.YourVehicle,
       ),
     );
-    expect(await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`)).toBeTruthy();
+    expect(await screen.findByTestId(NOTIFICATIONS)).toBeTruthy();
     expect(screen.queryByTestId('StandIn-YourVehicle')).toBeNull();
   });
 
   it('back on the first screen asks to log out: "no" stays, "yes" logs out', async () => {
     const { actions } = await mount(signedIn());
-    await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`);
+    await screen.findByTestId(TERMS);
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
     expect(shownAlerts).toHaveLength(1);
     expect(shownAlerts[0]).toMatchObject({ title: t('alert.logout.wantToLogout'), message: '' });
@@ -194,9 +161,9 @@ describe('the onboarding stack', () => {
       signedIn({ termsCompleted: true }, { main: { userData: { hasConsentedToTracking: true } } }),
       saved,
     );
-    await screen.findByTestId(`Placeholder-${OnboardingScreens.NotificationPermission}`);
+    await screen.findByTestId(NOTIFICATIONS);
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
-    await screen.findByTestId(`Placeholder-${OnboardingScreens.TermsAndConditions}`);
+    await screen.findByTestId(TERMS);
     // The terms view waits in the queue; no view of it went out.
     const views = analyticsCallsOf('logScreenView').map(([params]) => params);
     expect(views).not.toContainEqual(

@@ -25,9 +25,13 @@ import { type EmbeddedRoute, PaymentMethodScreens, TokenScreens, VehicleScreens 
 
 const Stack = createStackNavigator();
 
-// Until their screens come, the onboarding's own steps are stand-ins of one module.
-const StepScreen = lazyScreen(() => import('./OnboardingStepStandIns'), 'OnboardingStepStandIn');
-const MissingProfileScreen = lazyScreen(() => import('./OnboardingStepStandIns'), 'MissingProfileStandIn');
+const TermsScreen = lazyScreen(() => import('./TermsAndConditionsScreen'), 'TermsAndConditionsScreen');
+const NotificationsScreen = lazyScreen(
+  () => import('./NotificationsPermissionScreen'),
+  'NotificationsPermissionScreen',
+);
+const CompletedScreen = lazyScreen(() => import('./OnboardingCompletedScreen'), 'OnboardingCompletedScreen');
+const MissingProfileScreen = lazyScreen(() => import('./MissingProfile'), 'MissingProfile');
 
 // Shared by every mount of the stack, for the whole run of the app.
 const onboardingNavigationRef = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
@@ -133,12 +137,15 @@ function OnboardingNavigation() {
             <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
               {hasProfile ? (
                 <>
-                  <Stack.Screen name={OnboardingScreens.TermsAndConditions} component={StepScreen} />
-                  <Stack.Screen name={OnboardingScreens.NotificationPermission} component={StepScreen} />
+                  <Stack.Screen name={OnboardingScreens.TermsAndConditions} component={TermsScreen} />
+                  <Stack.Screen
+                    name={OnboardingScreens.NotificationPermission}
+                    component={NotificationsScreen}
+                  />
                   {group(TokenScreens)}
                   {group(VehicleScreens)}
                   {group(PaymentMethodScreens)}
-                  <Stack.Screen name={OnboardingScreens.Completed} component={StepScreen} />
+                  <Stack.Screen name={OnboardingScreens.Completed} component={CompletedScreen} />
                 </>
               ) : (
                 <Stack.Screen name={OnboardingScreens.MissingProfile} component={MissingProfileScreen} />

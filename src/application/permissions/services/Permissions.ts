@@ -165,6 +165,18 @@ export const Permissions = {
     return getPushPermissionStatus();
   },
 
+  /** The permission was decided before: only the system settings can change it. */
+  showNotificationSettingsAlert(): void {
+    showAlert(
+      t('onboarding.notificationPermission.enablePushNotification'),
+      t('onboarding.notificationPermission.goToSettings'),
+      [
+        { text: t('main.settings'), onPress: openSettings },
+        { text: t('cancel'), style: 'cancel' },
+      ],
+    );
+  },
+
   /** Asks for the push permission and registers or removes the device accordingly. */
   async requestNotification(): Promise<boolean> {
     try {

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  hasNotificationPermission,
+  type MainRootState,
+  Permissions,
+  setNotificationPermission,
+} from '@/application';
+import { handleException } from '@/core/diagnostics';
+import { addAppActivityListener } from '@/platform/appState';
+import { PushPermissionStatus } from '@/platform/push';
+
+export interface PushNotificationPermission {
+  /** While the permission is read again after a return to the app. */
+  isLoading: boolean;
+  /** The store's notification flag. */
+  hasPermission: boolean;
+  onRequest: () => Promise<void>;
+}
+
+/**
+ * The push permission of a screen that asks for it. `onRequest` asks the system when the user was
+ * never asked, and otherwise leads to the system settings. While `listening`, each return to the
+ * app reads the permission again, stores it, and on a grant registers the device and runs
+ * `onGranted`; without it the device registration is revoked.
+ */
+export function usePushNotificationPermission(
+  onGranted: () => void,
+  { listening = true }: { listening?: boolean } = {},
+): PushNotificationPermission {
+  const dispatch = useDispatch();
+  const hasPermission = useSelector((state: MainRootState) => hasNotificationPermission(state)) === true;
+  const [isLoading, setIsLoading] = useState(false);
+  const granted = useRef(onGranted);
+  useEffect(() => {
+    granted.current = onGranted;
+  }, [onGranted]);
+
+  const onRequest = useCallback(async () => {
+    try {
+      const status = await Permissions.getDeviceNotificationPermissionResult();
+      if (status !== PushPermissionStatus.NOT_DETERMINED) {
+        Permissions.showNotificationSettingsAlert();
+        return;
+      }
+      if (await Permissions.requestNotification()) granted.current();
+    } catch (error) {
+      handleException('Error when asking for the push permission', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!listening) return undefined;
+    return addAppActivityListener((state) => {
+      if (state !== 'active') return;
+      void (async () => {
+        setIsLoading(true);
+        try {
+          const status = await Permissions.getDeviceNotificationPermissionResult();
+          const authorized = status === PushPermissionStatus.AUTHORIZED;
+          dispatch(setNotificationPermission(authorized));
+          if (authorized) {
+            if (await Permissions.requestNotification()) granted.current();
+          } else {
+            await Permissions.revokeNotificationPermission();
+          }
+        } catch (error) {
+          handleException('Error when reading the push permission', error);
+        } finally {
+          setIsLoading(false);
+        }
+      })();
+    });
+  }, [dispatch, listening]);
+
+  return { isLoading, hasPermission, onRequest };
+}

@@ -1,0 +1,139 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { StorageService } from '@/api/storage';
+import { envVariables } from '@/core/config';
+import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
+
+import { setUpNetworkEdge } from '../../../test/network';
+import type { PreloadedRootState } from '../../../test/store';
+import {
+  clearOnboardingCaches,
+  mountOnboarding,
+  SAVED_STATE_KEY,
+  settle,
+  signedIn,
+} from '../testing/onboardingStack';
+
+const V1 = `${envVariables.API_URL}/app-backend/v1`;
+const DEFINITIONS = [
+  { id: 'd-terms', type: 'TERMS', isRequired: true, isDefault: false },
+  { id: 'd-tracking', type: 'TRACKING', isRequired: false, isDefault: false },
+  { id: 'd-marketing', type: 'MARKETING', isRequired: false, isDefault: true },
+];
+let consentsAnswer: () => Response = () => HttpResponse.json([]);
+const { sent } = setUpNetworkEdge(
+  http.get(`${V1}/tenants/:tenantId/consent-definitions`, () => HttpResponse.json(DEFINITIONS)),
+  http.get(`${V1}/users/:userId/consents`, () => consentsAnswer()),
+  http.put(`${V1}/users/:userId/consents`, () => new HttpResponse(null, { status: 204 })),
+  http.patch(`${V1}/users/:userId`, () => new HttpResponse(null, { status: 204 })),
+  http.post(`${V1}/users/:email/onboarding-statuses/`, () => HttpResponse.json({ id: 1 })),
+  http.get(`${V1}/users/:user`, () => HttpResponse.json({ result: { statuses: [] } })),
+  http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
+);
+
+afterEach(async () => {
+  clearOnboardingCaches();
+  await StorageService.deleteSealedItem(SAVED_STATE_KEY);
+  await StorageService.deleteItem('ANALYTICS_EVENTS_TO_PROCESS');
+  consentsAnswer = () => HttpResponse.json([]);
+  resetAnalyticsForTests();
+});
+
+const requests = () =>
+  sent.map((request) => `${request.method} ${new URL(request.url).pathname.replace('/app-backend/v1', '')}`);
+const bodyOf = async (method: string, suffix: string) =>
+  sent
+    .find((request) => request.method === method && request.url.endsWith(suffix))
+    ?.clone()
+    .json();
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const interactions = () =>
+  analyticsCallsOf('logEvent').filter(
+    ([name, params]) =>
+      name === 'terms_interact' && (params as { button_description?: string }).button_description,
+  );
+
+describe('the terms step', () => {
+  it('starts from the stored answers and defaults, sends what was ticked, and the queue only with consent', async () => {
+    consentsAnswer = () =>
+      HttpResponse.json([
+        { consentDefinitionId: 'd-tracking', consentDefinitionType: 'TRACKING', value: true },
+      ]);
+    await StorageService.setParsedItem('ANALYTICS_EVENTS_TO_PROCESS', [{ name: 'onboarding_started' }]);
+    const { store } = await mountOnboarding(signedIn());
+    // Required first, then the definitions in order.
+    expect(screen.getAllByTestId(/Check$/).map((node) => node.props.testID)).toEqual([
+      'TermsCheck',
+      'DiagnosticDataCheck',
+      'MarketingConsentCheck',
+    ]);
+    press('TermsCheck');
+    press('TermsAndConditionsConfirm');
+    await settle(8);
+    expect(await bodyOf('PATCH', '/users/user-1')).toEqual({ hasConsentedToTracking: true });
+    expect(await bodyOf('PUT', '/consents')).toEqual([
+      { consentDefinitionId: 'd-terms', value: true },
+      { consentDefinitionId: 'd-tracking', value: true },
+      { consentDefinitionId: 'd-marketing', value: true },
+    ]);
+    // The store had the consent before the queue went out, so it was sent.
+    expect(store.getState().main.userData.hasConsentedToTracking).toBe(true);
+    expect(analyticsCallsOf('logEvent').map(([name]) => name)).toContain('onboarding_started');
+    expect(interactions()).toEqual([
+      ['terms_interact', { button_description: 'continue', consent_analytics: 'yes' }],
+    ]);
+    expect(analyticsCallsOf('setConsent')).toEqual([
+      [{ analytics_storage: true, ad_storage: true, ad_user_data: true, ad_personalization: true }],
+    ]);
+    expect(analyticsCallsOf('setUserId')).toEqual([['user-1']]);
+    expect(screen.getByTestId('NotificationPermissionScreenSkipButton')).toBeTruthy();
+  });
+
+  it('a failed consents query starts all unticked; tracking unticked patches false and clears the user id', async () => {
+    consentsAnswer = () => new HttpResponse(null, { status: 500 });
+    await mountOnboarding(signedIn());
+    expect(screen.getByTestId('TermsAndConditionsConfirm').props.accessibilityState?.disabled).toBe(true);
+    press('TermsCheck');
+    press('TermsAndConditionsConfirm');
+    await settle(8);
+    expect(await bodyOf('PATCH', '/users/user-1')).toEqual({ hasConsentedToTracking: false });
+    expect(await bodyOf('PUT', '/consents')).toEqual([
+      { consentDefinitionId: 'd-terms', value: true },
+      { consentDefinitionId: 'd-tracking', value: false },
+      { consentDefinitionId: 'd-marketing', value: false },
+    ]);
+    expect(interactions()).toEqual([
+      ['terms_interact', { button_description: 'continue', consent_analytics: 'no' }],
+    ]);
+    expect(analyticsCallsOf('setUserId')).toEqual([[null]]);
+  });
+
+  it('without a user id sends no patch, answers or reload, but records the step and moves on', async () => {
+    const state = signedIn() as PreloadedRootState & { auth: { authentication: { idToken: object } } };
+    state.auth.authentication.idToken = { email: 'sofie@example.com', tenantId: 'lumora' };
+    const { actions } = await mountOnboarding(state);
+    press('TermsCheck');
+    press('TermsAndConditionsConfirm');
+    await settle(8);
+    expect(requests().filter((line) => /^(PATCH|PUT)/.test(line))).toEqual([]);
+    expect(actions.map((action) => action.type)).not.toContain('GET_USER_DATA');
+    expect(requests()).toContain('POST /users/sofie%40example.com/onboarding-statuses/');
+    expect(screen.getByTestId('NotificationPermissionScreenSkipButton')).toBeTruthy();
+  });
+
+  it('two extra statements keep continue disabled until both are ticked', async () => {
+    consentsAnswer = () => HttpResponse.json([]);
+    const extraCheckboxes = [{ body: { fallback: 'First **statement**' } }, { body: { en: 'Second' } }];
+    await mountOnboarding(
+      signedIn({}, { main: { tenantSettings: { extraCheckboxes } } } as PreloadedRootState),
+    );
+    press('TermsCheck');
+    const disabled = () => screen.getByTestId('TermsAndConditionsConfirm').props.accessibilityState?.disabled;
+    expect(disabled()).toBe(true);
+    press('ExtraCheckbox-0');
+    expect(disabled()).toBe(true);
+    press('ExtraCheckbox-1');
+    expect(disabled()).toBe(false);
+  });
+});
