@@ -83,3 +83,15 @@ export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
 export const HomeMapScreen = lazyScreen(() => import('./screens/HomeMapScreen'), 'HomeMapScreen');
 // Stand-in of the charger overview's way to the price calculator.
 export { AllPricesStandIn } from './components/AllPricesStandIn';
+// The search sheet's rows and floating-button frame, which route planning reuses.
+export {
+  LocationSuggestionType,
+  type LocationStructuredFormatting,
+  type LocationSuggestion,
+} from './hooks/search/locationSuggestion';
+export {
+  LocationSuggestionItem,
+  type LocationSuggestionItemProps,
+} from './components/search/LocationSuggestionItem';
+export { LOCATION_BUTTON_SIZE, StyledButton, type StyledButtonProps } from './components/search/StyledButton';
+export { GPSAndroidIcon, GPSiOSIcon } from './components/search/GPSIcons';
