@@ -28,7 +28,7 @@ import { createRandom, type Random } from '../src/random';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import { CAROUSEL_CLIP } from './carouselClip';
 import { banner, monogram, pdf } from './documents';
-import { PLACES } from './places';
+import { PLACES, QUIET_PLACES } from './places';
 
 const SEED = 20240611;
 // The smart-charging set-up draws from a sequence of its own, so the data made before it stays put;
@@ -1459,7 +1459,7 @@ export function generateFixtures(): Map<string, Buffer> {
     // Sessions draw from the generated sites, so that the kept ones change none of them.
     ['sessions.json', json(sessions(random, seededUsers, generatedLocations))],
     ['tenant.json', json(tenantData)],
-    ['places.json', json(PLACES.map(({ weight: _w, ...place }) => place))],
+    ['places.json', json([...PLACES.map(({ weight: _w, ...place }) => place), ...QUIET_PLACES])],
     ['smartCharging.json', json(setUp)],
     ['tariffs.json', jsonLines(tariffs(createRandom(TARIFF_SEED), allLocations))],
     ['vehicleTypes.json', json(catalogue.makes)],

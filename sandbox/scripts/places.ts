@@ -452,3 +452,18 @@ export const PLACES: readonly (Place & { weight: number })[] = [
     streets: ['Gravensteinsgata', 'Parkvegen', 'Fjørevegen'],
   },
 ];
+
+// Places with no charge location of their own: their geocoded view holds no charger, while the
+// nearest one lies within the 20 km the search sheet asks about, so the map's one-time fit of a
+// chosen place and its nearest charger can be seen. They take no part in seeding the locations.
+export const QUIET_PLACES: readonly Place[] = [
+  {
+    name: 'Sandvika',
+    municipality: 'Bærum',
+    county: 'Akershus',
+    postalCode: '1337',
+    lat: 59.8909,
+    lon: 10.5215,
+    streets: ['Rådhustorget'],
+  },
+];

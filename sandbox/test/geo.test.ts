@@ -78,6 +78,46 @@ describe('geo stand-ins', () => {
     assert.ok(result.address_components.some((c: { types: string[] }) => c.types.includes('postal_code')));
   });
 
+  it('geocodes a chosen suggestion’s texts, which end with the country', async () => {
+    const { body } = await get(
+      `/google/maps/api/geocode/json?address=${encodeURIComponent('Munkegata 5, Trondheim, Norway')}&key=${keys.google}`,
+    );
+    assert.equal(body.status, 'OK');
+    assert.match(body.results[0].formatted_address, /^Munkegata 5, 7011 Trondheim/);
+  });
+
+  it('has a place whose view holds no charger while one lies within 20 km', async () => {
+    const suggestion = await get(
+      `/tomtom/search/2/search/sandvika.json?key=${keys.tomtom}&limit=10&lat=59.91&lon=10.75&typeahead=true`,
+    );
+    const place = suggestion.body.results.find((r: { type: string }) => r.type === 'Geography');
+    assert.equal(place.address.localName, 'Sandvika');
+    const texts = `${place.address.freeformAddress}, ${place.address.localName}, ${place.address.country}`;
+    const { body } = await get(
+      `/google/maps/api/geocode/json?address=${encodeURIComponent(texts)}&key=${keys.google}`,
+    );
+    assert.equal(body.status, 'OK');
+    const { location, viewport } = body.results[0].geometry;
+    // The jump view: the viewport widened by 0.01 on each axis.
+    const halfLat = (viewport.northeast.lat - viewport.southwest.lat + 0.01) / 2;
+    const halfLon = (viewport.northeast.lng - viewport.southwest.lng + 0.01) / 2;
+    const points = sandbox.state.locations
+      .filter((l) => l.publish)
+      .map((l) => l.coordinates.split(',').map(Number));
+    assert.equal(
+      points.filter(
+        ([lat, lon]) => Math.abs(lat - location.lat) <= halfLat && Math.abs(lon - location.lng) <= halfLon,
+      ).length,
+      0,
+    );
+    const km = (lat: number, lon: number) =>
+      Math.hypot(
+        (lat - location.lat) * 111.2,
+        (lon - location.lng) * 111.2 * Math.cos((location.lat * Math.PI) / 180),
+      );
+    assert.ok(points.some(([lat, lon]) => km(lat, lon) < 20));
+  });
+
   it('autocompletes a quoted street with a house number, LocationIQ style', async () => {
     const { status, body } = await get(
       `/locationiq/v1/autocomplete?key=${keys.locationIq}&limit=4&q=${encodeURIComponent('"Storgata 12 Bodø"')}`,

@@ -77,6 +77,7 @@ export {
   type ConnectorCardProps,
   type ConnectorIconProps,
 } from './components/connectors';
+export { EvRoutingMiniIcon } from './components/icons/EvRoutingMiniIcon';
 export { getEvseStatusColorKey, getEvseStatusLabelKey } from './services/evseStatus';
 export {
   buildSimulationBody,

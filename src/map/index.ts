@@ -79,3 +79,15 @@ export {
 export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
 // The home loads as a web chunk of its own, when the signed-in home first shows.
 export const Home = lazyScreen(() => import('./screens/Home'), 'Home');
+// The search sheet's rows and floating-button frame, which route planning reuses.
+export {
+  LocationSuggestionType,
+  type LocationStructuredFormatting,
+  type LocationSuggestion,
+} from './hooks/search/locationSuggestion';
+export {
+  LocationSuggestionItem,
+  type LocationSuggestionItemProps,
+} from './components/search/LocationSuggestionItem';
+export { LOCATION_BUTTON_SIZE, StyledButton, type StyledButtonProps } from './components/search/StyledButton';
+export { GPSAndroidIcon, GPSiOSIcon } from './components/search/GPSIcons';

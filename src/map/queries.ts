@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiNearbyLocation } from '@/api/contract';
 import { getDrivingRoute } from '@/api/geo';
@@ -20,8 +20,20 @@ import { useMappedSubscriptionsDetails } from '@/payments';
 import { useActiveFilters } from './hooks/useActiveFilters';
 import { buildNearbyLocationsQuery, LocationService } from './services/LocationService';
 import type { MappedLocation } from './services/locations';
-import { getProfileActiveFilters, getTotalConnectors } from './state/selectors';
-import type { ChargePointRootState, Coordinate } from './state/slice';
+import {
+  getCalendarRegion,
+  getMapRegion,
+  getProfileActiveFilters,
+  getSelectedCoordinate,
+  getSelectedCoordinateLoading,
+  getTotalConnectors,
+  userLocationRegion,
+} from './state/selectors';
+import {
+  setSelectedCoordinateLoadingAction,
+  type ChargePointRootState,
+  type Coordinate,
+} from './state/slice';
 
 // The map's cached server reads: the nearest chargers, page by page, and the driving route to the
 // active charger.
@@ -202,4 +214,88 @@ export function useMapDirectionsQuery({
     gcTime: DIRECTIONS_CACHE_MS,
     staleTime: DIRECTIONS_CACHE_MS,
   });
+}
+
+/** The page size of every source of the search sheet's chargers list. */
+export const SEARCH_SHEET_PAGE_SIZE = 6;
+
+/** The chargers near the calendar event's place, 6 a page; none without that place. */
+export function useCalendarLocations({ enabled = true }: { enabled?: boolean } = {}) {
+  const region = useSelector((state: State) => getCalendarRegion(state));
+  const query = useNearestLocationsInfiniteQuery({
+    coordinates: region,
+    limit: SEARCH_SHEET_PAGE_SIZE,
+    enabled: enabled && Boolean(region),
+    modeOfTransportation: ModeOfTransportation.Walking,
+  });
+  return {
+    data: query.data,
+    fetchNextPage: query.fetchNextPage,
+    loading: query.isLoading,
+    canLoadMoreLocations: query.canLoadMoreLocations,
+  };
+}
+
+/** The chargers around the map's current region, by car. */
+export function useDefaultLocations({ enabled = true }: { enabled?: boolean } = {}) {
+  const region = useSelector((state: State) => getMapRegion(state));
+  const query = useNearestLocationsInfiniteQuery({
+    coordinates: region,
+    limit: SEARCH_SHEET_PAGE_SIZE,
+    enabled,
+    modeOfTransportation: ModeOfTransportation.Driving,
+  });
+  return {
+    data: query.data,
+    fetchNextPage: query.fetchNextPage,
+    loading: query.isLoading,
+    canLoadMoreLocations: query.canLoadMoreLocations,
+  };
+}
+
+/**
+ * The chargers around the long-pressed point, on foot. The store's flag that the map raised at the
+ * long press is lowered as soon as the query for that point has settled, also from the cache.
+ */
+export function useMapPressedCoordinateData({ enabled = true }: { enabled?: boolean } = {}) {
+  const dispatch = useDispatch();
+  const coordinate = useSelector((state: State) => getSelectedCoordinate(state));
+  const storeLoading = useSelector((state: State) => getSelectedCoordinateLoading(state));
+  const query = useNearestLocationsInfiniteQuery({
+    coordinates: coordinate,
+    limit: SEARCH_SHEET_PAGE_SIZE,
+    // Without a pressed point there is nothing to ask, and nothing loads.
+    enabled: enabled && Boolean(coordinate),
+    modeOfTransportation: ModeOfTransportation.Walking,
+  });
+  const settled = !query.isLoading;
+  useEffect(() => {
+    if (storeLoading && settled) dispatch(setSelectedCoordinateLoadingAction(false));
+  }, [storeLoading, settled, coordinate, dispatch]);
+  return {
+    data: query.data,
+    fetchNextPage: query.fetchNextPage,
+    loading: query.isLoading || storeLoading,
+    canLoadMoreLocations: query.canLoadMoreLocations,
+  };
+}
+
+/** The chargers around the user's position; no request while the position is not known. */
+export function useUserLocations({
+  enabled = true,
+  modeOfTransportation = ModeOfTransportation.Driving,
+}: { enabled?: boolean; modeOfTransportation?: ModeOfTransportation } = {}) {
+  const position = useSelector((state: State) => userLocationRegion(state));
+  const query = useNearestLocationsInfiniteQuery({
+    coordinates: position,
+    limit: SEARCH_SHEET_PAGE_SIZE,
+    enabled: enabled && Boolean(position),
+    modeOfTransportation,
+  });
+  return {
+    data: query.data,
+    fetchNextPage: query.fetchNextPage,
+    isLoading: query.isLoading,
+    canLoadMoreLocations: query.canLoadMoreLocations,
+  };
 }

@@ -294,7 +294,10 @@ export async function registerGeo(app: FastifyInstance, ctx: () => SandboxContex
         status: 'INVALID_REQUEST',
       };
     const number = address.match(/\b(\d+[a-zA-Z]?)\b/)?.[1];
-    const results = search(ctx(), address.replace(/\b\d{4}\b/g, '').replace(/\b\d+[a-zA-Z]?\b/g, ''))
+    // The country ends the addresses the app sends ("Storgata 12, Oslo, Norway"); every place here
+    // lies in it, so it narrows nothing.
+    const withoutCountry = address.replace(/(^|[\s,])(norway|norge)(?=$|[\s,])/gi, '$1');
+    const results = search(ctx(), withoutCountry.replace(/\b\d{4}\b/g, '').replace(/\b\d+[a-zA-Z]?\b/g, ''))
       .slice(0, 3)
       .map((c) => {
         const street = c.street;

@@ -30,6 +30,18 @@ export function getNextServiceMessage({
 export const SEARCH_HISTORY_LENGTH = 10;
 
 /**
+ * Two entries name one place when their `structured_formatting` parts are deeply equal; an entry
+ * without them (one restored from an older store) is equal only to itself.
+ */
+function sameSearchHistoryItem(a: SearchHistoryItem, b: SearchHistoryItem): boolean {
+  if (a === b) return true;
+  const first = a?.structured_formatting;
+  const second = b?.structured_formatting;
+  if (first === undefined || first === null || second === undefined || second === null) return false;
+  return deepEqual(first, second);
+}
+
+/**
  * A new history: the item first, then the stored entries, keeping only the first of entries whose
  * `structured_formatting` parts are deeply equal, cut to ten entries.
  */
@@ -40,7 +52,7 @@ export function addSearchHistoryItem(
   const kept: SearchHistoryItem[] = [];
   for (const entry of [item, ...(Array.isArray(history) ? history : [])]) {
     if (kept.length === SEARCH_HISTORY_LENGTH) break;
-    if (!kept.some((earlier) => deepEqual(earlier?.structured_formatting, entry?.structured_formatting))) {
+    if (!kept.some((earlier) => sameSearchHistoryItem(earlier, entry))) {
       kept.push(entry);
     }
   }

@@ -206,6 +206,15 @@ describe('main reducer', () => {
       );
       expect(state.searchHistory).toHaveLength(2);
     });
+
+    it('entries without their formatted parts, restored from an older store, each count as their own', () => {
+      const state = reduce(
+        actions.addLocationSearchHistoryItem({ place_id: 'old-1', description: 'Oslo' }),
+        actions.addLocationSearchHistoryItem({ place_id: 'old-2', description: 'Bergen' }),
+        actions.addLocationSearchHistoryItem(place(1)),
+      );
+      expect(state.searchHistory.map((item) => item.place_id)).toEqual(['p1', 'old-2', 'old-1']);
+    });
   });
 
   describe('minimum versions', () => {

@@ -1,5 +1,7 @@
-// STAND-INS until the calendar events sheet is built: no sheet, nothing to open, and no query kept
-// around the calendar region. The real hooks replace these exports under the same names.
+// STAND-INS until the calendar events sheet is built: no sheet and nothing to open. The real hook
+// replaces this export under the same name. The chargers near the calendar place are the real
+// query's, so the map keeps it loaded as the search sheet's calendar list needs.
+export { useCalendarLocations } from '../../queries';
 
 const NOTHING = () => null;
 const NO_ACTION = () => undefined;
@@ -11,5 +13,3 @@ export function useCalendarBottomSheet(_inputs: { onCalendarPress: () => void })
     handleCalendarLocationOnPressEvent: NO_ACTION,
   };
 }
-
-export function useCalendarLocations(_settings: Record<string, never>): void {}

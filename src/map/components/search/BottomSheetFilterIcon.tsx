@@ -1,0 +1,37 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { memo, useCallback } from 'react';
+import { IconButton } from 'react-native-paper';
+
+import { CloseIcon } from '@/ui/icons';
+import { useAppTheme } from '@/ui/theme';
+
+import { CheckedFunnelIcon, FunnelIcon } from './funnelIconsStandIn';
+
+export interface BottomSheetFilterIconProps {
+  /** Called with the hosting sheet's animated index at the press, fractional while it moves. */
+  onPress: (animatedIndex: number) => void;
+  areFiltersDefault: boolean;
+  showCloseIcon: boolean;
+}
+
+/** The button beside the search field that opens and closes the filters tab. */
+export const BottomSheetFilterIcon = memo(function BottomSheetFilterIcon({
+  onPress,
+  areFiltersDefault,
+  showCloseIcon,
+}: BottomSheetFilterIconProps) {
+  const { colors } = useAppTheme();
+  const { animatedIndex } = useBottomSheet();
+  const icon = useCallback(() => {
+    if (showCloseIcon) return <CloseIcon width={25} height={25} fill={colors.darkGrey} />;
+    return areFiltersDefault ? <FunnelIcon /> : <CheckedFunnelIcon />;
+  }, [showCloseIcon, areFiltersDefault, colors.darkGrey]);
+  return (
+    <IconButton
+      icon={icon}
+      onPress={() => onPress(animatedIndex.get())}
+      accessibilityLabel="Open filters"
+      testID="BottomSheetFilterIcon"
+    />
+  );
+});

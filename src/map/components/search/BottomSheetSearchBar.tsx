@@ -1,0 +1,113 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { AppNavigation, iAppFeatureType } from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { t } from '@/localization';
+import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
+import { CloseIcon, QRCodeIcon, SearchGlassIcon } from '@/ui/icons';
+import { useAppTheme } from '@/ui/theme';
+
+export interface BottomSheetSearchBarProps {
+  style?: StyleProp<TextStyle>;
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+  onCleanSearch: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onScanQR?: () => void;
+  onEnterPress?: () => void;
+}
+
+// The sheet library's own field: on focus it lets the hosting sheet follow the keyboard before
+// the field's handlers run, and on blur it stops that first.
+const renderSheetInput: NonNullable<React.ComponentProps<typeof TextInput>['render']> = (props) => (
+  <BottomSheetTextInput {...(props as React.ComponentProps<typeof BottomSheetTextInput>)} />
+);
+
+/** The place search field of the search sheet, with its clear icon or its QR-scan icon. */
+export const BottomSheetSearchBar = memo(function BottomSheetSearchBar({
+  style,
+  value,
+  onChangeText,
+  onCleanSearch,
+  onFocus,
+  onBlur,
+  onScanQR,
+  onEnterPress,
+}: BottomSheetSearchBarProps) {
+  const { colors, typography } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const qrScanning = useHasFeatureEnabled(iAppFeatureType.QR_CODE_SCANNING);
+  const { handleAuthwalledCallback } = useSignInSuggestion();
+
+  const openScanner = useCallback(
+    () =>
+      handleAuthwalledCallback(ModalTypesEnum.QR_SCAN, () => {
+        onScanQR?.();
+        navigation.navigate(AppNavigation.Main.ScanQRCode);
+      }),
+    [handleAuthwalledCallback, onScanQR, navigation],
+  );
+
+  const text = value ?? '';
+  let right: React.ReactNode = null;
+  if (text !== '') {
+    right = (
+      <TextInput.Icon
+        icon={() => <CloseIcon width={25} height={25} fill={colors.darkText} />}
+        onPress={onCleanSearch}
+        accessibilityLabel="Clear search"
+        testID="BottomSheetSearchBarClear"
+      />
+    );
+  } else if (qrScanning) {
+    right = (
+      <TextInput.Icon
+        icon={() => <QRCodeIcon width={25} height={25} stroke={colors.darkText} />}
+        onPress={openScanner}
+        forceTextInputFocus={false}
+        accessibilityLabel="Open QR code scanner"
+        testID="BottomSheetSearchBarQR"
+      />
+    );
+  }
+
+  return (
+    <TextInput
+      mode="outlined"
+      label={t('searchBar.placeholder')}
+      value={text}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onSubmitEditing={onEnterPress}
+      render={renderSheetInput}
+      autoCorrect={false}
+      returnKeyType="search"
+      accessibilityLabel="Search for a location"
+      testID="BottomSheetSearchBar"
+      outlineColor="transparent"
+      activeOutlineColor={colors.secondary}
+      textColor={colors.darkText}
+      style={[style, { fontSize: typography.bigXs, backgroundColor: colors.white }]}
+      left={
+        <TextInput.Icon
+          icon={() => <SearchGlassIcon width={32} height={32} fill={colors.darkText} />}
+          accessible={false}
+          importantForAccessibility="no"
+          forceTextInputFocus={false}
+          style={styles.glass}
+        />
+      }
+      right={right}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  glass: { marginLeft: 0 },
+});
