@@ -40,3 +40,13 @@ export { useReviewItemsQuery } from './queries';
 export { pickReviewableSession, useSessionReview } from './hooks/useSessionReview';
 export type { SessionFeedbackModalProps } from './components/SessionFeedbackModal';
 export { LazySessionFeedbackModal as SessionFeedbackModal } from './components/LazySessionFeedbackModal';
+export {
+  BatteryWithChargingLevelIcon,
+  GradientButtonWrapper,
+  type GradientButtonWrapperProps,
+  NoRemoteButton,
+  type NoRemoteButtonProps,
+  RemoteButtonType,
+  useActiveSessionTime,
+  type ActiveSessionTime,
+} from './components/activeSession';

@@ -135,7 +135,7 @@ export function StartView({
   const hasPriceSimulation = useHasFeatureEnabled(iAppFeatureType.PRICE_SIMULATION);
   const { activeProfileRfids } = useRfidCard();
   const { data: vehicles } = useVehiclesQuery();
-  const { updatedVehicleState } = useVehicleState(focussedStartVehicle);
+  const { updatedVehicleState } = useVehicleState(focussedStartVehicle?.id);
   const optimizedCharging = useOptimizedCharging();
 
   const evseId = selectedConnector?.evseId;
