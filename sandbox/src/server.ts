@@ -165,14 +165,14 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
   await registerIdentityProvider(app, ctx);
   await registerBackend(app, ctx);
-  await registerSmartCharging(app, ctx, hub);
+  const sessions = new ChargingSessions(() => ctx().state, hub);
+  await registerSmartCharging(app, ctx, hub, sessions);
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerVehicles(app, ctx);
   await registerSessionStart(app, ctx);
   await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
-  const sessions = new ChargingSessions(() => ctx().state, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerFeedback(app, ctx, sessions);
   await registerGeo(app, ctx);

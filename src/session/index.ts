@@ -34,6 +34,7 @@ export type { ChargingStatusComponentProps, PreauthEligibility } from './compone
 export {
   type PreauthorizationEligibilityQueryInput,
   usePreauthorizationEligibilityQuery,
+  useSessionPreferencesQuery,
   useSmartChargingPromotionsQuery,
 } from './queries';
 export { useReviewItemsQuery } from './queries';

@@ -94,3 +94,8 @@ export const OptimizedChargingNavigation = lazyScreen(
   () => import('./screens/OptimizedChargingNavigation'),
   'OptimizedChargingNavigation',
 );
+export {
+  ChangeToSmartChargingSessionPromoModal,
+  type ChangeToSmartChargingSessionPromoModalProps,
+} from './components/session';
+export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMapStandIn';
