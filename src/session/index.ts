@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // The charging session: its branch of the charge-point slice, the session workflow, the real-time
 // hub, the sessions and feedback services, the swipe button, the waiting view and the reads before a
 // start.
@@ -51,3 +53,6 @@ export {
   useActiveSessionTime,
   type ActiveSessionTime,
 } from './components/activeSession';
+
+/** The charging-session screen, in a web chunk of its own. */
+export const ChargingDetails = lazyScreen(() => import('./screens/ChargingDetails'), 'ChargingDetails');

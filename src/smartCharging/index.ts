@@ -75,11 +75,6 @@ export {
   type OptimizedChargingChartProps,
 } from './components/OptimizedChargingChart';
 
-/** Stand-in of the charging-details screen, in its own web chunk, until the session builds it. */
-export const ChargingDetailsStandIn = lazyScreen(
-  () => import('./screens/ChargingDetailsStandInScreen'),
-  'ChargingDetailsStandInScreen',
-);
 export {
   OptimizedChargingForSession,
   type OptimizedChargingForSessionProps,

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNearbyLocations } from '@/api/locations';
@@ -17,7 +18,12 @@ import { getMapRegion } from '../state/selectors';
 
 const ROWS = 6;
 
-export function ChargePointRowsStandIn() {
+export interface ChargePointRowsStandInProps {
+  /** A further control under each row, given the row's charge point. */
+  renderRowAction?: (chargePoint: { id: string; locationName?: string | null }) => ReactNode;
+}
+
+export function ChargePointRowsStandIn({ renderRowAction }: ChargePointRowsStandInProps = {}) {
   const navigation = useNavigation();
   const { latitude, longitude } = useAppSelector(getMapRegion);
   const { data } = useQuery({
@@ -37,20 +43,22 @@ export function ChargePointRowsStandIn() {
   return (
     <View style={styles.rows} testID="ChargePointRows">
       {(data ?? []).map((chargePoint) => (
-        <TouchableOpacity
-          key={chargePoint.id}
-          accessibilityRole="button"
-          testID="ChargePointRow"
-          style={styles.row}
-          onPress={() =>
-            navigation.navigate(...([AppNavigation.Main.SelectConnector, { chargePoint }] as never))
-          }
-        >
-          <TextS colorType="darkText" fontType="bold">
-            {chargePoint.locationName}
-          </TextS>
-          <TextXS colorType="grey">{chargePoint.address}</TextXS>
-        </TouchableOpacity>
+        <View key={chargePoint.id}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="ChargePointRow"
+            style={styles.row}
+            onPress={() =>
+              navigation.navigate(...([AppNavigation.Main.SelectConnector, { chargePoint }] as never))
+            }
+          >
+            <TextS colorType="darkText" fontType="bold">
+              {chargePoint.locationName}
+            </TextS>
+            <TextXS colorType="grey">{chargePoint.address}</TextXS>
+          </TouchableOpacity>
+          {renderRowAction?.(chargePoint)}
+        </View>
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,16 @@ import { useAppTheme } from '@/ui/theme';
 import { HomeStatusBar } from '../../components/HomeStatusBar';
 import { useMenuIndicatorDots } from '../../hooks/useMenuIndicatorDots';
 import { GuardedControlsStandIn } from './GuardedControlsStandIn';
+
+// The charger's code comes only once the rows are there.
+const ChargeHereStandIn = lazy(() =>
+  import('./ChargeHereStandIn').then((module) => ({ default: module.ChargeHereStandIn })),
+);
+const chargeHere = (chargePoint: { id: string }) => (
+  <Suspense fallback={null}>
+    <ChargeHereStandIn chargePoint={chargePoint} />
+  </Suspense>
+);
 
 /**
  * The map home until the map is built: its status bar, the menu button of its top bar with the
@@ -59,8 +69,8 @@ export function HomePlaceholderScreen() {
           {safeJSONStringify(initialMapState) ?? ''}
         </TextS>
         <GuardedControlsStandIn />
-        {/* Until the map and its charger sheet come, the way to a charge point's connectors. */}
-        <ChargePointRowsStandIn />
+        {/* Until the map and its charger sheet come, the way to a charge point's connectors and its start. */}
+        <ChargePointRowsStandIn renderRowAction={chargeHere} />
         {/* Until the charger sheet comes, the way to a charge point's prices. */}
         <AllPricesStandIn />
       </PageSafeAreaView>
