@@ -79,7 +79,7 @@ async function openCurrentSession(page) {
     .getByTestId('DrawerItem-ChargingDetails')
     .getByText('Current session', { exact: true })
     .click({ timeout: TIMEOUT });
-  await page.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ChargingDetails').waitFor({ timeout: TIMEOUT });
 }
 
 /** Whether the element's top lies inside the window, as on an open sheet. */
