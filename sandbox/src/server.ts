@@ -180,7 +180,11 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.
   app.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {
-    const file = resolveInside(path.join(options.fixturesDir, 'files'), `/${request.params['*']}`);
+    // Vehicle pictures come from a picture service that takes its view options after the name.
+    const wanted = request.params['*'].startsWith('vehicles/')
+      ? request.params['*'].split('&')[0]
+      : request.params['*'];
+    const file = resolveInside(path.join(options.fixturesDir, 'files'), `/${wanted}`);
     return file
       ? sendFile(reply, file, 'public, max-age=300')
       : problem(ctx(), request, reply, 404, 'not-found', 'No such file.');
