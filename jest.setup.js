@@ -110,6 +110,7 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/mock'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/mock'));
 jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert/mock'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/mock'));
+jest.mock('./src/platform/mailComposer', () => require('./src/platform/mailComposer/mock'));
 jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen/mock'));
 jest.mock('./src/platform/updates', () => require('./src/platform/updates/mock'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/mock'));

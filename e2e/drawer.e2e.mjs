@@ -175,7 +175,7 @@ try {
   await ola.mouse.click(210, 20);
   await waitUntil(async () => !(await onScreen(title)), 'the sheet closes');
   await ola.getByTestId('DrawerItem-ChargingDetails').getByText('Current session', { exact: true }).click();
-  const details = ola.getByTestId('ChargingDetailsStandIn');
+  const details = ola.getByTestId('ChargingDetails');
   await details.waitFor({ timeout: TIMEOUT });
   await details.getByTestId('BackButton').click();
   await details.waitFor({ state: 'detached', timeout: TIMEOUT });

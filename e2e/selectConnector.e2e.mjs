@@ -164,7 +164,7 @@ try {
   assert.equal(await startButton(kariPage).innerText(), 'Charge here');
   await kariPage.screenshot({ path: path.join(shots, 'select-connector-2-one-free.png') });
   await startButton(kariPage).click();
-  const startView = kariPage.getByTestId('ChargingDetailsStandIn');
+  const startView = kariPage.getByTestId('ChargingDetails');
   await startView.waitFor({ timeout: TIMEOUT });
   let opened = await routeParamsOf(startView);
   assert.equal(opened.chargePoint.locationName, SITE);
@@ -263,7 +263,7 @@ try {
   await olaPage.screenshot({ path: path.join(shots, 'select-connector-5-already-active.png') });
   await viewSession.click();
   // Opened without parameters: the screen then shows the running session.
-  const sessionView = olaPage.getByTestId('ChargingDetailsStandIn');
+  const sessionView = olaPage.getByTestId('ChargingDetails');
   await sessionView.waitFor({ timeout: TIMEOUT });
   assert.equal(await routeParamsOf(sessionView), null);
   await olaContext.close();

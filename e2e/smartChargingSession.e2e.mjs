@@ -3,8 +3,8 @@
 // a solid known price line, a dashed forecast past the publication of prices, the dot with the
 // time, hour labels, the price labels and the plug-in time; scrolling shows the way back and the
 // plug-out time, "scroll for more" lands at 280. A hub event from the stand-in brings a second
-// details request and a redraw. A failing stand-in (500) and a session charging at once (404) show
-// their texts.
+// details request and a redraw. A failing stand-in (500) and a session charging at once (404) leave
+// the session screen without a chart.
 // Usage: node --import tsx e2e/smartChargingSession.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -79,7 +79,7 @@ async function openCurrentSession(page) {
     .getByTestId('DrawerItem-ChargingDetails')
     .getByText('Current session', { exact: true })
     .click({ timeout: TIMEOUT });
-  await page.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ChargingDetails').waitFor({ timeout: TIMEOUT });
 }
 
 /** Whether the element's top lies inside the window, as on an open sheet. */
@@ -181,26 +181,32 @@ try {
   );
   await page.screenshot({ path: path.join(shots, 'smart-chart-3-replanned.png') });
 
-  // A failing stand-in: after a reload the card has nothing to draw but the failure text.
+  // A failing stand-in: after a reload the session screen has no plan to draw, so no chart.
   await page.route(`**${detailsPath}`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/problem+json', body: '{"title":"broken"}' }),
   );
   await page.reload();
   await openMenu(page);
   await openCurrentSession(page);
-  await chart
-    .getByText('An unexpected error occurred while retrieving the graph.', { exact: true })
+  await page
+    .getByTestId('ChargingPill')
+    .getByText('Smart charging', { exact: true })
     .waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('OptimizedChargingChart').count(), 0, 'no chart without a plan');
   await page.screenshot({ path: path.join(shots, 'smart-chart-4-failed.png') });
 
-  // Charging at once: no details (404), the no-data text.
+  // Charging at once: no details (404), the pill says so and there is no chart.
   await page.unroute(`**${detailsPath}`);
   sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'NONE', departureTime: null });
   await page.reload();
   await openMenu(page);
   await openCurrentSession(page);
-  await chart.getByTestId('ChartNoData').waitFor({ timeout: TIMEOUT });
-  assert.match(await chart.getByTestId('ChartNoData').textContent(), /not available/i);
+  await page.getByTestId('ChargingPill').getByText('Charging', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    await page.getByTestId('OptimizedChargingChart').count(),
+    0,
+    'no chart while charging at once',
+  );
   await page.screenshot({ path: path.join(shots, 'smart-chart-5-no-data.png') });
 
   if (problems.length) throw new Error(`Problems:\n${problems.join('\n')}`);

@@ -11,6 +11,7 @@ import { resetDownloadsForTests } from '@/platform/download/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetLinksForTests } from '@/platform/links/mock';
 import { resetLocationForTests } from '@/platform/location/mock';
+import { resetMailComposerForTests } from '@/platform/mailComposer/mock';
 import { resetMapForTests } from '@/platform/map/mock';
 import { resetMediaCacheForTests } from '@/platform/mediaCache/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
@@ -37,6 +38,7 @@ afterEach(async () => {
   resetUpdatesForTests();
   resetLinksForTests();
   resetMapForTests();
+  resetMailComposerForTests();
   resetMediaCacheForTests();
   resetCalendarForTests();
   resetEmailInboxForTests();

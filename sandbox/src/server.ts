@@ -189,7 +189,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
   await registerIdentityProvider(app, ctx);
   await registerBackend(app, ctx);
-  await registerSmartCharging(app, ctx, hub);
+  const sessions = new ChargingSessions(() => ctx().state, hub);
+  await registerSmartCharging(app, ctx, hub, sessions);
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerConsents(app, ctx);
@@ -198,7 +199,6 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSessionStart(app, ctx);
   await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
-  const sessions = new ChargingSessions(() => ctx().state, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerFeedback(app, ctx, sessions);
   await registerGeo(app, ctx);
@@ -206,7 +206,11 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.
   app.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {
-    const file = resolveInside(path.join(options.fixturesDir, 'files'), `/${request.params['*']}`);
+    // Vehicle pictures come from a picture service that takes its view options after the name.
+    const wanted = request.params['*'].startsWith('vehicles/')
+      ? request.params['*'].split('&')[0]
+      : request.params['*'];
+    const file = resolveInside(path.join(options.fixturesDir, 'files'), `/${wanted}`);
     return file
       ? sendFile(reply, file, 'public, max-age=300')
       : problem(ctx(), request, reply, 404, 'not-found', 'No such file.');

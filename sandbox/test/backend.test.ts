@@ -97,6 +97,14 @@ describe('app back end', () => {
       );
     });
 
+    it('serves a vehicle picture with the view options after its name, and nothing else so', async () => {
+      const picture = await fetch(`${sandbox.url}/files/vehicles/Kia-EV6.png&zoomType=fullscreen&angle=21`);
+      assert.equal(picture.status, 200);
+      assert.match(picture.headers.get('content-type') ?? '', /image\/png/);
+      const other = await fetch(`${sandbox.url}/files/lumora/slide-2.mp4&zoomType=fullscreen`);
+      assert.equal(other.status, 404);
+    });
+
     it('lists the tenant files bare, and serves each one without key or token', async () => {
       const { body } = await getJson(sandbox, `${V1}/tenants/lumora/files`);
       assert.ok(Array.isArray(body) && body.length >= 6);

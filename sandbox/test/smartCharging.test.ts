@@ -320,6 +320,31 @@ describe('smart-charging set-up', () => {
       );
     });
 
+    it('reads what the script gives while none are stored, and refuses changes when scripted', async () => {
+      const path = `${V1}/sessions/${sessionOf(true).id}/charging-preferences`;
+      sandbox.state.sessionPreferences.clear();
+      const scripted = { chargingStrategy: 'SPOT_PRICING', departureTime: '2030-01-16T06:00:00Z' } as const;
+      sandbox.sessions.setScript(ola.email, { sessionPreferences: scripted, refusePreferencesChange: true });
+      try {
+        assert.deepEqual((await getJson(sandbox, path, olaToken)).body.result, scripted);
+        const refused = await send('PATCH', path, olaToken, {
+          chargingStrategy: 'NONE',
+          departureTime: null,
+        });
+        assert.equal(refused.status, 500);
+        assert.match(refused.body.type, /#internal-error$/);
+        assert.deepEqual((await getJson(sandbox, path, olaToken)).body.result, scripted);
+      } finally {
+        sandbox.sessions.reset();
+      }
+      assert.equal((await getJson(sandbox, path, olaToken)).status, 404);
+      assert.throws(() =>
+        sandbox.sessions.setScript(ola.email, {
+          sessionPreferences: { chargingStrategy: 'FAST', departureTime: null },
+        } as never),
+      );
+    });
+
     it('refuses a change of an ended session with 409, and of another user’s session with 404', async () => {
       const ended = await send(
         'PATCH',

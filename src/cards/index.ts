@@ -19,3 +19,4 @@ export const TokenNavigaton = lazyScreen(
   () => import('./screens/TokenNavigatonStandIn'),
   'TokenNavigatonStandIn',
 );
+export { useContactSupport } from './hooks/useContactSupportStandIn';

@@ -31,8 +31,8 @@ export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORati
 
 export { TariffsNavigator } from '@/charger';
 
-// Charging session (the charging details: smart charging's stand-in until the session's own)
-export { ChargingDetailsStandIn as ChargingDetails } from '@/smartCharging';
+// Charging session
+export { ChargingDetails } from '@/session';
 export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStatus);
 
 // Payment methods, invoices and subscriptions

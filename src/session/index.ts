@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // The charging session: its branch of the charge-point slice, the session workflow, the real-time
 // hub, the sessions and feedback services, the swipe button, the waiting view and the reads before a
 // start.
@@ -34,9 +36,23 @@ export type { ChargingStatusComponentProps, PreauthEligibility } from './compone
 export {
   type PreauthorizationEligibilityQueryInput,
   usePreauthorizationEligibilityQuery,
+  useSessionPreferencesQuery,
   useSmartChargingPromotionsQuery,
 } from './queries';
 export { useReviewItemsQuery } from './queries';
 export { pickReviewableSession, useSessionReview } from './hooks/useSessionReview';
 export type { SessionFeedbackModalProps } from './components/SessionFeedbackModal';
 export { LazySessionFeedbackModal as SessionFeedbackModal } from './components/LazySessionFeedbackModal';
+export {
+  BatteryWithChargingLevelIcon,
+  GradientButtonWrapper,
+  type GradientButtonWrapperProps,
+  NoRemoteButton,
+  type NoRemoteButtonProps,
+  RemoteButtonType,
+  useActiveSessionTime,
+  type ActiveSessionTime,
+} from './components/activeSession';
+
+/** The charging-session screen, in a web chunk of its own. */
+export const ChargingDetails = lazyScreen(() => import('./screens/ChargingDetails'), 'ChargingDetails');

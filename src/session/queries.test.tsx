@@ -2,7 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { backendBaseUrl } from '@/api/client';
+import { envVariables } from '@/core/config';
 import {
+  GET_CHARGING_PREFERENCES,
   GET_PREAUTHORIZATION_ELIGIBILITY,
   GET_SMART_CHARGING_PROMOTIONS,
   iAppFeatureType,
@@ -17,6 +19,7 @@ import type { PreloadedRootState } from '../../test/store';
 import {
   type PreauthorizationEligibilityQueryInput,
   usePreauthorizationEligibilityQuery,
+  useSessionPreferencesQuery,
   useSmartChargingPromotionsQuery,
 } from './queries';
 
@@ -116,5 +119,41 @@ describe('the pre-authorisation eligibility', () => {
     await settle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe("a running session's charging preferences", () => {
+  const PREFERENCES = `${envVariables.API_URL}/app-backend/v1/sessions/:id/charging-preferences`;
+
+  it.each([
+    [
+      'its record',
+      () => HttpResponse.json({ result: { chargingStrategy: 'SPOT_PRICING', departureTime: null } }),
+      { chargingStrategy: 'SPOT_PRICING', departureTime: null },
+    ],
+    ['null for none (404)', () => HttpResponse.json({ status: 404 }, { status: 404 }), null],
+    ['null for an answer without a record', () => HttpResponse.json({}), null],
+  ])('reads %s under the session id', async (_name, answer, expected) => {
+    server.use(http.get(PREFERENCES, answer));
+    const { result, client } = renderQueryHook(() => useSessionPreferencesQuery('session 1'), {
+      preloadedState: driver(),
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(expected);
+    expect(client.getQueryCache().find({ queryKey: [GET_CHARGING_PREFERENCES, 'session 1'] })).toBeTruthy();
+    expect(sent.at(-1)?.url).toMatch(/\/v1\/sessions\/session%201\/charging-preferences$/);
+  });
+
+  it('keeps any other failure as the query error, and does not run without a session', async () => {
+    server.use(http.get(PREFERENCES, () => HttpResponse.json({ status: 500 }, { status: 500 })));
+    const { result } = renderQueryHook(() => useSessionPreferencesQuery('session-1'), {
+      preloadedState: driver(),
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ name: 'ApiError', responseCode: 500 });
+    const idle = renderQueryHook(() => useSessionPreferencesQuery(undefined), { preloadedState: driver() });
+    await settle();
+    expect(idle.result.current.fetchStatus).toBe('idle');
+    expect(idle.result.current.data).toBeUndefined();
   });
 });

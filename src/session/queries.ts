@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api, withFailedRequestRejection } from '@/api/client';
+import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type { ApiPreauthorizationEligibilityCheckModel, ApiPromotions } from '@/api/contract';
 import { getActiveProfileId, getUserId, isAuthorized } from '@/application';
 import {
+  GET_CHARGING_PREFERENCES,
   GET_PREAUTHORIZATION_ELIGIBILITY,
   GET_SESSION_REVIEW_ITEMS,
   GET_SMART_CHARGING_PROMOTIONS,
@@ -14,7 +15,11 @@ import { hoursToMs, minutesToMs } from '@/core/helpers';
 import { useAppSelector } from '@/core/store';
 
 import { FeedbackService } from './services/FeedbackService';
-import type { V1Session } from './services/SessionsService';
+import {
+  SessionsService,
+  type V1Session,
+  type V1SessionChargingPreferences,
+} from './services/SessionsService';
 
 // The cached reads the session screen needs before a start, with their cache times.
 
@@ -91,5 +96,22 @@ export function useReviewItemsQuery() {
       return Array.isArray(answer?.result) ? answer.result : [];
     },
     enabled: !!profileId,
+  });
+}
+
+/** A running session's own charging preferences; null when it has none (404). */
+export function useSessionPreferencesQuery(sessionId: string | null | undefined) {
+  return useQuery({
+    queryKey: [GET_CHARGING_PREFERENCES, sessionId],
+    queryFn: async (): Promise<V1SessionChargingPreferences | null> => {
+      try {
+        const answer = await SessionsService.getChargingPreferences(sessionId as string);
+        return answer?.result ?? null;
+      } catch (error) {
+        if (error instanceof ApiError && error.responseCode === 404) return null;
+        throw error;
+      }
+    },
+    enabled: !!sessionId,
   });
 }

@@ -76,11 +76,6 @@ export {
   type OptimizedChargingChartProps,
 } from './components/OptimizedChargingChart';
 
-/** Stand-in of the charging-details screen, in its own web chunk, until the session builds it. */
-export const ChargingDetailsStandIn = lazyScreen(
-  () => import('./screens/ChargingDetailsStandInScreen'),
-  'ChargingDetailsStandInScreen',
-);
 export {
   OptimizedChargingForSession,
   type OptimizedChargingForSessionProps,
@@ -95,4 +90,8 @@ export const OptimizedChargingNavigation = lazyScreen(
   () => import('./screens/OptimizedChargingNavigation'),
   'OptimizedChargingNavigation',
 );
+export {
+  ChangeToSmartChargingSessionPromoModal,
+  type ChangeToSmartChargingSessionPromoModalProps,
+} from './components/session';
 export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMapStandIn';

@@ -13,6 +13,7 @@ import {
   type SessionPlanOverrides,
 } from '../pricing/sessionPlans';
 import type { SandboxUser } from '../records';
+import type { SessionScript } from '../sessions/script';
 import { access, type Req, result } from './access';
 import { API_PREFIX } from './backend';
 
@@ -24,7 +25,17 @@ const CHARGING_STRATEGIES = ['NONE', 'SPOT_PRICING', 'MANUAL', 'LATE'];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export async function registerSmartCharging(app: FastifyInstance, ctx: () => SandboxContext, hub: Hub) {
+/** The per-user scripts of the session machine, as far as the preferences read them. */
+interface PreferenceScripts {
+  scriptOf(userId: string): Pick<SessionScript, 'sessionPreferences' | 'refusePreferencesChange'>;
+}
+
+export async function registerSmartCharging(
+  app: FastifyInstance,
+  ctx: () => SandboxContext,
+  hub: Hub,
+  scripts: PreferenceScripts = { scriptOf: () => ({}) },
+) {
   const { signedIn, notFound, profileOf } = access(ctx);
   const refuse = (request: FastifyRequest, reply: FastifyReply, detail: string) =>
     problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
@@ -175,7 +186,9 @@ export async function registerSmartCharging(app: FastifyInstance, ctx: () => San
         async (request: Req<{ sessionId: string }>, reply) => {
           const session = ownSession(request.user as SandboxUser, request.params.sessionId);
           if (!session) return notFound(request, reply, 'The session');
-          const preferences = ctx().state.sessionPreferences.get(session.id);
+          const preferences =
+            ctx().state.sessionPreferences.get(session.id) ??
+            scripts.scriptOf((request.user as SandboxUser).userId).sessionPreferences;
           return preferences ? result(preferences) : notFound(request, reply, 'The charging preferences');
         },
       );
@@ -187,6 +200,16 @@ export async function registerSmartCharging(app: FastifyInstance, ctx: () => San
           if (!session) return notFound(request, reply, 'The session');
           if (session.sessionStatus !== 'ACTIVE' || session.sessionEndDateTime) {
             return problem(ctx(), request, reply, 409, 'conflict', 'The session has ended.');
+          }
+          if (scripts.scriptOf((request.user as SandboxUser).userId).refusePreferencesChange) {
+            return problem(
+              ctx(),
+              request,
+              reply,
+              500,
+              'internal-error',
+              'The platform failed to change the preferences.',
+            );
           }
           const body = request.body;
           if (!isRecord(body))

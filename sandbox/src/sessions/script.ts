@@ -34,6 +34,16 @@ export const sessionScriptSchema = z
       .optional(),
     /** The user's next this many hub negotiations are refused (503). */
     refuseNegotiations: z.number().int().nonnegative().max(100).optional(),
+    /** What a session's charging preferences read while none are stored (404 otherwise). */
+    sessionPreferences: z
+      .object({
+        chargingStrategy: z.enum(['NONE', 'SPOT_PRICING', 'MANUAL', 'LATE']),
+        departureTime: z.string().datetime({ offset: true }).nullable(),
+      })
+      .strict()
+      .optional(),
+    /** A change of a session's charging preferences answers 500. */
+    refusePreferencesChange: z.boolean().optional(),
     /** Done at once, not kept: the user's hub sockets are cut without a close message. */
     terminateHub: z.boolean().optional(),
   })

@@ -13,6 +13,7 @@ import { TextM, TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { useChargerOverviewBottomSheetSizing } from '../hooks/overviewLayout';
+import { ChargeHereStandIn } from './ChargeHereStandIn';
 
 // STAND-IN until the charger overview sheet is built: a panel at the sheet's first snap point with
 // the charger's name and the way there, the way into its connector choice and into the price
@@ -70,6 +71,7 @@ function ChargerEntries({ location }: { location: ApiLocation }) {
           </TextS>
         </Pressable>
       ) : null}
+      <ChargeHereStandIn chargePoint={location} />
     </View>
   );
 }

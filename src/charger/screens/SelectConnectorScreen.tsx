@@ -14,6 +14,7 @@ import {
   sortConnectorsByReferenceId,
   type ConnectorGroup,
 } from '@/map';
+import { GradientButtonWrapper } from '@/session';
 import { triggerSelectionHaptics } from '@/ui/hooks';
 import { BigRfidCardIcon } from '@/ui/icons';
 import { PageSafeAreaView } from '@/ui/layout';
@@ -22,7 +23,6 @@ import { AccountPageContainer } from '@/ui/page';
 
 import { ConnectorCard } from '../components/connectors/ConnectorCard';
 import { ConnectorTypeList } from '../components/ConnectorTypeList';
-import { GradientButtonWrapper } from '../components/GradientButtonWrapperStandIn';
 import { StartSessionButton } from '../components/sessionStart';
 import { ConnectorTariffsFooter } from '../components/tariffs/ConnectorTariffsFooter';
 import { useConnectorGrouping } from '../hooks/useConnectorGrouping';

@@ -31,6 +31,7 @@ export {
 export { readStore, storeReader, useStoreRead } from './reads';
 export type {
   ActiveSessionRead,
+  SessionTelemetrySummaryRead,
   UserLocationRead,
   StoreReader,
   StoreReadName,

@@ -4,6 +4,19 @@ import type { UnitMeasurementSystemType } from '@/core/constants';
 /** What the map reads of the running session: whether there is one, and where it charges. */
 export interface ActiveSessionRead {
   readonly chargePoint?: { readonly locationId?: string } | null;
+  /** The session's readings of the state of charge: the vehicle's own, and the charge point's. */
+  readonly vehicleTelemetrySummary?: SessionTelemetrySummaryRead | null;
+  readonly sessionTelemetrySummary?: SessionTelemetrySummaryRead | null;
+}
+
+/** One telemetry summary of a running session, as far as the vehicle state reads it. */
+export interface SessionTelemetrySummaryRead {
+  readonly firstStateOfCharge?: number | null;
+  readonly firstStateOfChargeTimestamp?: string | null;
+  readonly lastStateOfCharge?: number | null;
+  readonly lastStateOfChargeTimestamp?: string | null;
+  readonly lastStateOfChargeLimit?: number | null;
+  readonly lastStateOfChargeLimitTimestamp?: string | null;
 }
 
 /** The stored user location as the map keeps it. */

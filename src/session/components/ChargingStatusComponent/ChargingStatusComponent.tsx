@@ -35,6 +35,11 @@ export interface ChargingStatusComponentProps {
   onTryAgain?: () => unknown;
   /** The chosen card's eligibility on the chosen connector; only for a start. */
   preauthEligibility?: PreauthEligibility | null;
+  /**
+   * Asked before going back once the charger stayed silent: true keeps the screen, because a
+   * running session was found meanwhile.
+   */
+  onGoBackAfterTimeout?: () => Promise<boolean>;
 }
 
 const VERIFYING_STATUSES: readonly string[] = [CommandStatus.PRE_AUTH_SENT, CommandStatus.SENT];
@@ -84,6 +89,7 @@ function ChargingStatusView({
   isStopping = false,
   onTryAgain,
   preauthEligibility,
+  onGoBackAfterTimeout,
 }: ChargingStatusComponentProps) {
   const { colors } = useAppTheme();
   const dispatch = useDispatch();
@@ -114,10 +120,12 @@ function ChargingStatusView({
 
   const closeGoBack = useCallback(() => setGoBackVisible(false), []);
   // Going back leaves the session as it is: a start may still happen.
-  const confirmGoBack = useCallback(() => {
+  const confirmGoBack = useCallback(async () => {
     setGoBackVisible(false);
+    if (clock === ChargingClockStatus.TIMEOUT && onGoBackAfterTimeout && (await onGoBackAfterTimeout()))
+      return;
     navigation?.goBack();
-  }, [navigation]);
+  }, [navigation, clock, onGoBackAfterTimeout]);
 
   const tryAgain = useCallback(async () => {
     if (!onTryAgain || isRetrying) return;
@@ -183,7 +191,9 @@ function ChargingStatusView({
         Icon={ChargerStationIcon}
         title={t('main.chargingDetails.statusViewGoBackModalTitle')}
         body={t('main.chargingDetails.statusViewGoBackModalBody')}
-        buttons={[{ label: t('goBack'), onPress: confirmGoBack, testId: 'ChargingStatusGoBackConfirm' }]}
+        buttons={[
+          { label: t('goBack'), onPress: () => void confirmGoBack(), testId: 'ChargingStatusGoBackConfirm' },
+        ]}
       />
     </PageSafeAreaView>
   );

@@ -36,6 +36,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { triggerHaptics, useInvalidateQuery } from '@/ui/hooks';
 import { useBottomElementStyle } from '@/ui/layout';
 import { useErrorModal } from '@/ui/modals';
+import { MainHeader } from '@/ui/page';
 import { useAppTheme } from '@/ui/theme';
 import { TextMBold, TextXS } from '@/ui/texts';
 import {
@@ -135,7 +136,7 @@ export function StartView({
   const hasPriceSimulation = useHasFeatureEnabled(iAppFeatureType.PRICE_SIMULATION);
   const { activeProfileRfids } = useRfidCard();
   const { data: vehicles } = useVehiclesQuery();
-  const { updatedVehicleState } = useVehicleState(focussedStartVehicle);
+  const { updatedVehicleState } = useVehicleState(focussedStartVehicle?.id);
   const optimizedCharging = useOptimizedCharging();
 
   const evseId = selectedConnector?.evseId;
@@ -330,6 +331,7 @@ export function StartView({
 
   return (
     <View style={styles.root} testID="StartView">
+      <MainHeader navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomMargin + 50 }]}>
         {selectedConnector ? (
           <>

@@ -3,5 +3,6 @@ export {
   preauthNotice,
   StartView,
   type StartSessionAction,
+  type StartViewChargePoint,
   type StartViewProps,
 } from './StartView';

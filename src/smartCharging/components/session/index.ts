@@ -10,3 +10,7 @@ export {
   type SetDepartureTimeBottomSheetOptions,
   useSetDepartureTimeBottomSheet,
 } from './useSetDepartureTimeBottomSheet';
+export {
+  ChangeToSmartChargingSessionPromoModal,
+  type ChangeToSmartChargingSessionPromoModalProps,
+} from './ChangeToSmartChargingSessionPromoModalStandIn';

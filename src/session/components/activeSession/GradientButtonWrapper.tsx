@@ -6,9 +6,6 @@ import type { ThemeColorKey } from '@/core/config';
 import { useBottomElementStyle } from '@/ui/layout';
 import { useAppTheme } from '@/ui/theme';
 
-// STAND-IN for the session's bottom bar on a gradient, until it comes under the same name and
-// props: pinned to the bottom, fading in from transparent, with the bottom element margin.
-
 export interface GradientButtonWrapperProps {
   children?: ReactNode;
   includeBottomPadding?: boolean;
@@ -17,6 +14,12 @@ export interface GradientButtonWrapperProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const TRANSPARENT = '#FFFFF000';
+
+/**
+ * A bottom bar that fades in from transparent over the content; its own area lets touches through
+ * to what lies beneath, its children take them.
+ */
 export function GradientButtonWrapper({
   children,
   includeBottomPadding = true,
@@ -26,13 +29,13 @@ export function GradientButtonWrapper({
 }: GradientButtonWrapperProps) {
   const { colors } = useAppTheme();
   const { margin } = useBottomElementStyle();
-  const colour = colors[gradientColorType] ?? colors.white;
+  const colour = (colors as Record<string, string | undefined>)[gradientColorType] ?? colors.white;
   const placement = includeBottomPadding
     ? [styles.pinned, { paddingBottom: margin, paddingHorizontal: includeHorizontalPadding ? 25 : 0 }]
     : null;
   return (
     <LinearGradient
-      colors={['#FFFFFF00', colour, colour]}
+      colors={[TRANSPARENT, colour, colour]}
       locations={[0, 0.325, 0.65]}
       pointerEvents="box-none"
       style={[placement, style]}
