@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type {
   ApiProfileChargingPreferences,
+  ApiPublicSmartChargingInformation,
   ApiSmartChargingEstimatedBenefits,
   ApiSmartChargingSession,
   ApiSmartChargingStrategyRequirement,
@@ -20,11 +21,12 @@ import {
   GET_PROFILE_PREFERENCES,
   GET_ESTIMATED_BENEFITS,
   GET_PROFILE_VEHICLES,
+  GET_PUBLIC_SMART_CHARGING_INFORMATION,
   GET_SMART_CHARGING,
   GET_TOTAL_BENEFITS,
   iAppFeatureType,
 } from '@/core/constants';
-import { errorToJSON, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { errorToJSON, handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { hoursToMs, secondsToMs } from '@/core/helpers';
 import { SignalR } from '@/session';
@@ -41,6 +43,7 @@ const cacheTimes = {
   [GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(2) },
   [GET_TOTAL_BENEFITS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(1) },
   [GET_SMART_CHARGING]: { staleTime: hoursToMs(1), gcTime: hoursToMs(2) },
+  [GET_PUBLIC_SMART_CHARGING_INFORMATION]: { staleTime: hoursToMs(24), gcTime: hoursToMs(24) },
 } as const;
 
 /** What the set-up statuses read: refreshing them marks all of these stale. */
@@ -148,6 +151,27 @@ export function useTotalBenefitsQuery(enabled = true) {
       return record !== null && typeof record === 'object' && !Array.isArray(record) ? record : {};
     },
     enabled: enabled && smartCharging && known,
+  });
+}
+
+/**
+ * Where the profile can charge smart at public chargers, or null when the back end answers with an
+ * error (reported, and not retried). While not enabled nothing is asked, and what is cached shows.
+ */
+export function usePublicSmartChargingInformationQuery({ isEnabled }: { isEnabled: boolean }) {
+  const { userId, profileId, known } = useProfileIds();
+  return useQuery({
+    ...cacheTimes[GET_PUBLIC_SMART_CHARGING_INFORMATION],
+    queryKey: [GET_PUBLIC_SMART_CHARGING_INFORMATION, userId, profileId],
+    queryFn: async ({ signal }): Promise<ApiPublicSmartChargingInformation | null> => {
+      const response = await api()
+        .smartCharging()
+        .getPublicSmartChargingInformation(userId as string, profileId as string, { signal });
+      if (response.ok) return response.data ?? null;
+      handleException('An error happened when fetching publicSmartChargingInformation', response.error);
+      return null;
+    },
+    enabled: known && isEnabled,
   });
 }
 
