@@ -19,6 +19,7 @@ import {
   GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS,
   GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
   GET_PROFILE_PREFERENCES,
+  GET_CHARGING_PREFERENCES,
   GET_ESTIMATED_BENEFITS,
   GET_PROFILE_VEHICLES,
   GET_PUBLIC_SMART_CHARGING_INFORMATION,
@@ -29,7 +30,7 @@ import {
 import { errorToJSON, handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { hoursToMs, secondsToMs } from '@/core/helpers';
-import { SignalR } from '@/session';
+import { SessionsService, SignalR } from '@/session';
 import { useInvalidateQuery } from '@/ui/hooks';
 
 import { GRAPHIC_LOADING_TIMEOUT_MS } from './services/chart/constants';
@@ -317,5 +318,22 @@ export function useEstimatedBenefitsQuery() {
       return response.data ?? [];
     },
     enabled: known,
+  });
+}
+
+/** A session's own charging preferences, or null when it has none (404); other failures fail. */
+export function useSessionPreferencesQuery(sessionId: string | null | undefined) {
+  return useQuery({
+    queryKey: [GET_CHARGING_PREFERENCES, sessionId],
+    queryFn: async () => {
+      try {
+        const answer = await SessionsService.getChargingPreferences(sessionId as string);
+        return answer?.result ?? null;
+      } catch (error) {
+        if (error instanceof ApiError && error.responseCode === 404) return null;
+        throw error;
+      }
+    },
+    enabled: !!sessionId,
   });
 }

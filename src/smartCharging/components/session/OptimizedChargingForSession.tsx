@@ -105,6 +105,7 @@ function Radio({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       hitSlop={10}

@@ -194,8 +194,9 @@ describe('the choice', () => {
   it('choice not set: charging immediately is marked and its row ignores presses; the smart row answers', () => {
     const onToggle = jest.fn();
     mount(card({ onToggle, isEnabled: undefined }));
-    expect(screen.getByTestId('ChargeImmediatelyRadio')).toHaveProp('accessibilityState', {
+    expect(screen.getByTestId('ChargeImmediatelyRadio').props.accessibilityState).toMatchObject({
       selected: true,
+      checked: true,
       disabled: false,
     });
     expect(screen.getByTestId('ChargeImmediatelyOption')).toBeDisabled();
