@@ -151,11 +151,15 @@ async function overview(answers: Answers, options: MountOptions = {}) {
     act(() => mounted.navigation.current?.navigate('OptimizedChargingOverview'));
   }
   await screen.findByTestId('OptimizedChargingOverviewScroll');
-  await waitFor(() => {
-    expect(screen.queryByTestId('BenefitsLoading')).toBeNull();
-    expect(screen.queryByTestId('SavingsItemSkeleton')).toBeNull();
-    expect(mounted.client.isFetching()).toBe(0);
-  });
+  // Twice: the reads of a screen opened by navigation may start just after it appears.
+  for (let round = 0; round < 2; round += 1) {
+    await waitFor(() => {
+      expect(screen.queryByTestId('BenefitsLoading')).toBeNull();
+      expect(screen.queryByTestId('SavingsItemSkeleton')).toBeNull();
+      expect(mounted.client.isFetching()).toBe(0);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  }
   return mounted;
 }
 
