@@ -107,8 +107,19 @@ async function overviewShown(page) {
   }, 'the header stands at the top');
 }
 
-/** Opens smart charging from the drawer and waits for the overview's totals. */
+/**
+ * Opens smart charging from the drawer and waits for the overview's totals. The stack picks its
+ * first screen from the totals in the cache, which the drawer asks for: they must have arrived.
+ */
 async function openSmartCharging(page) {
+  await waitUntil(
+    async () =>
+      sandbox.requestLog
+        .list({ pathPrefix: '/app-backend/v1/users/' })
+        .some((entry) => entry.method === 'GET' && entry.path.endsWith('/smart-charging/benefits')),
+    'the drawer has asked for the totals',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
   await page.getByTestId('DrawerItem-OptimizedChargingNavigation').click();
   await overviewShown(page);
 }
