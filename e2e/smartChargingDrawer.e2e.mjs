@@ -1,8 +1,13 @@
 // Smart charging from the drawer. Kari, with benefits, lands on the overview: when the totals were
 // last updated, the gear with its dot (her meter point and terms are still open), the total with
 // its currency, three cards and the payout on her rewards; the rewards' info sheet opens at 55 %
-// and closes on its backdrop, and the history row opens the charging history. Ola, whose benefits
-// are all zero, gets the overview without a gear or payout but with the monthly estimates.
+// and closes on its backdrop, and the history row opens the charging history. Her gear opens the
+// settings: one of three steps done, the meter-point banner, the preferences dimmed with 07:45, and
+// the supported makers, operator and vehicles; with her home locations failing the home step tells
+// so and stays open; once her set-up is complete the switch is live and turning it off is posted.
+// Ola, without home charging and whose benefits are all zero, lands on the settings with the public
+// information, and its link leads to the overview without a gear or payout but with the monthly
+// estimates; his company profile, whose vehicle cannot connect, shows only that card and the panel.
 // Usage: node --import tsx e2e/smartChargingDrawer.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -25,12 +30,17 @@ const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
 const problems = [];
 const refused = [];
+/** While the stand-in fails the home locations on purpose, their failure reports are expected. */
+let homeLocationsFail = false;
+const expectedFailure = (text) =>
+  homeLocationsFail && (text.includes('status of 500') || /HTTP GET 500 \S+\/home-locations\]/.test(text));
 
 function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
     if (text.startsWith('Failed to load resource: the server responded with a status of 404')) return;
+    if (expectedFailure(text)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
     }
@@ -62,7 +72,10 @@ async function settled(locator, what) {
 
 /** Signs the driver in and opens the drawer. */
 async function signInWithDrawer(user, profileName) {
-  const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+  const context = await browser.newContext({
+    viewport: { width: WIDTH, height: HEIGHT },
+    timezoneId: 'Europe/Oslo',
+  });
   const page = await context.newPage();
   watch(page, user.email);
   if (profileName) {
@@ -83,9 +96,8 @@ async function signInWithDrawer(user, profileName) {
   return { context, page };
 }
 
-/** Opens smart charging from the drawer and waits for the overview's totals. */
-async function openSmartCharging(page) {
-  await page.getByTestId('DrawerItem-OptimizedChargingNavigation').click();
+/** Waits for the overview's totals standing at the top. */
+async function overviewShown(page) {
   await page.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('SavingsAndRewardsOverview').waitFor({ timeout: TIMEOUT });
   await settled(page.getByTestId('BenefitsAmount'), 'the overview sliding in');
@@ -94,6 +106,39 @@ async function openSmartCharging(page) {
     return box !== null && box.y >= 0 && box.y < 100;
   }, 'the header stands at the top');
 }
+
+/**
+ * Opens smart charging from the drawer and waits for the overview's totals. The stack picks its
+ * first screen from the totals in the cache, which the drawer asks for: they must have arrived.
+ */
+async function openSmartCharging(page) {
+  await waitUntil(
+    async () =>
+      sandbox.requestLog
+        .list({ pathPrefix: '/app-backend/v1/users/' })
+        .some((entry) => entry.method === 'GET' && entry.path.endsWith('/smart-charging/benefits')),
+    'the drawer has asked for the totals',
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await page.getByTestId('DrawerItem-OptimizedChargingNavigation').click();
+  await overviewShown(page);
+}
+
+/** Waits for the settings, past their loading box and with every step loaded. */
+async function settingsShown(page) {
+  await page.getByTestId('SettingsSubtitle').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('SettingsLoading').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await waitUntil(
+    async () => (await page.getByTestId('ActionCardLoading').count()) === 0,
+    'every step has loaded',
+  );
+}
+
+/** The image addresses in a row of logo tiles, without the stand-in's origin. */
+const imagePaths = async (row) =>
+  (await row.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src')))).map(
+    (src) => new URL(src).pathname,
+  );
 
 const text = async (locator) => (await locator.textContent()).trim();
 
@@ -153,13 +198,129 @@ try {
   await history.getByTestId('BackButton').click();
   await history.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('BenefitsAmount').waitFor();
+
+  // The gear opens the settings: vehicle done, home charging open for its meter point, terms open.
+  await gear.click();
+  await settingsShown(page);
+  assert.equal(await text(page.getByTestId('RequiredStepsCounter')), '1 / 3');
+  await page.getByTestId('SetUpLink-vehicle').getByTestId('ActionCardComplete').waitFor();
+  for (const step of ['SetUpLink-homeCharging', 'SetUpLink-terms']) {
+    await page.getByTestId(step).getByTestId('ActionCardPill').waitFor();
+  }
+  await page.getByTestId('MeterPointBanner').waitFor();
+  const preferences = page.getByTestId('PreferencesBlock');
+  assert.equal(await preferences.evaluate((node) => getComputedStyle(node).opacity), '0.5');
+  assert.equal(await text(page.getByTestId('SwitchDepartureTime')), 'Departure time: 07:45');
+  assert.equal(await page.getByTestId('HowToStartSmartChargingExplanation').count(), 0);
+  await waitUntil(
+    async () => (await page.getByTestId('SupportedVehiclesRow').locator('img').count()) === 3,
+    'the capable vehicle makes',
+  );
+  assert.deepEqual(await imagePaths(page.getByTestId('SupportedChargersRow')), [
+    '/files/manufacturers/easee.png',
+    '/files/manufacturers/zaptec.png',
+    '/files/operators/NO-LUM.png',
+  ]);
+  assert.deepEqual(await imagePaths(page.getByTestId('SupportedVehiclesRow')), [
+    '/files/vehicle-logos/car-volkswagen.svg',
+    '/files/vehicle-logos/car-tesla.svg',
+    '/files/vehicle-logos/car-polestar.svg',
+  ]);
+  await page.screenshot({ path: path.join(shots, 'smart-charging-5-settings.png'), fullPage: true });
+
+  // With her home locations failing, the home step tells so and stays open.
+  const kariProfileId = sandbox.state.userByEmail(SANDBOX_USERS.kari.email).profiles[0].id;
+  sandbox.state.failingHomeLocations.add(kariProfileId);
+  homeLocationsFail = true;
+  await page.getByTestId('BackButton').filter({ visible: true }).click();
+  await overviewShown(page);
+  await gear.click();
+  await settingsShown(page);
+  const homeStep = page.getByTestId('SetUpLink-homeCharging');
+  await homeStep.getByText('Failed to fetch data', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await homeStep.getByTestId('ActionCardPill').waitFor();
+  assert.equal(await text(page.getByTestId('RequiredStepsCounter')), '1 / 3');
+  sandbox.state.failingHomeLocations.delete(kariProfileId);
+  // The failed read may still be retried once it is served again; give it time to end.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  homeLocationsFail = false;
+
+  // The stand-in completes her set-up: the switch is live, and turning it off is posted.
+  const setUp = sandbox.state.setUp(kariProfileId);
+  setUp.homeLocations[0].gridConnection = { meterPointId: '707057500000000001' };
+  setUp.approvedTermsVersionIds = sandbox.state.termsAndConditions.flatMap((document) =>
+    document.versions.filter((version) => version.isRequired).map((version) => version.id),
+  );
+  await page.getByTestId('BackButton').filter({ visible: true }).click();
+  await overviewShown(page);
+  await waitUntil(async () => (await page.getByTestId('SettingsDot').count()) === 0, 'the dot goes');
+  await gear.click();
+  await settingsShown(page);
+  await page.getByTestId('HowToStartSmartChargingExplanation').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('RequiredSteps').count(), 0);
+  assert.equal(await preferences.evaluate((node) => getComputedStyle(node).opacity), '1');
+  const control = page.getByTestId('OptimizedChargingSwitchControl').getByRole('switch');
+  await waitUntil(async () => await control.isChecked(), 'the switch shows on');
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/charging-preferences'),
+    { timeout: TIMEOUT },
+  );
+  await control.click();
+  assert.deepEqual(JSON.parse((await posted).postData()), {
+    departureTime: null,
+    isEnabledByDefaultAtHomeLocation: false,
+  });
+  await waitUntil(async () => !(await control.isChecked()), 'the switch shows off');
+  assert.equal(setUp.chargingPreferences.isEnabledByDefaultAtHomeLocation, false);
+  await page.screenshot({ path: path.join(shots, 'smart-charging-6-settings-complete.png'), fullPage: true });
   await kari.context.close();
 
   // Ola, all zero, on his private profile.
   const olaUser = sandbox.state.userByEmail(SANDBOX_USERS.ola.email);
   const ola = await signInWithDrawer(SANDBOX_USERS.ola, olaUser.profiles[0].name);
   const olaPage = ola.page;
-  await openSmartCharging(olaPage);
+  // All zero: the stack opens on the settings, with the public information instead of home charging.
+  await olaPage.getByTestId('DrawerItem-OptimizedChargingNavigation').click();
+  await settingsShown(olaPage);
+  assert.equal(
+    await text(olaPage.getByTestId('SettingsSubtitle')),
+    'Complete the steps below to charge your vehicle smartly and to benefit from savings and rewards.',
+  );
+  assert.equal(await text(olaPage.getByTestId('RequiredStepsCounter')), '0 / 1');
+  assert.equal(await text(olaPage.getByTestId('SetUpLink-vehicle').getByTestId('ActionCardPill')), 'Set up');
+  for (const absent of [
+    'SetUpLink-homeCharging',
+    'PreferencesBlock',
+    'MeterPointBanner',
+    'SupportedConditions',
+  ]) {
+    assert.equal(await olaPage.getByTestId(absent).count(), 0, absent);
+  }
+  await olaPage.getByTestId('PromoConditions').waitFor({ timeout: TIMEOUT });
+  assert.equal(await text(olaPage.getByTestId('PromoConditionsTitle')), 'Smart charging at public chargers');
+  assert.equal(
+    await text(olaPage.getByTestId('PromoConditionsFooter')),
+    'More operators and regions follow soon.',
+  );
+  const rows = olaPage.getByTestId('PromoConditionsRow');
+  assert.equal(await rows.count(), 3);
+  const plusSigns = async (row) => row.getByTestId('PromoConditionsPlus').count();
+  assert.deepEqual(
+    [await plusSigns(rows.nth(0)), await plusSigns(rows.nth(1)), await plusSigns(rows.nth(2))],
+    [3, 1, 1],
+  );
+  assert.deepEqual(await imagePaths(rows.nth(0)), [
+    '/files/operators/NO-LUM.png',
+    '/files/regions/oslo.png',
+    '/files/regions/viken.png',
+    '/files/regions/vestland.png',
+  ]);
+  await olaPage.screenshot({
+    path: path.join(shots, 'smart-charging-7-settings-public.png'),
+    fullPage: true,
+  });
+  await olaPage.getByTestId('SavingsAndRewardsLink').click();
+  await overviewShown(olaPage);
   assert.equal(await text(olaPage.getByTestId('BenefitsAmount')), '0.00');
   assert.equal(await olaPage.getByTestId('SmartChargingSettingsButton').count(), 0);
   assert.equal(await olaPage.getByTestId('PayoutPill').count(), 0);
@@ -176,13 +337,30 @@ try {
   await olaPage.screenshot({ path: path.join(shots, 'smart-charging-4-all-zero.png') });
   await ola.context.close();
 
+  // His company profile: the vehicle's model cannot connect, so only its card and the lower panel.
+  const company = await signInWithDrawer(SANDBOX_USERS.ola, olaUser.profiles[1].name);
+  await company.page.getByTestId('DrawerItem-OptimizedChargingNavigation').click();
+  await settingsShown(company.page);
+  await company.page.getByTestId('VehicleNotSupportedInfo-cannotConnect').waitFor({ timeout: TIMEOUT });
+  await company.page.getByTestId('PromoConditions').waitFor({ timeout: TIMEOUT });
+  for (const absent of ['RequiredSteps', 'SavingsAndRewardsLink', 'MeterPointBanner', 'PreferencesBlock']) {
+    assert.equal(await company.page.getByTestId(absent).count(), 0, absent);
+  }
+  await company.context.close();
+
   assert.deepEqual(
-    refused.filter((line) => !/^404 .*\/profiles\/[^/]+\/charging-preferences$/.test(line)),
+    refused.filter(
+      (line) =>
+        !/^404 .*\/profiles\/[^/]+\/charging-preferences$/.test(line) &&
+        !/^500 .*\/profiles\/[^/]+\/home-locations$/.test(line),
+    ),
     [],
-    'no request was refused but the charging preferences of profiles without them',
+    'no request was refused but the charging preferences of profiles without them and the failing home locations',
   );
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
-  console.log('smart charging from the drawer: overview, sheet, history, all-zero overview: ok');
+  console.log(
+    'smart charging from the drawer: overview, sheet, history, settings, public information, all-zero overview: ok',
+  );
 } finally {
   await browser.close();
   await sandbox.close();

@@ -3,8 +3,10 @@
 // a solid known price line, a dashed forecast past the publication of prices, the dot with the
 // time, hour labels, the price labels and the plug-in time; scrolling shows the way back and the
 // plug-out time, "scroll for more" lands at 280. A hub event from the stand-in brings a second
-// details request and a redraw. A failing stand-in (500) and a session charging at once (404) leave
-// the session screen without a chart.
+// details request and a redraw. The card above the chart shows smart charging chosen with the
+// departure and the rewards; charging at once is sent once, and a second press within the second
+// sends nothing. A failing stand-in (500) and a session charging at once (404) leave the session
+// screen without a chart.
 // Usage: node --import tsx e2e/smartChargingSession.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -34,6 +36,7 @@ function departIn(ms) {
   const departureTime = new Date(Date.now() + ms).toISOString();
   sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
   session.expectedDepartureDateTime = departureTime;
+  return departureTime;
 }
 
 async function waitUntil(condition, what) {
@@ -92,7 +95,8 @@ const onScreen = (locator) =>
 const scrollLeft = (page) => page.getByTestId('ChartScroll').evaluate((element) => element.scrollLeft);
 
 try {
-  departIn(40 * HOUR);
+  // The session's preferences as the screen first reads them; a later plan does not reload them.
+  const firstDeparture = departIn(40 * HOUR);
   const context = await browser.newContext({
     viewport: { width: 420, height: 800 },
     timezoneId: 'Europe/Oslo',
@@ -180,6 +184,51 @@ try {
     'the chart is drawn again for the new departure',
   );
   await page.screenshot({ path: path.join(shots, 'smart-chart-3-replanned.png') });
+
+  // The choice for the session: smart charging chosen, its departure, the rewards pill.
+  const choice = page.getByTestId('OptimizedChargingForSession');
+  await choice.waitFor({ timeout: TIMEOUT });
+  const departure = firstDeparture;
+  await waitUntil(
+    async () => (await choice.getByTestId('SmartChargingRadio').getAttribute('aria-checked')) === 'true',
+    'smart charging is marked',
+  );
+  assert.match(
+    (await choice.getByTestId('SessionDepartureLine').textContent()).trim(),
+    /^Departure time: [A-Z][a-z] \d\d [A-Z][a-z]{2} \d\d:\d\d$/,
+  );
+  await choice.getByTestId('ExpectedRewardsPill').waitFor({ timeout: TIMEOUT });
+  assert.match(
+    (await choice.getByTestId('ExpectedRewardsPill').textContent()).trim(),
+    /^Reward (~ )?€\d+\.\d\d$/,
+  );
+  await page.screenshot({ path: path.join(shots, 'smart-chart-3b-choice.png') });
+
+  // Charging at once: one PATCH with "NONE" and the departure, then the preferences are read again;
+  // a second press within the second sends nothing.
+  const patches = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'PATCH' &&
+      request.url().endsWith(`/sessions/${session.id}/charging-preferences`)
+    ) {
+      patches.push(JSON.parse(request.postData()));
+    }
+  });
+  const preferenceReads = () =>
+    sandbox.requestLog
+      .list({ pathPrefix: `/app-backend/v1/sessions/${session.id}/charging-preferences` })
+      .filter((entry) => entry.method === 'GET').length;
+  const readsBefore = preferenceReads();
+  await choice.getByTestId('ChargeImmediatelyOption').click();
+  await waitUntil(async () => patches.length === 1, 'the change is sent');
+  assert.deepEqual(patches[0], { chargingStrategy: 'NONE', departureTime: departure });
+  await waitUntil(async () => preferenceReads() > readsBefore, 'the session preferences are read again');
+  // The row is disabled once charging at once is chosen; its radio mark still answers.
+  await choice.getByTestId('ChargeImmediatelyRadio').click({ force: true });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(patches.length, 1, 'nothing more within the second');
+  assert.equal(sandbox.state.sessionPreferences.get(session.id).chargingStrategy, 'NONE');
 
   // A failing stand-in: after a reload the session screen has no plan to draw, so no chart.
   await page.route(`**${detailsPath}`, (route) =>

@@ -604,7 +604,6 @@ function users(random: Random, tenantToggles: FeatureToggle[], places: typeof PL
       hasConsentedToTracking: false,
       features: features([
         { name: 'SMART_CHARGING', newFeatureMenuLabel: 'BETA' },
-        { name: 'HOME_CHARGER' },
         { name: 'CALENDAR_SHARING' },
         { name: 'RFID_CARD' },
         { name: 'PRICE_SIMULATION' },
@@ -1045,11 +1044,39 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
   };
   return {
     termsAndConditions: [terms],
+    publicSmartChargingInformation: publicSmartChargingInformation(),
     profiles: {
       [kariProfile.id]: kariSetUp,
       [ola.profiles[0].id]: olaPrivate,
       [ola.profiles[1].id]: olaCompany,
       [nora.profiles[0].id]: empty(),
+    },
+  };
+}
+
+/** Where smart charging can be used at public chargers, by the language of the request. */
+function publicSmartChargingInformation(): SmartChargingFixture['publicSmartChargingInformation'] {
+  const region = (name: string) => ({ imageUrl: `${PLATFORM}/files/regions/${name}.png` });
+  const cpos = [
+    {
+      imageUrl: `${PLATFORM}/files/operators/NO-LUM.png`,
+      regions: [region('oslo'), region('viken'), region('vestland')],
+    },
+    { imageUrl: `${PLATFORM}/files/operators/NO-FJL.png`, regions: [region('vestland')] },
+    { imageUrl: `${PLATFORM}/files/operators/NO-NLE.png`, regions: [] },
+  ];
+  return {
+    en: {
+      title: 'Smart charging at public chargers',
+      subTitle: 'Where you can charge smart',
+      footer: 'More operators and regions follow soon.',
+      cpos,
+    },
+    nb: {
+      title: 'Smartlading på offentlige ladere',
+      subTitle: 'Her kan du lade smart',
+      footer: 'Flere operatører og regioner kommer snart.',
+      cpos,
     },
   };
 }

@@ -6,6 +6,7 @@ import type {
   ApiManufacturer,
   ApiManufacturerModel,
   ApiProfileChargingPreferences,
+  ApiPublicSmartChargingInformation,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
   ApiSmartChargingEstimatedBenefits,
@@ -135,6 +136,8 @@ export interface ProfileSetUpSeed {
 
 export interface SmartChargingFixture {
   termsAndConditions: TermsDocumentSeed[];
+  /** By language ("en", "nb"); served to profiles of users without home charging. */
+  publicSmartChargingInformation: Record<string, ApiPublicSmartChargingInformation>;
   /** By profile id. */
   profiles: Record<string, ProfileSetUpSeed>;
 }

@@ -87,6 +87,10 @@ export class SandboxState {
   termsAndConditions!: TermsDocumentSeed[];
   /** By profile id; a profile without an entry has nothing set up. */
   setUps = new Map<string, ProfileSetUp>();
+  /** By language; what users without home charging are told of smart charging at public chargers. */
+  publicSmartChargingInformation!: SmartChargingFixture['publicSmartChargingInformation'];
+  /** Profiles whose home-locations read answers 500, as a back end in trouble would. */
+  failingHomeLocations = new Set<string>();
   /** By the session's id. */
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** What tests set on a smart-charging session's plan, by the session's id. */
@@ -182,6 +186,8 @@ export class SandboxState {
     this.devices = new Map();
     const smartCharging = this.load<SmartChargingFixture>('smartCharging.json');
     this.termsAndConditions = smartCharging.termsAndConditions;
+    this.publicSmartChargingInformation = smartCharging.publicSmartChargingInformation;
+    this.failingHomeLocations = new Set();
     this.setUps = new Map(
       Object.entries(smartCharging.profiles).map(([profileId, { vehicles, ...rest }]) => [
         profileId,

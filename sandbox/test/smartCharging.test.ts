@@ -51,7 +51,8 @@ describe('smart-charging set-up', () => {
         );
       const kariFeatures = await names(kari.email, kariToken);
       assert.ok(kariFeatures.includes('SMART_CHARGING') && kariFeatures.includes('HOME_CHARGER'));
-      assert.ok((await names(ola.email, olaToken)).includes('SMART_CHARGING'));
+      const olaFeatures = await names(ola.email, olaToken);
+      assert.ok(olaFeatures.includes('SMART_CHARGING') && !olaFeatures.includes('HOME_CHARGER'));
     });
   });
 
@@ -149,6 +150,15 @@ describe('smart-charging set-up', () => {
       assert.deepEqual((await getJson(sandbox, `${base}/smart-charging/requirements`, olaToken)).body, []);
     });
 
+    it("fails kari's home locations with 500 while the test switch is on, and serves them again after a reset", async () => {
+      sandbox.state.failingHomeLocations.add(ids.kariProfile);
+      const failed = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+      assert.equal(failed.status, 500);
+      assert.equal(failed.headers.get('content-type'), 'application/problem+json; charset=utf-8');
+      sandbox.reset();
+      assert.equal((await getJson(sandbox, `${kariPath()}/home-locations`, kariToken)).body.length, 1);
+    });
+
     it('lists one terms document: a required unapproved and an optional version, in nb, en and none, as PDFs', async () => {
       const terms = (await getJson(sandbox, `${kariPath()}/smart-charging/terms-and-conditions`, kariToken))
         .body;
@@ -172,6 +182,63 @@ describe('smart-charging set-up', () => {
           );
         }
       }
+    });
+  });
+
+  describe('public smart-charging information', () => {
+    const publicPath = (profileId: string) =>
+      `${V1}/users/${ids.ola}/profiles/${profileId}/smart-charging/public-smart-charging-information`;
+    const inLanguage = async (profileId: string, language?: string) => {
+      const response = await fetch(`${sandbox.url}${publicPath(profileId)}`, {
+        headers: { ...apiHeaders(sandbox, olaToken), ...(language ? { 'Accept-Language': language } : {}) },
+      });
+      return { status: response.status, body: await response.json() };
+    };
+
+    it('tells ola of three operators, the first in three regions, the last in none, with images under /files', async () => {
+      const { status, body } = await inLanguage(ids.olaPrivate, 'en');
+      assert.equal(status, 200);
+      assert.equal(body.title, 'Smart charging at public chargers');
+      assert.equal(typeof body.footer, 'string');
+      assert.deepEqual(
+        body.cpos.map((cpo: { regions: unknown[] }) => cpo.regions.length),
+        [3, 1, 0],
+      );
+      const images = body.cpos.flatMap((cpo: { imageUrl: string; regions: { imageUrl: string }[] }) => [
+        cpo.imageUrl,
+        ...cpo.regions.map((region) => region.imageUrl),
+      ]);
+      for (const url of new Set<string>(images)) {
+        const image = await fetch(url);
+        assert.equal(image.status, 200, url);
+        assert.equal(image.headers.get('content-type'), 'image/png');
+      }
+    });
+
+    it('answers in Norwegian for nb and no, in English otherwise, for the company profile too', async () => {
+      for (const [language, title] of [
+        ['nb-NO', 'Smartlading på offentlige ladere'],
+        ['no', 'Smartlading på offentlige ladere'],
+        ['de', 'Smart charging at public chargers'],
+        [undefined, 'Smart charging at public chargers'],
+      ] as const) {
+        assert.equal((await inLanguage(ids.olaCompany, language)).body.title, title, String(language));
+      }
+    });
+
+    it("answers 404 to kari, who has home charging, and to another user's profile", async () => {
+      const kariAnswer = await getJson(
+        sandbox,
+        `${kariPath()}/smart-charging/public-smart-charging-information`,
+        kariToken,
+      );
+      assert.equal(kariAnswer.status, 404);
+      const foreign = await getJson(
+        sandbox,
+        `${V1}/users/${ids.kari}/profiles/${ids.kariProfile}/smart-charging/public-smart-charging-information`,
+        olaToken,
+      );
+      assert.ok([403, 404].includes(foreign.status), String(foreign.status));
     });
   });
 

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type {
   ApiProfileChargingPreferences,
+  ApiPublicSmartChargingInformation,
   ApiSmartChargingEstimatedBenefits,
   ApiSmartChargingSession,
   ApiSmartChargingStrategyRequirement,
@@ -18,16 +19,18 @@ import {
   GET_OPTIMIZED_CHARGING_TERMS_AND_CONDITIONS,
   GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
   GET_PROFILE_PREFERENCES,
+  GET_CHARGING_PREFERENCES,
   GET_ESTIMATED_BENEFITS,
   GET_PROFILE_VEHICLES,
+  GET_PUBLIC_SMART_CHARGING_INFORMATION,
   GET_SMART_CHARGING,
   GET_TOTAL_BENEFITS,
   iAppFeatureType,
 } from '@/core/constants';
-import { errorToJSON, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { errorToJSON, handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { hoursToMs, secondsToMs } from '@/core/helpers';
-import { SignalR } from '@/session';
+import { SessionsService, SignalR } from '@/session';
 import { useInvalidateQuery } from '@/ui/hooks';
 
 import { GRAPHIC_LOADING_TIMEOUT_MS } from './services/chart/constants';
@@ -41,6 +44,7 @@ const cacheTimes = {
   [GET_OPTIMIZED_CHARGING_STRATEGY_REQUIREMENTS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(2) },
   [GET_TOTAL_BENEFITS]: { staleTime: hoursToMs(1), gcTime: hoursToMs(1) },
   [GET_SMART_CHARGING]: { staleTime: hoursToMs(1), gcTime: hoursToMs(2) },
+  [GET_PUBLIC_SMART_CHARGING_INFORMATION]: { staleTime: hoursToMs(24), gcTime: hoursToMs(24) },
 } as const;
 
 /** What the set-up statuses read: refreshing them marks all of these stale. */
@@ -148,6 +152,27 @@ export function useTotalBenefitsQuery(enabled = true) {
       return record !== null && typeof record === 'object' && !Array.isArray(record) ? record : {};
     },
     enabled: enabled && smartCharging && known,
+  });
+}
+
+/**
+ * Where the profile can charge smart at public chargers, or null when the back end answers with an
+ * error (reported, and not retried). While not enabled nothing is asked, and what is cached shows.
+ */
+export function usePublicSmartChargingInformationQuery({ isEnabled }: { isEnabled: boolean }) {
+  const { userId, profileId, known } = useProfileIds();
+  return useQuery({
+    ...cacheTimes[GET_PUBLIC_SMART_CHARGING_INFORMATION],
+    queryKey: [GET_PUBLIC_SMART_CHARGING_INFORMATION, userId, profileId],
+    queryFn: async ({ signal }): Promise<ApiPublicSmartChargingInformation | null> => {
+      const response = await api()
+        .smartCharging()
+        .getPublicSmartChargingInformation(userId as string, profileId as string, { signal });
+      if (response.ok) return response.data ?? null;
+      handleException('An error happened when fetching publicSmartChargingInformation', response.error);
+      return null;
+    },
+    enabled: known && isEnabled,
   });
 }
 
@@ -293,5 +318,22 @@ export function useEstimatedBenefitsQuery() {
       return response.data ?? [];
     },
     enabled: known,
+  });
+}
+
+/** A session's own charging preferences, or null when it has none (404); other failures fail. */
+export function useSessionPreferencesQuery(sessionId: string | null | undefined) {
+  return useQuery({
+    queryKey: [GET_CHARGING_PREFERENCES, sessionId],
+    queryFn: async () => {
+      try {
+        const answer = await SessionsService.getChargingPreferences(sessionId as string);
+        return answer?.result ?? null;
+      } catch (error) {
+        if (error instanceof ApiError && error.responseCode === 404) return null;
+        throw error;
+      }
+    },
+    enabled: !!sessionId,
   });
 }

@@ -60,7 +60,12 @@ export async function registerSmartCharging(
         return setUpOf(request, reply)?.vehicles ?? reply;
       });
       api.get(`${profilePath}/home-locations`, signedIn, async (request: ProfileReq, reply) => {
-        return setUpOf(request, reply)?.homeLocations ?? reply;
+        const setUp = setUpOf(request, reply);
+        if (!setUp) return reply;
+        if (ctx().state.failingHomeLocations.has(request.params.profileId)) {
+          return problem(ctx(), request, reply, 500, 'internal-error', 'The home locations failed.');
+        }
+        return setUp.homeLocations;
       });
 
       // Asking for a fresh state: the stand-in's vehicle answers at once, and the hub tells the app.
@@ -142,6 +147,24 @@ export async function registerSmartCharging(
               isApproved: approved.has(version.id),
             })),
           }));
+        },
+      );
+      // Only for users without home charging; in the language of the request, English by default.
+      api.get(
+        `${profilePath}/smart-charging/public-smart-charging-information`,
+        signedIn,
+        async (request: ProfileReq, reply) => {
+          if (!profileOf(request, reply)) return reply;
+          const user = request.user as SandboxUser;
+          if (user.features.some((feature) => feature.name === 'HOME_CHARGER')) {
+            return notFound(request, reply, 'The public smart-charging information');
+          }
+          const byLanguage = ctx().state.publicSmartChargingInformation;
+          const language = String(request.headers['accept-language'] ?? '')
+            .split(/[-_,;]/)[0]
+            .trim()
+            .toLowerCase();
+          return byLanguage[language === 'no' || language === 'nn' ? 'nb' : language] ?? byLanguage.en;
         },
       );
       api.get(`${profilePath}/smart-charging/benefits`, signedIn, async (request: ProfileReq, reply) => {

@@ -36,6 +36,10 @@ const OWN_SCREENS: Partial<Record<string, ComponentType<any>>> = {
     () => import('./OptimizedChargingOverview'),
     'OptimizedChargingOverview',
   ),
+  [Main.OptimizedChargingSettings]: lazyScreen(
+    () => import('./OptimizedChargingSettings'),
+    'OptimizedChargingSettings',
+  ),
   [Main.DocumentViewer]: lazyScreen(() => import('@/ui/documents'), 'DocumentViewer'),
 };
 

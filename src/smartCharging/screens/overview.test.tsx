@@ -30,6 +30,16 @@ import {
 } from '../testing/fixtures';
 import { OptimizedChargingNavigation } from './OptimizedChargingNavigation';
 
+// The settings are tested on their own; here a light stand-in shows that the stack reaches them.
+jest.mock('./OptimizedChargingSettings', () => {
+  const { TextS: Text } = jest.requireActual('@/ui/texts');
+  return {
+    OptimizedChargingSettings: () => (
+      <Text testID="StandIn-OptimizedChargingSettings">OptimizedChargingSettings</Text>
+    ),
+  };
+});
+
 jest.mock('@/core/store', () => {
   const actual = jest.requireActual('@/core/store');
   return { ...actual, registeredRoutes: jest.fn(actual.registeredRoutes) };
@@ -132,16 +142,24 @@ async function mount({ state = driverState(), cachedTotals }: MountOptions = {})
   return { ...rendered, client, route, navigation };
 }
 
-/** Mounts on the overview and waits until its reads have settled. */
+/** Mounts on the overview (opening it over the settings where the stack starts there) and waits until its reads have settled. */
 async function overview(answers: Answers, options: MountOptions = {}) {
   serve(answers);
   const mounted = await mount(options);
+  await waitFor(() => expect(mounted.route()).toBeDefined());
+  if (mounted.route() !== 'OptimizedChargingOverview') {
+    act(() => mounted.navigation.current?.navigate('OptimizedChargingOverview'));
+  }
   await screen.findByTestId('OptimizedChargingOverviewScroll');
-  await waitFor(() => {
-    expect(screen.queryByTestId('BenefitsLoading')).toBeNull();
-    expect(screen.queryByTestId('SavingsItemSkeleton')).toBeNull();
-    expect(mounted.client.isFetching()).toBe(0);
-  });
+  // Twice: the reads of a screen opened by navigation may start just after it appears.
+  for (let round = 0; round < 2; round += 1) {
+    await waitFor(() => {
+      expect(screen.queryByTestId('BenefitsLoading')).toBeNull();
+      expect(screen.queryByTestId('SavingsItemSkeleton')).toBeNull();
+      expect(mounted.client.isFetching()).toBe(0);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  }
   return mounted;
 }
 
@@ -174,11 +192,11 @@ describe('the smart-charging stack', () => {
     expect(route()).toBe('OptimizedChargingSettings');
   });
 
-  it('without a settings screen falls back to its first route, the overview', async () => {
+  it('with zero totals opens on its own settings screen, without any later screen registered', async () => {
     serve({});
     const { route } = await mount({ cachedTotals: zeroTotals });
-    await screen.findByTestId('OptimizedChargingOverviewScroll');
-    expect(route()).toBe('OptimizedChargingOverview');
+    await screen.findByTestId('StandIn-OptimizedChargingSettings');
+    expect(route()).toBe('OptimizedChargingSettings');
   });
 });
 
@@ -383,7 +401,9 @@ describe('the estimates', () => {
     serve({});
     const base = driverState([iAppFeatureType.SMART_CHARGING]);
     const state = { ...base, ...changes } as PreloadedRootState;
-    const { client } = await mount({ state });
+    const { client, navigation } = await mount({ state });
+    await screen.findByTestId('StandIn-OptimizedChargingSettings');
+    act(() => navigation.current?.navigate('OptimizedChargingOverview'));
     await screen.findByTestId('OptimizedChargingOverviewScroll');
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(sent.map((request) => request.url).filter((url) => url.includes('estimated-benefits'))).toEqual(

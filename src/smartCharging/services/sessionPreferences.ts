@@ -66,3 +66,18 @@ export async function updateSessionStrategy(
   const response = await SessionsService.updateChargingPreferences(sessionId, departureTime, strategy);
   if (!response.ok) throw await refusalOf(response);
 }
+
+/** What a savings quote asks for, without the start time, which is taken when it is sent. */
+export type SavingsQuoteInputs = Omit<SmartChargingQuoteRequest, 'expectedStartDateTime'>;
+
+/** The request of a savings quote from now on; the start is the moment of sending. */
+export function quoteRequestFrom(inputs: SavingsQuoteInputs): SmartChargingQuoteRequest {
+  return { ...inputs, expectedStartDateTime: new Date().toISOString() };
+}
+
+/** A departure that can be read and lies after this moment. */
+export function isDepartureAhead(departureTime: string | null | undefined): departureTime is string {
+  if (!departureTime) return false;
+  const end = Date.parse(departureTime);
+  return !Number.isNaN(end) && end > Date.now();
+}

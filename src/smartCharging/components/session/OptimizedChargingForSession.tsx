@@ -1,18 +1,42 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiVehicle } from '@/api/contract';
 import type { FlattenedConnector } from '@/charger';
-import { formatDepartureTimeOnSession, t } from '@/localization';
+import { ChargingStrategies, iAppFeatureType } from '@/core/constants';
+import { handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { hoursToMs } from '@/core/helpers';
+import { t } from '@/localization';
+import { EditIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { TextS, TextXS } from '@/ui/texts';
-import { canVehicleBeControlledByChargePoint, hasChargingCommandsCapability } from '@/vehicles';
+import {
+  canVehicleBeControlledByChargePoint,
+  getDayWithTime,
+  hasChargingCommandsCapability,
+} from '@/vehicles';
 
-import type { SessionScreenLocation } from '../../services/sessionHelpers';
+import { useSessionVehicleState } from '../../hooks/useSessionVehicleState';
+import { useSmartChargingFailuresAndWarnings } from '../../hooks/useSmartChargingFailuresAndWarnings';
+import { useSmartChargingProfileQuery } from '../../queries';
+import { getCostSavings, type SessionScreenLocation } from '../../services/sessionHelpers';
+import {
+  isDepartureAhead,
+  quoteRequestFrom,
+  requestQuotes,
+  type SavingsQuoteInputs,
+} from '../../services/sessionPreferences';
+import { ActivationBlockedReasonComponent } from '../failures/ActivationBlockedReasonComponent';
+import { ErrorBlock } from '../failures/ErrorBlock';
+import { useNotAbleToStartSmartChargingModal } from '../failures/useNotAbleToStartSmartChargingModal';
+import { ExpectedRewards, ExpectedSavings } from './ExpectedSavings';
 
 export interface OptimizedChargingForSessionProps {
   connector?: FlattenedConnector | null;
   vehicle?: ApiVehicle | null;
-  chargePoint?: SessionScreenLocation | null;
+  chargePoint?: (SessionScreenLocation & { id?: string }) | null;
   isEnabled?: boolean | null;
   onToggle: (value: boolean) => void;
   departureTime?: string | null;
@@ -20,17 +44,83 @@ export interface OptimizedChargingForSessionProps {
   shouldShowExpectedSavings?: boolean;
   shouldShowExpectedRewards?: boolean;
   isToggling?: boolean;
-  activeSession?: unknown;
+  activeSession?: {
+    id?: string;
+    chargePoint?: { isSmartChargingCapable?: unknown; [field: string]: unknown } | null;
+  } | null;
   onVehicleNotSupportsCommandsPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * STAND-IN of the session's smart-charging choice until smart charging builds its own: the two
- * options, the departure line with its edit button or the not-supported note. Expected savings and
- * rewards come with the real one.
- */
-export function OptimizedChargingForSession({
+/** A stored state counts as fresh when it was updated within the last hour; none stored is fresh. */
+export function isStateOfChargeFresh(
+  state: { lastUpdated?: string | null } | undefined,
+  now = Date.now(),
+): boolean {
+  if (!state) return true;
+  const updated = typeof state.lastUpdated === 'string' ? Date.parse(state.lastUpdated) : NaN;
+  return !Number.isNaN(updated) && updated > now - hoursToMs(1);
+}
+
+const SMART_CHARGING_QUOTES = 'SMART_CHARGING_QUOTES';
+
+interface SavingsReply {
+  hasQuotes: boolean;
+  savings: string | null;
+}
+
+/** Asks for both strategies' quotes and turns a reply with quotes into the saving in per cent. */
+async function fetchSavings(inputs: SavingsQuoteInputs): Promise<SavingsReply> {
+  const request = quoteRequestFrom(inputs);
+  logger.addLog(`Smart charging quote request: ${safeJSONStringify(request)}`, iLogCategory.SmartCharging);
+  let reply;
+  try {
+    reply = await requestQuotes(request);
+  } catch (error) {
+    logger.addLog('Smart charging quote response: null', iLogCategory.SmartCharging);
+    handleException('Unexpected error while posting quotes. ', error);
+    throw error;
+  }
+  logger.addLog(`Smart charging quote response: ${safeJSONStringify(reply)}`, iLogCategory.SmartCharging);
+  const quotes = reply?.result?.quotes;
+  if (!Array.isArray(quotes)) return { hasQuotes: false, savings: null };
+  const savings = getCostSavings(quotes);
+  logger.addLog(`Calculated savings are ${savings}.`, iLogCategory.SmartCharging);
+  return { hasQuotes: true, savings };
+}
+
+function Radio({
+  selected,
+  colour,
+  disabled,
+  onPress,
+  testID,
+}: {
+  selected: boolean;
+  colour: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={10}
+      style={[styles.radio, { borderColor: colour, backgroundColor: colors.backgroundLightGrey }]}
+    >
+      {selected ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
+    </Pressable>
+  );
+}
+
+/** The choice between smart charging and charging at once for one session, with what it brings. */
+export const OptimizedChargingForSession = memo(function OptimizedChargingForSession({
   connector,
   vehicle,
   chargePoint,
@@ -38,72 +128,221 @@ export function OptimizedChargingForSession({
   onToggle,
   departureTime,
   onEditPress,
+  shouldShowExpectedSavings = false,
+  shouldShowExpectedRewards = false,
   isToggling = false,
+  activeSession,
   onVehicleNotSupportsCommandsPress,
   style,
 }: OptimizedChargingForSessionProps) {
   const { colors } = useAppTheme();
-  const supported =
-    hasChargingCommandsCapability(vehicle) ||
-    canVehicleBeControlledByChargePoint(vehicle, chargePoint, connector?.evseId);
+  const smartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
+  const vehicleId = vehicle?.id;
+  const {
+    updatedVehicleState,
+    isLoading: isLoadingVehicleState,
+    onRefresh,
+  } = useSessionVehicleState(vehicleId);
+  const failures = useSmartChargingFailuresAndWarnings();
+  const { NotAbleToStartSmartChargingModal } = useNotAbleToStartSmartChargingModal();
+
+  const controllable =
+    !!vehicle &&
+    (hasChargingCommandsCapability(vehicle) ||
+      canVehicleBeControlledByChargePoint(vehicle, chargePoint, connector?.evseId));
+
+  const isFresh = isStateOfChargeFresh(updatedVehicleState);
+  useEffect(() => {
+    if (!isFresh && vehicleId) void onRefresh();
+  }, [isFresh, vehicleId, onRefresh]);
+
+  const smartDetailsEnabled = smartCharging && activeSession?.chargePoint?.isSmartChargingCapable === true;
+  const details = useSmartChargingProfileQuery(activeSession?.id, smartDetailsEnabled);
+  const rewards = details.data?.profile?.expectedProfileRewards;
+
+  const stateOfCharge = updatedVehicleState?.stateOfCharge;
+  const stateOfChargeLimit = updatedVehicleState?.stateOfChargeLimit;
+  const isPublic = chargePoint?.publish === true;
+  const quoteInputs: SavingsQuoteInputs | null =
+    shouldShowExpectedSavings &&
+    smartCharging &&
+    controllable &&
+    !isPublic &&
+    !!chargePoint?.id &&
+    !!connector?.evseUid &&
+    !!connector?.evseConnectorId &&
+    !!stateOfCharge &&
+    !!stateOfChargeLimit &&
+    !!vehicleId &&
+    isFresh &&
+    isDepartureAhead(departureTime)
+      ? {
+          chargingStrategies: [ChargingStrategies.NONE, ChargingStrategies.SPOT_PRICING],
+          currency: 'EUR',
+          locationId: chargePoint.id,
+          evseUid: connector.evseUid,
+          connectorId: connector.evseConnectorId,
+          expectedEndDateTime: departureTime,
+          stateOfCharge,
+          stateOfChargeLimit,
+          vehicleId: String(vehicleId),
+        }
+      : null;
+  // One request per set of inputs; only the reply for the inputs that hold now is ever read, so a
+  // late reply to older inputs cannot set the pill.
+  const quotes = useQuery({
+    queryKey: [SMART_CHARGING_QUOTES, quoteInputs],
+    queryFn: () => fetchSavings(quoteInputs as SavingsQuoteInputs),
+    enabled: quoteInputs !== null,
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
+  // The savings keep their value until a reply with quotes gives a new one.
+  const [savings, setSavings] = useState<string | null>(null);
+  const [seenReply, setSeenReply] = useState<SavingsReply | undefined>(undefined);
+  if (quotes.data !== seenReply) {
+    setSeenReply(quotes.data);
+    if (quotes.data?.hasQuotes) setSavings(quotes.data.savings);
+  }
+
   const smartChosen = isEnabled === true;
-  const option = (testID: string, label: string, selected: boolean, disabled: boolean, value: boolean) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
-      onPress={() => onToggle(value)}
-      style={[styles.option, { borderColor: selected ? colors.primary : colors.lightGrey }]}
-    >
-      <TextS>{label}</TextS>
-    </Pressable>
-  );
+  const ringColour = controllable ? colors.darkText : colors.primaryGrey;
+  const showsBlocked = controllable && !!vehicle && failures.shouldShowActivationBlockedReason;
+  const showsUnable = controllable && failures.isNotAbleToStartSmartCharging;
+
   return (
-    <View testID="OptimizedChargingForSession" style={style}>
-      {option(
-        'SmartChargingOption',
-        t('main.optimizedCharging.title'),
-        smartChosen,
-        isToggling || smartChosen || !supported,
-        true,
-      )}
-      {option(
-        'ChargeImmediatelyOption',
-        t('main.optimizedCharging.chargingImmediately'),
-        !smartChosen,
-        isToggling || !smartChosen,
-        false,
-      )}
-      {supported ? (
-        <View style={styles.row}>
-          <TextXS>
-            {t('main.chargingDetails.departureTime')}:{' '}
-            {departureTime
-              ? (formatDepartureTimeOnSession(departureTime) ?? departureTime)
-              : t('main.chargingDetails.pleaseSelectDepartureTime')}
-          </TextXS>
-          <Pressable testID="EditDepartureTime" accessibilityRole="button" onPress={onEditPress}>
-            <TextXS>{t('main.optimizedCharging.editDepartureTime')}</TextXS>
-          </Pressable>
+    <View
+      testID="OptimizedChargingForSession"
+      style={[styles.card, { backgroundColor: colors.white }, style]}
+    >
+      <Pressable
+        testID="SmartChargingOption"
+        accessibilityRole="button"
+        disabled={isToggling || smartChosen || !controllable}
+        onPress={() => onToggle(true)}
+        style={styles.option}
+      >
+        <Radio
+          testID="SmartChargingRadio"
+          selected={smartChosen}
+          colour={ringColour}
+          disabled={!controllable}
+          onPress={() => onToggle(true)}
+        />
+        <View style={styles.optionContent}>
+          <TextS colorType={smartChosen ? 'darkText' : 'primaryGrey'}>
+            {t('main.optimizedCharging.title')}
+          </TextS>
+          {shouldShowExpectedSavings && controllable && !isPublic ? (
+            <ExpectedSavings
+              isSocUpToDate={isFresh}
+              savings={savings}
+              isLoading={quotes.isFetching || isLoadingVehicleState}
+              isError={quotes.isError}
+            />
+          ) : null}
+          {shouldShowExpectedRewards && controllable && typeof rewards === 'number' ? (
+            <ExpectedRewards
+              rewards={rewards}
+              currency={details.data?.profile?.currency}
+              isLoading={details.isLoading}
+            />
+          ) : null}
+          {controllable ? (
+            <TextXS testID="SessionDepartureLine" colorType="greyText">
+              {departureTime
+                ? `${t('main.chargingDetails.departureTime')}: ${getDayWithTime(departureTime)}`
+                : t('OptimizedChargingSettings.addDepartureTimeTitle')}
+            </TextXS>
+          ) : (
+            <TextXS colorType="greyText">
+              {`${t('main.optimizedCharging.vehicleNotSupportedTitle')}. `}
+              <TextXS
+                testID="VehicleNotSupportedLink"
+                accessibilityRole="link"
+                colorType="greyText"
+                style={styles.link}
+                onPress={onVehicleNotSupportsCommandsPress}
+              >
+                {t('main.optimizedCharging.vehicleNotSupportedMoreInfo')}
+              </TextXS>
+            </TextXS>
+          )}
+          {showsBlocked ? (
+            <ActivationBlockedReasonComponent
+              vehicle={vehicle}
+              activationBlockedReason={failures.smartChargingActivationBlockedReasonProps}
+            />
+          ) : null}
+          {showsUnable ? (
+            <ErrorBlock
+              errorText={t('main.optimizedCharging.unableToStartSmartCharging')}
+              messageType="error"
+            />
+          ) : null}
+          {controllable && !showsBlocked && !showsUnable && failures.smartChargingFeasibilityReason ? (
+            <ErrorBlock errorText={failures.smartChargingFeasibilityReason} messageType="information" />
+          ) : null}
         </View>
-      ) : (
-        <View style={styles.row}>
-          <TextXS>{t('main.optimizedCharging.vehicleNotSupportedTitle')}</TextXS>
-          <Pressable
-            testID="VehicleNotSupportedLink"
-            accessibilityRole="link"
-            onPress={onVehicleNotSupportsCommandsPress}
+        {controllable ? (
+          <TouchableOpacity
+            testID="EditDepartureTime"
+            accessibilityRole="button"
+            style={styles.edit}
+            onPress={onEditPress}
           >
-            <TextXS>{t('main.optimizedCharging.vehicleNotSupportedMoreInfo')}</TextXS>
-          </Pressable>
-        </View>
-      )}
+            <EditIcon width={13} height={13} stroke={colors.primaryGrey} strokeWidth={2} />
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+      <View style={[styles.line, { backgroundColor: colors.extraLightGrey }]} />
+      <Pressable
+        testID="ChargeImmediatelyOption"
+        accessibilityRole="button"
+        disabled={isToggling || !smartChosen}
+        onPress={() => onToggle(false)}
+        style={styles.option}
+      >
+        <Radio
+          testID="ChargeImmediatelyRadio"
+          selected={!smartChosen}
+          colour={colors.darkText}
+          disabled={!controllable}
+          onPress={() => onToggle(false)}
+        />
+        <TextS colorType={smartChosen ? 'greyText' : 'darkText'}>
+          {t('main.optimizedCharging.chargingImmediately')}
+        </TextS>
+      </Pressable>
+      {NotAbleToStartSmartChargingModal}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  option: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  card: { borderRadius: 6 },
+  option: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 12, paddingVertical: 14 },
+  optionContent: { flex: 1, rowGap: 6 },
+  radio: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  edit: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 45,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { height: 1 },
+  link: { textDecorationLine: 'underline' },
 });
