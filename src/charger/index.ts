@@ -195,3 +195,12 @@ export {
   initialChargePointExtras,
   type ChargerOverviewBottomSheetProps,
 } from './components/ChargerOverviewBottomSheetStandIn';
+// The operator's rating and the street view: each a web chunk of its own.
+export const CPORatingDetailsScreen = lazyScreen(
+  () => import('./screens/CPORatingDetailsScreen'),
+  'CPORatingDetailsScreen',
+);
+export const ChargingLocationStreetView = lazyScreen(
+  () => import('./screens/ChargingLocationStreetView'),
+  'ChargingLocationStreetView',
+);

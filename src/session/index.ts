@@ -21,6 +21,7 @@ export {
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
 export { STAR_FILL_COLOR, Stars, starShare, type StarsProps } from './components/Stars';
+export { NoRemoteButton, RemoteButtonType, type NoRemoteButtonProps } from './components/NoRemoteButton';
 export { SwipeButton, SwipeButtonIconType, useSwipeButton } from './components/SwipeButton';
 export type { SwipeButtonProps, SwipeButtonState } from './components/SwipeButton';
 export {
