@@ -10,7 +10,12 @@ dayjs.extend(relativeTime);
 
 /** The overview's record of one location: the mapped location and its operator, each perhaps absent. */
 export interface OverviewExtras {
-  chargePoint?: (Partial<ApiLocation> & { cpoName?: string; location?: unknown }) | null;
+  chargePoint?:
+    | (Partial<ApiLocation> & {
+        cpoName?: string;
+        location?: { latitude?: unknown; longitude?: unknown } | null;
+      })
+    | null;
   cpo?: Partial<ApiCpo> | null;
   [field: string]: unknown;
 }
