@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, unstable_batchedUpdates, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDevelopmentTools } from '@/account';
@@ -101,12 +101,12 @@ export function MapComponent() {
 
   const _clearActiveChargePoint = useCallback(() => dispatch(clearActiveChargePointAction()), [dispatch]);
   const _setActiveChargePoint = useCallback(
-    (chargePoint: ChargePointRecord | MapChargePoint | null) =>
-      // One change for the subscribers: the camera target goes with the new charger.
-      unstable_batchedUpdates(() => {
-        dispatch(navigateToCoordinates(null));
-        dispatch(setActiveChargePointAction(chargePoint as ChargePointRecord | null));
-      }),
+    (chargePoint: ChargePointRecord | MapChargePoint | null) => {
+      // One change for the subscribers: React batches both (the web build has no
+      // unstable_batchedUpdates), so the camera target goes with the new charger.
+      dispatch(navigateToCoordinates(null));
+      dispatch(setActiveChargePointAction(chargePoint as ChargePointRecord | null));
+    },
     [dispatch],
   );
   const _setMapRegion = useCallback((region: Region) => dispatch(setMapRegionAction(region)), [dispatch]);
