@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, unstable_batchedUpdates, useColorScheme, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useDevelopmentTools } from '@/account';
@@ -50,6 +50,10 @@ import { MapOverlays } from './overlays/MapOverlays';
 type State = ChargePointRootState & MainRootState & AuthRootState;
 
 const markers = MarkerFactory.getInstance();
+
+// React Native's batching entry; the web build has none, and React batches these updates anyway.
+const batchedUpdates: (updates: () => void) => void =
+  typeof unstable_batchedUpdates === 'function' ? unstable_batchedUpdates : (updates) => updates();
 const produceCluster = (cluster: DeviceClusterInput) => markers.produceCluster(cluster);
 
 /** A pin's identifier: its latitude and longitude joined by "-". */
@@ -101,12 +105,12 @@ export function MapComponent() {
 
   const _clearActiveChargePoint = useCallback(() => dispatch(clearActiveChargePointAction()), [dispatch]);
   const _setActiveChargePoint = useCallback(
-    (chargePoint: ChargePointRecord | MapChargePoint | null) => {
-      // One change for the subscribers: React batches both (the web build has no
-      // unstable_batchedUpdates), so the camera target goes with the new charger.
-      dispatch(navigateToCoordinates(null));
-      dispatch(setActiveChargePointAction(chargePoint as ChargePointRecord | null));
-    },
+    (chargePoint: ChargePointRecord | MapChargePoint | null) =>
+      // One change for the subscribers: the camera target goes with the new charger.
+      batchedUpdates(() => {
+        dispatch(navigateToCoordinates(null));
+        dispatch(setActiveChargePointAction(chargePoint as ChargePointRecord | null));
+      }),
     [dispatch],
   );
   const _setMapRegion = useCallback((region: Region) => dispatch(setMapRegionAction(region)), [dispatch]);
