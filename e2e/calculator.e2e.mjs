@@ -119,10 +119,12 @@ try {
   await page.getByTestId('TariffsCalculator').getByTestId('BackButton').click();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await openCalculator(page, TIME_SITE);
-  const box = page.getByTestId('TimeSensitiveTariffWarningBox');
+  // The sheet's price section under the calculator holds a box of its own.
+  const calculator = page.getByTestId('TariffsCalculator');
+  const box = calculator.getByTestId('TimeSensitiveTariffWarningBox');
   await box.waitFor({ timeout: TIMEOUT });
   assert.match(await box.innerText(), new RegExp(texts.timeSensitiveTariffBox));
-  await page.getByTestId('TimeSensitiveTariffInfoButton').click();
+  await calculator.getByTestId('TimeSensitiveTariffInfoButton').click();
   await page.getByText(texts.timeSensitiveTariffExplanation_SESSION_TIME).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'calculator-4-time-related-costs.png') });
 

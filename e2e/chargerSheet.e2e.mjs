@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { openCharger } from './helpers/openCharger.mjs';
+import { openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -20,17 +20,14 @@ fs.mkdirSync(shots, { recursive: true });
 const TIMEOUT = 30000;
 const SITE = { name: 'Snåsa infotorg', locationId: 'NOLUML00920' };
 
-const locations = JSON.parse(fs.readFileSync(path.join('sandbox', 'fixtures', 'locations.json'), 'utf8'));
-const site = locations.find((location) => location.locationId === SITE.locationId);
-assert.ok(site, 'the kept information site is in the fixtures');
-const [latitude, longitude] = site.coordinates.split(',').map(Number);
-
 const sandbox = await startPlatformFor(dir);
+const site = siteNamed(sandbox, SITE.name);
+const { latitude, longitude } = site;
 const browser = await launchBrowser();
 const problems = [];
 
 try {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...positionedAt(site) });
   // The browser's share sheet, as the test sees it.
   await context.addInitScript(() => {
     window.__shared = [];
@@ -41,10 +38,7 @@ try {
   await signIn(page, { url: sandbox.url, timeout: TIMEOUT });
   await page.locator('[data-testid="ChargePointMap"][data-region]').waitFor({ timeout: TIMEOUT });
 
-  await openCharger(page, site.id, { latitude, longitude }).catch(async (error) => {
-    await page.screenshot({ path: path.join(shots, 'chargerSheet-0-failed.png') });
-    throw error;
-  });
+  await openChargerOnMap(page, site, { timeout: TIMEOUT });
   const sheetText = () => page.getByTestId('ChargerOverviewScroll').innerText();
   assert.match(await page.getByTestId('ChargerOverviewTitle').innerText(), /Snåsa infotorg/);
   assert.match(await page.getByTestId('ChargerOverviewAddress').innerText(), /Fjellvegen 20, Snåsa/);

@@ -1,6 +1,6 @@
 // The way to one charger on the home map, shared by the browser tests: the browser's position at
 // the charger, so that the map opens over it, then a tap on its marker, which opens the charger's
-// sheet (its placeholder until the charger overview is built).
+// overview sheet.
 
 /** The home map's screen. */
 export const HOME_MAP = 'HomeMap';
@@ -38,13 +38,13 @@ export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
     }
     await page.waitForTimeout(500);
   }
-  const sheet = page.getByTestId('ChargerOverviewPlaceholder');
-  const named = sheet.getByText(site.name, { exact: true });
+  const named = page.getByTestId('ChargerOverviewTitle').filter({ hasText: site.name });
   // A marker can still be moving when the camera settles; a missed tap is tried again.
   while (!(await named.isVisible())) {
     if (Date.now() > deadline) throw new Error(`the sheet of ${site.name} never opened`);
     await marker.click({ timeout: Math.max(1000, deadline - Date.now()) }).catch(() => undefined);
     await named.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
-  return sheet;
+  // The sheet's content and its sticky buttons (the footer) both lie in the page's one sheet layer.
+  return page.getByTestId('MapSheetLayer');
 }
