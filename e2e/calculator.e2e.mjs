@@ -33,7 +33,8 @@ const rowValue = (page, key) => page.getByTestId(`CalculatorRow-${key}`).innerTe
 async function openCalculator(page, site) {
   const simulated = page.waitForResponse(
     (response) => SIMULATE.test(new URL(response.url()).pathname) && response.request().method() === 'POST',
-    { timeout: TIMEOUT },
+    // The first simulation is the sheet's price section's, whose answer the calculator reads too.
+    { timeout: 3 * TIMEOUT },
   );
   const sheet = await openChargerOnMap(page, siteNamed(sandbox, site), { timeout: TIMEOUT });
   await sheet.getByTestId('AllPricesButton').click({ timeout: TIMEOUT });

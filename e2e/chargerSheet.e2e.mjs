@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { dismissSessionReview, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -82,12 +82,14 @@ try {
   );
   await page.getByTestId('StreetViewBack').click();
   await page.getByTestId('ChargerOverviewTitle').waitFor({ timeout: TIMEOUT });
+  await dismissSessionReview(page);
 
   // "Charge here": the start for the chosen, most powerful connector.
   await page.getByTestId('ChargeHereButton').click();
   await page.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
   await page.locator('[data-testid="BackButton"]:visible').first().click();
   await page.getByTestId('ChargerOverviewTitle').waitFor({ timeout: TIMEOUT });
+  await dismissSessionReview(page);
 
   // The handle's close button closes the sheet.
   await page.getByTestId('ChargerOverviewClose').click();

@@ -99,13 +99,21 @@ async function openSheetGrid(page) {
 async function openSite(page, type, kW) {
   await openSheetGrid(page);
   // The tile of that type whose power line reads so (its text runs on into the counts above it).
+  // The grid may draw anew while it is read (prices arriving): read again then.
   let chosen;
-  for (const one of await sheetTiles(page).all()) {
-    const label = await one.getAttribute('aria-label');
-    const lines = (await one.innerText()).split('\n');
-    if (label === `Connector group for connector type ${type}` && lines.includes(`${kW} kW`)) chosen = one;
-  }
-  assert.ok(chosen, `a ${type} tile of ${kW} kW on the sheet`);
+  await waitUntil(async () => {
+    try {
+      for (const one of await sheetTiles(page).all()) {
+        const label = await one.getAttribute('aria-label', { timeout: 2000 });
+        const lines = (await one.innerText({ timeout: 2000 })).split('\n');
+        if (label === `Connector group for connector type ${type}` && lines.includes(`${kW} kW`))
+          chosen = one;
+      }
+    } catch {
+      chosen = undefined;
+    }
+    return chosen !== undefined;
+  }, `a ${type} tile of ${kW} kW on the sheet`);
   await chosen.click();
   await sheetLayer(page).getByTestId('ChargeHereButton').click();
   await screenOf(page).waitFor({ timeout: TIMEOUT });

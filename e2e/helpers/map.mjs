@@ -20,11 +20,39 @@ export const positionedAt = (site) => ({
 });
 
 /**
+ * Closes the review of the driver's last session when it comes up over the map within `wait` ms,
+ * as it does whenever the home map shows again.
+ */
+export async function dismissSessionReview(page, { wait = 3000, timeout = 30000 } = {}) {
+  const review = page.getByTestId('SessionFeedbackDismiss');
+  if (
+    !(await review.waitFor({ timeout: wait }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
+  await review.click();
+  await review.waitFor({ state: 'hidden', timeout }).catch(() => undefined);
+}
+
+/**
  * Taps the marker of `site` on the home map, zooming in over the map's middle (the position the
  * map came to) while it is merged into a cluster, and waits for the charger's sheet.
  */
 export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
   await page.getByTestId(HOME_MAP).waitFor({ timeout });
+  // The review of the driver's last session may come up over the map: the driver closes it first.
+  const review = page.getByTestId('SessionFeedbackDismiss');
+  if (
+    await review.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await review.click();
+    await review.waitFor({ state: 'hidden', timeout }).catch(() => undefined);
+  }
   const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
   const deadline = Date.now() + timeout;
   while (!(await marker.isVisible())) {
