@@ -65,6 +65,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: app.bundleId,
       supportsTablet: true,
       config: { googleMapsApiKey: env.IOS_GOOGLE_MAPS_API_KEY },
+      // The map applications the directions sheet may list must be declared to be asked about.
+      infoPlist: {
+        LSApplicationQueriesSchemes: [
+          'comgooglemaps',
+          'transit',
+          'truckmap',
+          'waze',
+          'yandexnavi',
+          'moovit',
+          'szn-mapy',
+          'mapsme',
+          'osmandmaps',
+          'petalmaps',
+        ],
+      },
     },
     android: {
       package: app.bundleId,

@@ -31,7 +31,12 @@ export async function launchBrowser({ introductionSeen = true } = {}) {
   const browser = await launchChromium();
   if (!introductionSeen) return browser;
   const seen = (item) => {
-    if (localStorage.getItem(item) === null) localStorage.setItem(item, 'true');
+    // Sandboxed frames (the app's web views) have no storage of their own to mark.
+    try {
+      if (localStorage.getItem(item) === null) localStorage.setItem(item, 'true');
+    } catch {
+      // nothing to mark there
+    }
   };
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {

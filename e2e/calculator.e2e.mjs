@@ -38,7 +38,8 @@ async function openCalculator(page, site) {
   const sheet = await openChargerOnMap(page, siteNamed(sandbox, site), { timeout: TIMEOUT });
   const simulated = page.waitForResponse(
     (response) => SIMULATE.test(new URL(response.url()).pathname) && response.request().method() === 'POST',
-    { timeout: TIMEOUT },
+    // The first simulation is the sheet's price section's, whose answer the calculator reads too.
+    { timeout: 3 * TIMEOUT },
   );
   await sheet.getByTestId('AllPricesButton').click({ timeout: TIMEOUT });
   await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
@@ -123,10 +124,12 @@ try {
   await page.getByTestId('TariffsCalculator').getByTestId('BackButton').click();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await openCalculator(page, TIME_SITE);
-  const box = page.getByTestId('TimeSensitiveTariffWarningBox');
+  // The sheet's price section under the calculator holds a box of its own.
+  const calculator = page.getByTestId('TariffsCalculator');
+  const box = calculator.getByTestId('TimeSensitiveTariffWarningBox');
   await box.waitFor({ timeout: TIMEOUT });
   assert.match(await box.innerText(), new RegExp(texts.timeSensitiveTariffBox));
-  await page.getByTestId('TimeSensitiveTariffInfoButton').click();
+  await calculator.getByTestId('TimeSensitiveTariffInfoButton').click();
   await page.getByText(texts.timeSensitiveTariffExplanation_SESSION_TIME).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'calculator-4-time-related-costs.png') });
 

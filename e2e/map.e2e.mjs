@@ -259,10 +259,10 @@ try {
   const name = sandbox.state.locations.find((location) => location.id === id)?.locationName;
   const routeSince = sandbox.requestLog.lastId;
   await marker.click();
-  const overview = oslo.getByTestId('ChargerOverviewPlaceholder');
+  const overview = oslo.getByTestId('ChargerOverviewTitle');
   await overview.waitFor({ timeout: TIMEOUT });
   assert.ok(name, `the stand-in knows the location ${id}`);
-  await overview.getByText(name, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await overview.filter({ hasText: name }).waitFor({ timeout: TIMEOUT });
   await oslo.locator('[data-testid="MapDirections"]').waitFor({ state: 'attached', timeout: TIMEOUT });
   assert.equal(await oslo.locator('[data-testid^="MapDirections"]').count(), 2, 'two lines for the route');
   assert.ok(sandbox.requestLog.list({ pathPrefix: ROUTE_PATH, since: routeSince }).length >= 1);

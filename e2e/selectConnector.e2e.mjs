@@ -1,9 +1,10 @@
 // The connector choice in the web build against the stand-in platform, as a driver uses it: a site
-// with more than two connector groups opens on its grid, fully expanded with no tile marked; a tile
-// whose group has one free connector opens its cards with that one chosen, and "Charge here" opens
-// the charging-session screen for it; a group with several free connectors waits for a card;
-// an occupied connector asks first. Without the price simulation the grid's footer links to the
-// merged price details. With a session running, the start button leads to that session.
+// with more than two connector groups shows its grid on the charger sheet with the first group
+// chosen; a tile there and "Charge here" open the choice for that group: a group with one free
+// connector comes with that one chosen, and its start opens the charging-session screen for it; a
+// group with several free connectors waits for a card; an occupied connector asks first. Without
+// the price simulation the grid's footer links to the merged price details. With a session
+// running, the start button leads to that session.
 // Usage: node --import tsx e2e/selectConnector.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -65,16 +66,59 @@ async function signIn(context, user) {
 }
 
 const screenOf = (page) => page.getByTestId('SelectConnectorScreen');
-const tiles = (page) => screenOf(page).getByTestId('ConnectorGroupItem');
 const cards = (page) => screenOf(page).locator('[aria-label^="Connector with EVSE ID: "]');
 const startButton = (page) => screenOf(page).getByTestId('StartSessionButton');
 
-/** Opens the connector choice of the kept site from its sheet on the home map. */
-async function openSite(page) {
-  const sheet = await openChargerOnMap(page, siteNamed(sandbox, SITE), { timeout: TIMEOUT });
-  await sheet.getByTestId('ChargerOverviewConnectors').click();
+const sheetLayer = (page) => page.getByTestId('MapSheetLayer');
+const sheetTiles = (page) => sheetLayer(page).getByTestId('ConnectorGroupItem');
+
+/** The kept site's sheet on the home map, its group grid unfolded. */
+async function openSheetGrid(page) {
+  await openChargerOnMap(page, siteNamed(sandbox, SITE), { timeout: TIMEOUT });
+  await sheetTiles(page).first().waitFor({ timeout: TIMEOUT });
+  const more = sheetLayer(page).getByTestId('SeeMoreItem');
+  if ((await more.count()) > 0) await more.click();
+  await waitUntil(
+    async () => (await sheetLayer(page).getByTestId('SeeMoreItem').count()) === 0,
+    'the unfolded grid',
+  );
+  // Settled: the sheet has stopped moving up to its full height.
+  let last = null;
+  await waitUntil(async () => {
+    const top = (await sheetTiles(page).first().boundingBox())?.y ?? null;
+    const still = top !== null && top === last;
+    last = top;
+    if (!still) await page.waitForTimeout(200);
+    return still;
+  }, 'a sheet at rest');
+}
+
+/**
+ * Opens the connector choice of the kept site for one group: its tile on the sheet, then
+ * "Charge here", which opens the choice for the chosen group.
+ */
+async function openSite(page, type, kW) {
+  await openSheetGrid(page);
+  // The tile of that type whose power line reads so (its text runs on into the counts above it).
+  // The grid may draw anew while it is read (prices arriving): read again then.
+  let chosen;
+  await waitUntil(async () => {
+    try {
+      for (const one of await sheetTiles(page).all()) {
+        const label = await one.getAttribute('aria-label', { timeout: 2000 });
+        const lines = (await one.innerText({ timeout: 2000 })).split('\n');
+        if (label === `Connector group for connector type ${type}` && lines.includes(`${kW} kW`))
+          chosen = one;
+      }
+    } catch {
+      chosen = undefined;
+    }
+    return chosen !== undefined;
+  }, `a ${type} tile of ${kW} kW on the sheet`);
+  await chosen.click();
+  await sheetLayer(page).getByTestId('ChargeHereButton').click();
   await screenOf(page).waitFor({ timeout: TIMEOUT });
-  await tiles(page).first().waitFor({ timeout: TIMEOUT });
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
 }
 
 /** Whether a toggle (a tile or a card) reads as chosen to assistive technology. */
@@ -92,12 +136,6 @@ async function markedCards(page) {
   }
   return marked;
 }
-
-/** The tile of the group of this type and power. */
-const tile = (page, type, kW) =>
-  screenOf(page)
-    .locator(`[data-testid="ConnectorGroupItem"][aria-label="Connector group for connector type ${type}"]`)
-    .filter({ hasText: new RegExp(`${kW}\\skW$`) });
 
 /** The card of the connector on this EVSE. */
 const card = (page, evseId) => screenOf(page).locator(`[aria-label="Connector with EVSE ID: ${evseId}"]`);
@@ -146,19 +184,19 @@ try {
     ...positionedAt(siteNamed(sandbox, SITE)),
   });
   const kariPage = await signIn(kariContext, KARI);
-  await openSite(kariPage);
+  await openSheetGrid(kariPage);
 
-  // The grid of all four groups, none marked, no see-more tile, no footer with the simulation.
-  assert.equal(await tiles(kariPage).count(), 4, 'one tile per group');
-  for (const one of await tiles(kariPage).all()) assert.equal(await isMarked(one), false);
-  assert.equal(await screenOf(kariPage).getByTestId('SeeMoreItem').count(), 0, 'fully expanded');
-  assert.equal(await screenOf(kariPage).getByTestId('PriceDetailsLink').count(), 0);
-  assert.equal(await cards(kariPage).count(), 0, 'no cards before a tile is chosen');
+  // The sheet's grid of all four groups, the first one chosen, no footer with the simulation.
+  assert.equal(await sheetTiles(kariPage).count(), 4, 'one tile per group');
+  const marks = [];
+  for (const one of await sheetTiles(kariPage).all()) marks.push(await isMarked(one));
+  assert.deepEqual(marks, [true, false, false, false]);
+  assert.equal(await sheetLayer(kariPage).getByTestId('PriceDetailsLink').count(), 0);
   await kariPage.screenshot({ path: path.join(shots, 'select-connector-1-grid.png') });
 
   // CHAdeMO has one connector, free: its card comes chosen, and the start goes to it.
-  await tile(kariPage, 'CHADEMO', 50).click();
-  await cards(kariPage).first().waitFor({ timeout: TIMEOUT });
+  await backToHome(kariPage);
+  await openSite(kariPage, 'CHADEMO', 50);
   assert.equal(await cards(kariPage).count(), 1);
   assert.deepEqual(await markedCards(kariPage), ['Connector with EVSE ID: NO*LUM*E00900*12']);
   assert.equal(await startButton(kariPage).innerText(), 'Charge here');
@@ -172,9 +210,7 @@ try {
 
   // The ten Type 2 points at 22 kW: six free, so nothing is chosen until a card is tapped.
   await backToHome(kariPage);
-  await openSite(kariPage);
-  await tile(kariPage, 'TYPE2', 22).click();
-  await cards(kariPage).first().waitFor({ timeout: TIMEOUT });
+  await openSite(kariPage, 'TYPE2', 22);
   assert.equal(await cards(kariPage).count(), 10);
   assert.deepEqual(await markedCards(kariPage), []);
   assert.equal(await startButton(kariPage).innerText(), 'Choose Connector to Start');
@@ -211,14 +247,14 @@ try {
   kari.features = kari.features.filter((feature) => feature.name !== 'PRICE_SIMULATION');
   await kariPage.goto(sandbox.url);
   await kariPage.getByTestId(HOME_MAP).waitFor({ timeout: TIMEOUT });
-  await openSite(kariPage);
-  const link = screenOf(kariPage).getByTestId('PriceDetailsLink');
+  await openSheetGrid(kariPage);
+  const link = sheetLayer(kariPage).getByTestId('PriceDetailsLink');
   await link.waitFor({ timeout: TIMEOUT });
   assert.equal(await link.innerText(), 'Price details');
-  const [first, second] = await tiles(kariPage).all();
+  const [first, second] = await sheetTiles(kariPage).all();
   const [a, b] = [await first.boundingBox(), await second.boundingBox()];
   assert.ok(Math.abs(a.width - (390 - 40 - 30) / 3) < 1, `three columns: a tile ${a.width} wide`);
-  assert.ok(Math.abs(b.y - a.y) < 1, 'the first two tiles share a row');
+  assert.ok(Math.abs(b.y - a.y) < 1, `the first two tiles share a row: ${a.y} and ${b.y}`);
   await link.click();
   const modal = kariPage.getByTestId('TariffRestrictionsModal');
   await modal.waitFor({ timeout: TIMEOUT });
@@ -234,8 +270,7 @@ try {
   await modal.getByTestId('TariffRestrictionsModalClose').click();
   await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
   // The Type 2 tariff parks at a price: its cards show no prices, and the footer stays the link.
-  await tile(kariPage, 'TYPE2', 11).click();
-  await cards(kariPage).first().waitFor({ timeout: TIMEOUT });
+  await openSite(kariPage, 'TYPE2', 11);
   assert.deepEqual(await markedCards(kariPage), ['Connector with EVSE ID: NO*LUM*E00900*11']);
   assert.doesNotMatch(await cards(kariPage).first().innerText(), /kWh/);
   assert.equal(await screenOf(kariPage).getByTestId('PriceDetailsLink').innerText(), 'Price details');
@@ -251,7 +286,7 @@ try {
   const ola = sandbox.state.userByEmail(OLA.email);
   ola.profiles = ola.profiles.filter((profile) => profile.name === 'Privat');
   const olaPage = await signIn(olaContext, OLA);
-  await openSite(olaPage);
+  await openSite(olaPage, 'TYPE2', 22);
   // Live without a chosen connector, once the running session is known.
   await waitUntil(async () => !(await isDisabled(startButton(olaPage))), 'a live start button');
   assert.equal(await startButton(olaPage).innerText(), 'Charge here');

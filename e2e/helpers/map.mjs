@@ -1,6 +1,6 @@
 // The way to one charger on the home map, shared by the browser tests: the browser's position at
 // the charger, so that the map opens over it, then a tap on its marker, which opens the charger's
-// sheet (its placeholder until the charger overview is built).
+// overview sheet.
 
 /** The home map's screen. */
 export const HOME_MAP = 'HomeMap';
@@ -20,11 +20,30 @@ export const positionedAt = (site) => ({
 });
 
 /**
+ * Closes the review of the driver's last session when it comes up over the map within `wait` ms,
+ * as it does whenever the home map shows again.
+ */
+export async function dismissSessionReview(page, { wait = 3000, timeout = 30000 } = {}) {
+  const review = page.getByTestId('SessionFeedbackDismiss');
+  if (
+    !(await review.waitFor({ timeout: wait }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
+  await review.click();
+  await review.waitFor({ state: 'hidden', timeout }).catch(() => undefined);
+}
+
+/**
  * Taps the marker of `site` on the home map, zooming in over the map's middle (the position the
  * map came to) while it is merged into a cluster, and waits for the charger's sheet.
  */
 export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
   await page.getByTestId(HOME_MAP).waitFor({ timeout });
+  // The review of the driver's last session may come up over the map: the driver closes it first.
+  await dismissSessionReview(page, { timeout });
   const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
   const deadline = Date.now() + timeout;
   while (!(await marker.isVisible())) {
@@ -38,15 +57,15 @@ export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
     }
     await page.waitForTimeout(500);
   }
-  const sheet = page.getByTestId('ChargerOverviewPlaceholder');
-  const named = sheet.getByText(site.name, { exact: true });
+  const named = page.getByTestId('ChargerOverviewTitle').filter({ hasText: site.name });
   // A marker can still be moving when the camera settles; a missed tap is tried again.
   while (!(await named.isVisible())) {
     if (Date.now() > deadline) throw new Error(`the sheet of ${site.name} never opened`);
     await marker.click({ timeout: Math.max(1000, deadline - Date.now()) }).catch(() => undefined);
     await named.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
-  return sheet;
+  // The sheet's content and its sticky buttons (the footer) both lie in the page's one sheet layer.
+  return page.getByTestId('MapSheetLayer');
 }
 
 /**

@@ -41,6 +41,7 @@ const VEHICLE_CATALOGUE_SEED = 20250301;
 const CONNECTOR_CHOICE_SEED = 20250401;
 // So do the sites kept for the price calculator.
 const CALCULATOR_SEED = 20250420;
+const INFORMATION_SITE_SEED = 20250512;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -383,6 +384,72 @@ function connectorChoiceLocation(
     },
     timezone: 'Europe/Oslo',
     cpoRating: 4.3,
+    displayName: null,
+  };
+}
+
+/**
+ * A Lumora site a little south of the middle of the tenant's map region, kept fixed for the charger
+ * overview: its operator's information page lies at an address that never answers, and it has
+ * directions as Markdown, one of whose links is a script address that must never open.
+ */
+function informationSiteLocation(
+  random: Random,
+  centre: { latitude: number; longitude: number },
+): ApiLocation {
+  const evses: ApiEvse[] = [1, 2].map((n) => {
+    const evseId = `NO*LUM*E00920*${n}`;
+    return {
+      id: random.uuid(),
+      evseId,
+      visualEvseId: evseId,
+      evseUid: random.uuid(),
+      evseStatus: 'AVAILABLE',
+      isChargingProfileCapable: false,
+      isChargeControlCommandsCapable: false,
+      connectors: [connector(random, n === 1 ? 'CCS' : 'TYPE2', n === 1 ? 150 : 22, 1, 'LUM')],
+      physicalReference: String(n),
+      hasSubscription: false,
+      statusLastUpdated: new Date(STATUS_TIME - n * 60 * 60_000).toISOString(),
+    };
+  });
+  return {
+    id: random.uuid(),
+    locationId: 'NOLUML00920',
+    locationName: 'Snåsa infotorg',
+    address: 'Fjellvegen 20',
+    postalCode: '7760',
+    city: 'Snåsa',
+    coordinates: `${round(centre.latitude - 0.004, 6)},${centre.longitude}`,
+    operatorName: 'Lumora Lading',
+    subOperatorName: 'Lumora Lading',
+    locationOpenTwentyFourSeven: true,
+    ac_status: classStatus(evses, 'AC'),
+    dc_status: classStatus(evses, 'DC'),
+    hpc_status: classStatus(evses, 'HPC'),
+    evses,
+    countryCode: 'NO',
+    partyId: 'LUM',
+    hasRemoteSessionEnabled: true,
+    hasUnlockConnectorEnabled: false,
+    hasReservationEnabled: false,
+    publish: true,
+    isSmartChargingCapable: false,
+    hasChargeControlCommandsEnabled: true,
+    hasChargingProfilesEnabled: false,
+    hasSubscription: false,
+    directionsText:
+      'Kjør inn fra **Fjellvegen** og følg skiltene til laderne.\n\n[Kart](javascript:alert(1)) · [Lumora](https://lumora.example/snasa)',
+    directionsUrl: 'https://info.lumora.invalid/snasa-infotorg',
+    facilities: ['CAFE', 'WIFI'],
+    openingTimes: {
+      twentyFourSeven: true,
+      regularHours: null,
+      exceptionalOpenings: null,
+      exceptionalClosings: null,
+    },
+    timezone: 'Europe/Oslo',
+    cpoRating: null,
     displayName: null,
   };
 }
@@ -1474,6 +1541,7 @@ export function generateFixtures(): Map<string, Buffer> {
     ...generatedLocations,
     connectorChoiceLocation(createRandom(CONNECTOR_CHOICE_SEED), tenant.buildTenantSettings.defaultMapRegion),
     ...calculatorLocations(createRandom(CALCULATOR_SEED), tenant.buildTenantSettings.defaultMapRegion),
+    informationSiteLocation(createRandom(INFORMATION_SITE_SEED), tenant.buildTenantSettings.defaultMapRegion),
   ];
   const seededUsers = users(random, tenantToggles, PLACES);
   const tenantData = tenantFixture(tenantToggles);

@@ -77,7 +77,6 @@ export {
   type ConnectorCardProps,
   type ConnectorIconProps,
 } from './components/connectors';
-export { EvRoutingMiniIcon } from './components/icons/EvRoutingMiniIcon';
 export { getEvseStatusColorKey, getEvseStatusLabelKey } from './services/evseStatus';
 export {
   buildSimulationBody,
@@ -191,8 +190,22 @@ export const TariffsNavigator = lazyScreen(
   () => import('./screens/calculator/TariffsNavigator'),
   'TariffsNavigator',
 );
+// The overview sheet over a map: what its hosts use.
+export { ChargerOverviewBottomSheet } from './components/overview/LazyChargerOverviewBottomSheet';
+export type { ChargerOverviewBottomSheetProps } from './components/overview/ChargerOverviewBottomSheet';
 export {
-  ChargerOverviewBottomSheet,
   initialChargePointExtras,
-  type ChargerOverviewBottomSheetProps,
-} from './components/ChargerOverviewBottomSheetStandIn';
+  useChargePointExtrasQuery,
+  useLocationInformationUrlVerification,
+  useStreetViewMetadata,
+} from './hooks/overviewSheet';
+export { EvRoutingMiniIcon, LocationInformationIcon } from './components/overview/stickyIcons';
+// The operator's rating and the street view: each a web chunk of its own.
+export const CPORatingDetailsScreen = lazyScreen(
+  () => import('./screens/CPORatingDetailsScreen'),
+  'CPORatingDetailsScreen',
+);
+export const ChargingLocationStreetView = lazyScreen(
+  () => import('./screens/ChargingLocationStreetView'),
+  'ChargingLocationStreetView',
+);

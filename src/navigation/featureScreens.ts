@@ -24,10 +24,9 @@ export const SubscriptionsFilter = createPlaceholderScreen(Main.SubscriptionFilt
 
 // Charger details, tariffs, price calculator and QR start
 export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');
-export const ChargingLocationStreetView = createPlaceholderScreen(Main.ChargingLocationStreetView);
 export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
 export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
-export const CPORatingDetailsScreen = createPlaceholderScreen(Navigators.CPORating);
+export { ChargingLocationStreetView, CPORatingDetailsScreen } from '@/charger';
 
 export { TariffsNavigator } from '@/charger';
 

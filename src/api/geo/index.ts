@@ -13,3 +13,4 @@ export {
   type GeoPoint,
 } from './geoServices';
 export { getTomTomLanguageCode, TomTomLanguageCodesMap } from './tomTomLanguageCodes';
+export { checkInformationLink, INFORMATION_LINK_TIMEOUT_MS, isHttpsAddress } from './informationLink';

@@ -142,3 +142,46 @@ export function useChargerStickyButtonsSizing() {
     stickyButtonsWrapperHeight: bottomPadding + STICKY_BUTTONS_HEIGHT + BUTTONS_TOP_PADDING,
   };
 }
+
+/** The share a percentage text stands for: "79%" gives 0.79; anything else gives none. */
+export function getPercentagePortion(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = /^\s*(\d+(?:\.\d+)?)\s*%\s*$/.exec(value);
+  return match ? Number(match[1]) / 100 : undefined;
+}
+
+export interface BottomSheetContentStyleInput {
+  sheetPosition: number | null | undefined;
+  snapPoints: readonly (number | string)[] | null | undefined;
+  initialHeight?: number;
+  extraHeight?: number;
+}
+
+/**
+ * The size of a view that fills the sheet at its position: a number snap point less the extra
+ * height, a flexible share for a percentage, else the initial height.
+ */
+export function bottomSheetContentStyle({
+  sheetPosition,
+  snapPoints,
+  initialHeight = 300,
+  extraHeight = 0,
+}: BottomSheetContentStyleInput): { height: number } | { flex: number } {
+  if (typeof sheetPosition !== 'number' || !(sheetPosition >= 0)) return { height: initialHeight };
+  const point = snapPoints?.[sheetPosition];
+  if (typeof point === 'number' && Number.isFinite(point)) return { height: point - extraHeight };
+  const portion = getPercentagePortion(point);
+  return portion === undefined ? { height: initialHeight } : { flex: portion };
+}
+
+export function useBottomSheetContentStyle({
+  sheetPosition,
+  snapPoints,
+  initialHeight = 300,
+  extraHeight = 0,
+}: BottomSheetContentStyleInput) {
+  return useMemo(
+    () => bottomSheetContentStyle({ sheetPosition, snapPoints, initialHeight, extraHeight }),
+    [sheetPosition, snapPoints, initialHeight, extraHeight],
+  );
+}

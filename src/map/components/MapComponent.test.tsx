@@ -35,6 +35,27 @@ jest.mock('./standIns/ChargersSearchBottomSheetStandIn', () => {
     },
   };
 });
+// The charger's overview sheet has its own tests; here a double shows the charger it was given
+// and offers its close button, as the sheet's interface to the map does.
+jest.mock('@/charger', () => {
+  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@/charger'),
+    ChargerOverviewBottomSheet: ({
+      _activeChargePoint,
+      onClose,
+    }: {
+      _activeChargePoint?: { name?: string } | null;
+      onClose?: () => void;
+    }) =>
+      _activeChargePoint ? (
+        <View testID="ChargerOverviewPlaceholder">
+          <Text>{_activeChargePoint.name}</Text>
+          <Pressable testID="ChargerOverviewClose" onPress={onClose} />
+        </View>
+      ) : null,
+  };
+});
 // The logging switch follows the development tools, whose own rule is tested with them.
 const developmentTools = { isLoggingEnabled: false };
 jest.mock('@/account', () => ({

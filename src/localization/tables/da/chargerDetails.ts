@@ -6,6 +6,8 @@ export const chargerDetails: TranslationTable['data']['chargerDetails'] = {
   shareLocation: 'Del ladestanderens placering',
   openStreetView: 'Se i Google Street View',
   lastUsed: 'Senest brugt',
+  moreActions: 'Flere handlinger for denne lader',
+  openInExternalMaps: 'Åbn placeringen i en ekstern kortapp',
   useCard: 'Brug RFID-kort',
   useCardModalTitle: 'Brug RFID-kort til at starte opladningen',
   useCardModalBody: 'Opladninger på denne ladestander kan ikke startes via appen.',

@@ -6,6 +6,8 @@ export const chargerDetails: TranslationTable['data']['chargerDetails'] = {
   shareLocation: 'Standort der Ladestation teilen',
   openStreetView: 'In Google Street View ansehen',
   lastUsed: 'Zuletzt genutzt',
+  moreActions: 'Weitere Aktionen für diese Ladestation',
+  openInExternalMaps: 'Standort in einer externen Karten-App öffnen',
   useCard: 'RFID-Karte nutzen',
   useCardModalTitle: 'Starte den Ladevorgang mit deiner RFID-Karte',
   useCardModalBody: 'Ladevorgänge an dieser Ladestation lassen sich nicht über die App starten.',

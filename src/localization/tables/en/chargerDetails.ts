@@ -4,6 +4,8 @@ export const chargerDetails = {
   shareLocation: 'Share charger location',
   openStreetView: 'View with Google Street View',
   lastUsed: 'Last used',
+  moreActions: 'More actions on this charger',
+  openInExternalMaps: 'Open location in an external maps app',
   useCard: 'Use RFID-card',
   useCardModalTitle: 'Use  RFID-card to start the session',
   useCardModalBody: 'Sessions on this charger cannot be started via the app.',

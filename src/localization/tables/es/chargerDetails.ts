@@ -6,6 +6,8 @@ export const chargerDetails: TranslationTable['data']['chargerDetails'] = {
   shareLocation: 'Compartir ubicación del cargador',
   openStreetView: 'Ver en Google Street View',
   lastUsed: 'Último uso',
+  moreActions: 'Más acciones para este cargador',
+  openInExternalMaps: 'Abrir la ubicación en una aplicación de mapas externa',
   useCard: 'Usar tarjeta RFID',
   useCardModalTitle: 'Usa la tarjeta RFID para iniciar la sesión',
   useCardModalBody: 'Las sesiones en este cargador no se pueden iniciar desde la app.',

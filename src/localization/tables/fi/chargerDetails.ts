@@ -7,6 +7,8 @@ export const chargerDetails: SameKeys<typeof english> = {
   shareLocation: 'Jaa latauspisteen sijainti',
   openStreetView: 'Näytä Google Street View -näkymässä',
   lastUsed: 'Viimeksi käytetty',
+  moreActions: 'Lisää toimintoja tälle latauspisteelle',
+  openInExternalMaps: 'Avaa sijainti ulkoisessa karttasovelluksessa',
   useCard: 'Käytä RFID-korttia',
   useCardModalTitle: 'Aloita lataus RFID-kortilla',
   useCardModalBody: 'Tämän latauspisteen latauksia ei voi aloittaa sovelluksesta.',

@@ -1,0 +1,192 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { iAppFeatureType } from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { capitalizeFirstLetter, t } from '@/localization';
+import { Stars } from '@/session';
+import { CarNewIcon } from '@/ui/icons';
+import { PrivateChargerSmallIcon } from '@/ui/illustrations';
+import { AutoSizedCachedImage } from '@/ui/images';
+import { BigTitleText, TextM, TextS } from '@/ui/texts';
+import { useAppTheme } from '@/ui/theme';
+
+import { CPO_RATING_HEIGHT, TIME_DISTANCE_HEIGHT } from '../../hooks/overviewLayout';
+
+// The rows of the charger overview above and below the connectors.
+
+/** A rating the stars can show: a number, kept within 0 to 5; anything else shows empty stars. */
+export function starsCount(rating: unknown): number {
+  return typeof rating === 'number' && Number.isFinite(rating) ? Math.min(5, Math.max(0, rating)) : 0;
+}
+
+export interface ChargerOverviewHeaderProps {
+  height: number;
+  logoUrl?: string;
+  title: string;
+  onOpenCpoRatingDetails: () => void;
+  cpoRating?: unknown;
+}
+
+/** The operator's logo, or the location's title name, with the rating stars below when ratings show. */
+export const ChargerOverviewHeader = memo(function ChargerOverviewHeader({
+  height,
+  logoUrl,
+  title,
+  onOpenCpoRatingDetails,
+  cpoRating,
+}: ChargerOverviewHeaderProps) {
+  const ratingFeature = useHasFeatureEnabled(iAppFeatureType.CPO_RATING);
+  const enabled = cpoRating !== null && cpoRating !== undefined && ratingFeature;
+  return (
+    <TouchableOpacity
+      testID="ChargerOverviewHeader"
+      accessibilityRole={enabled ? 'button' : undefined}
+      disabled={!enabled}
+      onPress={onOpenCpoRatingDetails}
+      style={styles.header}
+    >
+      <View style={[styles.headerRow, { height }]}>
+        {logoUrl ? (
+          <AutoSizedCachedImage uri={logoUrl} maxHeight={28} maxWidth={100} />
+        ) : (
+          <BigTitleText colorType="primary" fontType="bold" numberOfLines={1}>
+            {title}
+          </BigTitleText>
+        )}
+      </View>
+      {enabled ? (
+        <View style={[styles.stars, { height: CPO_RATING_HEIGHT }]} testID="ChargerOverviewRating">
+          <Stars count={starsCount(cpoRating)} disabled size={15} starGap={6} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+export interface TimeDistanceProps {
+  tripDuration: string;
+  distance: string;
+  isCentered?: boolean;
+}
+
+/** The car icon with the trip's time and distance. */
+export function TimeDistance({ tripDuration, distance, isCentered = false }: TimeDistanceProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.timeDistance, { alignItems: isCentered ? 'center' : 'flex-start' }]}
+      testID="ChargerOverviewTimeDistance"
+    >
+      <CarNewIcon width={TIME_DISTANCE_HEIGHT} height={TIME_DISTANCE_HEIGHT} stroke={colors.primaryGrey} />
+      {tripDuration ? (
+        <TextM colorType="darkText" fontType="medium">{`  ${tripDuration} • ${distance}`}</TextM>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TitleProps {
+  isTimeDistanceVisible: boolean;
+  locationName: string;
+  tripDuration: string;
+  distance: string;
+  timeDistanceIsCentered?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The location's name, and the way there when known. */
+export function Title({
+  isTimeDistanceVisible,
+  locationName,
+  tripDuration,
+  distance,
+  timeDistanceIsCentered,
+  style,
+}: TitleProps) {
+  const shown = locationName !== '' || isTimeDistanceVisible;
+  return (
+    <View style={[styles.title, style]} testID="ChargerOverviewTitle">
+      {shown ? (
+        <>
+          <TextM colorType="darkText" fontType="medium" numberOfLines={1} style={styles.shrink}>
+            {isTimeDistanceVisible ? `${locationName} • ` : locationName}
+          </TextM>
+          {isTimeDistanceVisible ? (
+            <TimeDistance
+              tripDuration={tripDuration}
+              distance={distance}
+              isCentered={timeDistanceIsCentered}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export interface AddressProps {
+  address?: unknown;
+  city?: unknown;
+  isPrivate?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The address line: street and city, with the home-charger icon at a private charger. */
+export function Address({ address, city, isPrivate = false, style }: AddressProps) {
+  const parts = [text(address), text(city)].filter((part) => part !== '');
+  return (
+    <View style={[styles.address, style]} testID="ChargerOverviewAddress">
+      {isPrivate ? <PrivateChargerSmallIcon testID="PrivateChargerIcon" /> : null}
+      <TextM colorType="primaryGrey" numberOfLines={2} adjustsFontSizeToFit style={styles.shrink}>
+        {parts.join(', ')}
+      </TextM>
+    </View>
+  );
+}
+
+/**
+ * The facilities as one line of their names, the first letter upper-cased; values without a name
+ * in the tables are left out.
+ */
+const TITLE_KEY = 'facilitiesNearby';
+
+export function facilitiesLine(facilities: unknown): string {
+  if (!Array.isArray(facilities)) return '';
+  const names = facilities
+    .filter((facility): facility is string => typeof facility === 'string' && facility !== TITLE_KEY)
+    .map((facility) => t(`facilities.${facility}`))
+    .filter((name) => name !== '');
+  return capitalizeFirstLetter(names.join(', '));
+}
+
+export interface LocationFacilitiesProps {
+  facilities: unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function LocationFacilities({ facilities, style }: LocationFacilitiesProps) {
+  return (
+    <View style={style} testID="LocationFacilities">
+      <TextM colorType="darkText" fontType="semibold">
+        {t('facilities.facilitiesNearby')}
+      </TextM>
+      <TextS colorType="primaryGrey" style={styles.facilities}>
+        {facilitiesLine(facilities)}
+      </TextS>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  stars: { justifyContent: 'center' },
+  timeDistance: { flexDirection: 'row', flexShrink: 0 },
+  title: { flexDirection: 'row', height: TIME_DISTANCE_HEIGHT, alignItems: 'flex-start' },
+  shrink: { flexShrink: 1 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  facilities: { marginTop: 2 },
+});
