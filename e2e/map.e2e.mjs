@@ -1,6 +1,9 @@
 // The home map, signed in: it opens at the tenant's area with the back end's cluster summaries;
 // a settled drag asks once for the new box, two drags close together ask once, and with slow
 // answers a second drag aborts the first request and only the second answer is drawn.
+// The top bar: the speed switch asks once for the fast or all power classes and follows the stored
+// filter, the menu button opens the drawer and does nothing while it is open, and a running session
+// turns the card into the session pill that opens the charging details.
 // Nothing leaves 127.0.0.1 and the page logs no errors but the expected abort.
 // Usage: node --import tsx e2e/map.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -8,7 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { signIn } from './helpers/signIn.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -28,7 +31,7 @@ const outside = [];
 const aborted = [];
 
 async function openSignedIn(name, options = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:')
@@ -38,18 +41,41 @@ async function openSignedIn(name, options = {}) {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+  // Ola has no charging preferences: the stand-in answers 404, which the browser logs.
+  let expectedNotFound = 0;
+  page.on('response', (response) => {
+    if (response.status() === 404 && response.url().endsWith('/charging-preferences')) expectedNotFound += 1;
+  });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     if (request.url().includes(MAP_PATH) && failure === 'net::ERR_ABORTED') aborted.push(request.url());
     // The page's own loads that the sign-in's return replaces.
     else if (request.isNavigationRequest() && failure === 'net::ERR_ABORTED') return;
+    // The connectivity check's HEAD to the page's origin, cut off when a newer one or the page's end
+    // overtakes it.
+    else if (request.method() === 'HEAD' && new URL(request.url()).pathname === '/') return;
     else problems.push(`${name}: request failed: ${request.url()} ${failure}`);
   });
   page.on('console', (message) => {
+    if (expectedNotFound > 0 && /status of 404/.test(message.text())) {
+      expectedNotFound -= 1;
+      return;
+    }
     if (message.type() === 'error' && !/ERR_ABORTED|abort/i.test(message.text()))
       problems.push(`${name}: console error: ${message.text()}`);
   });
-  await signIn(page, { url: sandbox.url, screen: 'HomeMap', timeout: TIMEOUT });
+  if (options.profileName) {
+    await signIn(page, {
+      url: sandbox.url,
+      user: options.user,
+      screen: 'Placeholder-ProfileSelectionScreen',
+      timeout: TIMEOUT,
+    });
+    await page.getByText(options.profileName, { exact: true }).click();
+    await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  } else {
+    await signIn(page, { url: sandbox.url, user: options.user, screen: 'HomeMap', timeout: TIMEOUT });
+  }
   await page.locator('[data-testid="ChargePointMap"][data-region]').waitFor({ timeout: TIMEOUT });
   return page;
 }
@@ -64,6 +90,13 @@ async function quiet(page, since) {
     if (now.length === seen && now.every((entry) => entry.status !== undefined || entry.aborted)) return now;
     seen = now.length;
     await page.waitForTimeout(QUIET_MS);
+  }
+}
+
+async function waitUntil(check, what) {
+  for (let waited = 0; !(await check()); waited += 100) {
+    assert.ok(waited < TIMEOUT, `timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -178,6 +211,52 @@ try {
     await page.waitForTimeout(250);
   }
   await page.context().close();
+
+  // The top bar without a session: the white card with the menu button.
+  const kari = await openSignedIn('top bar');
+  await kari.getByTestId('MenuCard').getByTestId('HomeMenuIcon').waitFor({ timeout: TIMEOUT });
+  const isSelected = (value) =>
+    kari.getByTestId(`SpeedSwitch${value}`).evaluate((node) => node.getAttribute('aria-selected') === 'true');
+  assert.equal(await isSelected('ALL'), true, 'All is selected at first');
+  for (const [choice, label, evseTypes] of [
+    ['FAST', 'Fast', 'DC,HPC'],
+    ['ALL', 'All', 'AC,DC,HPC'],
+  ]) {
+    since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
+    await kari.getByTestId(`SpeedSwitch${choice}`).getByText(label, { exact: true }).click();
+    sent = await quiet(kari, since);
+    assert.equal(sent.length, 1, `${label} sent ${sent.length} map requests`);
+    assert.equal(String(sent[0].query.evseTypes), evseTypes);
+    await waitUntil(() => isSelected(choice), `${label} shows selected`);
+  }
+  await kari.screenshot({ path: path.join(shots, 'map-2-top-bar.png') });
+
+  const drawerIsOpen = async () => (await kari.getByTestId('DrawerContent').boundingBox())?.x === 0;
+  await kari.getByTestId('HomeMenuIcon').click();
+  await waitUntil(drawerIsOpen, 'the drawer has slid in');
+  // The drawer covers the button now; the keyboard still reaches it.
+  await kari.getByTestId('HomeMenuIcon').focus();
+  await kari.keyboard.press('Enter');
+  await kari.waitForTimeout(1000);
+  assert.equal(await drawerIsOpen(), true, 'a press while the drawer is open leaves it open');
+  await kari.context().close();
+
+  // A running session: the primary card with the energy and the elapsed time.
+  const ola = await openSignedIn('session pill', { user: SANDBOX_USERS.ola, profileName: 'Privat' });
+  // The first data load ran before the profile was chosen; the next start loads its session.
+  await ola.reload();
+  await ola.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  const pill = ola.getByTestId('SessionPill');
+  await pill.getByText('5.13 kWh', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const time = await pill.getByTestId('SessionPillTime').innerText();
+  const match = /^(\d+) h (\d+) min$/.exec(time.trim());
+  assert.ok(match, `the elapsed time reads ${time}`);
+  const minutes = Number(match[1]) * 60 + Number(match[2]);
+  assert.ok(minutes >= 35 && minutes <= 37, `the session runs for ${minutes} min`);
+  await ola.screenshot({ path: path.join(shots, 'map-3-session-pill.png') });
+  await pill.getByText('5.13 kWh', { exact: true }).click();
+  await ola.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
+  await ola.context().close();
 
   assert.deepEqual(outside, [], 'requests left 127.0.0.1');
   assert.deepEqual(problems, []);

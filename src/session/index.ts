@@ -40,3 +40,8 @@ export { useReviewItemsQuery } from './queries';
 export { pickReviewableSession, useSessionReview } from './hooks/useSessionReview';
 export type { SessionFeedbackModalProps } from './components/SessionFeedbackModal';
 export { LazySessionFeedbackModal as SessionFeedbackModal } from './components/LazySessionFeedbackModal';
+export {
+  activeSessionTimeAt,
+  useActiveSessionTime,
+  type ActiveSessionTime,
+} from './hooks/useActiveSessionTime';

@@ -10,5 +10,5 @@ export { VehicleService } from './services/VehicleService';
 export { getVehicleConnectors } from './services/connectors';
 export { getDayWithTime } from './services/dayWithTime';
 export { CarReel, type CarReelProps, MaxChargeLimit } from './components/CarReel';
-export { useVehicleState } from './hooks/useVehicleState';
+export { useVehicleState, type VehicleStateWithSessionData } from './hooks/useVehicleState';
 export { getLastUpdatedText } from './services/dateTexts';

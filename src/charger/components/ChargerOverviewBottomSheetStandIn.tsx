@@ -7,7 +7,7 @@ import { type ChargePointExtras, setActiveChargePointExtrasAction } from '@/map'
 import { TextM, TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
-import { useChargerOverviewBottomSheetSizing } from '../hooks/useChargerOverviewBottomSheetSizing';
+import { useChargerOverviewBottomSheetSizing } from '../hooks/overviewLayout';
 
 // STAND-IN until the charger overview sheet is built: a panel at the sheet's first snap point with
 // the charger's name and the way there, closed by its button or by dragging it down. The real

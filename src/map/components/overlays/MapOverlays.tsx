@@ -20,7 +20,7 @@ import { getActiveChargePoint } from '../../state/selectors';
 import type { ChargePointRootState } from '../../state/slice';
 import { useCalendarBottomSheet, useCalendarLocations } from '../standIns/calendarStandIns';
 import { ChargersSearchBottomSheet } from '../standIns/ChargersSearchBottomSheetStandIn';
-import { MapTopButtons } from '../standIns/MapTopButtonsStandIn';
+import { MapTopButtons } from '../topBar/MapTopButtons';
 import { chooseWarning } from './warningBannerRule';
 import { WarningBanner } from './WarningBanner';
 
