@@ -3,7 +3,8 @@
 // answers a second drag aborts the first request and only the second answer is drawn.
 // The top bar: the speed switch asks once for the fast or all power classes and follows the stored
 // filter, the menu button opens the drawer and does nothing while it is open, and a running session
-// turns the card into the session pill that opens the charging details.
+// turns the card into the session pill that opens the charging details. The operator screen
+// stores its list with a reload on leaving; the subscription screen opens and leaves.
 // Nothing leaves 127.0.0.1 and the page logs no errors but the expected abort.
 // Usage: node --import tsx e2e/map.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -231,6 +232,45 @@ try {
   }
   await kari.screenshot({ path: path.join(shots, 'map-2-top-bar.png') });
 
+  // The operator screen (opened here by route until the search sheet's filters lead to it): a
+  // search, a tap and the leave store the list and reload the map once; the operator filter is off,
+  // so the request names no operators.
+  const openRoute = (name) => kari.evaluate((route) => window.__lumorappNavigate(route), name);
+  const operatorRow = (name) => kari.getByTestId(`Operator-${name}`);
+  const isTicked = async (name) => (await operatorRow(name).getByTestId('CheckboxInner').count()) === 1;
+  await openRoute('ChargingOperators');
+  await kari.getByText('Choose operators', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await kari.getByLabel('Search input').fill('trønder');
+  await operatorRow('Trønderlad').waitFor({ timeout: TIMEOUT });
+  assert.equal(await kari.locator('[data-testid^="Operator-"]').count(), 1, 'the search keeps one operator');
+  assert.equal(await isTicked('Trønderlad'), true, 'every operator starts selected');
+  // The row's touchable holds the drawing, which takes no touches of its own.
+  await operatorRow('Trønderlad').locator('..').click();
+  await waitUntil(async () => !(await isTicked('Trønderlad')), 'the tap clears the tick');
+  await kari.screenshot({ path: path.join(shots, 'map-3-operators.png') });
+  since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
+  await kari.getByTestId('BackButton').click();
+  sent = await quiet(kari, since);
+  // The reload of the leave, and the map's own request once it shows again.
+  assert.ok(sent.length >= 1, `leaving the operators sent ${sent.length} map requests`);
+  for (const entry of sent) {
+    assert.equal(entry.query.excludeCpos, undefined, 'the operator filter is off');
+    assert.equal(entry.query.includeCpos, undefined, 'the operator filter is off');
+  }
+  await openRoute('ChargingOperators');
+  await operatorRow('Trønderlad').waitFor({ timeout: TIMEOUT });
+  assert.equal(await isTicked('Trønderlad'), false, 'the stored list keeps the choice');
+  since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
+  await kari.getByTestId('BackButton').click();
+  await kari.getByTestId('MenuCard').waitFor({ timeout: TIMEOUT });
+  assert.ok((await quiet(kari, since)).length >= 1, 'every leave of the operators reloads the map');
+
+  // The subscription screen: no subscriptions with conditions here.
+  await openRoute('SubscriptionFilter');
+  await kari.getByText('Select subscriptions', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await kari.getByTestId('BackButton').click();
+  await kari.getByTestId('MenuCard').waitFor({ timeout: TIMEOUT });
+
   const drawerIsOpen = async () => (await kari.getByTestId('DrawerContent').boundingBox())?.x === 0;
   await kari.getByTestId('HomeMenuIcon').click();
   await waitUntil(drawerIsOpen, 'the drawer has slid in');
@@ -253,7 +293,7 @@ try {
   assert.ok(match, `the elapsed time reads ${time}`);
   const minutes = Number(match[1]) * 60 + Number(match[2]);
   assert.ok(minutes >= 35 && minutes <= 37, `the session runs for ${minutes} min`);
-  await ola.screenshot({ path: path.join(shots, 'map-3-session-pill.png') });
+  await ola.screenshot({ path: path.join(shots, 'map-4-session-pill.png') });
   await pill.getByText('5.13 kWh', { exact: true }).click();
   await ola.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
   await ola.context().close();

@@ -83,3 +83,25 @@ export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
 export const HomeMapScreen = lazyScreen(() => import('./screens/HomeMapScreen'), 'HomeMapScreen');
 // Stand-in of the charger overview's way to the price calculator.
 export { AllPricesStandIn } from './components/AllPricesStandIn';
+export {
+  allOperatorKeys,
+  isOperatorGroupSelected,
+  prepareCPOFilterListForBackend,
+} from './services/cpoFilter';
+// Parts of the filter sheet that other screens reuse.
+export { SwitchItem, type SwitchItemProps } from './components/filters/SwitchItem';
+export {
+  FilteringSelectorButton,
+  type FilteringSelectorButtonProps,
+} from './components/filters/FilteringSelectorButton';
+export { switchItemsInfo, type SwitchItemInfo } from './components/filters/switchItemsInfo';
+export { CheckedFunnelIcon, FunnelIcon } from './components/filters/FunnelIcons';
+// The operator and subscription filter screens, each a web chunk of its own.
+export const ChargingOperatorsScreen = lazyScreen(
+  () => import('./screens/filters/ChargingOperatorsScreen'),
+  'ChargingOperatorsScreen',
+);
+export const SubscriptionsFilter = lazyScreen(
+  () => import('./screens/filters/SubscriptionsFilter'),
+  'SubscriptionsFilter',
+);

@@ -1,9 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Theme } from '@/core/config';
@@ -11,9 +9,9 @@ import { analyticsCallsOf } from '@/platform/analytics/mock';
 import { TextXS as Text } from '@/ui/texts';
 import { colorAnimation } from '@/ui/theme';
 
-import { renderWithProviders } from '../../../../test/render';
-import { createTestStore, type PreloadedRootState } from '../../../../test/store';
+import type { PreloadedRootState } from '../../../../test/store';
 import { ChargePointActionType } from '../../state/slice';
+import { clearRenderedQueryClients, renderInNavigation } from '../../testing/renderInNavigation';
 import chargingBatteryAnimation from './chargingBatteryAnimation.json';
 import { batteryAnimationColors } from './ChargingBatteryAnimation';
 import { HamburgerMenuIcon } from './HamburgerMenuIcon';
@@ -45,10 +43,7 @@ function state({ evse = FULL, session = null }: Given): PreloadedRootState {
 
 const Drawer = createDrawerNavigator();
 const Stack = createNativeStackNavigator();
-const clients: QueryClient[] = [];
-afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
-});
+afterEach(clearRenderedQueryClients);
 
 function DrawerProbe() {
   return <Text testID="DrawerStatus">{useDrawerStatus()}</Text>;
@@ -78,31 +73,13 @@ function ChargingDetails() {
 }
 
 function renderBar(given: Given = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </QueryClientProvider>
-    );
-  }
-  const store = createTestStore({ preloadedState: state(given) });
-  const actions: { type: string; [key: string]: unknown }[] = [];
-  const control = { swallow: false };
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    actions.push(action as never);
-    return control.swallow ? action : dispatch(action);
-  });
-  const rendered = renderWithProviders(
+  return renderInNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeDrawer} />
       <Stack.Screen name="ChargingDetails" component={ChargingDetails} />
     </Stack.Navigator>,
-    { store, wrapper: Wrapper },
+    state(given),
   );
-  return { ...rendered, actions, control };
 }
 
 const selected = (value: 'ALL' | 'FAST') =>
@@ -139,7 +116,7 @@ describe('speed switch', () => {
   });
 
   it('stores DC and HPC for FAST and the full list for ALL, each with one reload and the same event', () => {
-    const { store, actions } = renderBar({ evse: ['AC'] });
+    const { storedFilter, actions } = renderBar({ evse: ['AC'] });
     fireEvent.press(screen.getByTestId('SpeedSwitchFAST'));
     expect(actions.filter((action) => action.type === ChargePointActionType.SET_FILTER)).toEqual([
       { type: ChargePointActionType.SET_FILTER, filterPayload: [['DC', 'HPC'], 'evse', 'UNDEFINED'] },
@@ -151,7 +128,7 @@ describe('speed switch', () => {
 
     actions.length = 0;
     fireEvent.press(screen.getByTestId('SpeedSwitchALL'));
-    expect(store.getState().chargePoint.filters.profileActiveFilters.UNDEFINED.evse).toEqual(FULL);
+    expect(storedFilter().evse).toEqual(FULL);
     expect(actions.filter((action) => action.type === ChargePointActionType.GET_MAP_LOCATIONS)).toHaveLength(
       1,
     );
