@@ -1,5 +1,5 @@
-// The price calculator as a signed-in driver with price simulation reaches it from the interim home:
-// "All prices" of a charge point opens the calculator of its most powerful connector with the
+// The price calculator as a signed-in driver with price simulation reaches it from the home map:
+// "All prices" of a charger's sheet opens the calculator of its most powerful connector with the
 // default inputs and the total the stand-in computed for the simulation the page sent; the full price
 // schedule lists the plain cards before the surcharge; a tariff with charging and parking time shows
 // the time-related costs with their explanation; back returns to the calculator.
@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { tariffs as texts } from '../src/localization/tables/en/tariffs.ts';
 import { launchBrowser } from './browser.mjs';
+import { openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -28,17 +29,14 @@ const problems = [];
 
 const rowValue = (page, key) => page.getByTestId(`CalculatorRow-${key}`).innerText();
 
-/** Opens "All prices" of the site and answers with the simulation the page sent and what came back. */
+/** Opens "All prices" of the site's sheet on the map and answers with the simulation the page sent and what came back. */
 async function openCalculator(page, site) {
   const simulated = page.waitForResponse(
     (response) => SIMULATE.test(new URL(response.url()).pathname) && response.request().method() === 'POST',
     { timeout: TIMEOUT },
   );
-  await page
-    .getByTestId('AllPricesRow')
-    .filter({ hasText: site })
-    .getByTestId('AllPricesButton')
-    .click({ timeout: TIMEOUT });
+  const sheet = await openChargerOnMap(page, siteNamed(sandbox, site), { timeout: TIMEOUT });
+  await sheet.getByTestId('AllPricesButton').click({ timeout: TIMEOUT });
   await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
   const response = await simulated;
   return {
@@ -49,7 +47,11 @@ async function openCalculator(page, site) {
 }
 
 try {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+  // The driver stands at the site, so that the map opens over it and its neighbour.
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 900 },
+    ...positionedAt(siteNamed(sandbox, SCHEDULE_SITE)),
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -61,7 +63,9 @@ try {
     'the driver simulates prices',
   );
   await signIn(page, { url: sandbox.url, user: USER });
-  await page.getByTestId('AllPricesRow').filter({ hasText: SCHEDULE_SITE }).waitFor({ timeout: TIMEOUT });
+  await page
+    .locator(`[data-testid="cpo_${siteNamed(sandbox, SCHEDULE_SITE).id}"]`)
+    .waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'calculator-1-home.png') });
 
   // The calculator with the default inputs and the stand-in's total.
@@ -113,7 +117,7 @@ try {
 
   // Back home, and the site that charges for the time charging and parked.
   await page.getByTestId('TariffsCalculator').getByTestId('BackButton').click();
-  await page.getByTestId('AllPricesRow').filter({ hasText: TIME_SITE }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await openCalculator(page, TIME_SITE);
   const box = page.getByTestId('TimeSensitiveTariffWarningBox');
   await box.waitFor({ timeout: TIMEOUT });

@@ -95,7 +95,7 @@ try {
     .waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'feedback-2-thank-you.png') });
   await page.getByTestId('ReviewThankYouMyPleasure').click();
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await waitUntil(async () => sandbox.state.locationFeedback.length === 1, 'the report arrives');
   assert.equal(requests('POST', `${V1}/users/${encodedEmail}/feedback`).length, 1);
   assert.deepEqual(sandbox.state.locationFeedback[0].feedback, {

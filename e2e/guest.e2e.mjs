@@ -1,9 +1,10 @@
-// A guest in the main menu, as the map's stand-in home offers it: "start charging" shows the sign-in
-// suggestion in its place, which the browser's back and Escape leave open and its close button
-// hides; a second press and "Log in" open the identity provider's page, and once signed in the
-// guarded action has not run, while a press now runs it at once with no suggestion and no event.
-// With both registration features switched on at the stand-in, "Register" opens the registration
-// stack of the main menu; with neither and no registration link, only "Log in" is offered.
+// A guest on the home map, with the stand-in of its guarded controls: "start charging" shows the
+// sign-in suggestion in its place, which the browser's back and Escape leave open and its close
+// button hides; a second press and "Log in" open the identity provider's page, and once signed in
+// the guarded action has not run, while a press now runs it at once with no suggestion and no
+// event. With both registration features switched on at the stand-in, "Register" opens the
+// registration stack of the main menu; with neither and no registration link, only "Log in" is
+// offered.
 // Usage: node --import tsx e2e/guest.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -71,7 +72,7 @@ async function enterAsGuest(name) {
   await page.goto(sandbox.url);
   await settingsLoaded;
   await page.getByTestId('ContinueAsGuestButton').click({ timeout: TIMEOUT });
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   return { context, page };
 }
 
@@ -144,7 +145,7 @@ try {
   await waitUntil(async () => (await page.getByTestId('HomeSignInButton').count()) === 0, 'signed in');
   assert.equal(await runs(page), '0', 'signing in did not run the guarded action');
   assert.equal(await suggestion(page).count(), 0);
-  assert.equal(await page.locator('[data-testid^="Placeholder-"]').count(), 1, 'only the home is open');
+  assert.equal(await page.locator('[data-testid^="Placeholder-"]').count(), 0, 'only the home map is open');
   const eventsBefore = (await authwalledEvents(page)).length;
   // Kari consents to tracking, so an event sent now would be recorded.
   await waitUntil(async () => (await analyticsCalls(page)) > 0, 'analytics records the signed-in driver');

@@ -1,6 +1,9 @@
 // The home map, signed in: it opens at the tenant's area with the back end's cluster summaries;
 // a settled drag asks once for the new box, two drags close together ask once, and with slow
-// answers a second drag aborts the first request and only the second answer is drawn.
+// answers a second drag aborts the first request and only the second answer is drawn. At Oslo, with
+// the browser position granted: single chargers and clusters made on the device, a cluster tap
+// zooms in one step, a small pan inside a box without summaries asks nothing, a charger tap opens
+// its overview and the route to it, a map tap closes it, a long press sets a pin.
 // The top bar: the speed switch asks once for the fast or all power classes and follows the stored
 // filter, the menu button opens the drawer and does nothing while it is open, and a running session
 // turns the card into the session pill that opens the charging details. The operator screen
@@ -19,8 +22,10 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const VIEWPORT = { width: 420, height: 800 };
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 const TIMEOUT = 30000;
 const MAP_PATH = '/app-backend/v1/maplocations';
+const ROUTE_PATH = '/geo/tomtom/routing/1/calculateRoute/';
 /** Quiet time after which no further map request is expected (the map waits 450 ms). */
 const QUIET_MS = 1500;
 
@@ -31,8 +36,8 @@ const problems = [];
 const outside = [];
 const aborted = [];
 
-async function openSignedIn(name, options = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function openSignedIn(name, { user, profileName, ...contextOptions } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:')
@@ -50,11 +55,11 @@ async function openSignedIn(name, options = {}) {
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     if (request.url().includes(MAP_PATH) && failure === 'net::ERR_ABORTED') aborted.push(request.url());
-    // The page's own loads that the sign-in's return replaces.
+    // The page's own loads that the sign-in's return replaces, and the network library's
+    // reachability checks of the page's origin, which it drops when a newer one starts.
     else if (request.isNavigationRequest() && failure === 'net::ERR_ABORTED') return;
-    // The connectivity check's HEAD to the page's origin, cut off when a newer one or the page's end
-    // overtakes it.
-    else if (request.method() === 'HEAD' && new URL(request.url()).pathname === '/') return;
+    else if (request.method() === 'HEAD' && request.url() === `${origin}/` && failure === 'net::ERR_ABORTED')
+      return;
     else problems.push(`${name}: request failed: ${request.url()} ${failure}`);
   });
   page.on('console', (message) => {
@@ -65,17 +70,17 @@ async function openSignedIn(name, options = {}) {
     if (message.type() === 'error' && !/ERR_ABORTED|abort/i.test(message.text()))
       problems.push(`${name}: console error: ${message.text()}`);
   });
-  if (options.profileName) {
+  if (profileName) {
     await signIn(page, {
       url: sandbox.url,
-      user: options.user,
+      user,
       screen: 'Placeholder-ProfileSelectionScreen',
       timeout: TIMEOUT,
     });
-    await page.getByText(options.profileName, { exact: true }).click();
+    await page.getByText(profileName, { exact: true }).click();
     await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   } else {
-    await signIn(page, { url: sandbox.url, user: options.user, screen: 'HomeMap', timeout: TIMEOUT });
+    await signIn(page, { url: sandbox.url, user, screen: 'HomeMap', timeout: TIMEOUT });
   }
   await page.locator('[data-testid="ChargePointMap"][data-region]').waitFor({ timeout: TIMEOUT });
   return page;
@@ -213,6 +218,87 @@ try {
   }
   await page.context().close();
 
+  // At Oslo with the position granted.
+  const oslo = await openSignedIn('oslo', { geolocation: OSLO, permissions: ['geolocation'] });
+  const map = oslo.getByTestId('ChargePointMap');
+  const centre = await map.boundingBox();
+  // The map comes to the position first (a close view, with no charger in it), then out step by
+  // step until close chargers merge.
+  for (let waited = 0; ; waited += 250) {
+    const region = JSON.parse((await map.getAttribute('data-region')) ?? '{}');
+    if (Math.abs(region.latitude - OSLO.latitude) < 0.01 && region.latitudeDelta < 0.1) break;
+    assert.ok(waited < TIMEOUT, `the map never came to the position: ${JSON.stringify(region)}`);
+    await oslo.waitForTimeout(250);
+  }
+  // A small pan inside the loaded box (a close view loads a box half as big again), which holds no
+  // summaries: nothing asked.
+  since = (await quiet(oslo, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
+  const last = mapRequests(0).at(-1);
+  assert.ok(last && JSON.stringify(last.query).length > 0);
+  await dragAt(
+    oslo,
+    { x: centre.x + centre.width / 2, y: centre.y + centre.height / 2 },
+    15,
+    10,
+    8,
+    NO_GLIDE_MS,
+  );
+  assert.equal((await quiet(oslo, since)).length, 0, 'a small pan inside the box asked for the map');
+
+  const shown = (prefix) => oslo.locator(`[data-testid^="${prefix}"]:not([data-testid$="-fade"])`);
+  for (let step = 0; step < 10 && (await shown('group_').count()) === 0; step++) {
+    await oslo.mouse.move(centre.x + centre.width / 2, centre.y + centre.height / 2);
+    await oslo.mouse.wheel(0, 400);
+    await oslo.waitForTimeout(1200);
+  }
+  const group = shown('group_').first();
+  await group.waitFor({ timeout: TIMEOUT });
+  assert.ok((await shown('cpo_').count()) > 0, 'single chargers beside the clusters');
+  assert.equal(await shown('cluster_').count(), 0, 'no summaries of the back end over Oslo');
+  await oslo.screenshot({ path: path.join(shots, 'map-2-oslo.png') });
+  const zoom = async () => Number(await map.getAttribute('data-zoom'));
+  const zoomBefore = await zoom();
+  await group.click();
+  await quiet(oslo, sandbox.requestLog.lastId);
+  assert.ok(
+    Math.abs((await zoom()) - (zoomBefore + 1)) < 0.3,
+    `a cluster tap zooms from ${zoomBefore} to ${await zoom()}`,
+  );
+
+  // A charger tap: its overview with its name, and the route to it.
+  const marker = shown('cpo_').first();
+  const id = (await marker.getAttribute('data-testid')).slice('cpo_'.length);
+  const name = sandbox.state.locations.find((location) => location.id === id)?.locationName;
+  const routeSince = sandbox.requestLog.lastId;
+  await marker.click();
+  const overview = oslo.getByTestId('ChargerOverviewPlaceholder');
+  await overview.waitFor({ timeout: TIMEOUT });
+  assert.ok(name, `the stand-in knows the location ${id}`);
+  await overview.getByText(name, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await oslo.locator('[data-testid="MapDirections"]').waitFor({ state: 'attached', timeout: TIMEOUT });
+  assert.equal(await oslo.locator('[data-testid^="MapDirections"]').count(), 2, 'two lines for the route');
+  assert.ok(sandbox.requestLog.list({ pathPrefix: ROUTE_PATH, since: routeSince }).length >= 1);
+  await oslo.screenshot({ path: path.join(shots, 'map-3-charger.png') });
+
+  // A map tap closes it: left, between the top strip and the sheet.
+  const spot = { x: centre.x + 40, y: centre.y + centre.height * 0.4 };
+  await oslo.mouse.click(spot.x, spot.y);
+  await overview.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // A long press sets a pin.
+  await oslo.mouse.move(spot.x + 20, spot.y + 40);
+  await oslo.mouse.down();
+  await oslo.waitForTimeout(900);
+  await oslo.mouse.up();
+  await oslo
+    .locator(
+      '[data-testid*="."][data-testid*="-"]:not([data-testid^="cpo_"]):not([data-testid^="group_"]):not([data-testid^="cluster_"])',
+    )
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await oslo.screenshot({ path: path.join(shots, 'map-4-pin.png') });
+  await oslo.context().close();
+
   // The top bar without a session: the white card with the menu button.
   const kari = await openSignedIn('top bar');
   await kari.getByTestId('MenuCard').getByTestId('HomeMenuIcon').waitFor({ timeout: TIMEOUT });
@@ -230,7 +316,7 @@ try {
     assert.equal(String(sent[0].query.evseTypes), evseTypes);
     await waitUntil(() => isSelected(choice), `${label} shows selected`);
   }
-  await kari.screenshot({ path: path.join(shots, 'map-2-top-bar.png') });
+  await kari.screenshot({ path: path.join(shots, 'map-5-top-bar.png') });
 
   // The operator screen (opened here by route until the search sheet's filters lead to it): a
   // search, a tap and the leave store the list and reload the map once; the operator filter is off,
@@ -247,7 +333,7 @@ try {
   // The row's touchable holds the drawing, which takes no touches of its own.
   await operatorRow('Trønderlad').locator('..').click();
   await waitUntil(async () => !(await isTicked('Trønderlad')), 'the tap clears the tick');
-  await kari.screenshot({ path: path.join(shots, 'map-3-operators.png') });
+  await kari.screenshot({ path: path.join(shots, 'map-6-operators.png') });
   since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
   await kari.getByTestId('BackButton').click();
   sent = await quiet(kari, since);
@@ -293,7 +379,7 @@ try {
   assert.ok(match, `the elapsed time reads ${time}`);
   const minutes = Number(match[1]) * 60 + Number(match[2]);
   assert.ok(minutes >= 35 && minutes <= 37, `the session runs for ${minutes} min`);
-  await ola.screenshot({ path: path.join(shots, 'map-4-session-pill.png') });
+  await ola.screenshot({ path: path.join(shots, 'map-7-session-pill.png') });
   await pill.getByText('5.13 kWh', { exact: true }).click();
   await ola.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
   await ola.context().close();

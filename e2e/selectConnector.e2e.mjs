@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { HOME_MAP, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -58,7 +59,7 @@ async function signIn(context, user) {
   const popupClosed = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.locator('#sign-in').click();
   await popupClosed;
-  await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(HOME_MAP).waitFor({ timeout: TIMEOUT });
   return page;
 }
 
@@ -67,11 +68,10 @@ const tiles = (page) => screenOf(page).getByTestId('ConnectorGroupItem');
 const cards = (page) => screenOf(page).locator('[aria-label^="Connector with EVSE ID: "]');
 const startButton = (page) => screenOf(page).getByTestId('StartSessionButton');
 
-/** Opens the connector choice of the kept site from the interim home's rows. */
+/** Opens the connector choice of the kept site from its sheet on the home map. */
 async function openSite(page) {
-  const row = page.getByTestId('ChargePointRow').filter({ hasText: SITE });
-  await row.waitFor({ timeout: TIMEOUT });
-  await row.click();
+  const sheet = await openChargerOnMap(page, siteNamed(sandbox, SITE), { timeout: TIMEOUT });
+  await sheet.getByTestId('ChargerOverviewConnectors').click();
   await screenOf(page).waitFor({ timeout: TIMEOUT });
   await tiles(page).first().waitFor({ timeout: TIMEOUT });
 }
@@ -128,9 +128,9 @@ const routeParamsOf = (locator) =>
     throw new Error('no ChargingDetails route above the screen');
   });
 
-/** Back through the headers' back controls to the interim home. */
+/** Back through the headers' back controls to the home map. */
 async function backToHome(page) {
-  const home = page.getByTestId('Placeholder-HomeItem');
+  const home = page.getByTestId(HOME_MAP);
   for (let step = 0; step < 5 && !(await home.isVisible()); step++) {
     await page.locator('[data-testid="BackButton"]:visible').first().click();
     await page.waitForTimeout(300);
@@ -140,7 +140,10 @@ async function backToHome(page) {
 
 try {
   // Kari, with the price simulation.
-  const kariContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const kariContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...positionedAt(siteNamed(sandbox, SITE)),
+  });
   const kariPage = await signIn(kariContext, KARI);
   await openSite(kariPage);
 
@@ -206,7 +209,7 @@ try {
   const kari = sandbox.state.userByEmail(KARI.email);
   kari.features = kari.features.filter((feature) => feature.name !== 'PRICE_SIMULATION');
   await kariPage.goto(sandbox.url);
-  await kariPage.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+  await kariPage.getByTestId(HOME_MAP).waitFor({ timeout: TIMEOUT });
   await openSite(kariPage);
   const link = screenOf(kariPage).getByTestId('PriceDetailsLink');
   await link.waitFor({ timeout: TIMEOUT });
@@ -238,7 +241,10 @@ try {
   await kariContext.close();
 
   // Ola has a session running: the start opens the already-active dialog, which leads to it.
-  const olaContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const olaContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...positionedAt(siteNamed(sandbox, SITE)),
+  });
   // The app picks a profile by itself only when there is one, and the profile choice is not here
   // yet: Ola keeps his private profile alone, the one his session runs on.
   const ola = sandbox.state.userByEmail(OLA.email);

@@ -74,7 +74,7 @@ async function signInWithDrawer(user, profileName) {
       screen: 'Placeholder-ProfileSelectionScreen',
     });
     await page.getByText(profileName, { exact: true }).click();
-    await page.getByTestId('Placeholder-HomeItem').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   } else {
     await signIn(page, { url: sandbox.url, user, timeout: TIMEOUT });
   }

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -71,6 +71,10 @@ function App() {
 
 export default wrapRoot(App);
 
+// A hidden toast waits below the bottom edge. In a browser, "clip" keeps the page from growing and
+// from being scrolled there (as focusing or revealing an element would), which "hidden" does not.
+const clippedOnWeb = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {};
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white', ...appColumnStyle },
+  root: { flex: 1, backgroundColor: 'white', ...appColumnStyle, ...clippedOnWeb },
 });

@@ -27,8 +27,6 @@ export { initialActiveFilters, useActiveFilters, type FilterListField } from './
 export { ChargePoint } from './services/ChargePoint';
 export { isCalendarEventValid, isOnlineLocation, type CalendarEventFields } from './services/calendar';
 export { mapWorkflowListeners } from './workflows/sagas';
-// Stand-in of the map home's way to a charge point's connectors.
-export { ChargePointRowsStandIn } from './components/ChargePointRowsStandIn';
 export {
   MarkerFactory,
   type ClusterSummaryInput,
@@ -81,8 +79,6 @@ export {
 export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
 // The home map loads as a web chunk of its own, when the signed-in home first shows.
 export const HomeMapScreen = lazyScreen(() => import('./screens/HomeMapScreen'), 'HomeMapScreen');
-// Stand-in of the charger overview's way to the price calculator.
-export { AllPricesStandIn } from './components/AllPricesStandIn';
 export {
   allOperatorKeys,
   isOperatorGroupSelected,

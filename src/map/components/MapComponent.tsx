@@ -50,6 +50,10 @@ import { MapOverlays } from './overlays/MapOverlays';
 type State = ChargePointRootState & MainRootState & AuthRootState;
 
 const markers = MarkerFactory.getInstance();
+
+// React Native's batching entry; the web build has none, and React batches these updates anyway.
+const batchedUpdates: (updates: () => void) => void =
+  typeof unstable_batchedUpdates === 'function' ? unstable_batchedUpdates : (updates) => updates();
 const produceCluster = (cluster: DeviceClusterInput) => markers.produceCluster(cluster);
 
 /** A pin's identifier: its latitude and longitude joined by "-". */
@@ -103,7 +107,7 @@ export function MapComponent() {
   const _setActiveChargePoint = useCallback(
     (chargePoint: ChargePointRecord | MapChargePoint | null) =>
       // One change for the subscribers: the camera target goes with the new charger.
-      unstable_batchedUpdates(() => {
+      batchedUpdates(() => {
         dispatch(navigateToCoordinates(null));
         dispatch(setActiveChargePointAction(chargePoint as ChargePointRecord | null));
       }),

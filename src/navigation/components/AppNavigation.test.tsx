@@ -24,10 +24,10 @@ import { AppNavigation } from './AppNavigation';
 import { chooseSignedInTree, SignedInTree } from './AuthenticatedNavigator';
 import { chooseRootTree, RootTree, type RootTreeInputs } from './rootTree';
 
-// The shell is tested with the placeholder home; the map has tests of its own.
+// The shell is tested with the home's test double; the map has tests of its own.
 jest.mock('../featureScreens', () => ({
   ...jest.requireActual('../featureScreens'),
-  Home: jest.requireActual('../screens/placeholders').HomePlaceholderScreen,
+  Home: jest.requireActual('../testing/HomeTestDouble').HomeTestDouble,
 }));
 
 const PROFILES = `${envVariables.API_URL}/app-backend/v1/users/user-1/profiles`;
@@ -72,7 +72,7 @@ const withStatus = (status: AuthenticationStatus, ready: boolean, extra: Preload
     extra as Tree,
   ) as PreloadedRootState;
 // What the main menu shows first.
-const MAIN_MENU = 'Placeholder-HomeItem';
+const MAIN_MENU = 'HomeTestDouble';
 const guestAccess = { features: { features: [{ name: iAppFeatureType.GUEST_APP_ACCESS }] } };
 
 async function mount(preloadedState: PreloadedRootState, { settle = true } = {}) {

@@ -23,10 +23,10 @@ import { driverState, homeLocation, PROFILE, setUpHandlers } from '../../smartCh
 import { MenuNavigation } from './MenuNavigation';
 
 // The info screen fails to draw, so the error page can be seen; the shell is tested with the
-// placeholder home, the map having tests of its own.
+// home's test double, the map having tests of its own.
 jest.mock('../featureScreens', () => ({
   ...jest.requireActual('../featureScreens'),
-  Home: jest.requireActual('../screens/placeholders').HomePlaceholderScreen,
+  Home: jest.requireActual('../testing/HomeTestDouble').HomeTestDouble,
   AboutNavigation: () => {
     throw new Error('drawing failed');
   },
@@ -69,7 +69,7 @@ async function mount(preloadedState: PreloadedRootState, store?: AppStore) {
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const rendered = renderWithProviders(<MenuNavigation />, { preloadedState, store, wrapper });
-  await screen.findByTestId('Placeholder-HomeItem');
+  await screen.findByTestId('HomeTestDouble');
   await waitFor(() => expect(client.isFetching()).toBe(0));
   return rendered;
 }
@@ -153,7 +153,7 @@ describe('the main menu stack', () => {
     act(() => void store.dispatch(setActiveSessionAction(null)));
     await waitFor(() => expect(stackRoutes()).not.toContain('ChargingDetails'));
     expect(topOf(rootState())).toBe('HomeNavigation');
-    expect(await screen.findByTestId('Placeholder-HomeItem')).toBeTruthy();
+    expect(await screen.findByTestId('HomeTestDouble')).toBeTruthy();
   });
 
   it('starts at the map inside the drawer of the home navigation', async () => {

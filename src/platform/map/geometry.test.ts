@@ -230,6 +230,16 @@ describe('the long-press detector', () => {
     expect(onLongPress).toHaveBeenCalledTimes(2);
   });
 
+  it('still swallows the click of a reported hold whose pointer then left the map, as onto a new pin', () => {
+    const { onLongPress, presses } = detector();
+    presses.down({ x: 100, y: 200 });
+    jest.advanceTimersByTime(500);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    presses.cancel();
+    presses.up();
+    expect(presses.takeClick()).toBe(true);
+  });
+
   it('does not swallow a later click when the hold ended without one', () => {
     const { presses } = detector();
     presses.down({ x: 100, y: 200 });

@@ -253,8 +253,10 @@ export function createLongPressDetector(
     cancel() {
       stopTimer();
       start = undefined;
+      // Once reported, the hold's click is still dropped: the pin it sets may lie under the
+      // pointer, and moving onto it counts as leaving the map.
+      if (!reported) swallowClick = false;
       reported = false;
-      swallowClick = false;
     },
     contextMenu(point) {
       if (!reported) report(point);

@@ -9,9 +9,9 @@ import { PrimaryButton } from '@/ui/buttons';
 import { TextS } from '@/ui/texts';
 
 /**
- * STAND-IN until the map home brings its own guarded controls: a guest's sign-in button and a
- * "start charging" control behind the sign-in suggestion, which counts the times it really ran.
- * Only the map home's placeholder shows it, so the real home replaces both at once.
+ * STAND-IN until the map's top bar and charger sheet bring their own guarded controls: a guest's
+ * sign-in button and a "start charging" control behind the sign-in suggestion, which counts the
+ * times it really ran. Only the map's top strip shows it, so one change there removes both.
  */
 export function GuardedControlsStandIn() {
   const signedIn = useSelector(isAuthorized);
@@ -23,7 +23,7 @@ export function GuardedControlsStandIn() {
     handleAuthwalledCallback(ModalTypesEnum.START_SESSION, () => setRuns((count) => count + 1));
 
   return (
-    <View style={styles.column} testID="GuardedControlsStandIn">
+    <View style={styles.column} pointerEvents="box-none" testID="GuardedControlsStandIn">
       {signedIn ? null : <PrimaryButton text={t('auth.login')} onPress={signIn} testID="HomeSignInButton" />}
       <PrimaryButton
         text={t('main.chargingDetails.startSessionTitle')}
@@ -38,5 +38,5 @@ export function GuardedControlsStandIn() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 22, paddingTop: 16, rowGap: 12 },
+  column: { alignItems: 'flex-start', paddingTop: 12, rowGap: 8 },
 });

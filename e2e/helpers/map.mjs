@@ -1,0 +1,50 @@
+// The way to one charger on the home map, shared by the browser tests: the browser's position at
+// the charger, so that the map opens over it, then a tap on its marker, which opens the charger's
+// sheet (its placeholder until the charger overview is built).
+
+/** The home map's screen. */
+export const HOME_MAP = 'HomeMap';
+
+/** The stand-in's location of this name, with its position. */
+export function siteNamed(sandbox, name) {
+  const location = sandbox.state.locations.find((each) => each.locationName === name);
+  if (!location) throw new Error(`no location named ${name} at the stand-in`);
+  const [latitude, longitude] = String(location.coordinates).split(',').map(Number);
+  return { id: location.id, name, latitude, longitude };
+}
+
+/** Options of a browser context whose position is granted and at `site`. */
+export const positionedAt = (site) => ({
+  geolocation: { latitude: site.latitude, longitude: site.longitude },
+  permissions: ['geolocation'],
+});
+
+/**
+ * Taps the marker of `site` on the home map, zooming in over the map's middle (the position the
+ * map came to) while it is merged into a cluster, and waits for the charger's sheet.
+ */
+export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
+  await page.getByTestId(HOME_MAP).waitFor({ timeout });
+  const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
+  const deadline = Date.now() + timeout;
+  while (!(await marker.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`the marker of ${site.name} never showed`);
+    if ((await page.locator('[data-testid^="group_"], [data-testid^="cluster_"]').count()) > 0) {
+      const map = await page.getByTestId('ChargePointMap').boundingBox();
+      if (map) {
+        await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+        await page.mouse.wheel(0, -300);
+      }
+    }
+    await page.waitForTimeout(500);
+  }
+  const sheet = page.getByTestId('ChargerOverviewPlaceholder');
+  const named = sheet.getByText(site.name, { exact: true });
+  // A marker can still be moving when the camera settles; a missed tap is tried again.
+  while (!(await named.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`the sheet of ${site.name} never opened`);
+    await marker.click({ timeout: Math.max(1000, deadline - Date.now()) }).catch(() => undefined);
+    await named.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  return sheet;
+}
