@@ -84,14 +84,6 @@ export {
   isOperatorGroupSelected,
   prepareCPOFilterListForBackend,
 } from './services/cpoFilter';
-// Parts of the filter sheet that other screens reuse.
-export { SwitchItem, type SwitchItemProps } from './components/filters/SwitchItem';
-export {
-  FilteringSelectorButton,
-  type FilteringSelectorButtonProps,
-} from './components/filters/FilteringSelectorButton';
-export { switchItemsInfo, type SwitchItemInfo } from './components/filters/switchItemsInfo';
-export { CheckedFunnelIcon, FunnelIcon } from './components/filters/FunnelIcons';
 // The operator and subscription filter screens, each a web chunk of its own.
 export const ChargingOperatorsScreen = lazyScreen(
   () => import('./screens/filters/ChargingOperatorsScreen'),

@@ -9,4 +9,4 @@ export {
 } from './components/StatusBarColorProvider';
 export * from './state/slice';
 export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';
-export { useMenuIndicatorDots } from './hooks/useMenuIndicatorDots';
+export { HamburgerMenuDot, type HamburgerMenuDotProps } from './components/HamburgerMenuDot';

@@ -20,7 +20,8 @@ import { MapTopButtons, sessionPillText, speedSwitchState } from './MapTopButton
 const dots = { shouldShowHamburgerMenuDot: false };
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
-  useMenuIndicatorDots: () => dots,
+  HamburgerMenuDot: ({ children }: { children: (show: boolean) => unknown }) =>
+    children(dots.shouldShowHamburgerMenuDot),
 }));
 
 const FULL = ['AC', 'DC', 'HPC'];

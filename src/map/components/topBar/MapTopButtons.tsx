@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '@/api/analytics';
 import { AppNavigation, FBAEvents } from '@/core/constants';
 import { localizeNumber, t } from '@/localization';
-import { useMenuIndicatorDots } from '@/navigation';
+import { HamburgerMenuDot } from '@/navigation';
 import { activeSessionSelector, useActiveSessionTime } from '@/session';
 import { accessibilityLabels } from '@/ui/accessibility';
 import { LightningIcon } from '@/ui/icons';
@@ -132,7 +132,6 @@ function MenuButton({ lineColor }: { lineColor: string }) {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   // Outside the drawer (tests of the map alone) the button has no drawer to open.
   const drawerStatus = useContext(DrawerStatusContext) ?? 'closed';
-  const { shouldShowHamburgerMenuDot } = useMenuIndicatorDots();
   const openMenu = () => {
     if (drawerStatus !== 'closed') return;
     void AnalyticsService.logEvent(FBAEvents.OPENED_DRAWER);
@@ -146,12 +145,11 @@ function MenuButton({ lineColor }: { lineColor: string }) {
       onPress={openMenu}
       style={styles.menuButton}
     >
-      <HamburgerMenuIcon
-        width={26}
-        height={26}
-        stroke={lineColor}
-        showWarningDot={shouldShowHamburgerMenuDot}
-      />
+      <HamburgerMenuDot>
+        {(showWarningDot) => (
+          <HamburgerMenuIcon width={26} height={26} stroke={lineColor} showWarningDot={showWarningDot} />
+        )}
+      </HamburgerMenuDot>
     </TouchableOpacity>
   );
 }
