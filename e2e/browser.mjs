@@ -19,7 +19,36 @@ export function findChromium() {
   throw new Error('No Chromium found on PATH; install Debian chromium or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
+/** The device's marker that the price simulation's introduction was shown. */
+export const INTRODUCTION_SHOWN_ITEM = 'tariffIntroductionHasBeenShown';
+
+/**
+ * The system's Chromium. Its pages start as a device that has seen the feature introduction
+ * already (unless a test stored the marker itself), so that it does not cover the screens under
+ * test; `{ introductionSeen: false }` leaves the marker out.
+ */
+export async function launchBrowser({ introductionSeen = true } = {}) {
+  const browser = await launchChromium();
+  if (!introductionSeen) return browser;
+  const seen = (item) => {
+    if (localStorage.getItem(item) === null) localStorage.setItem(item, 'true');
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(seen, INTRODUCTION_SHOWN_ITEM);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    await page.context().addInitScript(seen, INTRODUCTION_SHOWN_ITEM);
+    return page;
+  };
+  return browser;
+}
+
+function launchChromium() {
   return chromium.launch({
     executablePath: findChromium(),
     args: [

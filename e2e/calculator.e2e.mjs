@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { tariffs as texts } from '../src/localization/tables/en/tariffs.ts';
 import { launchBrowser } from './browser.mjs';
-import { openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { openChargerOnMap, positionedAt, siteNamed, noReviewsDue } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -24,18 +24,22 @@ const SIMULATE = /\/app-backend\/v1\/locations\/[^/]+\/simulate-pricing$/;
 const TIMEOUT = 30000;
 
 const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
 
 const rowValue = (page, key) => page.getByTestId(`CalculatorRow-${key}`).innerText();
 
-/** Opens "All prices" of the site's sheet on the map and answers with the simulation the page sent and what came back. */
+/**
+ * Opens "All prices" of the site's sheet on the map; answers with the simulation the page sent and
+ * what came back.
+ */
 async function openCalculator(page, site) {
+  const sheet = await openChargerOnMap(page, siteNamed(sandbox, site), { timeout: TIMEOUT });
   const simulated = page.waitForResponse(
     (response) => SIMULATE.test(new URL(response.url()).pathname) && response.request().method() === 'POST',
     { timeout: TIMEOUT },
   );
-  const sheet = await openChargerOnMap(page, siteNamed(sandbox, site), { timeout: TIMEOUT });
   await sheet.getByTestId('AllPricesButton').click({ timeout: TIMEOUT });
   await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
   const response = await simulated;

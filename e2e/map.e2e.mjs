@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { noReviewsDue } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -30,6 +31,7 @@ const ROUTE_PATH = '/geo/tomtom/routing/1/calculateRoute/';
 const QUIET_MS = 1500;
 
 const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
 const origin = new URL(sandbox.url).origin;
 const browser = await launchBrowser();
 const problems = [];
@@ -106,9 +108,33 @@ async function waitUntil(check, what) {
   }
 }
 
-async function drag(page, dx, dy, steps = 8) {
+/** A point near the map's middle where the map itself is hit, not a marker (a drag there pans). */
+async function bareMapPoint(page) {
   const box = await page.getByTestId('ChargePointMap').boundingBox();
-  await dragAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, dx, dy, steps);
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (const [dx, dy] of [
+    [0, 0],
+    [-60, 0],
+    [60, 0],
+    [0, -60],
+    [0, 60],
+    [-60, -60],
+    [60, 60],
+    [-60, 60],
+    [60, -60],
+  ]) {
+    const point = { x: middle.x + dx, y: middle.y + dy };
+    const bare = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.classList.contains('maplibregl-canvas') ?? false,
+      point,
+    );
+    if (bare) return point;
+  }
+  throw new Error('no bare spot of the map near its middle');
+}
+
+async function drag(page, dx, dy, steps = 8) {
+  await dragAt(page, await bareMapPoint(page), dx, dy, steps);
 }
 
 /** A drag; with `hold` ms of stillness before letting go, the map does not glide on after it. */
@@ -235,14 +261,7 @@ try {
   since = (await quiet(oslo, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
   const last = mapRequests(0).at(-1);
   assert.ok(last && JSON.stringify(last.query).length > 0);
-  await dragAt(
-    oslo,
-    { x: centre.x + centre.width / 2, y: centre.y + centre.height / 2 },
-    15,
-    10,
-    8,
-    NO_GLIDE_MS,
-  );
+  await dragAt(oslo, await bareMapPoint(oslo), 15, 10, 8, NO_GLIDE_MS);
   assert.equal((await quiet(oslo, since)).length, 0, 'a small pan inside the box asked for the map');
 
   const shown = (prefix) => oslo.locator(`[data-testid^="${prefix}"]:not([data-testid$="-fade"])`);

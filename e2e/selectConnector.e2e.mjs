@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { HOME_MAP, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { HOME_MAP, openChargerOnMap, positionedAt, siteNamed, noReviewsDue } from './helpers/map.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -22,6 +22,7 @@ const SITE = 'Snåsa ladetorg';
 const TIMEOUT = 30000;
 
 const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
 

@@ -48,3 +48,11 @@ export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
   }
   return sheet;
 }
+
+/**
+ * Marks every past session at the stand-in as reviewed, so that the home's prompt to rate the last
+ * session does not cover the map under test.
+ */
+export function noReviewsDue(sandbox) {
+  for (const session of sandbox.state.sessions) session.isReviewed = true;
+}

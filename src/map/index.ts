@@ -77,8 +77,8 @@ export {
   type SearchedLocationsSources,
 } from './hooks/useSearchedLocationsType';
 export { useLocationCalendarSwitch } from './hooks/useLocationCalendarSwitch';
-// The home map loads as a web chunk of its own, when the signed-in home first shows.
-export const HomeMapScreen = lazyScreen(() => import('./screens/HomeMapScreen'), 'HomeMapScreen');
+// The home loads as a web chunk of its own, when the signed-in home first shows.
+export const Home = lazyScreen(() => import('./screens/Home'), 'Home');
 export {
   allOperatorKeys,
   isOperatorGroupSelected,

@@ -16,7 +16,7 @@ import { createPlaceholderScreen } from './screens/placeholders';
 const { Main, Navigators, PaymentMethods, PrivateCharging, Token, Vehicles } = AppNavigation;
 
 // Map home and charge-point domain
-export { HomeMapScreen as Home } from '@/map';
+export { Home } from '@/map';
 
 // Charger search and map filters
 export { ChargingOperatorsScreen, SubscriptionsFilter } from '@/map';

@@ -9,4 +9,5 @@ export {
 } from './components/StatusBarColorProvider';
 export * from './state/slice';
 export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';
+export { HomeStatusBar } from './components/HomeStatusBar';
 export { HamburgerMenuDot, type HamburgerMenuDotProps } from './components/HamburgerMenuDot';

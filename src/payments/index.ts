@@ -10,3 +10,4 @@ export {
   useProfilePaymentMethodQuery,
   type ProfilePaymentMethodQueryOptions,
 } from './queries';
+export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';

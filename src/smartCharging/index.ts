@@ -95,3 +95,4 @@ export const OptimizedChargingNavigation = lazyScreen(
   () => import('./screens/OptimizedChargingNavigation'),
   'OptimizedChargingNavigation',
 );
+export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMapStandIn';

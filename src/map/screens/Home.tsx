@@ -1,0 +1,110 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  getIsSubscriptionServiceEnabled,
+  hasCalendarPermission,
+  hasLocationPermission,
+  type MainRootState,
+  requestAppStoreReview,
+} from '@/application';
+import { AppNavigation } from '@/core/constants';
+import { iLogCategory, logger, stopScreenTrace } from '@/core/diagnostics';
+import { t } from '@/localization';
+import { HomeStatusBar } from '@/navigation';
+import { NavigationService } from '@/onboarding';
+import { SelectSubscriptionBottomSheet } from '@/payments';
+import { getActiveSession, SessionFeedbackModal, useSessionReview } from '@/session';
+import { useChangeToSmartChargingSessionOnMap } from '@/smartCharging';
+import { withErrorBoundary } from '@/ui/errorBoundaries';
+import { BelowSafeAreaView, MainView } from '@/ui/layout';
+import { ToastKind } from '@/ui/toasts';
+
+import { FeatureIntroductionModal } from '../components/featureIntroduction';
+import { MapComponent } from '../components/MapComponent';
+import { useActiveFilters } from '../hooks/useActiveFilters';
+import { userLocationRegion } from '../state/selectors';
+import {
+  type ChargePointRootState,
+  getAgendaLocationAction,
+  getUserLocationAction,
+  setUserLocationAction,
+} from '../state/slice';
+
+type State = ChargePointRootState & MainRootState;
+
+const showReviewSent = () => Toast.show({ type: ToastKind.SUCCESS, text1: t('sessionFeedback.reviewSent') });
+
+/**
+ * The home: the map with what floats over it alone (the session review, the smart-charging offer,
+ * the plan offer, the feature introduction), and the reads that fill the map's shared state.
+ */
+function HomeScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const navigation = useNavigation();
+  // Another screen of the home stack over the map, or back: the review follows the stack's route.
+  useIsFocused();
+  const { reviewableSession } = useSessionReview();
+  const { activeFilters } = useActiveFilters();
+  const calendarPermission = useSelector(hasCalendarPermission);
+  const isSubscriptionServiceEnabled = useSelector(getIsSubscriptionServiceEnabled);
+  const { ChangeToSmartChargingSessionModal } = useChangeToSmartChargingSessionOnMap();
+
+  const showSessionFeedback =
+    Boolean(reviewableSession) &&
+    NavigationService.getCurrentScreen(navigation.getParent()) === AppNavigation.Main.Home;
+
+  // The calendar, now and whenever its permission changes, unless it already failed for a region.
+  useEffect(() => {
+    if (!calendarPermission) return;
+    const { region, errorMessage } = store.getState().chargePoint.calendar;
+    if (region && errorMessage) return;
+    dispatch(getAgendaLocationAction());
+  }, [calendarPermission, dispatch, store]);
+
+  // Once per mounting, with what is known at the first showing.
+  useEffect(() => {
+    dispatch(getActiveSession());
+    if (hasLocationPermission(store.getState())) dispatch(getUserLocationAction());
+    if (!reviewableSession) dispatch(requestAppStoreReview());
+    logger.addLog('Homescreen loaded', iLogCategory.StartUp);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every new filter record (a filter change, a profile switch) sends the position again.
+  useEffect(() => {
+    const region = userLocationRegion(store.getState());
+    if (region?.latitude && region.longitude) {
+      dispatch(setUserLocationAction({ latitude: region.latitude, longitude: region.longitude }));
+    }
+    dispatch(getActiveSession());
+  }, [activeFilters, dispatch, store]);
+
+  useEffect(() => void stopScreenTrace('Home'), []);
+
+  return (
+    <>
+      <HomeStatusBar />
+      <MainView style={styles.fill}>
+        <MapComponent />
+      </MainView>
+      {showSessionFeedback && reviewableSession ? (
+        <SessionFeedbackModal session={reviewableSession} screen="Home" onSuccess={showReviewSent} />
+      ) : null}
+      {ChangeToSmartChargingSessionModal}
+      {isSubscriptionServiceEnabled && !showSessionFeedback ? <SelectSubscriptionBottomSheet /> : null}
+      <FeatureIntroductionModal />
+      <BelowSafeAreaView />
+    </>
+  );
+}
+
+export const Home = withErrorBoundary(memo(HomeScreen));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
