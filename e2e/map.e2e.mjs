@@ -4,6 +4,10 @@
 // the browser position granted: single chargers and clusters made on the device, a cluster tap
 // zooms in one step, a small pan inside a box without summaries asks nothing, a charger tap opens
 // its overview and the route to it, a map tap closes it, a long press sets a pin.
+// The top bar: the speed switch asks once for the fast or all power classes and follows the stored
+// filter, the menu button opens the drawer and does nothing while it is open, and a running session
+// turns the card into the session pill that opens the charging details. The operator screen
+// stores its list with a reload on leaving; the subscription screen opens and leaves.
 // Nothing leaves 127.0.0.1 and the page logs no errors but the expected abort.
 // Usage: node --import tsx e2e/map.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -12,7 +16,7 @@ import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue } from './helpers/map.mjs';
-import { signIn } from './helpers/signIn.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -34,8 +38,8 @@ const problems = [];
 const outside = [];
 const aborted = [];
 
-async function openSignedIn(name, options = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+async function openSignedIn(name, { user, profileName, ...contextOptions } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:')
@@ -45,6 +49,11 @@ async function openSignedIn(name, options = {}) {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+  // Ola has no charging preferences: the stand-in answers 404, which the browser logs.
+  let expectedNotFound = 0;
+  page.on('response', (response) => {
+    if (response.status() === 404 && response.url().endsWith('/charging-preferences')) expectedNotFound += 1;
+  });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? '';
     if (request.url().includes(MAP_PATH) && failure === 'net::ERR_ABORTED') aborted.push(request.url());
@@ -56,10 +65,25 @@ async function openSignedIn(name, options = {}) {
     else problems.push(`${name}: request failed: ${request.url()} ${failure}`);
   });
   page.on('console', (message) => {
+    if (expectedNotFound > 0 && /status of 404/.test(message.text())) {
+      expectedNotFound -= 1;
+      return;
+    }
     if (message.type() === 'error' && !/ERR_ABORTED|abort/i.test(message.text()))
       problems.push(`${name}: console error: ${message.text()}`);
   });
-  await signIn(page, { url: sandbox.url, screen: 'HomeMap', timeout: TIMEOUT });
+  if (profileName) {
+    await signIn(page, {
+      url: sandbox.url,
+      user,
+      screen: 'Placeholder-ProfileSelectionScreen',
+      timeout: TIMEOUT,
+    });
+    await page.getByText(profileName, { exact: true }).click();
+    await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  } else {
+    await signIn(page, { url: sandbox.url, user, screen: 'HomeMap', timeout: TIMEOUT });
+  }
   await page.locator('[data-testid="ChargePointMap"][data-region]').waitFor({ timeout: TIMEOUT });
   return page;
 }
@@ -74,6 +98,13 @@ async function quiet(page, since) {
     if (now.length === seen && now.every((entry) => entry.status !== undefined || entry.aborted)) return now;
     seen = now.length;
     await page.waitForTimeout(QUIET_MS);
+  }
+}
+
+async function waitUntil(check, what) {
+  for (let waited = 0; !(await check()); waited += 100) {
+    assert.ok(waited < TIMEOUT, `timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -286,6 +317,91 @@ try {
     .waitFor({ timeout: TIMEOUT });
   await oslo.screenshot({ path: path.join(shots, 'map-4-pin.png') });
   await oslo.context().close();
+
+  // The top bar without a session: the white card with the menu button.
+  const kari = await openSignedIn('top bar');
+  await kari.getByTestId('MenuCard').getByTestId('HomeMenuIcon').waitFor({ timeout: TIMEOUT });
+  const isSelected = (value) =>
+    kari.getByTestId(`SpeedSwitch${value}`).evaluate((node) => node.getAttribute('aria-selected') === 'true');
+  assert.equal(await isSelected('ALL'), true, 'All is selected at first');
+  for (const [choice, label, evseTypes] of [
+    ['FAST', 'Fast', 'DC,HPC'],
+    ['ALL', 'All', 'AC,DC,HPC'],
+  ]) {
+    since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
+    await kari.getByTestId(`SpeedSwitch${choice}`).getByText(label, { exact: true }).click();
+    sent = await quiet(kari, since);
+    assert.equal(sent.length, 1, `${label} sent ${sent.length} map requests`);
+    assert.equal(String(sent[0].query.evseTypes), evseTypes);
+    await waitUntil(() => isSelected(choice), `${label} shows selected`);
+  }
+  await kari.screenshot({ path: path.join(shots, 'map-5-top-bar.png') });
+
+  // The operator screen (opened here by route until the search sheet's filters lead to it): a
+  // search, a tap and the leave store the list and reload the map once; the operator filter is off,
+  // so the request names no operators.
+  const openRoute = (name) => kari.evaluate((route) => window.__lumorappNavigate(route), name);
+  const operatorRow = (name) => kari.getByTestId(`Operator-${name}`);
+  const isTicked = async (name) => (await operatorRow(name).getByTestId('CheckboxInner').count()) === 1;
+  await openRoute('ChargingOperators');
+  await kari.getByText('Choose operators', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await kari.getByLabel('Search input').fill('trønder');
+  await operatorRow('Trønderlad').waitFor({ timeout: TIMEOUT });
+  assert.equal(await kari.locator('[data-testid^="Operator-"]').count(), 1, 'the search keeps one operator');
+  assert.equal(await isTicked('Trønderlad'), true, 'every operator starts selected');
+  // The row's touchable holds the drawing, which takes no touches of its own.
+  await operatorRow('Trønderlad').locator('..').click();
+  await waitUntil(async () => !(await isTicked('Trønderlad')), 'the tap clears the tick');
+  await kari.screenshot({ path: path.join(shots, 'map-6-operators.png') });
+  since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
+  await kari.getByTestId('BackButton').click();
+  sent = await quiet(kari, since);
+  // The reload of the leave, and the map's own request once it shows again.
+  assert.ok(sent.length >= 1, `leaving the operators sent ${sent.length} map requests`);
+  for (const entry of sent) {
+    assert.equal(entry.query.excludeCpos, undefined, 'the operator filter is off');
+    assert.equal(entry.query.includeCpos, undefined, 'the operator filter is off');
+  }
+  await openRoute('ChargingOperators');
+  await operatorRow('Trønderlad').waitFor({ timeout: TIMEOUT });
+  assert.equal(await isTicked('Trønderlad'), false, 'the stored list keeps the choice');
+  since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
+  await kari.getByTestId('BackButton').click();
+  await kari.getByTestId('MenuCard').waitFor({ timeout: TIMEOUT });
+  assert.ok((await quiet(kari, since)).length >= 1, 'every leave of the operators reloads the map');
+
+  // The subscription screen: no subscriptions with conditions here.
+  await openRoute('SubscriptionFilter');
+  await kari.getByText('Select subscriptions', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await kari.getByTestId('BackButton').click();
+  await kari.getByTestId('MenuCard').waitFor({ timeout: TIMEOUT });
+
+  const drawerIsOpen = async () => (await kari.getByTestId('DrawerContent').boundingBox())?.x === 0;
+  await kari.getByTestId('HomeMenuIcon').click();
+  await waitUntil(drawerIsOpen, 'the drawer has slid in');
+  // The drawer covers the button now; the keyboard still reaches it.
+  await kari.getByTestId('HomeMenuIcon').focus();
+  await kari.keyboard.press('Enter');
+  await kari.waitForTimeout(1000);
+  assert.equal(await drawerIsOpen(), true, 'a press while the drawer is open leaves it open');
+  await kari.context().close();
+
+  // A running session: the primary card with the energy and the elapsed time.
+  const ola = await openSignedIn('session pill', { user: SANDBOX_USERS.ola, profileName: 'Privat' });
+  // The first data load ran before the profile was chosen; the next start loads its session.
+  await ola.reload();
+  await ola.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  const pill = ola.getByTestId('SessionPill');
+  await pill.getByText('5.13 kWh', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const time = await pill.getByTestId('SessionPillTime').innerText();
+  const match = /^(\d+) h (\d+) min$/.exec(time.trim());
+  assert.ok(match, `the elapsed time reads ${time}`);
+  const minutes = Number(match[1]) * 60 + Number(match[2]);
+  assert.ok(minutes >= 35 && minutes <= 37, `the session runs for ${minutes} min`);
+  await ola.screenshot({ path: path.join(shots, 'map-7-session-pill.png') });
+  await pill.getByText('5.13 kWh', { exact: true }).click();
+  await ola.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
+  await ola.context().close();
 
   assert.deepEqual(outside, [], 'requests left 127.0.0.1');
   assert.deepEqual(problems, []);

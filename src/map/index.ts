@@ -91,3 +91,17 @@ export {
 } from './components/search/LocationSuggestionItem';
 export { LOCATION_BUTTON_SIZE, StyledButton, type StyledButtonProps } from './components/search/StyledButton';
 export { GPSAndroidIcon, GPSiOSIcon } from './components/search/GPSIcons';
+export {
+  allOperatorKeys,
+  isOperatorGroupSelected,
+  prepareCPOFilterListForBackend,
+} from './services/cpoFilter';
+// The operator and subscription filter screens, each a web chunk of its own.
+export const ChargingOperatorsScreen = lazyScreen(
+  () => import('./screens/filters/ChargingOperatorsScreen'),
+  'ChargingOperatorsScreen',
+);
+export const SubscriptionsFilter = lazyScreen(
+  () => import('./screens/filters/SubscriptionsFilter'),
+  'SubscriptionsFilter',
+);

@@ -19,8 +19,7 @@ const { Main, Navigators, PaymentMethods, PrivateCharging, Token, Vehicles } = A
 export { Home } from '@/map';
 
 // Charger search and map filters
-export const ChargingOperatorsScreen = createPlaceholderScreen(Main.ChargingOperators);
-export const SubscriptionsFilter = createPlaceholderScreen(Main.SubscriptionFilter);
+export { ChargingOperatorsScreen, SubscriptionsFilter } from '@/map';
 
 // Charger details, tariffs, price calculator and QR start
 export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');

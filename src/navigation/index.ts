@@ -10,3 +10,4 @@ export {
 export * from './state/slice';
 export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';
 export { HomeStatusBar } from './components/HomeStatusBar';
+export { HamburgerMenuDot, type HamburgerMenuDotProps } from './components/HamburgerMenuDot';

@@ -423,6 +423,11 @@ function setFilter(state: ChargePointState, { filterPayload }: Of<typeof T.SET_F
     return isFilterRecord(value) ? withProfileFilter(state, profileId, value) : state;
   }
   const current = state.filters.profileActiveFilters[profileId] ?? {};
+  if (value === undefined) {
+    // Setting a field to nothing removes it, as switching remote start off does.
+    const { [key]: _removed, ...rest } = current;
+    return withProfileFilter(state, profileId, rest);
+  }
   return withProfileFilter(state, profileId, { ...current, [key]: value });
 }
 

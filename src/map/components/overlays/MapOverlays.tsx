@@ -21,7 +21,7 @@ import type { ChargePointRootState } from '../../state/slice';
 import { useCalendarBottomSheet, useCalendarLocations } from '../standIns/calendarStandIns';
 import { ChargersSearchBottomSheet } from '../standIns/ChargersSearchBottomSheetStandIn';
 import { GuardedControlsStandIn } from '../standIns/GuardedControlsStandIn';
-import { MapTopButtons } from '../standIns/MapTopButtonsStandIn';
+import { MapTopButtons } from '../topBar/MapTopButtons';
 import { chooseWarning } from './warningBannerRule';
 import { WarningBanner } from './WarningBanner';
 
