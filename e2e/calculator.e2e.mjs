@@ -35,12 +35,12 @@ const rowValue = (page, key) => page.getByTestId(`CalculatorRow-${key}`).innerTe
  * what came back.
  */
 async function openCalculator(page, site) {
-  const sheet = await openChargerOnMap(page, siteNamed(sandbox, site), { timeout: TIMEOUT });
   const simulated = page.waitForResponse(
     (response) => SIMULATE.test(new URL(response.url()).pathname) && response.request().method() === 'POST',
     // The first simulation is the sheet's price section's, whose answer the calculator reads too.
     { timeout: 3 * TIMEOUT },
   );
+  const sheet = await openChargerOnMap(page, siteNamed(sandbox, site), { timeout: TIMEOUT });
   await sheet.getByTestId('AllPricesButton').click({ timeout: TIMEOUT });
   await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
   const response = await simulated;

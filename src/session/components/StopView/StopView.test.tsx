@@ -233,8 +233,9 @@ describe('the smart-charging state', () => {
   it('never shows the promotion card while the session charges smartly', async () => {
     preferences = { chargingStrategy: 'SPOT_PRICING', departureTime: '2030-01-16T06:00:00Z' };
     show({ showPromoCardForUser: true });
-    await waitFor(() => expect(screen.getByText('Smart charging')).toBeTruthy());
-    expect(screen.queryByTestId('StartSmartChargingSessionPromoCard')).toBeNull();
+    await waitFor(() => expect(preferenceReads).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('StartSmartChargingSessionPromoCard')).toBeNull());
+    expect(screen.getAllByText('Smart charging').length).toBeGreaterThan(0);
     screen.unmount();
     preferences = 404;
     show({ showPromoCardForUser: true });
