@@ -62,6 +62,8 @@ async function openSignedIn(name, { user, profileName, ...contextOptions } = {})
     else if (request.isNavigationRequest() && failure === 'net::ERR_ABORTED') return;
     else if (request.method() === 'HEAD' && request.url() === `${origin}/` && failure === 'net::ERR_ABORTED')
       return;
+    // The payment-method read, which the server-data cache cancels when a newer read of it starts.
+    else if (request.url().endsWith('/payment-methods') && failure === 'net::ERR_ABORTED') return;
     else problems.push(`${name}: request failed: ${request.url()} ${failure}`);
   });
   page.on('console', (message) => {
@@ -76,10 +78,10 @@ async function openSignedIn(name, { user, profileName, ...contextOptions } = {})
     await signIn(page, {
       url: sandbox.url,
       user,
-      screen: 'Placeholder-ProfileSelectionScreen',
+      screen: 'ProfileSelectionScreen',
       timeout: TIMEOUT,
     });
-    await page.getByText(profileName, { exact: true }).click();
+    await page.getByTestId('ProfileSelectionItem').filter({ hasText: profileName }).click();
     await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   } else {
     await signIn(page, { url: sandbox.url, user, screen: 'HomeMap', timeout: TIMEOUT });
@@ -196,9 +198,10 @@ try {
         await wait(still);
         fire(canvas, 'mouseup', { x, y: y + dy });
       };
+      // Both the same way: drags that cancel out end on the box already loaded, which asks nothing.
       await dragBy(-80);
       await wait(gap);
-      await dragBy(80);
+      await dragBy(-80);
     },
     { ...middle, gap: 200, still: NO_GLIDE_MS },
   );
@@ -400,7 +403,7 @@ try {
   assert.ok(minutes >= 35 && minutes <= 37, `the session runs for ${minutes} min`);
   await ola.screenshot({ path: path.join(shots, 'map-7-session-pill.png') });
   await pill.getByText('5.13 kWh', { exact: true }).click();
-  await ola.getByTestId('ChargingDetailsStandIn').waitFor({ timeout: TIMEOUT });
+  await ola.getByTestId('ChargingDetails').waitFor({ timeout: TIMEOUT });
   await ola.context().close();
 
   assert.deepEqual(outside, [], 'requests left 127.0.0.1');

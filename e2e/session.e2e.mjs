@@ -18,7 +18,7 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const MINUTE = 60_000;
-const SITE = 'Snåsa ladetorg';
+const SITE = 'Snåsa infotorg';
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
@@ -29,6 +29,8 @@ const clock = sandbox.sessions.clock;
 // Refused commands answer with errors the browser reports on its console, and the client reports
 // the 500s it did not expect; nothing else may.
 const EXPECTED = [
+  // The site's information link is one that never resolves, checked by the charger's sheet.
+  /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/,
   /Failed to load resource: the server responded with a status of (404|409|500)/,
   // The refused start is reported, by the client as an unexpected 500 and as a failed start.
   /^Crash report recorded \(error: ApiError: \[HTTP POST 500 [^\]]*\/commands\/startsession\] Error response\)$/,
