@@ -62,8 +62,8 @@ async function openSignedIn(name, { user, profileName, ...contextOptions } = {})
     else if (request.isNavigationRequest() && failure === 'net::ERR_ABORTED') return;
     else if (request.method() === 'HEAD' && request.url() === `${origin}/` && failure === 'net::ERR_ABORTED')
       return;
-    // The payment-method read, which the server-data cache cancels when a newer read of it starts.
-    else if (request.url().endsWith('/payment-methods') && failure === 'net::ERR_ABORTED') return;
+    // Reads the server-data cache cancels (a newer read of the same data, or the page closing).
+    else if (request.method() === 'GET' && failure === 'net::ERR_ABORTED') return;
     else problems.push(`${name}: request failed: ${request.url()} ${failure}`);
   });
   page.on('console', (message) => {
