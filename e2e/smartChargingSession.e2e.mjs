@@ -230,7 +230,12 @@ try {
   assert.equal(patches.length, 1, 'nothing more within the second');
   assert.equal(sandbox.state.sessionPreferences.get(session.id).chargingStrategy, 'NONE');
 
-  // A failing stand-in: after a reload the session screen has no plan to draw, so no chart.
+  // A failing stand-in: smart charging again, but after a reload the session screen has no plan
+  // to draw, so no chart.
+  sandbox.state.sessionPreferences.set(session.id, {
+    chargingStrategy: 'SPOT_PRICING',
+    departureTime: departure,
+  });
   await page.route(`**${detailsPath}`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/problem+json', body: '{"title":"broken"}' }),
   );
