@@ -299,6 +299,60 @@ describe('smart-charging set-up', () => {
     }
   });
 
+  describe('departure-time predictions', () => {
+    const PUBLIC_LOCATION = 'beb4cef0-3a4c-40e0-9e46-a146bb85ca94';
+    const PRIVATE_LOCATION = 'b1d259bf-a3cc-400a-97a3-5319c6940364';
+    const predict = (body: unknown) =>
+      send('POST', `${kariPath()}/smart-charging/departure-time-predictions`, kariToken, body);
+
+    for (const [start, expected] of [
+      ['2025-03-10T14:22:41.123Z', '2025-03-10T17:30:00.000Z'],
+      ['2025-03-10T14:30:00.000Z', '2025-03-10T17:30:00.000Z'],
+      ['2025-03-10T15:30:00+01:00', '2025-03-10T17:30:00.000Z'],
+      ['2025-03-10T23:50:00Z', '2025-03-11T03:00:00.000Z'],
+    ] as const) {
+      it(`predicts ${expected} at a public location for a start at ${start}`, async () => {
+        const { status, body } = await predict({ locationId: PUBLIC_LOCATION, sessionStart: start });
+        assert.equal(status, 200);
+        assert.equal(body.predictedDepartureTime, expected);
+        assert.match(body.departureTimePredictionId, /^[0-9a-f-]{36}$/);
+      });
+    }
+
+    it('has no prediction for a private location, and a new id for every request', async () => {
+      const sessionStart = '2025-03-10T14:00:00Z';
+      const first = await predict({ locationId: PRIVATE_LOCATION, sessionStart });
+      assert.equal(first.status, 200);
+      assert.equal(first.body.predictedDepartureTime, null);
+      const second = await predict({ locationId: PRIVATE_LOCATION, sessionStart });
+      assert.notEqual(second.body.departureTimePredictionId, first.body.departureTimePredictionId);
+    });
+
+    for (const [name, body] of [
+      ['a list', []],
+      ['no location', { sessionStart: '2025-03-10T14:00:00Z' }],
+      ['an unknown location', { locationId: 'nowhere', sessionStart: '2025-03-10T14:00:00Z' }],
+      ['no start', { locationId: PUBLIC_LOCATION }],
+      ['a start without a zone', { locationId: PUBLIC_LOCATION, sessionStart: '2025-03-10T14:00:00' }],
+    ] as const) {
+      it(`refuses a request with ${name}`, async () => {
+        const { status, body: answer } = await predict(body);
+        assert.equal(status, 422);
+        assert.match(answer.type, /#unprocessable-entity$/);
+      });
+    }
+
+    it("refuses another user's profile", async () => {
+      const response = await send(
+        'POST',
+        `${kariPath()}/smart-charging/departure-time-predictions`,
+        olaToken,
+        { locationId: PUBLIC_LOCATION, sessionStart: '2025-03-10T14:00:00Z' },
+      );
+      assert.ok(response.status === 403 || response.status === 404, String(response.status));
+    });
+  });
+
   describe('total benefits', () => {
     it('are non-zero for kari and zero for ola', async () => {
       const kariBenefits = (await getJson(sandbox, `${kariPath()}/smart-charging/benefits`, kariToken)).body;

@@ -76,6 +76,9 @@ export {
   type OptimizedChargingChartProps,
 } from './components/OptimizedChargingChart';
 
+export { DepartureTime, type DepartureTimeProps } from './components/departureTime/DepartureTime';
+export { AlertWarningIcon, DepartureTimeStarsIcon } from './components/departureTime/icons';
+export { usePredictedDepartureTimeQuery } from './queries';
 export {
   OptimizedChargingForSession,
   type OptimizedChargingForSessionProps,

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type {
+  ApiDepartureTimePrediction,
   ApiProfileChargingPreferences,
   ApiPublicSmartChargingInformation,
   ApiSmartChargingEstimatedBenefits,
@@ -21,6 +22,7 @@ import {
   GET_PROFILE_PREFERENCES,
   GET_CHARGING_PREFERENCES,
   GET_ESTIMATED_BENEFITS,
+  GET_PREDICTED_DEPARTURE_TIME,
   GET_PROFILE_VEHICLES,
   GET_PUBLIC_SMART_CHARGING_INFORMATION,
   GET_SMART_CHARGING,
@@ -173,6 +175,38 @@ export function usePublicSmartChargingInformationQuery({ isEnabled }: { isEnable
       return null;
     },
     enabled: known && isEnabled,
+  });
+}
+
+/**
+ * The departure the back end predicts for a session at the location that starts at `sessionStart`
+ * (an ISO text); its time is null when it has no prediction.
+ */
+export function usePredictedDepartureTimeQuery(
+  locationId: string | null | undefined,
+  sessionStart: string | null | undefined,
+) {
+  const { userId, profileId, known } = useProfileIds();
+  return useQuery({
+    queryKey: [GET_PREDICTED_DEPARTURE_TIME, userId, String(profileId), locationId, sessionStart],
+    queryFn: async ({ signal }): Promise<ApiDepartureTimePrediction> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .smartCharging()
+          .createDepartureTimePrediction(
+            userId as string,
+            profileId as string,
+            { locationId: locationId as string, sessionStart: sessionStart as string },
+            { signal },
+          ),
+      );
+      const record: unknown = response.data;
+      if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+        throw new ApiError('The departure prediction has no record', response.url, response.status);
+      }
+      return record as ApiDepartureTimePrediction;
+    },
+    enabled: known && !!locationId && !!sessionStart,
   });
 }
 

@@ -1,5 +1,7 @@
 // The smart-charging set-up of a profile (vehicles, home locations, charging preferences, terms,
 // requirements, benefits), a running session's charging preferences and the savings quote.
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
@@ -180,6 +182,31 @@ export async function registerSmartCharging(
         },
       );
 
+      // Public locations have a history of departures: three hours after the start, up to the
+      // next quarter-hour. Private ones have none.
+      api.post(
+        `${profilePath}/smart-charging/departure-time-predictions`,
+        signedIn,
+        async (request: WithBody<{ userId: string; profileId: string }>, reply) => {
+          if (!profileOf(request as unknown as ProfileReq, reply)) return reply;
+          const body = request.body;
+          if (!isRecord(body)) return refuse(request, reply, 'The body must be a prediction request.');
+          if (typeof body.locationId !== 'string' || body.locationId === '') {
+            return refuse(request, reply, 'locationId must name a location.');
+          }
+          const sessionStart = parseDateTime(body.sessionStart);
+          if (sessionStart === undefined) {
+            return refuse(request, reply, 'sessionStart must be an ISO 8601 date and time with a zone.');
+          }
+          const location = ctx().state.location(body.locationId);
+          if (!location) return refuse(request, reply, 'locationId names no location.');
+          return {
+            departureTimePredictionId: randomUUID(),
+            predictedDepartureTime: location.publish ? predictedDeparture(sessionStart) : null,
+          };
+        },
+      );
+
       // Planned anew at every read, from the prices known at that moment.
       api.get(
         `${profilePath}/smart-charging/sessions/:sessionId`,
@@ -289,6 +316,14 @@ export async function registerSmartCharging(
     },
     { prefix: API_PREFIX },
   );
+}
+
+const QUARTER_HOUR_MS = 15 * 60_000;
+
+/** The start plus three hours, rounded up to the quarter-hour, as an ISO text. */
+export function predictedDeparture(sessionStart: number): string {
+  const at = sessionStart + 3 * 3_600_000;
+  return new Date(Math.ceil(at / QUARTER_HOUR_MS) * QUARTER_HOUR_MS).toISOString();
 }
 
 const oneOf = <T extends string>(values: readonly T[], value: unknown): value is T =>

@@ -40,6 +40,10 @@ const OWN_SCREENS: Partial<Record<string, ComponentType<any>>> = {
     () => import('./OptimizedChargingSettings'),
     'OptimizedChargingSettings',
   ),
+  [Main.OptimizedChargingDepartureTime]: lazyScreen(
+    () => import('./DepartureTimeScreen'),
+    'DepartureTimeScreen',
+  ),
   [Main.DocumentViewer]: lazyScreen(() => import('@/ui/documents'), 'DocumentViewer'),
 };
 

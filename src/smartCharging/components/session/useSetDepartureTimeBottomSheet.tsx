@@ -1,18 +1,29 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { formatDepartureTimeOnSession, t } from '@/localization';
+import { t } from '@/localization';
 import { SwipeButton } from '@/session';
+import {
+  BottomSheetBackdropComponent,
+  BottomSheetHandleComponent,
+  BottomSheetTemplate,
+  useBottomSheet,
+} from '@/ui/bottomSheets';
 import { PrimaryButton } from '@/ui/buttons';
 import { InformationBox } from '@/ui/cards';
-import { DatePickerModal, DepartureDateTimeMode } from '@/ui/selection';
+import { AppLoadingIndicator } from '@/ui/loading';
+import { DepartureDateTimeMode } from '@/ui/selection';
 import { useAppTheme } from '@/ui/theme';
-import { BigTitleText, TextS, TextXS } from '@/ui/texts';
+import { BigTitleText, TextS } from '@/ui/texts';
+
+import { usePredictedDepartureTimeQuery } from '../../queries';
+import { DepartureTime } from '../departureTime/DepartureTime';
+import { PredictedDepartureTime } from '../departureTime/PredictedDepartureTime';
 
 export interface SetDepartureTimeBottomSheetOptions {
   initialDepartureTime?: string | null;
   handleSwipeSessionStart?: (departureTime: string | null) => void;
-  handleOnPress?: (departureTime: string | null) => Promise<void> | void;
+  handleOnPress?: (departureTime: string | null) => Promise<unknown> | unknown;
   onPressButtonText?: string;
   isLoading?: boolean;
   informationBoxText?: string;
@@ -21,13 +32,17 @@ export interface SetDepartureTimeBottomSheetOptions {
   setDepartureTimePredictionId?: (id: string | null) => void;
 }
 
-const QUARTER_MS = 15 * 60_000;
-const nextQuarter = () => new Date(Math.ceil(Date.now() / QUARTER_MS) * QUARTER_MS);
+// "100" would read as 100 points, below the first point, which the sheet cannot order.
+export const DEPARTURE_SHEET_SNAP_POINTS = ['65%', '100%'];
+const OPEN_INDEX = 0;
+const CLOSED_INDEX = -1;
+
+/** The instant a host first uses the sheet, to the whole second, so its sheets share one prediction. */
+const noteSessionStart = () => new Date(Math.floor(Date.now() / 1000) * 1000).toISOString();
 
 /**
- * STAND-IN of the departure-time sheet until smart charging builds its own: the chosen time with a
- * picker in 15-minute steps, ending in the swipe start or the primary button. The departure
- * prediction at public locations comes with the real sheet.
+ * The departure-time sheet of one charging session: the time field with, at public locations, the
+ * departure the back end predicts, ending in the swipe start or a confirm button.
  */
 export function useSetDepartureTimeBottomSheet({
   initialDepartureTime,
@@ -36,100 +51,173 @@ export function useSetDepartureTimeBottomSheet({
   onPressButtonText,
   isLoading = false,
   informationBoxText,
+  isPublicLocation,
+  locationId,
+  setDepartureTimePredictionId,
 }: SetDepartureTimeBottomSheetOptions) {
   const { colors } = useAppTheme();
+  const { bottomSheetRef, openSheet, closeSheet } = useBottomSheet({ openSheetIndex: OPEN_INDEX });
   const [isOpen, setIsOpen] = useState(false);
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const [chosen, setChosen] = useState<string | null>(initialDepartureTime ?? null);
+  const [sessionStart] = useState(noteSessionStart);
+  const prediction = usePredictedDepartureTimeQuery(locationId, sessionStart);
+  const predicted = prediction.data?.predictedDepartureTime ?? null;
+
+  const [value, setValue] = useState<string | null>(initialDepartureTime ?? null);
   const [seenInitial, setSeenInitial] = useState(initialDepartureTime);
-  // A later initial value is taken over, in the same render.
   if (seenInitial !== initialDepartureTime) {
     setSeenInitial(initialDepartureTime);
-    setChosen(initialDepartureTime ?? null);
+    if (initialDepartureTime) setValue(initialDepartureTime);
   }
 
-  const openDepartureTimeSheet = useCallback(() => setIsOpen(true), []);
-  const closeDepartureTimeSheet = useCallback(() => setIsOpen(false), []);
+  // The box and the stars follow the value and the prediction; a fill sets them at once.
+  const isPublic = isPublicLocation === true;
+  const judge = (current: string | null, predictedTime: string | null) => {
+    const isPredicted = isPublic && !!current && current === predictedTime;
+    return { showBox: isPublic && !isPredicted, isPredicted };
+  };
+  const [marks, setMarks] = useState(() => judge(value, predicted));
+  const [judged, setJudged] = useState({ value, predicted, isPublic });
+  if (judged.value !== value || judged.predicted !== predicted || judged.isPublic !== isPublic) {
+    setJudged({ value, predicted, isPublic });
+    setMarks(judge(value, predicted));
+  }
+
+  const openDepartureTimeSheet = useCallback(() => {
+    setIsOpen(true);
+    openSheet();
+  }, [openSheet]);
+  const closeDepartureTimeSheet = useCallback(() => {
+    closeSheet();
+    setIsOpen(false);
+  }, [closeSheet]);
+  const onSheetChange = useCallback((index: number) => {
+    if (index === CLOSED_INDEX) setIsOpen(false);
+  }, []);
+
+  const onFill = useCallback(() => {
+    setDepartureTimePredictionId?.(prediction.data?.departureTimePredictionId ?? null);
+    setValue(predicted);
+    setJudged({ value: predicted, predicted, isPublic });
+    setMarks({ showBox: false, isPredicted: true });
+  }, [setDepartureTimePredictionId, prediction.data, predicted, isPublic]);
 
   const onSwipe = useCallback(() => {
-    handleSwipeSessionStart?.(chosen);
-    setIsOpen(false);
-  }, [handleSwipeSessionStart, chosen]);
-  const onPress = useCallback(async () => {
-    if (isLoading) return;
-    await handleOnPress?.(chosen);
-    setIsOpen(false);
-  }, [isLoading, handleOnPress, chosen]);
+    handleSwipeSessionStart?.(value);
+    closeDepartureTimeSheet();
+  }, [handleSwipeSessionStart, value, closeDepartureTimeSheet]);
+  const onConfirm = useCallback(async () => {
+    try {
+      if (handleOnPress && !isLoading) await handleOnPress(value);
+    } finally {
+      closeDepartureTimeSheet();
+    }
+  }, [handleOnPress, isLoading, value, closeDepartureTimeSheet]);
 
-  const pickerDate = useMemo(() => {
-    const parsed = chosen ? new Date(chosen) : null;
-    return parsed && !Number.isNaN(parsed.getTime()) ? parsed : nextQuarter();
-  }, [chosen]);
+  const handle = useCallback(
+    () => <BottomSheetHandleComponent showCloseIcon handleClose={closeDepartureTimeSheet} />,
+    [closeDepartureTimeSheet],
+  );
+  const [minimumDate, setMinimumDate] = useState(() => new Date());
+  const refreshMinimum = useCallback(() => setMinimumDate(new Date()), []);
 
   const DepartureTimeBottomSheet = useMemo(
-    () =>
-      isOpen ? (
-        <View testID="DepartureTimeBottomSheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
-          <BigTitleText fontType="bold">
-            {t('main.optimizedCharging.departureTimeBottomSheet.title')}
-          </BigTitleText>
-          <TextS style={styles.gap}>{t('main.optimizedCharging.departureTimeBottomSheet.body')}</TextS>
-          <Pressable
-            testID="DepartureTimeField"
-            accessibilityRole="button"
-            onPress={() => setIsPickerOpen(true)}
-            style={styles.gap}
-          >
-            <TextXS>{t('main.optimizedCharging.departureTimeBottomSheet.departureTimeTitle')}</TextXS>
-            <TextS>
-              {chosen
-                ? (formatDepartureTimeOnSession(chosen) ?? chosen)
-                : t('main.chargingDetails.pleaseSelectDepartureTime')}
-            </TextS>
-          </Pressable>
-          <DatePickerModal
-            open={isPickerOpen}
-            date={pickerDate}
-            minimumDate={new Date()}
-            minuteInterval={15}
-            mode={DepartureDateTimeMode.DATETIME}
-            title={t('main.optimizedCharging.departureTimeBottomSheet.departureTimeTitle')}
-            onConfirm={(date) => {
-              setIsPickerOpen(false);
-              date.setSeconds(0, 0);
-              setChosen(date.toISOString());
-            }}
-            onCancel={() => setIsPickerOpen(false)}
-          />
-          {informationBoxText ? <InformationBox text={informationBoxText} style={styles.gap} /> : null}
-          {handleSwipeSessionStart ? (
-            <SwipeButton
-              testID="DepartureTimeSwipe"
-              onSwipe={onSwipe}
-              accessibilityLabel={t('main.chargerDetails.activateToStartSession')}
-            />
-          ) : (
-            <PrimaryButton
-              testID="DepartureTimeButton"
-              text={onPressButtonText}
-              loading={isLoading}
-              onPress={() => void onPress()}
-            />
-          )}
-        </View>
-      ) : null,
+    () => (
+      <BottomSheetTemplate
+        bottomSheetRef={bottomSheetRef}
+        index={CLOSED_INDEX}
+        snapPoints={DEPARTURE_SHEET_SNAP_POINTS}
+        backdropComponent={BottomSheetBackdropComponent}
+        handleComponent={handle}
+        onChange={onSheetChange}
+        onClose={() => setIsOpen(false)}
+      >
+        {isOpen ? (
+          <View testID="DepartureTimeBottomSheet" style={styles.content}>
+            <View>
+              <BigTitleText fontType="bold">
+                {t('main.optimizedCharging.departureTimeBottomSheet.title')}
+              </BigTitleText>
+              <TextS colorType="greyText" style={styles.body}>
+                {t('main.optimizedCharging.departureTimeBottomSheet.body')}
+              </TextS>
+              <DepartureTime
+                label={t('main.optimizedCharging.departureTimeBottomSheet.departureTimeTitle')}
+                initialValue={value}
+                onValueChanged={setValue}
+                onShowPicker={refreshMinimum}
+                mode={DepartureDateTimeMode.DATETIME}
+                minimumDate={minimumDate}
+                minuteInterval={15}
+                shouldStretch
+                backgroundColor="backgroundLightGrey"
+                isPedictedDepartureTime={marks.isPredicted}
+              />
+              {marks.showBox && locationId ? (
+                <View style={styles.prediction}>
+                  <PredictedDepartureTime
+                    predictedDepartureTime={predicted}
+                    isLoading={prediction.isLoading}
+                    isError={prediction.isError}
+                    onPressFill={onFill}
+                  />
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.bottom}>
+              {informationBoxText ? (
+                <InformationBox
+                  text={informationBoxText}
+                  color="darkText"
+                  backgroundColorType="extraLightGrey"
+                  textStyle={styles.infoText}
+                />
+              ) : null}
+              {handleSwipeSessionStart ? (
+                <SwipeButton
+                  testID="DepartureTimeSwipe"
+                  onSwipe={onSwipe}
+                  accessibilityLabel={t('main.chargerDetails.activateToStartSession')}
+                />
+              ) : (
+                // A press while loading still closes the sheet, so the button keeps taking presses.
+                <PrimaryButton
+                  testID="DepartureTimeButton"
+                  text={onPressButtonText}
+                  onPress={() => void onConfirm()}
+                >
+                  {isLoading ? (
+                    <View testID="DepartureTimeButtonLoading">
+                      <AppLoadingIndicator size={30} color={colors.primaryButtonText} />
+                    </View>
+                  ) : undefined}
+                </PrimaryButton>
+              )}
+            </View>
+          </View>
+        ) : null}
+      </BottomSheetTemplate>
+    ),
     [
+      bottomSheetRef,
+      handle,
+      onSheetChange,
       isOpen,
-      colors.white,
-      chosen,
-      isPickerOpen,
-      pickerDate,
+      value,
+      refreshMinimum,
+      minimumDate,
+      marks,
+      locationId,
+      predicted,
+      prediction.isLoading,
+      prediction.isError,
+      onFill,
       informationBoxText,
       handleSwipeSessionStart,
       onSwipe,
       onPressButtonText,
       isLoading,
-      onPress,
+      onConfirm,
+      colors.primaryButtonText,
     ],
   );
 
@@ -137,6 +225,9 @@ export function useSetDepartureTimeBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20, gap: 12 },
-  gap: { marginTop: 8 },
+  content: { height: '65%', paddingHorizontal: 20, justifyContent: 'space-between' },
+  body: { marginTop: 8, marginBottom: 20 },
+  prediction: { marginTop: 16 },
+  bottom: { rowGap: 12, paddingTop: 12 },
+  infoText: { textAlign: 'left' },
 });
