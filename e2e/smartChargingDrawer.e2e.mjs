@@ -4,7 +4,8 @@
 // and closes on its backdrop, and the history row opens the charging history. Her gear opens the
 // settings: one of three steps done, the meter-point banner, the preferences dimmed with 07:45, and
 // the supported makers, operator and vehicles; with her home locations failing the home step tells
-// so and stays open; once her set-up is complete the switch is live and turning it off is posted.
+// so and stays open; once her set-up is complete the switch is live and turning it off is posted;
+// with her preferences cleared, turning it on asks for a departure time, and 06:30 is saved.
 // Ola, without home charging and whose benefits are all zero, lands on the settings with the public
 // information, and its link leads to the overview without a gear or payout but with the monthly
 // estimates; his company profile, whose vehicle cannot connect, shows only that card and the panel.
@@ -272,6 +273,46 @@ try {
   });
   await waitUntil(async () => !(await control.isChecked()), 'the switch shows off');
   assert.equal(setUp.chargingPreferences.isEnabledByDefaultAtHomeLocation, false);
+
+  // With her preferences cleared at the stand-in, turning the switch on opens the departure screen:
+  // save waits for a time, 06:30 is saved for today with smart charging on, and back on the
+  // settings the switch is on with 06:30.
+  setUp.chargingPreferences = undefined;
+  await control.click();
+  const departureScreen = page.getByTestId('DepartureTimeScreen');
+  await departureScreen.waitFor({ timeout: TIMEOUT });
+  await settled(departureScreen, 'the departure screen sliding in');
+  const save = page.getByTestId('DepartureTimeSave');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true', 'no save without a time');
+  await page.getByTestId('DepartureTimeField').click();
+  await page.getByTestId('DatePickerField').fill('06:30');
+  await page.getByTestId('DatePicker').getByText('Accept', { exact: true }).click();
+  await waitUntil(
+    async () => (await page.getByTestId('DepartureTimeFieldTime').count()) === 1,
+    'the field shows the pick',
+  );
+  assert.equal(await text(page.getByTestId('DepartureTimeFieldTime')), '06:30');
+  await page.screenshot({ path: path.join(shots, 'smart-charging-6b-departure-time.png') });
+  const todayAt0630 = await page.evaluate(() => {
+    const date = new Date();
+    date.setHours(6, 30, 0, 0);
+    return date.toISOString();
+  });
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/charging-preferences'),
+    { timeout: TIMEOUT },
+  );
+  await save.click();
+  assert.deepEqual(JSON.parse((await saved).postData()), {
+    departureTime: todayAt0630,
+    isEnabledByDefaultAtHomeLocation: true,
+  });
+  await departureScreen.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await waitUntil(async () => await control.isChecked(), 'the switch shows on again');
+  await waitUntil(
+    async () => (await text(page.getByTestId('SwitchDepartureTime'))) === 'Departure time: 06:30',
+    'the switch shows 06:30',
+  );
   await page.screenshot({ path: path.join(shots, 'smart-charging-6-settings-complete.png'), fullPage: true });
   await kari.context.close();
 

@@ -4,8 +4,9 @@
 // time, hour labels, the price labels and the plug-in time; scrolling shows the way back and the
 // plug-out time, "scroll for more" lands at 280. A hub event from the stand-in brings a second
 // details request and a redraw. The card above the chart shows smart charging chosen with the
-// departure and the rewards; charging at once is sent once, and a second press within the second
-// sends nothing. A failing stand-in (500) and a session charging at once (404) leave the session
+// departure and the rewards; editing the departure suggests one, which is filled in and sent, and
+// the chart loads until the hub says the plan is made; charging at once is sent once, and a second
+// press within the second sends nothing. A failing stand-in (500) and a session charging at once (404) leave the session
 // screen without a chart.
 // Usage: node --import tsx e2e/smartChargingSession.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -54,7 +55,16 @@ const detailsRequests = () =>
 // browser reports on its console; nothing else may.
 const EXPECTED = /Failed to load resource: the server responded with a status of (404|500)/;
 
+const PREDICTIONS = '/smart-charging/departure-time-predictions';
+/** The predictions the stand-in answered, in order. */
+const predictions = [];
+
 function watch(page) {
+  page.on('response', async (response) => {
+    if (response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(PREDICTIONS)) {
+      predictions.push(await response.json());
+    }
+  });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
@@ -188,7 +198,7 @@ try {
   // The choice for the session: smart charging chosen, its departure, the rewards pill.
   const choice = page.getByTestId('OptimizedChargingForSession');
   await choice.waitFor({ timeout: TIMEOUT });
-  const departure = firstDeparture;
+  let departure = firstDeparture;
   await waitUntil(
     async () => (await choice.getByTestId('SmartChargingRadio').getAttribute('aria-checked')) === 'true',
     'smart charging is marked',
@@ -203,6 +213,51 @@ try {
     /^Reward (~ )?€\d+\.\d\d$/,
   );
   await page.screenshot({ path: path.join(shots, 'smart-chart-3b-choice.png') });
+
+  // Editing the departure: the sheet suggests one, "Fill in" marks it with the stars, and confirming
+  // sends it with smart charging; the chart loads until the stand-in's hub event, then is drawn again.
+  await waitUntil(async () => predictions.length > 0, 'the view has asked for a prediction');
+  const { predictedDepartureTime } = predictions.at(-1);
+  assert.ok(predictedDepartureTime, 'a prediction at a public location');
+  await choice.getByTestId('EditDepartureTime').click();
+  const sheet = page.getByTestId('DepartureTimeBottomSheet');
+  const fillIn = sheet.getByTestId('PredictionFillIn');
+  await fillIn.waitFor({ timeout: TIMEOUT });
+  assert.equal((await fillIn.textContent()).trim(), 'Fill in');
+  await waitUntil(async () => await onScreen(fillIn), 'the sheet is open');
+  await page.screenshot({ path: path.join(shots, 'smart-chart-3c-suggestion.png') });
+  await fillIn.click();
+  await sheet.getByTestId('PredictedDepartureTime').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await sheet
+    .getByTestId('DepartureTimeField')
+    .getByTestId('DepartureTimeStarsColored')
+    .waitFor({ timeout: TIMEOUT });
+  sandbox.state.holdPlanUpdatedEvents = true;
+  const edited = page.waitForRequest(
+    (request) =>
+      request.method() === 'PATCH' && request.url().endsWith(`/sessions/${session.id}/charging-preferences`),
+    { timeout: TIMEOUT },
+  );
+  await sheet.getByTestId('DepartureTimeButton').click();
+  assert.deepEqual(JSON.parse((await edited).postData()), {
+    chargingStrategy: 'SPOT_PRICING',
+    departureTime: predictedDepartureTime,
+  });
+  // The loading animation's player (a canvas on the web) stands in place of the drawn chart.
+  const loading = async () =>
+    (await chart.getByTestId('ChartTitle').count()) === 0 && (await chart.locator('canvas').count()) === 1;
+  await waitUntil(loading, 'the chart shows its loading animation');
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.ok(await loading(), 'still loading without the event');
+  const beforeEvent = detailsRequests().length;
+  sandbox.state.holdPlanUpdatedEvents = false;
+  assert.ok(
+    sandbox.hub.sendEvent(ola.userId, 'SMART_CHARGING_PROFILE_UPDATED', { sessionId: session.id }) > 0,
+  );
+  await chart.getByTestId('ChartTitle').waitFor({ timeout: TIMEOUT });
+  await waitUntil(() => detailsRequests().length > beforeEvent, 'the plan is read again');
+  await chart.getByTestId('ChartPath-KNOWN').first().waitFor({ timeout: TIMEOUT });
+  departure = predictedDepartureTime;
 
   // Charging at once: one PATCH with "NONE" and the departure, then the preferences are read again;
   // a second press within the second sends nothing.

@@ -95,6 +95,8 @@ export class SandboxState {
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** What tests set on a smart-charging session's plan, by the session's id. */
   smartPlanOverrides = new Map<string, SessionPlanOverrides>();
+  /** While set, a change of a session's preferences does not tell the hub: the test sends the event. */
+  holdPlanUpdatedEvents = false;
   /** Push devices by their external id, with the user who registered each. */
   devices = new Map<string, { userId: string; device: object }>();
   /** The vehicle catalogue, makes in listing order. */
@@ -161,6 +163,7 @@ export class SandboxState {
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();
     this.smartPlanOverrides = new Map();
+    this.holdPlanUpdatedEvents = false;
     this.locationFeedback = [];
     this.sessionReviews = [];
     this.registrationFailure = null;

@@ -569,6 +569,15 @@ describe('smart-charging set-up', () => {
         assert.deepEqual(sent, [[ids.ola, 'SMART_CHARGING_PROFILE_UPDATED', { sessionId: running().id }]]);
         const { body } = await getJson(sandbox, detailsPath(), olaToken);
         assert.equal(Date.parse(body.profile.end), Math.floor(Date.parse(departureTime) / 1000) * 1000);
+
+        // A test that holds the event sends it itself.
+        sandbox.state.holdPlanUpdatedEvents = true;
+        const held = await send('PATCH', `${V1}/sessions/${running().id}/charging-preferences`, olaToken, {
+          chargingStrategy: 'SPOT_PRICING',
+          departureTime,
+        });
+        assert.equal(held.status, 204);
+        assert.equal(sent.length, 1);
       } finally {
         sandbox.hub.sendEvent = original;
       }

@@ -287,9 +287,11 @@ export async function registerSmartCharging(
             departureTime: departureTime as string | null,
           });
           // The session is planned again; the hub tells the app.
-          hub.sendEvent((request.user as SandboxUser).userId, 'SMART_CHARGING_PROFILE_UPDATED', {
-            sessionId: session.id,
-          });
+          if (!ctx().state.holdPlanUpdatedEvents) {
+            hub.sendEvent((request.user as SandboxUser).userId, 'SMART_CHARGING_PROFILE_UPDATED', {
+              sessionId: session.id,
+            });
+          }
           return reply.code(204).send();
         },
       );

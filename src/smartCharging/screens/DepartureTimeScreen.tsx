@@ -3,7 +3,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handleException } from '@/core/diagnostics';
-import { setDepartureTimeToDate, t, type DepartureTime as TimeOfDay } from '@/localization';
+import {
+  convertDateToDepartureTime,
+  setDepartureTimeToDate,
+  t,
+  type DepartureTime as TimeOfDay,
+} from '@/localization';
 import { PrimaryButton } from '@/ui/buttons';
 import { BottomElementWrapper, PageSafeAreaView } from '@/ui/layout';
 import { AccountPageContainer } from '@/ui/page';
@@ -21,6 +26,13 @@ export function todayAt(time: TimeOfDay | null | undefined): string | null {
   const date = setDepartureTimeToDate(time);
   date.setSeconds(0, 0);
   return date.toISOString();
+}
+
+/** The date's clock time on today's date: only the time of day of a default departure counts. */
+export function onToday(date: Date): Date {
+  const today = setDepartureTimeToDate(convertDateToDepartureTime(date));
+  today.setSeconds(0, 0);
+  return today;
 }
 
 /** The profile's default departure time; saving it turns smart charging at home on. */
@@ -65,6 +77,7 @@ export function DepartureTimeScreen({ navigation }: Props) {
               setTaken(true);
               setChosen(value);
             }}
+            roundPickerValue={onToday}
             mode={DepartureDateTimeMode.TIME}
             minuteInterval={15}
             shouldStretch

@@ -101,6 +101,8 @@ describe('the default departure-time screen', () => {
     expect(picker.mode).toBe('time');
     expect(picker.minuteInterval).toBe(15);
     expect(picker.minimumDate).toBeUndefined();
+    // The field's default is tomorrow at 08:00; the screen picks a time of day, on today's date.
+    expect(picker.date.toISOString()).toBe('2025-03-10T07:00:00.000Z');
     // The browser's field lets 06:37 through; it is taken to the quarter.
     act(() => picker.onConfirm(new Date('2025-03-10T06:37:00+01:00')));
     expect(screen.getByTestId('DepartureTimeFieldTime')).toHaveTextContent('06:30');

@@ -355,6 +355,10 @@ describe('the departure-time sheet', () => {
     const sheet = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onChange === 'function' && node.props.snapPoints,
     )[0];
+    // Closing on the way up counts for nothing; once open, a drag down closes.
+    act(() => sheet.props.onChange(-1));
+    expect(screen.getByTestId('DepartureTimeBottomSheet')).toBeTruthy();
+    act(() => sheet.props.onChange(0));
     act(() => sheet.props.onChange(-1));
     expect(screen.queryByTestId('DepartureTimeBottomSheet')).toBeNull();
   });

@@ -285,17 +285,18 @@ export const OptimizedChargingForSession = memo(function OptimizedChargingForSes
             <ErrorBlock errorText={failures.smartChargingFeasibilityReason} messageType="information" />
           ) : null}
         </View>
-        {controllable ? (
-          <TouchableOpacity
-            testID="EditDepartureTime"
-            accessibilityRole="button"
-            style={styles.edit}
-            onPress={onEditPress}
-          >
-            <EditIcon width={13} height={13} stroke={colors.primaryGrey} strokeWidth={2} />
-          </TouchableOpacity>
-        ) : null}
       </Pressable>
+      {/* Beside the option, not in it: a disabled row takes no presses of its children on the web. */}
+      {controllable ? (
+        <TouchableOpacity
+          testID="EditDepartureTime"
+          accessibilityRole="button"
+          style={styles.edit}
+          onPress={onEditPress}
+        >
+          <EditIcon width={13} height={13} stroke={colors.primaryGrey} strokeWidth={2} />
+        </TouchableOpacity>
+      ) : null}
       <View style={[styles.line, { backgroundColor: colors.extraLightGrey }]} />
       <Pressable
         testID="ChargeImmediatelyOption"

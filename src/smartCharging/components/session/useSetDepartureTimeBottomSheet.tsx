@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/localization';
 import { SwipeButton } from '@/session';
@@ -7,10 +7,12 @@ import {
   BottomSheetBackdropComponent,
   BottomSheetHandleComponent,
   BottomSheetTemplate,
+  HANDLE_HEIGHT,
   useBottomSheet,
 } from '@/ui/bottomSheets';
 import { PrimaryButton } from '@/ui/buttons';
 import { InformationBox } from '@/ui/cards';
+import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { DepartureDateTimeMode } from '@/ui/selection';
 import { useAppTheme } from '@/ui/theme';
@@ -56,6 +58,10 @@ export function useSetDepartureTimeBottomSheet({
   setDepartureTimePredictionId,
 }: SetDepartureTimeBottomSheetOptions) {
   const { colors } = useAppTheme();
+  // The content fills the first snap point below the handle and above the sheet's bottom spacer,
+  // so that its button shows when the sheet is open there.
+  const { height: windowHeight } = useWindowDimensions();
+  const contentHeight = Math.max(0, windowHeight * 0.65 - HANDLE_HEIGHT - DEFAULT_MIN_BOTTOM_MARGIN);
   const { bottomSheetRef, openSheet, closeSheet } = useBottomSheet({ openSheetIndex: OPEN_INDEX });
   const [isOpen, setIsOpen] = useState(false);
   const [sessionStart] = useState(noteSessionStart);
@@ -82,16 +88,23 @@ export function useSetDepartureTimeBottomSheet({
     setMarks(judge(value, predicted));
   }
 
+  // Closed by a drag or the backdrop: only a sheet that has been open counts as closing.
+  const wasOpen = useRef(false);
   const openDepartureTimeSheet = useCallback(() => {
     setIsOpen(true);
     openSheet();
   }, [openSheet]);
   const closeDepartureTimeSheet = useCallback(() => {
     closeSheet();
+    wasOpen.current = false;
     setIsOpen(false);
   }, [closeSheet]);
   const onSheetChange = useCallback((index: number) => {
-    if (index === CLOSED_INDEX) setIsOpen(false);
+    if (index !== CLOSED_INDEX) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      setIsOpen(false);
+    }
   }, []);
 
   const onFill = useCallback(() => {
@@ -129,10 +142,9 @@ export function useSetDepartureTimeBottomSheet({
         backdropComponent={BottomSheetBackdropComponent}
         handleComponent={handle}
         onChange={onSheetChange}
-        onClose={() => setIsOpen(false)}
       >
         {isOpen ? (
-          <View testID="DepartureTimeBottomSheet" style={styles.content}>
+          <View testID="DepartureTimeBottomSheet" style={[styles.content, { height: contentHeight }]}>
             <View>
               <BigTitleText fontType="bold">
                 {t('main.optimizedCharging.departureTimeBottomSheet.title')}
@@ -218,6 +230,7 @@ export function useSetDepartureTimeBottomSheet({
       isLoading,
       onConfirm,
       colors.primaryButtonText,
+      contentHeight,
     ],
   );
 
@@ -225,7 +238,7 @@ export function useSetDepartureTimeBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { height: '65%', paddingHorizontal: 20, justifyContent: 'space-between' },
+  content: { paddingHorizontal: 20, justifyContent: 'space-between' },
   body: { marginTop: 8, marginBottom: 20 },
   prediction: { marginTop: 16 },
   bottom: { rowGap: 12, paddingTop: 12 },
