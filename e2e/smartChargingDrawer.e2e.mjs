@@ -4,7 +4,9 @@
 // and closes on its backdrop, and the history row opens the charging history. Her gear opens the
 // settings: one of three steps done, the meter-point banner, the preferences dimmed with 07:45, and
 // the supported makers, operator and vehicles; with her home locations failing the home step tells
-// so and stays open; once her set-up is complete the switch is live and turning it off is posted;
+// so and stays open; from the terms step she agrees to the optional terms; her meter-point banner
+// leads through the set-up chain (meter point, terms list, completion) back to the overview without
+// the dot; once her set-up is complete the switch is live and turning it off is posted;
 // with her preferences cleared, turning it on asks for a departure time, and 06:30 is saved.
 // Ola, without home charging and whose benefits are all zero, lands on the settings with the public
 // information, and its link leads to the overview without a gear or payout but with the monthly
@@ -246,13 +248,74 @@ try {
   await new Promise((resolve) => setTimeout(resolve, 500));
   homeLocationsFail = false;
 
-  // The stand-in completes her set-up: the switch is live, and turning it off is posted.
   const setUp = sandbox.state.setUp(kariProfileId);
-  setUp.homeLocations[0].gridConnection = { meterPointId: '707057500000000001' };
-  setUp.approvedTermsVersionIds = sandbox.state.termsAndConditions.flatMap((document) =>
-    document.versions.filter((version) => version.isRequired).map((version) => version.id),
-  );
+  const [document] = sandbox.state.termsAndConditions;
+  const [requiredVersion, optionalVersion] = document.versions;
   await page.getByTestId('BackButton').filter({ visible: true }).click();
+  await overviewShown(page);
+  await gear.click();
+  await settingsShown(page);
+
+  // From the settings' terms step the list opens without "continue"; agreeing to the optional
+  // version from its row returns to the list, which shows it agreed.
+  const termsRows = page.getByTestId('TermsAndConditionsRow');
+  const row = (name) => termsRows.filter({ hasText: name }).filter({ visible: true });
+  const approvals = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/terms-and-conditions/approve')) {
+      approvals.push(JSON.parse(request.postData()));
+    }
+  });
+  /** Opens a version's document from its row, agrees, and waits for the list again. */
+  async function agreeFromRow(name, versionId) {
+    await row(name).getByTestId('ActionCard').click();
+    const agree = page.getByText('Agree and continue', { exact: true }).filter({ visible: true });
+    await agree.waitFor({ timeout: TIMEOUT });
+    const answered = page.waitForResponse(
+      (response) => response.url().endsWith('/terms-and-conditions/approve'),
+      { timeout: TIMEOUT },
+    );
+    await agree.click();
+    assert.equal((await answered).status(), 204);
+    assert.deepEqual(approvals.at(-1), { termsAndConditionsId: document.id, versionId });
+    await waitUntil(
+      async () => (await row(name).getByText('Agreed', { exact: true }).count()) === 1,
+      `${name} shows agreed`,
+    );
+  }
+  await page.getByTestId('SetUpLink-terms').getByTestId('ActionCard').click();
+  await row('Sharing charging data').waitFor({ timeout: TIMEOUT });
+  assert.equal(await termsRows.filter({ visible: true }).count(), 2);
+  assert.equal(await page.getByTestId('TermsContinueButton').count(), 0, 'no continue outside the chain');
+  await agreeFromRow('Sharing charging data', optionalVersion.id);
+  await page.screenshot({ path: path.join(shots, 'smart-charging-5b-terms.png') });
+  await page.getByTestId('BackButton').filter({ visible: true }).click();
+  await settingsShown(page);
+
+  // Her banner starts the set-up chain: the meter point of her home location (NO) is saved, no
+  // contract reference is asked for, so the terms list follows with "continue"; the required
+  // version is agreed from its row, "continue" opens the completion and "done" the overview.
+  await page.getByTestId('MeterPointBanner').getByTestId('ActionCard').click();
+  const meterPoint = page.getByTestId('AddMeterPointIdScreenStandIn');
+  await meterPoint.waitFor({ timeout: TIMEOUT });
+  await meterPoint.locator('input').fill('707057500000000001');
+  const meterSaved = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/grid-connection'),
+    { timeout: TIMEOUT },
+  );
+  await page.getByTestId('StandInSaveButton').filter({ visible: true }).click();
+  const meterRequest = await meterSaved;
+  assert.ok(meterRequest.url().includes(`/home-locations/${setUp.homeLocations[0].id}/`));
+  assert.deepEqual(JSON.parse(meterRequest.postData()), { meterPointId: '707057500000000001' });
+  const proceed = page.getByTestId('TermsContinueButton').filter({ visible: true });
+  await proceed.waitFor({ timeout: TIMEOUT });
+  assert.equal(setUp.homeLocations[0].gridConnection.meterPointId, '707057500000000001');
+  await agreeFromRow('Smart charging terms', requiredVersion.id);
+  await proceed.click();
+  const completed = page.getByTestId('SmartChargingOnboardingCompleted');
+  await completed.waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'smart-charging-5c-completed.png') });
+  await page.getByTestId('CompletedDoneButton').filter({ visible: true }).click();
   await overviewShown(page);
   await waitUntil(async () => (await page.getByTestId('SettingsDot').count()) === 0, 'the dot goes');
   await gear.click();

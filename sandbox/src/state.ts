@@ -95,6 +95,8 @@ export class SandboxState {
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** What tests set on a smart-charging session's plan, by the session's id. */
   smartPlanOverrides = new Map<string, SessionPlanOverrides>();
+  /** While set, agreeing to smart-charging terms answers 500. */
+  failingTermsApproval = false;
   /** While set, a change of a session's preferences does not tell the hub: the test sends the event. */
   holdPlanUpdatedEvents = false;
   /** Push devices by their external id, with the user who registered each. */
@@ -164,6 +166,7 @@ export class SandboxState {
     this.sessionPreferences = new Map();
     this.smartPlanOverrides = new Map();
     this.holdPlanUpdatedEvents = false;
+    this.failingTermsApproval = false;
     this.locationFeedback = [];
     this.sessionReviews = [];
     this.registrationFailure = null;

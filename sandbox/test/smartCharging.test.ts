@@ -299,6 +299,58 @@ describe('smart-charging set-up', () => {
     }
   });
 
+  describe('the set-up steps: meter point, contract reference and terms', () => {
+    const homePath = () =>
+      `${kariPath()}/home-locations/${sandbox.state.setUp(ids.kariProfile).homeLocations[0].id}`;
+    const terms = () => sandbox.state.termsAndConditions[0];
+
+    it('stores a meter point of 18 digits and answers 204; refuses any other', async () => {
+      const saved = await send('PUT', `${homePath()}/grid-connection`, kariToken, {
+        meterPointId: '707057500000000001',
+      });
+      assert.equal(saved.status, 204);
+      const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+      assert.equal(body[0].gridConnection.meterPointId, '707057500000000001');
+      for (const bad of [{ meterPointId: '1234' }, { meterPointId: 7070575 }, []]) {
+        assert.equal((await send('PUT', `${homePath()}/grid-connection`, kariToken, bad)).status, 422);
+      }
+      const elsewhere = await send('PUT', `${kariPath()}/home-locations/nowhere/grid-connection`, kariToken, {
+        meterPointId: '707057500000000001',
+      });
+      assert.equal(elsewhere.status, 404);
+    });
+
+    it('stores a contract reference and answers 200; refuses an empty one', async () => {
+      const saved = await send('PUT', `${homePath()}/energy-contracts`, kariToken, {
+        contractReference: 'FK-1',
+        approvedTermsAndConditionVersions: [],
+      });
+      assert.equal(saved.status, 200);
+      const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+      assert.equal(body[0].energyContract.contractReference, 'FK-1');
+      assert.equal(
+        (await send('PUT', `${homePath()}/energy-contracts`, kariToken, { contractReference: ' ' })).status,
+        422,
+      );
+    });
+
+    it('approves a version with 204, which the terms then show; 500 by the switch', async () => {
+      const [required] = terms().versions;
+      const approve = (body: unknown) =>
+        send('PUT', `${kariPath()}/smart-charging/terms-and-conditions/approve`, kariToken, body);
+      const answer = await approve({ termsAndConditionsId: terms().id, versionId: required.id });
+      assert.equal(answer.status, 204);
+      assert.equal(answer.body, undefined);
+      const { body } = await getJson(sandbox, `${kariPath()}/smart-charging/terms-and-conditions`, kariToken);
+      assert.equal(body[0].versions[0].isApproved, true);
+      assert.equal(body[0].versions[1].isApproved, false);
+      assert.equal((await approve({ termsAndConditionsId: terms().id, versionId: 'nope' })).status, 422);
+      sandbox.state.failingTermsApproval = true;
+      const failed = await approve({ termsAndConditionsId: terms().id, versionId: terms().versions[1].id });
+      assert.equal(failed.status, 500);
+    });
+  });
+
   describe('departure-time predictions', () => {
     const PUBLIC_LOCATION = 'beb4cef0-3a4c-40e0-9e46-a146bb85ca94';
     const PRIVATE_LOCATION = 'b1d259bf-a3cc-400a-97a3-5319c6940364';

@@ -52,6 +52,7 @@ export { OptimizedChargingNavigation } from '@/smartCharging';
 
 // Home charging
 export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging.PrivateChargingNavigation);
+export { AddContractReference, AddMeterPointIdScreen } from '@/homeCharging';
 
 // Charging cards (the navigator's name keeps its old spelling)
 export const TokenNavigaton = createPlaceholderScreen(Token.TokenNavigation);

@@ -11,3 +11,4 @@ export * from './state/slice';
 export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';
 export { HomeStatusBar } from './components/HomeStatusBar';
 export { HamburgerMenuDot, type HamburgerMenuDotProps } from './components/HamburgerMenuDot';
+export { useMenuIndicatorDots } from './hooks/useMenuIndicatorDots';

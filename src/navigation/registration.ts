@@ -5,11 +5,16 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { processPushNotification, pushNotificationReducer } from './state/slice';
 import { pushNotificationWatcherSaga } from './workflows/sagas';
 
-const { Navigators, PrivateCharging, Vehicles } = AppNavigation;
+const { Main, Navigators, PrivateCharging, Vehicles } = AppNavigation;
 
 /** A screen of the feature-screen registry, loaded when it first shows. */
 const featureScreen = (
-  name: 'VehicleNavigation' | 'PrivateChargingNavigation' | 'ChargingHistoryNavigation',
+  name:
+    | 'VehicleNavigation'
+    | 'PrivateChargingNavigation'
+    | 'ChargingHistoryNavigation'
+    | 'AddMeterPointIdScreen'
+    | 'AddContractReference',
 ) => lazyScreen(() => import('./featureScreens'), name);
 
 /** The app shell: the `pushNotification` slice (not persisted), its watcher, and the pending push message after a sign-in. */
@@ -41,6 +46,16 @@ export const navigationRegistration = defineRegistration({
       navigator: Navigators.OptimizedChargingNavigation,
       name: Navigators.ChargingHistoryNavigation,
       component: featureScreen('ChargingHistoryNavigation'),
+    },
+    {
+      navigator: Navigators.OptimizedChargingNavigation,
+      name: PrivateCharging.AddMeterPointIdScreen,
+      component: featureScreen('AddMeterPointIdScreen'),
+    },
+    {
+      navigator: Navigators.OptimizedChargingNavigation,
+      name: Main.AddContractReference,
+      component: featureScreen('AddContractReference'),
     },
   ],
 });

@@ -29,6 +29,7 @@ export {
 } from './services/chart/scales';
 export { useAdditionalRequirementsTextsAndStatuses } from './hooks/useAdditionalRequirementsTextsAndStatuses';
 export { useOptimizedCharging } from './hooks/useOptimizedCharging';
+export { openInStack, useSmartChargingOnboarding } from './hooks/useSmartChargingOnboarding';
 export { useTextsAndStatusses } from './hooks/useTextsAndStatusses';
 export {
   type Costs,

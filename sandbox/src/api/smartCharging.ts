@@ -70,6 +70,62 @@ export async function registerSmartCharging(
         return setUp.homeLocations;
       });
 
+      type HomeReq = WithBody<{ userId: string; profileId: string; homeLocationId: string }>;
+      const homeOf = (request: HomeReq, reply: FastifyReply) => {
+        const setUp = setUpOf(request as unknown as ProfileReq, reply);
+        if (!setUp) return undefined;
+        const home = setUp.homeLocations.find((each) => each.id === request.params.homeLocationId);
+        if (!home) notFound(request, reply, 'The home location');
+        return home;
+      };
+      // The meter point of a home location: a number of 18 digits, or null to clear it.
+      api.put(
+        `${profilePath}/home-locations/:homeLocationId/grid-connection`,
+        signedIn,
+        async (request: HomeReq, reply) => {
+          const home = homeOf(request, reply);
+          if (!home) return reply;
+          const body = request.body;
+          const meterPointId = isRecord(body) ? (body.meterPointId ?? null) : undefined;
+          if (
+            meterPointId === undefined ||
+            (meterPointId !== null && !/^\d{18}$/.test(String(meterPointId)))
+          ) {
+            return refuse(request, reply, 'meterPointId must be null or a number of 18 digits.');
+          }
+          home.gridConnection = { ...home.gridConnection, meterPointId: meterPointId as string | null };
+          return reply.code(204).send();
+        },
+      );
+      // The reference of the home location's energy contract.
+      api.put(
+        `${profilePath}/home-locations/:homeLocationId/energy-contracts`,
+        signedIn,
+        async (request: HomeReq, reply) => {
+          const home = homeOf(request, reply);
+          if (!home) return reply;
+          const body = request.body;
+          if (
+            !isRecord(body) ||
+            typeof body.contractReference !== 'string' ||
+            body.contractReference.trim() === ''
+          ) {
+            return refuse(request, reply, 'contractReference must be a text.');
+          }
+          if (
+            body.approvedTermsAndConditionVersions !== undefined &&
+            !Array.isArray(body.approvedTermsAndConditionVersions)
+          ) {
+            return refuse(request, reply, 'approvedTermsAndConditionVersions must be a list.');
+          }
+          home.energyContract = {
+            ...(home.energyContract ?? {}),
+            contractReference: body.contractReference,
+          } as never;
+          return reply.code(200).send();
+        },
+      );
+
       // Asking for a fresh state: the stand-in's vehicle answers at once, and the hub tells the app.
       api.get(
         '/vehicle/:vehicleId/state/request',
@@ -149,6 +205,27 @@ export async function registerSmartCharging(
               isApproved: approved.has(version.id),
             })),
           }));
+        },
+      );
+      // Agreeing to one version of a terms document; the answer has no body.
+      api.put(
+        `${profilePath}/smart-charging/terms-and-conditions/approve`,
+        signedIn,
+        async (request: WithBody<{ userId: string; profileId: string }>, reply) => {
+          const setUp = setUpOf(request as unknown as ProfileReq, reply);
+          if (!setUp) return reply;
+          if (ctx().state.failingTermsApproval) {
+            return problem(ctx(), request, reply, 500, 'internal-error', 'The approval failed.');
+          }
+          const body = request.body;
+          const document = isRecord(body)
+            ? ctx().state.termsAndConditions.find((each) => each.id === body.termsAndConditionsId)
+            : undefined;
+          const version = document?.versions.find((each) => isRecord(body) && each.id === body.versionId);
+          if (!version) return refuse(request, reply, 'termsAndConditionsId and versionId name no version.');
+          if (!setUp.approvedTermsVersionIds.includes(version.id))
+            setUp.approvedTermsVersionIds.push(version.id);
+          return reply.code(204).send();
         },
       );
       // Only for users without home charging; in the language of the request, English by default.

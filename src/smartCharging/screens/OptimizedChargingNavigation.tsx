@@ -44,6 +44,18 @@ const OWN_SCREENS: Partial<Record<string, ComponentType<any>>> = {
     () => import('./DepartureTimeScreen'),
     'DepartureTimeScreen',
   ),
+  [Main.OptimizedChargingTermsAndConditions]: lazyScreen(
+    () => import('./TermsAndConditionsScreen'),
+    'TermsAndConditionsScreen',
+  ),
+  [Main.TermsAndConditionsPDFScreen]: lazyScreen(
+    () => import('./TermsAndConditionsPDFScreen'),
+    'TermsAndConditionsPDFScreen',
+  ),
+  [Main.SmartChargingOnboardingSuccessfullyCompleted]: lazyScreen(
+    () => import('./SmartChargingOnboardingSuccessfullyCompleted'),
+    'SmartChargingOnboardingSuccessfullyCompleted',
+  ),
   [Main.DocumentViewer]: lazyScreen(() => import('@/ui/documents'), 'DocumentViewer'),
 };
 

@@ -29,11 +29,12 @@ import { BenefitsSetupWarning } from '../components/SetupWarnings';
 import { useAdditionalRequirementsTextsAndStatuses } from '../hooks/useAdditionalRequirementsTextsAndStatuses';
 import { useOptimizedCharging } from '../hooks/useOptimizedCharging';
 import { useRequiredSteps } from '../hooks/useRequiredSteps';
+import { useSmartChargingOnboarding } from '../hooks/useSmartChargingOnboarding';
 import { useTextsAndStatusses } from '../hooks/useTextsAndStatusses';
 import { usePublicSmartChargingInformationQuery, useTotalBenefitsQuery } from '../queries';
 import { getCosts } from '../services/smartChargingHelpers';
 
-const { Main, PrivateCharging } = AppNavigation;
+const { Main } = AppNavigation;
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -69,6 +70,7 @@ export function OptimizedChargingSettings({ navigation }: Props) {
     postProfileChargingPreferences,
     refetchProfilePreferences,
   } = useOptimizedCharging();
+  const { goToNextSmartChargingScreen } = useSmartChargingOnboarding();
   const totals = useTotalBenefitsQuery();
   useHomeLocationsQuery({ refetchOnMount: 'always' });
   const publicInformation = usePublicSmartChargingInformationQuery({ isEnabled: !homeCharger });
@@ -130,13 +132,9 @@ export function OptimizedChargingSettings({ navigation }: Props) {
     openDepartureTime,
   ]);
 
+  // The banner starts the set-up chain, whose first step is the meter point of this home location.
   const openMeterPoint = () => {
-    if (!missingMeterPoint) return;
-    navigation.navigate(PrivateCharging.AddMeterPointIdScreen, {
-      homeLocationId: missingMeterPoint.id,
-      meterPointId: missingMeterPoint.gridConnection?.meterPointId ?? undefined,
-      countryCode: missingMeterPoint.address?.countryCode,
-    });
+    if (missingMeterPoint) goToNextSmartChargingScreen(Main.OptimizedChargingSettings);
   };
 
   return (

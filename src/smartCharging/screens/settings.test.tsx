@@ -222,8 +222,9 @@ describe('the settings by set-up state', () => {
     expect(sent.some((request) => request.url.startsWith(PUBLIC_INFORMATION))).toBe(false);
 
     fireEvent.press(within(screen.getByTestId('MeterPointBanner')).getByTestId('ActionCard'));
+    // The banner starts the set-up chain: its first step is this home location's meter point.
     await screen.findByTestId('StandIn-AddMeterPointIdScreen');
-    expect(route()?.params).toEqual({ homeLocationId: 'home-1', meterPointId: undefined, countryCode: 'NO' });
+    expect(route()?.params).toEqual({ homeLocationId: 'home-1', countryCode: 'NO', isSMCOnboarding: true });
   });
 
   it.each([

@@ -75,6 +75,7 @@ export const homeCharging: TranslationTable['data']['homeCharging'] = {
   loginWithIDPorten: 'Log ind',
   meterNumber: 'Målepunkts-id',
   meterNumberErrorMessage: 'Dette målepunkts-id er ikke gyldigt.',
+  contractReference: 'Kontraktreference',
   homeChargersTitle: 'Hjemmeladere',
   homeChargersSubTitleFilledList: 'Det er de hjemmeladere, der er tilknyttet dette sted.',
   homeChargersSubTitle: 'Konfigurer hjemmeladere',

@@ -79,6 +79,7 @@ export const homeCharging: TranslationTable['data']['homeCharging'] = {
   loginWithIDPorten: 'Anmelden',
   meterNumber: 'Zählpunktnummer',
   meterNumberErrorMessage: 'Diese Zählpunktnummer ist ungültig.',
+  contractReference: 'Vertragsnummer',
   homeChargersTitle: 'Wallboxen',
   homeChargersSubTitleFilledList: 'Diese Wallboxen sind mit diesem Ort verknüpft.',
   homeChargersSubTitle: 'Wallboxen einrichten',

@@ -75,6 +75,7 @@ export const homeCharging = {
   loginWithIDPorten: 'Log in',
   meterNumber: 'Meter Point ID',
   meterNumberErrorMessage: 'This Meter Point ID is not valid.',
+  contractReference: 'Contract reference',
   homeChargersTitle: 'Home chargers',
   homeChargersSubTitleFilledList: 'These are the home chargers linked to this location.',
   homeChargersSubTitle: 'Set up home chargers',

@@ -80,6 +80,7 @@ export const homeCharging: TranslationTable['data']['homeCharging'] = {
   loginWithIDPorten: 'Iniciar sesión',
   meterNumber: 'ID del punto de medida',
   meterNumberErrorMessage: 'Este ID del punto de medida no es válido.',
+  contractReference: 'Referencia del contrato',
   homeChargersTitle: 'Cargadores domésticos',
   homeChargersSubTitleFilledList: 'Estos son los cargadores domésticos vinculados a esta ubicación.',
   homeChargersSubTitle: 'Configura tus cargadores domésticos',

@@ -75,6 +75,7 @@ export const homeCharging: SameKeys<typeof english> = {
   loginWithIDPorten: 'Kirjaudu sisään',
   meterNumber: 'Käyttöpaikkatunnus',
   meterNumberErrorMessage: 'Tämä käyttöpaikkatunnus ei ole kelvollinen.',
+  contractReference: 'Sopimusnumero',
   homeChargersTitle: 'Kotilaturit',
   homeChargersSubTitleFilledList: 'Nämä kotilaturit on liitetty tähän sijaintiin.',
   homeChargersSubTitle: 'Määritä kotilaturit',
