@@ -214,7 +214,7 @@ try {
   page.on('response', async (response) => {
     if (response.url().includes(MAP_PATH)) answers.push(await response.json().catch(() => null));
   });
-  sandbox.setLatency(MAP_PATH, 1500);
+  sandbox.setLatency(MAP_PATH, 4000);
   aborted.length = 0;
   since = sandbox.requestLog.lastId;
   await drag(page, 100, 0);
