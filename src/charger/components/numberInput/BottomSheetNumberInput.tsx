@@ -1,15 +1,12 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useState, type ComponentProps, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { SheetTextInput, type SheetTextInputProps, type SheetTextInputRef } from '@/ui/bottomSheets';
 import { TextL } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
-export type NumberFieldRef = ComponentRef<typeof BottomSheetTextInput>;
-type FieldProps = Omit<
-  ComponentProps<typeof BottomSheetTextInput>,
-  'value' | 'onChange' | 'onChangeText' | 'style' | 'ref'
->;
+export type NumberFieldRef = SheetTextInputRef;
+type FieldProps = Omit<SheetTextInputProps, 'value' | 'onChange' | 'onChangeText' | 'style' | 'ref'>;
 
 export interface BottomSheetNumberInputProps extends FieldProps {
   value: number;
@@ -77,7 +74,7 @@ export function BottomSheetNumberInput({
             {Icon}
           </View>
         ) : null}
-        <BottomSheetTextInput
+        <SheetTextInput
           keyboardType="number-pad"
           selectTextOnFocus
           autoCorrect={false}
@@ -117,8 +114,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RADIUS,
     borderBottomLeftRadius: RADIUS,
   },
+  // No smaller width of its own, so the row's width decides (a web field has one).
   field: {
     flex: 1,
+    minWidth: 0,
     height: 50,
     paddingHorizontal: 12,
     borderTopRightRadius: RADIUS,

@@ -139,6 +139,10 @@ describe('useNumberInputWithPreview', () => {
     expect(close).toHaveBeenCalledTimes(2);
     expect(field.blur).toHaveBeenCalledTimes(2);
 
+    // Where no keyboard is reported, focusing the field opens the sheet.
+    fireEvent(screen.getByTestId('NumberInputField'), 'focus');
+    expect(expand).toHaveBeenCalledTimes(3);
+
     unmount();
     expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
   });

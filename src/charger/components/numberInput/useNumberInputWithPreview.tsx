@@ -57,7 +57,7 @@ export function useNumberInputWithPreview({
   const fieldRef = useRef<NumberFieldRef | null>(null);
 
   // Phones report the keyboard: the sheet opens with it and closes when it goes. The web reports
-  // none, so there the preview's press and "OK" alone open and close it.
+  // none, so there focusing the field opens the sheet and "OK" closes it.
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => sheetRef.current?.expand());
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
@@ -74,6 +74,7 @@ export function useNumberInputWithPreview({
     sheetRef.current?.expand();
     fieldRef.current?.focus();
   }, []);
+  const expand = useCallback(() => sheetRef.current?.expand(), []);
   const done = useCallback(() => {
     fieldRef.current?.blur();
     sheetRef.current?.close();
@@ -114,6 +115,7 @@ export function useNumberInputWithPreview({
           onChange={setValue}
           Icon={Icon}
           containerStyle={containerStyle ?? styles.field}
+          onFocus={expand}
           {...fieldProps}
         />
         {hint ? (
