@@ -34,6 +34,17 @@ export function useCalendarBottomSheet({ onCalendarPress }: UseCalendarBottomShe
     openSheetIndex: CalendarBottomSheetState.HALF,
   });
   const [position, setPosition] = useState<number>(CalendarBottomSheetState.CLOSED);
+  // The content (with its animation, whose renderer is large in the web build) exists only from
+  // the opening to the report that the sheet has closed.
+  const [hasContent, setHasContent] = useState(false);
+  const openCalendarSheet = useCallback(() => {
+    setHasContent(true);
+    openSheet();
+  }, [openSheet]);
+  const onChange = useCallback((index: number) => {
+    setPosition(index);
+    if (index === CalendarBottomSheetState.CLOSED) setHasContent(false);
+  }, []);
 
   const handleCalendarLocationOnPressEvent = useCallback(
     (location?: unknown, title?: unknown) => {
@@ -72,17 +83,17 @@ export function useCalendarBottomSheet({ onCalendarPress }: UseCalendarBottomShe
         index={CalendarBottomSheetState.CLOSED}
         snapPoints={CALENDAR_SHEET_SNAP_POINTS}
         handleComponent={handle}
-        onChange={setPosition}
+        onChange={onChange}
       >
-        <CalendarEvents handleOnCalendarEventPress={handleOnCalendarEventPress} />
+        {hasContent ? <CalendarEvents handleOnCalendarEventPress={handleOnCalendarEventPress} /> : null}
       </BottomSheetTemplate>
     ),
-    [bottomSheetRef, handle, handleOnCalendarEventPress],
+    [bottomSheetRef, handle, onChange, hasContent, handleOnCalendarEventPress],
   );
 
   return {
     CalendarBottomSheet,
-    openCalendarSheet: openSheet,
+    openCalendarSheet,
     closeCalendarSheet: closeSheet,
     handleCalendarLocationOnPressEvent,
   };

@@ -228,14 +228,28 @@ describe('useCalendarBottomSheet', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts closed, opens at half, and reaches the full height as a percentage', () => {
+  it('starts closed and empty, opens at half, and reaches the full height as a percentage', () => {
     const { snap } = renderSheet(false);
     const sheet = screen.UNSAFE_getByType(BottomSheet).props;
     expect(sheet.index).toBe(-1);
     expect(CALENDAR_SHEET_SNAP_POINTS).toEqual(['55%', '100%']);
     expect(sheet.snapPoints).toBe(CALENDAR_SHEET_SNAP_POINTS);
+    // Closed, it loads no animation.
+    expect(screen.queryByTestId('CalendarEvents')).toBeNull();
     fireEvent.press(screen.getByTestId('OpenSheet'));
     expect(snap).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('EmptyCalendarAnimation')).toBeTruthy();
+  });
+
+  it('drops its content once the sheet reports it closed, and has it again at the next opening', () => {
+    renderSheet(true);
+    fireEvent.press(screen.getByTestId('OpenSheet'));
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+    expect(screen.getByTestId('CalendarEvents')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+    expect(screen.queryByTestId('CalendarEvents')).toBeNull();
+    fireEvent.press(screen.getByTestId('OpenSheet'));
+    expect(screen.getByTestId('CalendarEvents')).toBeTruthy();
   });
 
   it('the button in calendar mode turns it off without moving the search sheet; again turns it on and opens it', () => {
@@ -256,6 +270,7 @@ describe('useCalendarBottomSheet', () => {
     const { dispatch, close, onCalendarPress } = renderSheet(true, [
       event({ title: 'Lunch', location: 'Aker Brygge\nOslo' }),
     ]);
+    fireEvent.press(screen.getByTestId('OpenSheet'));
     fireEvent.press(screen.getByTestId('CalendarEvent'));
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       { type: 'GET_CALENDAR_EVENT_LOCATION', address: 'Aker Brygge\nOslo', eventTitle: 'Lunch' },
