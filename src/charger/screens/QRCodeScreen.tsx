@@ -24,21 +24,17 @@ export function QRCodeScreen() {
   const { device, supportsCameraFlipping, supportsFlash, flash, toggleCameraFlip, toggleFlash } =
     useCameraFeatures();
 
+  // Asked once per opening; an answer that comes after the screen has gone changes nothing.
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    let current = true;
     requestPermission()
       .then((answer) => {
-        if (!current) return;
         if (answer === 'granted') setPermission({ granted: true, denied: false });
         else if (answer === 'denied') setPermission({ granted: false, denied: true });
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
   }, [requestPermission]);
 
   // The torch goes off first; the way out follows on the next turn, once the camera has it off.

@@ -35,7 +35,7 @@ export function QrScannerView({ onCodesScanned, codeEntry, style }: QrScannerVie
   };
   return (
     <View style={[styles.view, style]} testID="QrCodeEntry">
-      <form onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', gap: 12, width: 250 }}>
+      <form onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', gap: 12, width: 270 }}>
         <input
           type="text"
           value={text}
