@@ -31,7 +31,8 @@ export function QrScannerView({ onCodesScanned, codeEntry, style }: QrScannerVie
   const [text, setText] = useState('');
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    onCodesScanned([{ value: text, cornerPoints: [], frameWidth: 0, frameHeight: 0, entered: true }]);
+    // A pasted address often brings a line break or blanks along.
+    onCodesScanned([{ value: text.trim(), cornerPoints: [], frameWidth: 0, frameHeight: 0, entered: true }]);
   };
   return (
     <View style={[styles.view, style]} testID="QrCodeEntry">
