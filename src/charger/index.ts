@@ -227,3 +227,5 @@ export const ChargingLocationStreetView = lazyScreen(
   () => import('./screens/ChargingLocationStreetView'),
   'ChargingLocationStreetView',
 );
+// The QR start's scanner, a web chunk of its own.
+export const QRCodeScreen = lazyScreen(() => import('./screens/QRCodeScreen'), 'QRCodeScreen');
