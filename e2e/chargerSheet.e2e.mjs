@@ -206,6 +206,8 @@ try {
   await page.getByTestId('InformationLinkButton').click();
   const directions = page.getByTestId('LocationInformationText');
   await directions.waitFor({ timeout: TIMEOUT });
+  // The markdown renderer loads with the first block shown.
+  await directions.getByText('Snåsavegen', { exact: true }).waitFor({ timeout: TIMEOUT });
   // The renderer keeps a link to a script as plain text.
   assert.equal(await directions.innerText(), DIRECTIONS.replaceAll('**', ''), 'the text without its marks');
   const bold = directions.getByText('Snåsavegen', { exact: true });
