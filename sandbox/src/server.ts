@@ -196,7 +196,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerConsents(app, ctx);
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
-  await registerSessionStart(app, ctx);
+  await registerSessionStart(app, ctx, sessions);
   await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
