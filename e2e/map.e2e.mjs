@@ -204,9 +204,9 @@ try {
         fire(canvas, 'mouseup', { x, y: y + dy });
       };
       // Both the same way: drags that cancel out end on the box already loaded, which asks nothing.
-      await dragBy(-80);
+      await dragBy(-150);
       await wait(gap);
-      await dragBy(-80);
+      await dragBy(-150);
     },
     { ...middle, gap: 200, still: NO_GLIDE_MS },
   );
@@ -236,6 +236,8 @@ try {
     'the first request was aborted, the second answered',
   );
   assert.equal(aborted.length, 1, `the browser aborted ${aborted.length} map requests`);
+  // The stand-in has sent it; the browser may still be reading it.
+  await waitUntil(() => answers.length > 0, 'the answer is read');
   assert.equal(answers.length, 1, 'one answer arrived');
   const body = answers[0]?.result ?? answers[0];
   const answered = new Set([
