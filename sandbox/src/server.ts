@@ -197,7 +197,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerConsents(app, ctx);
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
-  await registerSessionStart(app, ctx);
+  await registerSessionStart(app, ctx, sessions);
   await registerPayments(app, ctx);
   await registerQrCodes(app, ctx);
   await registerHub(app, ctx, hub);

@@ -43,7 +43,7 @@ export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.Subscri
 export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
 
 // Vehicles
-export const VehicleNavigation = createPlaceholderScreen(Navigators.Vehicles);
+export { VehicleNavigation } from '@/vehicles';
 export const VehicleOverview = createPlaceholderScreen(Vehicles.MyVehicles);
 
 // Smart charging
