@@ -1,9 +1,12 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectWebViewUrl, setOpenActionWebViewLink } from '@/application';
-import { AppWebView, LocationInformationWebView } from '@/ui/documents';
+
+// The web view and its modal load when a page is first asked for, not with the app's start.
+const Page = lazy(() =>
+  import('./OpenActionWebViewPage').then((module) => ({ default: module.OpenActionWebViewPage })),
+);
 
 /**
  * The page a push message asked to open, full screen until the user closes it. The web view
@@ -13,12 +16,10 @@ export const OpenActionWebViewModal = memo(function OpenActionWebViewModal() {
   const dispatch = useDispatch();
   const link = useSelector(selectWebViewUrl);
   const close = useCallback(() => dispatch(setOpenActionWebViewLink()), [dispatch]);
-  const visible = Boolean(link);
+  if (!link) return null;
   return (
-    <LocationInformationWebView modalVisible={visible} title="" onClose={close}>
-      {link ? <AppWebView testID="OpenActionWebView" source={{ uri: link }} style={styles.page} /> : null}
-    </LocationInformationWebView>
+    <Suspense fallback={null}>
+      <Page link={link} onClose={close} />
+    </Suspense>
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

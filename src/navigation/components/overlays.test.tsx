@@ -327,25 +327,27 @@ describe('GenericNotificationModal', () => {
 
 describe('OpenActionWebViewModal', () => {
   const webViews = () => screen.UNSAFE_queryAllByType(WebView);
-  const open = (store: AppStore, url?: string) =>
+  const open = async (store: AppStore, url?: string) => {
     act(() => void store.dispatch(setOpenActionWebViewLink(url)));
+    if (url) await screen.findByTestId('LocationInformationWebViewClose');
+  };
 
-  it('is hidden without a page and shows the page full screen in a private web view', () => {
+  it('is hidden without a page and shows the page full screen in a private web view', async () => {
     const { store } = renderWithProviders(<OpenActionWebViewModal />);
     expect(modalShown()).toBe(false);
     expect(webViews()).toHaveLength(0);
-    open(store, 'https://news.lumora.test/offer');
+    await open(store, 'https://news.lumora.test/offer');
     expect(modalShown()).toBe(true);
     const [page] = webViews();
     expect(page!.props.source).toEqual({ uri: 'https://news.lumora.test/offer' });
     expect(page!.props.incognito).toBe(true);
   });
 
-  it('loads a second address in the same modal, and a reopening in a fresh web view', () => {
+  it('loads a second address in the same modal, and a reopening in a fresh web view', async () => {
     const { store } = renderWithProviders(<OpenActionWebViewModal />);
-    open(store, 'https://news.lumora.test/first');
+    await open(store, 'https://news.lumora.test/first');
     const first = webViews()[0];
-    open(store, 'https://news.lumora.test/second');
+    await open(store, 'https://news.lumora.test/second');
     expect(webViews()).toHaveLength(1);
     expect(webViews()[0]).toBe(first);
     expect(webViews()[0]!.props.source).toEqual({ uri: 'https://news.lumora.test/second' });
@@ -353,14 +355,14 @@ describe('OpenActionWebViewModal', () => {
     expect(store.getState().main.openActionWebViewLink).toBeUndefined();
     expect(modalShown()).toBe(false);
     expect(webViews()).toHaveLength(0);
-    open(store, 'https://news.lumora.test/first');
+    await open(store, 'https://news.lumora.test/first');
     // A new instance: cookies and storage of the first visit went with the old one.
     expect(webViews()[0]).not.toBe(first);
   });
 
-  it("closes on the system's back action", () => {
+  it("closes on the system's back action", async () => {
     const { store } = renderWithProviders(<OpenActionWebViewModal />);
-    open(store, 'https://news.lumora.test/offer');
+    await open(store, 'https://news.lumora.test/offer');
     const modal = screen.UNSAFE_getByType(Modal);
     act(() => modal.props.onRequestClose());
     expect(store.getState().main.openActionWebViewLink).toBeUndefined();
