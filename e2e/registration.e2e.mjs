@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
 import { builtTenant, startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -254,6 +255,38 @@ async function lumoraRegistration() {
   await popupClosed;
   await mailPage.getByTestId('TermsAndConditionsScreen').waitFor({ timeout: TIMEOUT });
   await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
+  // The new user's onboarding: terms, notifications ("Not now"), the vehicle stand-in, the close.
+  await mailPage.getByTestId('TermsCheck').click();
+  await mailPage.getByTestId('PrivacyPolicyCheck').click();
+  await mailPage.getByTestId('TermsAndConditionsConfirm').click();
+  await mailPage.getByTestId('NotificationPermissionScreenSkipButton').click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-YourVehicle')
+    .getByTestId('StandInContinue')
+    .click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-VehicleBrand')
+    .getByTestId('StandInVehicleMake')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-VehicleModel')
+    .getByTestId('StandInVehicleModel')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-VehicleCompleted')
+    .getByTestId('StandInContinue')
+    .click({ timeout: TIMEOUT });
+  await mailPage.getByTestId('OnboardingCompletedScreenContinueButton').click({ timeout: TIMEOUT });
+  await mailPage.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+  assert.ok(
+    sandbox.state
+      .userByEmail(NEW_USER.email)
+      .statuses.some((status) => status.type === 'APP_ONBOARDING_COMPLETED'),
+    'the new user finished onboarding',
+  );
+  await mailPage.screenshot({ path: path.join(shots, 'registration-5-main-menu.png') });
   await context.close();
 
   // With a card: blanks are dropped, an invalid code keeps the button off; refusals keep the values.
