@@ -99,4 +99,3 @@ export {
   type ChangeToSmartChargingSessionPromoModalProps,
 } from './components/session';
 export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMapStandIn';
-export { DepartureTime, type DepartureTimeProps } from './components/DepartureTimeStandIn';

@@ -17,6 +17,12 @@ export function readDepartureValue(value: string | null | undefined): Date | nul
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** The first time on the picker's grid (whole minutes in `interval` steps) at or after `date`. */
+export function earliestSelectable(date: Date, interval: number = 1): Date {
+  const step = Math.max(1, Number.isInteger(interval) ? interval : 1) * MINUTE_MS;
+  return new Date(Math.ceil(date.getTime() / step) * step);
+}
+
 export interface ConfirmOptions {
   minuteInterval?: number;
   minimumDate?: Date;
@@ -35,10 +41,6 @@ export function confirmedDepartureDate(
   const date = new Date(picked);
   date.setSeconds(0, 0);
   if (step > 1) date.setMinutes(Math.round(date.getMinutes() / step) * step);
-  if (minimumDate && date.getTime() < minimumDate.getTime()) {
-    const minimum = new Date(Math.ceil(minimumDate.getTime() / MINUTE_MS) * MINUTE_MS);
-    if (step > 1) minimum.setMinutes(Math.ceil(minimum.getMinutes() / step) * step);
-    return minimum;
-  }
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return earliestSelectable(minimumDate, step);
   return date;
 }

@@ -147,7 +147,7 @@ export function TariffsCalculatorTimeInput({ navigation, route }: Props) {
         <View style={styles.content}>
           <TextS colorType="darkText">{t(texts.description)}</TextS>
           <DepartureTime
-            backgroundColor={colors.backgroundLightGrey}
+            backgroundColor="backgroundLightGrey"
             shouldStretch
             initialValue={value}
             roundPickerValue={roundToQuarterHour}

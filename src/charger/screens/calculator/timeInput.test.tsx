@@ -174,8 +174,9 @@ describe('saving a start', () => {
 
   it.each([
     ['past the departure', '13:00'],
-    // 11:55 to 12:00 holds less than 1 kWh.
-    ['so close to it that nothing fits', '11:55'],
+    // On the quarter-hour grid (a pick off it is taken to the nearest step), 12:00 to 12:00 holds
+    // less than 1 kWh.
+    ['so close to it that nothing fits', '12:00'],
   ])('moved %s: the departure is cleared, without dialog or analytics', async (_n, time) => {
     await renderTime({ inputKey: 'startTime', initialValue: tomorrowAt('10:00'), stored: saved() });
     pick(tomorrowAt(time));

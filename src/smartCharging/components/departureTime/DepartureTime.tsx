@@ -12,6 +12,7 @@ import { TextS, TextXS } from '@/ui/texts';
 import {
   confirmedDepartureDate,
   defaultDepartureDate,
+  earliestSelectable,
   readDepartureValue,
 } from '../../services/departureTime';
 import { ClockIcon } from '../icons';
@@ -72,11 +73,14 @@ export const DepartureTime = memo(function DepartureTime({
     if (next) setShown(next);
   }
 
+  // The picker's grid starts at the first step at or after the minimum, and never opens before it.
+  const earliest = minimumDate ? earliestSelectable(minimumDate, minuteInterval) : undefined;
   const open = useCallback(() => {
-    setPickerDate(roundPickerValue(new Date(shown ?? defaultDate)));
+    const start = roundPickerValue(new Date(shown ?? defaultDate));
+    setPickerDate(earliest && start < earliest ? earliest : start);
     void AnalyticsService.logEvent(FBAEvents.CHARGINGDETAILS_SCR_OPEN_DEPARTURETIME);
     onShowPicker?.();
-  }, [roundPickerValue, shown, defaultDate, onShowPicker]);
+  }, [roundPickerValue, shown, defaultDate, earliest, onShowPicker]);
 
   const onConfirm = useCallback(
     (picked: Date) => {
@@ -139,7 +143,7 @@ export const DepartureTime = memo(function DepartureTime({
       <DatePickerModal
         open={pickerDate !== null}
         date={pickerDate ?? defaultDate}
-        minimumDate={minimumDate}
+        minimumDate={earliest}
         maximumDate={maximumDate}
         minuteInterval={minuteInterval}
         mode={mode}

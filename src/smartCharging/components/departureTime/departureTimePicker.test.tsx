@@ -4,9 +4,10 @@ import { roundToQuarterHour } from '@/core/helpers';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 import { datePickerCalls, resetDatePickerForTests } from '@/platform/datePicker/mock';
 
-import { signedInState } from '../../../test/fixtures/auth';
-import { renderWithProviders } from '../../../test/render';
-import { DepartureTime, earliestSelectable } from './DepartureTimeStandIn';
+import { signedInState } from '../../../../test/fixtures/auth';
+import { renderWithProviders } from '../../../../test/render';
+import { earliestSelectable } from '../../services/departureTime';
+import { DepartureTime } from './DepartureTime';
 
 const consenting = signedInState(
   { userId: 'user-1', email: 'kari@example.com', tenantId: 'lumora' },
@@ -32,7 +33,8 @@ describe('the departure-time field', () => {
   });
 
   it.each([
-    ['a time after the earliest', '2030-05-01T12:34:56.789Z', '2030-05-01T12:34:00.000Z'],
+    // The browser's field lets any minute through: it is taken to the nearest step.
+    ['a time after the earliest', '2030-05-01T12:34:56.789Z', '2030-05-01T12:30:00.000Z'],
     ['a time before it becomes the earliest', '2030-05-01T09:00:00.000Z', '2030-05-01T10:15:00.000Z'],
   ])('confirms %s, seconds cleared', (_n, picked, confirmed) => {
     const onValueChanged = jest.fn();
