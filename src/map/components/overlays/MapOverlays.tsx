@@ -19,7 +19,7 @@ import type { useLocationCalendarSwitch } from '../../hooks/useLocationCalendarS
 import { getActiveChargePoint } from '../../state/selectors';
 import type { ChargePointRootState } from '../../state/slice';
 import { useCalendarBottomSheet, useCalendarLocations } from '../standIns/calendarStandIns';
-import { ChargersSearchBottomSheet } from '../standIns/ChargersSearchBottomSheetStandIn';
+import { ChargersSearchBottomSheet } from '../search/ChargersSearchBottomSheet';
 import { GuardedControlsStandIn } from '../standIns/GuardedControlsStandIn';
 import { MapTopButtons } from '../topBar/MapTopButtons';
 import { chooseWarning } from './warningBannerRule';
