@@ -70,24 +70,19 @@ const FADE_INDICES = [0, 0.5, 1, 2];
 const FADE_OPACITIES = [0, 1, 1, 1];
 const LAST_SNAP_POINT_INDEX = SheetIndex.FULLSCREEN;
 
+type PressTarget = {
+  addEventListener?: (type: string, listener: (event: { preventDefault(): void }) => void) => void;
+};
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 /**
  * On the web a press on a row would first take the focus from the field, which swaps the list
  * away before the press lands; the list keeps the field focused, as phones do with their taps.
  */
-function useKeepsFieldFocus() {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const node = ref.current as unknown as {
-      addEventListener?: (type: string, listener: (event: { preventDefault(): void }) => void) => void;
-      removeEventListener?: (type: string, listener: (event: { preventDefault(): void }) => void) => void;
-    } | null;
-    const keep = (event: { preventDefault(): void }) => event.preventDefault();
-    node?.addEventListener?.('mousedown', keep);
-    return () => node?.removeEventListener?.('mousedown', keep);
-  }, []);
-  return ref;
-}
+const keepsFieldFocus =
+  Platform.OS === 'web'
+    ? (node: View | null) =>
+        (node as unknown as PressTarget | null)?.addEventListener?.('mousedown', keepFocus)
+    : undefined;
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -341,7 +336,6 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
     ],
   );
 
-  const keepsFieldFocus = useKeepsFieldFocus();
   const historyMode = isSearchFocused && (!query || suggestions.length === 0);
   const showsRows =
     isSearchFocused && ((Boolean(query) && suggestions.length > 0) || previouslySearchedLocations.length > 0);
