@@ -17,7 +17,6 @@ import {
   MapView,
   setMapLocationsAction,
   setMapLocationsLoadingAction,
-  setMapRegionAction,
   setSelectedCoordinateAction,
   setSelectedCoordinateLoadingAction,
   type ChargePointRootState,
@@ -479,9 +478,6 @@ describe('the pinned place', () => {
     expect(result.current.isExpectingToAnimateToNearestCharger).toBe(true);
     act(() => void store.dispatch(setMapLocationsAction([], [])));
     act(() => void store.dispatch(setMapLocationsLoadingAction(false)));
-    // Until the map has come to the jump, whose move would undo a fit.
-    expect(onAdjustSearchedLocationFocus).not.toHaveBeenCalled();
-    act(() => void store.dispatch(setMapRegionAction(map(store).jumpToLocationRegion!)));
     expect(onAdjustSearchedLocationFocus).toHaveBeenCalledTimes(1);
     expect(onAdjustSearchedLocationFocus).toHaveBeenCalledWith([
       { latitude: 59.9 + 1 / 1000, longitude: 10.7 },

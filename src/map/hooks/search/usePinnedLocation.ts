@@ -8,12 +8,7 @@ import type { LatLng } from '@/platform/map';
 import { SEARCH_SHEET_PAGE_SIZE, useNearestLocationsInfiniteQuery } from '../../queries';
 import { LocationService } from '../../services/LocationService';
 import { Map as MapGeometry, type GeocodeResultGeometry } from '../../services/Map';
-import {
-  getJumpToLocationRegion,
-  getMapChargePoints,
-  getMapRegion,
-  getMapSummaries,
-} from '../../state/selectors';
+import { getJumpToLocationRegion, getMapChargePoints, getMapSummaries } from '../../state/selectors';
 import {
   setJumpToLocationRegion,
   setJumpToLocationRegionByList,
@@ -79,7 +74,6 @@ export function usePinnedLocation({
     (state: ChargePointRootState) => state.chargePoint.map.areMapLocationsLoading,
   );
   const jumpRegion = useSelector(getJumpToLocationRegion);
-  const mapRegion = useSelector(getMapRegion);
   const markerCount = useSelector(
     (state: ChargePointRootState) =>
       (getMapSummaries(state)?.length ?? 0) + (getMapChargePoints(state)?.length ?? 0),
@@ -182,11 +176,7 @@ export function usePinnedLocation({
     !areMapLocationsLoading &&
     nearest &&
     jumpRegion &&
-    markerCount === 0 &&
-    // The map has come to the jump: a fit made before it would be undone by it.
-    mapRegion &&
-    Math.abs(mapRegion.latitude - jumpRegion.latitude) <= jumpRegion.latitudeDelta / 2 &&
-    Math.abs(mapRegion.longitude - jumpRegion.longitude) <= jumpRegion.longitudeDelta / 2
+    markerCount === 0
   ) {
     setAwaitsNearestChargerFocus(false);
     setFitRequest([nearest, { latitude: jumpRegion.latitude, longitude: jumpRegion.longitude }]);
