@@ -13,6 +13,7 @@ import { registerConsents } from './api/consents';
 import { registerOnboarding } from './api/onboarding';
 import { registerRegistration } from './api/registration';
 import { registerPayments } from './api/payments';
+import { registerQrCodes } from './api/qrCodes';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
@@ -196,8 +197,9 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerConsents(app, ctx);
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
-  await registerSessionStart(app, ctx);
+  await registerSessionStart(app, ctx, sessions);
   await registerPayments(app, ctx);
+  await registerQrCodes(app, ctx);
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerFeedback(app, ctx, sessions);

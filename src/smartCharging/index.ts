@@ -95,3 +95,4 @@ export {
   type ChangeToSmartChargingSessionPromoModalProps,
 } from './components/session';
 export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMapStandIn';
+export { DepartureTime, type DepartureTimeProps } from './components/DepartureTimeStandIn';
