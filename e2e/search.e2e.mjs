@@ -299,12 +299,9 @@ try {
     '"not now" closes the permission sheet',
   );
 
-  // Route planning and the QR scanner open their screens.
+  // Route planning opens its screen.
   await kari.getByLabel('Open EV routing').click();
   await kari.getByTestId('Placeholder-EVRoutingNavigation').waitFor({ timeout: TIMEOUT });
-  await kari.getByTestId('BackButton').click();
-  await kari.getByLabel('Open QR code scanner').click();
-  await kari.getByTestId('Placeholder-ScanQRCode').waitFor({ timeout: TIMEOUT });
   await kari.getByTestId('BackButton').click();
   await kari.getByTestId('ChargersSearchBottomSheet').waitFor({ timeout: TIMEOUT });
 
@@ -337,6 +334,10 @@ try {
   assert.equal(sent.at(-1).query.excludeCpos, undefined);
   assert.equal(sent.at(-1).query.includeCpos, undefined);
 
+  // Last, the field's QR icon opens the scanner.
+  await kari.getByTestId('BottomSheetFilterIcon').click();
+  await kari.getByLabel('Open QR code scanner').click();
+  await kari.getByTestId('QRCodeScreen').waitFor({ timeout: TIMEOUT });
   await kari.context().close();
 
   assert.deepEqual(outside, [], 'requests left 127.0.0.1');
