@@ -314,7 +314,10 @@ try {
   await oslo.mouse.click(spot.x, spot.y);
   await overview.waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  // A long press sets a pin.
+  // A long press sets a pin, once the map stands still again (the search sheet's move after the
+  // close pads the map).
+  await quiet(oslo, sandbox.requestLog.lastId);
+  await oslo.waitForTimeout(QUIET_MS);
   await oslo.mouse.move(spot.x + 20, spot.y + 40);
   await oslo.mouse.down();
   await oslo.waitForTimeout(900);

@@ -105,3 +105,7 @@ export const SubscriptionsFilter = lazyScreen(
   () => import('./screens/filters/SubscriptionsFilter'),
   'SubscriptionsFilter',
 );
+export {
+  BottomSheetFadeoutWrapper,
+  type BottomSheetFadeoutWrapperProps,
+} from './components/search/BottomSheetFadeoutWrapper';

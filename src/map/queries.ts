@@ -82,7 +82,8 @@ export function useNearestLocationsInfiniteQuery({
   const query = useInfiniteQuery({
     queryKey: [
       GET_NEARBY_LOCATIONS,
-      coordinates,
+      // Only the centre is asked about: a region whose spans change with the map's padding is the same question.
+      coordinates ? { latitude: coordinates.latitude, longitude: coordinates.longitude } : coordinates,
       storedFilters?.shouldFilterByOperator,
       activeFilters.connector,
       activeFilters.evse,

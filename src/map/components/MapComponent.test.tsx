@@ -20,9 +20,10 @@ import {
 } from '../state/slice';
 import { MapComponent } from './MapComponent';
 
-// The search sheet's stand-in draws nothing; here its handle records the camera controller's moves.
+// The search sheet has its own tests; here a double draws nothing and its handle records the
+// camera controller's moves.
 const sheetMoves: string[] = [];
-jest.mock('./standIns/ChargersSearchBottomSheetStandIn', () => {
+jest.mock('./search/ChargersSearchBottomSheet', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     ChargersSearchBottomSheet: ({ ref }: { ref: never }) => {

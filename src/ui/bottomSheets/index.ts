@@ -25,4 +25,5 @@ export {
   HANDLE_HEIGHT,
   INFO_SHEET_SNAP_POINTS,
   InfoBottomSheetState,
+  WINDOW_HEIGHT,
 } from './constants';

@@ -20,7 +20,7 @@ import type { useLocationCalendarSwitch } from '../../hooks/useLocationCalendarS
 import { useCalendarLocations } from '../../queries';
 import { getActiveChargePoint } from '../../state/selectors';
 import type { ChargePointRootState } from '../../state/slice';
-import { ChargersSearchBottomSheet } from '../standIns/ChargersSearchBottomSheetStandIn';
+import { ChargersSearchBottomSheet } from '../search/ChargersSearchBottomSheet';
 import { MapTopButtons } from '../topBar/MapTopButtons';
 import { chooseWarning } from './warningBannerRule';
 import { WarningBanner } from './WarningBanner';

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { CloseIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
-import { CheckedFunnelIcon, FunnelIcon } from './funnelIconsStandIn';
+import { CheckedFunnelIcon, FunnelIcon } from '../filters/FunnelIcons';
 
 export interface BottomSheetFilterIconProps {
   /** Called with the hosting sheet's animated index at the press, fractional while it moves. */
@@ -24,7 +24,11 @@ export const BottomSheetFilterIcon = memo(function BottomSheetFilterIcon({
   const { animatedIndex } = useBottomSheet();
   const icon = useCallback(() => {
     if (showCloseIcon) return <CloseIcon width={25} height={25} fill={colors.darkGrey} />;
-    return areFiltersDefault ? <FunnelIcon /> : <CheckedFunnelIcon />;
+    return areFiltersDefault ? (
+      <FunnelIcon width={25} height={25} testID="FunnelIcon" />
+    ) : (
+      <CheckedFunnelIcon width={25} height={25} testID="CheckedFunnelIcon" />
+    );
   }, [showCloseIcon, areFiltersDefault, colors.darkGrey]);
   return (
     <IconButton

@@ -1,7 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppNavigation, iAppFeatureType } from '@/core/constants';
@@ -23,10 +23,12 @@ export interface BottomSheetSearchBarProps {
 }
 
 // The sheet library's own field: on focus it lets the hosting sheet follow the keyboard before
-// the field's handlers run, and on blur it stops that first.
-const renderSheetInput: NonNullable<React.ComponentProps<typeof TextInput>['render']> = (props) => (
-  <BottomSheetTextInput {...(props as React.ComponentProps<typeof BottomSheetTextInput>)} />
-);
+// the field's handlers run, and on blur it stops that first. A browser has no such keyboard, and
+// there the library's blur handling asks the web text input for something it lacks.
+const renderSheetInput: React.ComponentProps<typeof TextInput>['render'] =
+  Platform.OS === 'web'
+    ? undefined
+    : (props) => <BottomSheetTextInput {...(props as React.ComponentProps<typeof BottomSheetTextInput>)} />;
 
 /** The place search field of the search sheet, with its clear icon or its QR-scan icon. */
 export const BottomSheetSearchBar = memo(function BottomSheetSearchBar({

@@ -1,0 +1,477 @@
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { getGroupedCPOS, type MainRootState } from '@/application';
+import { AppNavigation, iAppFeatureType } from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { t } from '@/localization';
+import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
+import type { LatLng } from '@/platform/map';
+import { BottomSheetHandleComponent, WINDOW_HEIGHT } from '@/ui/bottomSheets';
+import { MiniButton } from '@/ui/buttons';
+import { BottomSheetStyles } from '@/ui/layout';
+import { TextBigXS } from '@/ui/texts';
+
+import { ChargersSearchBottomSheetState as SheetIndex } from '../../hooks/camera/cameraLevels';
+import type { SearchSheetHandle } from '../../hooks/camera/useMap';
+import {
+  LocationSuggestionType,
+  resolvePendingEnterPress,
+  type LocationSuggestion,
+} from '../../hooks/search/locationSuggestion';
+import { useSearchBottomSheetLocations } from '../../hooks/search/useSearchBottomSheetLocations';
+import { useLocationSearchHistory, useLocationSuggestions } from '../../hooks/search/useLocationSuggestions';
+import { useActiveFilters } from '../../hooks/useActiveFilters';
+import { LocationMode, SearchSheetLocationsType } from '../../services/enums';
+import { mapLocationsTypeToTexts } from '../../services/locations';
+import { getFiltersLists, userLocationRegion } from '../../state/selectors';
+import { initialTenantRegion, type ChargePointRootState } from '../../state/slice';
+import { FilteringStructure } from '../filters/FilteringStructure';
+import { BottomSheetFadeoutWrapper } from './BottomSheetFadeoutWrapper';
+import { BottomSheetFilterIcon } from './BottomSheetFilterIcon';
+import { BottomSheetSearchBar } from './BottomSheetSearchBar';
+import type { ChargerItem } from './ChargerComponent';
+import { ChargersSearchBottomSheetControls } from './ChargersSearchBottomSheetControls';
+import { ChargersSection } from './ChargersSection';
+import { LocationSuggestionItem } from './LocationSuggestionItem';
+import {
+  areFiltersDefault as filtersAreDefault,
+  getSearchSheetSnapPoints,
+  operatorGroupCounts,
+  SearchSheetTab,
+  selectedSubscriptionsCountOf,
+  type OperatorGroup,
+} from './searchSheetRules';
+
+export interface ChargersSearchBottomSheetProps {
+  ref?: Ref<SearchSheetHandle>;
+  onUserLocationPress: () => void;
+  userLocationPressIsLoading: boolean;
+  onFitToCoordinates: (coordinates: LatLng[]) => void;
+  onBottomSheetHeightChange: (height: number | string) => void;
+  isCalendarFeatureEnabled: boolean;
+  isLocationFeatureEnabled: boolean;
+  calendarLocationMode: LocationMode | string | undefined;
+  locationMode: LocationMode | string | undefined;
+  onCalendarLocationPress: () => void;
+  onCalendarLinkPress: () => void;
+  searchedLocationsType: SearchSheetLocationsType | string | undefined;
+  subscriptionLocationMode: LocationMode | string | undefined;
+  onSubscriptionLocationPress: () => void;
+  isSubscriptionAvailable: boolean;
+}
+
+/** The body's opacity: none at PEEK, full from half way to HALF. */
+const FADE_INDICES = [0, 0.5, 1, 2];
+const FADE_OPACITIES = [0, 1, 1, 1];
+const LAST_SNAP_POINT_INDEX = SheetIndex.FULLSCREEN;
+
+type PressTarget = {
+  addEventListener?: (type: string, listener: (event: { preventDefault(): void }) => void) => void;
+};
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+/**
+ * On the web a press on a row would first take the focus from the field, which swaps the list
+ * away before the press lands; the list keeps the field focused, as phones do with their taps.
+ */
+const keepsFieldFocus =
+  Platform.OS === 'web'
+    ? (node: View | null) =>
+        (node as unknown as PressTarget | null)?.addEventListener?.('mousedown', keepFocus)
+    : undefined;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+const suggestionKey = (item: LocationSuggestion, index: number) =>
+  `${item.description}|${item.structured_formatting?.main_text ?? ''}|${index}`;
+
+/** The sheet over the lower part of the home map: place search, filters and the nearest chargers. */
+export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet({
+  ref,
+  onUserLocationPress,
+  userLocationPressIsLoading,
+  onFitToCoordinates,
+  onBottomSheetHeightChange,
+  isCalendarFeatureEnabled,
+  isLocationFeatureEnabled,
+  calendarLocationMode,
+  locationMode,
+  onCalendarLocationPress,
+  onCalendarLinkPress,
+  searchedLocationsType,
+  subscriptionLocationMode,
+  onSubscriptionLocationPress,
+  isSubscriptionAvailable,
+}: ChargersSearchBottomSheetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const { handleAuthwalledCallback } = useSignInSuggestion();
+  const evRouting = useHasFeatureEnabled(iAppFeatureType.EV_ROUTING);
+
+  const [activeTab, setActiveTab] = useState<SearchSheetTab>(SearchSheetTab.CHARGERS);
+  const [isSearchFocused, setIsSearchFocused] = useState(false);
+  const [requestedIndex, setRequestedIndex] = useState<number>(SheetIndex.PEEK);
+  const [sheetPosition, setSheetPosition] = useState<number>(SheetIndex.PEEK);
+  const [pendingEnterPress, setPendingEnterPress] = useState(false);
+
+  const sheet = useRef<BottomSheet | null>(null);
+  const sheetRef = useCallback(
+    (node: BottomSheet | null) => {
+      sheet.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+
+  const snapPoints = useMemo(() => getSearchSheetSnapPoints(top, WINDOW_HEIGHT), [top]);
+
+  // Filters.
+  const {
+    activeFilters,
+    shouldFilterByOperator,
+    shouldFilterBySubscriptions,
+    toggleFilter,
+    setConnectorsFromCarToggle,
+    setFilter,
+  } = useActiveFilters();
+  const lists = useSelector((state: ChargePointRootState) => getFiltersLists(state));
+  const groups = useSelector((state: MainRootState) => getGroupedCPOS(state)) as unknown as
+    readonly OperatorGroup[] | null | undefined;
+  const { overallCpoGroupsCount, selectedCpoGroupsCount } = operatorGroupCounts(groups, activeFilters.cpos);
+  const selectedSubscriptionsCount = selectedSubscriptionsCountOf(activeFilters);
+  const areFiltersDefault = filtersAreDefault(
+    activeFilters,
+    lists,
+    overallCpoGroupsCount,
+    selectedCpoGroupsCount,
+  );
+
+  // Place search.
+  const calendarEvent = useSelector((state: ChargePointRootState) => state.chargePoint.calendar.event);
+  const userRegion = useSelector((state: ChargePointRootState) => userLocationRegion(state));
+  const bias = useMemo(
+    () =>
+      userRegion
+        ? { latitude: userRegion.latitude, longitude: userRegion.longitude }
+        : { latitude: initialTenantRegion.latitude, longitude: initialTenantRegion.longitude },
+    [userRegion],
+  );
+  const showChargers = useCallback(() => setActiveTab(SearchSheetTab.CHARGERS), []);
+  const { handleTextChange, query, suggestions, onCleanSearch, suggestionsAreLoading } =
+    useLocationSuggestions({ location: bias, onTextChange: showChargers });
+  const { previouslySearchedLocations, addSearchedLocation } = useLocationSearchHistory();
+
+  // Nearest chargers.
+  const onJumpToLocation = useCallback(() => {
+    Keyboard.dismiss();
+    sheet.current?.snapToIndex(SheetIndex.HALF);
+  }, []);
+  const locations = useSearchBottomSheetLocations({
+    searchedLocationsType,
+    onJumpToLocation,
+    onAdjustSearchedLocationFocus: onFitToCoordinates,
+    enabled: sheetPosition !== SheetIndex.PEEK && activeTab === SearchSheetTab.CHARGERS,
+  });
+  const { handleSuggestionPress, cleanPinnedLocation, pinnedLocationWaypoint } = locations;
+
+  // Sheet events.
+  const onChange = useCallback(
+    (index: number) => {
+      const snapPoint = snapPoints[index];
+      if (snapPoint !== undefined) onBottomSheetHeightChange(snapPoint);
+      setSheetPosition(index);
+      if (index === SheetIndex.PEEK) Keyboard.dismiss();
+    },
+    [snapPoints, onBottomSheetHeightChange],
+  );
+
+  const onFocus = useCallback(() => {
+    setActiveTab(SearchSheetTab.CHARGERS);
+    setIsSearchFocused(true);
+    setRequestedIndex(SheetIndex.FULLSCREEN);
+    // No keyboard opens in a browser to extend the sheet, so the focus does.
+    if (Platform.OS === 'web') sheet.current?.expand();
+  }, []);
+  const onBlur = useCallback(() => setIsSearchFocused(false), []);
+  const onCleanSearchPress = useCallback(() => {
+    cleanPinnedLocation();
+    onCleanSearch();
+  }, [cleanPinnedLocation, onCleanSearch]);
+
+  const onEnterPress = useCallback(() => {
+    if (suggestionsAreLoading) {
+      setPendingEnterPress(true);
+      return;
+    }
+    const [first] = suggestions;
+    if (first) handleSuggestionPress(first);
+  }, [suggestionsAreLoading, suggestions, handleSuggestionPress]);
+  // A waiting Enter is settled while rendering, once its search settles; the choice is acted on after.
+  const [enterChoice, setEnterChoice] = useState<{ suggestion: LocationSuggestion } | null>(null);
+  if (pendingEnterPress) {
+    const outcome = resolvePendingEnterPress(suggestionsAreLoading, suggestions);
+    if (outcome.kind !== 'wait') {
+      setPendingEnterPress(false);
+      if (outcome.kind === 'choose') setEnterChoice({ suggestion: outcome.suggestion });
+    }
+  }
+  const suggestionPressRef = useRef(handleSuggestionPress);
+  useEffect(() => {
+    suggestionPressRef.current = handleSuggestionPress;
+  });
+  useEffect(() => {
+    if (enterChoice) suggestionPressRef.current(enterChoice.suggestion);
+  }, [enterChoice]);
+
+  const onScanQR = useCallback(() => {
+    Keyboard.dismiss();
+    sheet.current?.collapse();
+  }, []);
+
+  const onFilterPress = useCallback(
+    (animatedIndex: number) => {
+      if (animatedIndex === SheetIndex.PEEK) sheet.current?.expand();
+      const next = activeTab === SearchSheetTab.FILTERS ? SearchSheetTab.CHARGERS : SearchSheetTab.FILTERS;
+      if (next === SearchSheetTab.FILTERS) Keyboard.dismiss();
+      setActiveTab(next);
+    },
+    [activeTab],
+  );
+  const onComplete = useCallback(() => {
+    sheet.current?.snapToIndex(SheetIndex.HALF);
+    setActiveTab(SearchSheetTab.CHARGERS);
+  }, []);
+
+  const choose = useCallback(
+    (item: LocationSuggestion) => {
+      const mainText = item.structured_formatting?.main_text;
+      if (mainText) handleTextChange(mainText);
+      handleSuggestionPress(item);
+      addSearchedLocation(item);
+    },
+    [handleTextChange, handleSuggestionPress, addSearchedLocation],
+  );
+
+  const onShowChargerOnMap = useCallback(() => {
+    Keyboard.dismiss();
+    sheet.current?.collapse();
+  }, []);
+  const onCalendarLink = useCallback(() => {
+    Keyboard.dismiss();
+    sheet.current?.collapse();
+    onCalendarLinkPress();
+  }, [onCalendarLinkPress]);
+
+  // Route planning, behind the sign-in wall.
+  const onEvRoutingPress = useCallback(
+    () =>
+      handleAuthwalledCallback(ModalTypesEnum.EV_ROUTING, () =>
+        navigation.navigate(AppNavigation.Navigators.EVRouting),
+      ),
+    [handleAuthwalledCallback, navigation],
+  );
+  const planTripTo = useCallback(
+    (destinationWaypoint: unknown) =>
+      handleAuthwalledCallback(ModalTypesEnum.EV_ROUTING, () =>
+        navigation.navigate(AppNavigation.Navigators.EVRouting, {
+          screen: AppNavigation.Main.PlanYourTrip,
+          params: { destinationWaypoint },
+        }),
+      ),
+    [handleAuthwalledCallback, navigation],
+  );
+  const onPlanTripToPin = useCallback(
+    () => planTripTo(pinnedLocationWaypoint),
+    [planTripTo, pinnedLocationWaypoint],
+  );
+  const onPlanTripToRow = useCallback(
+    (item: LocationSuggestion) =>
+      planTripTo({
+        coordinates: { latitude: item.position?.lat, longitude: item.position?.lon },
+        name: item.structured_formatting?.main_text,
+        secondaryText: item.structured_formatting?.secondary_text,
+      }),
+    [planTripTo],
+  );
+
+  // The parts the sheet hosts.
+  const handleComponent = useCallback(
+    () => <BottomSheetHandleComponent isFullyExpanded={sheetPosition === SheetIndex.FULLSCREEN} />,
+    [sheetPosition],
+  );
+  const backdropComponent = useCallback(
+    () => (
+      <ChargersSearchBottomSheetControls
+        lastSnapPointIndex={LAST_SNAP_POINT_INDEX}
+        onCalendarLocationPress={isCalendarFeatureEnabled ? onCalendarLocationPress : undefined}
+        calendarLocationMode={calendarLocationMode as LocationMode}
+        onSubscriptionLocationPress={isSubscriptionAvailable ? onSubscriptionLocationPress : undefined}
+        subscriptionLocationMode={subscriptionLocationMode as LocationMode}
+        onUserLocationPress={isLocationFeatureEnabled ? onUserLocationPress : undefined}
+        locationMode={locationMode as LocationMode}
+        onEvRoutingPress={evRouting ? onEvRoutingPress : undefined}
+        userLocationPressIsLoading={userLocationPressIsLoading}
+      />
+    ),
+    [
+      isCalendarFeatureEnabled,
+      onCalendarLocationPress,
+      calendarLocationMode,
+      isSubscriptionAvailable,
+      onSubscriptionLocationPress,
+      subscriptionLocationMode,
+      isLocationFeatureEnabled,
+      onUserLocationPress,
+      locationMode,
+      evRouting,
+      onEvRoutingPress,
+      userLocationPressIsLoading,
+    ],
+  );
+
+  const historyMode = isSearchFocused && (!query || suggestions.length === 0);
+  const showsRows =
+    isSearchFocused && ((Boolean(query) && suggestions.length > 0) || previouslySearchedLocations.length > 0);
+  const rows = historyMode ? previouslySearchedLocations : suggestions;
+  const rowType = historyMode ? LocationSuggestionType.HISTORY : LocationSuggestionType.REGULAR;
+  const renderRow = useCallback(
+    ({ item }: { item: LocationSuggestion }) => (
+      <LocationSuggestionItem
+        {...item}
+        suggestionType={rowType}
+        onPressSuggestion={choose}
+        onPlanTrip={item.position && item.structured_formatting?.main_text ? onPlanTripToRow : undefined}
+      />
+    ),
+    [rowType, choose, onPlanTripToRow],
+  );
+
+  let body;
+  if (activeTab === SearchSheetTab.FILTERS) {
+    body = (
+      <FilteringStructure
+        _activeFilters={activeFilters}
+        _filters={lists}
+        _setFilter={setFilter}
+        _toggleFilter={toggleFilter}
+        _setFilterconnectorsFromCarToggle={setConnectorsFromCarToggle}
+        overallCpoGroupsCount={overallCpoGroupsCount}
+        selectedCpoGroupsCount={selectedCpoGroupsCount}
+        selectedSubscriptionsCount={selectedSubscriptionsCount}
+        areFiltersDefault={areFiltersDefault}
+        _shouldFilterByOperator={Boolean(shouldFilterByOperator)}
+        _shouldFilterBySubscriptions={Boolean(shouldFilterBySubscriptions)}
+        onComplete={onComplete}
+      />
+    );
+  } else if (showsRows) {
+    body = (
+      <View ref={keepsFieldFocus} style={styles.fill} testID="LocationSuggestionsList">
+        <BottomSheetFlatList
+          data={rows}
+          keyExtractor={suggestionKey}
+          renderItem={renderRow}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+        />
+      </View>
+    );
+  } else {
+    const type = (searchedLocationsType ??
+      SearchSheetLocationsType.NearScreenCenter) as SearchSheetLocationsType;
+    const texts = mapLocationsTypeToTexts(type);
+    const calendarActive = calendarLocationMode === LocationMode.ACTIVE;
+    const sectionTitle = calendarActive ? (
+      <>
+        {texts.title}{' '}
+        <TextBigXS
+          colorType="secondary"
+          fontType="semibold"
+          onPress={onCalendarLink}
+          accessibilityRole="link"
+          testID="CalendarEventLink"
+        >
+          {calendarEvent || t('calendar.defaultEventName')}
+        </TextBigXS>
+      </>
+    ) : (
+      texts.title
+    );
+    body = (
+      <View style={styles.chargers}>
+        {evRouting && pinnedLocationWaypoint ? (
+          <MiniButton text={t('evRouting.planTrip')} onPress={onPlanTripToPin} testID="PinnedPlacePlanTrip" />
+        ) : null}
+        {locations.isExpectingToAnimateToNearestCharger ? (
+          <TextBigXS colorType="primaryGrey" testID="AboutToAnimateToNearestCharger">
+            {t('nearestChargers.aboutToAnimateToNearestCharger')}
+          </TextBigXS>
+        ) : null}
+        <ChargersSection
+          locations={locations.locations as readonly ChargerItem[] | undefined}
+          loading={locations.loading}
+          canLoadMoreLocations={locations.canLoadMoreLocations}
+          onEndReached={locations.fetchNextPage as () => void}
+          sectionTitle={sectionTitle}
+          emptyText={texts.emptyText}
+          onShowChargerOnMap={onShowChargerOnMap}
+          isWalking={calendarActive || locations.isWalking}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={requestedIndex}
+      snapPoints={snapPoints}
+      onChange={onChange}
+      handleComponent={handleComponent}
+      backdropComponent={backdropComponent}
+      keyboardBehavior="extend"
+      enableDynamicSizing={false}
+      style={BottomSheetStyles.container}
+      accessible={false}
+    >
+      <View style={styles.content} testID="ChargersSearchBottomSheet">
+        <View style={styles.header}>
+          <View style={styles.field}>
+            <BottomSheetSearchBar
+              value={query}
+              onChangeText={handleTextChange}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              onCleanSearch={onCleanSearchPress}
+              onEnterPress={onEnterPress}
+              onScanQR={onScanQR}
+            />
+          </View>
+          <BottomSheetFilterIcon
+            onPress={onFilterPress}
+            areFiltersDefault={areFiltersDefault}
+            showCloseIcon={activeTab === SearchSheetTab.FILTERS}
+          />
+        </View>
+        <BottomSheetFadeoutWrapper snapPointsOpacities={FADE_OPACITIES} snapPointIndices={FADE_INDICES}>
+          {body}
+        </BottomSheetFadeoutWrapper>
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingBottom: 8 },
+  field: { flex: 1 },
+  fill: { flex: 1 },
+  chargers: { flex: 1, rowGap: 8 },
+});
