@@ -93,6 +93,8 @@ export class SandboxState {
   failingHomeLocations = new Set<string>();
   /** By the session's id. */
   sessionPreferences = new Map<string, SessionChargingPreferences>();
+  /** Whether the start of a session at a public charger promotes smart charging. */
+  showStartSmartChargingPromotion = true;
   /** What tests set on a smart-charging session's plan, by the session's id. */
   smartPlanOverrides = new Map<string, SessionPlanOverrides>();
   /** Push devices by their external id, with the user who registered each. */
@@ -160,6 +162,7 @@ export class SandboxState {
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();
+    this.showStartSmartChargingPromotion = true;
     this.smartPlanOverrides = new Map();
     this.locationFeedback = [];
     this.sessionReviews = [];
