@@ -13,6 +13,7 @@ import { registerConsents } from './api/consents';
 import { registerOnboarding } from './api/onboarding';
 import { registerRegistration } from './api/registration';
 import { registerPayments } from './api/payments';
+import { registerRewards } from './api/rewards';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
@@ -197,6 +198,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
   await registerSessionStart(app, ctx);
+  await registerRewards(app, ctx);
   await registerPayments(app, ctx);
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);

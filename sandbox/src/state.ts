@@ -21,6 +21,7 @@ import type {
 } from './records';
 import { CONSENT_DEFINITIONS, type ConsentDefinition, type UserConsent } from './consentDefinitions';
 import { onboardingUsers } from './onboardingUsers';
+import { type RewardsAccount, seedRewards } from './rewards';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
@@ -95,6 +96,10 @@ export class SandboxState {
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** Whether the start of a session at a public charger promotes smart charging. */
   showStartSmartChargingPromotion = true;
+  /** Rewards by profile id; a profile without an entry has none. */
+  rewards = new Map<string, RewardsAccount>();
+  /** The status a claim of rewards answers with: 200, 201 (both pay out) or 500 (pays nothing). */
+  rewardsClaimStatus: 200 | 201 | 500 = 200;
   /** What tests set on a smart-charging session's plan, by the session's id. */
   smartPlanOverrides = new Map<string, SessionPlanOverrides>();
   /** Push devices by their external id, with the user who registered each. */
@@ -233,6 +238,9 @@ export class SandboxState {
     });
     this.tokens = new Map();
     if (kari) this.tokens.set(kari.profiles[0].id, [token(7001, 'NO-LUM-C12345678-9')]);
+    this.rewards = new Map();
+    this.rewardsClaimStatus = 200;
+    if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());
     if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0')]);
   }
 

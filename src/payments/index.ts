@@ -11,3 +11,11 @@ export {
   type ProfilePaymentMethodQueryOptions,
 } from './queries';
 export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';
+export {
+  BalanceClaimedSuccessfullyContent,
+  BalanceContent,
+  BalanceHeader,
+  BalanceListItem,
+  type BalanceRoute,
+  BalanceSlide,
+} from './components/balance';

@@ -41,6 +41,11 @@ const OWN_SCREENS: Partial<Record<string, ComponentType<any>>> = {
     'OptimizedChargingSettings',
   ),
   [Main.DocumentViewer]: lazyScreen(() => import('@/ui/documents'), 'DocumentViewer'),
+  [Main.RewardsPayoutOverview]: lazyScreen(() => import('./RewardsPayoutScreen'), 'RewardsPayoutScreen'),
+  [Main.RewardsClaimedSuccessfully]: lazyScreen(
+    () => import('./RewardsClaimedSuccessfullyScreen'),
+    'RewardsClaimedSuccessfullyScreen',
+  ),
 };
 
 /** The first screen: the overview once there is something to show, else the settings. */
