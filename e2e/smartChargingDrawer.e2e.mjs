@@ -328,7 +328,10 @@ try {
     .getByText('An error occurred while claiming your rewards', { exact: true })
     .waitFor({ timeout: TIMEOUT });
   const drawnPictures = await picturesDrawn(page);
-  assert.ok(drawnPictures.includes('ClaimingRewardsFailedIcon'), `the rewards picture among ${drawnPictures.join(', ')}`);
+  assert.ok(
+    drawnPictures.includes('ClaimingRewardsFailedIcon'),
+    `the rewards picture among ${drawnPictures.join(', ')}`,
+  );
   await page.screenshot({ path: path.join(shots, 'smart-charging-rewards-3-failed.png') });
   await page.getByText('Close', { exact: true }).last().click();
   await waitUntil(
