@@ -1,5 +1,6 @@
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const { buildCacheVersion } = require('./scripts/buildEnvironment');
 
@@ -9,4 +10,5 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = buildCacheVersion(exp, config.cacheVersion);
 
-module.exports = config;
+// The app records no session replays: crash reporting's replay packages stay out of every bundle.
+module.exports = withSentryResolver(config, false);

@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './browser.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { BUDGET_BYTES_BEFORE_FIRST_SCREEN } from './helpers/budget.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -30,9 +31,7 @@ const CAROUSEL = 'FullScreenLoginCarousel';
 const MARKS = ['app-root', 'LoadingScreen', ...FIRST_SCREENS, ...SIGN_IN_BUTTONS];
 const SPLASH = 'app-splash';
 const BACK_END = ['/app-backend', '/communication', '/idm'];
-// Budget figures of the project, for reference: the web build's JavaScript before the first screen
-// when the budget was set (one file), and the android Hermes bundle of the blank Expo template.
-const BUDGET_BYTES_BEFORE_FIRST_SCREEN = 6_327_451;
+// For reference beside the start-up budget: the android Hermes bundle of the blank Expo template.
 const BLANK_TEMPLATE_ANDROID_BUNDLE = 1_575_509;
 const KINDS = ['document', 'JavaScript', 'wasm', 'fonts', 'images', 'other'];
 

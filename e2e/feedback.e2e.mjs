@@ -128,6 +128,8 @@ try {
   assert.equal(session.reviewDismissed, false);
   await page.screenshot({ path: path.join(shots, 'feedback-4-review-sent.png') });
   const toast = page.getByText('Review sent', { exact: true });
+  // In, then out: a toast still sliding in is above the window too.
+  await waitUntil(async () => (await toast.count()) > 0 && (await onScreen(toast)), 'the toast shows');
   await waitUntil(async () => (await toast.count()) === 0 || !(await onScreen(toast)), 'the toast goes');
 
   // The review refused.

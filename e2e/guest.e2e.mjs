@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -22,6 +23,8 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const USER = SANDBOX_USERS.kari;
+// The site whose "Charge here" opens the start view at once.
+const SITE = 'Snåsa infotorg';
 const TIMEOUT = 30000;
 const EVENT = 'pressed_on_authwalled_functionality';
 const TEXTS = {
@@ -40,6 +43,8 @@ function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
+    // The site's information link is one that never resolves, checked by the charger's sheet.
+    if (text === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED') return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
     }
@@ -67,7 +72,10 @@ function tenantOffers({ features, registrationLink }) {
 
 /** A fresh browser as a guest in the main menu, once the tenant's settings have come. */
 async function enterAsGuest(name) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 800 },
+    ...positionedAt(siteNamed(sandbox, SITE)),
+  });
   const page = await context.newPage();
   watch(page, name);
   const settingsLoaded = page.waitForResponse(
@@ -188,7 +196,12 @@ const animationsEnded = (page, what) =>
       ),
     `${what} ends its animation`,
   );
-const runs = async (page) => (await page.getByTestId('StartChargingRuns').textContent()).trim();
+/** The charger sheet's "Charge here", the start of a session that a guest must sign in for. */
+async function chargeHere(page) {
+  const sheet = await openChargerOnMap(page, siteNamed(sandbox, SITE), { timeout: TIMEOUT });
+  await sheet.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
+}
+const startViews = (page) => page.getByTestId('StartView').count();
 
 try {
   await welcomeEntry();
@@ -196,10 +209,7 @@ try {
 
   // The seeded tenant: a registration link, no registration feature.
   const { context, page } = await enterAsGuest('guest');
-  await page.getByTestId('HomeSignInButton').waitFor();
-  assert.equal(await runs(page), '0');
-
-  await page.getByTestId('StartChargingStandIn').click();
+  await chargeHere(page);
   await suggestion(page).waitFor({ timeout: TIMEOUT });
   const content = page.getByTestId('SignInSuggestion-START_SESSION');
   assert.equal((await page.getByTestId('SignInSuggestionTitle').textContent()).trim(), TEXTS.title);
@@ -218,12 +228,12 @@ try {
 
   await page.getByTestId('SignInSuggestionClose').click();
   await suggestion(page).waitFor({ state: 'detached', timeout: TIMEOUT });
-  assert.equal(await runs(page), '0', 'the guarded action did not run');
+  assert.equal(await startViews(page), 0, 'the guarded action did not run');
   // A guest has given no tracking consent, so the press went nowhere.
   assert.deepEqual(await authwalledEvents(page), []);
 
   // The second press, then "Log in": the identity provider's page.
-  await page.getByTestId('StartChargingStandIn').click();
+  await page.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
   await suggestion(page).waitFor({ timeout: TIMEOUT });
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('SignInSuggestionLogin').click();
@@ -234,18 +244,22 @@ try {
   await popup.locator('#sign-in').click();
   await popupClosed;
 
-  // Signed in: the main menu again, without the sign-in button; nothing guarded ran meanwhile.
+  // Signed in: the main menu again, its calls with the driver's token; nothing guarded ran meanwhile.
   await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
-  await waitUntil(async () => (await page.getByTestId('HomeSignInButton').count()) === 0, 'signed in');
-  assert.equal(await runs(page), '0', 'signing in did not run the guarded action');
+  const { userId } = sandbox.state.userByEmail(USER.email);
+  await waitUntil(
+    async () => sandbox.requestLog.list({ pathPrefix: `/app-backend/v1/users/${userId}` }).length > 0,
+    'signed in',
+  );
+  assert.equal(await startViews(page), 0, 'signing in did not run the guarded action');
   assert.equal(await suggestion(page).count(), 0);
   assert.equal(await page.locator('[data-testid^="Placeholder-"]').count(), 0, 'only the home map is open');
   const eventsBefore = (await authwalledEvents(page)).length;
   // Kari consents to tracking, so an event sent now would be recorded.
   await waitUntil(async () => (await analyticsCalls(page)) > 0, 'analytics records the signed-in driver');
 
-  await page.getByTestId('StartChargingStandIn').click();
-  await waitUntil(async () => (await runs(page)) === '1', 'the guarded action runs');
+  await chargeHere(page);
+  await page.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(300);
   assert.equal(await suggestion(page).count(), 0, 'no suggestion for a signed-in driver');
   assert.equal((await authwalledEvents(page)).length, eventsBefore, 'no new event');
@@ -255,7 +269,7 @@ try {
   // Both registration features, no link: "Register" opens the registration stack in the main menu.
   tenantOffers({ features: ['TOKEN_REGISTRATION', 'BLIND_REGISTRATION'], registrationLink: '' });
   const both = await enterAsGuest('registration');
-  await both.page.getByTestId('StartChargingStandIn').click();
+  await chargeHere(both.page);
   await suggestion(both.page).waitFor({ timeout: TIMEOUT });
   await animationsEnded(both.page, 'the suggestion');
   assert.equal(
@@ -272,7 +286,7 @@ try {
   // Neither feature and no link: "Log in" alone.
   tenantOffers({ features: [], registrationLink: '' });
   const neither = await enterAsGuest('no registration');
-  await neither.page.getByTestId('StartChargingStandIn').click();
+  await chargeHere(neither.page);
   await suggestion(neither.page).waitFor({ timeout: TIMEOUT });
   await animationsEnded(neither.page, 'the suggestion');
   assert.equal(await neither.page.getByTestId('SignInSuggestionRegister').count(), 0);

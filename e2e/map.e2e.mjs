@@ -92,12 +92,17 @@ async function openSignedIn(name, { user, profileName, ...contextOptions } = {})
 
 const mapRequests = (since) => sandbox.requestLog.list({ pathPrefix: MAP_PATH, since });
 
-/** Waits until no map request came for a while; answers those since `since`. */
-async function quiet(page, since) {
+/**
+ * Waits until no map request came for a while, after at least `atLeast` came (a busy machine may
+ * send the first one late); answers those since `since`.
+ */
+async function quiet(page, since, atLeast = 0) {
   let seen = -1;
-  for (;;) {
+  for (let waited = 0; ; waited += QUIET_MS) {
     const now = mapRequests(since);
-    if (now.length === seen && now.every((entry) => entry.status !== undefined || entry.aborted)) return now;
+    const settled = now.every((entry) => entry.status !== undefined || entry.aborted);
+    if (now.length === seen && now.length >= atLeast && settled) return now;
+    if (now.length < atLeast && waited > TIMEOUT) return now;
     seen = now.length;
     await page.waitForTimeout(QUIET_MS);
   }
@@ -167,7 +172,7 @@ try {
   let since = (await quiet(page, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
   const before = mapRequests(0).at(-1);
   await drag(page, -120, 0);
-  let sent = await quiet(page, since);
+  let sent = await quiet(page, since, 1);
   assert.equal(sent.length, 1, `one drag sent ${sent.length} map requests`);
   assert.notEqual(box(sent[0]), box(before), 'the request is for the new box');
 
@@ -199,13 +204,13 @@ try {
         fire(canvas, 'mouseup', { x, y: y + dy });
       };
       // Both the same way: drags that cancel out end on the box already loaded, which asks nothing.
-      await dragBy(-80);
+      await dragBy(-150);
       await wait(gap);
-      await dragBy(-80);
+      await dragBy(-150);
     },
     { ...middle, gap: 200, still: NO_GLIDE_MS },
   );
-  sent = await quiet(page, since);
+  sent = await quiet(page, since, 1);
   assert.equal(sent.length, 1, `two close drags sent ${sent.length} map requests`);
   assert.notEqual(box(sent[0]), box(beforeClose), 'the two drags moved the map');
 
@@ -214,7 +219,7 @@ try {
   page.on('response', async (response) => {
     if (response.url().includes(MAP_PATH)) answers.push(await response.json().catch(() => null));
   });
-  sandbox.setLatency(MAP_PATH, 1500);
+  sandbox.setLatency(MAP_PATH, 4000);
   aborted.length = 0;
   since = sandbox.requestLog.lastId;
   await drag(page, 100, 0);
@@ -223,7 +228,7 @@ try {
     await page.waitForTimeout(100);
   }
   await drag(page, 100, 0);
-  sent = await quiet(page, since);
+  sent = await quiet(page, since, 2);
   sandbox.setLatency(MAP_PATH, 0);
   assert.deepEqual(
     sent.map((entry) => Boolean(entry.aborted)),
@@ -231,6 +236,8 @@ try {
     'the first request was aborted, the second answered',
   );
   assert.equal(aborted.length, 1, `the browser aborted ${aborted.length} map requests`);
+  // The stand-in has sent it; the browser may still be reading it.
+  await waitUntil(() => answers.length > 0, 'the answer is read');
   assert.equal(answers.length, 1, 'one answer arrived');
   const body = answers[0]?.result ?? answers[0];
   const answered = new Set([
@@ -333,7 +340,7 @@ try {
   ]) {
     since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
     await kari.getByTestId(`SpeedSwitch${choice}`).getByText(label, { exact: true }).click();
-    sent = await quiet(kari, since);
+    sent = await quiet(kari, since, 1);
     assert.equal(sent.length, 1, `${label} sent ${sent.length} map requests`);
     assert.equal(String(sent[0].query.evseTypes), evseTypes);
     await waitUntil(() => isSelected(choice), `${label} shows selected`);
@@ -358,7 +365,7 @@ try {
   await kari.screenshot({ path: path.join(shots, 'map-6-operators.png') });
   since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
   await kari.getByTestId('BackButton').click();
-  sent = await quiet(kari, since);
+  sent = await quiet(kari, since, 1);
   // The reload of the leave, and the map's own request once it shows again.
   assert.ok(sent.length >= 1, `leaving the operators sent ${sent.length} map requests`);
   for (const entry of sent) {
@@ -371,7 +378,7 @@ try {
   since = (await quiet(kari, 0)).at(-1)?.id ?? sandbox.requestLog.lastId;
   await kari.getByTestId('BackButton').click();
   await kari.getByTestId('MenuCard').waitFor({ timeout: TIMEOUT });
-  assert.ok((await quiet(kari, since)).length >= 1, 'every leave of the operators reloads the map');
+  assert.ok((await quiet(kari, since, 1)).length >= 1, 'every leave of the operators reloads the map');
 
   // The subscription screen: no subscriptions with conditions here.
   await openRoute('SubscriptionFilter');

@@ -170,9 +170,10 @@ try {
     await page.getByTestId('NoNetworkModal').waitFor({ timeout: TIMEOUT });
     assert.ok(!statusTypes(SOFIE.email).includes('APP_ONBOARDING_COMPLETED'));
     await shot(page, '5-closing-offline');
-    await context.setOffline(false);
+    // Closed while still offline: once online, the overlay may go by itself under the press.
     await page.getByTestId('NoNetworkModalClose').click();
     await page.getByTestId('NoNetworkModal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await context.setOffline(false);
     await page.getByTestId('OnboardingCompletedScreenContinueButton').click();
     await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
     assert.ok(statusTypes(SOFIE.email).includes('APP_ONBOARDING_COMPLETED'));

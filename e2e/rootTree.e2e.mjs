@@ -152,7 +152,7 @@ try {
     const after = backEnd(before);
     assert.ok(!after.includes(`GET ${V1}/users/${userId}`), `no user-data request:\n  ${after.join('\n  ')}`);
     assert.ok(!after.includes(`GET ${V1}/app/minversion/`), 'no new start-up while signed in');
-    assert.ok(await page.getByTestId(MAIN_MENU).isVisible());
+    await page.getByTestId(MAIN_MENU).waitFor({ timeout: TIMEOUT });
     await context.close();
   }
 

@@ -37,10 +37,13 @@ function watch(page, name) {
     }
   });
   // A response whose body the page never reads shows as aborted (the empty revocation answers), and
-  // so may NetInfo's reachability probes (HEAD of the page's origin); neither is a failure.
+  // so may NetInfo's reachability probes (HEAD of the page's origin), and a picture whose row went
+  // away while it loaded (the log-out); none is a failure.
   page.on('requestfailed', async (request) => {
     const probe = request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
-    if (!probe && !(await request.response())) {
+    const droppedPicture =
+      request.resourceType() === 'image' && request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (!probe && !droppedPicture && !(await request.response())) {
       problems.push(
         `${name}: no answer to ${request.method()} ${request.url()}: ${request.failure()?.errorText}`,
       );

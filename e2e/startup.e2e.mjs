@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser, pixelColours } from './browser.mjs';
+import { BUDGET_BYTES_BEFORE_FIRST_SCREEN } from './helpers/budget.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -141,6 +142,12 @@ try {
   // The welcome screen comes with the app's script; its carousel follows in a chunk of its own.
   const scripts = requests.filter((pathname) => pathname.endsWith('.js'));
   assert.match(scripts[0], MAIN_SCRIPT);
+  // The start-up budget: the app's script before the first screen weighs no more than when it was set.
+  const scriptBytes = fs.statSync(path.join(dir, scripts[0])).size;
+  assert.ok(
+    scriptBytes <= BUDGET_BYTES_BEFORE_FIRST_SCREEN,
+    `the app's script is ${scriptBytes} bytes, over the start-up budget of ${BUDGET_BYTES_BEFORE_FIRST_SCREEN}`,
+  );
   assert.ok(
     scripts.slice(1).every((pathname) => CAROUSEL_CHUNK.test(pathname)),
     `the app's script and the carousel on the first screen: ${scripts.join(', ')}`,

@@ -88,6 +88,12 @@ async function signedInPage({ fakeClock }) {
     else if (HUB_HANDSHAKE_REFUSED.test(text)) return;
     else if (message.type() === 'error') problems.push(`console error: ${text}`);
   });
+  // The browser's requests still out: a jump of the clock over one would time it out.
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  const settled = () => waitFor('no request out before the clock jumps', () => inFlight.size === 0);
   const refreshesSent = [];
   const issued = [];
   page.on('request', (request) => {
@@ -112,12 +118,12 @@ async function signedInPage({ fakeClock }) {
   await popup.locator('#sign-in').click();
   await popupClosed;
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-  return { context, page, refreshesSent, issued };
+  return { context, page, refreshesSent, issued, settled };
 }
 
 try {
   // The browser's clock runs on its own, and jumps ahead when the test says.
-  const { context, page, refreshesSent, issued } = await signedInPage({ fakeClock: true });
+  const { context, page, refreshesSent, issued, settled } = await signedInPage({ fakeClock: true });
   const { userId } = sandbox.state.userByEmail(USER.email);
   const signedIn = sandbox.requestLog.lastId;
   const first = issued[0];
@@ -126,6 +132,7 @@ try {
   // Seven minutes in front, no change of the app's state: a refresh at every check, since a token of
   // 330 seconds is due a minute after it was issued, and the back end takes the token held each time.
   for (let minute = 1; minute <= 7; minute += 1) {
+    await settled();
     skippedMs += MINUTE;
     await context.clock.fastForward(MINUTE);
     await waitFor(`refresh ${minute}`, () => issued.length === minute + 1);

@@ -121,18 +121,23 @@ describe('AppMarkdown', () => {
     expect(isOpenableLink(url)).toBe(allowed);
   });
 
-  it('opens only https, mail and phone links', () => {
+  it('opens only https, mail and phone links', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(
       <AppMarkdown value="[site](https://example.org) [plain](http://example.org) [call](tel:123) [ftp](ftp://example.org)" />,
     );
+    // The renderer loads with the first block shown.
+    await screen.findByText('site');
     for (const label of ['site', 'plain', 'call', 'ftp']) fireEvent.press(screen.getByText(label));
     expect(open.mock.calls.map(([url]) => url)).toEqual(['https://example.org', 'tel:123']);
   });
 
-  it('uses given styles instead of the default ones', () => {
+  it('uses given styles instead of the default ones', async () => {
     const { rerender } = renderWithProviders(<AppMarkdown value="Hello" />);
-    expect(flat(screen.getByText('Hello'))).toMatchObject({ lineHeight: 25, fontSize: Theme.typography.s });
+    expect(flat(await screen.findByText('Hello'))).toMatchObject({
+      lineHeight: 25,
+      fontSize: Theme.typography.s,
+    });
     rerender(<AppMarkdown value="Hello" styles={{ body: { fontSize: 40 } }} />);
     const style = flat(screen.getByText('Hello'));
     expect(style.fontSize).toBe(40);

@@ -20,7 +20,6 @@ import { getActiveChargePoint } from '../../state/selectors';
 import type { ChargePointRootState } from '../../state/slice';
 import { useCalendarBottomSheet, useCalendarLocations } from '../standIns/calendarStandIns';
 import { ChargersSearchBottomSheet } from '../standIns/ChargersSearchBottomSheetStandIn';
-import { GuardedControlsStandIn } from '../standIns/GuardedControlsStandIn';
 import { MapTopButtons } from '../topBar/MapTopButtons';
 import { chooseWarning } from './warningBannerRule';
 import { WarningBanner } from './WarningBanner';
@@ -132,7 +131,6 @@ export function MapOverlays({
       <View style={[styles.topStrip, { marginTop: top + 18 }]} pointerEvents="box-none" testID="MapTopStrip">
         <MapTopButtons />
         <WarningBannerSlot />
-        <GuardedControlsStandIn />
       </View>
       <View style={styles.sheets} pointerEvents="box-none" testID="MapSheetLayer">
         <ChargersSearchBottomSheet
