@@ -5,6 +5,7 @@ import { AppNavigation } from '@/core/constants';
 import { registeredRoutes } from '@/core/store';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+import { withBalancePage } from '../components/rewards/balancePage';
 import { useTotalBenefitsQuery } from '../queries';
 import { getCosts } from '../services/smartChargingHelpers';
 
@@ -41,9 +42,18 @@ const OWN_SCREENS: Partial<Record<string, ComponentType<any>>> = {
     'OptimizedChargingSettings',
   ),
   [Main.DocumentViewer]: lazyScreen(() => import('@/ui/documents'), 'DocumentViewer'),
-  [Main.RewardsPayoutOverview]: lazyScreen(() => import('./RewardsPayoutScreen'), 'RewardsPayoutScreen'),
+  [Main.RewardsPayoutOverview]: lazyScreen(
+    async () => ({
+      RewardsPayoutScreen: await withBalancePage(async () => (await import('./RewardsPayoutScreen')).default),
+    }),
+    'RewardsPayoutScreen',
+  ),
   [Main.RewardsClaimedSuccessfully]: lazyScreen(
-    () => import('./RewardsClaimedSuccessfullyScreen'),
+    async () => ({
+      RewardsClaimedSuccessfullyScreen: await withBalancePage(
+        async () => (await import('./RewardsClaimedSuccessfullyScreen')).default,
+      ),
+    }),
     'RewardsClaimedSuccessfullyScreen',
   ),
 };

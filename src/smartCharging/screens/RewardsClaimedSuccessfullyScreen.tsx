@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { t } from '@/localization';
-import { BalanceClaimedSuccessfullyContent } from '@/payments';
+
+import { useBalancePage } from '../components/rewards/balancePage';
 
 /** The confirmation of a claim, with the amount the payout page showed. */
 export function RewardsClaimedSuccessfullyScreen() {
+  const { BalanceClaimedSuccessfullyContent } = useBalancePage();
   const navigation = useNavigation();
   const { params } = useRoute();
   const amountText = (params as { amountText?: unknown } | undefined)?.amountText;

@@ -10,9 +10,10 @@ import {
 } from '@/core/constants';
 import { setDisplayApiError } from '@/core/store';
 import { getPriceTwoDigitsNoDash, t } from '@/localization';
-import { BalanceContent, BalanceHeader, type BalanceRoute } from '@/payments';
+import type { BalanceRoute } from '@/payments';
 import { useInvalidateQuery } from '@/ui/hooks';
 
+import { useBalancePage } from '../components/rewards/balancePage';
 import { RewardsSlide } from '../components/rewards/RewardsSlide';
 import { useClaimRewards, useProfileRewardsSummaryQuery } from '../queries';
 import { getRouteKeyFromRewardsSummary } from '../services/smartChargingHelpers';
@@ -21,6 +22,7 @@ const renderScene = ({ route }: { route: BalanceRoute }) => <RewardsSlide route=
 
 /** The rewards balance, what was paid out, the ledger by month and the claim of the whole balance. */
 export function RewardsPayoutScreen() {
+  const { BalanceContent, BalanceHeader } = useBalancePage();
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const invalidate = useInvalidateQuery();

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { TabBar } from 'react-native-tab-view';
 
 import { ApiErrorIllustrationType, AppNavigation, iAppFeatureType } from '@/core/constants';
-import { BalanceContent } from '@/payments';
+import { type BalancePage, loadBalancePage } from '@/payments';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
@@ -15,12 +15,18 @@ import {
   rewardsAmountText,
   RewardsTransactionListItem,
 } from '../components/rewards/RewardsTransactionListItem';
+import { BalancePageProvider } from '../components/rewards/balancePage';
 import { RewardsSlide } from '../components/rewards/RewardsSlide';
 import { endOfMonthIso } from '../queries';
 import { driverState, PROFILE } from '../testing/fixtures';
 import { RewardsPayoutScreen } from './RewardsPayoutScreen';
 
 jest.setTimeout(20000);
+
+let parts: BalancePage;
+beforeAll(async () => {
+  parts = await loadBalancePage();
+});
 
 const { server, sent } = setUpNetworkEdge();
 const LEDGER = `${PROFILE}/rewards/ledger-entries`;
@@ -83,7 +89,9 @@ function mount(ui: ReactNode) {
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation as never}>
+          <BalancePageProvider value={parts}>{ui}</BalancePageProvider>
+        </NavigationContext.Provider>
       </QueryClientProvider>
     </Provider>,
   );
@@ -195,6 +203,7 @@ describe('the tab bar', () => {
     [5, 70],
   ])('with %i tabs has a fixed width of %p', (count, width) => {
     const routes = Array.from({ length: count }, (_, i) => ({ key: `k${i}`, title: `T${i}` }));
+    const { BalanceContent } = parts;
     mount(
       <BalanceContent
         screenTitle="Balance"

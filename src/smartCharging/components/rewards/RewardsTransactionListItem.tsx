@@ -1,8 +1,8 @@
 import type { ApiRewardsLedgerEntry } from '@/api/contract';
 import { localizePrice, t } from '@/localization';
-import { BalanceListItem } from '@/payments';
 
 import { useProfileRewardsSummaryQuery } from '../../queries';
+import { useBalancePage } from './balancePage';
 
 export type RewardsTransactionListItemProps = Pick<
   ApiRewardsLedgerEntry,
@@ -29,6 +29,7 @@ export function RewardsTransactionListItem({
   localAmountInclVat,
   entryType,
 }: RewardsTransactionListItemProps) {
+  const { BalanceListItem } = useBalancePage();
   const { data: summary } = useProfileRewardsSummaryQuery();
   const currency =
     summary &&
