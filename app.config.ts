@@ -106,6 +106,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['expo-splash-screen', { image: app.splash, backgroundColor: app.splashBackground, imageWidth: 200 }],
       '@config-plugins/react-native-pdf',
+      // The QR scanner needs the camera alone: no microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the QR codes on chargers.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       ['./scripts/plugins/withPushNotifications', { icon: `./tenants/${tenantId}/ic_notification.xml` }],
     ],
     extra: {

@@ -2,7 +2,10 @@
 // "All prices" of a charger's sheet opens the calculator of its most powerful connector with the
 // default inputs and the total the stand-in computed for the simulation the page sent; the full price
 // schedule lists the plain cards before the surcharge; a tariff with charging and parking time shows
-// the time-related costs with their explanation; back returns to the calculator.
+// the time-related costs with their explanation; back returns to the calculator. The energy editor
+// offers to move the derived departure for 40 kWh, "Clear adjustments" brings the defaults back, and
+// a later start chosen in the browser's date field shows on the calculator; each change is simulated
+// again with the new inputs.
 // Usage: node --import tsx e2e/calculator.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -29,6 +32,47 @@ const browser = await launchBrowser();
 const problems = [];
 
 const rowValue = (page, key) => page.getByTestId(`CalculatorRow-${key}`).innerText();
+
+/** Collects the bodies of the simulations the page sends from now on. */
+function simulationBodies(page) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && SIMULATE.test(new URL(request.url()).pathname)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** Waits until a simulation with these fields was sent, and answers with it. */
+async function simulatedWith(bodies, fields) {
+  const matches = (body) => Object.entries(fields).every(([key, value]) => body[key] === value);
+  const until = Date.now() + TIMEOUT;
+  while (Date.now() < until) {
+    const body = bodies.find(matches);
+    if (body) return body;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no simulation with ${JSON.stringify(fields)} among ${JSON.stringify(bodies)}`);
+}
+
+/** The local clock time of an ISO text in the page, as "HH:mm". */
+const pageClock = (page, iso) =>
+  page.evaluate((text) => {
+    const date = new Date(text);
+    return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+  }, iso);
+
+/** The value of the browser's date and time field for an ISO text, in the page's local time. */
+const pageFieldValue = (page, iso) =>
+  page.evaluate((text) => {
+    const date = new Date(text);
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  }, iso);
+
+const simulationsLogged = (since) =>
+  sandbox.requestLog.list({ since }).filter((r) => r.method === 'POST' && SIMULATE.test(r.path));
 
 /**
  * Opens "All prices" of the site's sheet on the map; answers with the simulation the page sent and
@@ -103,6 +147,71 @@ try {
   assert.match(await rowValue(page, 'parkingDuration'), /Time not charging\s+0 sec/);
   assert.equal(await page.getByTestId('ClearAdjustmentsButton').getAttribute('aria-disabled'), 'true');
   await page.screenshot({ path: path.join(shots, 'calculator-2-calculator.png') });
+
+  // The energy editor: 40 kWh no longer fit before the derived departure, so it offers a new one.
+  const bodies = simulationBodies(page);
+  const sinceEdits = sandbox.requestLog.lastId;
+  await page.getByTestId('CalculatorRow-energy').click();
+  const editor = page.getByTestId('TariffsCalculatorEnergyInput');
+  await editor.waitFor({ timeout: TIMEOUT });
+  assert.equal(await editor.getByTestId('EnergyInputSave').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('NumberInputPreview').click();
+  await page.getByTestId('NumberInputField').fill('40');
+  await page.getByTestId('NumberInputOk').click();
+  assert.match(await page.getByTestId('NumberInputPreviewText').innerText(), /^40 kWh/);
+  await page.screenshot({ path: path.join(shots, 'calculator-2a-energy.png') });
+  await editor.getByTestId('EnergyInputSave').click();
+  const adjust = page.getByTestId('EnergyModalAdjust');
+  await adjust.waitFor({ timeout: TIMEOUT });
+  const [, newDeparture] = /(\d{2}:\d{2})/.exec(await adjust.innerText());
+  assert.ok(await page.getByText(texts.modalButtonNoChanges).isVisible());
+  await page.screenshot({ path: path.join(shots, 'calculator-2b-energy-dialog.png') });
+  await adjust.click();
+  await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
+  const adjusted = await simulatedWith(bodies, { energyConsumedInKwh: 40 });
+  assert.equal(adjusted.startTime, sent.startTime);
+  assert.equal(await pageClock(page, adjusted.departureTime), newDeparture);
+  assert.equal(adjusted.parkingDurationInSeconds, 0);
+  assert.match(await rowValue(page, 'energy'), /40 kWh/);
+  assert.match(await rowValue(page, 'departureTime'), new RegExp(newDeparture));
+  assert.notEqual(await page.getByTestId('ClearAdjustmentsButton').getAttribute('aria-disabled'), 'true');
+  await page.screenshot({ path: path.join(shots, 'calculator-2c-adjusted.png') });
+
+  // "Clear adjustments": the defaults again; their simulation is still cached, so the total shows at once.
+  await page.getByTestId('ClearAdjustmentsButton').click();
+  await page.getByTestId('CalculatorRow-energy').getByText('20 kWh').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('CalculatorTotal').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('CalculatorTotal').innerText(), `\u223C ${total}`);
+  assert.equal(await page.getByTestId('ClearAdjustmentsButton').getAttribute('aria-disabled'), 'true');
+
+  // A start six hours later, chosen in the browser's field: past the derived departure, so the
+  // departure is derived again from the new start.
+  bodies.length = 0;
+  const laterStart = new Date(Date.parse(sent.startTime) + 6 * 3600_000).toISOString();
+  await page.getByTestId('CalculatorRow-startTime').click();
+  const timeEditor = page.getByTestId('TariffsCalculatorTimeInput');
+  await timeEditor.waitFor({ timeout: TIMEOUT });
+  assert.ok(await timeEditor.getByText(texts.editStartTime).isVisible());
+  await timeEditor.getByTestId('DepartureTimeField').click();
+  const dateField = page.locator('[data-testid="DatePickerField"]');
+  await dateField.waitFor({ timeout: TIMEOUT });
+  await dateField.fill(await pageFieldValue(page, laterStart));
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await timeEditor.getByTestId('TimeInputSave').click();
+  await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
+  const later = await simulatedWith(bodies, { startTime: laterStart });
+  assert.equal(later.energyConsumedInKwh, 20);
+  assert.ok(Date.parse(later.departureTime) > Date.parse(laterStart), 'the departure follows the new start');
+  assert.match(await rowValue(page, 'startTime'), new RegExp(await pageClock(page, laterStart)));
+  await page.screenshot({ path: path.join(shots, 'calculator-2d-later-start.png') });
+  // Both changes reached the stand-in's simulation.
+  const editsLogged = simulationsLogged(sinceEdits);
+  assert.ok(
+    editsLogged.length >= 2 && editsLogged.every((r) => r.status === 200),
+    'each change was simulated',
+  );
+  await page.getByTestId('ClearAdjustmentsButton').click();
+  await page.getByTestId('CalculatorRow-energy').getByText('20 kWh').waitFor({ timeout: TIMEOUT });
 
   // The full price schedule: session fee, energy and time before the surcharge; back to the calculator.
   await page.getByText(texts.showFullPriceSchedule).click();

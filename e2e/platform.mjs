@@ -41,3 +41,20 @@ export async function startPlatformFor(dir, overrides = {}) {
     throw error;
   }
 }
+
+/**
+ * The tenant a web build was made for (TENANT when it was exported): the folder under tenants/
+ * whose app name is the page's title. Fails when no folder matches.
+ */
+export function builtTenant(dir) {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const title = /<title>([^<]*)<\/title>/.exec(page)?.[1];
+  const tenantsDir = path.join(import.meta.dirname, '..', 'tenants');
+  for (const id of fs.readdirSync(tenantsDir)) {
+    const file = path.join(tenantsDir, id, 'tenant.json');
+    if (!fs.existsSync(file)) continue;
+    const tenant = JSON.parse(fs.readFileSync(file, 'utf8'));
+    if (tenant.app.name === title) return { id, ...tenant };
+  }
+  throw new Error(`The web build in ${dir} is for no tenant under tenants/ (title "${title}")`);
+}

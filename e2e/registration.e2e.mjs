@@ -7,13 +7,16 @@
 // typed with blanks goes without them, an invalid code keeps the button disabled, refused requests
 // show their texts and keep the values, and a guest who registers from the menu returns home.
 // No analytics record holds what was typed.
+// A build of the test tenant (tenants/fjordlad) takes its own road: the standard welcome screen
+// with its terms box, the form with the required phone number and address, and its body.
 // Usage: node --import tsx e2e/registration.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { startPlatformFor } from './platform.mjs';
+import { SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
+import { builtTenant, startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -27,6 +30,8 @@ const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
 const problems = [];
 const seededSettings = structuredClone(sandbox.state.tenant.settings);
+const seededTenantId = sandbox.state.tenant.tenantId;
+const tenant = builtTenant(dir);
 
 function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
@@ -66,15 +71,22 @@ async function fill(page, label, text) {
   await input.blur();
 }
 
-async function openRegistration(name) {
+/** Opens the welcome screen once the tenant's settings are in. */
+async function openWelcome(name) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   watch(page, name);
+  const settingsPath = `/app-backend/v1/tenants/${sandbox.state.tenant.tenantId}`;
   const settingsLoaded = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/app-backend/v1/tenants/lumora' && response.ok(),
+    (response) => new URL(response.url()).pathname === settingsPath && response.ok(),
   );
   await page.goto(sandbox.url);
   await settingsLoaded;
+  return { context, page };
+}
+
+async function openRegistration(name) {
+  const { context, page } = await openWelcome(name);
   await page.getByTestId('RegisterButton').click({ timeout: TIMEOUT });
   await page.getByTestId('UserRegistrationOverview').waitFor({ timeout: TIMEOUT });
   return { context, page };
@@ -89,12 +101,98 @@ async function waitUntil(condition, what) {
 }
 
 const typedTexts = [NEW_USER.first, NEW_USER.last, NEW_USER.email, 'NO-LUM-C12345678-X', 'kari'];
-async function assertNothingTypedInAnalytics(page) {
+async function assertNothingTypedInAnalytics(page, texts = typedTexts) {
   const record = JSON.stringify(await page.evaluate(() => window.__lumorappRecorders.analytics()));
-  for (const text of typedTexts) assert.ok(!record.includes(text), `analytics holds no "${text}"`);
+  for (const text of texts) assert.ok(!record.includes(text), `analytics holds no "${text}"`);
+}
+
+/**
+ * The test tenant's road: the stand-in serves its settings (id, name, colours, both registration
+ * features); its standard welcome screen asks for the terms first; its form needs the phone
+ * number and an address, which go with the request.
+ */
+async function testTenantRegistration() {
+  const settings = tenant.buildTenantSettings;
+  sandbox.state.tenant.tenantId = settings.id;
+  sandbox.state.tenant.settings = { ...structuredClone(seededSettings), ...structuredClone(settings) };
+  const user = { first: 'Ingrid', last: 'Fjell', email: 'ingrid.fjell@example.com', phone: '+4791234567' };
+
+  const { context, page } = await openWelcome('test tenant');
+  await page.getByTestId('LoginScreen').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('LoginFullScreenMode').count(), 0, 'the standard layout');
+  assert.equal(await page.title(), tenant.app.name);
+  const sent = recordRegistrations(page);
+  assert.ok(await page.getByTestId('RegisterButton').isDisabled(), 'the terms come first');
+  await page.getByTestId('TermsCheckbox').click();
+  await page.getByTestId('RegisterButton').click({ timeout: TIMEOUT });
+  await page.getByTestId('UserRegistrationOverview').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('RegisterWithoutChargecard').click();
+  await page.getByTestId('RegistrationFormBlind').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('RegionAndUserGroupsInput').click({ timeout: TIMEOUT });
+  await page.getByTestId('GroupOption-2').click({ timeout: TIMEOUT });
+  await page.getByTestId('RegistrationFormBlind').waitFor({ timeout: TIMEOUT });
+  await fill(page, 'First name', user.first);
+  await fill(page, 'Last name', user.last);
+  await fill(page, 'Email', user.email);
+  await fill(page, 'Street', 'Fjordvegen');
+  await fill(page, 'House number', '12');
+  await fill(page, 'ZIP code', '6800');
+  await fill(page, 'City', 'Førde');
+  await page.getByTestId('CountryInput').click();
+  const search = page.locator('input[aria-label="Search input"]');
+  await search.waitFor({ timeout: TIMEOUT });
+  await search.fill('Norw');
+  await page.getByText('Norway', { exact: true }).locator('..').click();
+  await page.getByTestId('RegistrationFormBlind').waitFor({ timeout: TIMEOUT });
+  // Everything but the required phone number: still off.
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByTestId('CreateAccountButton').isDisabled(), 'the phone number is required');
+  await fill(page, 'Phone number', user.phone);
+  await waitUntil(
+    async () => !(await page.getByTestId('CreateAccountButton').isDisabled()),
+    'the form is complete',
+  );
+  await page.screenshot({ path: path.join(shots, 'registration-test-tenant-1-form.png') });
+  await page.getByTestId('CreateAccountButton').click();
+  await page.getByTestId('UserRegistrationEmailScreen').waitFor({ timeout: TIMEOUT });
+  assert.equal(sent.length, 1);
+  const { body } = sent[0];
+  assert.equal(body.tenantId, settings.id);
+  assert.equal(body.phoneNumber, user.phone);
+  assert.equal(body.groupId, 2);
+  assert.deepEqual(
+    {
+      street: body.billingAddress.street,
+      houseNumber: body.billingAddress.houseNumber,
+      postalCode: body.billingAddress.postalCode,
+      city: body.billingAddress.city,
+      country: body.billingAddress.country,
+    },
+    { street: 'Fjordvegen', houseNumber: 12, postalCode: '6800', city: 'Førde', country: 'NO' },
+  );
+  assert.deepEqual(body.shippingAddress, {}, 'the billing address serves as shipping address');
+  assert.equal(sandbox.state.mailbox.at(-1)?.to, user.email);
+  await page.screenshot({ path: path.join(shots, 'registration-test-tenant-2-check-email.png') });
+  await assertNothingTypedInAnalytics(page, [user.first, user.last, user.email, user.phone, 'Fjordvegen']);
+  await context.close();
+  assert.deepEqual(problems, [], 'no page errors');
+  console.log(`registration (${tenant.app.name}): standard welcome, phone and address: ok`);
 }
 
 try {
+  if (tenant.buildTenantSettings.id !== seededTenantId) {
+    await testTenantRegistration();
+  } else {
+    await lumoraRegistration();
+  }
+} finally {
+  sandbox.state.tenant.tenantId = seededTenantId;
+  sandbox.state.tenant.settings = seededSettings;
+  await browser.close();
+  await sandbox.close();
+}
+
+async function lumoraRegistration() {
   bothFeatures();
 
   // Without a card: the chooser of three groups, names and e-mail, the request without a token.
@@ -157,6 +255,38 @@ try {
   await popupClosed;
   await mailPage.getByTestId('TermsAndConditionsScreen').waitFor({ timeout: TIMEOUT });
   await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
+  // The new user's onboarding: terms, notifications ("Not now"), the vehicle stand-in, the close.
+  await mailPage.getByTestId('TermsCheck').click();
+  await mailPage.getByTestId('PrivacyPolicyCheck').click();
+  await mailPage.getByTestId('TermsAndConditionsConfirm').click();
+  await mailPage.getByTestId('NotificationPermissionScreenSkipButton').click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-YourVehicle')
+    .getByTestId('StandInContinue')
+    .click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-VehicleBrand')
+    .getByTestId('StandInVehicleMake')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-VehicleModel')
+    .getByTestId('StandInVehicleModel')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await mailPage
+    .getByTestId('StandIn-VehicleCompleted')
+    .getByTestId('StandInContinue')
+    .click({ timeout: TIMEOUT });
+  await mailPage.getByTestId('OnboardingCompletedScreenContinueButton').click({ timeout: TIMEOUT });
+  await mailPage.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+  assert.ok(
+    sandbox.state
+      .userByEmail(NEW_USER.email)
+      .statuses.some((status) => status.type === 'APP_ONBOARDING_COMPLETED'),
+    'the new user finished onboarding',
+  );
+  await mailPage.screenshot({ path: path.join(shots, 'registration-5-main-menu.png') });
   await context.close();
 
   // With a card: blanks are dropped, an invalid code keeps the button off; refusals keep the values.
@@ -176,16 +306,20 @@ try {
     'a valid code',
   );
 
-  // Kari's address is known: 409; then a forced 422 of the user's registration, and a 500.
+  // Kari's address is known: 409; then forced 422s of the user's registration and of the card, and a 500.
+  const alreadyAccount = 'An account may already exist for this email address';
   for (const [failure, text] of [
-    [null, 'An account may already exist for this email address'],
+    [null, alreadyAccount],
     ['422-register-user', 'There may be an issue with your charging card code'],
+    // A refused card is no sign of an existing account: the generic text, not the 4xx one.
+    ['422-attach-token', 'Please try again.'],
     [500, 'Please try again.'],
   ]) {
     sandbox.state.registrationFailure = failure;
     await card.page.getByTestId('CreateAccountButton').click();
     const body = card.page.getByText(text);
     await body.waitFor({ timeout: TIMEOUT });
+    if (text !== alreadyAccount) assert.equal(await card.page.getByText(alreadyAccount).count(), 0);
     await card.page.getByTestId('ApiErrorButton').click();
     await body.waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await field(card.page, 'First name').inputValue(), 'Kari', 'the values are kept');
@@ -193,7 +327,7 @@ try {
   sandbox.state.registrationFailure = null;
   assert.deepEqual(
     cardSent.map((entry) => entry.body.emaId),
-    ['NO-LUM-C12345678-X', 'NO-LUM-C12345678-X', 'NO-LUM-C12345678-X'],
+    ['NO-LUM-C12345678-X', 'NO-LUM-C12345678-X', 'NO-LUM-C12345678-X', 'NO-LUM-C12345678-X'],
     'the code goes without blanks',
   );
   assert.ok(cardSent.every((entry) => entry.body.groupId === null));
@@ -232,8 +366,4 @@ try {
   console.log(
     'registration: blind with the chooser, confirmation and sign-in, card code, refusals, guest: ok',
   );
-} finally {
-  sandbox.state.tenant.settings = seededSettings;
-  await browser.close();
-  await sandbox.close();
 }

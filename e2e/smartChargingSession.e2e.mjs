@@ -6,18 +6,22 @@
 // details request and a redraw. The card above the chart shows smart charging chosen with the
 // departure and the rewards; charging at once is sent once, and a second press within the second
 // sends nothing. A failing stand-in (500) and a session charging at once (404) leave the session
-// screen without a chart. Charging at once, the home map offers the switch to smart charging about a
-// second after it shows; closed, it stays away after a reload; in a fresh browser its convert button
-// opens the session with both prompts off (Ola's vehicle has no API access). Kari's start view at a
-// public smart-capable charger promotes smart charging instead of the choice; with the vehicle's
-// extra connect step open the card warns and "Connect" opens the vehicles; its icon explains.
+// screen without a chart. As seeded, the card shows the departure of tomorrow at 07:00. A failed
+// smart start set through the stand-in's control shows its modal once; after "continue" and a reload
+// only the card's note stays. A blocked activation's note leads to the vehicles. Kari, led by a home
+// link to a private charger, gets one savings quote for the start; a public charger asks for none.
+// Charging at once, the home map offers the switch to smart charging about a second after it shows;
+// closed, it stays away after a reload; in a fresh browser its convert button opens the session
+// with both prompts off (Ola's vehicle has no API access). Kari's start view at a public
+// smart-capable charger promotes smart charging instead of the choice; with the vehicle's extra
+// connect step open the card warns and "Connect" opens the vehicles; its icon explains.
 // Usage: node --import tsx e2e/smartChargingSession.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { dismissSessionReview } from './helpers/map.mjs';
+import { dismissSessionReview, noReviewsDue } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -25,6 +29,7 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const PASSWORD = 'lumora-sandbox';
+const OSLO = 'Europe/Oslo';
 const TIMEOUT = 30000;
 const HOUR = 3_600_000;
 
@@ -36,6 +41,8 @@ const ola = sandbox.state.userByEmail('ola.hansen@example.com');
 const [privat, company] = ola.profiles;
 const session = sandbox.state.sessions.find((s) => s.profileId === privat.id && s.sessionStatus === 'ACTIVE');
 const detailsPath = `/app-backend/v1/users/${ola.userId}/profiles/${privat.id}/smart-charging/sessions/${session.id}`;
+// As seeded: smart, departing tomorrow at 07:00 in Oslo.
+const seeded = { ...sandbox.state.sessionPreferences.get(session.id) };
 
 /** Ola's session departs this far ahead: past the next publication of prices, within 48 hours. */
 function departIn(ms) {
@@ -59,6 +66,74 @@ const detailsRequests = () =>
 // The details of a session charging at once, and the failing stand-in, answer with errors the
 // browser reports on its console; nothing else may.
 const EXPECTED = /Failed to load resource: the server responded with a status of (404|500)/;
+
+/** What the stand-in's plan of the session reports from now on, told through the hub. */
+async function reportPlan(result) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/smart-charging/sessions/${session.id}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(result),
+  });
+  assert.equal(answer.status, 204, await answer.text());
+  assert.ok(
+    sandbox.hub.sendEvent(ola.userId, 'SMART_CHARGING_PROFILE_UPDATED', { sessionId: session.id }) > 0,
+  );
+}
+
+/** The Oslo wall clock of `ms` as the session views write a day that is not today or yesterday. */
+function osloDayWithTime(ms) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: OSLO,
+      weekday: 'short',
+      day: '2-digit',
+      month: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(ms))
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.weekday.slice(0, 2)} ${parts.day} ${parts.month.slice(0, 3)} ${parts.hour}:${parts.minute}`;
+}
+
+/** The next moment after now whose Oslo wall clock reads `hour`:`minute`. */
+function nextOsloClock(hour, minute) {
+  const now = Date.now();
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: OSLO,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(now))
+      .map((part) => [part.type, Number(part.value)]),
+  );
+  const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute);
+  const offset = wall - Math.floor(now / 60_000) * 60_000;
+  const today = Date.UTC(parts.year, parts.month - 1, parts.day, hour, minute) - offset;
+  return today > now ? today : today + 24 * HOUR;
+}
+
+/** The savings pill's suffix for a reply's quotes, by the price per kWh of each strategy. */
+function savingsSuffix(quotes) {
+  const perKwh = (strategy) => {
+    const quote = quotes.find((q) => q.chargingStrategy === strategy);
+    return quote && quote.price && quote.energy ? quote.price / quote.energy : null;
+  };
+  const now = perKwh('NONE');
+  const smart = perKwh('SPOT_PRICING');
+  if (now === null || smart === null) return ' ~?%';
+  const value = Math.round(((now - smart) / Math.abs(now)) * 100);
+  if (value === 0) return ' ~0%';
+  if (value < 1) return ' ~<1%';
+  return ` ~${value}%`;
+}
 
 function watch(page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -310,82 +385,247 @@ try {
     'no chart while charging at once',
   );
   await page.screenshot({ path: path.join(shots, 'smart-chart-5-no-data.png') });
+
+  {
+    // A fresh browser: the offer again, and its convert button opens the session with both prompts
+    // off, since Ola's vehicle has no API access.
+    const fresh = await browser.newContext({
+      viewport: { width: 420, height: 800 },
+      timezoneId: 'Europe/Oslo',
+    });
+    const freshPage = await fresh.newPage();
+    watch(freshPage);
+    await signInOnPrivate(freshPage);
+    await freshPage.getByTestId('SwitchToSmartChargingButton').click({ timeout: TIMEOUT });
+    await freshPage.getByTestId('ChargingDetails').waitFor({ timeout: TIMEOUT });
+    assert.equal(await freshPage.getByTestId(OFFER).count(), 0, 'the offer is gone');
+    assert.deepEqual(await chargingDetailsParams(freshPage), {
+      shouldShowSmartChargingPromoModal: false,
+      shouldShowDepartureTimeBottomSheet: false,
+    });
+    await freshPage.screenshot({ path: path.join(shots, 'smart-offer-2-converted.png') });
+    await fresh.close();
+  }
+
+  {
+    // Kari at a public smart-capable charger: the start view promotes smart charging in place of the
+    // choice; its icon explains it.
+    const kariContext = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const kariPage = await kariContext.newPage();
+    watch(kariPage);
+    const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+    const kariVehicle = sandbox.state.setUp(kari.profiles[0].id).vehicles[0];
+    await signIn(kariPage, { url: sandbox.url, user: SANDBOX_USERS.kari });
+    const openStartView = async () => {
+      await kariPage.goto(`${sandbox.url}/app-link/home?evseId=${encodeURIComponent('NO*LUM*E00006*1')}`);
+      await kariPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+      await dismissSessionReview(kariPage, { timeout: TIMEOUT });
+      const sheet = kariPage.getByTestId('MapSheetLayer');
+      await sheet
+        .getByTestId('ChargerOverviewTitle')
+        .filter({ hasText: 'Oslo rådhus' })
+        .waitFor({ timeout: TIMEOUT });
+      await sheet.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
+      await kariPage.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
+      const card = kariPage.getByTestId('StartSmartChargingSessionPromoCard');
+      await card.waitFor({ timeout: TIMEOUT });
+      return card;
+    };
+    let card = await openStartView();
+    assert.equal(
+      await kariPage.getByTestId('OptimizedChargingForSession').count(),
+      0,
+      'no choice beside the card',
+    );
+    await card.getByText('Start Smart Charging', { exact: true }).waitFor();
+    assert.equal(await card.getByTestId('PromoWarningStrip').count(), 0);
+    await card.getByTestId('PromoInfoIcon').click();
+    await kariPage.getByText('Direct charging', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+    await waitUntil(
+      () => onScreen(kariPage.getByText('Direct charging', { exact: false }).first()),
+      'the sheet opens',
+    );
+    await kariPage.screenshot({ path: path.join(shots, 'smart-promo-1-start-info.png') });
+
+    // The stand-in asks for the vehicle's extra connect step: the warning strip, and "Connect".
+    kariVehicle.capabilityStates = kariVehicle.capabilityStates.map((state) =>
+      state.capability === 'CHARGING_COMMANDS'
+        ? { ...state, isActive: false, isAdditionalConnectStepRequired: true }
+        : state,
+    );
+    card = await openStartView();
+    await card.getByTestId('PromoWarningStrip').waitFor({ timeout: TIMEOUT });
+    assert.equal(await card.getByText('Start Smart Charging', { exact: true }).count(), 0);
+    await kariPage.screenshot({ path: path.join(shots, 'smart-promo-2-warning.png') });
+    await card.getByText('Connect', { exact: true }).click();
+    await kariPage.getByTestId('Placeholder-Vehicles').waitFor({ timeout: TIMEOUT });
+    await kariContext.close();
+  }
+
+  // As seeded: smart charging, departing tomorrow at 07:00 in Oslo.
+  sandbox.state.sessionPreferences.set(session.id, seeded);
+  session.expectedDepartureDateTime = seeded.departureTime;
+  await page.reload();
+  await openMenu(page);
+  await openCurrentSession(page);
+  const card = page.getByTestId('OptimizedChargingForSession');
+  await card.waitFor({ timeout: TIMEOUT });
+  await waitUntil(
+    async () => (await card.getByTestId('SmartChargingRadio').getAttribute('aria-checked')) === 'true',
+    'smart charging is marked as seeded',
+  );
+  const tomorrowAtSeven = osloDayWithTime(Date.parse(seeded.departureTime));
+  assert.match(tomorrowAtSeven, / 07:00$/);
+  assert.equal(
+    Math.round((Date.parse(seeded.departureTime) - nextOsloClock(7, 0)) / 60_000) % (24 * 60),
+    0,
+    'the seeded departure is at 07:00 in Oslo',
+  );
+  await waitUntil(
+    async () =>
+      (await card.getByTestId('SessionDepartureLine').textContent()).trim() ===
+      `Departure time: ${tomorrowAtSeven}`,
+    `the departure line reads ${tomorrowAtSeven}`,
+  );
+  await card.getByTestId('ExpectedRewardsPill').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'smart-chart-6-seeded.png') });
+
+  // Smart charging failed to start: the modal tells why, with the way to the vehicles and
+  // "continue"; once continued it stays away after a reload, while the card keeps its note.
+  const NO_CONNECTION =
+    'We were not able to activate Smart Charging due to car connectivity issues. Please go to My vehicles in the menu to resolve this.';
+  await reportPlan({
+    resultType: 'FAILED_CONTINUED_CHARGING',
+    failureReason: 'VEHICLE_INVALID_PIN',
+    activationBlockedReasons: [],
+  });
+  await page.getByText(NO_CONNECTION).waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    (await page.getByTestId('UnableToStartVehiclesButton').textContent()).trim(),
+    'Go to My vehicles',
+  );
+  await page.screenshot({ path: path.join(shots, 'smart-chart-7-failure-modal.png') });
+  await page.getByTestId('UnableToStartContinueButton').click();
+  await page.getByText(NO_CONNECTION).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.reload();
+  await openMenu(page);
+  await openCurrentSession(page);
+  await card.getByText('Unable to start Smart Charging', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.equal(await page.getByText(NO_CONNECTION).count(), 0, 'an acknowledged failure has no modal');
+
+  // The activation waits for the vehicle: the note (the unset departure is not told) leads to the
+  // vehicles.
+  await reportPlan({
+    resultType: 'AWAITING_ACTIVATION',
+    activationBlockedReasons: ['DEPARTURE_TIME_NOT_SET', 'VEHICLE_NOT_CONNECTED'],
+    failureReason: null,
+  });
+  const note = card.getByTestId('ErrorBlock-error');
+  await note
+    .getByText('Your vehicle is not connected. Please go to My vehicles.', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(await card.getByText('Unable to start Smart Charging', { exact: true }).count(), 0);
+  await page.screenshot({ path: path.join(shots, 'smart-chart-8-not-connected.png') });
+  // The note sits inside the smart-charging row, which is disabled while smart charging is chosen;
+  // its own button still answers.
+  await note.getByTestId('ErrorBlockButton').click({ force: true });
+  await page.getByTestId('VehiclesStandIn-MyVehicles').waitFor({ timeout: TIMEOUT });
   await context.close();
 
-  // A fresh browser: the offer again, and its convert button opens the session with both prompts
-  // off, since Ola's vehicle has no API access.
-  const fresh = await browser.newContext({
-    viewport: { width: 420, height: 800 },
-    timezoneId: 'Europe/Oslo',
-  });
-  const freshPage = await fresh.newPage();
-  watch(freshPage);
-  await signInOnPrivate(freshPage);
-  await freshPage.getByTestId('SwitchToSmartChargingButton').click({ timeout: TIMEOUT });
-  await freshPage.getByTestId('ChargingDetails').waitFor({ timeout: TIMEOUT });
-  assert.equal(await freshPage.getByTestId(OFFER).count(), 0, 'the offer is gone');
-  assert.deepEqual(await chargingDetailsParams(freshPage), {
-    shouldShowSmartChargingPromoModal: false,
-    shouldShowDepartureTimeBottomSheet: false,
-  });
-  await freshPage.screenshot({ path: path.join(shots, 'smart-offer-2-converted.png') });
-  await fresh.close();
-
-  // Kari at a public smart-capable charger: the start view promotes smart charging in place of the
-  // choice; its icon explains it.
-  const kariContext = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  // Kari follows a home link to a private charger: the start view asks once for the savings of
+  // smart charging until her default departure, and the pill shows them.
+  const kari = sandbox.state.userByEmail('kari.nordmann@example.com');
+  const kariVehicle = sandbox.state.setUps.get(kari.profiles[0].id).vehicles.find((v) => v.isDefault);
+  const privateSite = sandbox.state.locations.find((l) => l.locationName === 'Hurtiglader Hamar');
+  const publicSite = sandbox.state.locations.find((l) => l.locationName === 'Hurtiglader Sogndal');
+  assert.ok(privateSite.publish === false && privateSite.isSmartChargingCapable === true);
+  assert.ok(publicSite.publish === true && publicSite.isSmartChargingCapable === true);
+  const kariContext = await browser.newContext({ viewport: { width: 420, height: 860 }, timezoneId: OSLO });
   const kariPage = await kariContext.newPage();
   watch(kariPage);
-  const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
-  const kariVehicle = sandbox.state.setUp(kari.profiles[0].id).vehicles[0];
+  const quotes = [];
+  kariPage.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/smart-charging/quote'))
+      quotes.push({ body: JSON.parse(request.postData()), reply: request.response().then((r) => r?.json()) });
+  });
+  noReviewsDue(sandbox);
   await signIn(kariPage, { url: sandbox.url, user: SANDBOX_USERS.kari });
-  const openStartView = async () => {
-    await kariPage.goto(`${sandbox.url}/app-link/home?evseId=${encodeURIComponent('NO*LUM*E00006*1')}`);
-    await kariPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-    await dismissSessionReview(kariPage, { timeout: TIMEOUT });
-    const sheet = kariPage.getByTestId('MapSheetLayer');
-    await sheet
-      .getByTestId('ChargerOverviewTitle')
-      .filter({ hasText: 'Oslo rådhus' })
-      .waitFor({ timeout: TIMEOUT });
-    await sheet.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
-    await kariPage.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
-    const card = kariPage.getByTestId('StartSmartChargingSessionPromoCard');
-    await card.waitFor({ timeout: TIMEOUT });
-    return card;
-  };
-  let card = await openStartView();
-  assert.equal(
-    await kariPage.getByTestId('OptimizedChargingForSession').count(),
-    0,
-    'no choice beside the card',
-  );
-  await card.getByText('Start Smart Charging', { exact: true }).waitFor();
-  assert.equal(await card.getByTestId('PromoWarningStrip').count(), 0);
-  await card.getByTestId('PromoInfoIcon').click();
-  await kariPage.getByText('Direct charging', { exact: false }).first().waitFor({ timeout: TIMEOUT });
-  await waitUntil(
-    () => onScreen(kariPage.getByText('Direct charging', { exact: false }).first()),
-    'the sheet opens',
-  );
-  await kariPage.screenshot({ path: path.join(shots, 'smart-promo-1-start-info.png') });
 
-  // The stand-in asks for the vehicle's extra connect step: the warning strip, and "Connect".
-  kariVehicle.capabilityStates = kariVehicle.capabilityStates.map((state) =>
-    state.capability === 'CHARGING_COMMANDS'
-      ? { ...state, isActive: false, isAdditionalConnectStepRequired: true }
-      : state,
+  const startAt = async (site) => {
+    await kariPage.evaluate(
+      (link) => window.dispatchEvent(new CustomEvent('lumorapp-link', { detail: link })),
+      `lumorapp://home?evseId=${encodeURIComponent(site.evses[0].evseId)}`,
+    );
+    await kariPage
+      .getByTestId('ChargerOverviewTitle')
+      .filter({ hasText: site.locationName })
+      .waitFor({ timeout: TIMEOUT });
+    await kariPage.getByTestId('MapSheetLayer').getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
+    await kariPage.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
+    return kariPage.getByTestId('StartView').getByTestId('OptimizedChargingForSession');
+  };
+
+  const privateCard = await startAt(privateSite);
+  await waitUntil(async () => quotes.length === 1, 'the quote is asked for');
+  const [{ body, reply }] = quotes;
+  const evse = privateSite.evses[0];
+  assert.deepEqual(
+    { ...body, expectedStartDateTime: undefined, expectedEndDateTime: undefined },
+    {
+      chargingStrategies: ['NONE', 'SPOT_PRICING'],
+      currency: 'EUR',
+      locationId: privateSite.id,
+      evseUid: evse.evseUid,
+      connectorId: body.connectorId,
+      expectedStartDateTime: undefined,
+      expectedEndDateTime: undefined,
+      stateOfCharge: 42,
+      stateOfChargeLimit: 80,
+      vehicleId: kariVehicle.id,
+    },
   );
-  card = await openStartView();
-  await card.getByTestId('PromoWarningStrip').waitFor({ timeout: TIMEOUT });
-  assert.equal(await card.getByText('Start Smart Charging', { exact: true }).count(), 0);
-  await kariPage.screenshot({ path: path.join(shots, 'smart-promo-2-warning.png') });
-  await card.getByText('Connect', { exact: true }).click();
-  await kariPage.getByTestId('Placeholder-Vehicles').waitFor({ timeout: TIMEOUT });
+  assert.ok(
+    evse.connectors.some((c) => c.evseConnectorId === body.connectorId),
+    'a connector of the EVSE',
+  );
+  assert.ok(Math.abs(Date.parse(body.expectedStartDateTime) - Date.now()) < 60_000, 'starting now');
+  assert.equal(Date.parse(body.expectedEndDateTime), nextOsloClock(7, 45), 'until the next 07:45');
+  const answer = await reply;
+  const pill = privateCard.getByTestId('ExpectedSavingsPill');
+  await pill.waitFor({ timeout: TIMEOUT });
+  await waitUntil(
+    async () => (await pill.textContent()).trim() === `Save${savingsSuffix(answer.result.quotes)}`,
+    `the pill reads Save${savingsSuffix(answer.result.quotes)}`,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.equal(quotes.length, 1, 'one quote');
+  await kariPage.screenshot({ path: path.join(shots, 'smart-chart-9-private-start.png') });
+
+  // A public charger: the card without a pill, and no quote.
+  await kariPage.getByTestId('StartView').getByTestId('BackButton').click({ timeout: TIMEOUT });
+  await kariPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  // The choice for the session, not the promotion that takes its place while it is offered.
+  sandbox.state.showStartSmartChargingPromotion = false;
+  const publicCard = await startAt(publicSite);
+  await publicCard.waitFor({ timeout: TIMEOUT });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.equal(await publicCard.getByTestId('ExpectedSavingsPill').count(), 0, 'no pill');
+  assert.equal(quotes.length, 1, 'no quote at a public charger');
+  await kariPage.screenshot({ path: path.join(shots, 'smart-chart-10-public-start.png') });
   await kariContext.close();
 
   if (problems.length) throw new Error(`Problems:\n${problems.join('\n')}`);
   console.log('smart-charging session chart: ok');
+} catch (error) {
+  for (const [index, open] of browser
+    .contexts()
+    .flatMap((c) => c.pages())
+    .entries())
+    await open
+      .screenshot({ path: path.join(shots, `smart-chart-failure-${index}.png`) })
+      .catch(() => undefined);
+  throw error;
 } finally {
   await browser.close();
   await sandbox.close();

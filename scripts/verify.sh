@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Everything CI checks, in order: the local port, types, lint, format, unit tests, the sandbox
-# platform's tests, the three exports (and that a web build carries its own environment), browser tests.
+# platform's tests, the three exports (and that a web build carries its own environment), browser tests,
+# and the web build of the test tenant with its registration flow.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export APP_ENV_FILE="${APP_ENV_FILE:-.env.sandbox}"
@@ -27,3 +28,7 @@ step build-environment npm run -s check:build-environment
 step export-android npm run -s export:android
 step export-ios npm run -s export:ios
 step e2e npm run -s e2e
+# The white-label build with a second tenant, made only for tests: its own web export, and the
+# registration flow on its standard welcome screen with the phone and address fields.
+step export-web-test-tenant npm run -s export:web:test-tenant
+step e2e-test-tenant node --import tsx e2e/registration.e2e.mjs dist-web-fjordlad

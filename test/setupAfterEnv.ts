@@ -17,6 +17,7 @@ import { resetMediaCacheForTests } from '@/platform/mediaCache/mock';
 import { resetPerformanceForTests } from '@/platform/performance/mock';
 import { resetPermissionsForTests } from '@/platform/permissions/mock';
 import { resetPushForTests } from '@/platform/push/mock';
+import { resetQrScannerForTests } from '@/platform/qrScanner/mock';
 import { resetSecureStoreForTests } from '@/platform/secureStore/mock';
 import { resetSplashScreenForTests } from '@/platform/splashScreen/mock';
 import { resetSystemAlertsForTests } from '@/platform/systemAlert/mock';
@@ -42,6 +43,7 @@ afterEach(async () => {
   resetMediaCacheForTests();
   resetCalendarForTests();
   resetEmailInboxForTests();
+  resetQrScannerForTests();
   await AsyncStorage.clear();
 });
 

@@ -349,6 +349,37 @@ describe('charging-session machine', () => {
       assert.deepEqual(client.events, []);
     });
 
+    it('begins a silent start only when told, listed once, and only the last one sent', async () => {
+      sandbox.sessions.setScript(kari.email, { silent: true });
+      assert.equal(sandbox.sessions.beginSilentStart(kari.email), false, 'nothing sent yet');
+      const first = await post(`${V1}/commands/startsession`, startBody());
+      const second = await post(`${V1}/commands/startsession`, startBody(50));
+      assert.deepEqual([first.status, second.status], [200, 200]);
+      const running = async () =>
+        (await listed()).filter((s: { sessionStatus: string }) => s.sessionStatus === 'ACTIVE');
+      assert.deepEqual(await running(), []);
+      assert.equal(sandbox.sessions.beginSilentStart(kari.email), true);
+      const sessions = await running();
+      assert.equal(sessions.length, 1);
+      assert.equal(sessions[0].sessionId, second.body.sessionId);
+      assert.equal(sandbox.sessions.beginSilentStart(kari.email), false, 'begun once');
+      assert.throws(() => sandbox.sessions.beginSilentStart('nobody@example.com'), /No seeded user/);
+    });
+
+    it("refuses the card's eligibility check with 503 when scripted, for that user alone", async () => {
+      const path = (userId: string, profileId: string) =>
+        `${V1}/users/${userId}/profiles/${profileId}/tokens/NO-LUM-C12345678-9/pre-authorization-eligibility?connectorId=1`;
+      const kariProfile = sandbox.state.userByEmail(kari.email)!.profiles[0].id;
+      const olaUser = sandbox.state.userByEmail(ola.email)!;
+      sandbox.sessions.setScript(kari.email, { refuseEligibility: true });
+      const refused = await getJson(sandbox, path(kariId, kariProfile), kariToken);
+      assert.equal(refused.status, 503);
+      const other = await getJson(sandbox, path(olaUser.userId, olaUser.profiles[0].id), olaToken);
+      assert.equal(other.status, 200);
+      sandbox.sessions.setScript(kari.email, {});
+      assert.equal((await getJson(sandbox, path(kariId, kariProfile), kariToken)).status, 200);
+    });
+
     it('refuses the stop and the force stop with 500, and the session runs on', async () => {
       const { session } = await activeSession();
       sandbox.sessions.setScript(kari.email, { refuseStop: true, refuseForceStop: true });

@@ -101,6 +101,24 @@ export {
   type CalculatorState,
 } from './services/calculator';
 export type { FlattenedConnector } from './services/connectors';
+export {
+  calcPartialDistance,
+  calcTravelDistance,
+  calcTravelDistanceValueFromKwh,
+  getBatteryLevelFromPercent,
+  getPercentOfBatteryCapacity,
+  type BatteryModel,
+} from './services/batteryShare';
+export {
+  BackdropDismissKeyboard,
+  BottomSheetNumberInput,
+  FullBattery,
+  useNumberInputWithPreview,
+  type BottomSheetNumberInputProps,
+  type FullBatteryProps,
+  type NumberFieldRef,
+  type NumberInputWithPreviewOptions,
+} from './components/numberInput';
 export { TariffsContextProvider, useTariffsContext, type TariffsContextValue } from './state/TariffsContext';
 export { useCalculatorStateForConnector } from './hooks/useCalculatorStateForConnector';
 export {
@@ -209,3 +227,5 @@ export const ChargingLocationStreetView = lazyScreen(
   () => import('./screens/ChargingLocationStreetView'),
   'ChargingLocationStreetView',
 );
+// The QR start's scanner, a web chunk of its own.
+export const QRCodeScreen = lazyScreen(() => import('./screens/QRCodeScreen'), 'QRCodeScreen');

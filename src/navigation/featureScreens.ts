@@ -24,8 +24,7 @@ export { ChargingOperatorsScreen, SubscriptionsFilter } from '@/map';
 // Charger details, tariffs, price calculator and QR start
 export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');
 export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
-export const QRCodeScreen = createPlaceholderScreen(Main.ScanQRCode);
-export { ChargingLocationStreetView, CPORatingDetailsScreen } from '@/charger';
+export { ChargingLocationStreetView, CPORatingDetailsScreen, QRCodeScreen } from '@/charger';
 
 export { TariffsNavigator } from '@/charger';
 
@@ -44,7 +43,7 @@ export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.Subscri
 export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
 
 // Vehicles
-export const VehicleNavigation = createPlaceholderScreen(Navigators.Vehicles);
+export { VehicleNavigation } from '@/vehicles';
 export const VehicleOverview = createPlaceholderScreen(Vehicles.MyVehicles);
 
 // Smart charging

@@ -95,3 +95,4 @@ export {
   type ChangeToSmartChargingSessionPromoModalProps,
 } from './components/session';
 export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMap';
+export { DepartureTime, type DepartureTimeProps } from './components/DepartureTimeStandIn';

@@ -83,6 +83,8 @@ export class ChargingSessions {
   private readonly starting = new Set<string>();
   /** Stops under way, by internal session id. */
   private readonly stopping = new Set<string>();
+  /** By user id: the last start answered "SENT" and then kept quiet, ready to begin unannounced. */
+  private readonly silentStarts = new Map<string, () => void>();
   private cancels = new Set<() => void>();
   private stopTicker: (() => void) | undefined;
 
@@ -184,7 +186,18 @@ export class ChargingSessions {
       done();
       command(status)();
     };
-    if (script.silent) return { sessionId: run.sessionId, commandStatus: 'SENT' };
+    const begin = () =>
+      this.activate(run, location, evse.id, connector.evseConnectorId, {
+        profileId: vehicleProfile ?? profileIds[0],
+        vehicleId: typeof vehicleId === 'string' ? vehicleId : null,
+        externalConnectorId: connector.externalConnectorId,
+        evseId: evse.evseId,
+        preferences: isObject(prefs) ? prefs : undefined,
+      });
+    if (script.silent) {
+      this.silentStarts.set(user.userId, begin);
+      return { sessionId: run.sessionId, commandStatus: 'SENT' };
+    }
     this.starting.add(user.userId);
     if (script.startFailure === 'PRE_AUTH_FAILED') {
       this.schedule(START_STEPS_MS.acceptedByCpo, command('PRE_AUTH_SENT'));
@@ -196,16 +209,24 @@ export class ChargingSessions {
       this.schedule(START_STEPS_MS.acceptedByChargepoint, command('ACCEPTED_BY_CHARGEPOINT'));
       this.schedule(START_STEPS_MS.active, () => {
         done();
-        this.activate(run, location, evse.id, connector.evseConnectorId, {
-          profileId: vehicleProfile ?? profileIds[0],
-          vehicleId: typeof vehicleId === 'string' ? vehicleId : null,
-          externalConnectorId: connector.externalConnectorId,
-          evseId: evse.evseId,
-          preferences: isObject(prefs) ? prefs : undefined,
-        });
+        begin();
       });
     }
     return { sessionId: run.sessionId, commandStatus: 'SENT' };
+  }
+
+  /**
+   * The user's last silent start begins now, as a charger that started without telling: the session
+   * is listed and pushed like any other (to nobody while the hub is cut). False without one.
+   */
+  beginSilentStart(email: string): boolean {
+    const user = this.state().userByEmail(email);
+    if (!user) throw refusal(400, `No seeded user has the e-mail ${email}.`);
+    const begin = this.silentStarts.get(user.userId);
+    if (!begin || this.activeSessionOf(user)) return false;
+    this.silentStarts.delete(user.userId);
+    begin();
+    return true;
   }
 
   /** POST /commands/stopsession: ends the session after a while, unless it has ended already. */
@@ -253,6 +274,7 @@ export class ChargingSessions {
     this.runs.clear();
     this.starting.clear();
     this.stopping.clear();
+    this.silentStarts.clear();
     this.hub.clearNegotiationRefusals();
     this.stopTicker = undefined;
     this.clock.reset();

@@ -21,6 +21,8 @@ export const sessionScriptSchema = z
     silent: z.boolean().optional(),
     /** The stop command answers 500. */
     refuseStop: z.boolean().optional(),
+    /** The card's pre-authorisation eligibility check answers 503. */
+    refuseEligibility: z.boolean().optional(),
     /** The manual (force) stop answers 500. */
     refuseForceStop: z.boolean().optional(),
     /** A session review answers 500. */

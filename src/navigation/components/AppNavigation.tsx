@@ -35,6 +35,7 @@ import { MinVersionModals } from './MinVersionModals';
 import { NoNetworkInfoBar } from './NoNetworkInfoBar';
 import { NoNetworkModal } from './NoNetworkModal';
 import { NoNetworkScreen } from './NoNetworkScreen';
+import { OpenActionWebViewModal } from './OpenActionWebViewModal';
 import { chooseRootTree, RootTree } from './rootTree';
 import { ServiceMessageModal } from './ServiceMessageModal';
 
@@ -154,7 +155,7 @@ export function AppNavigation() {
         <ServiceMessageModal />
         <ApiErrorModal />
         <GenericNotificationModal />
-        {/* The open-action web view comes here with push processing. */}
+        <OpenActionWebViewModal />
         {tree}
       </MenuProvider>
     </PaperProvider>

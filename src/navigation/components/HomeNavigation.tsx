@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { AppNavigation } from '@/core/constants';
 import { registeredRoutes } from '@/core/store';
@@ -26,6 +27,7 @@ import {
   VehicleNavigation,
   VehicleOverview,
 } from '../featureScreens';
+import { HOME_STACK_ROUTE_NAMES, type HomeStackRouteName } from '../services/menuRoutes';
 import { CustomDrawerComponent } from './drawer/CustomDrawerComponent';
 
 const { Main, Navigators, Token, Vehicles } = AppNavigation;
@@ -55,28 +57,29 @@ function HomeDrawer() {
 }
 
 /** The screens that open above the map; going back returns to it. */
-const HOME_ROUTES = [
-  { name: Main.Home, component: HomeDrawer },
-  { name: Main.ChargingDetails, component: ChargingDetails },
-  { name: Main.ChargingStatus, component: ChargingStatusComponent },
-  { name: Main.SelectConnector, component: SelectConnectorScreen },
-  { name: Main.ChargingHistoryDetails, component: ChargingHistoryDetails },
-  { name: Main.ChargingHistoryReceipt, component: ChargingHistoryReceipt },
-  { name: Main.ChargingLocationStreetView, component: ChargingLocationStreetView },
-  { name: Main.ReviewIssuesList, component: ReviewIssuesList },
-  { name: Main.ReviewIssueDetails, component: ReviewIssueDetails },
-  { name: Main.ChargingOperators, component: ChargingOperatorsScreen },
-  { name: Main.SubscriptionFilter, component: SubscriptionsFilter },
-  { name: Vehicles.MyVehicles, component: VehicleOverview },
-  { name: Navigators.Vehicles, component: VehicleNavigation },
-  { name: Main.ReviewThankYou, component: ReviewThankYou },
-  { name: Token.TokenNavigation, component: TokenNavigaton },
-  { name: Main.ScanQRCode, component: QRCodeScreen },
-  { name: Token.ActivateChargingCard, component: ActivateChargingCard },
-  { name: Navigators.EVRouting, component: EVRoutingNavigation },
-  { name: Navigators.Tariffs, component: TariffsNavigator },
-  { name: Navigators.CPORating, component: CPORatingDetailsScreen },
-] as const;
+const HOME_SCREENS: Readonly<Record<HomeStackRouteName, ComponentType<any>>> = {
+  [Main.Home]: HomeDrawer,
+  [Main.ChargingDetails]: ChargingDetails,
+  [Main.ChargingStatus]: ChargingStatusComponent,
+  [Main.SelectConnector]: SelectConnectorScreen,
+  [Main.ChargingHistoryDetails]: ChargingHistoryDetails,
+  [Main.ChargingHistoryReceipt]: ChargingHistoryReceipt,
+  [Main.ChargingLocationStreetView]: ChargingLocationStreetView,
+  [Main.ReviewIssuesList]: ReviewIssuesList,
+  [Main.ReviewIssueDetails]: ReviewIssueDetails,
+  [Main.ChargingOperators]: ChargingOperatorsScreen,
+  [Main.SubscriptionFilter]: SubscriptionsFilter,
+  [Vehicles.MyVehicles]: VehicleOverview,
+  [Navigators.Vehicles]: VehicleNavigation,
+  [Main.ReviewThankYou]: ReviewThankYou,
+  [Token.TokenNavigation]: TokenNavigaton,
+  [Main.ScanQRCode]: QRCodeScreen,
+  [Token.ActivateChargingCard]: ActivateChargingCard,
+  [Navigators.EVRouting]: EVRoutingNavigation,
+  [Navigators.Tariffs]: TariffsNavigator,
+  [Navigators.CPORating]: CPORatingDetailsScreen,
+};
+const HOME_ROUTES = HOME_STACK_ROUTE_NAMES.map((name) => ({ name, component: HOME_SCREENS[name] }));
 
 /** The home stack: the map with its drawer first, then the screens opened from it. */
 export function HomeNavigation() {

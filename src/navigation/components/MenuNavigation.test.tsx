@@ -20,6 +20,7 @@ import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore, type AppStore, type PreloadedRootState } from '../../../test/store';
 import { driverState, homeLocation, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
+import { isMenuRoute } from '../services/menuRoutes';
 import { MenuNavigation } from './MenuNavigation';
 
 // The info screen fails to draw, so the error page can be seen; the shell is tested with the
@@ -130,6 +131,35 @@ describe('the main menu stack', () => {
       'ChargingCardHistoryDetails',
       'RegistrationNavigation',
     ]);
+  });
+
+  it.each([
+    ['a guest', () => guest([iAppFeatureType.HOME_CHARGER]), 'ChargingHistoryNavigation'],
+    ['a signed-in user', () => signedIn(), 'PrivateChargingNavigation'],
+  ])(
+    'tells code outside screens which routes it holds for %s, and every possible one once it goes',
+    async (_c, state, notHeld) => {
+      const { unmount } = await mount(state());
+      const held = [...stackRoutes()!, ...homeStack().routeNames!];
+      expect(held.filter((name) => !isMenuRoute(name))).toEqual([]);
+      expect(isMenuRoute(notHeld)).toBe(false);
+      expect(isMenuRoute('Login')).toBe(false);
+      unmount();
+      expect(isMenuRoute(notHeld)).toBe(true);
+      expect(isMenuRoute('Login')).toBe(false);
+    },
+  );
+
+  it('holds no route, with every feature on, that is unknown before it mounts', async () => {
+    const all = [iAppFeatureType.SMART_CHARGING, iAppFeatureType.HOME_CHARGER];
+    const { unmount } = await mount({
+      ...signedIn(all),
+      chargePoint: { session: { activeSession: { id: 's-1' } } },
+    } as PreloadedRootState);
+    const held = [...stackRoutes()!, ...homeStack().routeNames!];
+    expect(held).toEqual(expect.arrayContaining(['ChargingDetails', 'PrivateChargerLocationsOverview']));
+    unmount();
+    expect(held.filter((name) => !isMenuRoute(name))).toEqual([]);
   });
 
   it('opens the payment-method overview for "PaymentMethod", though the drawer hides it', async () => {

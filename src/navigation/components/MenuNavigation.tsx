@@ -5,7 +5,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { AnalyticsService } from '@/api/analytics';
 import { TariffsContextProvider } from '@/charger';
@@ -19,6 +19,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { ChargingHistoryDetails, PrivateChargingNavigation, RegistrationNavigation } from '../featureScreens';
 import { useDrawerItems } from '../hooks/useDrawerItems';
+import { homeStackRouteNames, setMenuRouteNames } from '../services/menuRoutes';
 import { HomeNavigation } from './HomeNavigation';
 
 const { Main, Navigators, PrivateCharging } = AppNavigation;
@@ -63,6 +64,15 @@ function useScreenChangeRecording() {
   return { onReady, onStateChange };
 }
 
+/** Keeps the names the two stacks hold now where code outside screens reads them. */
+function useMenuRouteNamesRecord(names: readonly string[]) {
+  const key = names.join('\n');
+  useEffect(() => {
+    setMenuRouteNames([...key.split('\n'), ...homeStackRouteNames()]);
+  }, [key]);
+  useEffect(() => () => setMenuRouteNames(null), []);
+}
+
 /**
  * The main menu for signed-in users and guests: the container behind the app's navigation
  * reference, the sign-in suggestion and the price calculator for every screen, the error page
@@ -74,6 +84,13 @@ export function MenuNavigation() {
   const drawerItems = useDrawerItems();
   const homeCharger = useHasFeatureEnabled(iAppFeatureType.HOME_CHARGER);
   const { onReady, onStateChange } = useScreenChangeRecording();
+  useMenuRouteNamesRecord([
+    Navigators.HomeNavigation,
+    ...drawerItems.map((item) => item.key),
+    Main.ChargingCardHistoryDetails,
+    ...(homeCharger ? [PrivateCharging.PrivateChargingNavigation] : []),
+    Navigators.RegistrationNavigation,
+  ]);
   const theme = useMemo<NavigationTheme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } }),
     [colors.white],

@@ -2,8 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
+import { WebView } from 'react-native-webview';
 
-import { AuthenticationStatus, type AuthenticationState } from '@/application';
+import { AuthenticationStatus, type AuthenticationState, setOpenActionWebViewLink } from '@/application';
 import { AuthErrorType } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { setDisplayApiError, setDisplayGenericError, setDisplayNetworkError } from '@/core/store';
@@ -26,6 +27,7 @@ import { GenericNotificationModal } from './GenericNotificationModal';
 import { NoNetworkInfoBar } from './NoNetworkInfoBar';
 import { NoNetworkModal } from './NoNetworkModal';
 import { NoNetworkScreen } from './NoNetworkScreen';
+import { OpenActionWebViewModal } from './OpenActionWebViewModal';
 import { TenantLogo } from './TenantLogo';
 
 jest.mock('@/core/diagnostics', () => ({
@@ -320,5 +322,50 @@ describe('GenericNotificationModal', () => {
     });
     expect(screen.getByText('Body only')).toBeTruthy();
     expect(modalShown()).toBe(true);
+  });
+});
+
+describe('OpenActionWebViewModal', () => {
+  const webViews = () => screen.UNSAFE_queryAllByType(WebView);
+  const open = async (store: AppStore, url?: string) => {
+    act(() => void store.dispatch(setOpenActionWebViewLink(url)));
+    if (url) await screen.findByTestId('LocationInformationWebViewClose');
+  };
+
+  it('is hidden without a page and shows the page full screen in a private web view', async () => {
+    const { store } = renderWithProviders(<OpenActionWebViewModal />);
+    expect(modalShown()).toBe(false);
+    expect(webViews()).toHaveLength(0);
+    await open(store, 'https://news.lumora.test/offer');
+    expect(modalShown()).toBe(true);
+    const [page] = webViews();
+    expect(page!.props.source).toEqual({ uri: 'https://news.lumora.test/offer' });
+    expect(page!.props.incognito).toBe(true);
+  });
+
+  it('loads a second address in the same modal, and a reopening in a fresh web view', async () => {
+    const { store } = renderWithProviders(<OpenActionWebViewModal />);
+    await open(store, 'https://news.lumora.test/first');
+    const first = webViews()[0];
+    await open(store, 'https://news.lumora.test/second');
+    expect(webViews()).toHaveLength(1);
+    expect(webViews()[0]).toBe(first);
+    expect(webViews()[0]!.props.source).toEqual({ uri: 'https://news.lumora.test/second' });
+    fireEvent.press(screen.getByTestId('LocationInformationWebViewClose'));
+    expect(store.getState().main.openActionWebViewLink).toBeUndefined();
+    expect(modalShown()).toBe(false);
+    expect(webViews()).toHaveLength(0);
+    await open(store, 'https://news.lumora.test/first');
+    // A new instance: cookies and storage of the first visit went with the old one.
+    expect(webViews()[0]).not.toBe(first);
+  });
+
+  it("closes on the system's back action", async () => {
+    const { store } = renderWithProviders(<OpenActionWebViewModal />);
+    await open(store, 'https://news.lumora.test/offer');
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose());
+    expect(store.getState().main.openActionWebViewLink).toBeUndefined();
+    expect(modalShown()).toBe(false);
   });
 });

@@ -1,14 +1,21 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { all } from 'redux-saga/effects';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
 import { envVariables } from '@/core/config';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import { SessionState } from '../services/enums';
-import { setActiveSessionAction, setActiveSessionFetchedAction, setSessionStateAction } from '../state/slice';
+import {
+  getActiveSession,
+  setActiveSessionAction,
+  setActiveSessionFetchedAction,
+  setSessionStateAction,
+} from '../state/slice';
 import { fakeNavigation, renderSessionUi } from '../testing/renderSessionUi';
+import { sessionListeners } from '../workflows/sagas';
 import { ChargingDetails, connectorOfSession, type ChargingDetailsParams } from './ChargingDetails';
 
 const API = backendBaseUrl();
@@ -68,10 +75,15 @@ const running = {
   kWh: 1,
 };
 
+function* sessionWorkflow() {
+  yield all(sessionListeners());
+}
+
 function open(
   params: ChargingDetailsParams | undefined,
   session: Record<string, unknown> = {},
   profile: Record<string, unknown> = {},
+  { withWorkflow = false } = {},
 ) {
   const navigation = fakeNavigation();
   const route = { key: 'ChargingDetails-1', name: 'ChargingDetails', params };
@@ -81,6 +93,7 @@ function open(
     </NavigationRouteContext.Provider>,
     {
       navigation,
+      saga: withWorkflow ? sessionWorkflow : null,
       state: {
         chargePoint: { session } as never,
         profile: { activeProfileId: 'profile-1', details: { billableType: 'BILLABLE' }, ...profile } as never,
@@ -135,6 +148,37 @@ describe('ChargingDetails', () => {
         { name: 'ChargingHistoryDetails', params: { sessionId: 'session-0' } },
       ]),
     );
+  });
+
+  it('replaces a session-started notification whose session has ended by its history', async () => {
+    // The platform lists the session as completed: the fetch stores no active session.
+    server.use(
+      http.get(`${V1}/sessions`, () =>
+        HttpResponse.json({ result: [{ ...running, id: 'session-0', sessionStatus: 'COMPLETED' }] }),
+      ),
+    );
+    const { store, navigation } = open(
+      {
+        sessionId: 'session-0',
+        shouldShowSmartChargingPromoModal: true,
+        shouldShowDepartureTimeBottomSheet: true,
+      },
+      { isLoading: true },
+      {},
+      { withWorkflow: true },
+    );
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(replacedBy(navigation)).toEqual([]);
+    act(() => store.dispatch(getActiveSession()));
+    await waitFor(() =>
+      expect(replacedBy(navigation)).toEqual([
+        { name: 'ChargingHistoryDetails', params: { sessionId: 'session-0' } },
+      ]),
+    );
+    expect(store.getState().chargePoint.session.activeSession).toBeNull();
+    expect(screen.queryByTestId('StopView')).toBeNull();
+    // The screen's own reads still answer before it goes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('replaces the screen at once when another session is the running one', async () => {

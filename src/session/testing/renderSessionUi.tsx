@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { Saga } from 'redux-saga';
 
 import { signedInState } from '../../../test/fixtures/auth';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
@@ -51,15 +52,19 @@ export function driverState(state: PreloadedRootState = {}): PreloadedRootState 
   };
 }
 
-/** Renders session UI with a store (no sagas), a query cache and a fake navigation. */
+/**
+ * Renders session UI with a store (running `saga`, none by default), a query cache and a fake
+ * navigation.
+ */
 export function renderSessionUi(
   ui: ReactElement,
   {
     state = {},
     navigation = fakeNavigation(),
-  }: { state?: PreloadedRootState; navigation?: FakeNavigation } = {},
+    saga = null,
+  }: { state?: PreloadedRootState; navigation?: FakeNavigation; saga?: Saga | null } = {},
 ) {
-  const store = createTestStore({ saga: null, preloadedState: driverState(state) });
+  const store = createTestStore({ saga, preloadedState: driverState(state) });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
   const Wrapper = ({ children }: { children: ReactNode }) => (

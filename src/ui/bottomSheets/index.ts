@@ -12,6 +12,7 @@ export {
   type BottomSheetTemplateProps,
 } from './BottomSheetTemplate';
 export { useBottomSheet, type UseBottomSheetOptions } from './useBottomSheet';
+export { SheetTextInput, type SheetTextInputProps, type SheetTextInputRef } from './SheetTextInput';
 export { useBottomSheetWithTitleAndBody } from './useBottomSheetWithTitleAndBody';
 export {
   SELECTOR_SEARCH_THRESHOLD,

@@ -78,3 +78,6 @@ export const getUserFullName = (state: Partial<MainRootState>): string => {
 
 /** The theme with the tenant's colours. */
 export const getAppTheme = (state: State) => state.main.theme;
+
+/** The page the open-action web view shows; absent or empty when none. */
+export const selectWebViewUrl = (state: State) => state.main.openActionWebViewLink;

@@ -14,10 +14,13 @@ const FullPriceScheduleScreen = lazyScreen(
   () => import('./FullPriceScheduleScreen'),
   'FullPriceScheduleScreen',
 );
-// One stand-in for both editors until they come.
-const CalculatorEditorStandIn = lazyScreen(
-  () => import('./CalculatorEditorStandIn'),
-  'CalculatorEditorStandIn',
+const TariffsCalculatorTimeInput = lazyScreen(
+  () => import('./TariffsCalculatorTimeInput'),
+  'TariffsCalculatorTimeInput',
+);
+const TariffsCalculatorEnergyInput = lazyScreen(
+  () => import('./TariffsCalculatorEnergyInput'),
+  'TariffsCalculatorEnergyInput',
 );
 
 /** The price calculator of one connector and the pages it opens; each draws its own header. */
@@ -25,8 +28,8 @@ export function TariffsNavigator() {
   return (
     <Stack.Navigator initialRouteName={Main.TariffsCalculator} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Main.TariffsCalculator} component={TariffsCalculator} />
-      <Stack.Screen name={Main.TariffsCalculatorTimeInput} component={CalculatorEditorStandIn} />
-      <Stack.Screen name={Main.TariffsCalculatorEnergyInput} component={CalculatorEditorStandIn} />
+      <Stack.Screen name={Main.TariffsCalculatorTimeInput} component={TariffsCalculatorTimeInput} />
+      <Stack.Screen name={Main.TariffsCalculatorEnergyInput} component={TariffsCalculatorEnergyInput} />
       <Stack.Screen name={Main.TariffsFullPriceSchedule} component={FullPriceScheduleScreen} />
     </Stack.Navigator>
   );

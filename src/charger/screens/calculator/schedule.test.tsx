@@ -159,7 +159,7 @@ describe('the tariffs stack', () => {
   const Root = createNativeStackNavigator();
   const connector = flattenedConnector({ evseId: identifier.evseId, evseConnectorId: '1' });
 
-  it('opens on the calculator, goes to the full schedule and an editor’s stand-in, and back', async () => {
+  it('opens on the calculator, goes to the full schedule and the editors, and back', async () => {
     tariffAnswer([priceComponent('ENERGY', 0.3, 0.38)]);
     server.use(
       http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => HttpResponse.json([])),
@@ -199,6 +199,11 @@ describe('the tariffs stack', () => {
     expect(await screen.findByTestId('CalculatorTotal')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('CalculatorRow-energy'));
-    expect(await screen.findByTestId('Placeholder-TariffsCalculatorEnergyInput')).toBeTruthy();
+    expect(await screen.findByText(t('tariffs.editEnergyConsumption'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('BackButton'));
+    expect(await screen.findByTestId('CalculatorTotal')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('CalculatorRow-startTime'));
+    expect(await screen.findByText(t('tariffs.editStartTime'))).toBeTruthy();
   });
 });

@@ -2,6 +2,10 @@ import type { TranslationTable } from '../types';
 
 export const qrCode: TranslationTable['data']['qrCode'] = {
   scanQrCode: 'Scan QR-kode',
+  codeEntry: {
+    placeholder: 'Indsæt adressen, der står på laderen',
+    submit: 'Send',
+  },
   error: {
     unprocessable: {
       title: 'QR-koden kunne ikke behandles',

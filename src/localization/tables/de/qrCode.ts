@@ -2,6 +2,10 @@ import type { TranslationTable } from '../types';
 
 export const qrCode: TranslationTable['data']['qrCode'] = {
   scanQrCode: 'QR-Code scannen',
+  codeEntry: {
+    placeholder: 'Füge die Adresse ein, die auf der Ladestation steht',
+    submit: 'Senden',
+  },
   error: {
     unprocessable: {
       title: 'QR-Code konnte nicht verarbeitet werden',

@@ -1,5 +1,9 @@
 export const qrCode = {
   scanQrCode: 'Scan QR code',
+  codeEntry: {
+    placeholder: 'Paste the address printed on the charger',
+    submit: 'Submit',
+  },
   error: {
     unprocessable: {
       title: 'Could not process the QR code',

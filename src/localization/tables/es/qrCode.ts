@@ -2,6 +2,10 @@ import type { TranslationTable } from '../types';
 
 export const qrCode: TranslationTable['data']['qrCode'] = {
   scanQrCode: 'Escanear código QR',
+  codeEntry: {
+    placeholder: 'Pega la dirección impresa en el cargador',
+    submit: 'Enviar',
+  },
   error: {
     unprocessable: {
       title: 'No se ha podido procesar el código QR',

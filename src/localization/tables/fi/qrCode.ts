@@ -3,6 +3,10 @@ import type { SameKeys } from '../types';
 
 export const qrCode: SameKeys<typeof english> = {
   scanQrCode: 'Skannaa QR-koodi',
+  codeEntry: {
+    placeholder: 'Liitä latauspisteeseen painettu osoite',
+    submit: 'Lähetä',
+  },
   error: {
     unprocessable: {
       title: 'QR-koodia ei voitu käsitellä',

@@ -15,10 +15,11 @@ import { useAppTheme } from '@/ui/theme';
 
 import type { SearchSheetHandle } from '../../hooks/camera/useMap';
 import { useActiveFilters } from '../../hooks/useActiveFilters';
+import { useCalendarBottomSheet } from '../../hooks/useCalendarBottomSheet';
 import type { useLocationCalendarSwitch } from '../../hooks/useLocationCalendarSwitch';
+import { useCalendarLocations } from '../../queries';
 import { getActiveChargePoint } from '../../state/selectors';
 import type { ChargePointRootState } from '../../state/slice';
-import { useCalendarBottomSheet, useCalendarLocations } from '../standIns/calendarStandIns';
 import { ChargersSearchBottomSheet } from '../standIns/ChargersSearchBottomSheetStandIn';
 import { MapTopButtons } from '../topBar/MapTopButtons';
 import { chooseWarning } from './warningBannerRule';
@@ -157,7 +158,7 @@ export function MapOverlays({
           locationInformationOpened={shouldOpenLocationInformation}
           mapDirectionsInfo={overviewInfo}
         />
-        <CalendarBottomSheet />
+        {CalendarBottomSheet}
       </View>
     </>
   );

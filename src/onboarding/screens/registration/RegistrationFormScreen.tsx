@@ -119,7 +119,9 @@ export function RegistrationFormScreen() {
     mode: 'onBlur',
     defaultValues: toBillingAndShippingFormDefaults({}, {}),
   });
-  const address = useFormState({ control: addressForm.control });
+  // Judged from the values themselves: the validity the form reports to this screen can stay
+  // behind a country chosen on the chooser's screen, keeping the button off with every field filled.
+  const addressValid = addressSchema.safeParse(useWatch({ control: addressForm.control })).success;
 
   useFocusEffect(useCallback(() => sendRegistrationView('register_details', 'RegistrationFormScreen'), []));
 
@@ -130,7 +132,7 @@ export function RegistrationFormScreen() {
 
   const enabled =
     personal.isValid &&
-    (!fields.showAddress || fields.addressOptional || address.isValid) &&
+    (!fields.showAddress || fields.addressOptional || addressValid) &&
     (!blind || !options || groupId !== null) &&
     (blind || rfid.isValid);
 
@@ -141,7 +143,7 @@ export function RegistrationFormScreen() {
     try {
       const values = personalForm.getValues();
       const addresses =
-        fields.showAddress && (address.isValid || fields.addressOptional)
+        fields.showAddress && (addressValid || fields.addressOptional)
           ? (addressForm.getValues() as BillingAndShippingValue)
           : null;
       const body = buildRegistrationBody({

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { backendBaseUrl } from '@/api/client';
+import { buildTenantSettings } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 import { t } from '@/localization';
 import { TextS } from '@/ui/texts';
@@ -14,6 +15,12 @@ import { setUpNetworkEdge } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 import type { PreloadedRootState } from '../../../../test/store';
 import { RegistrationNavigation } from './RegistrationNavigation';
+
+// The build's settings, changed per case: a copy the tests may write to.
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+  return { ...actual, buildTenantSettings: { ...actual.buildTenantSettings } };
+});
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual<object>('@/core/diagnostics'),
@@ -45,9 +52,11 @@ interface Setup {
 }
 
 const clients: QueryClient[] = [];
+const seededBuildSettings = { ...buildTenantSettings };
 afterEach(() => {
   for (const client of clients.splice(0)) client.clear();
   jest.clearAllMocks();
+  Object.assign(buildTenantSettings, seededBuildSettings);
 });
 
 async function mount({ features, groups = THREE, tenantId = 'lumora' }: Setup) {
@@ -162,6 +171,60 @@ describe('the groups of a blind registration', () => {
     await act(async () => fireEvent.press(createAccount()));
     expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
     expect(createAccount()).toBeEnabled();
+  });
+});
+
+describe('a build that asks for the phone number and an address', () => {
+  const byLabel = (label: string) => screen.getByLabelText(new RegExp(`^${label}`));
+  function typeInto(label: string, text: string) {
+    const input = byLabel(label);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'blur');
+  }
+
+  it('stays disabled until the phone number is given and the address complete, and sends both', async () => {
+    Object.assign(buildTenantSettings, {
+      registrationPhoneNumber: 'REQUIRED',
+      registrationAddress: 'REQUIRED',
+    });
+    server.use(http.post(REGISTER, () => new HttpResponse(null, { status: 204 })));
+    await mount({ features: ['BLIND_REGISTRATION', 'AUTO_COMPLETE'], groups: THREE });
+    await screen.findByTestId('RegistrationFormBlind');
+    fillPerson();
+    fireEvent.press(await screen.findByTestId('RegionAndUserGroupsInput'));
+    fireEvent.press(await screen.findByTestId('GroupOption-2'));
+    await screen.findByTestId('RegistrationFormBlind');
+    typeInto('Street', 'Fjordvegen');
+    typeInto('House number', '12');
+    typeInto('ZIP code', '6800');
+    typeInto('City', 'Førde');
+    fireEvent.press(screen.getByTestId('CountryInput'));
+    fireEvent.changeText(await screen.findByLabelText('Search input'), 'Norw');
+    fireEvent.press(await screen.findByText('Norway'));
+    await screen.findByTestId('RegistrationFormBlind');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(createAccount()).toBeDisabled();
+    typeInto('Phone number', '+4791234567');
+    await waitFor(() => expect(createAccount()).toBeEnabled());
+    typeInto('House number', '12a');
+    await waitFor(() => expect(createAccount()).toBeDisabled());
+    typeInto('House number', '12');
+    await waitFor(() => expect(createAccount()).toBeEnabled());
+    await act(async () => fireEvent.press(createAccount()));
+    expect(await screen.findByTestId('UserRegistrationEmailScreen')).toBeTruthy();
+    const body = await sent.find((request) => request.method === 'POST')!.json();
+    expect(body).toMatchObject({
+      phoneNumber: '+4791234567',
+      billingAddress: {
+        street: 'Fjordvegen',
+        houseNumber: 12,
+        postalCode: '6800',
+        city: 'Førde',
+        country: 'NO',
+      },
+      shippingAddress: {},
+    });
   });
 });
 

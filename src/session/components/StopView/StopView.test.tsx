@@ -219,6 +219,20 @@ describe('the smart-charging state', () => {
     await waitFor(() => expect(preferenceReads).toHaveLength(2));
   });
 
+  it('sends nothing for a press while a change is applied, and again a second after it ended', async () => {
+    show({ defaultDepartureTime: '2030-01-16T05:00:00Z' });
+    await waitFor(() => expect(preferenceReads).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('SmartChargingOption'));
+    // The radio marks answer while the change is under way; the host holds it back.
+    fireEvent.press(screen.getByTestId('SmartChargingRadio'));
+    await waitFor(() => expect(preferenceReads).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('SmartChargingRadio'));
+    expect(patches).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    fireEvent.press(screen.getByTestId('SmartChargingRadio'));
+    await waitFor(() => expect(patches).toHaveLength(2));
+  });
+
   it('raises the error overlay for a refused change and still reads the preferences again', async () => {
     patchStatus = 500;
     const { store } = show({ defaultDepartureTime: '2030-01-16T05:00:00Z' });

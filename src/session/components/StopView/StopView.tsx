@@ -258,8 +258,13 @@ export function StopView({
   const { ChangeVehicleBottomSheet } = useChangeVehicleContextMenu();
 
   const { openDepartureTimeSheet: openPromotionSheet } = promotionSheet;
+  // The radio marks answer while a change is applied: a press then, up to a second after the
+  // change ends, sends nothing.
+  const togglingRef = useRef(false);
   const onToggle = useCallback(
     async (value: boolean) => {
+      if (togglingRef.current) return;
+      togglingRef.current = true;
       setIsToggling(true);
       try {
         if (!sessionId) return;
@@ -270,7 +275,10 @@ export function StopView({
         await patchSessionChargingPreferences(sessionId, sessionDepartureTime ?? defaultDepartureTime, value);
         await invalidatePreferences();
       } finally {
-        later(STOP_VIEW_DELAYS.toggleEnd, () => setIsToggling(false));
+        later(STOP_VIEW_DELAYS.toggleEnd, () => {
+          togglingRef.current = false;
+          setIsToggling(false);
+        });
       }
     },
     [

@@ -210,6 +210,11 @@ export const OptimizedChargingForSession = memo(function OptimizedChargingForSes
   const ringColour = controllable ? colors.darkText : colors.primaryGrey;
   const showsBlocked = controllable && !!vehicle && failures.shouldShowActivationBlockedReason;
   const showsUnable = controllable && failures.isNotAbleToStartSmartCharging;
+  // The rows ignore presses by their handlers rather than by `disabled`: on the web a disabled row
+  // is a disabled button, which swallows the clicks of the radio, edit button, link and note
+  // buttons inside it.
+  const smartRowIdle = isToggling || smartChosen || !controllable;
+  const immediateRowIdle = isToggling || !smartChosen;
 
   return (
     <View
@@ -219,8 +224,10 @@ export const OptimizedChargingForSession = memo(function OptimizedChargingForSes
       <Pressable
         testID="SmartChargingOption"
         accessibilityRole="button"
-        disabled={isToggling || smartChosen || !controllable}
-        onPress={() => onToggle(true)}
+        accessibilityState={{ disabled: smartRowIdle }}
+        onPress={() => {
+          if (!smartRowIdle) onToggle(true);
+        }}
         style={styles.option}
       >
         <Radio
@@ -300,8 +307,10 @@ export const OptimizedChargingForSession = memo(function OptimizedChargingForSes
       <Pressable
         testID="ChargeImmediatelyOption"
         accessibilityRole="button"
-        disabled={isToggling || !smartChosen}
-        onPress={() => onToggle(false)}
+        accessibilityState={{ disabled: immediateRowIdle }}
+        onPress={() => {
+          if (!immediateRowIdle) onToggle(false);
+        }}
         style={styles.option}
       >
         <Radio
