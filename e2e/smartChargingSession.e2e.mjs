@@ -448,6 +448,7 @@ try {
     await kariPage.screenshot({ path: path.join(shots, 'smart-promo-1-start-info.png') });
 
     // The stand-in asks for the vehicle's extra connect step: the warning strip, and "Connect".
+    const readyStates = kariVehicle.capabilityStates;
     kariVehicle.capabilityStates = kariVehicle.capabilityStates.map((state) =>
       state.capability === 'CHARGING_COMMANDS'
         ? { ...state, isActive: false, isAdditionalConnectStepRequired: true }
@@ -458,7 +459,8 @@ try {
     assert.equal(await card.getByText('Start Smart Charging', { exact: true }).count(), 0);
     await kariPage.screenshot({ path: path.join(shots, 'smart-promo-2-warning.png') });
     await card.getByText('Connect', { exact: true }).click();
-    await kariPage.getByTestId('Placeholder-Vehicles').waitFor({ timeout: TIMEOUT });
+    await kariPage.getByTestId('VehiclesStandIn-MyVehicles').waitFor({ timeout: TIMEOUT });
+    kariVehicle.capabilityStates = readyStates;
     await kariContext.close();
   }
 
@@ -533,6 +535,8 @@ try {
   await page.getByTestId('VehiclesStandIn-MyVehicles').waitFor({ timeout: TIMEOUT });
   await context.close();
 
+  // The choice for the session, not the promotion that takes its place while it is offered.
+  sandbox.state.showStartSmartChargingPromotion = false;
   // Kari follows a home link to a private charger: the start view asks once for the savings of
   // smart charging until her default departure, and the pill shows them.
   const kari = sandbox.state.userByEmail('kari.nordmann@example.com');
@@ -605,8 +609,6 @@ try {
   // A public charger: the card without a pill, and no quote.
   await kariPage.getByTestId('StartView').getByTestId('BackButton').click({ timeout: TIMEOUT });
   await kariPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-  // The choice for the session, not the promotion that takes its place while it is offered.
-  sandbox.state.showStartSmartChargingPromotion = false;
   const publicCard = await startAt(publicSite);
   await publicCard.waitFor({ timeout: TIMEOUT });
   await new Promise((resolve) => setTimeout(resolve, 1000));
