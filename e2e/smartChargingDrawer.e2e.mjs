@@ -11,6 +11,9 @@
 // Ola, without home charging and whose benefits are all zero, lands on the settings with the public
 // information, and its link leads to the overview without a gear or payout but with the monthly
 // estimates; his company profile, whose vehicle cannot connect, shows only that card and the panel.
+// Kari's rewards card opens the payout: both amounts over "EUR", a tab per month, a month paged by
+// ten as the list scrolls, the claim of the whole balance and its success page, then a refreshed
+// balance; a claim answered 201 succeeds as well, one answered 500 raises the rewards overlay.
 // Usage: node --import tsx e2e/smartChargingDrawer.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -35,8 +38,12 @@ const problems = [];
 const refused = [];
 /** While the stand-in fails the home locations on purpose, their failure reports are expected. */
 let homeLocationsFail = false;
+/** While the stand-in refuses the claim of rewards on purpose, so are its reports. */
+let claimFails = false;
 const expectedFailure = (text) =>
-  homeLocationsFail && (text.includes('status of 500') || /HTTP GET 500 \S+\/home-locations\]/.test(text));
+  (homeLocationsFail &&
+    (text.includes('status of 500') || /HTTP GET 500 \S+\/home-locations\]/.test(text))) ||
+  (claimFails && (text.includes('status of 500') || /HTTP POST 500 \S+\/claim-rewards\]/.test(text)));
 
 function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
@@ -145,6 +152,37 @@ const imagePaths = async (row) =>
 
 const text = async (locator) => (await locator.textContent()).trim();
 
+const LEDGER_PATH = '/rewards/ledger-entries';
+/** The ledger requests for one month, oldest first. */
+const ledgerRequests = (dateFrom) =>
+  sandbox.requestLog
+    .list({ pathPrefix: '/app-backend/v1/users/' })
+    .filter((entry) => entry.path.endsWith(LEDGER_PATH) && entry.query.dateFrom === dateFrom);
+
+/** The names of the picture components drawn on the page. */
+const picturesDrawn = (page) =>
+  page.evaluate(() => {
+    const names = new Set();
+    for (const svg of document.querySelectorAll('svg')) {
+      const fiberKey = Object.keys(svg).find((key) => key.startsWith('__reactFiber$'));
+      for (let fiber = fiberKey && svg[fiberKey]; fiber; fiber = fiber.return) {
+        const name = fiber.type?.displayName ?? fiber.elementType?.displayName;
+        if (typeof name === 'string' && name.endsWith('Icon')) names.add(name);
+      }
+    }
+    return [...names];
+  });
+
+/** Opens the payout from the overview's rewards card and waits for its balance. */
+async function openPayout(page, balance) {
+  await page.getByTestId('RewardsCard').click();
+  await page.getByTestId('BalanceHeader').waitFor({ timeout: TIMEOUT });
+  await waitUntil(
+    async () => (await text(page.getByTestId('BalanceLeftAmount'))) === balance,
+    `the balance reads ${balance}`,
+  );
+}
+
 /** The colour of the page's pixel at (x, y). */
 async function pixel(page, x, y) {
   const image = decodePng(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
@@ -201,6 +239,113 @@ try {
   await history.getByTestId('BackButton').click();
   await history.waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('BenefitsAmount').waitFor();
+
+  // The payout: both amounts over the currency, a tab per month in the summary's order.
+  await openPayout(page, '€12.30');
+  assert.equal(await text(page.getByTestId('BalanceRightAmount')), '€25.50');
+  assert.deepEqual(
+    [
+      await text(page.getByTestId('BalanceLeftCurrency')),
+      await text(page.getByTestId('BalanceRightCurrency')),
+    ],
+    ['EUR', 'EUR'],
+  );
+  await waitUntil(async () => (await page.getByRole('tab').count()) === 3, 'three month tabs');
+  // Each tab draws its label twice, in the active and the inactive colour.
+  assert.deepEqual(
+    (await page.getByRole('tab').allInnerTexts()).map((label) => label.split('\n')[0]),
+    ['Mar', 'Nov', 'Jan'],
+  );
+  const slide = page.getByTestId('BalanceSlide').first();
+  await waitUntil(
+    async () => (await slide.getByTestId('BalanceListItem').count()) === 10,
+    'ten rows of March',
+  );
+  await slide.getByText('+ €4.20', { exact: true }).waitFor();
+  await page.screenshot({ path: path.join(shots, 'smart-charging-rewards-1-payout.png') });
+  const march = () => ledgerRequests('2024-03-01');
+  assert.deepEqual(Object.keys(march()[0].query), ['limit', 'dateFrom', 'dateTo', 'offset']);
+  for (const offset of ['10', '20']) {
+    await waitUntil(async () => {
+      await slide.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (each) => each.scrollHeight > each.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      return march().some((entry) => entry.query.offset === offset);
+    }, `March is asked from ${offset}`);
+  }
+  await waitUntil(
+    async () => (await slide.getByTestId('BalanceSlideLoadingMore').count()) === 0,
+    'all of March',
+  );
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    march()
+      .map((entry) => entry.query.offset)
+      .filter((offset, i, all) => all.indexOf(offset) === i),
+    ['0', '10', '20'],
+  );
+
+  // The claim of the whole balance, its success page, and back to a refreshed balance.
+  const claimSent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/rewards/claim-rewards'),
+  );
+  await page.getByTestId('BalanceButton').click();
+  assert.equal((await claimSent).postData(), '{"localAmountInclVat":12.3}');
+  await page.getByTestId('ClaimedAmount').waitFor({ timeout: TIMEOUT });
+  assert.equal(await text(page.getByTestId('ClaimedAmount')), '€12.30');
+  await page.screenshot({ path: path.join(shots, 'smart-charging-rewards-2-claimed.png') });
+  await page.getByTestId('ClaimedContinueButton').click();
+  await waitUntil(
+    async () => (await text(page.getByTestId('BalanceLeftAmount'))) === '0.00',
+    'the balance is read again',
+  );
+
+  // A claim answered 201 pays out too; one answered 500 raises the rewards overlay.
+  const kariRewards = sandbox.state.rewards.get(
+    sandbox.state.userByEmail(SANDBOX_USERS.kari.email).profiles[0].id,
+  );
+  kariRewards.balanceCents = 1230;
+  sandbox.state.rewardsClaimStatus = 201;
+  await page.locator('[data-testid="BackButton"] >> visible=true').first().click();
+  await page.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
+  await openPayout(page, '€12.30');
+  await page.getByTestId('BalanceButton').click();
+  await page.getByTestId('ClaimedAmount').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ClaimedContinueButton').click();
+  await waitUntil(
+    async () => (await text(page.getByTestId('BalanceLeftAmount'))) === '0.00',
+    'paid out by 201',
+  );
+
+  kariRewards.balanceCents = 1230;
+  sandbox.state.rewardsClaimStatus = 500;
+  claimFails = true;
+  await page.locator('[data-testid="BackButton"] >> visible=true').first().click();
+  await page.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
+  await openPayout(page, '€12.30');
+  await page.getByTestId('BalanceButton').click();
+  await page
+    .getByText('An error occurred while claiming your rewards', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  const drawnPictures = await picturesDrawn(page);
+  assert.ok(
+    drawnPictures.includes('ClaimingRewardsFailedIcon'),
+    `the rewards picture among ${drawnPictures.join(', ')}`,
+  );
+  await page.screenshot({ path: path.join(shots, 'smart-charging-rewards-3-failed.png') });
+  await page.getByText('Close', { exact: true }).last().click();
+  await waitUntil(
+    async () => (await page.getByTestId('BalanceButton').getAttribute('aria-disabled')) !== 'true',
+    'the button is usable again',
+  );
+  assert.equal(await page.getByTestId('ClaimedAmount').count(), 0, 'no success page');
+  sandbox.state.rewardsClaimStatus = 200;
+  claimFails = false;
+  await page.locator('[data-testid="BackButton"] >> visible=true').first().click();
+  await page.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
 
   // The gear opens the settings: vehicle done, home charging open for its meter point, terms open.
   await gear.click();
@@ -456,7 +601,8 @@ try {
     refused.filter(
       (line) =>
         !/^404 .*\/profiles\/[^/]+\/charging-preferences$/.test(line) &&
-        !/^500 .*\/profiles\/[^/]+\/home-locations$/.test(line),
+        !/^500 .*\/profiles\/[^/]+\/home-locations$/.test(line) &&
+        !/^500 .*\/profiles\/[^/]+\/rewards\/claim-rewards$/.test(line),
     ),
     [],
     'no request was refused but the charging preferences of profiles without them and the failing home locations',

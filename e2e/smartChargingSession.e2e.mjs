@@ -12,13 +12,18 @@
 // after "continue" and a reload only the card's note stays. A blocked activation's note leads to
 // the vehicles. Kari, led by a home link to a private charger, gets one savings quote for the
 // start; a public charger asks for none.
+// Charging at once, the home map offers the switch to smart charging about a second after it shows;
+// closed, it stays away after a reload; in a fresh browser its convert button opens the session
+// with both prompts off (Ola's vehicle has no API access). Kari's start view at a public
+// smart-capable charger promotes smart charging instead of the choice; with the vehicle's extra
+// connect step open the card warns and "Connect" opens the vehicles; its icon explains.
 // Usage: node --import tsx e2e/smartChargingSession.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { noReviewsDue } from './helpers/map.mjs';
+import { dismissSessionReview, noReviewsDue } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -178,6 +183,32 @@ const onScreen = (locator) =>
     const box = element.getBoundingClientRect();
     return box.top >= 0 && box.top < window.innerHeight && box.height > 0;
   });
+
+/** The route parameters of the charging-details screen, read from the screen's component tree. */
+const chargingDetailsParams = (page) =>
+  page.getByTestId('ChargingDetails').evaluate((node) => {
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey && node[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'ChargingDetails') return route.params ?? null;
+    }
+    throw new Error('no ChargingDetails route above the screen');
+  });
+
+const OFFER = 'ChangeToSmartChargingSessionPromoModal';
+
+/** Signs Ola in on his private profile, the one of his running session. */
+async function signInOnPrivate(page) {
+  await page.goto(sandbox.url);
+  await signIn(page, {
+    url: sandbox.url,
+    user: SANDBOX_USERS.ola,
+    open: false,
+    screen: 'ProfileSelectionScreen',
+  });
+  await page.getByTestId('ProfileSelectionItem').filter({ hasText: privat.name }).click();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+}
 
 const scrollLeft = (page) => page.getByTestId('ChartScroll').evaluate((element) => element.scrollLeft);
 
@@ -381,9 +412,25 @@ try {
   assert.equal(await page.getByTestId('OptimizedChargingChart').count(), 0, 'no chart without a plan');
   await page.screenshot({ path: path.join(shots, 'smart-chart-4-failed.png') });
 
+  // Charging at once, the home offers the switch about a second after it shows; closed, a reload
+  // does not bring it back.
+  sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'NONE', departureTime: null });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  const homeShown = Date.now();
+  await page.getByTestId(OFFER).waitFor({ timeout: TIMEOUT });
+  assert.ok(Date.now() - homeShown >= 500, 'the offer waits before it shows');
+  await page.getByText('Choose Smart Charging', { exact: true }).waitFor();
+  await page.screenshot({ path: path.join(shots, 'smart-offer-1-home.png') });
+  await page.getByTestId('SwitchToSmartChargingClose').click();
+  await page.getByTestId(OFFER).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByTestId(OFFER).count(), 0, 'no offer again for a dismissed session');
+
   // Charging at once: no details (404), the pill says so and there is no chart.
   await page.unroute(`**${detailsPath}`);
-  sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'NONE', departureTime: null });
   await page.reload();
   await openMenu(page);
   await openCurrentSession(page);
@@ -394,6 +441,84 @@ try {
     'no chart while charging at once',
   );
   await page.screenshot({ path: path.join(shots, 'smart-chart-5-no-data.png') });
+
+  {
+    // A fresh browser: the offer again, and its convert button opens the session with both prompts
+    // off, since Ola's vehicle has no API access.
+    const fresh = await browser.newContext({
+      viewport: { width: 420, height: 800 },
+      timezoneId: 'Europe/Oslo',
+    });
+    const freshPage = await fresh.newPage();
+    watch(freshPage);
+    await signInOnPrivate(freshPage);
+    await freshPage.getByTestId('SwitchToSmartChargingButton').click({ timeout: TIMEOUT });
+    await freshPage.getByTestId('ChargingDetails').waitFor({ timeout: TIMEOUT });
+    assert.equal(await freshPage.getByTestId(OFFER).count(), 0, 'the offer is gone');
+    assert.deepEqual(await chargingDetailsParams(freshPage), {
+      shouldShowSmartChargingPromoModal: false,
+      shouldShowDepartureTimeBottomSheet: false,
+    });
+    await freshPage.screenshot({ path: path.join(shots, 'smart-offer-2-converted.png') });
+    await fresh.close();
+  }
+
+  {
+    // Kari at a public smart-capable charger: the start view promotes smart charging in place of the
+    // choice; its icon explains it.
+    const kariContext = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const kariPage = await kariContext.newPage();
+    watch(kariPage);
+    const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+    const kariVehicle = sandbox.state.setUp(kari.profiles[0].id).vehicles[0];
+    await signIn(kariPage, { url: sandbox.url, user: SANDBOX_USERS.kari });
+    const openStartView = async () => {
+      await kariPage.goto(`${sandbox.url}/app-link/home?evseId=${encodeURIComponent('NO*LUM*E00006*1')}`);
+      await kariPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+      await dismissSessionReview(kariPage, { timeout: TIMEOUT });
+      const sheet = kariPage.getByTestId('MapSheetLayer');
+      await sheet
+        .getByTestId('ChargerOverviewTitle')
+        .filter({ hasText: 'Oslo rådhus' })
+        .waitFor({ timeout: TIMEOUT });
+      await sheet.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
+      await kariPage.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
+      const card = kariPage.getByTestId('StartSmartChargingSessionPromoCard');
+      await card.waitFor({ timeout: TIMEOUT });
+      return card;
+    };
+    let card = await openStartView();
+    assert.equal(
+      await kariPage.getByTestId('OptimizedChargingForSession').count(),
+      0,
+      'no choice beside the card',
+    );
+    await card.getByText('Start Smart Charging', { exact: true }).waitFor();
+    assert.equal(await card.getByTestId('PromoWarningStrip').count(), 0);
+    await card.getByTestId('PromoInfoIcon').click();
+    await kariPage.getByText('Direct charging', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+    await waitUntil(
+      () => onScreen(kariPage.getByText('Direct charging', { exact: false }).first()),
+      'the sheet opens',
+    );
+    await kariPage.screenshot({ path: path.join(shots, 'smart-promo-1-start-info.png') });
+
+    // The stand-in asks for the vehicle's extra connect step: the warning strip, and "Connect".
+    const readyStates = kariVehicle.capabilityStates;
+    kariVehicle.capabilityStates = kariVehicle.capabilityStates.map((state) =>
+      state.capability === 'CHARGING_COMMANDS'
+        ? { ...state, isActive: false, isAdditionalConnectStepRequired: true }
+        : state,
+    );
+    card = await openStartView();
+    await card.getByTestId('PromoWarningStrip').waitFor({ timeout: TIMEOUT });
+    assert.equal(await card.getByText('Start Smart Charging', { exact: true }).count(), 0);
+    await kariPage.screenshot({ path: path.join(shots, 'smart-promo-2-warning.png') });
+    await card.getByText('Connect', { exact: true }).click();
+    await kariPage.getByTestId('VehiclesStandIn-MyVehicles').waitFor({ timeout: TIMEOUT });
+    kariVehicle.capabilityStates = readyStates;
+    await kariContext.close();
+  }
 
   // As seeded: smart charging, departing tomorrow at 07:00 in Oslo.
   sandbox.state.sessionPreferences.set(session.id, seeded);
@@ -466,6 +591,8 @@ try {
   await page.getByTestId('VehiclesStandIn-MyVehicles').waitFor({ timeout: TIMEOUT });
   await context.close();
 
+  // The choice for the session, not the promotion that takes its place while it is offered.
+  sandbox.state.showStartSmartChargingPromotion = false;
   // Kari follows a home link to a private charger: the start view asks once for the savings of
   // smart charging until her default departure, and the pill shows them.
   const kari = sandbox.state.userByEmail('kari.nordmann@example.com');

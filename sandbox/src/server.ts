@@ -14,6 +14,7 @@ import { registerOnboarding } from './api/onboarding';
 import { registerRegistration } from './api/registration';
 import { registerPayments } from './api/payments';
 import { registerQrCodes } from './api/qrCodes';
+import { registerRewards } from './api/rewards';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
@@ -198,6 +199,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
   await registerSessionStart(app, ctx, sessions);
+  await registerRewards(app, ctx);
   await registerPayments(app, ctx);
   await registerQrCodes(app, ctx);
   await registerHub(app, ctx, hub);

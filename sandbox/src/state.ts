@@ -21,6 +21,7 @@ import type {
 } from './records';
 import { CONSENT_DEFINITIONS, type ConsentDefinition, type UserConsent } from './consentDefinitions';
 import { onboardingUsers } from './onboardingUsers';
+import { type RewardsAccount, seedRewards } from './rewards';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
@@ -93,6 +94,12 @@ export class SandboxState {
   failingHomeLocations = new Set<string>();
   /** By the session's id. */
   sessionPreferences = new Map<string, SessionChargingPreferences>();
+  /** Whether the start of a session at a public charger promotes smart charging. */
+  showStartSmartChargingPromotion = true;
+  /** Rewards by profile id; a profile without an entry has none. */
+  rewards = new Map<string, RewardsAccount>();
+  /** The status a claim of rewards answers with: 200, 201 (both pay out) or 500 (pays nothing). */
+  rewardsClaimStatus: 200 | 201 | 500 = 200;
   /** What tests set on a smart-charging session's plan, by the session's id. */
   smartPlanOverrides = new Map<string, SessionPlanOverrides>();
   /** While set, agreeing to smart-charging terms answers 500. */
@@ -164,6 +171,7 @@ export class SandboxState {
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();
+    this.showStartSmartChargingPromotion = true;
     this.smartPlanOverrides = new Map();
     this.holdPlanUpdatedEvents = false;
     this.failingTermsApproval = false;
@@ -236,6 +244,9 @@ export class SandboxState {
     });
     this.tokens = new Map();
     if (kari) this.tokens.set(kari.profiles[0].id, [token(7001, 'NO-LUM-C12345678-9')]);
+    this.rewards = new Map();
+    this.rewardsClaimStatus = 200;
+    if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());
     if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0')]);
   }
 

@@ -22,9 +22,15 @@ describe('before a start: the smart-charging promotion and the card pre-authoris
   });
   after(() => sandbox.close());
 
-  it('offers no promotion', async () => {
-    const answer = await getJson(sandbox, `${profilePath}/smart-charging/promotions`, token);
-    assert.deepEqual([answer.status, answer.body], [200, { showStartSmartChargingPromotion: false }]);
+  it('promotes smart charging unless a test turns it off', async () => {
+    const promotion = async () => {
+      const answer = await getJson(sandbox, `${profilePath}/smart-charging/promotions`, token);
+      return [answer.status, answer.body];
+    };
+    assert.deepEqual(await promotion(), [200, { showStartSmartChargingPromotion: true }]);
+    sandbox.state.showStartSmartChargingPromotion = false;
+    assert.deepEqual(await promotion(), [200, { showStartSmartChargingPromotion: false }]);
+    sandbox.state.showStartSmartChargingPromotion = true;
   });
 
   it('asks a hold of NOK 500 only for the scripted card', async () => {

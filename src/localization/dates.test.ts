@@ -20,6 +20,7 @@ import {
   formatEndTime,
   formatExpirationDate,
   formatHoursAndMinutesToText,
+  formatLocalShortDate,
   formatStartDate,
   formatStartEndDateTime,
   formatStartTime,
@@ -119,6 +120,14 @@ describe('patterns', () => {
     expect(formatYear(point, false)).toBe('2025');
     expect(formatStartDate(point)).toBe('10/03');
     expect(formatStartDate(undefined)).toBe('');
+  });
+
+  it.each([
+    ['a date', point, '03/10/2025'],
+    ['text that is no date', 'yesterday', '-'],
+    ['nothing', null, '-'],
+  ])('writes the short date "L" of %s', (_case, value, text) => {
+    expect(formatLocalShortDate(value)).toBe(text);
   });
 
   it('keeps the language of the start for the global patterns, and follows the device for the others', () => {

@@ -1,4 +1,5 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { loadDateLibraryLocales } from './dateLibrary';
 import { getLanguage, getLocale } from './languageChoice';
@@ -78,6 +79,15 @@ export function formatDepartureTime(
 /** "March 2025", or the year alone; the first letter upper-cased. */
 export function formatYear(point: PointInTime, withMonth = true): string {
   return capitalize(dayjs(point).format(withMonth ? 'MMMM YYYY' : 'YYYY'));
+}
+
+dayjs.extend(localizedFormat);
+
+/** The language's short date ("L": 03/05/2024 in English), or "-" for a date that cannot be read. */
+export function formatLocalShortDate(point: PointInTime | null | undefined): string {
+  if (point === null || point === undefined || point === '') return '-';
+  const parsed = dayjs(point);
+  return parsed.isValid() ? parsed.format('L') : '-';
 }
 
 export function formatDate(point: PointInTime): string {

@@ -2,7 +2,12 @@ import { AppNavigation } from '@/core/constants';
 import { defineRegistration } from '@/core/store';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-import { processPushNotification, pushNotificationReducer } from './state/slice';
+import {
+  getMessageToProcess,
+  processPushNotification,
+  pushNotificationReducer,
+  type PushNotificationRootState,
+} from './state/slice';
 import { pushNotificationWatcherSaga } from './workflows/sagas';
 
 const { Main, Navigators, PrivateCharging, Vehicles } = AppNavigation;
@@ -29,6 +34,9 @@ export const navigationRegistration = defineRegistration({
   watchers: [pushNotificationWatcherSaga],
   steps: {
     afterSignIn: () => [processPushNotification()],
+  },
+  reads: {
+    pushMessageTypeToProcess: (state: PushNotificationRootState) => getMessageToProcess(state)?.data?.type,
   },
   // The areas the smart-charging stack holds so that going back returns into smart charging.
   routes: [

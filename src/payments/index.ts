@@ -11,3 +11,7 @@ export {
   type ProfilePaymentMethodQueryOptions,
 } from './queries';
 export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';
+// The balance page parts load with the screens that draw them, never with the start.
+export const loadBalancePage = () => import('./components/balance');
+export type BalancePage = Awaited<ReturnType<typeof loadBalancePage>>;
+export type { BalanceRoute } from './components/balance';

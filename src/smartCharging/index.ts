@@ -98,4 +98,4 @@ export {
   ChangeToSmartChargingSessionPromoModal,
   type ChangeToSmartChargingSessionPromoModalProps,
 } from './components/session';
-export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMapStandIn';
+export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMap';

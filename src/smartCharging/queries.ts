@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,7 +7,9 @@ import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type {
   ApiDepartureTimePrediction,
   ApiProfileChargingPreferences,
+  ApiProfileRewardsSummary,
   ApiPublicSmartChargingInformation,
+  ApiRewardsLedgerEntry,
   ApiSmartChargingEstimatedBenefits,
   ApiSmartChargingSession,
   ApiSmartChargingStrategyRequirement,
@@ -21,8 +24,10 @@ import {
   GET_PRIVATE_CHARGERS_HOME_LOCATIONS,
   GET_PROFILE_PREFERENCES,
   GET_CHARGING_PREFERENCES,
+  GET_ALL_REWARDS_LEDGER_ENTRIES,
   GET_ESTIMATED_BENEFITS,
   GET_PREDICTED_DEPARTURE_TIME,
+  GET_PROFILE_REWARDS_SUMMARY,
   GET_PROFILE_VEHICLES,
   GET_PUBLIC_SMART_CHARGING_INFORMATION,
   GET_SMART_CHARGING,
@@ -370,4 +375,104 @@ export function useSessionPreferencesQuery(sessionId: string | null | undefined)
     },
     enabled: !!sessionId,
   });
+}
+
+/**
+ * The profile's rewards summary: the balance, the amount paid out and the months with rewards. An
+ * answer without a record gives an empty list, as the back end's empty answer reads.
+ */
+export function useProfileRewardsSummaryQuery() {
+  const { userId, profileId, known } = useProfileIds();
+  return useQuery({
+    staleTime: hoursToMs(1),
+    gcTime: hoursToMs(1),
+    queryKey: [GET_PROFILE_REWARDS_SUMMARY, profileId, userId],
+    queryFn: async ({ signal }): Promise<Partial<ApiProfileRewardsSummary> | []> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .rewards()
+          .getRewardsBalanceSummary(userId as string, profileId as string, { signal }),
+      );
+      return response.data ?? [];
+    },
+    enabled: known,
+  });
+}
+
+/** Entries of one ledger request. */
+export const LEDGER_PAGE_SIZE = 10;
+
+/** A ledger page: the entries of one request and the offset it asked for. */
+export interface RewardsLedgerPage {
+  result: ApiRewardsLedgerEntry[];
+  offset: number;
+}
+
+/**
+ * The last millisecond of the month of `monthKey` (YYYY-MM-01) in the device's time zone, as UTC
+ * ISO text; none for a key that is no date.
+ */
+export function endOfMonthIso(monthKey: string): string | undefined {
+  if (!/^\d{4}-(0[1-9]|1[0-2])-01$/.test(monthKey)) return undefined;
+  const start = dayjs(monthKey);
+  return start.isValid() ? start.endOf('month').toISOString() : undefined;
+}
+
+/** One month's rewards ledger, ten entries a page, the pages' entries joined in order. */
+export function useAllRewardsLedgerEntriesQuery(dateFrom: string) {
+  const { userId, profileId, known } = useProfileIds();
+  const dateTo = endOfMonthIso(dateFrom);
+  const query = useInfiniteQuery({
+    queryKey: [GET_ALL_REWARDS_LEDGER_ENTRIES, dateFrom, dateTo, profileId, userId],
+    initialPageParam: 0,
+    queryFn: async ({ pageParam, signal }): Promise<RewardsLedgerPage> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .rewards()
+          .getAllRewardsLedgerEntriesByProfileId(
+            userId as string,
+            profileId as string,
+            {
+              limit: LEDGER_PAGE_SIZE,
+              ...(dateFrom ? { dateFrom } : {}),
+              ...(dateTo ? { dateTo } : {}),
+              offset: pageParam,
+            },
+            { signal },
+          ),
+      );
+      // A page that is no list counts as empty, which also ends the paging.
+      return { result: Array.isArray(response.data) ? response.data : [], offset: pageParam };
+    },
+    getNextPageParam: (last) =>
+      last.result.length === LEDGER_PAGE_SIZE ? last.offset + LEDGER_PAGE_SIZE : undefined,
+    // Every tab that is created reads its month again.
+    refetchOnMount: 'always',
+    enabled: known,
+  });
+  const data = useMemo(() => query.data?.pages.flatMap((page) => page.result) ?? [], [query.data]);
+  const lastPage = query.data?.pages.at(-1);
+  const canLoadMoreEntries = !!lastPage && lastPage.result.length >= LEDGER_PAGE_SIZE;
+  return { ...query, data, canLoadMoreEntries };
+}
+
+/**
+ * Claims the whole rewards balance: true when the back end took it (any 2xx answer), false for
+ * any other answer or a request that could not be made.
+ */
+export function useClaimRewards() {
+  const { userId, profileId } = useProfileIds();
+  return useCallback(
+    async (localAmountInclVat: number): Promise<boolean> => {
+      if (!userId || !profileId) return false;
+      try {
+        const answer = await api().rewards().claimRewards(userId, profileId, { localAmountInclVat });
+        return answer.status >= 200 && answer.status < 300;
+      } catch (error) {
+        handleException('Claiming the rewards failed', error);
+        return false;
+      }
+    },
+    [userId, profileId],
+  );
 }

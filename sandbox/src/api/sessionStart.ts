@@ -1,5 +1,5 @@
-// What the session screen asks before a start: the profile's cards, the smart-charging promotion and
-// whether the chosen card needs a payment hold on the chosen connector.
+// What the session screen asks before a start: the profile's cards, the smart-charging promotion (on
+// unless a test turns it off) and whether the chosen card needs a payment hold on the chosen connector.
 import type { FastifyInstance } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
@@ -24,7 +24,7 @@ export async function registerSessionStart(
 
       api.get(`${profilePath}/smart-charging/promotions`, signedIn, async (request: ProfileReq, reply) => {
         if (!profileOf(request, reply)) return reply;
-        return { showStartSmartChargingPromotion: false };
+        return { showStartSmartChargingPromotion: ctx().state.showStartSmartChargingPromotion };
       });
 
       api.get(`${profilePath}/tokens`, signedIn, async (request: ProfileReq, reply) => {

@@ -62,6 +62,8 @@ export interface StoreReads {
   activeSession: ActiveSessionRead | null | undefined;
   /** The stored user location: a position, or the tenant's area with its spans; none (map). */
   userLocation: UserLocationRead | null | undefined;
+  /** The type of the push message waiting to be processed, or none (navigation). */
+  pushMessageTypeToProcess: string | undefined;
 }
 
 export type StoreReadName = keyof StoreReads;

@@ -5,6 +5,7 @@ import { AppNavigation } from '@/core/constants';
 import { registeredRoutes } from '@/core/store';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+import { withBalancePage } from '../components/rewards/balancePage';
 import { useTotalBenefitsQuery } from '../queries';
 import { getCosts } from '../services/smartChargingHelpers';
 
@@ -57,6 +58,20 @@ const OWN_SCREENS: Partial<Record<string, ComponentType<any>>> = {
     'SmartChargingOnboardingSuccessfullyCompleted',
   ),
   [Main.DocumentViewer]: lazyScreen(() => import('@/ui/documents'), 'DocumentViewer'),
+  [Main.RewardsPayoutOverview]: lazyScreen(
+    async () => ({
+      RewardsPayoutScreen: await withBalancePage(async () => (await import('./RewardsPayoutScreen')).default),
+    }),
+    'RewardsPayoutScreen',
+  ),
+  [Main.RewardsClaimedSuccessfully]: lazyScreen(
+    async () => ({
+      RewardsClaimedSuccessfullyScreen: await withBalancePage(
+        async () => (await import('./RewardsClaimedSuccessfullyScreen')).default,
+      ),
+    }),
+    'RewardsClaimedSuccessfullyScreen',
+  ),
 };
 
 /** The first screen: the overview once there is something to show, else the settings. */

@@ -222,7 +222,16 @@ describe('the overview', () => {
   });
 
   it('rewards of 0.01 with failed estimates: the payout pill, and the card opens the payout', async () => {
-    laterScreens(['RewardsPayoutOverview']);
+    server.use(
+      http.get(`${PROFILE}/rewards-balance`, () =>
+        HttpResponse.json({
+          localCurrency: 'EUR',
+          currentRewardsBalance: 0.01,
+          totalAmountDisbursed: 0,
+          yearsWithRewards: [],
+        }),
+      ),
+    );
     const { route } = await overview({
       totals: { ...zeroTotals, totalBenefits: eurSavings(0.01), totalRewards: eur(0.01) },
       estimates: 500,
@@ -230,7 +239,7 @@ describe('the overview', () => {
     expect(screen.queryAllByTestId('SavingsPill')).toHaveLength(0);
     expect(card('RewardsCard').getByTestId('PayoutPill')).toHaveTextContent('Payout');
     fireEvent.press(screen.getByTestId('RewardsCard'));
-    await screen.findByTestId('StandIn-RewardsPayoutOverview');
+    await screen.findByTestId('BalanceHeader');
     expect(route()).toBe('RewardsPayoutOverview');
   });
 

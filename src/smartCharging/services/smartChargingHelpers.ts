@@ -93,7 +93,7 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** One tab per month with rewards, years and months in the order of the summary. */
 export function getRouteKeyFromRewardsSummary(
-  summary: Pick<ApiProfileRewardsSummary, 'yearsWithRewards'> | null | undefined,
+  summary: Partial<Pick<ApiProfileRewardsSummary, 'yearsWithRewards'>> | null | undefined,
 ): RewardsMonthRoute[] {
   const years = Array.isArray(summary?.yearsWithRewards) ? summary.yearsWithRewards : [];
   return years.flatMap(({ year, months }) =>

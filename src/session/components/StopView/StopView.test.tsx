@@ -307,7 +307,7 @@ describe('the header and the picture', () => {
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await waitFor(async () =>
-      expect(await StorageService.getItem(AsyncStorageItems.DISMISSED_SESSION_ID_FOR_PROMO)).toBe(
+      expect(await StorageService.getParsedItem(AsyncStorageItems.DISMISSED_SESSION_ID_FOR_PROMO)).toBe(
         'session-1',
       ),
     );

@@ -13,4 +13,4 @@ export {
 export {
   ChangeToSmartChargingSessionPromoModal,
   type ChangeToSmartChargingSessionPromoModalProps,
-} from './ChangeToSmartChargingSessionPromoModalStandIn';
+} from './ChangeToSmartChargingSessionPromoModal';
