@@ -96,8 +96,19 @@ try {
   await page.getByTestId('ChargerOverviewTitle').filter({ hasText: site.name }).waitFor({ timeout: TIMEOUT });
   await page.getByText('Location information').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'push-processing-1-directions.png') });
-  await page.getByTestId('LocationInformationWebViewClose').click();
-  await page.getByText('Location information').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  // A press while the modal still fades in can be missed: pressed again until it goes.
+  for (let tries = 1; ; tries++) {
+    await page.getByTestId('LocationInformationWebViewClose').click({ timeout: TIMEOUT });
+    const closed = await page
+      .getByText('Location information')
+      .waitFor({ state: 'hidden', timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (closed) break;
+    assert.ok(tries < 3, 'the location information never closed');
+  }
 
   // A page in the web view, closed by its icon; a script address opens none, the notification shows.
   await open(page, { type: 'manual', openActionType: 'OPEN_WEB_VIEW', url: NEWS_PAGE });
