@@ -15,7 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { noReviewsDue } from './helpers/map.mjs';
+import { noReviewsDue, quietRequests } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -92,21 +92,8 @@ async function openSignedIn(name, { user, profileName, ...contextOptions } = {})
 
 const mapRequests = (since) => sandbox.requestLog.list({ pathPrefix: MAP_PATH, since });
 
-/**
- * Waits until no map request came for a while, after at least `atLeast` came (a busy machine may
- * send the first one late); answers those since `since`.
- */
-async function quiet(page, since, atLeast = 0) {
-  let seen = -1;
-  for (let waited = 0; ; waited += QUIET_MS) {
-    const now = mapRequests(since);
-    const settled = now.every((entry) => entry.status !== undefined || entry.aborted);
-    if (now.length === seen && now.length >= atLeast && settled) return now;
-    if (now.length < atLeast && waited > TIMEOUT) return now;
-    seen = now.length;
-    await page.waitForTimeout(QUIET_MS);
-  }
-}
+const quiet = (page, since, atLeast = 0) =>
+  quietRequests(sandbox, page, MAP_PATH, since, { atLeast, quietMs: QUIET_MS, timeout: TIMEOUT });
 
 async function waitUntil(check, what) {
   for (let waited = 0; !(await check()); waited += 100) {

@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { noReviewsDue } from './helpers/map.mjs';
+import { noReviewsDue, quietRequests } from './helpers/map.mjs';
 import { signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -67,16 +67,8 @@ async function openSignedIn(name, contextOptions = {}) {
 
 const logged = (pathPrefix, since) => sandbox.requestLog.list({ pathPrefix, since });
 
-/** Waits until no request of the kind came for a while; answers those since `since`. */
-async function quiet(page, pathPrefix, since) {
-  let seen = -1;
-  for (;;) {
-    const now = logged(pathPrefix, since);
-    if (now.length === seen && now.every((entry) => entry.status !== undefined || entry.aborted)) return now;
-    seen = now.length;
-    await page.waitForTimeout(QUIET_MS);
-  }
-}
+const quiet = (page, pathPrefix, since) =>
+  quietRequests(sandbox, page, pathPrefix, since, { quietMs: QUIET_MS, timeout: TIMEOUT });
 
 async function waitUntil(check, what) {
   for (let waited = 0; !(await check()); waited += 100) {

@@ -75,3 +75,26 @@ export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
 export function noReviewsDue(sandbox) {
   for (const session of sandbox.state.sessions) session.isReviewed = true;
 }
+
+/**
+ * Waits until no request under `pathPrefix` came to the stand-in for `quietMs`, after at least
+ * `atLeast` came (a busy machine may send the first one late), and every one is answered or
+ * aborted; gives those since `since`.
+ */
+export async function quietRequests(
+  sandbox,
+  page,
+  pathPrefix,
+  since,
+  { atLeast = 0, quietMs = 1500, timeout = 30000 } = {},
+) {
+  let seen = -1;
+  for (let waited = 0; ; waited += quietMs) {
+    const now = sandbox.requestLog.list({ pathPrefix, since });
+    const settled = now.every((entry) => entry.status !== undefined || entry.aborted);
+    if (now.length === seen && now.length >= atLeast && settled) return now;
+    if (now.length < atLeast && waited > timeout) return now;
+    seen = now.length;
+    await page.waitForTimeout(quietMs);
+  }
+}
