@@ -120,8 +120,19 @@ try {
   // The operator's page never answers: not valid, but the directions text keeps the button.
   const info = page.getByTestId('InformationLinkButton');
   await info.waitFor({ timeout: TIMEOUT });
-  await info.click();
-  await page.getByText('Location information').waitFor({ timeout: TIMEOUT });
+  // A press while the sheet still settles can be missed: pressed again until the modal shows.
+  for (let tries = 1; ; tries++) {
+    await info.click({ timeout: TIMEOUT });
+    const shown = await page
+      .getByText('Location information')
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) break;
+    assert.ok(tries < 3, 'the location information never opened');
+  }
   await page.getByTestId('LocationInformationWebViewClose').click();
   await page.getByText('Location information').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
