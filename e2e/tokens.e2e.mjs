@@ -31,8 +31,6 @@ const now = () => performance.now();
 const sandbox = await startPlatformFor(dir, { accessTokenTtlSeconds: LIFETIME_S });
 const browser = await launchBrowser();
 const problems = [];
-const HUB_HANDSHAKE_REFUSED =
-  /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/communication\/v1\/secured\?.*Unexpected response code: 404$/;
 const crashReports = [];
 // The browser logs each refusal the test itself answers with.
 let refusalsInjected = false;
@@ -83,9 +81,6 @@ async function signedInPage({ fakeClock }) {
     const text = message.text();
     if (text.startsWith('Crash report recorded')) crashReports.push(text);
     else if (refusalsInjected && text.startsWith(INJECTED_REFUSAL)) return;
-    // Now and then the stand-in hub answers a handshake with 404 (a connection it no longer holds);
-    // the client negotiates anew. Hub reconnects have their own test; this one is about tokens.
-    else if (HUB_HANDSHAKE_REFUSED.test(text)) return;
     else if (message.type() === 'error') problems.push(`console error: ${text}`);
   });
   // The browser's requests still out: a jump of the clock over one would time it out.

@@ -1,5 +1,8 @@
 // Shared per-test hooks; subsystems add their resets here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// The pure entry: the same settings, without registering the library's cleanup in suites that
+// render nothing (some run on fake timers, where that cleanup would wait for ever).
+import { configure } from '@testing-library/react-native/pure';
 
 import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
 import { resetLocalizationState } from '@/localization/runtimeState';
@@ -22,6 +25,10 @@ import { resetSecureStoreForTests } from '@/platform/secureStore/mock';
 import { resetSplashScreenForTests } from '@/platform/splashScreen/mock';
 import { resetSystemAlertsForTests } from '@/platform/systemAlert/mock';
 import { resetUpdatesForTests } from '@/platform/updates/mock';
+
+// One wait for every suite: a lazy screen on a machine kept busy by other work can take seconds to
+// appear. A check that something does NOT happen sets its own short wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(async () => {
   LoggerService.resetForTests();

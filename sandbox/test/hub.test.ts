@@ -112,14 +112,45 @@ describe('real-time hub', () => {
     });
   }
 
-  it('refuses a WebSocket whose connection id was never negotiated', async () => {
+  /** The status a bare WebSocket to the hub gets for the connection id; 101 when it opens. */
+  async function handshakeStatus(id: string): Promise<number> {
     const { WebSocket } = await import('ws');
-    const url = `${sandbox.url.replace('http', 'ws')}/communication/v1/secured?id=unknown&subscription-key=${sandbox.options.subscriptionKey}&access_token=${kariToken}`;
-    const status = await new Promise<number>((resolve) => {
+    const url = `${sandbox.url.replace('http', 'ws')}/communication/v1/secured?id=${encodeURIComponent(id)}&subscription-key=${sandbox.options.subscriptionKey}&access_token=${kariToken}`;
+    return new Promise<number>((resolve) => {
       const socket = new WebSocket(url);
       socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
-      socket.on('open', () => resolve(101));
+      socket.on('open', () => {
+        resolve(101);
+        socket.close();
+      });
     });
-    assert.equal(status, 404);
+  }
+
+  async function negotiate(): Promise<string> {
+    const response = await fetch(
+      `${sandbox.url}/communication/v1/secured/negotiate?negotiateVersion=1&subscription-key=${sandbox.options.subscriptionKey}`,
+      { method: 'POST', headers: { authorization: `Bearer ${kariToken}` } },
+    );
+    assert.equal(response.status, 200);
+    return ((await response.json()) as { connectionToken: string }).connectionToken;
+  }
+
+  it('refuses a WebSocket whose connection id was never negotiated, or was used already', async () => {
+    assert.equal(await handshakeStatus('unknown'), 404);
+    const id = await negotiate();
+    assert.equal(await handshakeStatus(id), 101);
+    assert.equal(await handshakeStatus(id), 404);
+  });
+
+  it('keeps a negotiated id valid for its WebSocket when the wall clock jumps ahead in between', async () => {
+    const id = await negotiate();
+    const realNow = Date.now;
+    // Less than the access token's lifetime, more than the handshake window.
+    Date.now = () => realNow() + 5 * 60_000;
+    try {
+      assert.equal(await handshakeStatus(id), 101);
+    } finally {
+      Date.now = realNow;
+    }
   });
 });

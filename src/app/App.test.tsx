@@ -77,7 +77,7 @@ describe('AppRoot', () => {
       persistKey: 'fresh',
     });
     render(<AppRoot store={store} persistor={persistor} />);
-    expect(await screen.findByTestId('LoginFullScreenMode', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('LoginFullScreenMode')).toBeTruthy();
 
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(analyticsCallsOf('setDefaultEventParameters')).toEqual([[{ application: 'Lumorapp' }]]);

@@ -1,4 +1,4 @@
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ApiError, HttpClient } from '@/api/client';
@@ -16,8 +16,6 @@ import { driverState, sessionDetails, sessionDetailsPath } from './testing/fixtu
 
 const { server, sent } = setUpNetworkEdge();
 // Generous waits: these run beside many suites.
-configure({ asyncUtilTimeout: 5000 });
-
 const smartChargingLog = () =>
   LoggerService.getInstance()
     .getLogs()

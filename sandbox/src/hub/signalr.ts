@@ -11,6 +11,11 @@ import { hubBearerOf, problem, userOfToken, type SandboxContext } from '../conte
 export const HUB_PATH = '/communication/v1/secured';
 const RECORD_SEPARATOR = '\u001e';
 const PING_INTERVAL_MS = 15_000;
+/** How long a negotiated connection waits for its WebSocket. */
+const HANDSHAKE_WINDOW_MS = 60_000;
+// The window runs on the monotonic clock: tests move the wall clock ahead (token lifetimes), and a
+// jump between a negotiation and its WebSocket must not void the negotiated id.
+const monotonicNow = () => performance.now();
 
 const MessageType = {
   Invocation: 1,
@@ -65,7 +70,7 @@ export class Hub {
   negotiate(userId: string) {
     const connectionId = randomBytes(16).toString('base64url');
     const connectionToken = randomBytes(16).toString('base64url');
-    this.pending.set(connectionToken, { userId, expires: Date.now() + 60_000 });
+    this.pending.set(connectionToken, { userId, expires: monotonicNow() + HANDSHAKE_WINDOW_MS });
     return {
       negotiateVersion: 1,
       connectionId,
@@ -79,7 +84,7 @@ export class Hub {
     if (!connectionToken) return undefined;
     const entry = this.pending.get(connectionToken);
     this.pending.delete(connectionToken);
-    if (!entry || entry.expires < Date.now() || entry.userId !== userId) return undefined;
+    if (!entry || entry.expires < monotonicNow() || entry.userId !== userId) return undefined;
     return connectionToken;
   }
 

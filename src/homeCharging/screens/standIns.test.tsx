@@ -16,8 +16,6 @@ import { renderWithProviders } from '../../../test/render';
 import { driverState, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
 import { AddContractReference, AddMeterPointIdScreen } from './HomeLocationValueStandIns';
 
-jest.setTimeout(20000);
-
 const HOME = `${PROFILE}/home-locations/home-1`;
 const { server, sent } = setUpNetworkEdge();
 const Stack = createNativeStackNavigator();

@@ -301,7 +301,7 @@ describe('the guarded controls of the home', () => {
 
     // Registration opens the registration stack of the main menu.
     fireEvent.press(screen.getByTestId('SignInSuggestionRegister'));
-    expect(await screen.findByTestId('RegistrationNavigation', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('RegistrationNavigation')).toBeTruthy();
     expect(topOf(rootState())).toBe('RegistrationNavigation');
     expect(modalShown()).toBe(false);
   });

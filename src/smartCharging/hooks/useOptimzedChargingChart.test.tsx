@@ -1,4 +1,4 @@
-import { configure, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Theme } from '@/core/config';
@@ -12,8 +12,6 @@ import { driverState, planPoint, sessionDetails, sessionDetailsPath } from '../t
 
 const { server, sent } = setUpNetworkEdge();
 // Generous waits: these run beside many suites.
-configure({ asyncUtilTimeout: 5000 });
-
 const START = Date.parse('2025-01-15T14:00:00+01:00');
 let now = START;
 beforeEach(() => {

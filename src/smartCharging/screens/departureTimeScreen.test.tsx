@@ -17,8 +17,6 @@ import { renderWithProviders } from '../../../test/render';
 import { driverState, PROFILE } from '../testing/fixtures';
 import { DepartureTimeScreen } from './DepartureTimeScreen';
 
-jest.setTimeout(15000);
-
 const PREFERENCES = `${PROFILE}/charging-preferences`;
 const { server, sent } = setUpNetworkEdge();
 const Stack = createNativeStackNavigator();

@@ -46,8 +46,6 @@ jest.mock('@/core/store', () => {
 });
 
 // Each case loads the stack's lazy screens; a busy machine takes longer than the default.
-jest.setTimeout(15000);
-
 const { server, sent } = setUpNetworkEdge();
 
 const eur = (amount: number | null) =>

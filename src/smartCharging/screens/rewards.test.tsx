@@ -21,8 +21,6 @@ import { endOfMonthIso } from '../queries';
 import { driverState, PROFILE } from '../testing/fixtures';
 import { RewardsPayoutScreen } from './RewardsPayoutScreen';
 
-jest.setTimeout(20000);
-
 let parts: BalancePage;
 beforeAll(async () => {
   parts = await loadBalancePage();

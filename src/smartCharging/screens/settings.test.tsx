@@ -34,8 +34,6 @@ import {
 } from '../testing/fixtures';
 import { OptimizedChargingSettings } from './OptimizedChargingSettings';
 
-jest.setTimeout(15000);
-
 const { server, sent } = setUpNetworkEdge();
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
 const PUBLIC_INFORMATION = `${PROFILE}/smart-charging/public-smart-charging-information`;

@@ -26,8 +26,6 @@ import {
 import { TermsAndConditionsPDFScreen } from './TermsAndConditionsPDFScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
-jest.setTimeout(20000);
-
 const APPROVE = `${PROFILE}/smart-charging/terms-and-conditions/approve`;
 const TERMS = `${PROFILE}/smart-charging/terms-and-conditions`;
 const { server, sent } = setUpNetworkEdge();

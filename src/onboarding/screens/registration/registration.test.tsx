@@ -83,7 +83,7 @@ async function mount({ features, groups = THREE, tenantId = 'lumora' }: Setup) {
   );
   // Into the stack, as the welcome screen's register button goes.
   fireEvent.press(await screen.findByTestId('LoginProbe'));
-  await screen.findByTestId('RegistrationNavigation', {}, { timeout: 5000 });
+  await screen.findByTestId('RegistrationNavigation');
   return rendered;
 }
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -15,8 +15,6 @@ import { YAxis } from './YAxis';
 
 const { server } = setUpNetworkEdge();
 // Generous waits: these run beside many suites.
-configure({ asyncUtilTimeout: 5000 });
-
 const START = Date.parse('2025-01-15T14:00:00+01:00');
 let now = START + 2700 * 1000;
 beforeEach(() => {

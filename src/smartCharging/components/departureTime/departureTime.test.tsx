@@ -19,8 +19,6 @@ import {
 import { DepartureTime } from './DepartureTime';
 import { PredictedDepartureTime } from './PredictedDepartureTime';
 
-jest.setTimeout(15000);
-
 const PREDICTIONS = `${PROFILE}/smart-charging/departure-time-predictions`;
 const { server, sent } = setUpNetworkEdge();
 

@@ -15,8 +15,6 @@ import { driverState, PROFILE, sessionDetails, sessionDetailsPath, vehicle } fro
 import { savingsSuffix } from './ExpectedSavings';
 import { isStateOfChargeFresh, OptimizedChargingForSession } from './OptimizedChargingForSession';
 
-jest.setTimeout(15000);
-
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
 const QUOTE = `${V1}/smart-charging/quote`;
 const { server, sent } = setUpNetworkEdge();
