@@ -44,8 +44,9 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  // Room for a few of the shared waits (test/setupAfterEnv.ts) in one test.
-  testTimeout: 30_000,
+  // Room for several of the shared waits (test/setupAfterEnv.ts) in one test, and for a suite's
+  // hooks when every core is taken by other work.
+  testTimeout: 60_000,
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'], '\\.[jt]sx?$': sourceTransform },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,

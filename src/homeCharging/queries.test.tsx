@@ -14,7 +14,7 @@ import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
 
-import { useHomeLocationsQuery, usePrivateChargerManufacturer } from '.';
+import { useHomeLocationsQuery, usePrivateChargerManufacturer, usePrivateChargerManufacturersQuery } from '.';
 
 const API = backendBaseUrl();
 const HOME_LOCATIONS = `${API}/users/user-1/profiles/profile-1/home-locations`;
@@ -91,12 +91,17 @@ describe('the makers of home chargers', () => {
     ['finds none without a party', null, 'NO', undefined],
   ])('%s', async (_case, partyId, countryCode, expected) => {
     server.use(http.get(MAKERS, () => HttpResponse.json(makers)));
-    const { result, client } = renderQueryHook(() => usePrivateChargerManufacturer(partyId, countryCode), {
-      preloadedState: withHomeCharger,
-    });
-    await waitFor(() =>
-      expect(client.getQueryState([GET_PRIVATE_CHARGER_MANUFACTURERS])?.status).toBe('success'),
+    // The list's own query in the same render tells when the hook has drawn with the answer: the
+    // cache's state changes before the hook renders again.
+    const { result, client } = renderQueryHook(
+      () => ({
+        ...usePrivateChargerManufacturer(partyId, countryCode),
+        loaded: usePrivateChargerManufacturersQuery().isSuccess,
+      }),
+      { preloadedState: withHomeCharger },
     );
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(client.getQueryState([GET_PRIVATE_CHARGER_MANUFACTURERS])?.status).toBe('success');
     expect(result.current.manufacturerDetails?.name).toBe(expected);
     const [query] = client.getQueryCache().findAll({ queryKey: [GET_PRIVATE_CHARGER_MANUFACTURERS] });
     expect(query.options).toMatchObject({ staleTime: hoursToMs(6), gcTime: hoursToMs(12) });
