@@ -34,6 +34,21 @@ describe('the chart clock', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('measures a plan that arrives in the very render that brings it', () => {
+    const seen: number[] = [];
+    const { rerender } = renderHook(
+      ({ startTime }: { startTime?: string }) => {
+        const time = useChartTime({ startTime, endTime: END });
+        if (startTime) seen.push(time.secondsFromStart);
+        return time;
+      },
+      { initialProps: {} as { startTime?: string } },
+    );
+    rerender({ startTime: START });
+    expect(seen).toEqual(expect.arrayContaining([1]));
+    expect(seen.every((seconds) => seconds === 1)).toBe(true);
+  });
+
   it('gives 0 without a start or an end', () => {
     const { result } = renderHook(() => useChartTime({ startTime: undefined, endTime: 'later' }));
     expect(result.current).toEqual({ secondsFromStart: 0, secondsToEnd: 0 });

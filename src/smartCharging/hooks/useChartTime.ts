@@ -13,6 +13,14 @@ export interface ChartTime {
 const wholeSecondsSince = (instant: number, now: number) =>
   Number.isFinite(instant) ? Math.trunc((now - instant) / 1000) : 0;
 
+const timeAt = (startTime: string | null | undefined, endTime: string | null | undefined): ChartTime => {
+  const now = Date.now();
+  return {
+    secondsFromStart: wholeSecondsSince(parseInstant(startTime), now),
+    secondsToEnd: wholeSecondsSince(parseInstant(endTime), now),
+  };
+};
+
 /** The chart's clock: now against the plan's start and end, evaluated at once and every 10 s. */
 export function useChartTime({
   startTime,
@@ -21,17 +29,19 @@ export function useChartTime({
   startTime?: string | null;
   endTime?: string | null;
 }): ChartTime {
-  const [time, setTime] = useState<ChartTime>({ secondsFromStart: 0, secondsToEnd: 0 });
+  const [clock, setClock] = useState(() => ({ startTime, endTime, time: timeAt(startTime, endTime) }));
+  // A new plan is measured in the render that brings it, so no frame draws it at the old time.
+  let current = clock;
+  if (clock.startTime !== startTime || clock.endTime !== endTime) {
+    current = { startTime, endTime, time: timeAt(startTime, endTime) };
+    setClock(current);
+  }
   useEffect(() => {
-    const start = parseInstant(startTime);
-    const end = parseInstant(endTime);
-    const evaluate = () => {
-      const now = Date.now();
-      setTime({ secondsFromStart: wholeSecondsSince(start, now), secondsToEnd: wholeSecondsSince(end, now) });
-    };
-    evaluate();
-    const timer = setInterval(evaluate, CHART_CLOCK_TICK_MS);
+    const timer = setInterval(
+      () => setClock({ startTime, endTime, time: timeAt(startTime, endTime) }),
+      CHART_CLOCK_TICK_MS,
+    );
     return () => clearInterval(timer);
   }, [startTime, endTime]);
-  return time;
+  return current.time;
 }

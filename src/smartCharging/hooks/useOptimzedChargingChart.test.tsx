@@ -11,7 +11,6 @@ import { useOptimzedChargingChart } from '..';
 import { driverState, planPoint, sessionDetails, sessionDetailsPath } from '../testing/fixtures';
 
 const { server, sent } = setUpNetworkEdge();
-// Generous waits: these run beside many suites.
 const START = Date.parse('2025-01-15T14:00:00+01:00');
 let now = START;
 beforeEach(() => {
