@@ -390,13 +390,14 @@ describe('texts on the device', () => {
     expect(t(prefix + value)).toBe('');
   });
 
-  it("shows the extension kit's texts in English only", () => {
+  it("shows the extension kit's texts, which only the English table holds, in English everywhere", () => {
     setDeviceLanguage('en-US');
     expect(t('sdk.drawerTitle')).toBe('Membership');
     setDeviceLanguage('en-AU');
-    expect(t('sdk.drawerTitle')).toBe('');
+    expect(t('sdk.drawerTitle')).toBe('Membership');
     setDeviceLanguage('en-NZ');
-    expect(t('sdk.contact.title')).toBe('');
+    expect(t('sdk.contact.title')).toBe(englishText.get('sdk.contact.title'));
+    expect(t('sdk.contact.title')).not.toBe('');
   });
 });
 
@@ -427,9 +428,9 @@ const ownRows = Object.entries(languageRows);
       expect(same.map(([key]) => key)).toEqual([]);
     });
 
-    it("shows the extension kit's texts empty", () => {
+    it("shows the extension kit's texts in English", () => {
       setDeviceLanguage(code);
-      expect(t('sdk.drawerTitle')).toBe('');
+      expect(t('sdk.drawerTitle')).toBe('Membership');
     });
   },
 );
