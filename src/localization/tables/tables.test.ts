@@ -1,6 +1,18 @@
-import { t } from '@/localization';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, within } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { Languages, t } from '@/localization';
+import { LoginFullScreenMode } from '@/onboarding/screens/LoginFullScreenMode';
+import { LoginScreen } from '@/onboarding/screens/LoginScreen';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
+import { renderWithProviders } from '../../../test/render';
+import { createTestStore, type PreloadedRootState } from '../../../test/store';
+
+import { LANGUAGES_WITH_TABLES } from '../languages';
 import { translationTables } from '.';
 import { translationsEn } from './en';
 import { languageRows } from './rows';
@@ -572,4 +584,72 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
       expect(differing.map(([key]) => key)).toEqual([]);
     },
   );
+});
+
+it('has a table for exactly the languages the app chooses', () => {
+  expect(Object.keys(translationTables).sort()).toEqual([...LANGUAGES_WITH_TABLES].sort());
+});
+
+describe('the welcome screen in every supported language', () => {
+  const Stack = createNativeStackNavigator();
+  const welcomeScreens = [
+    ['full-screen', LoginFullScreenMode],
+    ['standard', LoginScreen],
+  ] as const;
+  const cases = Object.values(Languages).flatMap((code) =>
+    welcomeScreens.map(([layout, component]) => [code, layout, component] as const),
+  );
+
+  it.each(cases)('%s, %s layout: every text it shows has words', async (code, _layout, component) => {
+    setDeviceLanguage(code);
+    const store = createTestStore({
+      preloadedState: {
+        main: {
+          tenantSettings: {
+            name: 'Lumora',
+            registrationLink: 'https://lumora.example/join',
+            preOnboardingItems: { en: [{ textHeader: 'Charge', textBody: 'Everywhere', image: '' }] },
+            preOnboardingPrivacyEnabled: true,
+            preOnboardingTermsEnabled: true,
+            privacyDocumentUrl: 'https://files.example/privacy.pdf',
+            ToUDocumentUrl: 'https://files.example/terms.pdf',
+          },
+        },
+        features: { features: [{ name: 'TOKEN_REGISTRATION' }, { name: 'GUEST_APP_ACCESS' }] },
+      } as unknown as PreloadedRootState,
+    });
+    renderWithProviders(
+      createElement(
+        NavigationContainer,
+        null,
+        createElement(
+          Stack.Navigator,
+          { screenOptions: { headerShown: false } },
+          createElement(Stack.Screen, { name: 'Login', component }),
+        ),
+      ),
+      { store },
+    );
+    const buttons = [
+      await screen.findByTestId('GetStartedButton'),
+      screen.getByTestId('RegisterButton'),
+      screen.getByTestId('ContinueAsGuestButton'),
+    ];
+    for (const button of buttons) {
+      expect(within(button).getAllByText(/\S/).length).toBeGreaterThan(0);
+    }
+    const words = (children: unknown): string =>
+      typeof children === 'string' || typeof children === 'number'
+        ? String(children)
+        : Array.isArray(children)
+          ? children.map(words).join('')
+          : children && typeof children === 'object' && 'props' in children
+            ? words((children.props as { children?: unknown }).children)
+            : '';
+    const blank = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => !/\S/.test(words(node.props.children)))
+      .map((node) => String(node.props.testID ?? node.parent?.props.testID ?? 'a text'));
+    expect(blank).toEqual([]);
+  });
 });
