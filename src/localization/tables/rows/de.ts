@@ -24,7 +24,7 @@ export const rowsDe: LanguageRows = {
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
-    ['main.optimizedCharging.perMonthShort', 'p/m'],
+    ['main.optimizedCharging.perMonthShort', '/Monat'],
     ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
     ['main.BETA', 'Beta'],
     [
@@ -32,7 +32,7 @@ export const rowsDe: LanguageRows = {
       '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
     ],
     ['time.short.hours', 'h'],
-    ['time.short.minutes', 'm'],
+    ['time.short.minutes', 'min'],
     ['onboarding.chargeCard.RFIDCodePlaceholder', 'DE - ABC - C12345678 - X'],
     ['main.chargerDetails.showMoreSuffix', ' mehr'],
     ['evRouting.errorModal.unsupportedManufacturerModelTitle', 'Nicht unterstütztes Herstellermodell'],
@@ -71,7 +71,7 @@ export const rowsDe: LanguageRows = {
     ['main.subscriptions.plural.weekly', 'Wochen'],
     ['main.subscriptions.plural.monthly', 'Monate'],
     ['main.subscriptions.plural.yearly', 'Jahre'],
-    ['main.subscriptions.perPeriod.weekly', 'wöchentlich'],
+    ['main.subscriptions.perPeriod.weekly', 'pro Woche'],
     ['main.subscriptions.perPeriod.monthly', 'pro Monat'],
     ['main.subscriptions.perPeriod.yearly', 'pro Jahr'],
     [

@@ -34,8 +34,8 @@ export const rowsEs: LanguageRows = {
     // Spanish labels and abbreviations; the AC label also goes to analytics as it stands.
     ['main.filters.type2', 'TIPO 2'],
     ['main.findCharger.acMapFilter', 'C.A.'],
-    ['main.optimizedCharging.perMonthShort', 'p.m.'],
-    ['time.short.hours', 'hr'],
+    ['main.optimizedCharging.perMonthShort', '/mes'],
+    ['time.short.hours', 'h'],
     ['time.short.minutes', 'min'],
     // Blanks, line breaks and the line separator that screens rely on.
     ['main.chargerDetails.showMoreSuffix', ' más'],
@@ -61,7 +61,7 @@ export const rowsEs: LanguageRows = {
     ['main.subscriptions.plural.weekly', 'semanas'],
     ['main.subscriptions.plural.monthly', 'meses'],
     ['main.subscriptions.plural.yearly', 'años'],
-    ['main.subscriptions.perPeriod.weekly', 'semanal'],
+    ['main.subscriptions.perPeriod.weekly', 'a la semana'],
     ['main.subscriptions.perPeriod.monthly', 'al mes'],
     ['main.subscriptions.perPeriod.yearly', 'al año'],
     [

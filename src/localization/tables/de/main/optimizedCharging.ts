@@ -96,7 +96,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   rewards: 'Prämien',
   payout: 'Auszahlung',
   estimatedSavingsShort: 'Im Schnitt sparen unsere Nutzer',
-  perMonthShort: 'p/m',
+  perMonthShort: '/Monat',
   savingsWhatQuestion: 'Was ist die Ersparnis beim Stromvertrag zu Hause?',
   savingsWhatAnswer:
     'Wenn du zu Hause dann lädst, wenn Strom in deinem eigenen Stromvertrag am günstigsten ist, zahlst du weniger für die Energie, die dein Fahrzeug verbraucht.',

@@ -40,7 +40,7 @@ export const subscriptions: TranslationTable['data']['main']['subscriptions'] = 
     yearly: 'Jahre',
   },
   perPeriod: {
-    weekly: 'wöchentlich',
+    weekly: 'pro Woche',
     monthly: 'pro Monat',
     yearly: 'pro Jahr',
   },

@@ -95,7 +95,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   rewards: 'Recompensas',
   payout: 'Cobrar',
   estimatedSavingsShort: 'De media, nuestros usuarios ahorran',
-  perMonthShort: 'p.m.',
+  perMonthShort: '/mes',
   savingsWhatQuestion: '¿Qué es el ahorro en el contrato de energía de casa?',
   savingsWhatAnswer:
     'Al cargar en casa cuando la energía es más barata con tu propio contrato de energía, pagas menos por la energía que usa tu vehículo.',
