@@ -77,13 +77,13 @@ export const rowsEs: LanguageRows = {
     ],
     [
       'invoicing.pendingBalanceDescription',
-      'es el coste de tus sesiones de carga desde tu última factura. Se resta de tu saldo una vez facturado.',
+      'es el coste de tus cargas desde tu última factura. Se resta de tu saldo una vez facturado.',
     ],
     ['billingVouchers.hasAddedToBalance', 'se ha añadido a tu saldo.'],
     ['main.chargingCards', 'Tarjetas de recarga'],
     ['main.invoices', 'Facturas'],
     ['main.chargingHistory.chargingHistory', 'Historial de cargas'],
-    ['error.loadingError', 'Se ha producido un error al cargar {{subject}}. Vuelve a intentarlo más tarde'],
+    ['error.loadingError', 'Error al cargar {{subject}}. Vuelve a intentarlo más tarde'],
     ['main.eventsAreLoading', 'Cargando {{events}}...'],
     [
       'tariffs.editEnergyConsumptionFooter',
@@ -92,7 +92,7 @@ export const rowsEs: LanguageRows = {
     ['goBack', 'Volver'],
     [
       'main.chargingDetails.statusViewGoBackModalBody',
-      'Si pulsas «Volver», tu solicitud no se cancela: la sesión de carga aún podría iniciarse.',
+      'Si pulsas «Volver», tu solicitud no se cancela: la carga aún podría iniciarse.',
     ],
     ['thankYou', '¡Gracias'],
     ['main.chargingHistory.weAreUnableToUnblock', unableToUnblock],
