@@ -12,8 +12,7 @@ export const main: TranslationTable['data']['main'] = {
   chargingCards: 'Tarjetas de recarga',
   changePaymentMethod: 'Cambiar método de pago',
   chargingNotAvailable: 'Todavía no puedes cargar',
-  forChargingSelectPaymentMethod:
-    'Para poder iniciar cargas, primero selecciona tu método de pago.',
+  forChargingSelectPaymentMethod: 'Para poder iniciar cargas, primero selecciona tu método de pago.',
   selectPaymentMethod: 'Seleccionar un método de pago',
   noPaymentMethod: 'No has seleccionado ningún método de pago',
   shareLocationToggle: 'Compartir mi ubicación',

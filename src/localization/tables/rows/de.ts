@@ -38,8 +38,8 @@ export const rowsDe: LanguageRows = {
     ['evRouting.errorModal.unsupportedManufacturerModelTitle', 'Nicht unterstütztes Herstellermodell'],
     // Written in German where an English text stood.
     ['main.requestCard.requestCardVerificationTitle', 'Prüfe, ob deine Adresse stimmt'],
-    ['onboarding.termsAndConditions.acceptTermsAndConditionsPre', 'Akzeptiere unsere {Nutzungsbedingungen}'],
-    ['onboarding.termsAndConditions.acceptPrivacyStatementPre', 'Akzeptiere unsere {Datenschutzerklärung}'],
+    ['onboarding.termsAndConditions.acceptTermsAndConditionsPre', 'Ich akzeptiere die {Nutzungsbedingungen}'],
+    ['onboarding.termsAndConditions.acceptPrivacyStatementPre', 'Ich akzeptiere die {Datenschutzerklärung}'],
     // Blanks, line breaks and the line separator that screens rely on.
     ['main.mySessionId', 'Meine „sessionId“ lautet: '],
     [
@@ -52,7 +52,7 @@ export const rowsDe: LanguageRows = {
     ],
     [
       'invoicing.pendingBalanceDescription',
-      'ist die Summe der Kosten deiner Ladevorgänge seit deiner letzten Rechnung. Er wird von deinem Saldo abgezogen, sobald er abgerechnet wurde.\n',
+      'ist die Summe der Kosten deiner Ladevorgänge seit deiner letzten Rechnung. Er wird von deinem Guthaben abgezogen, sobald er abgerechnet wurde.\n',
     ],
     [
       'main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody',

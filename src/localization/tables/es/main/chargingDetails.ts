@@ -52,6 +52,5 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
   chargingStatusBody_TIMEOUT:
     'El cargador sigue sin responder. Vuelve a intentarlo o ponte en contacto con el operador del punto de recarga si el problema persiste.',
   statusViewGoBackModalTitle: '¿Seguro que quieres volver?',
-  statusViewGoBackModalBody:
-    'Si pulsas «Volver», tu solicitud no se cancela: la carga aún podría iniciarse.',
+  statusViewGoBackModalBody: 'Si pulsas «Volver», tu solicitud no se cancela: la carga aún podría iniciarse.',
 };
