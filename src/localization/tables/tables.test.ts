@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, within } from '@testing-library/react-native';
-import { createElement } from 'react';
-import { Text } from 'react-native';
+import { type ComponentProps, createElement } from 'react';
 
 import {
   countWithNoun,
@@ -626,12 +625,15 @@ describe('the welcome screen in every supported language', () => {
       } as unknown as PreloadedRootState,
     });
     renderWithProviders(
-      createElement(NavigationContainer, {
-        children: createElement(Stack.Navigator, {
-          screenOptions: { headerShown: false },
-          children: createElement(Stack.Screen, { name: 'Login', component }),
-        }),
-      }),
+      createElement(
+        NavigationContainer,
+        null,
+        createElement(
+          Stack.Navigator,
+          { screenOptions: { headerShown: false } } as unknown as ComponentProps<typeof Stack.Navigator>,
+          createElement(Stack.Screen, { name: 'Login', component }),
+        ),
+      ),
       { store },
     );
     const buttons = [
@@ -642,18 +644,19 @@ describe('the welcome screen in every supported language', () => {
     for (const button of buttons) {
       expect(within(button).getAllByText(/\S/).length).toBeGreaterThan(0);
     }
-    const words = (children: unknown): string =>
-      typeof children === 'string' || typeof children === 'number'
-        ? String(children)
-        : Array.isArray(children)
-          ? children.map(words).join('')
-          : children && typeof children === 'object' && 'props' in children
-            ? words((children.props as { children?: unknown }).children)
-            : '';
-    const blank = screen
-      .UNSAFE_getAllByType(Text)
-      .filter((node) => !/\S/.test(words(node.props.children)))
-      .map((node) => String(node.props.testID ?? node.parent?.props.testID ?? 'a text'));
+    type Node = { type: string; props: { testID?: string }; children: (Node | string)[] | null };
+    const words = (node: Node | string): string =>
+      typeof node === 'string' ? node : (node.children ?? []).map(words).join('');
+    const textNodes = (node: Node | string): Node[] =>
+      typeof node === 'string'
+        ? []
+        : [...(node.type === 'Text' ? [node] : []), ...(node.children ?? []).flatMap(textNodes)];
+    const rendered = screen.toJSON() as Node | Node[] | null;
+    const blank = [rendered ?? []]
+      .flat()
+      .flatMap(textNodes)
+      .filter((node) => !/\S/.test(words(node)))
+      .map((node) => node.props.testID ?? 'a text');
     expect(blank).toEqual([]);
   });
 });
