@@ -9,8 +9,21 @@ const locale = (languageTag: string, languageCode = languageTag.split('-')[0]) =
   languageTag,
 });
 
+// The choice rules below are told for all fourteen languages, as if each had its table; the last
+// group reads the tables the app has.
+let mockEveryTableLoaded = true;
+jest.mock('./languages', () => {
+  const actual = jest.requireActual<typeof import('./languages')>('./languages');
+  return {
+    ...actual,
+    hasTranslationTable: (code: unknown) =>
+      mockEveryTableLoaded ? actual.isSupportedLanguage(code) : actual.hasTranslationTable(code),
+  };
+});
+
 beforeEach(() => {
   jest.mocked(Sentry.captureMessage).mockClear();
+  mockEveryTableLoaded = true;
 });
 
 describe('language choice', () => {
@@ -91,5 +104,31 @@ describe('falling back to English', () => {
     setDeviceLanguages({ preferredLocalizations: [], locales: [locale('it-IT')] });
     getLocale();
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a supported language whose table the app does not have yet', () => {
+  const { LANGUAGES_WITH_TABLES } = jest.requireActual<typeof import('./languages')>('./languages');
+  const loaded = (code: string) => (LANGUAGES_WITH_TABLES as readonly string[]).includes(code);
+  const withoutTable = Object.values(Languages).filter((code) => !loaded(code));
+
+  (withoutTable.length ? it.each(withoutTable) : it.skip.each(['none']))(
+    'is not chosen: %s gives English, or the first device locale when that one is loaded',
+    (code) => {
+      mockEveryTableLoaded = false;
+      setDeviceLanguages({ preferredLocalizations: [code], locales: [locale(`${code}-XX`, code)] });
+      expect(getLocale()).toBe('en');
+      setDeviceLanguages({ preferredLocalizations: [code], locales: [locale('da-DK')] });
+      expect(getLocale()).toBe('da');
+    },
+  );
+
+  it.each([
+    ['gsw-CH', 'de'],
+    ['nn-NO', 'nb'],
+  ])('goes through the alias of %s only to a loaded table', (tag, aliased) => {
+    mockEveryTableLoaded = false;
+    setDeviceLanguages({ preferredLocalizations: [], locales: [locale(tag)] });
+    expect(getLocale()).toBe(loaded(aliased) ? aliased : 'en');
   });
 });

@@ -1,18 +1,24 @@
 import * as CrashReporting from '@/platform/crashReporting';
 import { type DeviceLocale, getDeviceLocales, getPreferredLocalizations } from '@/platform/deviceLanguage';
 
-import { DEFAULT_LANGUAGE, isSupportedLanguage, LANGUAGE_ALIASES, type Languages } from './languages';
+import {
+  DEFAULT_LANGUAGE,
+  hasTranslationTable,
+  isSupportedLanguage,
+  LANGUAGE_ALIASES,
+  type Languages,
+} from './languages';
 import { runtimeState } from './runtimeState';
 
-/** A preferred localization of the app, when it is one of the supported codes. */
+/** A preferred localization of the app, when it is one of the supported codes and its table is here. */
 export function fromString(code: string | undefined): Languages | undefined {
-  return isSupportedLanguage(code) ? code : undefined;
+  return isSupportedLanguage(code) && hasTranslationTable(code) ? code : undefined;
 }
 
 /** A device locale to a supported code: its alias first, then its whole tag, then its language. */
 export function fromLocale(locale: DeviceLocale): Languages | undefined {
   const alias = Object.prototype.hasOwnProperty.call(LANGUAGE_ALIASES, locale.languageCode)
-    ? LANGUAGE_ALIASES[locale.languageCode]
+    ? fromString(LANGUAGE_ALIASES[locale.languageCode])
     : undefined;
   return alias ?? fromString(locale.languageTag) ?? fromString(locale.languageCode);
 }

@@ -30,3 +30,24 @@ const supported: ReadonlySet<string> = new Set(Object.values(Languages));
 export function isSupportedLanguage(code: unknown): code is Languages {
   return typeof code === 'string' && supported.has(code);
 }
+
+/**
+ * The languages whose translation table is in the app. Only these are chosen: a supported language
+ * without its table would show English texts beside its own dates and numbers.
+ */
+export const LANGUAGES_WITH_TABLES = Object.freeze([
+  Languages.DA,
+  Languages.DE,
+  Languages.EN,
+  Languages.EN_AU,
+  Languages.EN_NZ,
+  Languages.ES,
+  Languages.FI,
+] as const);
+export type LanguageWithTable = (typeof LANGUAGES_WITH_TABLES)[number];
+
+const withTables: ReadonlySet<string> = new Set(LANGUAGES_WITH_TABLES);
+
+export function hasTranslationTable(code: unknown): code is LanguageWithTable {
+  return typeof code === 'string' && withTables.has(code);
+}

@@ -19,6 +19,12 @@ import {
   withApproximateSign,
 } from '.';
 
+// The lists and formats of every supported language, as when its table is loaded.
+jest.mock('./languages', () => {
+  const actual = jest.requireActual<typeof import('./languages')>('./languages');
+  return { ...actual, hasTranslationTable: actual.isSupportedLanguage };
+});
+
 jest.mock('./tables', () => ({
   translationTables: {
     en: { data: { chargerDetails: { VATText: 'incl. VAT', noVATText: 'excl. VAT' } } },

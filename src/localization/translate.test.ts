@@ -28,11 +28,12 @@ jest.mock('./tables', () => {
           marks: 'Read the {terms} and [accept] them',
           group: { nested: { leaf: 'Deep' } },
           empty: '',
+          farewell: 'Goodbye',
           broken,
         },
       },
       'en-NZ': { data: { greeting: 'Kia ora' } },
-      da: { data: { greeting: 'Hej' } },
+      da: { data: { greeting: 'Hej', farewell: '', group: 'Gruppe' } },
     },
   };
 });
@@ -87,14 +88,19 @@ describe('t', () => {
     expect(t(key, params)).toBe(expected);
   });
 
-  it('reads the table of the language chosen now, with no fallback to English', () => {
+  it('reads the table of the language chosen now, and English where that table has no text', () => {
     setDeviceLanguage('en-NZ');
     expect(t('greeting')).toBe('Kia ora');
-    expect(t('left')).toBe('');
+    expect(t('left', { amount: 3 })).toBe('3 left');
     setDeviceLanguage('da-DK');
     expect(translate('greeting')).toBe('Hej');
+    expect(t('farewell')).toBe('Goodbye');
+    expect(t('group.nested.leaf')).toBe('Deep');
+    expect(t('nothing.here')).toBe('');
+    // A language whose table is not loaded reads English throughout.
     setDeviceLanguage('fi-FI');
-    expect(t('greeting')).toBe('');
+    expect(t('greeting')).toBe('Hello');
+    expect(t('empty')).toBe('');
   });
 
   it('reports a failing lookup and gives an empty text', () => {

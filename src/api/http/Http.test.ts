@@ -104,14 +104,14 @@ describe('the request language', () => {
     setDeviceLanguage('en-AU');
     await Http.getInstance().get('v1/payment-methods');
     await api().profiles().getProfiles('user-1');
-    setDeviceLanguage('nb');
+    setDeviceLanguage('da');
     await Http.getInstance().get('v1/payment-methods');
     await api().profiles().getProfiles('user-1');
     expect(sent.map((request) => request.headers.get('accept-language'))).toEqual([
       'en-AU',
       'en',
       'en-AU',
-      'nb',
+      'da',
     ]);
   });
 });

@@ -4,6 +4,12 @@ import { staleCountryListFiles } from '../../../scripts/generate-country-lists';
 import { getCountriesForCurrentLanguage, getCountryDataFromString, i18n } from '..';
 import { countryListsByLanguage } from '.';
 
+// The lists and formats of every supported language, as when its table is loaded.
+jest.mock('../languages', () => {
+  const actual = jest.requireActual<typeof import('../languages')>('../languages');
+  return { ...actual, hasTranslationTable: actual.isSupportedLanguage };
+});
+
 const listOf = (code: string) => countryListsByLanguage.find(([language]) => language === code)![1].data;
 const codesOf = (code: string) => listOf(code).map((country) => country.value);
 

@@ -1,6 +1,24 @@
-import { t } from '@/localization';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, within } from '@testing-library/react-native';
+import { type ComponentProps, createElement } from 'react';
+
+import {
+  countWithNoun,
+  Languages,
+  loadingErrorText,
+  loadingListText,
+  pricePerPeriod,
+  t,
+} from '@/localization';
+import { LoginFullScreenMode } from '@/onboarding/screens/LoginFullScreenMode';
+import { LoginScreen } from '@/onboarding/screens/LoginScreen';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
+import { renderWithProviders } from '../../../test/render';
+import { createTestStore, type PreloadedRootState } from '../../../test/store';
+
+import { LANGUAGES_WITH_TABLES } from '../languages';
 import { translationTables } from '.';
 import { translationsEn } from './en';
 import { languageRows } from './rows';
@@ -390,13 +408,14 @@ describe('texts on the device', () => {
     expect(t(prefix + value)).toBe('');
   });
 
-  it("shows the extension kit's texts in English only", () => {
+  it("shows the extension kit's texts, which only the English table holds, in English everywhere", () => {
     setDeviceLanguage('en-US');
     expect(t('sdk.drawerTitle')).toBe('Membership');
     setDeviceLanguage('en-AU');
-    expect(t('sdk.drawerTitle')).toBe('');
+    expect(t('sdk.drawerTitle')).toBe('Membership');
     setDeviceLanguage('en-NZ');
-    expect(t('sdk.contact.title')).toBe('');
+    expect(t('sdk.contact.title')).toBe(englishText.get('sdk.contact.title'));
+    expect(t('sdk.contact.title')).not.toBe('');
   });
 });
 
@@ -427,9 +446,9 @@ const ownRows = Object.entries(languageRows);
       expect(same.map(([key]) => key)).toEqual([]);
     });
 
-    it("shows the extension kit's texts empty", () => {
+    it("shows the extension kit's texts in English", () => {
       setDeviceLanguage(code);
-      expect(t('sdk.drawerTitle')).toBe('');
+      expect(t('sdk.drawerTitle')).toBe('Membership');
     });
   },
 );
@@ -571,4 +590,295 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
       expect(differing.map(([key]) => key)).toEqual([]);
     },
   );
+});
+
+it('has a table for exactly the languages the app chooses', () => {
+  expect(Object.keys(translationTables).sort()).toEqual([...LANGUAGES_WITH_TABLES].sort());
+});
+
+describe('the welcome screen in every supported language', () => {
+  const Stack = createNativeStackNavigator();
+  const welcomeScreens = [
+    ['full-screen', LoginFullScreenMode],
+    ['standard', LoginScreen],
+  ] as const;
+  const cases = Object.values(Languages).flatMap((code) =>
+    welcomeScreens.map(([layout, component]) => [code, layout, component] as const),
+  );
+
+  it.each(cases)('%s, %s layout: every text it shows has words', async (code, _layout, component) => {
+    setDeviceLanguage(code);
+    const store = createTestStore({
+      preloadedState: {
+        main: {
+          tenantSettings: {
+            name: 'Lumora',
+            registrationLink: 'https://lumora.example/join',
+            preOnboardingItems: { en: [{ textHeader: 'Charge', textBody: 'Everywhere', image: '' }] },
+            preOnboardingPrivacyEnabled: true,
+            preOnboardingTermsEnabled: true,
+            privacyDocumentUrl: 'https://files.example/privacy.pdf',
+            ToUDocumentUrl: 'https://files.example/terms.pdf',
+          },
+        },
+        features: { features: [{ name: 'TOKEN_REGISTRATION' }, { name: 'GUEST_APP_ACCESS' }] },
+      } as unknown as PreloadedRootState,
+    });
+    renderWithProviders(
+      createElement(
+        NavigationContainer,
+        null,
+        createElement(
+          Stack.Navigator,
+          { screenOptions: { headerShown: false } } as unknown as ComponentProps<typeof Stack.Navigator>,
+          createElement(Stack.Screen, { name: 'Login', component }),
+        ),
+      ),
+      { store },
+    );
+    const buttons = [
+      await screen.findByTestId('GetStartedButton'),
+      screen.getByTestId('RegisterButton'),
+      screen.getByTestId('ContinueAsGuestButton'),
+    ];
+    for (const button of buttons) {
+      expect(within(button).getAllByText(/\S/).length).toBeGreaterThan(0);
+    }
+    type Node = { type: string; props: { testID?: string }; children: (Node | string)[] | null };
+    const words = (node: Node | string): string =>
+      typeof node === 'string' ? node : (node.children ?? []).map(words).join('');
+    const textNodes = (node: Node | string): Node[] =>
+      typeof node === 'string'
+        ? []
+        : [...(node.type === 'Text' ? [node] : []), ...(node.children ?? []).flatMap(textNodes)];
+    const rendered = screen.toJSON() as Node | Node[] | null;
+    const blank = [rendered ?? []]
+      .flat()
+      .flatMap(textNodes)
+      .filter((node) => !/\S/.test(words(node)))
+      .map((node) => node.props.testID ?? 'a text');
+    expect(blank).toEqual([]);
+  });
+});
+
+// Units and period words as each language writes them; the English tables keep their own "m" and
+// "p/m", which English readers read as meant.
+describe.each(tables.filter(([code]) => !code.startsWith('en')))(
+  'the %s table writes units and periods in its own language',
+  (_code, data) => {
+    const tableLeaves = leaves(data);
+    const text = new Map(tableLeaves);
+
+    it('writes minutes as "min", never "m", which reads as metres', () => {
+      expect([text.get('units.min'), text.get('time.short.minutes')]).toEqual(['min', 'min']);
+    });
+
+    it('writes hours alike wherever it shortens them', () => {
+      expect(text.get('units.hr')).toBe(text.get('time.short.hours'));
+    });
+
+    it('writes no "p/m" or "p.m." for a period, which reads as English or as the afternoon', () => {
+      expect(tableLeaves.filter(([, value]) => /(^|[\s(])p[./]m\b/i.test(value))).toEqual([]);
+    });
+  },
+);
+
+describe('the price of a plan after its period', () => {
+  it.each([
+    ['en', '9.99 weekly', '9.99 per month', '9.99 per year'],
+    ['da', '9.99 pr. uge', '9.99 pr. måned', '9.99 pr. år'],
+    ['de', '9.99 pro Woche', '9.99 pro Monat', '9.99 pro Jahr'],
+    ['es', '9.99 a la semana', '9.99 al mes', '9.99 al año'],
+    ['fi', '9.99 viikossa', '9.99 kuukaudessa', '9.99 vuodessa'],
+  ])('reads in %s as the language says it after an amount', (code, weekly, monthly, yearly) => {
+    setDeviceLanguage(code);
+    expect([
+      pricePerPeriod('9.99', 'WEEKLY'),
+      pricePerPeriod('9.99', 'MONTHLY'),
+      pricePerPeriod('9.99', 'YEARLY'),
+    ]).toEqual([weekly, monthly, yearly]);
+  });
+
+  it.each(tables.map(([code]) => code))(
+    'has a period word after an amount in %s, not an adjective',
+    (code) => {
+      setDeviceLanguage(code);
+      const adjective = t('main.subscriptions.adjectivePeriod.weekly');
+      expect(pricePerPeriod('1', 'WEEKLY')).toMatch(/^1 \S/);
+      if (!code.startsWith('en')) expect(pricePerPeriod('1', 'WEEKLY')).not.toBe(`1 ${adjective}`);
+    },
+  );
+});
+
+describe('the Spanish table', () => {
+  // "sesión" is signing in and out only; a charging session is "carga". The texts that speak of
+  // signing in or out, and the phrases they do it with.
+  const SIGN_IN_AND_OUT = new Set([
+    'errorDescriptions.credentialsErrorDescription',
+    'alert.logout.wantToLogout',
+    'alert.clearAllCache.content',
+    'alert.clearAllCache.clearAndLogout',
+    'auth.login',
+    'auth.guestUsageModalDescription',
+    'onboarding.vehicle.connectVehicleError.loginRequired',
+    'onboarding.homeCharger.connectPrivateChargerBody',
+    'main.logOut',
+    'main.logOutModalDescription',
+    'main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody',
+    'main.optimizedCharging.enableChargingControlLoginBody',
+    'homeCharging.meterNumberSubTitleLine1',
+    'homeCharging.loginWithIDPorten',
+    'homeCharging.login',
+    'homeCharging.manufacturerLoginFailed',
+    ...cross(
+      ['signInSuggestionModal.'],
+      ['startSession', 'reportIssue', 'qrScan', 'calendar', 'evRouting'].flatMap((name) => [
+        `${name}Title`,
+        `${name}Body`,
+      ]),
+    ),
+    'backendErrorMessage.optimizedCharging.inSufficientPermissionsBody',
+  ]);
+  const SIGN_IN_PHRASES =
+    /\b(inici[a-z]* sesión|inicies sesión|inicio de sesión|cerrar sesión|cierra tu sesión|sesión iniciada)/gi;
+  const spanish = leaves(translationTables.es?.data ?? {});
+
+  it('says "sesión" only where the driver signs in or out', () => {
+    const others = spanish
+      .filter(([key, value]) =>
+        /\bsesi[oó]n(es)?\b/i.test(SIGN_IN_AND_OUT.has(key) ? value.replace(SIGN_IN_PHRASES, '') : value),
+      )
+      .map(([key]) => key);
+    expect(others).toEqual([]);
+  });
+
+  it.each([
+    ['main.currentSession', 'Carga actual'],
+    ['chargerDetails.useCardModalTitle', 'Usa la tarjeta RFID para iniciar la carga'],
+    ['main.chargerDetails.activateToStartSession', 'Activa para iniciar la carga'],
+    ['error.rejectionByOperator', 'Rechazo del operador de carga'],
+  ])('words %s as "%s"', (key, expected) => {
+    setDeviceLanguage('es-ES');
+    expect(t(key)).toBe(expected);
+  });
+
+  it('names the privacy policy one way, inside the consent link too', () => {
+    const names = spanish
+      .filter(([, value]) => /privacidad/i.test(value) && !/Privacidad y seguridad/.test(value))
+      .map(([key, value]) => [key, /política de privacidad/i.test(value)]);
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.filter(([, named]) => !named)).toEqual([]);
+  });
+
+  it('names the connect button in its small print as the button reads', () => {
+    setDeviceLanguage('es-ES');
+    expect(t('onboarding.vehicle.connectAutomatically')).toBe('Conectar ahora');
+    expect(t('onboarding.vehicle.connectAgreementText')).toContain('«Conectar ahora»');
+  });
+});
+
+describe('nouns that screens join into a sentence', () => {
+  it.each([
+    [
+      'en-GB',
+      'An error occurred while loading your charging cards. Try again later',
+      'invoices are loading...',
+    ],
+    ['da-DK', 'Der opstod en fejl under indlæsning af ladekort. Prøv igen senere', 'Indlæser fakturaer...'],
+    [
+      'de-DE',
+      'Beim Laden deiner Ladekarten ist ein Fehler aufgetreten. Versuche es später erneut.',
+      'Deine Rechnungen werden geladen...',
+    ],
+    ['es-ES', 'Error al cargar tarjetas de recarga. Vuelve a intentarlo más tarde', 'Cargando facturas...'],
+  ])('keep the case of their language in %s', (tag, loadingError, loadingList) => {
+    setDeviceLanguage(tag);
+    expect(loadingErrorText('main.chargingCards')).toBe(loadingError);
+    expect(loadingListText('main.invoices')).toBe(loadingList);
+  });
+
+  it('are never lower-cased in German, where nouns keep their capitals', () => {
+    setDeviceLanguage('de-DE');
+    expect(loadingErrorText('main.chargingHistory.chargingHistory')).toContain(
+      t('main.chargingHistory.chargingHistory'),
+    );
+  });
+});
+
+describe('counts', () => {
+  // Every noun a screen shows after a number: the word after one, and after any other count. Each is
+  // a key of its own, never a title's, as Finnish inflects the noun after a number.
+  const COUNT_KEYS = [
+    ['homeCharging.charger', 'homeCharging.chargersCount'],
+    ['evRouting.stop', 'evRouting.stops'],
+  ] as const;
+  // The titles that share a word with a count in some language.
+  const TITLE_KEYS = ['homeCharging.chargers', 'homeCharging.homeChargersTitle'];
+
+  it.each(tables)('the %s table has a text for every count word', (_code, data) => {
+    const text = new Map(leaves(data));
+    expect(COUNT_KEYS.flat().filter((key) => !text.get(key))).toEqual([]);
+  });
+
+  it('no count word is a title key', () => {
+    expect(COUNT_KEYS.flat().filter((key) => TITLE_KEYS.includes(key))).toEqual([]);
+  });
+
+  it.each([
+    ['en-GB', '1 charger', '5 chargers'],
+    ['da-DK', '1 hjemmelader', '5 hjemmeladere'],
+    ['de-DE', '1 Wallbox', '5 Wallboxen'],
+    ['es-ES', '1 cargador', '5 cargadores'],
+    ['fi-FI', '1 laturi', '5 laturia'],
+  ])('reads the chargers of a home location in %s as "%s" and "%s"', (tag, one, five) => {
+    setDeviceLanguage(tag);
+    expect(countWithNoun(1, 'homeCharging.charger', 'homeCharging.chargersCount')).toBe(one);
+    expect(countWithNoun(5, 'homeCharging.charger', 'homeCharging.chargersCount')).toBe(five);
+  });
+
+  it('keeps a title its own text where the count word differs', () => {
+    setDeviceLanguage('fi-FI');
+    expect(t('homeCharging.chargers')).toBe('Laturit');
+    expect(t('homeCharging.chargersCount')).not.toBe(t('homeCharging.chargers'));
+  });
+});
+
+describe('the German table', () => {
+  const german = new Map(leaves(translationTables.de?.data ?? {}));
+
+  it('calls the balance "Guthaben" throughout', () => {
+    const saldo = [...german].filter(([, value]) => /saldo|kontostand/i.test(value)).map(([key]) => key);
+    expect(saldo).toEqual([]);
+    expect(german.get('invoicing.balance')).toBe('Guthaben');
+  });
+
+  it('joins the maker to "App" and "PIN" with a hyphen', () => {
+    const unjoined = [...german].filter(([, value]) => /\{\{manufacturer\}\} (App|PIN)\b/.test(value));
+    expect(unjoined).toEqual([]);
+    expect(german.get('main.optimizedCharging.enterPinBody')).toContain('deine {{manufacturer}}-PIN');
+  });
+
+  it('puts one blank after the date of the subscription notices', () => {
+    for (const key of ['subscriptionEndNotice', 'subscriptionRenewalNotice']) {
+      expect(german.get(`main.subscriptions.${key}`)).not.toMatch(/ {2}/);
+    }
+  });
+
+  it('words the consent labels in the first person', () => {
+    for (const key of ['acceptPrivacyStatementPre', 'acceptTermsAndConditionsPre', 'acceptOur']) {
+      expect(german.get(`onboarding.termsAndConditions.${key}`)).toMatch(/^Ich akzeptiere die\b/);
+    }
+  });
+});
+
+describe('the Danish table', () => {
+  it.each([
+    ['chargerDetails.moreActions', /\bladestander\b/],
+    ['qrCode.codeEntry.placeholder', /\bladestanderen\b/],
+    ['homeCharging.charger', /^Hjemmelader$/],
+    ['homeCharging.chargers', /^Hjemmeladere$/],
+  ])('words %s with the glossary', (key, pattern) => {
+    setDeviceLanguage('da-DK');
+    expect(t(key)).toMatch(pattern);
+  });
 });

@@ -96,7 +96,7 @@ describe('the translation of a terms version', () => {
   it.each<[string, string, (string | null | undefined)[], string | null | undefined]>([
     ['the same language for a regional tag', 'en-AU', ['nl', 'en', null], 'en'],
     ['the same tag before the same language', 'en-AU', ['en', 'en-AU'], 'en-AU'],
-    ['a regional translation for the bare language', 'nb', ['en', 'nb-NO'], 'nb-NO'],
+    ['a regional translation for the bare language', 'da', ['en', 'da-DK'], 'da-DK'],
     ['the one without a language otherwise', 'en-AU', ['nl', null], null],
     ['an absent language as none', 'en', ['nl', undefined], undefined],
   ])('picks %s', (_case, tag, locales, expected) => {
@@ -132,11 +132,11 @@ describe('the rewards months', () => {
   });
 
   it('names the months in the date library language, first letter upper case and the rest lower', () => {
-    setDeviceLanguage('nb-NO');
+    setDeviceLanguage('da-DK');
     initializeDateLibrary();
     const summary = { yearsWithRewards: [{ year: 2024, months: [{ month: 5 }, { month: 10 }] }] };
     expect(getRouteKeyFromRewardsSummary(summary as never).map((route) => route.title)).toEqual([
-      'Mai',
+      'Maj',
       'Okt.',
     ]);
   });

@@ -6,7 +6,7 @@ export const chargerDetails: TranslationTable['data']['chargerDetails'] = {
   shareLocation: 'Del ladestanderens placering',
   openStreetView: 'Se i Google Street View',
   lastUsed: 'Senest brugt',
-  moreActions: 'Flere handlinger for denne lader',
+  moreActions: 'Flere handlinger for denne ladestander',
   openInExternalMaps: 'Åbn placeringen i en ekstern kortapp',
   useCard: 'Brug RFID-kort',
   useCardModalTitle: 'Brug RFID-kort til at starte opladningen',

@@ -3,7 +3,7 @@ import type { TranslationTable } from '../types';
 export const qrCode: TranslationTable['data']['qrCode'] = {
   scanQrCode: 'Scan QR-kode',
   codeEntry: {
-    placeholder: 'Indsæt adressen, der står på laderen',
+    placeholder: 'Indsæt adressen, der står på ladestanderen',
     submit: 'Send',
   },
   error: {

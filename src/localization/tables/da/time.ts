@@ -3,6 +3,6 @@ import type { TranslationTable } from '../types';
 export const time: TranslationTable['data']['time'] = {
   short: {
     hours: 'h',
-    minutes: 'm',
+    minutes: 'min',
   },
 };

@@ -3,7 +3,7 @@ import type { TranslationTable } from '../types';
 export const units: TranslationTable['data']['units'] = {
   hour: 'time',
   hours: 'timer',
-  hr: 't',
+  hr: 'h',
   kiloWatts: 'kW',
   min: 'min',
   kwh: 'kWh',

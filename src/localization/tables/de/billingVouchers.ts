@@ -10,5 +10,5 @@ export const billingVouchers: TranslationTable['data']['billingVouchers'] = {
     'Mit diesen Codes konnte kein Gutschein eingelöst werden. Bitte gib den Code und die PIN eines gültigen Gutscheins ein.',
   claimedSuccessfullyTitle: 'Dein Gutschein wurde erfolgreich eingelöst',
   // Continues the amount shown above it.
-  hasAddedToBalance: 'wurde deinem Saldo gutgeschrieben.',
+  hasAddedToBalance: 'wurde deinem Guthaben gutgeschrieben.',
 };

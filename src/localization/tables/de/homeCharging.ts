@@ -6,9 +6,9 @@ export const homeCharging: TranslationTable['data']['homeCharging'] = {
     'Füge die Orte hinzu, an denen du zu Hause lädst, und richte ihre Wallboxen, den Stromanbieter und die Tarife ein.',
   addHomeChargingLocationTitle: 'Laden zu Hause einrichten',
   addHomeChargingButton: 'Ladeort hinzufügen',
-  // Also shown after a count, lower-cased by the screen: "2 wallboxen".
   chargers: 'Wallboxen',
   charger: 'Wallbox',
+  chargersCount: 'Wallboxen',
   energySupplier: 'Stromanbieter',
   energyTariffs: 'Stromtarife',
   reimbursements: 'Kostenerstattung',

@@ -2,12 +2,12 @@ import type { TranslationTable } from '../types';
 
 export const invoicing: TranslationTable['data']['invoicing'] = {
   billing: 'Abrechnung',
-  balance: 'Saldo',
+  balance: 'Guthaben',
   pending: 'Ausstehend',
   pendingBalance: 'Ausstehender Betrag',
   // Continues the title above it: "Ausstehender Betrag ist die Summe ...".
   pendingBalanceDescription:
-    'ist die Summe der Kosten deiner Ladevorgänge seit deiner letzten Rechnung. Er wird von deinem Saldo abgezogen, sobald er abgerechnet wurde.\n',
+    'ist die Summe der Kosten deiner Ladevorgänge seit deiner letzten Rechnung. Er wird von deinem Guthaben abgezogen, sobald er abgerechnet wurde.\n',
   invoices: 'Rechnungen',
   emptyState: {
     description: 'Du hast noch keine Rechnungen.',

@@ -152,12 +152,12 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     resolveMessage: 'und lass ein Profil mit deinem Konto verknüpfen.',
   },
   termsAndConditions: {
-    acceptPrivacyStatementPre: 'Akzeptiere unsere {Datenschutzerklärung}',
-    acceptTermsAndConditionsPre: 'Akzeptiere unsere {Nutzungsbedingungen}',
+    acceptPrivacyStatementPre: 'Ich akzeptiere die {Datenschutzerklärung}',
+    acceptTermsAndConditionsPre: 'Ich akzeptiere die {Nutzungsbedingungen}',
     termsAndPrivacyPolicy: 'Nutzungsbedingungen',
     termsAndPrivacyPolicyText:
       'Bitte lies und akzeptiere unsere Nutzungsbedingungen und unsere Datenschutzerklärung, um fortzufahren.',
-    acceptOur: 'Akzeptiere unsere',
+    acceptOur: 'Ich akzeptiere die',
     privacyPolicy: 'Datenschutzerklärung',
   },
   locationPermission: {
@@ -186,7 +186,7 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     failedModalBody:
       'Bitte prüfe deine Internetverbindung, versuche es mit einer anderen RFID-Karte bzw. einem anderen PCID-Code oder wende dich an den Support',
     instructionsAfter_Volkswagen:
-      'Volkswagen installiert das Zertifikat in deinem Fahrzeug. Es schützt die Kommunikation zwischen deinem Fahrzeug und der Ladestation, sodass nur dein Fahrzeug Ladevorgänge über dein Konto starten kann. Folge den Anweisungen in deiner Volkswagen App oder im Fahrzeug, um das Zertifikat zu akzeptieren.',
+      'Volkswagen installiert das Zertifikat in deinem Fahrzeug. Es schützt die Kommunikation zwischen deinem Fahrzeug und der Ladestation, sodass nur dein Fahrzeug Ladevorgänge über dein Konto starten kann. Folge den Anweisungen in deiner Volkswagen-App oder im Fahrzeug, um das Zertifikat zu akzeptieren.',
     instructionsAfterTitle: 'Das Plug & Charge-Zertifikat wurde vom Fahrzeughersteller erstellt',
     instructionsHelpEmailTitle: 'Hilfe zu den Plug&Charge-Anweisungen',
     plugAndChargeSuccessTitle: 'Aktivierung erfolgreich',

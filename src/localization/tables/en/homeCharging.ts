@@ -6,6 +6,8 @@ export const homeCharging = {
   addHomeChargingButton: 'Add charging location',
   chargers: 'Chargers',
   charger: 'Charger',
+  // After a count of two or more; a key of its own, as other languages inflect the noun after a number.
+  chargersCount: 'Chargers',
   energySupplier: 'Energy supplier',
   energyTariffs: 'Energy tariffs',
   reimbursements: 'Reimbursements',

@@ -15,7 +15,7 @@ export const OptimizedChargingSettings: TranslationTable['data']['OptimizedCharg
   departureTime: 'Hora de salida',
   howToStartSmartCharging: '¿Cómo se inicia la carga inteligente?',
   plugInAndEnableTitle: 'Enchufa y activa',
-  plugInAndEnableText: 'Enchufa tu vehículo y elige la carga inteligente al iniciar la sesión.',
+  plugInAndEnableText: 'Enchufa tu vehículo y elige la carga inteligente al iniciar la carga.',
   addDepartureTimeTitle: 'Añade la hora de salida',
   addDepartureTimeText: 'Dinos cuándo sales para que tu vehículo esté cargado a tiempo.',
   earnRewardsTitle: 'Gana recompensas',

@@ -20,5 +20,5 @@ export const accountSettings: TranslationTable['data']['accountSettings'] = {
   amountOfActiveSubscriptions: 'Suscripciones activas: {{amount}}',
   amountOfOpenCdrs: 'Registros de carga (CDR) abiertos: {{amount}}',
   amountOfOpenInvoices: 'Facturas pendientes: {{amount}}',
-  amountOfOpenSessions: 'Sesiones abiertas: {{amount}}',
+  amountOfOpenSessions: 'Cargas abiertas: {{amount}}',
 };

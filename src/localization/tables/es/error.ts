@@ -22,23 +22,23 @@ export const error: TranslationTable['data']['error'] = {
   checkBoxError: 'Marca la casilla para confirmar',
   invalidChargeCardNumber:
     'Número de tarjeta de recarga no válido. Introdúcelo con el formato [XX-XXX-XXXXXXXXX-X].',
-  startSessionFailed: 'No se ha podido iniciar la sesión de carga.',
-  stopSessionFailed: 'No se ha podido detener la sesión de carga.',
-  handlingActiveSessionFailed: 'Algo ha salido mal al gestionar la sesión de carga activa.',
+  startSessionFailed: 'No se ha podido iniciar la carga.',
+  stopSessionFailed: 'No se ha podido detener la carga.',
+  handlingActiveSessionFailed: 'Algo ha salido mal al gestionar la carga activa.',
   chargingNotPossible: 'No es posible cargar',
-  rejectionByOperator: 'Rechazada por el operador de carga',
+  rejectionByOperator: 'Rechazo del operador de carga',
   chargingStationInUse: 'El punto de recarga ya está en uso',
   chargingStationInoperational: 'Punto de recarga fuera de servicio',
   chargingRequestFailed: 'La solicitud de carga ha fallado',
   ChargingStationNotSupported: 'Punto de recarga no compatible',
   commandRequestRejected: 'El punto de recarga ha rechazado la orden',
   chargingStationIrresponsive:
-    'Se ha aceptado la solicitud de la sesión de carga, pero el cargador no ha respondido a tiempo.',
-  forceQuitModalTitle: 'No se puede detener esta sesión de carga',
+    'Se ha aceptado la solicitud de carga, pero el cargador no ha respondido a tiempo.',
+  forceQuitModalTitle: 'No se puede detener esta carga',
   forceQuitModalText:
-    'El punto de recarga no ha respondido a nuestra solicitud de detener la sesión. Puede que haya un problema con la conexión de red del cargador.',
+    'El punto de recarga no ha respondido a nuestra solicitud de detener la carga. Puede que haya un problema con la conexión de red del cargador.',
   forceQuitModalSubText:
-    'Si tienes la certeza de que la sesión se ha detenido y ya has desenchufado tu vehículo, puedes forzar el cierre de esta sesión para continuar.',
+    'Si tienes la certeza de que la carga se ha detenido y ya has desenchufado tu vehículo, puedes forzar el cierre de esta carga para continuar.',
   forceQuitSession: 'Forzar cierre',
   calenderNotFound: 'No se ha encontrado ningún calendario en este dispositivo.',
   calendarEventsNull: 'No se ha encontrado ningún evento próximo del calendario con ubicación.',
@@ -52,5 +52,5 @@ export const error: TranslationTable['data']['error'] = {
   noResultsFound: 'No se han encontrado resultados',
   credentialsError: 'No hemos podido autenticarte',
   maximumTokensExceededErrorBody: 'Has alcanzado el número máximo de tarjetas de recarga de tu cuenta.',
-  loadingError: 'Se ha producido un error al cargar {{subject}}. Vuelve a intentarlo más tarde',
+  loadingError: 'Error al cargar {{subject}}. Vuelve a intentarlo más tarde',
 };

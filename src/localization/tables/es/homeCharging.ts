@@ -8,6 +8,7 @@ export const homeCharging: TranslationTable['data']['homeCharging'] = {
   addHomeChargingButton: 'Añadir punto de recarga',
   chargers: 'Cargadores',
   charger: 'Cargador',
+  chargersCount: 'Cargadores',
   energySupplier: 'Comercializadora eléctrica',
   energyTariffs: 'Tarifas de energía',
   reimbursements: 'Reembolsos',

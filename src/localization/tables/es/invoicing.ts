@@ -6,7 +6,7 @@ export const invoicing: TranslationTable['data']['invoicing'] = {
   pending: 'Pendiente',
   pendingBalance: 'Saldo pendiente',
   pendingBalanceDescription:
-    'es el coste de tus sesiones de carga desde tu última factura. Se resta de tu saldo una vez facturado.',
+    'es el coste de tus cargas desde tu última factura. Se resta de tu saldo una vez facturado.',
   invoices: 'Facturas',
   emptyState: {
     description: 'Todavía no tienes facturas.',

@@ -18,7 +18,7 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
   notificationPermission: {
     getNotified: 'Recibe notificaciones',
     allowAccess:
-      'Permite las notificaciones para que te avisemos cuando tu sesión de carga empiece, termine o necesite tu atención.',
+      'Permite las notificaciones para que te avisemos cuando tu carga empiece, termine o necesite tu atención.',
     notificationPermission: 'Permitir notificaciones',
     notifications: 'Notificaciones',
     categoriesDescription: 'Elige aquí qué notificaciones quieres recibir.',
@@ -47,12 +47,12 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
       '{{manufacturer}} necesita permiso para acceder a tu vehículo. Concede acceso a todas las opciones para activar la conexión de tu vehículo.',
     connectAutomatically: 'Conectar ahora',
     connectAgreementText:
-      'Al pulsar «Conectar», autorizas a esta app a ofrecerte servicios de carga inteligente',
+      'Al pulsar «Conectar ahora», autorizas a esta app a ofrecerte servicios de carga inteligente',
     connectManually: 'Añadir manualmente',
     connectCar: 'Conectar mi vehículo',
     connectCarInfoTitle: '¿Qué significa conectar mi vehículo?',
     connectCarInfoDescription:
-      'Si conectas tu vehículo a la app, podemos mostrarte el estado de carga de la batería de tu coche y cuánta energía se ha añadido durante una sesión de carga.',
+      'Si conectas tu vehículo a la app, podemos mostrarte el estado de carga de la batería de tu coche y cuánta energía se ha añadido durante una carga.',
     unConnectCarTitle: 'Desactivar la conexión del vehículo',
     connectVehicleError: {
       vehicleNotFound: 'No hay ningún vehículo asociado a la cuenta del fabricante conectada.',
@@ -151,7 +151,7 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     resolveMessage: 'para asegurarte de que haya un perfil vinculado a tu cuenta.',
   },
   termsAndConditions: {
-    acceptPrivacyStatementPre: 'Acepto la {declaración de privacidad}',
+    acceptPrivacyStatementPre: 'Acepto la {política de privacidad}',
     acceptTermsAndConditionsPre: 'Acepto los {términos y condiciones}',
     termsAndPrivacyPolicy: 'Términos y condiciones',
     termsAndPrivacyPolicyText:
@@ -185,7 +185,7 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     failedModalBody:
       'Comprueba tu conexión a internet, prueba con otra tarjeta RFID u otro código PCID, o ponte en contacto con el servicio de asistencia',
     instructionsAfter_Volkswagen:
-      'Volkswagen instala el certificado en tu vehículo. Protege la comunicación entre tu vehículo y el cargador, de modo que solo tu vehículo pueda iniciar sesiones de carga con tu cuenta. Sigue las instrucciones de tu app de Volkswagen o del vehículo para aceptar el certificado.',
+      'Volkswagen instala el certificado en tu vehículo. Protege la comunicación entre tu vehículo y el cargador, de modo que solo tu vehículo pueda iniciar cargas con tu cuenta. Sigue las instrucciones de tu app de Volkswagen o del vehículo para aceptar el certificado.',
     instructionsAfterTitle: 'El fabricante del vehículo ha creado el certificado Plug & Charge',
     instructionsHelpEmailTitle: 'Ayuda con las instrucciones de Plug & Charge',
     plugAndChargeSuccessTitle: 'Activación completada',

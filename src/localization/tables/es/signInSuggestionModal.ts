@@ -3,7 +3,7 @@ import type { TranslationTable } from '../types';
 export const signInSuggestionModal: TranslationTable['data']['signInSuggestionModal'] = {
   startSessionTitle: 'Inicia sesión para cargar',
   startSessionBody:
-    'Crea una cuenta o inicia sesión para iniciar una sesión de carga y pagarla directamente en la app.',
+    'Crea una cuenta o inicia sesión para iniciar una carga y pagarla directamente en la app.',
   reportIssueTitle: 'Inicia sesión para informar de un problema',
   reportIssueBody:
     'Crea una cuenta o inicia sesión para informar de un problema con este cargador y así poder ayudarte a ti y a otros conductores.',

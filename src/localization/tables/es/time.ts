@@ -2,7 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const time: TranslationTable['data']['time'] = {
   short: {
-    hours: 'hr',
+    hours: 'h',
     minutes: 'min',
   },
 };

@@ -9,6 +9,7 @@ export const homeCharging: SameKeys<typeof english> = {
   addHomeChargingButton: 'Lisää latauspaikka',
   chargers: 'Laturit',
   charger: 'Laturi',
+  chargersCount: 'Laturia',
   energySupplier: 'Sähkönmyyjä',
   energyTariffs: 'Sähkön hinnoittelu',
   reimbursements: 'Korvaukset',

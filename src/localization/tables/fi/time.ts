@@ -4,6 +4,6 @@ import type { SameKeys } from '../types';
 export const time: SameKeys<typeof english> = {
   short: {
     hours: 'h',
-    minutes: 'm',
+    minutes: 'min',
   },
 };

@@ -26,7 +26,7 @@ const periodWords = [
   ['nounPeriod', 'uge', 'måned', 'år'],
   ['adjectivePeriod', 'ugentlig', 'månedlig', 'årlig'],
   ['plural', 'uger', 'måneder', 'år'],
-  ['perPeriod', 'ugentlig', 'pr. måned', 'pr. år'],
+  ['perPeriod', 'pr. uge', 'pr. måned', 'pr. år'],
 ] as const;
 
 export const rowsDa: LanguageRows = {
@@ -35,7 +35,7 @@ export const rowsDa: LanguageRows = {
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
-    ['main.optimizedCharging.perMonthShort', 'p/m'],
+    ['main.optimizedCharging.perMonthShort', 'pr. md.'],
     ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
     ['main.BETA', 'Beta'],
     [
@@ -44,7 +44,7 @@ export const rowsDa: LanguageRows = {
     ],
     ['onboarding.chargeCard.RFIDCodePlaceholder', 'UK - ABC - C12345678 - X'],
     ['time.short.hours', 'h'],
-    ['time.short.minutes', 'm'],
+    ['time.short.minutes', 'min'],
     ['main.sessionUnit', 'session'],
     ['main.chargingHistory.start', 'Start'],
     ['homeCharging.surchargeLabel', 'Tillæg (valgfrit)'],

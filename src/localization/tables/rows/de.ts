@@ -24,7 +24,7 @@ export const rowsDe: LanguageRows = {
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
-    ['main.optimizedCharging.perMonthShort', 'p/m'],
+    ['main.optimizedCharging.perMonthShort', '/Monat'],
     ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
     ['main.BETA', 'Beta'],
     [
@@ -32,14 +32,14 @@ export const rowsDe: LanguageRows = {
       '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
     ],
     ['time.short.hours', 'h'],
-    ['time.short.minutes', 'm'],
+    ['time.short.minutes', 'min'],
     ['onboarding.chargeCard.RFIDCodePlaceholder', 'DE - ABC - C12345678 - X'],
     ['main.chargerDetails.showMoreSuffix', ' mehr'],
     ['evRouting.errorModal.unsupportedManufacturerModelTitle', 'Nicht unterstütztes Herstellermodell'],
     // Written in German where an English text stood.
     ['main.requestCard.requestCardVerificationTitle', 'Prüfe, ob deine Adresse stimmt'],
-    ['onboarding.termsAndConditions.acceptTermsAndConditionsPre', 'Akzeptiere unsere {Nutzungsbedingungen}'],
-    ['onboarding.termsAndConditions.acceptPrivacyStatementPre', 'Akzeptiere unsere {Datenschutzerklärung}'],
+    ['onboarding.termsAndConditions.acceptTermsAndConditionsPre', 'Ich akzeptiere die {Nutzungsbedingungen}'],
+    ['onboarding.termsAndConditions.acceptPrivacyStatementPre', 'Ich akzeptiere die {Datenschutzerklärung}'],
     // Blanks, line breaks and the line separator that screens rely on.
     ['main.mySessionId', 'Meine „sessionId“ lautet: '],
     [
@@ -52,7 +52,7 @@ export const rowsDe: LanguageRows = {
     ],
     [
       'invoicing.pendingBalanceDescription',
-      'ist die Summe der Kosten deiner Ladevorgänge seit deiner letzten Rechnung. Er wird von deinem Saldo abgezogen, sobald er abgerechnet wurde.\n',
+      'ist die Summe der Kosten deiner Ladevorgänge seit deiner letzten Rechnung. Er wird von deinem Guthaben abgezogen, sobald er abgerechnet wurde.\n',
     ],
     [
       'main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody',
@@ -71,7 +71,7 @@ export const rowsDe: LanguageRows = {
     ['main.subscriptions.plural.weekly', 'Wochen'],
     ['main.subscriptions.plural.monthly', 'Monate'],
     ['main.subscriptions.plural.yearly', 'Jahre'],
-    ['main.subscriptions.perPeriod.weekly', 'wöchentlich'],
+    ['main.subscriptions.perPeriod.weekly', 'pro Woche'],
     ['main.subscriptions.perPeriod.monthly', 'pro Monat'],
     ['main.subscriptions.perPeriod.yearly', 'pro Jahr'],
     [

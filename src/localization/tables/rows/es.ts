@@ -34,8 +34,8 @@ export const rowsEs: LanguageRows = {
     // Spanish labels and abbreviations; the AC label also goes to analytics as it stands.
     ['main.filters.type2', 'TIPO 2'],
     ['main.findCharger.acMapFilter', 'C.A.'],
-    ['main.optimizedCharging.perMonthShort', 'p.m.'],
-    ['time.short.hours', 'hr'],
+    ['main.optimizedCharging.perMonthShort', '/mes'],
+    ['time.short.hours', 'h'],
     ['time.short.minutes', 'min'],
     // Blanks, line breaks and the line separator that screens rely on.
     ['main.chargerDetails.showMoreSuffix', ' más'],
@@ -61,7 +61,7 @@ export const rowsEs: LanguageRows = {
     ['main.subscriptions.plural.weekly', 'semanas'],
     ['main.subscriptions.plural.monthly', 'meses'],
     ['main.subscriptions.plural.yearly', 'años'],
-    ['main.subscriptions.perPeriod.weekly', 'semanal'],
+    ['main.subscriptions.perPeriod.weekly', 'a la semana'],
     ['main.subscriptions.perPeriod.monthly', 'al mes'],
     ['main.subscriptions.perPeriod.yearly', 'al año'],
     [
@@ -77,13 +77,13 @@ export const rowsEs: LanguageRows = {
     ],
     [
       'invoicing.pendingBalanceDescription',
-      'es el coste de tus sesiones de carga desde tu última factura. Se resta de tu saldo una vez facturado.',
+      'es el coste de tus cargas desde tu última factura. Se resta de tu saldo una vez facturado.',
     ],
     ['billingVouchers.hasAddedToBalance', 'se ha añadido a tu saldo.'],
     ['main.chargingCards', 'Tarjetas de recarga'],
     ['main.invoices', 'Facturas'],
     ['main.chargingHistory.chargingHistory', 'Historial de cargas'],
-    ['error.loadingError', 'Se ha producido un error al cargar {{subject}}. Vuelve a intentarlo más tarde'],
+    ['error.loadingError', 'Error al cargar {{subject}}. Vuelve a intentarlo más tarde'],
     ['main.eventsAreLoading', 'Cargando {{events}}...'],
     [
       'tariffs.editEnergyConsumptionFooter',
@@ -92,7 +92,7 @@ export const rowsEs: LanguageRows = {
     ['goBack', 'Volver'],
     [
       'main.chargingDetails.statusViewGoBackModalBody',
-      'Si pulsas «Volver», tu solicitud no se cancela: la sesión de carga aún podría iniciarse.',
+      'Si pulsas «Volver», tu solicitud no se cancela: la carga aún podría iniciarse.',
     ],
     ['thankYou', '¡Gracias'],
     ['main.chargingHistory.weAreUnableToUnblock', unableToUnblock],

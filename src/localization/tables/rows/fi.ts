@@ -5,7 +5,7 @@ const periodWords: [family: string, weekly: string, monthly: string, yearly: str
   ['nounPeriod', 'viikko', 'kuukausi', 'vuosi'],
   ['adjectivePeriod', 'viikoittainen', 'kuukausittainen', 'vuosittainen'],
   ['plural', 'viikkoa', 'kuukautta', 'vuotta'],
-  ['perPeriod', 'viikoittainen', 'kuukaudessa', 'vuodessa'],
+  ['perPeriod', 'viikossa', 'kuukaudessa', 'vuodessa'],
 ];
 
 export const rowsFi: LanguageRows = {
@@ -32,7 +32,7 @@ export const rowsFi: LanguageRows = {
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
-    ['main.optimizedCharging.perMonthShort', 'p/m'],
+    ['main.optimizedCharging.perMonthShort', '/kk'],
     ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
     ['main.BETA', 'Beta'],
     [
@@ -40,7 +40,7 @@ export const rowsFi: LanguageRows = {
       '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
     ],
     ['time.short.hours', 'h'],
-    ['time.short.minutes', 'm'],
+    ['time.short.minutes', 'min'],
     ['onboarding.chargeCard.RFIDCodePlaceholder', 'FI - ABC - C12345678 - X'],
     // Finnish wordings of their own.
     ['main.findCharger.fast', 'HPC'],

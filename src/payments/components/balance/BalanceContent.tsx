@@ -3,7 +3,7 @@ import { createContext, type ReactElement, type ReactNode, useCallback, useConte
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { t } from '@/localization';
+import { loadingListText, t } from '@/localization';
 import { PrimaryButton } from '@/ui/buttons';
 import { BottomElementWrapper, useAppWindowDimensions } from '@/ui/layout';
 import { LoadingView } from '@/ui/loading';
@@ -91,10 +91,7 @@ export function BalanceContent({
   } else if (isLoadingList) {
     body = (
       <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-        <LoadingView
-          testID="BalanceLoadingView"
-          loadingText={t('main.eventsAreLoading', { events: t('main.invoices').toLowerCase() })}
-        />
+        <LoadingView testID="BalanceLoadingView" loadingText={loadingListText('main.invoices')} />
       </ScrollView>
     );
   } else {

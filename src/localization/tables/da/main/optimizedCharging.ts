@@ -93,7 +93,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   rewards: 'Belønninger',
   payout: 'Udbetaling',
   estimatedSavingsShort: 'I gennemsnit sparer vores brugere',
-  perMonthShort: 'p/m',
+  perMonthShort: 'pr. md.',
   savingsWhatQuestion: 'Hvad er besparelser på elaftalen derhjemme?',
   savingsWhatAnswer:
     'Når du lader derhjemme på de tidspunkter, hvor strømmen er billigst på din egen elaftale, betaler du mindre for den strøm, din bil bruger.',

@@ -40,7 +40,7 @@ export const subscriptions: TranslationTable['data']['main']['subscriptions'] = 
     yearly: 'år',
   },
   perPeriod: {
-    weekly: 'ugentlig',
+    weekly: 'pr. uge',
     monthly: 'pr. måned',
     yearly: 'pr. år',
   },

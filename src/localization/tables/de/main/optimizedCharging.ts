@@ -78,15 +78,15 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
     'Wenn du der App die Steuerung des Ladens überlässt, können wir das Laden auf den günstigsten Zeitpunkt verschieben. Das ist eine Voraussetzung für intelligentes Laden.',
   enableChargingControl: 'Ladesteuerung einrichten',
   enableChargingControlBody:
-    'Du wirst zur {{manufacturer}} App weitergeleitet. Folge dort den Schritten und kehre danach zu dieser App zurück.',
+    'Du wirst zur {{manufacturer}}-App weitergeleitet. Folge dort den Schritten und kehre danach zu dieser App zurück.',
   enableChargingControlPinBody:
-    'Damit wir dein Fahrzeug intelligent laden können, brauchen wir den PIN-Code aus der {{manufacturer}} App.',
+    'Damit wir dein Fahrzeug intelligent laden können, brauchen wir den PIN-Code aus der {{manufacturer}}-App.',
   enableChargingControlLoginBody:
     'Um die Ladesteuerung zu aktivieren, aktualisiere bitte zuerst deine Anmeldedaten.',
   setUpChargingControlPageError:
     'Beim Laden der Seite zur Einrichtung der Ladesteuerung ist etwas schiefgelaufen',
   enterPinTitle: 'PIN',
-  enterPinBody: 'Gib deine {{manufacturer}} PIN ein, um fortzufahren.',
+  enterPinBody: 'Gib deine {{manufacturer}}-PIN ein, um fortzufahren.',
   enterPinSecureText: 'Wir verschlüsseln deine Daten und speichern sie sicher.',
   smartChargingHistory: 'Verlauf des intelligenten Ladens',
   totalBenefitsIncVATTitle: 'Deine Vorteile bisher insgesamt (inkl. MwSt.)',
@@ -96,7 +96,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   rewards: 'Prämien',
   payout: 'Auszahlung',
   estimatedSavingsShort: 'Im Schnitt sparen unsere Nutzer',
-  perMonthShort: 'p/m',
+  perMonthShort: '/Monat',
   savingsWhatQuestion: 'Was ist die Ersparnis beim Stromvertrag zu Hause?',
   savingsWhatAnswer:
     'Wenn du zu Hause dann lädst, wenn Strom in deinem eigenen Stromvertrag am günstigsten ist, zahlst du weniger für die Energie, die dein Fahrzeug verbraucht.',
@@ -124,7 +124,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   paidOut: 'Ausgezahlt',
   rewardsClaimedSuccessfullyTitle:
     'Geschafft! Deine Prämien werden für deine nächste Rechnung für öffentliches Laden verwendet',
-  addedToYourBalance: 'wurde deinem Saldo gutgeschrieben.',
+  addedToYourBalance: 'wurde deinem Guthaben gutgeschrieben.',
   subTitle:
     'Schließe die folgenden Schritte ab, um dein Fahrzeug zu Hause und unterwegs intelligent zu laden und von Ersparnissen und Prämien zu profitieren.',
   subTitleWithoutHomeCharging:

@@ -11,13 +11,13 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
   rfidFailed: 'No se han podido cargar tus tarjetas de recarga. Vuelve a intentarlo',
   rfidReloading: 'Volviendo a cargar...',
   pleaseSelectDepartureTime: 'Selecciona una hora de salida',
-  stoppingSessionTitle: 'Deteniendo tu sesión',
-  startingSessionTitle: 'Iniciando la sesión de carga',
+  stoppingSessionTitle: 'Deteniendo tu carga',
+  startingSessionTitle: 'Iniciando la carga',
   selectChargingCard: 'Seleccionar tarjeta de recarga',
   unableToAddChargingCardTitle: 'No se puede añadir la tarjeta de recarga',
   unableToAddChargingCardDescription:
     'No se puede añadir esta tarjeta de recarga. Ponte en contacto con el servicio de asistencia para que la vinculen a tu cuenta.',
-  startSessionTitle: 'Iniciar una sesión de carga',
+  startSessionTitle: 'Iniciar una carga',
   addVehicle: 'Añadir un vehículo',
   noGraphDataAvailable:
     'El gráfico aún no está disponible, posiblemente porque todavía faltan los precios de la energía.',
@@ -27,18 +27,18 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
     scrollToStart: 'Desplázate al inicio',
     scrollForMore: 'Desplázate para ver más',
   },
-  viewCurrentSession: 'Ver sesión actual',
+  viewCurrentSession: 'Ver carga actual',
   connectorOccupiedModalTitle: 'Parece que este cargador está ocupado',
-  connectorOccupiedModalBody: '¿Quieres intentar iniciar la sesión de carga de todos modos?',
+  connectorOccupiedModalBody: '¿Quieres intentar iniciar la carga de todos modos?',
   chargingStatusUnknownModalTitle: 'Estado del cargador desconocido',
   chargingStatusUnknownModalBody:
-    'El cargador seleccionado tiene un estado desconocido, lo que podría impedir que se inicie la sesión. Aun así, puedes intentar iniciarla, pero no se garantiza que funcione.',
+    'El cargador seleccionado tiene un estado desconocido, lo que podría impedir que se inicie la carga. Aun así, puedes intentar iniciarla, pero no se garantiza que funcione.',
   maxSocLimit: 'Límite de carga máximo establecido en',
   maxSocLimitHistory: 'El límite de carga máximo se estableció en',
   chargingPill: 'Cargando',
   chargingTime: 'Tiempo de carga',
   chargingLimitInfo: 'Tu límite está establecido en {{limit}}. Puedes cambiarlo en los ajustes de tu coche.',
-  promoBannerTitle: 'Ahorra en tu sesión de carga',
+  promoBannerTitle: 'Ahorra en tu carga',
   promoBannerText: 'Carga cuando el precio de la energía sea más bajo y ahorra dinero.',
   promoBannerButtonText: 'Iniciar carga inteligente',
   promoWarningText: 'Es necesario conectar el vehículo',
@@ -52,6 +52,5 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
   chargingStatusBody_TIMEOUT:
     'El cargador sigue sin responder. Vuelve a intentarlo o ponte en contacto con el operador del punto de recarga si el problema persiste.',
   statusViewGoBackModalTitle: '¿Seguro que quieres volver?',
-  statusViewGoBackModalBody:
-    'Si pulsas «Volver», tu solicitud no se cancela: la sesión de carga aún podría iniciarse.',
+  statusViewGoBackModalBody: 'Si pulsas «Volver», tu solicitud no se cancela: la carga aún podría iniciarse.',
 };

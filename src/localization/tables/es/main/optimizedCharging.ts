@@ -7,18 +7,18 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   vehicleNotSupportedTitle: 'Vehículo aún no compatible',
   vehicleNotSupportedMoreInfo: 'Más información',
   vehicleNotSupportedBody:
-    'La carga inteligente necesita poder controlar la carga de tu vehículo. Todavía no es posible controlar tu vehículo desde la app ni a través de este punto de recarga, así que esta sesión carga de inmediato.',
+    'La carga inteligente necesita poder controlar la carga de tu vehículo. Todavía no es posible controlar tu vehículo desde la app ni a través de este punto de recarga, así que esta carga empieza de inmediato.',
   save: 'Ahorra',
   notEnoughInfoTitle: 'No hay suficiente información',
   notEnoughInfoBody:
-    'Todavía no tenemos suficiente información para estimar cuánto puedes ahorrar con esta sesión.',
+    'Todavía no tenemos suficiente información para estimar cuánto puedes ahorrar con esta carga.',
   socTooOldTitle: 'Nivel de batería desactualizado',
   socTooOldBody:
     'El último nivel de batería de tu vehículo se recibió hace más de una hora, así que no podemos estimar tu ahorro. Asegúrate de que tu vehículo esté conectado a la app.',
   rewardsPillText: 'Recompensa',
   sessionFailureWarnings: {
     failedContinuedChargingTitle:
-      'No se ha podido iniciar la carga inteligente, así que se ha iniciado una sesión de carga normal',
+      'No se ha podido iniciar la carga inteligente, así que se ha iniciado una carga normal',
     failedWithoutChargingTitle: 'No se ha podido cargar tu coche',
     goToMyVehiclesButtonText: 'Ir a {{myVehiclesTitle}}',
     noConnectionBody:
@@ -57,7 +57,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   infoSheetBody:
     'Carga directa\nTu vehículo empieza a cargar a máxima potencia en cuanto lo enchufas, sea cual sea el precio de la energía.\n\nCarga inteligente\nTu vehículo carga en los momentos en que la energía es más barata y más verde, y estará cargado a tu hora de salida.\n\nDinos cuándo sales y planificaremos la carga por ti. Puedes cambiar tu hora de salida en cualquier momento.\n\nCon la carga inteligente ahorras en tus costes de carga y puedes ganar recompensas.',
   switchToSMCModal: {
-    cardTitle: 'Ahorra en tu sesión de carga',
+    cardTitle: 'Ahorra en tu carga',
     title: 'Elige la carga inteligente',
     description1: 'Carga cuando el precio de la energía sea más bajo',
     description2: 'Gana dinero mientras cargas',
@@ -65,7 +65,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
     buttonTitle: 'Cambiar a carga inteligente',
   },
   vehicleNotConnectedModalTitle: 'La carga inteligente requiere conectar el vehículo',
-  vehicleNotConnectedModalBody: 'Conecta tu vehículo para ganar una recompensa por esta sesión de carga.',
+  vehicleNotConnectedModalBody: 'Conecta tu vehículo para ganar una recompensa por esta carga.',
   markerText: 'Carga inteligente',
   sessionSavings: 'Ahorro con carga inteligente',
   sessionRewards: 'Recompensas de carga inteligente',
@@ -95,7 +95,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   rewards: 'Recompensas',
   payout: 'Cobrar',
   estimatedSavingsShort: 'De media, nuestros usuarios ahorran',
-  perMonthShort: 'p.m.',
+  perMonthShort: '/mes',
   savingsWhatQuestion: '¿Qué es el ahorro en el contrato de energía de casa?',
   savingsWhatAnswer:
     'Al cargar en casa cuando la energía es más barata con tu propio contrato de energía, pagas menos por la energía que usa tu vehículo.',
@@ -149,7 +149,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   contractInformation: 'Datos del contrato',
   location: 'ubicación',
   calculationDetailsModalBody:
-    'Tus ahorros son estimaciones basadas en los precios de la energía durante tu sesión.\nLos importes finales pueden variar ligeramente.',
+    'Tus ahorros son estimaciones basadas en los precios de la energía durante tu carga.\nLos importes finales pueden variar ligeramente.',
   infoModalBody:
     'Con la carga inteligente, tu vehículo carga cuando la energía es más barata.\nTu vehículo estará cargado a la hora de salida que hayas fijado.',
   modalInfoBox: 'Ten en cuenta:',

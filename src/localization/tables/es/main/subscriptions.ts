@@ -40,7 +40,7 @@ export const subscriptions: TranslationTable['data']['main']['subscriptions'] = 
     yearly: 'años',
   },
   perPeriod: {
-    weekly: 'semanal',
+    weekly: 'a la semana',
     monthly: 'al mes',
     yearly: 'al año',
   },

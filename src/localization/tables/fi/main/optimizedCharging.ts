@@ -93,7 +93,7 @@ export const optimizedCharging: SameKeys<typeof english> = {
   rewards: 'Palkkiot',
   payout: 'Lunasta',
   estimatedSavingsShort: 'Käyttäjämme säästävät keskimäärin',
-  perMonthShort: 'p/m',
+  perMonthShort: '/kk',
   savingsWhatQuestion: 'Mitä ovat kodin sähkösopimuksen säästöt?',
   savingsWhatAnswer:
     'Kun lataat kotona silloin, kun sähkö on oman sähkösopimuksesi mukaan halvinta, maksat vähemmän autosi käyttämästä sähköstä.',

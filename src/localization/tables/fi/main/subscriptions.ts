@@ -40,7 +40,7 @@ export const subscriptions: SameKeys<typeof english> = {
     yearly: 'vuotta',
   },
   perPeriod: {
-    weekly: 'viikoittainen',
+    weekly: 'viikossa',
     monthly: 'kuukaudessa',
     yearly: 'vuodessa',
   },
