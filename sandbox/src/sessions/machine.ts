@@ -345,9 +345,7 @@ export class ChargingSessions {
         totalSessionTimeCost: null,
         totalSurchargeCost: null,
       },
-      vatPercentage: run.flatPrice
-        ? vatPercentage(run.flatPrice)
-        : (run.tariff?.vatPercentage ?? null),
+      vatPercentage: run.flatPrice ? vatPercentage(run.flatPrice) : (run.tariff?.vatPercentage ?? null),
       sessionStatus: 'ACTIVE',
       completionType: null,
       locationId: location.id,
