@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
+import { resetBackendReachabilityForTests } from '@/core/helpers';
 import { resetLocalizationState } from '@/localization/runtimeState';
 import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetCalendarForTests } from '@/platform/calendar/mock';
@@ -25,6 +26,7 @@ import { resetUpdatesForTests } from '@/platform/updates/mock';
 
 afterEach(async () => {
   LoggerService.resetForTests();
+  resetBackendReachabilityForTests();
   resetScreenTracesForTests();
   resetSecureStoreForTests();
   resetFileSystemForTests();
