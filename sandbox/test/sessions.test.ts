@@ -260,6 +260,35 @@ describe('charging-session machine', () => {
     assert.deepEqual([ended.kWh, ended.priceInclVat], [5.501, 19.94], 'the figures stay');
   });
 
+  it("raises the vehicle's state of charge with the energy, by its model's battery, up to its limit", async () => {
+    const [profile] = sandbox.state.userByEmail(kari.email)!.profiles;
+    const vehicle = sandbox.state.setUps.get(profile.id)!.vehicles[0];
+    assert.deepEqual(
+      [vehicle.lastVehicleState?.stateOfCharge, vehicle.vehicleTypeModel?.batteryCapacity],
+      [42, 77],
+    );
+    const client = await connected();
+    const started = await post(`${V1}/commands/startsession`, { ...startBody(22), vehicleId: vehicle.id });
+    assert.equal(started.status, 200);
+    advance(900);
+    await until('active', () => client.events.some((e) => e.record.sessionStatus === 'ACTIVE'));
+    advance(30 * MINUTE);
+    // 5.5 kWh of 77: 7 whole percent more.
+    let [now] = await listed();
+    assert.deepEqual(
+      [now.kWh, now.lastKnownSoC, now.vehicleTelemetrySummary.firstStateOfCharge],
+      [5.5, 49, 42],
+    );
+    assert.equal(now.vehicleTelemetrySummary.lastStateOfCharge, 49);
+    assert.deepEqual(
+      [vehicle.lastVehicleState?.stateOfCharge, vehicle.lastVehicleState?.chargingState],
+      [49, 'CHARGING'],
+    );
+    advance(10 * 60 * MINUTE);
+    [now] = await listed();
+    assert.equal(now.lastKnownSoC, 80, 'not past the limit');
+  });
+
   it('leaves the cost of a session without a tariff to follow: energy, no price, never validated', async () => {
     const body = startBody(22);
     const location = sandbox.state.location(body.locationId)!;

@@ -5,6 +5,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Hub } from '../hub/signalr';
 import type { ProblemKind } from '../problem';
+import type { ApiVehicle } from '../../../src/api/contract/records';
 import type { ApiLocation, SandboxUser } from '../records';
 import { priceCharge, type SandboxTariff } from '../pricing/tariffs';
 import type { ApiSession, SandboxState } from '../state';
@@ -58,6 +59,8 @@ interface Run {
   /** None: the session cannot be priced, and its cost stays to follow. */
   tariff?: SandboxTariff;
   timeZone: string;
+  /** The session's vehicle, whose state of charge rises with the energy, when its model is known. */
+  vehicle?: { record: ApiVehicle; startSoC: number; capacityWh: number; limit: number };
   /** Set once the session is active. */
   record?: ApiSession;
   activatedAt?: number;
@@ -392,6 +395,11 @@ export class ChargingSessions {
     };
     run.record = record;
     run.activatedAt = now;
+    run.vehicle = chargedVehicle(
+      this.state()
+        .setUps.get(extra.profileId)
+        ?.vehicles.find((vehicle) => vehicle.id === extra.vehicleId),
+    );
     this.runs.set(run.id, run);
     this.state().sessions.push(record);
     if (extra.preferences) {
@@ -408,10 +416,15 @@ export class ChargingSessions {
     for (const run of this.runs.values()) {
       const record = run.record;
       if (!record || isEnded(record)) continue;
+      const soc = run.vehicle?.record.lastVehicleState?.stateOfCharge;
       const wh = this.meter(run, this.clock.now());
       if (wh === run.lastPushedWh) continue;
       run.lastPushedWh = wh;
       this.pushSession(run.userId, record);
+      const state = run.vehicle?.record.lastVehicleState;
+      if (state && state.stateOfCharge !== soc) {
+        this.hub.sendEvent(run.userId, 'VEHICLE_STATE_UPDATED', { vehicleId: run.vehicle!.record.id, state });
+      }
     }
   }
 
@@ -421,6 +434,7 @@ export class ChargingSessions {
     const activeMs = Math.max(0, Math.round(at - (run.activatedAt ?? at)));
     const wh = Math.floor((run.powerW * activeMs) / HOUR_MS);
     record.kWh = wh / 1000;
+    if (run.vehicle) this.charge(run.vehicle, record, wh, at);
     const pricing = record.pricing as Record<string, unknown>;
     if (run.flatPrice) {
       const inclMinor = divRound(wh * run.flatPrice.inclVat, 1000);
@@ -459,6 +473,35 @@ export class ChargingSessions {
       }
     }
     return wh;
+  }
+
+  /** The vehicle's state of charge after `wh`, in whole percent up to its limit, on both records. */
+  private charge(vehicle: NonNullable<Run['vehicle']>, record: ApiSession, wh: number, at: number): void {
+    const soc = Math.min(vehicle.limit, vehicle.startSoC + Math.floor((wh * 100) / vehicle.capacityWh));
+    const time = new Date(at).toISOString();
+    const state = vehicle.record.lastVehicleState!;
+    if (state.stateOfCharge === soc && state.chargingState === 'CHARGING') return;
+    vehicle.record.lastVehicleState = {
+      ...state,
+      chargingState: 'CHARGING',
+      stateOfCharge: soc,
+      lastOnline: time,
+      lastUpdated: time,
+      timestamp: time,
+    };
+    vehicle.record.lastKnownSoC = soc;
+    vehicle.record.lastStateUpdateTimestamp = time;
+    record.lastKnownSoC = soc;
+    record.lastVehicleStateUpdate = time;
+    record.vehicleTelemetrySummary = {
+      ...(record.vehicleTelemetrySummary as Record<string, unknown>),
+      firstStateOfCharge: vehicle.startSoC,
+      firstStateOfChargeTimestamp: record.sessionStartDateTime,
+      lastStateOfCharge: soc,
+      lastStateOfChargeTimestamp: time,
+      lastStateOfChargeLimit: vehicle.limit,
+      lastStateOfChargeLimitTimestamp: time,
+    };
   }
 
   private end(user: SandboxUser, session: ApiSession, status: string, pushAfterMs = 0): void {
@@ -504,6 +547,16 @@ export class ChargingSessions {
     this.stopTicker?.();
     this.stopTicker = undefined;
   }
+}
+
+/** A vehicle whose charge can be followed: a known state of charge and its model's battery size. */
+function chargedVehicle(vehicle: ApiVehicle | undefined): Run['vehicle'] {
+  const startSoC = vehicle?.lastVehicleState?.stateOfCharge;
+  const capacity = vehicle?.vehicleTypeModel?.batteryCapacity ?? vehicle?.batteryCapacity;
+  if (!vehicle || typeof startSoC !== 'number' || typeof capacity !== 'number' || capacity <= 0)
+    return undefined;
+  const limit = vehicle.lastVehicleState?.stateOfChargeLimit ?? 100;
+  return { record: vehicle, startSoC, capacityWh: Math.round(capacity * 1000), limit };
 }
 
 /** The currency of the tenant's prices, for a session nothing prices. */

@@ -1,0 +1,110 @@
+// No network said as no network, in the browser. Kari is on the home map; then the stand-in is out
+// of reach (every request to it is refused, as a stopped server refuses it; the page itself, its
+// code and the map are loaded already): a tap on a charger's marker shows the sheet's load error
+// with "Try again" and the no-network bar within 5 seconds, never "Charge point not found", and no
+// crash report is recorded. Once the stand-in is back, "Try again" loads the sheet and the bar goes.
+// Usage: node --import tsx e2e/offline.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const SITE = 'Snåsa infotorg';
+
+const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
+const browser = await launchBrowser();
+const problems = [];
+
+// Refused requests show on the console as failed loads; nothing else may, and no crash report.
+const EXPECTED = [
+  /Failed to load resource: net::ERR_CONNECTION_REFUSED/,
+  /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/,
+];
+
+function watch(page) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (EXPECTED.some((pattern) => pattern.test(text))) return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+/** The charger nearest the site, so that a tap on it asks the stand-in for a location not loaded yet. */
+function neighbourOf(site) {
+  const [, near] = sandbox.state.locations
+    .map((location) => {
+      const [latitude, longitude] = String(location.coordinates).split(',').map(Number);
+      return { location, distance: Math.hypot(latitude - site.latitude, longitude - site.longitude) };
+    })
+    .sort((a, b) => a.distance - b.distance);
+  return siteNamed(sandbox, near.location.locationName);
+}
+
+const within = (deadline) => Math.max(1, deadline - Date.now());
+
+try {
+  const site = siteNamed(sandbox, SITE);
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...positionedAt(site) });
+  const page = await context.newPage();
+  watch(page);
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+
+  // The sheet's code is loaded once while the stand-in answers, then the sheet is closed.
+  await openChargerOnMap(page, site, { timeout: TIMEOUT });
+  await page.getByTestId('ChargerOverviewClose').click({ timeout: TIMEOUT });
+  await page.getByTestId('ChargerOverviewTitle').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+  // The stand-in goes: every request to it is refused.
+  const origin = new URL(sandbox.url).origin;
+  const ofStandIn = (url) => url.origin === origin;
+  const refuse = (route) => route.abort('connectionrefused');
+  await context.route(ofStandIn, refuse);
+  const other = neighbourOf(site);
+  const marker = page.locator(`[data-testid="cpo_${other.id}"]`);
+  await marker.waitFor({ timeout: TIMEOUT });
+  const deadline = Date.now() + 5000;
+  await marker.click({ timeout: TIMEOUT });
+  const loadError = page.getByTestId('TryAgainView');
+  await loadError.getByText('No network connection').waitFor({ timeout: within(deadline) });
+  await page.getByTestId('NoNetworkInfoBar').waitFor({ timeout: within(deadline) });
+  assert.ok(Date.now() <= deadline, 'the load error and the bar within 5 s');
+  assert.equal(await page.getByText('Charge point not found').count(), 0, 'not "not found"');
+  await page.screenshot({ path: path.join(shots, 'offline-1-load-error.png') });
+
+  // The stand-in is back: "Try again" loads the sheet, and the answer takes the bar away.
+  await context.unroute(ofStandIn, refuse);
+  await loadError.getByText('Try again').click({ timeout: TIMEOUT });
+  await page
+    .getByTestId('MapSheetLayer')
+    .getByTestId('ChargerOverviewTitle')
+    .filter({ hasText: other.name })
+    .waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'offline-2-back.png') });
+
+  await context.close();
+  assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
+  console.log('offline: ok');
+} catch (error) {
+  for (const [index, open] of browser
+    .contexts()
+    .flatMap((c) => c.pages())
+    .entries())
+    await open.screenshot({ path: path.join(shots, `offline-failure-${index}.png`) }).catch(() => undefined);
+  throw error;
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
