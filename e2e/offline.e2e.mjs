@@ -1,6 +1,6 @@
 // No network said as no network, in the browser. Kari is on the home map; then the stand-in is out
-// of reach (every request to it is refused, as a stopped server refuses it; the page itself, its
-// code and the map are loaded already): a tap on a charger's marker shows the sheet's load error
+// of reach (every request to it is refused, as a stopped server refuses it; the page itself and the
+// map are loaded already): a tap on a charger's marker shows the sheet's load error
 // with "Try again" and the no-network bar within 5 seconds, never "Charge point not found", and no
 // crash report is recorded. Once the stand-in is back, "Try again" loads the sheet and the bar goes.
 // Usage: node --import tsx e2e/offline.e2e.mjs [build dir] [screenshot dir]
@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { dismissSessionReview, noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -41,15 +41,24 @@ function watch(page) {
   });
 }
 
-/** The charger nearest the site, so that a tap on it asks the stand-in for a location not loaded yet. */
-function neighbourOf(site) {
-  const [, near] = sandbox.state.locations
-    .map((location) => {
-      const [latitude, longitude] = String(location.coordinates).split(',').map(Number);
-      return { location, distance: Math.hypot(latitude - site.latitude, longitude - site.longitude) };
-    })
-    .sort((a, b) => a.distance - b.distance);
-  return siteNamed(sandbox, near.location.locationName);
+/** Waits until the site's marker shows on the home map, zooming in while it is merged into a cluster. */
+async function markerOf(page, site) {
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await dismissSessionReview(page, { timeout: TIMEOUT });
+  const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await marker.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`the marker of ${site.name} never showed`);
+    if ((await page.locator('[data-testid^="group_"], [data-testid^="cluster_"]').count()) > 0) {
+      const map = await page.getByTestId('ChargePointMap').boundingBox();
+      if (map) {
+        await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+        await page.mouse.wheel(0, -300);
+      }
+    }
+    await page.waitForTimeout(500);
+  }
+  return marker;
 }
 
 const within = (deadline) => Math.max(1, deadline - Date.now());
@@ -61,19 +70,13 @@ try {
   watch(page);
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
 
-  // The sheet's code is loaded once while the stand-in answers, then the sheet is closed.
-  await openChargerOnMap(page, site, { timeout: TIMEOUT });
-  await page.getByTestId('ChargerOverviewClose').click({ timeout: TIMEOUT });
-  await page.getByTestId('ChargerOverviewTitle').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  const marker = await markerOf(page, site);
 
   // The stand-in goes: every request to it is refused.
   const origin = new URL(sandbox.url).origin;
   const ofStandIn = (url) => url.origin === origin;
   const refuse = (route) => route.abort('connectionrefused');
   await context.route(ofStandIn, refuse);
-  const other = neighbourOf(site);
-  const marker = page.locator(`[data-testid="cpo_${other.id}"]`);
-  await marker.waitFor({ timeout: TIMEOUT });
   const deadline = Date.now() + 5000;
   await marker.click({ timeout: TIMEOUT });
   const loadError = page.getByTestId('TryAgainView');
@@ -89,7 +92,7 @@ try {
   await page
     .getByTestId('MapSheetLayer')
     .getByTestId('ChargerOverviewTitle')
-    .filter({ hasText: other.name })
+    .filter({ hasText: site.name })
     .waitFor({ timeout: TIMEOUT });
   await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'offline-2-back.png') });

@@ -3,8 +3,9 @@
 // running view opened: the end-of-session page shows the energy, the duration and the cost the
 // stand-in finished the session with, says the final cost is still to come, and says "validated"
 // once the stand-in has validated the session. Two more sessions are stopped 1 and 5 seconds after
-// the running view opened, when the smart-charging offer may just be coming up. No request the app
-// sends has an empty path segment where an id belongs.
+// the running view opened, when the smart-charging offer may just be coming up, and one while the
+// offer a notification asks for is up. No request the app sends has an empty path segment where an
+// id belongs.
 // Usage: node --import tsx e2e/sessionResult.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -89,7 +90,15 @@ async function startRunning(page) {
   await sheet.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
   await page.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
   const since = lastRequestId();
-  await swipe(page, 'StartSessionSwipe');
+  // A drag while the view still settles (the payment check, the price) can be missed: again then.
+  for (let attempt = 1; ; attempt++) {
+    await swipe(page, 'StartSessionSwipe');
+    const deadline = Date.now() + 5000;
+    while (posts('/commands/startsession', since).length === 0 && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    if (posts('/commands/startsession', since).length > 0 || attempt === 3) break;
+    if (!(await page.getByTestId('StartView').isVisible())) break;
+  }
   await waitUntil(() => posts('/commands/startsession', since).length === 1, 'the start is sent');
   clock.advance(900);
   await page.getByTestId('StopView').waitFor({ timeout: TIMEOUT });
@@ -167,7 +176,26 @@ try {
     await page.clock.runFor(waitMs);
     offers.push(await stopAndSeeResult(page, session, label));
   }
-  console.log(`sessionResult: the offer was up at the stop: ${offers.join(', ')} (60 s, 1 s, 5 s)`);
+
+  // 3. The offer a notification asks for is up over the running view: the swipe still stops, and
+  // the offer goes with it.
+  await page.getByTestId('BackToMain').click({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  noReviewsDue(sandbox);
+  session = await startRunning(page);
+  await page.evaluate((message) => window.__lumoraPush.open(message), {
+    messageId: 'push-offer',
+    data: { type: 'sessionstarted', internalSessionId: session.id, showChargingPreferences: 'True' },
+  });
+  const offer = page.getByTestId('ChangeToSmartChargingSessionPromoModal');
+  await offer.waitFor({ timeout: TIMEOUT });
+  await page.clock.runFor(1000);
+  offers.push(await stopAndSeeResult(page, session, 'offer-up'));
+  assert.equal(offers.at(-1), true, 'the offer was up when the stop was swiped');
+  assert.equal(await offer.count(), 0, 'the offer went with the stop');
+  console.log(
+    `sessionResult: the offer was up at the stop: ${offers.join(', ')} (60 s, 1 s, 5 s, asked for)`,
+  );
 
   // No request with an empty path segment, nor a collection where an id belongs.
   const paths = sandbox.requestLog.list({ pathPrefix: '/app-backend' }).map((entry) => entry.path);
@@ -181,6 +209,8 @@ try {
   assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
   console.log('sessionResult: ok');
 } catch (error) {
+  const recent = sandbox.requestLog.list({ pathPrefix: '/app-backend' }).slice(-12);
+  console.error(recent.map((entry) => `${entry.method} ${entry.path} ${entry.status}`).join('\n'));
   for (const [index, open] of browser
     .contexts()
     .flatMap((c) => c.pages())
