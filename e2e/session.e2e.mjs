@@ -148,7 +148,9 @@ try {
     .waitFor({ timeout: TIMEOUT });
   clock.advance(30 * MINUTE);
   await running.getByText('5.50', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await running.getByText('\u223C 27.50', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // The price the stand-in worked out by the connector's tariff, as the platform gives it.
+  const priced = newestSession(kari).priceInclVat.toFixed(2);
+  await running.getByText(`\u223C ${priced}`, { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'session-2-running.png') });
   const session = newestSession(kari);
   since = lastRequestId();

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native/pure';
 
 import { LoggerService, resetScreenTracesForTests } from '@/core/diagnostics';
+import { resetBackendReachabilityForTests } from '@/core/helpers';
 import { resetLocalizationState } from '@/localization/runtimeState';
 import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetCalendarForTests } from '@/platform/calendar/mock';
@@ -32,6 +33,7 @@ configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(async () => {
   LoggerService.resetForTests();
+  resetBackendReachabilityForTests();
   resetScreenTracesForTests();
   resetSecureStoreForTests();
   resetFileSystemForTests();

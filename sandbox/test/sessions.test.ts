@@ -167,6 +167,7 @@ describe('charging-session machine', () => {
   });
 
   it('meters 30 manual minutes at 11 kW and NOK 5.00 exactly, with one push per advance that changes the session', async () => {
+    sandbox.sessions.setScript(kari.email, { energyPrice: { currency: 'NOK', inclVat: 500, exclVat: 400 } });
     const { client, session } = await activeSession(22);
     const before = client.events.length;
     advance(30 * MINUTE);
@@ -186,7 +187,8 @@ describe('charging-session machine', () => {
   });
 
   for (const [name, connectorKw, script, expected] of [
-    ['the connector caps a faster vehicle', 11, { vehicleKw: 50 }, [5.5, 27.5]],
+    // The first 11 kW connector's tariff: FJS-AC-STD, 3.10 per kWh and 25 % VAT.
+    ['the connector caps a faster vehicle', 11, { vehicleKw: 50 }, [5.5, 21.31]],
     [
       "the vehicle's own power and the script's price",
       22,
@@ -202,6 +204,111 @@ describe('charging-session machine', () => {
       assert.deepEqual([now.kWh, now.priceInclVat], expected);
     });
   }
+
+  it("prices by the connector's tariff in whole øre: energy and the session fee, with VAT per category", async () => {
+    // The first 22 kW connector charges LUM-AC-STD (2.90 per kWh and parking, 25 % VAT); a 50 kW one
+    // FJL-DC-STD (3.20 per kWh and a 14.40 session fee).
+    await activeSession(22);
+    advance(30 * MINUTE);
+    let [now] = await listed();
+    assert.deepEqual(
+      [now.kWh, now.priceExclVat, now.priceInclVat, now.currency, now.vatPercentage],
+      [5.5, 15.95, 19.94, 'NOK', 25],
+    );
+    assert.deepEqual(now.pricing.totalEnergyCost, {
+      currency: 'NOK',
+      amountExclVat: 15.95,
+      amountInclVat: 19.94,
+      vatPercentage: 25,
+    });
+    const stop = await post(`${V1}/commands/stopsession`, { sessionId: now.sessionId });
+    assert.equal(stop.status, 200);
+    advance(500);
+
+    await activeSession(50);
+    advance(30 * MINUTE);
+    [now] = await listed();
+    // 5.5 kWh × 320 = 1760 øre (2200 with VAT) and the fee 1440 (1800): 32.00 and 40.00.
+    assert.deepEqual([now.kWh, now.priceExclVat, now.priceInclVat], [5.5, 32, 40]);
+    assert.deepEqual(
+      [now.pricing.totalEnergyCost.amountInclVat, now.pricing.totalFixedCost.amountInclVat],
+      [22, 18],
+    );
+  });
+
+  it('ends with final figures, then validates the session with its charge record 5 s later', async () => {
+    const { client, session } = await activeSession(22);
+    advance(30 * MINUTE);
+    await post(`${V1}/commands/stopsession`, { sessionId: session.sessionId });
+    advance(500);
+    await until('the completion', () => client.events.some((e) => e.record.sessionStatus === 'COMPLETED'));
+    let [ended] = await listed();
+    const start = Date.parse(ended.sessionStartDateTime);
+    assert.equal(Date.parse(ended.sessionEndDateTime) - start, 30 * MINUTE + 500);
+    // 30 minutes and 500 ms at 11 kW: 5501 Wh; 5501 × 290 / 1000 = 1595 øre, 1994 with VAT.
+    assert.deepEqual(
+      [ended.kWh, ended.priceExclVat, ended.priceInclVat, ended.isValidatedWithMspCdr],
+      [5.501, 15.95, 19.94, false],
+    );
+    const events = client.events.length;
+    advance(4999);
+    assert.equal((await listed())[0].isValidatedWithMspCdr, false, 'not before 5 s');
+    advance(1);
+    await until('the validation is pushed', () => client.events.length === events + 1);
+    [ended] = await listed();
+    assert.equal(ended.isValidatedWithMspCdr, true);
+    assert.deepEqual([ended.kWh, ended.priceInclVat], [5.501, 19.94], 'the figures stay');
+  });
+
+  it("raises the vehicle's state of charge with the energy, by its model's battery, up to its limit", async () => {
+    const [profile] = sandbox.state.userByEmail(kari.email)!.profiles;
+    const vehicle = sandbox.state.setUps.get(profile.id)!.vehicles[0];
+    assert.deepEqual(
+      [vehicle.lastVehicleState?.stateOfCharge, vehicle.vehicleTypeModel?.batteryCapacity],
+      [42, 77],
+    );
+    const client = await connected();
+    const started = await post(`${V1}/commands/startsession`, { ...startBody(22), vehicleId: vehicle.id });
+    assert.equal(started.status, 200);
+    advance(900);
+    await until('active', () => client.events.some((e) => e.record.sessionStatus === 'ACTIVE'));
+    advance(30 * MINUTE);
+    // 5.5 kWh of 77: 7 whole percent more.
+    let [now] = await listed();
+    assert.deepEqual(
+      [now.kWh, now.lastKnownSoC, now.vehicleTelemetrySummary.firstStateOfCharge],
+      [5.5, 49, 42],
+    );
+    assert.equal(now.vehicleTelemetrySummary.lastStateOfCharge, 49);
+    assert.deepEqual(
+      [vehicle.lastVehicleState?.stateOfCharge, vehicle.lastVehicleState?.chargingState],
+      [49, 'CHARGING'],
+    );
+    advance(10 * 60 * MINUTE);
+    [now] = await listed();
+    assert.equal(now.lastKnownSoC, 80, 'not past the limit');
+  });
+
+  it('leaves the cost of a session without a tariff to follow: energy, no price, never validated', async () => {
+    const body = startBody(22);
+    const location = sandbox.state.location(body.locationId)!;
+    const connector = location.evses
+      .find((evse) => evse.evseUid === body.evseUid)!
+      .connectors.find((c) => c.evseConnectorId === body.connectorId)!;
+    connector.tariffIds = [];
+    const { session } = await activeSession(22);
+    advance(30 * MINUTE);
+    await post(`${V1}/commands/stopsession`, { sessionId: session.sessionId });
+    advance(500);
+    advance(10_000);
+    const [ended] = await listed();
+    assert.equal(ended.sessionStatus, 'COMPLETED');
+    assert.deepEqual(
+      [ended.kWh, ended.priceExclVat, ended.priceInclVat, ended.pricing.totalEnergyCost],
+      [5.501, null, null, null],
+    );
+    assert.equal(ended.isValidatedWithMspCdr, false);
+  });
 
   it('stops after 500 ms with COMPLETED, and an ended session answers ALREADY_COMPLETED', async () => {
     const { client, session } = await activeSession();

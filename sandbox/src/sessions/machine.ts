@@ -5,13 +5,17 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Hub } from '../hub/signalr';
 import type { ProblemKind } from '../problem';
+import type { ApiVehicle } from '../../../src/api/contract/records';
 import type { ApiLocation, SandboxUser } from '../records';
+import { priceCharge, type SandboxTariff } from '../pricing/tariffs';
 import type { ApiSession, SandboxState } from '../state';
 import { SandboxClock } from './clock';
-import { DEFAULT_ENERGY_PRICE, DEFAULT_VEHICLE_KW, sessionScriptSchema, type SessionScript } from './script';
+import { DEFAULT_VEHICLE_KW, sessionScriptSchema, type SessionScript } from './script';
 
 export const START_STEPS_MS = { acceptedByCpo: 300, acceptedByChargepoint: 600, active: 900 } as const;
 export const STOP_DELAY_MS = 500;
+/** How long after its end an ended, priced session is validated with the operator's charge record. */
+export const VALIDATION_DELAY_MS = 5000;
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
 const STRATEGIES = ['NONE', 'LATE', 'MANUAL', 'SPOT_PRICING'];
@@ -50,7 +54,13 @@ interface Run {
   commandId: string;
   userId: string;
   powerW: number;
-  price: { currency: string; inclVat: number; exclVat: number };
+  /** The script's flat price per kWh; without it the connector's tariff prices the session. */
+  flatPrice?: { currency: string; inclVat: number; exclVat: number };
+  /** None: the session cannot be priced, and its cost stays to follow. */
+  tariff?: SandboxTariff;
+  timeZone: string;
+  /** The session's vehicle, whose state of charge rises with the energy, when its model is known. */
+  vehicle?: { record: ApiVehicle; startSoC: number; capacityWh: number; limit: number };
   /** Set once the session is active. */
   record?: ApiSession;
   activatedAt?: number;
@@ -172,7 +182,9 @@ export class ChargingSessions {
       powerW: Math.round(
         Math.min(connector.max_electric_power, script.vehicleKw ?? DEFAULT_VEHICLE_KW) * 1000,
       ),
-      price: script.energyPrice ?? DEFAULT_ENERGY_PRICE,
+      flatPrice: script.energyPrice,
+      tariff: this.state().tariffs.get(connector.tariffIds?.[0] ?? ''),
+      timeZone: location.timezone ?? 'Europe/Oslo',
       lastPushedWh: 0,
     };
     const command = (status: string) => () =>
@@ -323,9 +335,9 @@ export class ChargingSessions {
       connectorId: extra.externalConnectorId,
       kWh: 0,
       authMethod: 'COMMAND',
-      currency: run.price.currency,
-      priceExclVat: 0,
-      priceInclVat: 0,
+      currency: run.flatPrice?.currency ?? run.tariff?.currency ?? TENANT_CURRENCY,
+      priceExclVat: priced(run) ? 0 : null,
+      priceInclVat: priced(run) ? 0 : null,
       pricing: {
         totalFixedCost: null,
         totalEnergyCost: null,
@@ -336,7 +348,7 @@ export class ChargingSessions {
         totalSessionTimeCost: null,
         totalSurchargeCost: null,
       },
-      vatPercentage: vatPercentage(run.price),
+      vatPercentage: run.flatPrice ? vatPercentage(run.flatPrice) : (run.tariff?.vatPercentage ?? null),
       sessionStatus: 'ACTIVE',
       completionType: null,
       locationId: location.id,
@@ -383,6 +395,11 @@ export class ChargingSessions {
     };
     run.record = record;
     run.activatedAt = now;
+    run.vehicle = chargedVehicle(
+      this.state()
+        .setUps.get(extra.profileId)
+        ?.vehicles.find((vehicle) => vehicle.id === extra.vehicleId),
+    );
     this.runs.set(run.id, run);
     this.state().sessions.push(record);
     if (extra.preferences) {
@@ -399,10 +416,15 @@ export class ChargingSessions {
     for (const run of this.runs.values()) {
       const record = run.record;
       if (!record || isEnded(record)) continue;
+      const soc = run.vehicle?.record.lastVehicleState?.stateOfCharge;
       const wh = this.meter(run, this.clock.now());
       if (wh === run.lastPushedWh) continue;
       run.lastPushedWh = wh;
       this.pushSession(run.userId, record);
+      const state = run.vehicle?.record.lastVehicleState;
+      if (state && state.stateOfCharge !== soc) {
+        this.hub.sendEvent(run.userId, 'VEHICLE_STATE_UPDATED', { vehicleId: run.vehicle!.record.id, state });
+      }
     }
   }
 
@@ -411,18 +433,75 @@ export class ChargingSessions {
     const record = run.record!;
     const activeMs = Math.max(0, Math.round(at - (run.activatedAt ?? at)));
     const wh = Math.floor((run.powerW * activeMs) / HOUR_MS);
-    const inclMinor = divRound(wh * run.price.inclVat, 1000);
-    const exclMinor = divRound(wh * run.price.exclVat, 1000);
     record.kWh = wh / 1000;
-    record.priceInclVat = inclMinor / 100;
-    record.priceExclVat = exclMinor / 100;
-    (record.pricing as Record<string, unknown>).totalEnergyCost = {
-      currency: run.price.currency,
-      amountExclVat: exclMinor / 100,
-      amountInclVat: inclMinor / 100,
-      vatPercentage: vatPercentage(run.price),
-    };
+    if (run.vehicle) this.charge(run.vehicle, record, wh, at);
+    const pricing = record.pricing as Record<string, unknown>;
+    if (run.flatPrice) {
+      const inclMinor = divRound(wh * run.flatPrice.inclVat, 1000);
+      const exclMinor = divRound(wh * run.flatPrice.exclVat, 1000);
+      record.priceInclVat = inclMinor / 100;
+      record.priceExclVat = exclMinor / 100;
+      pricing.totalEnergyCost = {
+        currency: run.flatPrice.currency,
+        amountExclVat: exclMinor / 100,
+        amountInclVat: inclMinor / 100,
+        vatPercentage: vatPercentage(run.flatPrice),
+      };
+    } else if (run.tariff) {
+      const charge = priceCharge(run.tariff, {
+        start: run.activatedAt ?? at,
+        energyWh: wh,
+        chargingSeconds: Math.floor(activeMs / 1000),
+        parkingSeconds: 0,
+        timeZone: run.timeZone,
+      });
+      record.priceInclVat = charge.totalInclVat / 100;
+      record.priceExclVat = charge.totalExclVat / 100;
+      const totals = new Map<string, { excl: number; incl: number }>();
+      for (const category of charge.categories) {
+        const field = PRICING_FIELDS[category.dimension];
+        const sum = totals.get(field) ?? { excl: 0, incl: 0 };
+        totals.set(field, { excl: sum.excl + category.totalExclVat, incl: sum.incl + category.totalInclVat });
+      }
+      for (const [field, sum] of totals) {
+        pricing[field] = {
+          currency: charge.currency,
+          amountExclVat: sum.excl / 100,
+          amountInclVat: sum.incl / 100,
+          vatPercentage: charge.vatPercentage,
+        };
+      }
+    }
     return wh;
+  }
+
+  /** The vehicle's state of charge after `wh`, in whole percent up to its limit, on both records. */
+  private charge(vehicle: NonNullable<Run['vehicle']>, record: ApiSession, wh: number, at: number): void {
+    const soc = Math.min(vehicle.limit, vehicle.startSoC + Math.floor((wh * 100) / vehicle.capacityWh));
+    const time = new Date(at).toISOString();
+    const state = vehicle.record.lastVehicleState!;
+    if (state.stateOfCharge === soc && state.chargingState === 'CHARGING') return;
+    vehicle.record.lastVehicleState = {
+      ...state,
+      chargingState: 'CHARGING',
+      stateOfCharge: soc,
+      lastOnline: time,
+      lastUpdated: time,
+      timestamp: time,
+    };
+    vehicle.record.lastKnownSoC = soc;
+    vehicle.record.lastStateUpdateTimestamp = time;
+    record.lastKnownSoC = soc;
+    record.lastVehicleStateUpdate = time;
+    record.vehicleTelemetrySummary = {
+      ...(record.vehicleTelemetrySummary as Record<string, unknown>),
+      firstStateOfCharge: vehicle.startSoC,
+      firstStateOfChargeTimestamp: record.sessionStartDateTime,
+      lastStateOfCharge: soc,
+      lastStateOfChargeTimestamp: time,
+      lastStateOfChargeLimit: vehicle.limit,
+      lastStateOfChargeLimitTimestamp: time,
+    };
   }
 
   private end(user: SandboxUser, session: ApiSession, status: string, pushAfterMs = 0): void {
@@ -437,6 +516,14 @@ export class ChargingSessions {
     const push = () => this.pushSession(user.userId, session);
     if (pushAfterMs > 0) this.schedule(pushAfterMs, push);
     else push();
+    // The operator's charge record comes a little later and makes the figures final; a session
+    // without a price gets none, so its cost stays to follow.
+    if (!run || priced(run)) {
+      this.schedule(pushAfterMs + VALIDATION_DELAY_MS, () => {
+        session.isValidatedWithMspCdr = true;
+        push();
+      });
+    }
   }
 
   private pushSession(userId: string, session: ApiSession): void {
@@ -461,6 +548,30 @@ export class ChargingSessions {
     this.stopTicker = undefined;
   }
 }
+
+/** A vehicle whose charge can be followed: a known state of charge and its model's battery size. */
+function chargedVehicle(vehicle: ApiVehicle | undefined): Run['vehicle'] {
+  const startSoC = vehicle?.lastVehicleState?.stateOfCharge;
+  const capacity = vehicle?.vehicleTypeModel?.batteryCapacity ?? vehicle?.batteryCapacity;
+  if (!vehicle || typeof startSoC !== 'number' || typeof capacity !== 'number' || capacity <= 0)
+    return undefined;
+  const limit = vehicle.lastVehicleState?.stateOfChargeLimit ?? 100;
+  return { record: vehicle, startSoC, capacityWh: Math.round(capacity * 1000), limit };
+}
+
+/** The currency of the tenant's prices, for a session nothing prices. */
+const TENANT_CURRENCY = 'NOK';
+
+const priced = (run: Run) => Boolean(run.flatPrice || run.tariff);
+
+/** Where each priced category goes in the session's cost breakdown. */
+const PRICING_FIELDS: Record<string, string> = {
+  ENERGY: 'totalEnergyCost',
+  FLAT: 'totalFixedCost',
+  TIME: 'totalTimeCost',
+  PARKING_TIME: 'totalParkingCost',
+  SESSION_TIME: 'totalSessionTimeCost',
+};
 
 function vatPercentage(price: { inclVat: number; exclVat: number }): number {
   return price.exclVat === 0 ? 0 : divRound((price.inclVat - price.exclVat) * 100, price.exclVat);

@@ -54,4 +54,3 @@ export const sessionScriptSchema = z
 export type SessionScript = z.infer<typeof sessionScriptSchema>;
 
 export const DEFAULT_VEHICLE_KW = 11;
-export const DEFAULT_ENERGY_PRICE = { currency: 'NOK', inclVat: 500, exclVat: 400 };

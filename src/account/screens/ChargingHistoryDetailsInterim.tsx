@@ -14,20 +14,22 @@ import { TextS } from '@/ui/texts';
 import { ToastKind } from '@/ui/toasts';
 
 import { HistoricChargeCardStandIn } from '../components/HistoricChargeCardStandIn';
+import { SessionResultFigures } from '../components/SessionResultFigures';
 import { useSessionDetailsQuery } from '../queries';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * Interim details of one past session, until the charging history builds its own: the session's
- * card and, right after the session ended, the prompt to rate it.
+ * card, its energy, duration and cost and, right after the session ended, the prompt to rate it.
  */
 function ChargingHistoryDetailsInterimScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const { sessionId, endCharging } = (params ?? {}) as { sessionId?: unknown; endCharging?: unknown };
   const id = text(sessionId) ?? null;
-  const { data: session } = useSessionDetailsQuery(id);
+  // Right after a stop the platform's figures are still becoming final: read them again until then.
+  const { data: session } = useSessionDetailsQuery(id, { followUntilValidated: endCharging === true });
   const showReviewSent = useCallback(
     () => Toast.show({ type: ToastKind.SUCCESS, text1: t('sessionFeedback.reviewSent') }),
     [],
@@ -50,6 +52,7 @@ function ChargingHistoryDetailsInterimScreen() {
           ) : (
             <TextS colorType="grey">{id ?? ''}</TextS>
           )}
+          {session ? <SessionResultFigures session={session} /> : null}
           {endCharging === true ? (
             <TertiaryButton
               testID="BackToMain"

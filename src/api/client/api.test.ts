@@ -160,6 +160,33 @@ describe('path values', () => {
   );
 });
 
+describe('an empty path value', () => {
+  beforeEach(() => injectFakeStore().signIn('t1'));
+
+  // Every path value of every operation, each left empty in turn while the others are filled.
+  const cases = (Object.entries(operations) as [OperationId, OperationEntry][]).flatMap(
+    ([operationId, entry]) =>
+      Object.keys(entry.pathParams).map((name) => [operationId, name, entry] as const),
+  );
+
+  it('is checked for every operation that has one', () => {
+    expect(cases.length).toBeGreaterThan(50);
+  });
+
+  it.each(cases)('is refused unsent by %s, naming it and %s', async (operationId, emptied, entry) => {
+    const accessor = Object.values(api()).find((make) => operationId in (make() as object))!;
+    const service = accessor() as unknown as Record<string, (...args: unknown[]) => Promise<Response>>;
+    const values = Object.entries(entry.pathParams).map(([name, type], i) =>
+      name === emptied ? '' : type === 'integer' ? i + 1 : `${name}-${i}`,
+    );
+    const args = [...values, ...(entry.body ? [{ probe: true }] : []), ...(entry.query ? [{}] : [])];
+    await expect(service[operationId](...args)).rejects.toThrow(
+      `Path parameter ${emptied} of ${operationId} cannot be sent: ""`,
+    );
+    expect(sent).toHaveLength(0);
+  });
+});
+
 describe('the operations of the table', () => {
   beforeEach(() => injectFakeStore().signIn('t1'));
 

@@ -1,5 +1,11 @@
 import { envVariables } from '@/core/config';
-import { type RequestKind, withRequestTimeout } from '@/core/helpers';
+import {
+  isConnectivityFailure,
+  markTransportFailure,
+  noteBackendReachability,
+  type RequestKind,
+  withRequestTimeout,
+} from '@/core/helpers';
 
 import { ApiError } from './errors';
 import { requireAccessToken } from './headers';
@@ -193,7 +199,7 @@ export class HttpClient {
             headers: token ? withBearerToken(headers, token) : headers,
             signal: timedSignal,
             body: encodeBody(),
-          });
+          }).catch((failure: unknown) => Promise.reject(markTransportFailure(failure)));
           const text = format === 'json' || !response.ok ? await response.text() : undefined;
           return { status: response.status, response, text };
         },
@@ -202,7 +208,14 @@ export class HttpClient {
 
     try {
       const sentToken = foreign ? undefined : bearerTokenOf(authorizationOf(headers));
-      const answer = await sendRenewingToken(sentToken, send);
+      let answer: ReceivedAnswer;
+      try {
+        answer = await sendRenewingToken(sentToken, send);
+      } catch (failure) {
+        if (!foreign && isConnectivityFailure(failure)) noteBackendReachability(false);
+        throw failure;
+      }
+      if (!foreign) noteBackendReachability(true);
       return this.readAnswer<D, E>(operationId, method, answer, format);
     } finally {
       if (cancelToken !== undefined) this.abortControllers.delete(cancelToken);

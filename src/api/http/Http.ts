@@ -1,5 +1,10 @@
 import { envVariables } from '@/core/config';
-import { withRequestTimeout } from '@/core/helpers';
+import {
+  isConnectivityFailure,
+  markTransportFailure,
+  noteBackendReachability,
+  withRequestTimeout,
+} from '@/core/helpers';
 import { getLocale } from '@/localization';
 import { getApplicationVersion, getTotalMemory } from '@/platform/deviceInfo';
 import { type DownloadResult, downloadToCacheFile } from '@/platform/download';
@@ -312,12 +317,22 @@ export class Http {
             ...(body === undefined ? {} : { body }),
             credentials: 'same-origin',
             signal: timedSignal,
-          });
+          }).catch((failure: unknown) => Promise.reject(markTransportFailure(failure)));
           return { status: response.status, response, text: read ? await response.text() : '' };
         },
         { signal },
       );
-    return sendRenewingToken(token, send);
+    const backend = isSameOrigin(url, envVariables.API_URL);
+    return sendRenewingToken(token, send).then(
+      (answer) => {
+        if (backend) noteBackendReachability(true);
+        return answer;
+      },
+      (failure: unknown) => {
+        if (backend && isConnectivityFailure(failure)) noteBackendReachability(false);
+        throw failure;
+      },
+    );
   }
 
   private urlOf(path: string, absolute: boolean): string {

@@ -6,6 +6,7 @@ import { envVariables } from '@/core/config';
 import { setUpNetworkEdge } from '../../../test/network';
 
 import { callV1, Http, v1Path } from '.';
+import { type V1CallName, v1Calls } from './v1Calls';
 
 const ROOT = `${envVariables.API_URL}/app-backend/`;
 const { sent } = setUpNetworkEdge(http.all(`${ROOT}*`, () => HttpResponse.json({ ok: true })));
@@ -172,6 +173,33 @@ describe('the v1 calls', () => {
     ['no value', undefined],
   ])('refuse %s for a path value, unsent', async (_case, evseId) => {
     await expect(callV1('getEvseLocation', { params: { evseId: evseId as string } })).rejects.toThrow(
+      TypeError,
+    );
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('an empty path value', () => {
+  // Every path value of every call, each left empty in turn while the others are filled.
+  const cases = (Object.entries(v1Calls) as [V1CallName, { path: string }][]).flatMap(([name, call]) =>
+    [...call.path.matchAll(/:([A-Za-z][A-Za-z0-9]*)/g)].map(([, param]) => [name, param, call] as const),
+  );
+
+  it('is checked for every call that has one', () => {
+    expect(cases.length).toBeGreaterThan(10);
+  });
+
+  it.each(cases)('is refused unsent by %s, naming it and %s', async (name, emptied, call) => {
+    const params = Object.fromEntries(
+      [...call.path.matchAll(/:([A-Za-z][A-Za-z0-9]*)/g)].map(([, param]) => [
+        param,
+        param === emptied ? '' : `${param}-1`,
+      ]),
+    );
+    expect(() => v1Path(name, { params } as never)).toThrow(
+      `Path parameter ${emptied} of ${name} cannot be sent: ""`,
+    );
+    await expect(Promise.resolve().then(() => callV1(name as never, { params } as never))).rejects.toThrow(
       TypeError,
     );
     expect(sent).toHaveLength(0);

@@ -1,4 +1,10 @@
-import { api, type RequestParams, withFailedRequestRejection } from '@/api/client';
+import {
+  ApiError,
+  api,
+  FAILED_REQUEST_MESSAGE,
+  type RequestParams,
+  withFailedRequestRejection,
+} from '@/api/client';
 import type {
   ApiCpo,
   ApiLocation,
@@ -57,18 +63,30 @@ export async function getMapLocations(
   return (await locations.getMapLocationsAsGuest(tenantId, query, options)).data ?? undefined;
 }
 
-/** One location in full; the guest form takes the location id alone, without query or options. */
+/**
+ * One location in full; the guest form takes the location id alone, without query or options.
+ * None for a failed answer, unless `rejectFailures`: then only a 404 gives none, and any other
+ * failed answer rejects with `ApiError`.
+ */
 export async function getLocationDetails(
   locationId: string,
   query?: LocationQuery,
   options?: RequestParams,
+  { rejectFailures = false }: { rejectFailures?: boolean } = {},
 ): Promise<ApiLocation | undefined> {
   const state = readState();
   const tenantId = requireTenantId('getLocationDetails', state.tenantSettingsId);
   if (!tenantId) return undefined;
   const locations = api().locations();
-  if (state.signedIn) return (await locations.getLocation(locationId, query, options)).data?.result;
-  return (await locations.getLocationAsGuest(tenantId, locationId)).data ?? undefined;
+  const response = state.signedIn
+    ? await locations.getLocation(locationId, query, options)
+    : await locations.getLocationAsGuest(tenantId, locationId);
+  if (rejectFailures && !response.ok && response.status !== 404) {
+    throw new ApiError(FAILED_REQUEST_MESSAGE, response.url, response.status, response.error ?? undefined);
+  }
+  const data: unknown = response.data;
+  if (state.signedIn) return (data as { result?: ApiLocation } | null)?.result;
+  return (data as ApiLocation | null) ?? undefined;
 }
 
 /** The nearest chargers; no value for a failed request. */

@@ -11,14 +11,19 @@ import { LocationService, type ChargePointExtras } from '@/map';
 /** The empty extended-location record, stored as the active charge point's extras on closing. */
 export const initialChargePointExtras: ChargePointExtras = Object.freeze({});
 
-/** The cached extras of a location: its record as the sheet shows it and its operator. */
+/**
+ * The cached extras of a location: its record as the sheet shows it and its operator. A location
+ * the back end does not know (404) reads as the empty record; any other failure is the query's
+ * error, at once, for the sheet's "Try again".
+ */
 export function useChargePointExtrasQuery({ locationId }: { locationId: string | null | undefined }) {
   return useQuery({
     queryKey: [GET_CHARGE_POINT_EXTRAS, locationId],
     queryFn: async (): Promise<ChargePointExtras> =>
-      ((await LocationService.getMappedExtendedLocation(locationId as string)) as
+      ((await LocationService.getMappedExtendedLocation(locationId as string, { rejectFailures: true })) as
         ChargePointExtras | undefined) ?? initialChargePointExtras,
     enabled: !!locationId,
+    retry: false,
   });
 }
 

@@ -1,3 +1,4 @@
+import { isConnectivityFailure } from '@/core/helpers';
 import * as CrashReporting from '@/platform/crashReporting';
 
 import { redactText, redactValue } from './redact';
@@ -65,6 +66,15 @@ export function handleException(
   errorBoundary?: boolean,
 ): void {
   try {
+    // A request that failed for want of a network is no fault of the app: a breadcrumb only.
+    if (isConnectivityFailure(error)) {
+      CrashReporting.addBreadcrumb({
+        category: 'connectivity',
+        message: redactText(`${message}: ${String((error as Error).message)}`),
+        level: 'warning',
+      });
+      return;
+    }
     CrashReporting.addBreadcrumb({ category: 'errorLog', message: redactText(message), level: 'error' });
     const reported = normalise(error);
     if (componentStack !== undefined) {

@@ -6,3 +6,4 @@ export * from './store';
 export * from './deepStateReconciler';
 export * from './requestTimeout';
 export * from './deepEqual';
+export * from './connectivity';

@@ -207,6 +207,27 @@ describe('the overlays of the home', () => {
     expect(screen.queryByText('plans')).toBeNull();
   });
 
+  it('shows the introduction only after the review closes, and never over another screen', async () => {
+    mockReview.session = { id: 's1' };
+    const store = storeWith({ features: { features: [{ name: 'PRICE_SIMULATION' }] } } as never);
+    mount(store);
+    expect(await screen.findByTestId('SessionFeedbackModal')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('AppModalWithSlides')).toBeNull();
+
+    act(() => navigationRef.navigate('ChargingDetails'));
+    await screen.findByText('details');
+    // The review is answered meanwhile: the introduction still waits for the home.
+    mockReview.session = null;
+    act(() => void store.dispatch(setCalendarPermission(true)));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('AppModalWithSlides', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('Back'));
+    expect(await screen.findByTestId('AppModalWithSlides')).toBeTruthy();
+    expect(screen.queryByTestId('SessionFeedbackModal')).toBeNull();
+  });
+
   it('reads "Review sent" once the review was sent', async () => {
     mockReview.session = { id: 's1' };
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

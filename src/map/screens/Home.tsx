@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -26,6 +26,7 @@ import { ToastKind } from '@/ui/toasts';
 import { FeatureIntroductionModal } from '../components/featureIntroduction';
 import { MapComponent } from '../components/MapComponent';
 import { useActiveFilters } from '../hooks/useActiveFilters';
+import { useOverlayQueue } from '../hooks/useOverlayQueue';
 import { userLocationRegion } from '../state/selectors';
 import {
   type ChargePointRootState,
@@ -46,15 +47,29 @@ function HomeScreen() {
   const dispatch = useDispatch();
   const store = useStore<State>();
   const navigation = useNavigation();
-  // Another screen of the home stack over the map, or back: the review follows the stack's route.
-  useIsFocused();
+  // Another screen of the home stack over the map, or back: the prompts follow the stack's route.
+  const isFocused = useIsFocused();
   const { reviewableSession } = useSessionReview();
   const { activeFilters } = useActiveFilters();
   const calendarPermission = useSelector(hasCalendarPermission);
   const isSubscriptionServiceEnabled = useSelector(getIsSubscriptionServiceEnabled);
-  const { ChangeToSmartChargingSessionModal } = useChangeToSmartChargingSessionOnMap();
+  const { ChangeToSmartChargingSessionModal, offerSessionId } = useChangeToSmartChargingSessionOnMap({
+    active: isFocused,
+  });
+  const [introductionDue, setIntroductionDue] = useState(false);
+  const onIntroductionDue = useCallback((due: boolean) => setIntroductionDue(due), []);
 
+  const reviewKey = `review:${String(reviewableSession?.id ?? '')}`;
+  const offerKey = `offer:${offerSessionId ?? ''}`;
+  // One prompt at a time, in order: the last session's review, the offer, the introduction. The
+  // review keeps its turn while another screen lies over the home, and shows again on return.
+  const turn = useOverlayQueue([
+    Boolean(reviewableSession) && { kind: 'review', key: reviewKey },
+    Boolean(offerSessionId) && { kind: 'offer', key: offerKey },
+    introductionDue && { kind: 'introduction', key: 'introduction' },
+  ]);
   const showSessionFeedback =
+    turn === reviewKey &&
     Boolean(reviewableSession) &&
     NavigationService.getCurrentScreen(navigation.getParent()) === AppNavigation.Main.Home;
 
@@ -95,9 +110,12 @@ function HomeScreen() {
       {showSessionFeedback && reviewableSession ? (
         <SessionFeedbackModal session={reviewableSession} screen="Home" onSuccess={showReviewSent} />
       ) : null}
-      {ChangeToSmartChargingSessionModal}
+      {turn === offerKey ? ChangeToSmartChargingSessionModal : null}
       {isSubscriptionServiceEnabled && !showSessionFeedback ? <SelectSubscriptionBottomSheet /> : null}
-      <FeatureIntroductionModal />
+      <FeatureIntroductionModal
+        canShow={turn === 'introduction' && isFocused}
+        onDueChange={onIntroductionDue}
+      />
       <BelowSafeAreaView />
     </>
   );

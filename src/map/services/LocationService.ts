@@ -178,9 +178,13 @@ class LocationServiceImpl {
 
   /**
    * A location extended for the charger sheet under the active profile's filter; none without the
-   * location or without a filter set. Request failures reach the caller.
+   * location or without a filter set. Request failures reach the caller; with `rejectFailures` so
+   * do failed answers other than a 404.
    */
-  async getMappedExtendedLocation(locationId: string): Promise<ExtendedLocation<ApiLocation> | undefined> {
+  async getMappedExtendedLocation(
+    locationId: string,
+    { rejectFailures = false }: { rejectFailures?: boolean } = {},
+  ): Promise<ExtendedLocation<ApiLocation> | undefined> {
     const before = readState();
     const subscriptions = getAvailableSubscriptions(before);
     const profileKey = profileFilterKey(getActiveProfileId(before));
@@ -188,7 +192,9 @@ class LocationServiceImpl {
       subscriptions && subscriptions.length > 0
         ? subscriptions.map((entry) => entry.subscriptionDefinitionId)
         : undefined;
-    const location = await getLocationDetails(locationId, { subscriptionDefinitionIds });
+    const location = await getLocationDetails(locationId, { subscriptionDefinitionIds }, undefined, {
+      rejectFailures,
+    });
     const state = readState();
     const activeFilters = getActiveFilter(state)?.[profileKey];
     if (!location || !activeFilters) return undefined;

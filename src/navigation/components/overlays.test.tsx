@@ -7,6 +7,7 @@ import { WebView } from 'react-native-webview';
 import { AuthenticationStatus, type AuthenticationState, setOpenActionWebViewLink } from '@/application';
 import { AuthErrorType } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
+import { noteBackendReachability } from '@/core/helpers';
 import { setDisplayApiError, setDisplayGenericError, setDisplayNetworkError } from '@/core/store';
 import { restartApp } from '@/platform/appRestart';
 import {
@@ -252,6 +253,23 @@ describe('NoNetworkInfoBar', () => {
     expect(screen.getByTestId('NoNetworkInfoBar')).toBeTruthy();
     network.report(true);
     expect(screen.queryByTestId('NoNetworkInfoBar')).toBeNull();
+  });
+
+  it('shows while the back end is out of reach though the device reports a connection', () => {
+    const network = captureNetworkListeners();
+    renderWithProviders(<NoNetworkInfoBar />);
+    network.report(true);
+    act(() => noteBackendReachability(false));
+    expect(screen.getByText('No network connection')).toBeTruthy();
+    act(() => noteBackendReachability(true));
+    expect(screen.queryByTestId('NoNetworkInfoBar')).toBeNull();
+  });
+
+  it('shows at once when the back end went out of reach before it mounted', () => {
+    captureNetworkListeners();
+    noteBackendReachability(false);
+    renderWithProviders(<NoNetworkInfoBar />);
+    expect(screen.getByTestId('NoNetworkInfoBar')).toBeTruthy();
   });
 
   it('follows the latest of quick reports and stops listening when it goes', () => {

@@ -38,6 +38,10 @@ interface Situation {
   /** The session's strategy; undefined leaves the preferences loading. */
   strategy?: string | null;
   vehicles?: ApiVehicle[];
+  /** The app's session state; a command under way while STARTING or STOPPING. */
+  state?: string;
+  /** Whether the home is the screen in front. */
+  active?: boolean;
 }
 
 const publicSmartPoint = { id: 'loc-1', isSmartChargingCapable: true, publish: true };
@@ -48,11 +52,15 @@ function stateOf({
   chargePoint = publicSmartPoint,
   features = [iAppFeatureType.SMART_CHARGING],
   pushType,
+  state = 'CHARGING',
 }: Situation): PreloadedRootState {
   return {
     ...driverState(features),
     chargePoint: {
-      session: { activeSession: sessionId === null ? null : { id: sessionId, vehicleId, chargePoint } },
+      session: {
+        state,
+        activeSession: sessionId === null ? null : { id: sessionId, vehicleId, chargePoint },
+      },
     },
     pushNotification: pushType
       ? { messageToProcess: { messageId: 'm-1', data: { type: pushType }, notification: null } }
@@ -60,8 +68,8 @@ function stateOf({
   } as never;
 }
 
-function Host() {
-  const { ChangeToSmartChargingSessionModal } = useChangeToSmartChargingSessionOnMap();
+function Host({ active }: { active?: boolean }) {
+  const { ChangeToSmartChargingSessionModal } = useChangeToSmartChargingSessionOnMap({ active });
   return ChangeToSmartChargingSessionModal;
 }
 
@@ -85,7 +93,7 @@ function start(situation: Situation = {}) {
       </QueryClientProvider>
     </Provider>
   );
-  const view = render(<Host />, { wrapper });
+  const view = render(<Host active={situation.active} />, { wrapper });
   return { ...view, store, client, navigation };
 }
 
@@ -132,6 +140,9 @@ describe('when the offer is made', () => {
       { vehicles: [vehicle({ capabilityStates: [capability('CHARGING_INFO', true)] })] },
     ],
     ['the profile has no vehicle', { vehicles: [] }],
+    ['a start command is under way', { strategy: 'NONE', state: 'STARTING' }],
+    ['a stop command is under way', { strategy: 'NONE', state: 'STOPPING' }],
+    ['another screen is in front of the home', { strategy: 'NONE', active: false }],
   ])('makes no offer when %s', async (_case, situation) => {
     start(situation);
     await waitOutDelay(5 * OFFER_DELAY_MS);

@@ -7,7 +7,7 @@ import { StorageService } from '@/api/storage';
 import { AppNavigation, AsyncStorageItems, ChargingStrategies, iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { useStoreRead } from '@/core/store';
-import { activeSessionSelector, useSessionPreferencesQuery } from '@/session';
+import { activeSessionSelector, SessionState, sessionState, useSessionPreferencesQuery } from '@/session';
 import { getSessionVehicle, hasChargingCommandsCapability, useVehiclesQuery } from '@/vehicles';
 
 import { ChangeToSmartChargingSessionPromoModal } from '../components/session';
@@ -52,18 +52,26 @@ export function isOfferDue({
   );
 }
 
+/** Whether a start or stop command is under way: no offer comes in between. */
+export const isCommandInProgress = (state: string | null | undefined) =>
+  state === SessionState.STARTING || state === SessionState.STOPPING;
+
 /**
  * The home screen's offer to switch the running session to smart charging, once per session: the
- * modal while it shows, and the dismissal that remembers the session.
+ * modal while it shows, and the dismissal that remembers the session. `offerSessionId` names the
+ * session while the offer would show, so that the home can give it its turn among its prompts;
+ * nothing is offered while the home is not `active` (another screen over it) or a command runs.
  */
-export function useChangeToSmartChargingSessionOnMap(): {
+export function useChangeToSmartChargingSessionOnMap({ active = true }: { active?: boolean } = {}): {
   ChangeToSmartChargingSessionModal: ReactElement | null;
+  offerSessionId: string | null;
   onDismiss: (sessionId?: string | null) => void;
 } {
   const navigation = useNavigation();
   const hasSmartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
   const pushMessageType = useStoreRead('pushMessageTypeToProcess');
   const activeSession = useSelector(activeSessionSelector);
+  const state = useSelector(sessionState);
   const sessionId = activeSession?.id;
   const preferences = useSessionPreferencesQuery(sessionId);
   const { data: vehicles } = useVehiclesQuery();
@@ -133,10 +141,12 @@ export function useChangeToSmartChargingSessionOnMap(): {
 
   const onClose = useCallback(() => onDismiss(sessionId), [onDismiss, sessionId]);
 
+  const shows = isVisible && active && !isCommandInProgress(state) && !!sessionId;
   return {
-    ChangeToSmartChargingSessionModal: isVisible ? (
+    ChangeToSmartChargingSessionModal: shows ? (
       <ChangeToSmartChargingSessionPromoModal isVisible onPress={onConvert} onClose={onClose} />
     ) : null,
+    offerSessionId: shows ? (sessionId ?? null) : null,
     onDismiss,
   };
 }

@@ -28,6 +28,11 @@ export interface AppModalBaseProps {
   modalBackgroundStyle?: StyleProp<ViewStyle>;
   /** Called when the window has been dismissed, where the platform reports it. */
   handleOnDismiss?: () => void;
+  /**
+   * When given, the dialog is drawn in place, absolutely inside its parent in this style, rather
+   * than as a window over everything: what lies outside it (a bottom control) stays usable.
+   */
+  placement?: StyleProp<ViewStyle>;
 }
 
 const EMPTY_BUTTONS: readonly ModalButton[] = [];
@@ -43,6 +48,7 @@ export const AppModalBase = memo(function AppModalBase({
   contentContainerStyle,
   modalBackgroundStyle,
   handleOnDismiss,
+  placement,
 }: AppModalBaseProps) {
   const { colors } = useAppTheme();
 
@@ -65,6 +71,40 @@ export const AppModalBase = memo(function AppModalBase({
     [buttons, primaryButtonUsedInCombinationWithTextButton],
   );
 
+  const content = (
+    <TouchableWithoutFeedback
+      accessible={false}
+      testID="ModalBackdrop"
+      onPress={dismissable ? onClose : undefined}
+    >
+      <View style={[styles.backdrop, modalBackgroundStyle]}>
+        {/* A surface without an action of its own: taps on the card never reach the backdrop. */}
+        <Pressable
+          accessible={false}
+          testID="ModalCard"
+          onPress={MOCK_FUNCTION}
+          style={[styles.card, contentContainerStyle]}
+        >
+          <View style={styles.closeRow}>
+            {onClose ? (
+              <CloseIconButton
+                style={[styles.closeIcon, !dismissable && styles.invisible]}
+                iconSize={25}
+                fill={colors.darkText}
+                accessibilityLabel={accessibilityLabels.closeModal}
+                onPress={onClose}
+              />
+            ) : null}
+          </View>
+          {children}
+          <View style={styles.buttonArea}>{buttonElements}</View>
+        </Pressable>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+  if (placement) {
+    return isVisible ? <View style={[styles.inPlace, placement]}>{content}</View> : null;
+  }
   return (
     <Modal
       transparent
@@ -75,35 +115,7 @@ export const AppModalBase = memo(function AppModalBase({
       onRequestClose={MOCK_FUNCTION}
       onDismiss={handleOnDismiss}
     >
-      <TouchableWithoutFeedback
-        accessible={false}
-        testID="ModalBackdrop"
-        onPress={dismissable ? onClose : undefined}
-      >
-        <View style={[styles.backdrop, modalBackgroundStyle]}>
-          {/* A surface without an action of its own: taps on the card never reach the backdrop. */}
-          <Pressable
-            accessible={false}
-            testID="ModalCard"
-            onPress={MOCK_FUNCTION}
-            style={[styles.card, contentContainerStyle]}
-          >
-            <View style={styles.closeRow}>
-              {onClose ? (
-                <CloseIconButton
-                  style={[styles.closeIcon, !dismissable && styles.invisible]}
-                  iconSize={25}
-                  fill={colors.darkText}
-                  accessibilityLabel={accessibilityLabels.closeModal}
-                  onPress={onClose}
-                />
-              ) : null}
-            </View>
-            {children}
-            <View style={styles.buttonArea}>{buttonElements}</View>
-          </Pressable>
-        </View>
-      </TouchableWithoutFeedback>
+      {content}
     </Modal>
   );
 });
@@ -116,6 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { backgroundColor: 'white', borderRadius: 10 },
+  inPlace: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10 },
   closeRow: { borderRadius: 10, zIndex: 10 },
   closeIcon: { alignSelf: 'flex-end' },
   // Keeps its place and still answers a tap.

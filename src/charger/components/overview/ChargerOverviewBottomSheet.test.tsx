@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { ApiError } from '@/api/client';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import { iAppFeatureType } from '@/core/constants';
+import { RequestTimeoutError } from '@/core/helpers';
 import { LocationService, mapLocation } from '@/map';
 import { SignInSuggestionProvider } from '@/onboarding';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
@@ -171,10 +173,36 @@ describe('opening, moving and closing', () => {
     expect(screen.queryByTestId('StickyButtons')).toBeNull();
   });
 
-  it('the extras failing: the not-found state and no sticky buttons', async () => {
-    extras.mockRejectedValue(new Error('offline'));
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'No network connection'],
+    ['a time-out', () => Promise.reject(new RequestTimeoutError(30_000)), 'No network connection'],
+    [
+      'a failed answer',
+      () => Promise.reject(new ApiError('failed', 'https://x/locations/loc-1', 500)),
+      'Something went wrong!',
+    ],
+  ])(
+    'the extras failing with %s: the load error, no sticky buttons, and "Try again" loads it',
+    async (_case, failure, title) => {
+      extras.mockImplementationOnce(failure as never);
+      renderSheet();
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryByText('Charge point not found')).toBeNull();
+      expect(screen.queryByTestId('StickyButtons')).toBeNull();
+      expect(extras).toHaveBeenCalledWith('loc-1', { rejectFailures: true });
+
+      extras.mockImplementation(async (id) => extrasOf(id) as never);
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('StickyButtons')).toBeTruthy();
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
+
+  it('a location the back end does not know (404, no record): the not-found state', async () => {
+    extras.mockResolvedValue(undefined);
     renderSheet();
     expect(await screen.findByText('Charge point not found')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByTestId('StickyButtons')).toBeNull();
   });
 });

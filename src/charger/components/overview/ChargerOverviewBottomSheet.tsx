@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { AnalyticsService } from '@/api/analytics';
 import { AppNavigation, FBAEvents } from '@/core/constants';
+import { requestFailureKind } from '@/core/helpers';
 import { usePrivateChargerManufacturer } from '@/homeCharging';
 import { setActiveChargePointExtrasAction, type ConnectorGroup } from '@/map';
 import { BottomSheetHandleComponent, BottomSheetTemplate } from '@/ui/bottomSheets';
@@ -65,7 +66,11 @@ export function ChargerOverviewBottomSheet({
   const [selectedConnectorGroup, setSelectedConnectorGroup] = useState<ConnectorGroup | null>(null);
 
   const locationId = text(_activeChargePoint?.id) || undefined;
-  const { data, isLoading } = useChargePointExtrasQuery({ locationId });
+  const { data, isLoading, isFetching, error, refetch } = useChargePointExtrasQuery({ locationId });
+  const failureKind = error && !data ? requestFailureKind(error) : null;
+  // A 404 reads as no location ("not found"); no network and other failures offer "Try again".
+  const loadFailure = failureKind === 'connectivity' || failureKind === 'failed' ? failureKind : null;
+  const retryLoad = useCallback(() => void refetch(), [refetch]);
   const chargePointExtras = data as OverviewExtras | undefined;
   const chargePoint = chargePointExtras?.chargePoint ?? undefined;
   const { snapPoints, stickyButtonsWrapperHeight } = useChargerOverviewBottomSheetSizing({
@@ -215,7 +220,9 @@ export function ChargerOverviewBottomSheet({
           style={contentStyle}
           mapDirectionsInfo={mapDirectionsInfo}
           chargePointExtras={chargePointExtras}
-          isLoadingExtras={isLoading}
+          isLoadingExtras={isLoading || (isFetching && !!loadFailure)}
+          loadFailure={loadFailure}
+          onRetryLoad={retryLoad}
           manufacturerDetails={manufacturerDetails}
         />
       </BottomSheetTemplate>

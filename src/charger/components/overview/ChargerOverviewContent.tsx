@@ -10,6 +10,7 @@ import { t } from '@/localization';
 import type { ConnectorGroup } from '@/map';
 import { useSmartChargingPromotionsQuery } from '@/session';
 import { MenuItem } from '@/ui/cards';
+import { TryAgainView } from '@/ui/errorBoundaries';
 import { ChargingStationIcon } from '@/ui/icons';
 import { useAppWindowDimensions } from '@/ui/layout';
 import { TextXS } from '@/ui/texts';
@@ -58,6 +59,9 @@ export interface ChargerOverviewContentProps {
   mapDirectionsInfo?: Partial<MapDirectionsInfo> | null;
   chargePointExtras: OverviewExtras | null | undefined;
   isLoadingExtras?: boolean;
+  /** Why the location could not be loaded, when it could not: the sheet offers "Try again". */
+  loadFailure?: 'connectivity' | 'failed' | null;
+  onRetryLoad?: () => void;
   manufacturerDetails?: ApiPrivateChargerManufacturer | null;
   setSelectedConnectorGroup: (group: ConnectorGroup | null) => void;
   selectedConnectorGroup: ConnectorGroup | null | undefined;
@@ -95,6 +99,8 @@ export function ChargerOverviewContent({
   mapDirectionsInfo,
   chargePointExtras,
   isLoadingExtras = false,
+  loadFailure = null,
+  onRetryLoad,
   manufacturerDetails,
   setSelectedConnectorGroup,
   selectedConnectorGroup,
@@ -183,6 +189,22 @@ export function ChargerOverviewContent({
           <ConnectorTariffsFooter extendedTariffs={NO_TARIFFS} style={styles.footer} />
         ) : null}
       </>
+    );
+  }
+
+  if (loadFailure && !isLoadingExtras) {
+    return (
+      <BottomSheetScrollView style={style}>
+        <TryAgainView
+          style={styles.loadFailure}
+          title={
+            loadFailure === 'connectivity'
+              ? t('error.noNetworkConnection.header')
+              : t('error.genericError.header')
+          }
+          onTryAgain={() => onRetryLoad?.()}
+        />
+      </BottomSheetScrollView>
     );
   }
 
@@ -315,4 +337,5 @@ const styles = StyleSheet.create({
   section: { marginVertical: 16 },
   divider: { height: 1 },
   notFound: { alignItems: 'center', marginTop: 50, gap: 8 },
+  loadFailure: { paddingHorizontal: 20, marginTop: 40, minHeight: 160 },
 });

@@ -54,6 +54,28 @@ describe('when the introduction opens', () => {
   });
 });
 
+describe('waiting for its turn', () => {
+  it('waits while another prompt has the turn, says it is due, and opens once it gets the turn', async () => {
+    const store = createTestStore({ saga: null, preloadedState: withFeatures(['PRICE_SIMULATION']) });
+    const onDueChange = jest.fn();
+    const only = [{ title: 'One', body: 'The only slide', Image: () => null }];
+    const view = renderWithProviders(
+      <FeatureIntroductionModal slides={only} canShow={false} onDueChange={onDueChange} />,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('AppModalWithSlides')).toBeNull();
+    expect(await stored()).toBeNull();
+    expect(onDueChange).toHaveBeenLastCalledWith(true);
+
+    view.rerender(<FeatureIntroductionModal slides={only} canShow onDueChange={onDueChange} />);
+    await waitFor(() => expect(screen.getByTestId('AppModalWithSlides')).toBeTruthy());
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(onDueChange).toHaveBeenLastCalledWith(false));
+    expect(await stored()).toBe('true');
+  });
+});
+
 describe('the slides', () => {
   it('are the window width less the frame padding, with "Next" first and no back arrow', async () => {
     await mount(['PRICE_SIMULATION']);

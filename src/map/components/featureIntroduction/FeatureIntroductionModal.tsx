@@ -18,10 +18,18 @@ const parseShown = (stored: unknown) => (typeof stored === 'boolean' ? stored : 
 
 export interface FeatureIntroductionModalProps {
   slides?: readonly Slide[];
+  /** False while another prompt has the turn: the introduction waits and its marker is not written. */
+  canShow?: boolean;
+  /** Told whether the introduction would show now or is up, so that prompts can take turns. */
+  onDueChange?: (due: boolean) => void;
 }
 
 /** Introduces the price simulation once per device, as soon as the feature is on. */
-export function FeatureIntroductionModal({ slides = TARIFF_INTRO_SLIDES }: FeatureIntroductionModalProps) {
+export function FeatureIntroductionModal({
+  slides = TARIFF_INTRO_SLIDES,
+  canShow = true,
+  onDueChange,
+}: FeatureIntroductionModalProps) {
   const isPriceSimulation = useHasFeatureEnabled(iAppFeatureType.PRICE_SIMULATION);
   const {
     value: shown,
@@ -32,13 +40,16 @@ export function FeatureIntroductionModal({ slides = TARIFF_INTRO_SLIDES }: Featu
   const { width } = useAppWindowDimensions();
   const slideWidth = width - 2 * MODAL_BASE_HORIZONTAL_PADDING;
 
+  const due = isVisible || (isPriceSimulation && !shown && loaded);
+  useEffect(() => onDueChange?.(due), [due, onDueChange]);
+
   useEffect(() => {
-    if (!isPriceSimulation || shown || !loaded) return;
+    if (!isPriceSimulation || shown || !loaded || !canShow) return;
     // The marker is written as the modal opens, so that it never comes back.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- opening follows stored state
     setIsVisible(true);
     setShown(true);
-  }, [isPriceSimulation, shown, loaded, setShown]);
+  }, [isPriceSimulation, shown, loaded, canShow, setShown]);
 
   const renderSlide = useCallback(
     (slide: Slide) => <FeatureIntroductionSlide {...slide} style={{ width: slideWidth }} />,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiVehicle } from '@/api/contract';
@@ -293,6 +294,34 @@ describe('the prompts a notification asks for', () => {
     // Its button shows the loading state while the preferences are still being read.
     expect(screen.getAllByTestId('DepartureTimeBottomSheet')).toHaveLength(1);
   });
+
+  it('leaves the stop control free while the offer is up: the stop closes the offer and goes on', async () => {
+    const { props } = show({ shouldShowSmartChargingPromoModal: true });
+    expect(screen.getByText(promoTitle)).toBeTruthy();
+    // Drawn in place above the stop area, not as a window over the whole screen.
+    const windows: unknown[] = [];
+    for (let node = screen.getByText(promoTitle).parent; node; node = node.parent) {
+      if (node.type === Modal) windows.push(node);
+    }
+    expect(windows).toHaveLength(0);
+    expect(swipe()?.props.accessibilityState?.disabled).toBe(false);
+    fireEvent(swipe()!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(props._stopSession).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(promoTitle)).toBeNull();
+    await waitFor(async () =>
+      expect(await StorageService.getParsedItem(AsyncStorageItems.DISMISSED_SESSION_ID_FOR_PROMO)).toBe(
+        'session-1',
+      ),
+    );
+  });
+
+  it.each([SessionState.STARTING, SessionState.STOPPING])(
+    'makes no offer while a command is under way (%s)',
+    (state) => {
+      show({ shouldShowSmartChargingPromoModal: true }, { state });
+      expect(screen.queryByText(promoTitle)).toBeNull();
+    },
+  );
 
   it('counts flags that are not booleans as unset', () => {
     show({ shouldShowSmartChargingPromoModal: 'yes', shouldShowDepartureTimeBottomSheet: 1 });

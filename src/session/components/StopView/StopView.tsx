@@ -54,6 +54,9 @@ import {
 import { SwipeButton, SwipeButtonIconType } from '../SwipeButton';
 import { SmartChargingRequiresVehicleConnectionModal, useChangeVehicleContextMenu } from '../vehicle';
 
+/** Room between the stop control and an offer drawn above it. */
+const STOP_AREA_GAP = 12;
+
 /** Waits of the view, in milliseconds. */
 export const STOP_VIEW_DELAYS = Object.freeze({
   forceStopOffer: 500,
@@ -171,6 +174,7 @@ export function StopView({
   const [isSaving, setIsSaving] = useState(false);
   const [isToggling, setIsToggling] = useState(false);
   const [promptClosedFor, setPromptClosedFor] = useState<string | null>(null);
+  const [offerClosed, setOfferClosed] = useState(false);
 
   // Timers of the view end with it.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -329,10 +333,20 @@ export function StopView({
   useEnterForeground(onForeground);
   useEffect(() => () => removeHubHandler.current?.(), []);
 
+  // The offer a notification asks for: never while a command runs, and never in the way of the
+  // stop, which closes it and goes on.
+  const commandInProgress = state === SessionState.STARTING || state === SessionState.STOPPING;
+  const offerShown = promoModalAsked && !needsConnection && !offerClosed && !commandInProgress;
+  const closeOffer = useCallback(() => {
+    setOfferClosed(true);
+    onDismiss(sessionId);
+  }, [onDismiss, sessionId]);
+
   const stop = useCallback(() => {
+    if (offerShown) closeOffer();
     _stopSession();
     void AnalyticsService.logEvent(FBAEvents.CHARGINGDETAILS_SCR_STOP_SESSION);
-  }, [_stopSession]);
+  }, [_stopSession, offerShown, closeOffer]);
 
   const goBack = useMemo(
     () => ({
@@ -451,8 +465,13 @@ export function StopView({
         )}
       </GradientButtonWrapper>
       {ForceStopModal}
-      {promoModalAsked && !needsConnection ? (
-        <ChangeToSmartChargingSessionPromoModal isVisible onPress={openPromotionSheet} />
+      {offerShown ? (
+        <ChangeToSmartChargingSessionPromoModal
+          isVisible
+          onPress={openPromotionSheet}
+          onClose={closeOffer}
+          clearBottom={bottomMargin + DEFAULT_BUTTON_HEIGHT + STOP_AREA_GAP}
+        />
       ) : null}
       <SmartChargingRequiresVehicleConnectionModal
         vehicle={selectedVehicle}

@@ -17,6 +17,11 @@ export interface ChangeToSmartChargingSessionPromoModalProps {
   /** Read once, when the modal is created; later changes do nothing. */
   isVisible: boolean;
   onClose?: () => void;
+  /**
+   * Points at the bottom of the parent the offer leaves free (a running session's stop control);
+   * given, the offer is drawn in place above them rather than as a window over everything.
+   */
+  clearBottom?: number;
 }
 
 const SIDE_MARGIN = 12;
@@ -31,6 +36,7 @@ export function ChangeToSmartChargingSessionPromoModal({
   onPress,
   isVisible,
   onClose,
+  clearBottom,
 }: ChangeToSmartChargingSessionPromoModalProps) {
   const { colors } = useAppTheme();
   const { width } = useAppWindowDimensions();
@@ -60,7 +66,11 @@ export function ChangeToSmartChargingSessionPromoModal({
     <AppModalBase
       isVisible={visible}
       buttons={buttons}
-      modalBackgroundStyle={[styles.backdrop, { paddingBottom: bottomMargin }]}
+      modalBackgroundStyle={[
+        styles.backdrop,
+        { paddingBottom: clearBottom === undefined ? bottomMargin : SIDE_MARGIN },
+      ]}
+      placement={clearBottom === undefined ? undefined : { bottom: clearBottom }}
     >
       <View testID="ChangeToSmartChargingSessionPromoModal" style={styles.content}>
         <ConfettiBackgroundView

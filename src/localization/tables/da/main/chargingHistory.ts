@@ -57,6 +57,7 @@ export const chargingHistory: TranslationTable['data']['main']['chargingHistory'
   statusInvalid: 'Ugyldig',
   statusCompleted: 'Endnu ikke valideret',
   statusCompletedAndValidated: 'Afsluttet og valideret',
+  finalCostToFollow: 'Den endelige pris følger senere.',
   statusCompletedAndForcedClosed: 'Afsluttet og tvangslukket',
   statusCompletedPrivateCharger: 'Afsluttet',
   statusCompletedText:

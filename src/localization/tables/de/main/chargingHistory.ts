@@ -56,6 +56,7 @@ export const chargingHistory: TranslationTable['data']['main']['chargingHistory'
   statusInvalid: 'Ungültig',
   statusCompleted: 'Noch nicht geprüft',
   statusCompletedAndValidated: 'Abgeschlossen und geprüft',
+  finalCostToFollow: 'Die endgültigen Kosten folgen noch.',
   statusCompletedAndForcedClosed: 'Abgeschlossen und zwangsweise beendet',
   statusCompletedPrivateCharger: 'Abgeschlossen',
   statusCompletedText:

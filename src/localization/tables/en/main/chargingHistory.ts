@@ -52,6 +52,7 @@ export const chargingHistory = {
   statusInvalid: 'Invalid',
   statusCompleted: 'Not validated yet',
   statusCompletedAndValidated: 'Completed and validated',
+  finalCostToFollow: 'The final cost is still to come.',
   statusCompletedAndForcedClosed: 'Completed and Forced Closed',
   statusCompletedPrivateCharger: 'Completed',
   statusCompletedText:

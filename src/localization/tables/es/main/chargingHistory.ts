@@ -56,6 +56,7 @@ export const chargingHistory: TranslationTable['data']['main']['chargingHistory'
   statusInvalid: 'No válida',
   statusCompleted: 'Aún no validada',
   statusCompletedAndValidated: 'Completada y validada',
+  finalCostToFollow: 'El coste final aún está por llegar.',
   statusCompletedAndForcedClosed: 'Completada y cerrada de forma forzada',
   statusCompletedPrivateCharger: 'Completada',
   statusCompletedText:

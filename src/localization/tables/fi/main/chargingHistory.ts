@@ -56,6 +56,7 @@ export const chargingHistory: SameKeys<typeof english> = {
   statusInvalid: 'Virheellinen',
   statusCompleted: 'Ei vielä vahvistettu',
   statusCompletedAndValidated: 'Päättynyt ja vahvistettu',
+  finalCostToFollow: 'Lopullinen hinta tulee myöhemmin.',
   statusCompletedAndForcedClosed: 'Päättynyt ja suljettu pakotetusti',
   statusCompletedPrivateCharger: 'Päättynyt',
   statusCompletedText:

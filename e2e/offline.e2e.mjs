@@ -1,0 +1,113 @@
+// No network said as no network, in the browser. Kari is on the home map; then the stand-in is out
+// of reach (every request to it is refused, as a stopped server refuses it; the page itself and the
+// map are loaded already): a tap on a charger's marker shows the sheet's load error
+// with "Try again" and the no-network bar within 5 seconds, never "Charge point not found", and no
+// crash report is recorded. Once the stand-in is back, "Try again" loads the sheet and the bar goes.
+// Usage: node --import tsx e2e/offline.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { dismissSessionReview, noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const SITE = 'Snåsa infotorg';
+
+const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
+const browser = await launchBrowser();
+const problems = [];
+
+// Refused requests show on the console as failed loads; nothing else may, and no crash report.
+const EXPECTED = [
+  /Failed to load resource: net::ERR_CONNECTION_REFUSED/,
+  /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/,
+];
+
+function watch(page) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (EXPECTED.some((pattern) => pattern.test(text))) return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+/** Waits until the site's marker shows on the home map, zooming in while it is merged into a cluster. */
+async function markerOf(page, site) {
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await dismissSessionReview(page, { timeout: TIMEOUT });
+  const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await marker.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`the marker of ${site.name} never showed`);
+    if ((await page.locator('[data-testid^="group_"], [data-testid^="cluster_"]').count()) > 0) {
+      const map = await page.getByTestId('ChargePointMap').boundingBox();
+      if (map) {
+        await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+        await page.mouse.wheel(0, -300);
+      }
+    }
+    await page.waitForTimeout(500);
+  }
+  return marker;
+}
+
+const within = (deadline) => Math.max(1, deadline - Date.now());
+
+try {
+  const site = siteNamed(sandbox, SITE);
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...positionedAt(site) });
+  const page = await context.newPage();
+  watch(page);
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+
+  const marker = await markerOf(page, site);
+
+  // The stand-in goes: every request to it is refused.
+  const origin = new URL(sandbox.url).origin;
+  const ofStandIn = (url) => url.origin === origin;
+  const refuse = (route) => route.abort('connectionrefused');
+  await context.route(ofStandIn, refuse);
+  const deadline = Date.now() + 5000;
+  await marker.click({ timeout: TIMEOUT });
+  const loadError = page.getByTestId('TryAgainView');
+  await loadError.getByText('No network connection').waitFor({ timeout: within(deadline) });
+  await page.getByTestId('NoNetworkInfoBar').waitFor({ timeout: within(deadline) });
+  assert.ok(Date.now() <= deadline, 'the load error and the bar within 5 s');
+  assert.equal(await page.getByText('Charge point not found').count(), 0, 'not "not found"');
+  await page.screenshot({ path: path.join(shots, 'offline-1-load-error.png') });
+
+  // The stand-in is back: "Try again" loads the sheet, and the answer takes the bar away.
+  await context.unroute(ofStandIn, refuse);
+  await loadError.getByText('Try again').click({ timeout: TIMEOUT });
+  await page
+    .getByTestId('MapSheetLayer')
+    .getByTestId('ChargerOverviewTitle')
+    .filter({ hasText: site.name })
+    .waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'offline-2-back.png') });
+
+  await context.close();
+  assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
+  console.log('offline: ok');
+} catch (error) {
+  for (const [index, open] of browser
+    .contexts()
+    .flatMap((c) => c.pages())
+    .entries())
+    await open.screenshot({ path: path.join(shots, `offline-failure-${index}.png`) }).catch(() => undefined);
+  throw error;
+} finally {
+  await browser.close();
+  await sandbox.close();
+}

@@ -1,0 +1,70 @@
+// Whether a failed request failed for want of a network, and what the app's own requests last
+// learnt of the back end's reachability. A device can report a connection while nothing answers.
+
+/** The rejections of `fetch` the back-end clients met: the request never reached a server. */
+const transportFailures = new WeakSet<object>();
+
+// What the fetch implementations of the browsers and of React Native reject with when no answer came.
+const TRANSPORT_FAILURE_TEXTS = [
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource',
+  'Network request failed',
+  'Load failed',
+  'fetch failed',
+];
+
+/** Marks a rejection of `fetch` as a failed transport (a TypeError by the standard) and gives it back. */
+export function markTransportFailure<E>(error: E): E {
+  if (error instanceof TypeError) transportFailures.add(error);
+  return error;
+}
+
+/**
+ * Whether a request failed for want of a network: the transport failed (fetch's TypeError) or the
+ * time-out cut it off. A refused or garbled answer, a cancel and a programming fault are not.
+ */
+export function isConnectivityFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  if ((error as { name?: unknown }).name === 'TimeoutError') return true;
+  if (transportFailures.has(error)) return true;
+  return error instanceof TypeError && TRANSPORT_FAILURE_TEXTS.some((text) => error.message.startsWith(text));
+}
+
+export type RequestFailureKind = 'connectivity' | 'notFound' | 'failed';
+
+/** What a failed request means for the user: no network, nothing there (404 only), or a failure. */
+export function requestFailureKind(error: unknown): RequestFailureKind {
+  if (isConnectivityFailure(error)) return 'connectivity';
+  const status = (error as { responseCode?: unknown } | null)?.responseCode;
+  return status === 404 ? 'notFound' : 'failed';
+}
+
+type ReachabilityListener = (reachable: boolean) => void;
+const listeners = new Set<ReachabilityListener>();
+let backendReachable = true;
+
+/**
+ * The back-end clients tell of each request's outcome: an answer of any status means reachable,
+ * a connectivity failure unreachable. Listeners hear of changes only.
+ */
+export function noteBackendReachability(reachable: boolean): void {
+  if (reachable === backendReachable) return;
+  backendReachable = reachable;
+  for (const listener of [...listeners]) listener(reachable);
+}
+
+/** Whether the last request that ended either way reached the back end. */
+export function isBackendReachable(): boolean {
+  return backendReachable;
+}
+
+/** Hears of each change of the back end's reachability; returns the removal. */
+export function addBackendReachabilityListener(listener: ReachabilityListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function resetBackendReachabilityForTests(): void {
+  backendReachable = true;
+  listeners.clear();
+}
