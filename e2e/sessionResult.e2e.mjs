@@ -14,6 +14,7 @@ import path from 'node:path';
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { swipeToConfirm } from './helpers/swipe.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -52,21 +53,7 @@ async function waitUntil(condition, what) {
   }
 }
 
-/** Drags the swipe button's thumb to the end of its track. */
-async function swipe(page, testId) {
-  const button = page.getByTestId(testId);
-  await button.waitFor({ timeout: TIMEOUT });
-  await waitUntil(async () => (await button.getAttribute('aria-disabled')) !== 'true', `${testId} enabled`);
-  const track = await button.boundingBox();
-  const thumb = await page.getByTestId(`${testId}-thumb`).boundingBox();
-  const x = thumb.x + thumb.width / 2;
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++)
-    await page.mouse.move(x + ((track.width - track.height) * step) / 12, y);
-  await page.mouse.up();
-}
+const swipe = (page, testId) => swipeToConfirm(page, testId, { timeout: TIMEOUT });
 
 const lastRequestId = () => sandbox.requestLog.list({}).at(-1)?.id ?? 0;
 const posts = (suffix, since) =>
