@@ -67,7 +67,7 @@ export function useOnboardingCheckboxes({
   const consentsQuery = useUserConsentQuery();
   const { mutateAsync } = useSetUserConsentMutation();
   const { processAnalytics } = useAnalytics();
-  // What the user changed here, over the answers the stored consents and the defaults give.
+  // What the user changed here, over the answers the stored consents give.
   const [changed, setChanged] = useState<Partial<ConsentAnswers>>({});
 
   const isLoading = definitionsQuery.isLoading || consentsQuery.isLoading;
@@ -75,9 +75,9 @@ export function useOnboardingCheckboxes({
   const stored = consentsQuery.data;
   const answers = useMemo<ConsentAnswers>(() => {
     const base =
-      !isLoading && definitions && stored ? initialAnswers(NO_ANSWERS, definitions, stored) : NO_ANSWERS;
+      !isLoading && stored ? initialAnswers(stored) : NO_ANSWERS;
     return { ...base, ...changed };
-  }, [isLoading, definitions, stored, changed]);
+  }, [isLoading, stored, changed]);
 
   const items = useMemo(
     () =>
