@@ -10,6 +10,8 @@ import { readEnvFile } from '../../scripts/buildEnvironment.js';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PROJECT_ROOT = path.resolve(here, '..', '..');
 export const DEFAULT_FIXTURES_DIR = path.resolve(here, '..', 'fixtures');
+/** The data folder of `npm run sandbox`; git ignores it. */
+export const DEFAULT_DATA_DIR = path.resolve(here, '..', 'data');
 const DEFAULT_PORT = 4010;
 
 export interface SandboxOptions {
@@ -38,6 +40,11 @@ export interface SandboxOptions {
   /** A built web app to serve at "/" with a single-page fallback. */
   webDir?: string;
   fixturesDir: string;
+  /**
+   * Where the stand-in keeps what must outlive a restart: the sign-in keys and the sign-ins. None
+   * (tests) keeps everything in memory; `npm run sandbox` uses sandbox/data.
+   */
+  dataDir?: string;
   /** Fastify's request logging (noisy; off unless asked for). */
   verbose: boolean;
 }
@@ -106,6 +113,7 @@ export function resolveOptions(
     problemDocsBase: env.SANDBOX_PROBLEM_DOCS_BASE_URL ?? env.PROBLEM_DOCS_BASE_URL,
     webDir: env.SANDBOX_WEB_DIR ? path.resolve(PROJECT_ROOT, env.SANDBOX_WEB_DIR) : undefined,
     fixturesDir: DEFAULT_FIXTURES_DIR,
+    dataDir: env.SANDBOX_DATA_DIR ? path.resolve(PROJECT_ROOT, env.SANDBOX_DATA_DIR) : undefined,
     verbose: env.SANDBOX_VERBOSE === '1',
     ...overrides,
   };

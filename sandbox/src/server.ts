@@ -29,7 +29,7 @@ import {
 } from './context';
 import { GEO_PREFIX, registerGeo } from './geo/geo';
 import { Hub, HUB_PATH, registerHub } from './hub/signalr';
-import { AdapterStore } from './idp/adapter';
+import { AdapterStore, SIGN_INS_FILE } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
 import { registerBaseMap } from './map/baseMap';
@@ -89,7 +89,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   const requestLog = new RequestLog();
   const latencies = new Map<string, number>();
   const hub = new Hub();
-  const store = new AdapterStore();
+  const store = new AdapterStore(options.dataDir && path.join(options.dataDir, SIGN_INS_FILE));
   let context: SandboxContext | undefined;
   const ctx = () => {
     if (!context) throw new Error('The sandbox is still starting');
