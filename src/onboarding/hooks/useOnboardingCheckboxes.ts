@@ -74,8 +74,7 @@ export function useOnboardingCheckboxes({
   const definitions = definitionsQuery.data;
   const stored = consentsQuery.data;
   const answers = useMemo<ConsentAnswers>(() => {
-    const base =
-      !isLoading && stored ? initialAnswers(stored) : NO_ANSWERS;
+    const base = !isLoading && stored ? initialAnswers(stored) : NO_ANSWERS;
     return { ...base, ...changed };
   }, [isLoading, stored, changed]);
 

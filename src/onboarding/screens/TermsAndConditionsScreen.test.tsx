@@ -138,7 +138,12 @@ describe('the terms step', () => {
   ])('%s: the marketing box starts ticked %p', async (_case, storedValue, isDefault, ticked) => {
     definitions = [
       DEFINITIONS[0],
-      { id: 'd-marketing', type: 'MARKETING', isRequired: false, ...(isDefault === undefined ? {} : { isDefault }) },
+      {
+        id: 'd-marketing',
+        type: 'MARKETING',
+        isRequired: false,
+        ...(isDefault === undefined ? {} : { isDefault }),
+      },
     ];
     consentsAnswer = () =>
       HttpResponse.json(

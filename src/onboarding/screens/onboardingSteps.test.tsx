@@ -193,10 +193,9 @@ describe('the closing step', () => {
 describe('the card step of a billable profile without payment method', () => {
   it('goes through the card step and the payment method to the closing screen', async () => {
     await mountOnboarding(
-      signedIn(
-        { termsCompleted: true, notificationsCompleted: true, vehicleCompleted: true },
-        { features: { features: [{ name: 'RFID_CARD' }] } } as PreloadedRootState,
-      ),
+      signedIn({ termsCompleted: true, notificationsCompleted: true, vehicleCompleted: true }, {
+        features: { features: [{ name: 'RFID_CARD' }] },
+      } as PreloadedRootState),
     );
     for (const route of [
       'ChargingCardOverviewOnboarding',
