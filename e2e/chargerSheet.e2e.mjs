@@ -93,6 +93,35 @@ const loggedEvents = (page) =>
       .map((call) => call.args[0]),
   );
 
+/**
+ * The sheet's title, way there and address lines keep apart: the car icon starts after the name's
+ * text with its "•", and the title's text ends above the address.
+ */
+async function assertHeaderApart(page, where) {
+  const title = page.getByTestId('ChargerOverviewTitle');
+  const nameText = title.locator('div[dir="auto"]').first();
+  const car = title.getByTestId('ChargerOverviewTimeDistance').locator('svg').first();
+  const address = page.getByTestId('ChargerOverviewAddress').locator('div[dir="auto"]').first();
+  await car.waitFor({ timeout: TIMEOUT });
+  // The lines may still move while the sheet settles: measured until two readings agree.
+  let boxes;
+  for (let last = ''; ;) {
+    boxes = {
+      name: await nameText.boundingBox(),
+      car: await car.boundingBox(),
+      address: await address.boundingBox(),
+    };
+    const reading = JSON.stringify(boxes);
+    if (reading === last) break;
+    last = reading;
+    await page.waitForTimeout(100);
+  }
+  const { name, car: icon, address: line } = boxes;
+  const text = JSON.stringify(boxes);
+  assert.ok(icon.x >= name.x + name.width + 3, `${where}: the car icon starts after the name: ${text}`);
+  assert.ok(name.y + name.height <= line.y + 0.5, `${where}: the title ends above the address: ${text}`);
+}
+
 try {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...positionedAt(site) });
   // The browser's share sheet, as the test sees it.
@@ -116,6 +145,13 @@ try {
   await page.getByTestId('ChargerOverviewTariffsContent').waitFor({ timeout: TIMEOUT });
   assert.match(await sheetText(), /Cafe, Wi-Fi/);
   await page.screenshot({ path: path.join(shots, 'chargerSheet-1-half.png') });
+  await assertHeaderApart(page, 'a 420 px window');
+  await page.setViewportSize({ width: 390, height: 860 });
+  await assertHeaderApart(page, 'a phone-wide window of 390 px');
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await assertHeaderApart(page, "a wide window's column");
+  await page.screenshot({ path: path.join(shots, 'chargerSheet-1b-header-wide.png') });
+  await page.setViewportSize({ width: 420, height: 860 });
 
   // The operator's page never answers: not valid, but the directions text keeps the button.
   const info = page.getByTestId('InformationLinkButton');

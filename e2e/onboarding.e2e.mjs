@@ -50,6 +50,22 @@ const statusTypes = (email) => sandbox.state.userByEmail(email).statuses.map((s)
 const posts = (since) =>
   sandbox.requestLog.list({ since, pathPrefix: V1, method: 'POST' }).map((r) => r.path.slice(V1.length));
 
+/** The closing step's press posted the completion once, and nothing was refused. */
+function assertOneCompletionPost(since) {
+  const statusPosts = sandbox.requestLog
+    .list({ since, pathPrefix: V1, method: 'POST' })
+    .filter((r) => r.path.endsWith('/onboarding-statuses/'));
+  assert.equal(
+    statusPosts.length,
+    1,
+    `one completion post:\n  ${statusPosts.map((r) => r.status).join('\n  ')}`,
+  );
+  assert.ok(
+    statusPosts.every((r) => r.status < 400),
+    'the completion post was taken',
+  );
+}
+
 try {
   // sofie, new: the steps with their counter, a reload on the model screen, the closing screen, the menu.
   {
@@ -57,9 +73,21 @@ try {
     await signIn(page, { url: sandbox.url, user: SOFIE, screen: TERMS });
     await expectCounter(page, '1/4');
     await shot(page, '1-terms');
+    // Marketing's definition defaults to true, but a box starts from the user's own answer only.
+    const marketing = sandbox.state.consentDefinitions.find((d) => d.type === 'MARKETING');
+    assert.equal(marketing?.isDefault, true, 'the stand-in offers a default of true');
+    await page.getByTestId('MarketingConsentCheck').waitFor({ timeout: TIMEOUT });
+    // The tick draws inside a ticked box only.
+    const ticks = page.getByTestId('MarketingConsentCheck').getByTestId('CheckboxInner');
+    assert.equal(await ticks.count(), 0, 'marketing starts unticked');
     await acceptTerms(page);
     // The notification step is real; the browser's push port grants nothing, so "Not now".
     await page.getByTestId('NotificationPermissionScreenSkipButton').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      sandbox.state.consentPuts.at(-1)?.body.find((a) => a.consentDefinitionId === marketing.id),
+      { consentDefinitionId: marketing.id, value: false },
+      'marketing was sent as not given',
+    );
     await expectCounter(page, '2/4');
     await shot(page, '1b-notifications');
     await page.getByTestId('NotificationPermissionScreenSkipButton').click();
@@ -110,9 +138,53 @@ try {
       'APP_ONBOARDING_PAYMENT_METHODS_NON_BILLABLE',
     ]);
     await shot(page, '3-completed');
+    const closingAt = sandbox.requestLog.lastId;
     await page.getByTestId('OnboardingCompletedScreenContinueButton').click();
     await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
     assert.ok(statusTypes(SOFIE.email).includes('APP_ONBOARDING_COMPLETED'));
+    assertOneCompletionPost(closingAt);
+    await context.close();
+  }
+
+  // nora, billable with charging cards: five steps; the card step goes through the payment method
+  // to the closing screen, and only its button leads to the main menu.
+  sandbox.reset();
+  {
+    const { context, page } = await openPage('nora');
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
+    await expectCounter(page, '2/5');
+    await page.getByTestId(SKIP_NOTIFICATIONS).click();
+    const standIn = (name) => page.getByTestId(`StandIn-${name}`);
+    await standIn('YourVehicle').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '3/5');
+    await standIn('YourVehicle').getByTestId('StandInContinue').click();
+    const make = standIn('VehicleBrand').getByTestId('StandInVehicleMake').first();
+    await make.waitFor({ timeout: TIMEOUT });
+    await make.click();
+    const model = standIn('VehicleModel').getByTestId('StandInVehicleModel').first();
+    await model.waitFor({ timeout: TIMEOUT });
+    await model.click();
+    await standIn('VehicleCompleted').waitFor({ timeout: TIMEOUT });
+    await standIn('VehicleCompleted').getByTestId('StandInContinue').click();
+    for (const step of [
+      'ChargingCardOverviewOnboarding',
+      'ActivateChargingCardOnboarding',
+      'PaymentMethodSelect',
+      'PaymentMethodSuccess',
+      'ActivateChargingCardOnboarding',
+    ]) {
+      await standIn(step).waitFor({ timeout: TIMEOUT });
+      await expectCounter(page, '4/5');
+      await standIn(step).getByTestId('StandInContinue').click();
+    }
+    await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId(SIGNED_IN_SCREEN).count(), 0, 'not in the main menu yet');
+    assert.ok(!statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_COMPLETED'));
+    await shot(page, '3b-nora-completed');
+    const closingAt = sandbox.requestLog.lastId;
+    await page.getByTestId('OnboardingCompletedScreenContinueButton').click();
+    await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+    assertOneCompletionPost(closingAt);
     await context.close();
   }
 

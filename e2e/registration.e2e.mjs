@@ -256,6 +256,13 @@ async function lumoraRegistration() {
   await mailPage.getByTestId('TermsAndConditionsScreen').waitFor({ timeout: TIMEOUT });
   await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
   // The new user's onboarding: terms, notifications ("Not now"), the vehicle stand-in, the close.
+  // Marketing's definition defaults to true; the box starts unticked all the same.
+  await mailPage.getByTestId('MarketingConsentCheck').waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    await mailPage.getByTestId('MarketingConsentCheck').getByTestId('CheckboxInner').count(),
+    0,
+    'marketing starts unticked',
+  );
   await mailPage.getByTestId('TermsCheck').click();
   await mailPage.getByTestId('PrivacyPolicyCheck').click();
   await mailPage.getByTestId('TermsAndConditionsConfirm').click();
@@ -278,8 +285,15 @@ async function lumoraRegistration() {
     .getByTestId('StandIn-VehicleCompleted')
     .getByTestId('StandInContinue')
     .click({ timeout: TIMEOUT });
-  await mailPage.getByTestId('OnboardingCompletedScreenContinueButton').click({ timeout: TIMEOUT });
+  await mailPage.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
+  const closingAt = sandbox.requestLog.lastId;
+  await mailPage.getByTestId('OnboardingCompletedScreenContinueButton').click();
   await mailPage.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
+  const completionPosts = sandbox.requestLog
+    .list({ since: closingAt, method: 'POST' })
+    .filter((r) => r.path.endsWith('/onboarding-statuses/'));
+  assert.equal(completionPosts.length, 1, 'the closing step posts the completion once');
+  assert.ok(completionPosts[0].status < 400, 'and it was taken');
   assert.ok(
     sandbox.state
       .userByEmail(NEW_USER.email)

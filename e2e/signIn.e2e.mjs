@@ -7,6 +7,7 @@
 // Usage: node --import tsx e2e/signIn.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
@@ -23,7 +24,9 @@ const V1 = '/app-backend/v1';
 const SCREENS = ['LoadingScreen', 'LoginFullScreenMode', 'HomeMap'];
 const TIMEOUT = 30000;
 
-const sandbox = await startPlatformFor(dir);
+// A data folder of this run's own, so that a restart of the stand-in keeps its keys and sign-ins.
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sign-in-e2e-'));
+let sandbox = await startPlatformFor(dir, { dataDir });
 const browser = await launchBrowser();
 const problems = [];
 
@@ -51,7 +54,14 @@ function watch(page, name) {
   });
 }
 
-const log = (since = 0) => sandbox.requestLog.list({ since });
+// The requests of the stand-ins before a restart, and where the present one's ids start.
+let earlier = [];
+let offset = 0;
+const log = (since = 0) =>
+  [...earlier, ...sandbox.requestLog.list().map((r) => ({ ...r, id: r.id + offset }))].filter(
+    (r) => r.id > since,
+  );
+const lastId = () => offset + sandbox.requestLog.lastId;
 // What the browser sent to the back end and the hub; the test's own probes go out from Node.
 const backEnd = (entries) =>
   entries.filter(
@@ -158,7 +168,7 @@ try {
   await page.screenshot({ path: path.join(shots, 'sign-in-1-signed-out.png') });
 
   // Sign-in in the identity provider's popup, which comes back to the app's own origin and closes.
-  const beforeSignIn = sandbox.requestLog.lastId;
+  const beforeSignIn = lastId();
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('GetStartedButton').click();
   const popup = await popupOpened;
@@ -228,7 +238,7 @@ try {
   );
 
   // A reload restores the session: the user's data again, and no sign-in.
-  const beforeReload = sandbox.requestLog.lastId;
+  const beforeReload = lastId();
   await page.reload();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await screensSeen(page), ['LoadingScreen', 'HomeMap']);
@@ -244,8 +254,34 @@ try {
   assert.equal(context.pages().length, 1, 'no sign-in popup after the reload');
   await page.screenshot({ path: path.join(shots, 'sign-in-4-after-reload.png') });
 
+  // A restart of the stand-in keeps the driver signed in: the same tokens still work.
+  earlier = log();
+  offset = lastId();
+  const problemsBeforeRestart = problems.length;
+  await sandbox.close();
+  sandbox = await startPlatformFor(dir, { dataDir });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  // While the stand-in was down, the page's polls found no one to answer: that is the restart.
+  const duringRestart = problems.splice(problemsBeforeRestart);
+  problems.push(
+    ...duringRestart.filter((problem) => !/ERR_CONNECTION_REFUSED|Failed to fetch/.test(problem)),
+  );
+  await waitForRequests(offset, [`GET ${V1}/users/${user.userId} 200`]);
+  assert.deepEqual(
+    log(offset)
+      .filter((r) => r.path.startsWith('/idm/auth') || r.path.startsWith('/idm/interaction'))
+      .map((r) => r.path),
+    [],
+    'no new sign-in after the restart',
+  );
+  assert.ok(
+    log(offset).every((r) => r.bearer !== 'invalid'),
+    'no token was refused after the restart',
+  );
+
   // Log-out: both tokens revoked, the access token refused from then on, nothing left in storage.
-  const beforeLogOut = sandbox.requestLog.lastId;
+  const beforeLogOut = lastId();
   await page.getByLabel('Open menu').click();
   await page.getByTestId('LogoutButton').click();
   await page.getByTestId('LogoutModalButton').click();
@@ -339,6 +375,7 @@ try {
 } finally {
   await browser.close();
   await sandbox.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
 /** Waits until the log since `since` holds each of the lines (`METHOD path status`). */

@@ -10,6 +10,8 @@ import { readEnvFile } from '../../scripts/buildEnvironment.js';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PROJECT_ROOT = path.resolve(here, '..', '..');
 export const DEFAULT_FIXTURES_DIR = path.resolve(here, '..', 'fixtures');
+/** The data folder of `npm run sandbox`; git ignores it. */
+export const DEFAULT_DATA_DIR = path.resolve(here, '..', 'data');
 const DEFAULT_PORT = 4010;
 
 export interface SandboxOptions {
@@ -38,6 +40,16 @@ export interface SandboxOptions {
   /** A built web app to serve at "/" with a single-page fallback. */
   webDir?: string;
   fixturesDir: string;
+  /**
+   * A tenant under tenants/ whose build settings the stand-in serves in place of Lumora's, so that
+   * its web build (`npm run export:web:test-tenant`) can be tried: "fjordlad", or none.
+   */
+  tenant?: string;
+  /**
+   * Where the stand-in keeps what must outlive a restart: the sign-in keys and the sign-ins. None
+   * (tests) keeps everything in memory; `npm run sandbox` uses sandbox/data.
+   */
+  dataDir?: string;
   /** Fastify's request logging (noisy; off unless asked for). */
   verbose: boolean;
 }
@@ -91,7 +103,8 @@ export function resolveOptions(
     clientId: required('APP_AUTH_CLIENT_ID'),
     clientSecret: env.SANDBOX_CLIENT_SECRET ?? '',
     redirectScheme: required('APP_AUTH_URL_SCHEME'),
-    tenantId: env.SANDBOX_TENANT_ID ?? 'lumora',
+    tenantId: env.SANDBOX_TENANT_ID ?? env.SANDBOX_TENANT ?? 'lumora',
+    tenant: env.SANDBOX_TENANT || undefined,
     tomtomKey: required('TOMTOM_API_KEY'),
     googleKeys: [env.ANDROID_GOOGLE_MAPS_API_KEY, env.IOS_GOOGLE_MAPS_API_KEY].filter(
       (k): k is string => !!k,
@@ -106,7 +119,22 @@ export function resolveOptions(
     problemDocsBase: env.SANDBOX_PROBLEM_DOCS_BASE_URL ?? env.PROBLEM_DOCS_BASE_URL,
     webDir: env.SANDBOX_WEB_DIR ? path.resolve(PROJECT_ROOT, env.SANDBOX_WEB_DIR) : undefined,
     fixturesDir: DEFAULT_FIXTURES_DIR,
+    dataDir: env.SANDBOX_DATA_DIR ? path.resolve(PROJECT_ROOT, env.SANDBOX_DATA_DIR) : undefined,
     verbose: env.SANDBOX_VERBOSE === '1',
     ...overrides,
   };
+}
+
+/** The build settings of the tenant `id` under tenants/ (its id included); fails for an unknown one. */
+export function tenantBuildSettings(id: string): Record<string, unknown> & { id: string } {
+  if (!/^[a-z0-9-]+$/.test(id))
+    throw new Error(`SANDBOX_TENANT must be a folder name under tenants/, got "${id}"`);
+  const file = path.join(PROJECT_ROOT, 'tenants', id, 'tenant.json');
+  if (!fs.existsSync(file)) throw new Error(`No tenant "${id}" under tenants/`);
+  const { buildTenantSettings } = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+    buildTenantSettings?: Record<string, unknown> & { id?: unknown };
+  };
+  if (typeof buildTenantSettings?.id !== 'string')
+    throw new Error(`tenants/${id}/tenant.json has no settings id`);
+  return buildTenantSettings as Record<string, unknown> & { id: string };
 }

@@ -1,15 +1,18 @@
 // `npm run sandbox`: the local stand-in of the platform on 127.0.0.1 (SANDBOX_PORT, default 4010).
 // With SANDBOX_WEB_DIR it also serves that built web app at "/".
 import { portInUseMessage } from '../../scripts/buildEnvironment.js';
-import { resolveOptions } from './config';
+import { DEFAULT_DATA_DIR, resolveOptions } from './config';
 import { startSandbox } from './server';
 
-const sandbox = await startSandbox().catch((error: unknown) => {
-  if ((error as NodeJS.ErrnoException)?.code !== 'EADDRINUSE') throw error;
-  // A taken port is a setting to change, not a fault to trace.
-  console.error(portInUseMessage(resolveOptions()));
-  process.exit(1);
-});
+// Sign-ins outlive a restart: the keys and the tokens stay in the data folder.
+const sandbox = await startSandbox({ dataDir: resolveOptions().dataDir ?? DEFAULT_DATA_DIR }).catch(
+  (error: unknown) => {
+    if ((error as NodeJS.ErrnoException)?.code !== 'EADDRINUSE') throw error;
+    // A taken port is a setting to change, not a fault to trace.
+    console.error(portInUseMessage(resolveOptions()));
+    process.exit(1);
+  },
+);
 const { options, url } = sandbox;
 console.log(`Sandbox platform listening on ${url}`);
 console.log(`  back end  ${url}/app-backend/v1   hub ${url}/communication/v1/secured`);

@@ -19,7 +19,7 @@ import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
-import { resolveOptions, type SandboxOptions } from './config';
+import { resolveOptions, tenantBuildSettings, type SandboxOptions } from './config';
 import {
   checkSubscriptionKey,
   hubBearerOf,
@@ -29,7 +29,7 @@ import {
 } from './context';
 import { GEO_PREFIX, registerGeo } from './geo/geo';
 import { Hub, HUB_PATH, registerHub } from './hub/signalr';
-import { AdapterStore } from './idp/adapter';
+import { AdapterStore, SIGN_INS_FILE } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
 import { registerBaseMap } from './map/baseMap';
@@ -86,10 +86,12 @@ function isExempt(pathname: string): boolean {
 /** Starts a sandbox; `overrides` win over `.env.sandbox` and the SANDBOX_* environment. */
 export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Promise<Sandbox> {
   const options = resolveOptions(overrides);
+  // Checked before anything listens.
+  const tenantOverlay = options.tenant ? tenantBuildSettings(options.tenant) : undefined;
   const requestLog = new RequestLog();
   const latencies = new Map<string, number>();
   const hub = new Hub();
-  const store = new AdapterStore();
+  const store = new AdapterStore(options.dataDir && path.join(options.dataDir, SIGN_INS_FILE));
   let context: SandboxContext | undefined;
   const ctx = () => {
     if (!context) throw new Error('The sandbox is still starting');
@@ -355,7 +357,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const url = `http://${options.host.includes(':') ? `[${options.host}]` : options.host}:${port}`;
-  const state = new SandboxState(options.fixturesDir, url);
+  const state = new SandboxState(options.fixturesDir, url, tenantOverlay);
   const apiAudience = `${url}${API_PREFIX.replace(/\/v1$/, '')}`;
   const provider = createProvider({
     issuer: `${url}${IDM_PREFIX}/`,

@@ -145,6 +145,8 @@ export class SandboxState {
   constructor(
     private readonly fixturesDir: string,
     private readonly baseUrl: string,
+    /** Another tenant's settings over the seeded one's, with its id: a build of that tenant works. */
+    private readonly tenantOverlay?: Record<string, unknown> & { id: string },
   ) {
     this.reset();
   }
@@ -156,6 +158,13 @@ export class SandboxState {
 
   reset(now = Date.now()): void {
     this.tenant = this.load('tenant.json');
+    if (this.tenantOverlay) {
+      const overlay = JSON.parse(
+        JSON.stringify(this.tenantOverlay).split('{{PLATFORM_URL}}').join(this.baseUrl),
+      ) as Record<string, unknown> & { id: string };
+      this.tenant.tenantId = overlay.id;
+      this.tenant.settings = { ...this.tenant.settings, ...overlay };
+    }
     this.operators = this.load('operators.json');
     this.locations = this.load('locations.json');
     const seeded = this.load<SandboxUser[]>('users.json');

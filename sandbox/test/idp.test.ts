@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import { KEYS_FILE } from '../src/idp/keys';
 import type { Sandbox } from '../src/server';
 import { authorize, basic, decodeJwtPayload, getJson, sandboxForTest, signIn, tokenRequest } from './helpers';
 
@@ -235,5 +239,65 @@ describe('identity provider with a client secret set', () => {
       (await getJson(sandbox, `/app-backend/v1/users/${user.userId}`, tokens.access_token)).status,
       401,
     );
+  });
+});
+
+describe('identity provider with a data folder', () => {
+  it('keeps its keys and sign-ins across a restart and a reset, made on the first start', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-data-'));
+    try {
+      let sandbox = await sandboxForTest({ dataDir });
+      const port = Number(new URL(sandbox.url).port);
+      const keysFile = path.join(dataDir, KEYS_FILE);
+      assert.ok(fs.existsSync(keysFile), 'the keys are written on the first start');
+      assert.equal(fs.statSync(keysFile).mode & 0o077, 0, 'readable by the owner only');
+      const keys = fs.readFileSync(keysFile, 'utf8');
+      const tokens = await signIn(sandbox, kari.email, SANDBOX_PASSWORD);
+      const publishedKeys = async () => {
+        const discovery = (await (
+          await fetch(`${sandbox.issuer}.well-known/openid-configuration`)
+        ).json()) as {
+          jwks_uri: string;
+        };
+        const { keys } = (await (await fetch(discovery.jwks_uri)).json()) as { keys: { kid: string }[] };
+        return keys.map((key) => key.kid);
+      };
+      const published = await publishedKeys();
+      await sandbox.close();
+
+      sandbox = await sandboxForTest({ dataDir, port });
+      try {
+        assert.equal(fs.readFileSync(keysFile, 'utf8'), keys, 'the same keys after a restart');
+        // The first request may meet a kept-alive connection of the stopped server: once more then.
+        assert.deepEqual(await publishedKeys().catch(publishedKeys), published);
+        const user = sandbox.state.userByEmail(kari.email);
+        const profile = await getJson(sandbox, `/app-backend/v1/users/${user?.userId}`, tokens.access_token);
+        assert.equal(profile.status, 200, 'the access token still works');
+        sandbox.reset();
+        const refreshed = await tokenRequest(sandbox, {
+          grant_type: 'refresh_token',
+          client_id: sandbox.options.clientId,
+          refresh_token: tokens.refresh_token,
+        });
+        assert.equal(refreshed.status, 200, 'the refresh token too, after a reset');
+      } finally {
+        await sandbox.close();
+      }
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('makes new keys for a file that is not a key record', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-data-'));
+    try {
+      fs.writeFileSync(path.join(dataDir, KEYS_FILE), '{"signingKey": 1}');
+      const sandbox = await sandboxForTest({ dataDir });
+      await sandbox.close();
+      const kept = JSON.parse(fs.readFileSync(path.join(dataDir, KEYS_FILE), 'utf8'));
+      assert.equal(kept.signingKey.kty, 'RSA');
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
-import { apiHeaders, authorize, sandboxForTest, signIn } from './helpers';
+import { apiHeaders, authorize, getJson, sandboxForTest, signIn } from './helpers';
 
 const V1 = '/app-backend/v1';
 const BLIND = {
@@ -124,5 +124,30 @@ describe('registration without a token', () => {
       shippingAddress: {},
     });
     assert.equal(response.status, 204);
+  });
+});
+
+describe('the test tenant served in place of Lumora', () => {
+  it('answers its settings with both registration features, under its id only, also after a reset', async () => {
+    const sandbox = await sandboxForTest({ tenant: 'fjordlad', tenantId: 'fjordlad' });
+    try {
+      for (const round of ['first', 'after a reset']) {
+        const settings = await getJson(sandbox, '/app-backend/v1/tenants/fjordlad');
+        assert.equal(settings.status, 200, round);
+        assert.equal(settings.body.result.id, 'fjordlad');
+        const toggles = settings.body.result.tenantFeaturesToggles.map((t: { name: string }) => t.name);
+        assert.ok(toggles.includes('BLIND_REGISTRATION') && toggles.includes('TOKEN_REGISTRATION'), round);
+        assert.ok(!JSON.stringify(settings.body).includes('{{PLATFORM_URL}}'), 'addresses filled in');
+        assert.equal((await getJson(sandbox, '/app-backend/v1/tenants/lumora')).status, 404);
+        sandbox.reset();
+      }
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('refuses a tenant that is not a folder under tenants/', async () => {
+    await assert.rejects(sandboxForTest({ tenant: '../fixtures' }), /folder name/);
+    await assert.rejects(sandboxForTest({ tenant: 'nowhere' }), /No tenant/);
   });
 });

@@ -53,8 +53,17 @@ describe('roundToDecimals', () => {
     [-0.125, 2, '-0.12'],
     [-2.135, 2, '-2.13'],
     [-0.001, 2, '0.00'],
-    [-0.5, 0, '0'],
     [0.6 / 60, 2, '0.01'],
+    // Negative halves: the cents step goes towards positive infinity, the fewer decimals after it
+    // away from zero.
+    [-0.5, 0, '-1'],
+    [-0.5, 2, '-0.50'],
+    [-1.5, 0, '-2'],
+    [-1.5, 2, '-1.50'],
+    [-0.125, 0, '0'],
+    [-0.25, 1, '-0.3'],
+    [-0.495, 0, '0'],
+    [-0.505, 0, '-1'],
     [Number.NaN, 2, 'NaN'],
   ])('%p with %i decimals gives %p', (value, decimals, expected) => {
     expect(roundToDecimals(value, decimals)).toBe(expected);

@@ -9,6 +9,15 @@ const DECIMAL_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/;
  * their own text.
  */
 export function roundHalfUp(value: number | string, decimals: number): string {
+  return roundDecimalText(value, decimals, false);
+}
+
+/** Like `roundHalfUp`, but halves go away from zero: -0.5 gives "-1". */
+function roundHalfAwayFromZero(value: number | string, decimals: number): string {
+  return roundDecimalText(value, decimals, true);
+}
+
+function roundDecimalText(value: number | string, decimals: number, halvesAwayFromZero: boolean): string {
   if (!Number.isInteger(decimals) || decimals < 0 || decimals > 100) {
     throw new RangeError(`Cannot round to ${decimals} decimals`);
   }
@@ -31,8 +40,8 @@ export function roundHalfUp(value: number | string, decimals: number): string {
   }
   const first = dropped.charAt(0);
   const pastHalf = first > '5' || (first === '5' && /[1-9]/.test(dropped.slice(1)));
-  // Towards positive infinity: a positive half goes up, a negative half goes towards zero.
-  const up = sign ? pastHalf : first >= '5';
+  // Towards positive infinity a negative half goes towards zero; away from zero it grows.
+  const up = sign && !halvesAwayFromZero ? pastHalf : first >= '5';
   const scaled = (BigInt(kept) + BigInt(up ? 1 : 0)).toString().padStart(decimals + 1, '0');
   const integerPart = scaled.slice(0, scaled.length - decimals);
   const fractionPart = scaled.slice(scaled.length - decimals);
@@ -42,11 +51,11 @@ export function roundHalfUp(value: number | string, decimals: number): string {
 
 /**
  * The app's one rounding rule for money: to cents first (halves towards positive infinity, on the
- * number's decimal text), then written with `decimals` places, rounded again the same way when
- * fewer than two.
+ * number's decimal text), then written with `decimals` places by the fixed-decimals rule, whose
+ * halves go away from zero when fewer than two: -0.5 gives "-1" with no decimals.
  */
 export function roundToDecimals(value: number | string, decimals: number): string {
-  return roundHalfUp(Number(roundHalfUp(value, 2)), decimals);
+  return roundHalfAwayFromZero(Number(roundHalfUp(value, 2)), decimals);
 }
 
 /** Adds doubles, drift and all: for counts and measures, never for money. */

@@ -236,8 +236,8 @@ describe('SessionFeedbackModal', () => {
   it('sends one rating for two star presses and reports success once', async () => {
     answer();
     const { onSuccess, setRatingParent } = renderPrompt();
-    fireEvent.press(screen.getByTestId('Star-4'));
-    fireEvent.press(screen.getByTestId('Star-2'));
+    fireEvent.press(screen.getByTestId('Star-3'));
+    fireEvent.press(screen.getByTestId('Star-1'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(setRatingParent).toHaveBeenCalledTimes(1);
     expect(setRatingParent).toHaveBeenCalledWith(4);
@@ -252,7 +252,7 @@ describe('SessionFeedbackModal', () => {
   it("rates a session without a location under the session's own id", async () => {
     answer();
     renderPrompt({ session: ended('s9', NEWEST.sessionEndDateTime as string, { locationId: undefined }) });
-    fireEvent.press(screen.getByTestId('Star-5'));
+    fireEvent.press(screen.getByTestId('Star-4'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(await posts()[0].json()).toEqual({ rating: 5, sessionId: 's9', locationId: 's9' });
   });
@@ -260,10 +260,10 @@ describe('SessionFeedbackModal', () => {
   it('after a refused rating stays open with its stars disabled, no success, and dismisses nothing', async () => {
     answer({ review: 500 });
     const { onSuccess } = renderPrompt();
-    fireEvent.press(screen.getByTestId('Star-3'));
+    fireEvent.press(screen.getByTestId('Star-2'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('SessionFeedbackDismiss')).not.toBeDisabled());
-    expect(screen.getByTestId('Star-1')).toBeDisabled();
+    expect(screen.getByTestId('Star-0')).toBeDisabled();
     expect(onSuccess).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('SessionFeedbackDismiss'));
     act(() => sheet().onClose());
@@ -281,7 +281,7 @@ describe('SessionFeedbackModal', () => {
       { op: 'replace', path: '/reviewDismissed', value: true },
       { op: 'replace', path: '/isReviewed', value: true },
     ]);
-    fireEvent.press(screen.getByTestId('Star-4'));
+    fireEvent.press(screen.getByTestId('Star-3'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(posts()).toHaveLength(1);
   });
@@ -297,10 +297,10 @@ describe('SessionFeedbackModal', () => {
   it('sends nothing for a session without an id', async () => {
     answer();
     renderPrompt({ session: { sessionEndDateTime: 'x' } });
-    fireEvent.press(screen.getByTestId('Star-4'));
+    fireEvent.press(screen.getByTestId('Star-3'));
     fireEvent.press(screen.getByTestId('SessionFeedbackDismiss'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(requests()).toHaveLength(0);
-    expect(screen.getByTestId('Star-1')).toBeDisabled();
+    expect(screen.getByTestId('Star-0')).toBeDisabled();
   });
 });

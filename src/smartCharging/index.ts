@@ -71,7 +71,7 @@ export {
   getTurns,
   type PreferedPriceValueType,
 } from './services/chartPaths';
-export { useSmartChargingFailuresAndWarnings } from './hooks/useSmartChargingFailuresAndWarningsStandIn';
+export { useSmartChargingFailuresAndWarnings } from './hooks/useSmartChargingFailuresAndWarnings';
 export {
   OptimizedChargingChart,
   type OptimizedChargingChartProps,

@@ -1,25 +1,18 @@
 // The stand-in identity provider: oidc-provider, configured for the app's one public client.
 // Sign-in is the authorization-code flow with PKCE (S256); refresh tokens rotate on every use;
-// revocation is on. Keys and cookie secrets are made fresh at every start.
-import { generateKeyPairSync, randomBytes } from 'node:crypto';
-
+// revocation is on. Keys and cookie secrets are kept in the data folder when there is one.
 import { errors, Provider, type Account, type KoaContextWithOIDC } from 'oidc-provider';
 
 import type { SandboxOptions } from '../config';
 import type { SandboxState } from '../state';
 import type { AdapterStore } from './adapter';
+import { loadOrMakeKeys } from './keys';
 import { errorPage } from './pages';
 
 /** Loopback addresses on any port, the way a browser build and a native app on a desktop reach us. */
 export function isLoopbackUrl(value: string): boolean {
   const url = URL.parse(value);
   return !!url && url.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-}
-
-function signingKey() {
-  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const jwk = privateKey.export({ format: 'jwk' });
-  return { ...jwk, kid: `sandbox-${randomBytes(4).toString('hex')}`, alg: 'RS256', use: 'sig' };
 }
 
 export interface ProviderSetup {
@@ -31,6 +24,7 @@ export interface ProviderSetup {
 }
 
 export function createProvider({ issuer, apiAudience, options, state, store }: ProviderSetup): Provider {
+  const keys = loadOrMakeKeys(options.dataDir);
   const findAccount = async (_ctx: KoaContextWithOIDC, sub: string): Promise<Account | undefined> => {
     const user = state().userById(sub);
     if (!user) return undefined;
@@ -120,8 +114,8 @@ export function createProvider({ issuer, apiAudience, options, state, store }: P
       Interaction: () => 3600,
       Session: () => 14 * 24 * 3600,
     },
-    cookies: { keys: [randomBytes(32).toString('base64url')] },
-    jwks: { keys: [signingKey()] },
+    cookies: { keys: keys.cookieKeys },
+    jwks: { keys: [keys.signingKey] },
     clientBasedCORS: (_ctx: unknown, origin: string) => isLoopbackUrl(origin),
     renderError: async (ctx: KoaContextWithOIDC, out: Record<string, string>) => {
       ctx.type = 'html';

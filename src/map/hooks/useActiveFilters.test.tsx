@@ -211,6 +211,29 @@ describe('the check', () => {
     expect(filterOf('p1')?.shouldFilterBySubscriptions).toBe(true);
   });
 
+  it('a cold start whose last subscription is gone: the check runs once the details end loading empty', async () => {
+    setSubscriptions([], true);
+    const filter = {
+      shouldFilterBySubscriptions: true,
+      selectedSubscriptionDefinitionIds: ['d1'],
+      connectorsFromCarToggle: true,
+    };
+    const { filterOf, rerender, result } = renderFilters(withFilters({ p1: filter }));
+    expect(filterOf('p1')).toBe(filter);
+    // Still empty, no longer loading: the list's content is the same, only the loading ended.
+    setSubscriptions([], false);
+    rerender(undefined);
+    await waitFor(() =>
+      expect(filterOf('p1')).toEqual({
+        shouldFilterBySubscriptions: false,
+        selectedSubscriptionDefinitionIds: [],
+        connectorsFromCarToggle: true,
+      }),
+    );
+    expect(result.current.shouldFilterBySubscriptions).toBe(false);
+    expect(result.current.subscriptionLocationMode).toBe(LocationMode.DISABLED);
+  });
+
   it('does not run again for a change of the record, nor for an equal subscription list', () => {
     setSubscriptions(['d1']);
     const { actions, rerender, result } = renderFilters(

@@ -103,8 +103,9 @@ export function useActiveFilters() {
     setSelectedSubscriptionsInEdgeCases();
   }, [shouldFilterBySubscriptions, setFilter, setSelectedSubscriptionsInEdgeCases]);
 
-  // First use and the check: at first show, on a new profile key, on other subscriptions and
-  // right after a migration; a change of the record itself starts nothing.
+  // First use and the check: at first show, on a new profile key, on other subscriptions, when
+  // the subscriptions end loading and right after a migration; a change of the record itself
+  // starts nothing.
   useEffect(() => {
     const record = getProfileActiveFilters(store.getState());
     if (!record) {
@@ -133,10 +134,10 @@ export function useActiveFilters() {
     if (record.connectorsFromCarToggle === undefined || record.connectorsFromCarToggle === null) {
       setFilter(true, 'connectorsFromCarToggle');
     }
-    // The loading flag and the subscriptions are read as they stand when a trigger fires; the
-    // subscriptions trigger by their content (`subscriptionsKey`), the loading flag not at all.
+    // The subscriptions are read as they stand when a trigger fires; they trigger by their
+    // content (`subscriptionsKey`).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profileKey, subscriptionsKey, migrations, store, dispatch, setFilter]);
+  }, [profileKey, subscriptionsKey, isLoading, migrations, store, dispatch, setFilter]);
 
   let subscriptionLocationMode: LocationMode = LocationMode.DISABLED;
   if (isFilterableSubscriptionAvailable) {

@@ -67,17 +67,16 @@ export function useOnboardingCheckboxes({
   const consentsQuery = useUserConsentQuery();
   const { mutateAsync } = useSetUserConsentMutation();
   const { processAnalytics } = useAnalytics();
-  // What the user changed here, over the answers the stored consents and the defaults give.
+  // What the user changed here, over the answers the stored consents give.
   const [changed, setChanged] = useState<Partial<ConsentAnswers>>({});
 
   const isLoading = definitionsQuery.isLoading || consentsQuery.isLoading;
   const definitions = definitionsQuery.data;
   const stored = consentsQuery.data;
   const answers = useMemo<ConsentAnswers>(() => {
-    const base =
-      !isLoading && definitions && stored ? initialAnswers(NO_ANSWERS, definitions, stored) : NO_ANSWERS;
+    const base = !isLoading && stored ? initialAnswers(stored) : NO_ANSWERS;
     return { ...base, ...changed };
-  }, [isLoading, definitions, stored, changed]);
+  }, [isLoading, stored, changed]);
 
   const items = useMemo(
     () =>

@@ -1,15 +1,19 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppNavigation, VehicleSource } from '@/core/constants';
+import { BillableType } from '@/api/http';
+import { getBillableType } from '@/application';
+import { AppNavigation, OnboardingScreens, VehicleSource } from '@/core/constants';
 import { t } from '@/localization';
+import { useProfilePaymentMethodQuery } from '@/payments';
 import { PrimaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TitleText } from '@/ui/texts';
 
+import { PaymentMethodNavigationContext } from '../components/PaymentMethodNavigationContextStandIn';
 import navigationService from '../services/NavigationService';
 import { OnboardingService } from '../services/OnboardingService';
 import {
@@ -44,23 +48,59 @@ function StandInFrame({ name, children }: { name: string; children?: ReactNode }
   );
 }
 
-/** A card or payment-method route: "continue" leads to the step after it. */
+const { Token, PaymentMethods, Vehicles } = AppNavigation;
+
+/**
+ * A card or payment-method route, moving on as the card step and the payment-method flow do: the
+ * card overview finds no card and gives way to the activation; the activation of a billable profile
+ * without payment method first opens the payment-method flow, whose success comes back to it; the
+ * card step ends where the order puts the step after the activation.
+ */
 export function EmbeddedStepStandIn() {
   const navigation = useNavigation<AnyNavigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<Record<string, { shouldSubmit?: boolean } | undefined>>>();
+  const billable = useSelector(getBillableType) !== BillableType.NotBillable;
+  const paymentMethod = useProfilePaymentMethodQuery();
+  const { originRouteKey, setOriginRouteKey } = useContext(PaymentMethodNavigationContext);
+
+  const finishCardStep = () => {
+    const target = navigationService.getOnboardingNextOf(Token.ActivateChargingCardOnboarding);
+    if (target === OnboardingScreens.Completed) navigation.reset({ index: 0, routes: [{ name: target }] });
+    else navigation.navigate(target);
+  };
+  const onContinue = () => {
+    switch (route.name) {
+      case Token.ChargingCardOverviewOnboarding:
+        navigation.replace(Token.ActivateChargingCardOnboarding);
+        return;
+      case Token.ActivateChargingCardOnboarding:
+        if (!route.params?.shouldSubmit && billable && !paymentMethod.data?.createdAt) {
+          setOriginRouteKey(route.key);
+          navigation.navigate(PaymentMethods.PaymentMethodSelect);
+        } else finishCardStep();
+        return;
+      case PaymentMethods.PaymentMethodSuccess:
+        if (originRouteKey) {
+          setOriginRouteKey(null);
+          // Back to the card action that asked for the payment method, which then goes on.
+          navigation.popTo(Token.ActivateChargingCardOnboarding, { shouldSubmit: true });
+        } else navigation.navigate(navigationService.getOnboardingNextOf(route.name));
+        return;
+      default:
+        navigation.navigate(navigationService.getOnboardingNextOf(route.name));
+    }
+  };
   return (
     <StandInFrame name={route.name}>
       <PrimaryButton
         text={t('onboarding.continue')}
         style={styles.button}
         testID="StandInContinue"
-        onPress={() => navigation.navigate(navigationService.getOnboardingNextOf(route.name))}
+        onPress={onContinue}
       />
     </StandInFrame>
   );
 }
-
-const { Vehicles } = AppNavigation;
 
 const labelOf = (entry: VehicleCatalogueEntry) =>
   String(typeof entry.manufacturer === 'string' ? entry.manufacturer : entry.name);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@/api/analytics';
 import { OnboardingStatusType } from '@/api/http';
 import { useOperationsProcessing } from '@/cards';
-import { FBAEvents, FGAButtonDescription, FGAEvents, OnboardingScreens } from '@/core/constants';
+import { FBAEvents, FGAButtonDescription, FGAEvents } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { t } from '@/localization';
 import { analyticsFacility } from '@/platform/analytics';
@@ -44,9 +44,10 @@ export function OnboardingCompletedScreen() {
       );
       if (recorded) {
         void AnalyticsService.logEvent(FBAEvents.ONBOARDING_COMPLETED, { time: Date.now() });
-        // Finalizes the onboarding. Its "Home" is no route of this stack: the reloaded flags make
-        // the signed-in chooser show the main menu instead.
-        navigationService.getOnboardingNextOf(OnboardingScreens.Completed);
+        // The completion is recorded: only mark it on this device, a second post would be refused.
+        // "Home" is no route of this stack: the reloaded flags make the signed-in chooser show the
+        // main menu instead.
+        navigationService.onboardingFinished();
       }
       setConfirmProcessingFalse();
       void analyticsFacility.logEvent(FGAEvents.onboarding_complete_interact, {

@@ -16,14 +16,15 @@ import {
 } from '../testing/onboardingStack';
 
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
-const DEFINITIONS = [
+const DEFINITIONS: Record<string, unknown>[] = [
   { id: 'd-terms', type: 'TERMS', isRequired: true, isDefault: false },
   { id: 'd-tracking', type: 'TRACKING', isRequired: false, isDefault: false },
   { id: 'd-marketing', type: 'MARKETING', isRequired: false, isDefault: true },
 ];
+let definitions = DEFINITIONS;
 let consentsAnswer: () => Response = () => HttpResponse.json([]);
 const { sent } = setUpNetworkEdge(
-  http.get(`${V1}/tenants/:tenantId/consent-definitions`, () => HttpResponse.json(DEFINITIONS)),
+  http.get(`${V1}/tenants/:tenantId/consent-definitions`, () => HttpResponse.json(definitions)),
   http.get(`${V1}/users/:userId/consents`, () => consentsAnswer()),
   http.put(`${V1}/users/:userId/consents`, () => new HttpResponse(null, { status: 204 })),
   http.patch(`${V1}/users/:userId`, () => new HttpResponse(null, { status: 204 })),
@@ -37,6 +38,7 @@ afterEach(async () => {
   await StorageService.deleteSealedItem(SAVED_STATE_KEY);
   await StorageService.deleteItem('ANALYTICS_EVENTS_TO_PROCESS');
   consentsAnswer = () => HttpResponse.json([]);
+  definitions = DEFINITIONS;
   resetAnalyticsForTests();
 });
 
@@ -55,7 +57,7 @@ const interactions = () =>
   );
 
 describe('the terms step', () => {
-  it('starts from the stored answers and defaults, sends what was ticked, and the queue only with consent', async () => {
+  it('starts from the stored answers only, sends what was ticked, and the queue only with consent', async () => {
     consentsAnswer = () =>
       HttpResponse.json([
         { consentDefinitionId: 'd-tracking', consentDefinitionType: 'TRACKING', value: true },
@@ -75,7 +77,8 @@ describe('the terms step', () => {
     expect(await bodyOf('PUT', '/consents')).toEqual([
       { consentDefinitionId: 'd-terms', value: true },
       { consentDefinitionId: 'd-tracking', value: true },
-      { consentDefinitionId: 'd-marketing', value: true },
+      // Its definition's default is true, but the user never ticked it.
+      { consentDefinitionId: 'd-marketing', value: false },
     ]);
     // The store had the consent before the queue went out, so it was sent.
     expect(store.getState().main.userData.hasConsentedToTracking).toBe(true);
@@ -84,7 +87,7 @@ describe('the terms step', () => {
       ['terms_interact', { button_description: 'continue', consent_analytics: 'yes' }],
     ]);
     expect(analyticsCallsOf('setConsent')).toEqual([
-      [{ analytics_storage: true, ad_storage: true, ad_user_data: true, ad_personalization: true }],
+      [{ analytics_storage: true, ad_storage: false, ad_user_data: false, ad_personalization: false }],
     ]);
     expect(analyticsCallsOf('setUserId')).toEqual([['user-1']]);
     expect(screen.getByTestId('NotificationPermissionScreenSkipButton')).toBeTruthy();
@@ -120,6 +123,36 @@ describe('the terms step', () => {
     expect(actions.map((action) => action.type)).not.toContain('GET_USER_DATA');
     expect(requests()).toContain('POST /users/sofie%40example.com/onboarding-statuses/');
     expect(screen.getByTestId('NotificationPermissionScreenSkipButton')).toBeTruthy();
+  });
+
+  // A box starts from the user's own stored answer, else unticked, whatever the definition's default.
+  it.each<[string, boolean | undefined, unknown, boolean]>([
+    ['stored true, default true', true, true, true],
+    ['stored true, default false', true, false, true],
+    ['stored false, default true', false, true, false],
+    ['stored false, default false', false, false, false],
+    ['nothing stored, default true', undefined, true, false],
+    ['nothing stored, default false', undefined, false, false],
+    ['nothing stored, no default', undefined, undefined, false],
+    ['nothing stored, a text as default', undefined, 'true', false],
+  ])('%s: the marketing box starts ticked %p', async (_case, storedValue, isDefault, ticked) => {
+    definitions = [
+      DEFINITIONS[0],
+      {
+        id: 'd-marketing',
+        type: 'MARKETING',
+        isRequired: false,
+        ...(isDefault === undefined ? {} : { isDefault }),
+      },
+    ];
+    consentsAnswer = () =>
+      HttpResponse.json(
+        storedValue === undefined
+          ? []
+          : [{ consentDefinitionId: 'd-marketing', consentDefinitionType: 'MARKETING', value: storedValue }],
+      );
+    await mountOnboarding(signedIn());
+    expect(screen.getByTestId('MarketingConsentCheck').props.accessibilityState).toEqual({ checked: ticked });
   });
 
   it('two extra statements keep continue disabled until both are ticked', async () => {

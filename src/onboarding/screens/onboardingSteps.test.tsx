@@ -12,6 +12,7 @@ import { pushState, resetPushForTests } from '@/platform/push/mock';
 import { resetSystemAlertsForTests, shownAlerts } from '@/platform/systemAlert/mock';
 
 import { setUpNetworkEdge } from '../../../test/network';
+import type { PreloadedRootState } from '../../../test/store';
 import {
   clearOnboardingCaches,
   mountOnboarding,
@@ -153,6 +154,14 @@ describe('the closing step', () => {
       }),
     );
 
+  it('posts the completion once and marks the onboarding finished on this device', async () => {
+    const { store } = await atClosing();
+    fireEvent.press(screen.getByTestId('OnboardingCompletedScreenContinueButton'));
+    await settle();
+    expect(await posted()).toEqual(['APP_ONBOARDING_COMPLETED']);
+    expect(store.getState().onboarding.hasUserCompletedOnboardingInThisSession).toBe(true);
+  });
+
   it('unreachable: the overlay, the button usable again, and a second tap posts again', async () => {
     statusAnswer = () => HttpResponse.error();
     const { store } = await atClosing();
@@ -164,8 +173,8 @@ describe('the closing step', () => {
     statusAnswer = () => HttpResponse.json({ id: 3 });
     close();
     await settle();
-    // The second post, then the finalizing one.
-    expect((await posted()).slice(0, 2)).toEqual(['APP_ONBOARDING_COMPLETED', 'APP_ONBOARDING_COMPLETED']);
+    // One post per tap: the success does not post the completion a second time.
+    expect(await posted()).toEqual(['APP_ONBOARDING_COMPLETED', 'APP_ONBOARDING_COMPLETED']);
     expect(
       analyticsCallsOf('logEvent').filter(([name]) => name === 'onboarding_complete_interact'),
     ).toHaveLength(2);
@@ -178,6 +187,29 @@ describe('the closing step', () => {
     [800, 400, 100],
   ])('a %i × %i window has a spacer of %i', (width, height, spacer) => {
     expect(completedSpacerHeight(width, height)).toBe(spacer);
+  });
+});
+
+describe('the card step of a billable profile without payment method', () => {
+  it('goes through the card step and the payment method to the closing screen', async () => {
+    await mountOnboarding(
+      signedIn({ termsCompleted: true, notificationsCompleted: true, vehicleCompleted: true }, {
+        features: { features: [{ name: 'RFID_CARD' }] },
+      } as PreloadedRootState),
+    );
+    for (const route of [
+      'ChargingCardOverviewOnboarding',
+      'ActivateChargingCardOnboarding',
+      'PaymentMethodSelect',
+      'PaymentMethodSuccess',
+      'ActivateChargingCardOnboarding',
+    ]) {
+      const frame = await screen.findByTestId(`StandIn-${route}`);
+      fireEvent.press(within(frame).getByTestId('StandInContinue'));
+      await settle();
+    }
+    expect(await screen.findByTestId('OnboardingCompletedScreenContinueButton')).toBeTruthy();
+    expect(await posted()).not.toContain('APP_ONBOARDING_COMPLETED');
   });
 });
 

@@ -257,6 +257,14 @@ export class NavigationService {
     OnboardingService.setUserOnboardingStatus(OnboardingStatusType.APP_ONBOARDING_COMPLETED).catch(
       (error: unknown) => handleException('Recording the completed onboarding failed', error),
     );
+    return this.onboardingFinished();
+  }
+
+  /**
+   * Marks the onboarding as finished on this device and names "Home", without posting: for the
+   * closing step, which has recorded the completion itself.
+   */
+  onboardingFinished(): string {
     StoreDispatchService.dispatch(setHasUserCompletedOnboardingInThisSession(true));
     return HOME;
   }

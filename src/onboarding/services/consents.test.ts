@@ -67,17 +67,20 @@ describe('the consent rows', () => {
 });
 
 describe('the answers a step starts from', () => {
-  it('stored beats the default, a kind without stored value takes the default, others stay', () => {
-    const answers = initialAnswers(
-      { ...NO_ANSWERS, TRACKING: true },
-      [definition('MARKETING', false, true), definition('TERMS', true, true)],
-      [
-        { consentDefinitionId: 'id-MARKETING', consentDefinitionType: 'MARKETING', value: false },
-        // A second stored consent of one kind is ignored.
-        { consentDefinitionId: 'id-MARKETING', consentDefinitionType: 'MARKETING', value: true },
-      ],
-    );
-    expect(answers).toEqual({ MARKETING: false, TERMS: true, PRIVACY: false, TRACKING: true });
+  it('the first stored boolean of each kind, every other kind unticked', () => {
+    const answers = initialAnswers([
+      { consentDefinitionId: 'id-MARKETING', consentDefinitionType: 'MARKETING', value: false },
+      // A second stored consent of one kind is ignored.
+      { consentDefinitionId: 'id-MARKETING', consentDefinitionType: 'MARKETING', value: true },
+      { consentDefinitionId: 'id-TRACKING', consentDefinitionType: 'TRACKING', value: true },
+      // A value that is no boolean is no answer.
+      { consentDefinitionId: 'id-TERMS', consentDefinitionType: 'TERMS', value: 'yes' as unknown as boolean },
+    ]);
+    expect(answers).toEqual({ MARKETING: false, TERMS: false, PRIVACY: false, TRACKING: true });
+  });
+
+  it('nothing stored: all unticked', () => {
+    expect(initialAnswers([])).toEqual(NO_ANSWERS);
   });
 });
 

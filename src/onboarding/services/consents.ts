@@ -22,7 +22,6 @@ export interface ConsentItem {
   id: string;
   type: ConsentType;
   isRequired: boolean;
-  isDefault: boolean;
 }
 
 export type ConsentAnswers = Record<ConsentType, boolean>;
@@ -60,7 +59,6 @@ export function consentItems({
       id: `${LEGACY_PREFIX}TERMS`,
       type: 'TERMS',
       isRequired: !preOnboardingTermsEnabled,
-      isDefault: false,
     });
   }
   if (!has(ConsentType.PRIVACY) && hasPrivacyFile) {
@@ -68,7 +66,6 @@ export function consentItems({
       id: `${LEGACY_PREFIX}PRIVACY`,
       type: 'PRIVACY',
       isRequired: !preOnboardingPrivacyEnabled,
-      isDefault: false,
     });
   }
   for (const definition of list) {
@@ -77,31 +74,22 @@ export function consentItems({
       id: definition.id,
       type: definition.type,
       isRequired: definition.isRequired === true,
-      isDefault: definition.isDefault === true,
     });
   }
   return [...items.filter((item) => item.isRequired), ...items.filter((item) => !item.isRequired)];
 }
 
 /**
- * The answers to start from: per kind the stored value (the first stored consent of that kind), else
- * the definition's default, else the answer as it is.
+ * The answers to start from: per kind the user's own stored value (the first stored consent of that
+ * kind), else unticked. A definition's default never ticks a box: consent is only what the user gave.
  */
-export function initialAnswers(
-  current: ConsentAnswers,
-  definitions: readonly ApiUserConsentDefinition[],
-  stored: readonly ApiUserConsent[],
-): ConsentAnswers {
-  const next = { ...current };
+export function initialAnswers(stored: readonly ApiUserConsent[]): ConsentAnswers {
+  const next = { ...NO_ANSWERS };
   for (const kind of KINDS as ConsentType[]) {
     const consent = stored.find(
       (entry) => entry?.consentDefinitionType === kind && typeof entry.value === 'boolean',
     );
-    const definition = definitions.find(
-      (entry) => entry?.type === kind && typeof entry.isDefault === 'boolean',
-    );
     if (consent) next[kind] = consent.value;
-    else if (definition) next[kind] = definition.isDefault;
   }
   return next;
 }

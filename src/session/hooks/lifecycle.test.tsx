@@ -179,6 +179,62 @@ describe('a start the charger stays silent about', () => {
   });
 });
 
+describe('"Try again" of a stop', () => {
+  const stops = () => sent.filter((request) => request.url.endsWith('/commands/stopsession'));
+  beforeEach(() => {
+    server.use(
+      http.post(`${API}/commands/stopsession`, () =>
+        HttpResponse.json({ sessionId: 'OP-1', commandStatus: 'SENT' }),
+      ),
+    );
+  });
+
+  it.each<[string, () => Response, number, string]>([
+    [
+      'the session still running: the stop is sent again',
+      () => HttpResponse.json({ result: [runningSession] }),
+      2,
+      'STOPPING',
+    ],
+    [
+      'the session ended: its result, no second stop',
+      () => HttpResponse.json({ result: [] }),
+      1,
+      'NOT_STARTED',
+    ],
+    [
+      'another session running: this one ended, no second stop',
+      () => HttpResponse.json({ result: [{ ...runningSession, id: 'session-2', sessionId: 'OP-2' }] }),
+      1,
+      'NOT_STARTED',
+    ],
+    [
+      'the read fails: nothing sent, the stop stays',
+      () => new HttpResponse(null, { status: 500 }),
+      1,
+      'STOPPING',
+    ],
+  ])('%s', async (_case, sessionsAnswer, stopCount, state) => {
+    const session = runningSession as unknown as ActiveSession;
+    const { result, store, navigation } = lifecycle({}, session);
+    act(() => result.current.stopSession());
+    await waitFor(() => expect(stops()).toHaveLength(1));
+    act(() => store.dispatch(setSessionStateAction(SessionState.STOPPING)));
+    server.use(http.get(`${V1}/sessions`, () => sessionsAnswer()));
+    await act(() => result.current.retryStop());
+    await waitFor(() => expect(stops()).toHaveLength(stopCount));
+    expect(sessionBranch(store).state).toBe(state);
+    if (state === 'NOT_STARTED') {
+      await waitFor(() =>
+        expect(navigation.dispatch).toHaveBeenCalledWith({
+          type: 'REPLACE',
+          payload: { name: 'ChargingHistoryDetails', params: { sessionId: 'session-1', endCharging: true } },
+        }),
+      );
+    } else expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
 describe('the hand-over after a stop', () => {
   it('replaces the screen by the ended session with endCharging, once', async () => {
     const session = runningSession as unknown as ActiveSession;

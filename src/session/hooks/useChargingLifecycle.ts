@@ -5,12 +5,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ApiToken } from '@/api/contract';
 import { useRfidCard } from '@/cards';
 import { AppNavigation } from '@/core/constants';
+import { handleException } from '@/core/diagnostics';
 import type { ExtendedConnector } from '@/map';
 import { useVehiclesQuery } from '@/vehicles';
 
 import { SessionState } from '../services/enums';
+import { SessionsService } from '../services/SessionsService';
 import { activeSessionSelector, sessionState } from '../state/selectors';
-import { forceStopSessionAction, setSessionStateAction, stopSessionAction } from '../state/slice';
+import {
+  forceStopSessionAction,
+  setActiveSessionAction,
+  setSessionStateAction,
+  stopSessionAction,
+} from '../state/slice';
 import { ActiveSessionCheck, useActiveSessionCheck } from './useActiveSessionCheck';
 import { useStartSession } from './useStartSession';
 
@@ -123,6 +130,30 @@ export function useChargingLifecycle({
     [checkActiveSession, startSession],
   );
 
+  /**
+   * "Try again" of a stop: the current session is read first. Only while the platform still lists
+   * this session as running is the stop sent again; a session that ended meanwhile goes to its
+   * result. When the read fails, nothing is sent and the button stays for another try.
+   */
+  const retryStop = useCallback(async () => {
+    const stoppingId = activeSession?.id;
+    if (!stoppingId) return;
+    let current: Awaited<ReturnType<typeof SessionsService.getActiveSession>>;
+    try {
+      current = await SessionsService.getActiveSession();
+    } catch (error) {
+      handleException('Active session check before a second stop failed', error);
+      return;
+    }
+    if (current?.id === stoppingId) {
+      stopSession();
+      return;
+    }
+    setLastActiveSessionId(stoppingId);
+    dispatch(setActiveSessionAction(null));
+    dispatch(setSessionStateAction(SessionState.NOT_STARTED));
+  }, [activeSession, stopSession, dispatch]);
+
   /** "Go back" after the charger stayed silent: true when a running session was found meanwhile. */
   const leaveSilentStart = useCallback(async () => {
     const found = await checkActiveSession();
@@ -133,6 +164,7 @@ export function useChargingLifecycle({
 
   return {
     stopSession,
+    retryStop,
     startSession,
     retryStart,
     leaveSilentStart,

@@ -170,7 +170,7 @@ function ChargingDetailsScreen() {
   if (state === SessionState.NOT_STARTED && lifecycle.lastActiveSessionId) {
     view = <ChargingStatusComponent isStopping />;
   } else if (state === SessionState.STOPPING) {
-    view = <ChargingStatusComponent isStopping onTryAgain={lifecycle.stopSession} />;
+    view = <ChargingStatusComponent isStopping onTryAgain={lifecycle.retryStop} />;
   } else if (state === SessionState.STARTING) {
     view = (
       <ChargingStatusComponent

@@ -1,21 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { t } from '@/localization';
-import {
-  BottomSheetBackdropComponent,
-  BottomSheetHandleComponent,
-  BottomSheetTemplate,
-  INFO_SHEET_SNAP_POINTS,
-  InfoBottomSheetState,
-  useBottomSheet,
-} from '@/ui/bottomSheets';
-import { useBoolean } from '@/ui/hooks';
-import { BigTitleText, TextBigXS } from '@/ui/texts';
+import { useBottomSheetWithTitleAndBody } from '@/ui/bottomSheets';
 
 import { type InfoType, InfoTypes } from '../services/benefits';
 
-const FULLY_EXPANDED_INDEX = INFO_SHEET_SNAP_POINTS.length - 1;
 const PAYOUT_QUESTION = 'main.optimizedCharging.howIsItPayedOutQuestion';
 
 /** The sheet's four texts per kind of benefit: title, body, title, body. */
@@ -49,63 +38,11 @@ export function infoTexts(type: string | undefined): [string, string, string, st
 
 /** The information sheet of the benefit kinds, opened at 55 % of the screen height. */
 export function useInfoBoxesBottomSheet(infoType: InfoType | undefined) {
-  const { bottomSheetRef, openSheet, closeSheet } = useBottomSheet({
-    openSheetIndex: InfoBottomSheetState.HALF,
-  });
-  const [position, setPosition] = useState<number>(InfoBottomSheetState.CLOSED);
-  const [isSheetOpen, { setTrue: markOpen, setFalse: markClosed }] = useBoolean(false);
-
-  const openInfoBoxSheet = useCallback(() => {
-    openSheet();
-    markOpen();
-  }, [openSheet, markOpen]);
-  const handleClose = useCallback(() => {
-    closeSheet();
-    markClosed();
-  }, [closeSheet, markClosed]);
-
-  const isFullyExpanded = position === FULLY_EXPANDED_INDEX;
-  const handle = useCallback(
-    () => (
-      <BottomSheetHandleComponent showCloseIcon handleClose={handleClose} isFullyExpanded={isFullyExpanded} />
-    ),
-    [handleClose, isFullyExpanded],
-  );
   const [firstTitle, firstBody, secondTitle, secondBody] = infoTexts(infoType);
-
-  const InfoBoxBottomSheet = useMemo(
-    () => (
-      <BottomSheetTemplate
-        bottomSheetRef={bottomSheetRef}
-        index={InfoBottomSheetState.CLOSED}
-        snapPoints={INFO_SHEET_SNAP_POINTS}
-        backdropComponent={BottomSheetBackdropComponent}
-        style={styles.sheet}
-        handleComponent={handle}
-        onChange={setPosition}
-        onClose={markClosed}
-      >
-        <View testID="InfoBoxSheetContent" style={styles.content}>
-          <BigTitleText fontType="bold" style={styles.title}>
-            {firstTitle}
-          </BigTitleText>
-          <TextBigXS style={styles.body}>{firstBody}</TextBigXS>
-          <BigTitleText fontType="bold" style={styles.title}>
-            {secondTitle}
-          </BigTitleText>
-          <TextBigXS style={styles.body}>{secondBody}</TextBigXS>
-        </View>
-      </BottomSheetTemplate>
-    ),
-    [bottomSheetRef, handle, markClosed, firstTitle, firstBody, secondTitle, secondBody],
-  );
-
-  return { InfoBoxBottomSheet, isSheetOpen, openInfoBoxSheet };
+  const more = useMemo(() => [{ title: secondTitle, body: secondBody }], [secondTitle, secondBody]);
+  const { InfoBottomSheet, isSheetOpen, handleOpen } = useBottomSheetWithTitleAndBody(firstTitle, firstBody, {
+    more,
+    testID: 'InfoBoxSheetContent',
+  });
+  return { InfoBoxBottomSheet: InfoBottomSheet, isSheetOpen, openInfoBoxSheet: handleOpen };
 }
-
-const styles = StyleSheet.create({
-  sheet: { shadowColor: 'white' },
-  content: { flex: 1, paddingHorizontal: 20, marginTop: 5 },
-  title: { marginBottom: 10 },
-  body: { marginBottom: 20 },
-});

@@ -13,6 +13,7 @@ import {
   selectorSnapPoint,
   useBottomSheet,
   useBottomSheetWithTitleAndBody,
+  useInfoSheet,
 } from '.';
 
 // The shared stand-in of the sheet library has no footer container; it only lays its children out.
@@ -251,5 +252,43 @@ describe('useBottomSheetWithTitleAndBody', () => {
     fireEvent.press(handle.getByLabelText('Close sheet'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(view.getByTestId('open')).toHaveTextContent('closed');
+  });
+});
+
+describe('the one information sheet', () => {
+  const MORE = [{ title: 'Second title', body: 'Second body' }];
+  function Sections() {
+    const { InfoBottomSheet } = useBottomSheetWithTitleAndBody('Title', 'Body', {
+      more: MORE,
+      testID: 'Sections',
+    });
+    return InfoBottomSheet;
+  }
+  function OnlyWhileOpen() {
+    const { InfoBottomSheet, handleOpen } = useInfoSheet(<TextS>Content</TextS>, { onlyWhileOpen: true });
+    return (
+      <>
+        <TextS testID="open" onPress={handleOpen}>
+          open
+        </TextS>
+        {InfoBottomSheet}
+      </>
+    );
+  }
+
+  it('draws further titles and bodies below the first, in order', () => {
+    const view = renderWithProviders(<Sections />);
+    const texts = view.getAllByText(/title|body/i, { exact: false }).map((node) => node.props.children);
+    expect(texts).toEqual(['Title', 'Body', 'Second title', 'Second body']);
+    expect(view.getByTestId('Sections')).toBeTruthy();
+  });
+
+  it('draws content kept for the open sheet only once opened, and drops it when closed', () => {
+    const view = renderWithProviders(<OnlyWhileOpen />);
+    expect(view.queryByText('Content')).toBeNull();
+    fireEvent.press(view.getByTestId('open'));
+    expect(view.getByText('Content')).toBeTruthy();
+    act(() => view.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(view.queryByText('Content')).toBeNull();
   });
 });

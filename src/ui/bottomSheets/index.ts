@@ -13,7 +13,13 @@ export {
 } from './BottomSheetTemplate';
 export { useBottomSheet, type UseBottomSheetOptions } from './useBottomSheet';
 export { SheetTextInput, type SheetTextInputProps, type SheetTextInputRef } from './SheetTextInput';
-export { useBottomSheetWithTitleAndBody } from './useBottomSheetWithTitleAndBody';
+export {
+  type InfoSheetOptions,
+  type InfoSheetSection,
+  type TitleAndBodyOptions,
+  useBottomSheetWithTitleAndBody,
+  useInfoSheet,
+} from './useBottomSheetWithTitleAndBody';
 export {
   SELECTOR_SEARCH_THRESHOLD,
   SelectorBottomSheet,

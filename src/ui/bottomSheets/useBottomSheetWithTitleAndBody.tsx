@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBoolean } from '@/ui/hooks';
@@ -12,8 +12,16 @@ import { useBottomSheet } from './useBottomSheet';
 
 const FULLY_EXPANDED_INDEX = INFO_SHEET_SNAP_POINTS.length - 1;
 
-/** An information sheet with a title and a body, opened at 55% of the screen height. */
-export function useBottomSheetWithTitleAndBody(title: string, body: string) {
+export interface InfoSheetOptions {
+  /** Draws the content only while the sheet is open (content that runs clocks or queries). */
+  onlyWhileOpen?: boolean;
+}
+
+/**
+ * The information sheet: mounted closed, opened at 55% of the screen height, with a backdrop and a
+ * handle that closes it (a bar once fully expanded).
+ */
+export function useInfoSheet(content: ReactNode, { onlyWhileOpen = false }: InfoSheetOptions = {}) {
   const { bottomSheetRef, openSheet, closeSheet } = useBottomSheet({
     openSheetIndex: InfoBottomSheetState.HALF,
   });
@@ -36,6 +44,7 @@ export function useBottomSheetWithTitleAndBody(title: string, body: string) {
     ),
     [handleClose, isFullyExpanded],
   );
+  const shown = !onlyWhileOpen || isSheetOpen;
 
   const InfoBottomSheet = useMemo(
     () => (
@@ -49,18 +58,51 @@ export function useBottomSheetWithTitleAndBody(title: string, body: string) {
         onChange={setPosition}
         onClose={markClosed}
       >
-        <View style={styles.content}>
-          <BigTitleText fontType="bold" style={styles.title}>
-            {title}
-          </BigTitleText>
-          <TextBigXS style={styles.body}>{body}</TextBigXS>
-        </View>
+        {shown ? content : null}
       </BottomSheetTemplate>
     ),
-    [bottomSheetRef, handle, markClosed, title, body],
+    [bottomSheetRef, handle, markClosed, content, shown],
   );
 
   return { InfoBottomSheet, isSheetOpen, handleOpen };
+}
+
+/** A further title and body below the first. */
+export interface InfoSheetSection {
+  title: string;
+  body: string;
+}
+
+export interface TitleAndBodyOptions {
+  /** Keep its identity between renders (a memoized list), or the sheet is drawn anew each time. */
+  more?: readonly InfoSheetSection[];
+  testID?: string;
+}
+
+const NO_MORE: readonly InfoSheetSection[] = [];
+
+/** An information sheet with a title and a body (and any further ones), opened at 55%. */
+export function useBottomSheetWithTitleAndBody(
+  title: string,
+  body: string,
+  { more = NO_MORE, testID }: TitleAndBodyOptions = {},
+) {
+  const content = useMemo(
+    () => (
+      <View style={styles.content} testID={testID}>
+        {[{ title, body }, ...more].map((section, index) => (
+          <View key={index}>
+            <BigTitleText fontType="bold" style={styles.title}>
+              {section.title}
+            </BigTitleText>
+            <TextBigXS style={styles.body}>{section.body}</TextBigXS>
+          </View>
+        ))}
+      </View>
+    ),
+    [title, body, more, testID],
+  );
+  return useInfoSheet(content);
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { useSimulatedLocationPricingQuery } from '../../queries';
 import type { FlattenedConnector } from '../../services/connectors';
 import { ConnectorTariffsFooter } from '../tariffs/ConnectorTariffsFooter';
 import { TariffSubtotalsList } from '../tariffs/TariffSubtotalsList';
-import { TimeSensitiveTariffWarningBox } from '../tariffs/TimeSensitiveTariffWarningBoxStandIn';
+import { TimeSensitiveTariffWarningBox } from '../calculator/TimeSensitiveTariffWarningBox';
 import { Warning } from '../tariffs/Warning';
 
 export interface ChargerOverviewTariffsContentProps extends ViewProps {

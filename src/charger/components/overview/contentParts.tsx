@@ -11,7 +11,7 @@ import { AutoSizedCachedImage } from '@/ui/images';
 import { BigTitleText, TextM, TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
-import { CPO_RATING_HEIGHT, TIME_DISTANCE_HEIGHT } from '../../hooks/overviewLayout';
+import { ADDRESS_LINE_HEIGHT, CPO_RATING_HEIGHT, TIME_DISTANCE_HEIGHT } from '../../hooks/overviewLayout';
 
 // The rows of the charger overview above and below the connectors.
 
@@ -80,7 +80,9 @@ export function TimeDistance({ tripDuration, distance, isCentered = false }: Tim
     >
       <CarNewIcon width={TIME_DISTANCE_HEIGHT} height={TIME_DISTANCE_HEIGHT} stroke={colors.primaryGrey} />
       {tripDuration ? (
-        <TextM colorType="darkText" fontType="medium">{`  ${tripDuration} • ${distance}`}</TextM>
+        <TextM colorType="darkText" fontType="medium" style={styles.titleLine}>
+          {`  ${tripDuration} • ${distance}`}
+        </TextM>
       ) : null}
     </View>
   );
@@ -109,7 +111,12 @@ export function Title({
     <View style={[styles.title, style]} testID="ChargerOverviewTitle">
       {shown ? (
         <>
-          <TextM colorType="darkText" fontType="medium" numberOfLines={1} style={styles.shrink}>
+          <TextM
+            colorType="darkText"
+            fontType="medium"
+            numberOfLines={1}
+            style={[styles.shrink, styles.titleLine]}
+          >
             {isTimeDistanceVisible ? `${locationName} • ` : locationName}
           </TextM>
           {isTimeDistanceVisible ? (
@@ -140,7 +147,12 @@ export function Address({ address, city, isPrivate = false, style }: AddressProp
   return (
     <View style={[styles.address, style]} testID="ChargerOverviewAddress">
       {isPrivate ? <PrivateChargerSmallIcon testID="PrivateChargerIcon" /> : null}
-      <TextM colorType="primaryGrey" numberOfLines={2} adjustsFontSizeToFit style={styles.shrink}>
+      <TextM
+        colorType="primaryGrey"
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        style={[styles.shrink, styles.addressLine]}
+      >
         {parts.join(', ')}
       </TextM>
     </View>
@@ -184,7 +196,11 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   stars: { justifyContent: 'center' },
-  timeDistance: { flexDirection: 'row', flexShrink: 0 },
+  // Apart from the "•" that ends the name (a trailing blank collapses on the web).
+  timeDistance: { flexDirection: 'row', flexShrink: 0, marginLeft: 6 },
+  // The lines keep to their rows' heights, so that the title never runs into the address.
+  titleLine: { lineHeight: TIME_DISTANCE_HEIGHT },
+  addressLine: { lineHeight: ADDRESS_LINE_HEIGHT },
   title: { flexDirection: 'row', height: TIME_DISTANCE_HEIGHT, alignItems: 'flex-start' },
   shrink: { flexShrink: 1 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiHours, ApiSimulatedConnectorPricing } from '@/api/contract';
 import { iAppFeatureType } from '@/core/constants';
-import { localizePrice } from '@/localization';
+import { localizePrice, t } from '@/localization';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 import type { PreloadedRootState } from '../../../../test/store';
 
@@ -238,6 +238,9 @@ describe('the price section', () => {
     const order = allTexts().map(String);
     expect(order.indexOf('Time-related costs')).toBeLessThan(order.findIndex((text) => text.includes('kWh')));
     expect(order.indexOf('Time-related costs')).toBeGreaterThan(order.indexOf('Estimated total costs'));
+    // The calculator's own box: its information button explains the parking-time costs.
+    fireEvent.press(screen.getByTestId('TimeSensitiveTariffInfoButton'));
+    expect(await screen.findByText(t('tariffs.timeSensitiveTariffExplanation_PARKING_TIME'))).toBeTruthy();
   });
 
   it.each<[string, () => Response]>([

@@ -15,7 +15,7 @@ import { TextMBold } from '@/ui/texts';
 
 import { useSessionReview } from '../../hooks/useSessionReview';
 import type { V1Session } from '../../services/SessionsService';
-import { StarsStandIn as Stars } from './StarsStandIn';
+import { Stars } from '../Stars';
 
 export interface SessionFeedbackModalProps {
   /** The route name of the screen that shows the prompt. */

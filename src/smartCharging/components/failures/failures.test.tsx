@@ -16,7 +16,8 @@ import { TextS } from '@/ui/texts';
 import { setUpNetworkEdge } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 import type { PreloadedRootState } from '../../../../test/store';
-import { useSmartChargingFailuresAndWarnings } from '../../hooks/useSmartChargingFailuresAndWarnings';
+// What other features get: the index's hook, which must be the real one.
+import { useSmartChargingFailuresAndWarnings } from '../../index';
 import {
   getActivationBlockedReason,
   getFeasibilityReason,
