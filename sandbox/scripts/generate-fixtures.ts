@@ -384,7 +384,8 @@ function connectorChoiceLocation(
     },
     timezone: 'Europe/Oslo',
     cpoRating: 4.3,
-    displayName: null,
+    // The sites beside the seeded drivers are told apart by name, not by their one operator.
+    displayName: 'Snåsa ladetorg',
   };
 }
 
@@ -450,7 +451,7 @@ function informationSiteLocation(
     },
     timezone: 'Europe/Oslo',
     cpoRating: null,
-    displayName: null,
+    displayName: 'Snåsa infotorg',
   };
 }
 
@@ -530,7 +531,7 @@ function calculatorLocations(random: Random, centre: { latitude: number; longitu
       },
       timezone: 'Europe/Oslo',
       cpoRating: null,
-      displayName: null,
+      displayName: name,
     };
   });
 }
