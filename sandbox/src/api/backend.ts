@@ -244,7 +244,7 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
               'The device is registered to another user.',
             );
           }
-          ctx().state.devices.set(request.params.externalDeviceId, { userId, device: body });
+          ctx().state.devices.set(request.params.externalDeviceId, { userId, device: checked.data });
           return reply.code(204).send();
         },
       );

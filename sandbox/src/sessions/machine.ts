@@ -63,12 +63,16 @@ interface Run {
   lastPushedWh: number;
 }
 
-export type StartAnswer = { sessionId: string; commandStatus: string } | Record<string, never>;
-
-export type StopAnswer = { sessionId: string; commandStatus: string } | Record<string, never>;
+/** A command's answer; scripts may leave both fields out. */
+export interface CommandAnswer {
+  sessionId?: string;
+  commandStatus?: string;
+}
+export type StartAnswer = CommandAnswer;
+export type StopAnswer = CommandAnswer;
 
 /** A scripted command answer: an empty record, or one with a status outside the contract. */
-const scriptedAnswer = (kind: 'EMPTY' | 'OUT_OF_CONTRACT', sessionId: string) =>
+const scriptedAnswer = (kind: 'EMPTY' | 'OUT_OF_CONTRACT', sessionId: string): CommandAnswer =>
   kind === 'EMPTY' ? {} : { sessionId, commandStatus: OUT_OF_CONTRACT_STATUS };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
