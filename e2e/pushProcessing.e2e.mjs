@@ -19,7 +19,7 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
-// A page of the tenant's own web domain (its registration link's host): the web view opens no other.
+// A page of the tenant's website, a host its build settings list: the web view opens no unknown host.
 const NEWS_PAGE = 'https://www.lumora.no/nyheter/tilbud';
 const NOTE = { title: 'Lumora news', body: 'A new offer for members' };
 
