@@ -3,6 +3,7 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { envFilePath, loadEnvFile } from './scripts/buildEnvironment';
+import { INSECURE, insecureAddressKeys } from './src/core/config/addressCheck';
 import buildDefaults from './src/core/config/buildDefaults.json';
 import type { BuildTenantSettings, TenantDefinition } from './src/core/config/tenantTypes';
 
@@ -42,6 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = Object.fromEntries(
     Object.entries(SETTING_DEFAULTS).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
   ) as Record<keyof typeof SETTING_DEFAULTS, string>;
+  // The check the app runs at start, run here too: an address credentials must not go to stops
+  // the build, naming its key, instead of a build that starts on a blank page.
+  const insecure = insecureAddressKeys(env, settings, settings.LOCAL_ENVIRONMENT === 'true');
+  if (insecure.length > 0) {
+    throw new Error(`Invalid build environment: ${insecure.join(', ')} ${INSECURE}`);
+  }
   const platformUrl = env.API_URL ?? '';
   const { app } = tenant;
   // Over-the-air updates run only signed: without both an update address and the certificate

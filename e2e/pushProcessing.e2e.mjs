@@ -19,7 +19,8 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
-const NEWS_PAGE = 'https://news.lumora.test/offer';
+// A page of the tenant's website, a host its build settings list: the web view opens no unknown host.
+const NEWS_PAGE = 'https://www.lumora.no/nyheter/tilbud';
 const NOTE = { title: 'Lumora news', body: 'A new offer for members' };
 
 const sandbox = await startPlatformFor(dir);
@@ -79,7 +80,7 @@ async function closeNotification(page, title) {
 
 try {
   const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
-  await context.route('https://news.lumora.test/**', (route) =>
+  await context.route('https://www.lumora.no/nyheter/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><html><body><h1>Member offer</h1></body></html>',

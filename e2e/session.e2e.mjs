@@ -40,6 +40,8 @@ const EXPECTED = [
   // The refused start is reported, by the client as an unexpected 500 and as a failed start.
   /^Crash report recorded \(error: ApiError: \[HTTP POST 500 [^\]]*\/commands\/startsession\] Error response\)$/,
   /^Crash report recorded \(error: ApiError: An error occurred in a request of the server-data cache\.\)$/,
+  // The start answered with a status outside the contract is reported as a failed start.
+  /^Crash report recorded \(error: Error: The start was answered with a command status outside the contract\)$/,
   // The refused stop, and the card check and hub negotiations the stand-in refuses on purpose.
   /^Crash report recorded \(error: ApiError: \[HTTP POST 500 [^\]]*\/commands\/stopsession\] Error response\)$/,
   /^Crash report recorded \(error: Error: Stop session failed: \{.*"instance":"\/app-backend\/v1\/commands\/stopsession"\}\)$/,
@@ -183,6 +185,13 @@ try {
   await page.getByTestId('StartView').waitFor();
   await page.screenshot({ path: path.join(shots, 'session-4-occupied.png') });
   await closeErrorDialog(page, 'Charging station already in use');
+
+  // A start answered with a command status outside the contract fails as a refused one does.
+  sandbox.sessions.setScript(kari.email, { commandAnswer: 'OUT_OF_CONTRACT' });
+  await swipe(page, 'StartSessionSwipe');
+  await page.getByText('Failed to start a session.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('StartView').waitFor();
+  await closeErrorDialog(page, 'Failed to start a session.');
 
   // 4. The hub is cut after "SENT" and the session begins while it is down: the reconnect's fetch
   // shows it, with one session and one connection.

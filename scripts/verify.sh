@@ -21,6 +21,7 @@ step port node scripts/buildEnvironment.js check-port
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 step format npm run -s format:check
+step answer-schemas npm run -s check:answer-schemas
 step unit npx jest --ci
 step sandbox npm run -s test:sandbox
 step export-web npm run -s export:web

@@ -468,6 +468,59 @@ describe('app back end', () => {
   });
 
   describe('push devices', () => {
+    const DEVICE = {
+      registrationToken: 't',
+      platform: 'FCM',
+      bundleIdentifier: 'com.lumora.lumorapp',
+      appVersion: '1.0.0',
+      description: null,
+      language: 'nb',
+    };
+    const putDevice = (body: unknown, token = kariToken, id = 'device-3') =>
+      fetch(`${sandbox.url}${V1}/users/devices/${id}`, {
+        method: 'PUT',
+        headers: { ...apiHeaders(sandbox, token), 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    for (const [name, body, field] of [
+      ['null', null, null],
+      ['a list', [DEVICE], null],
+      ['a text', 'device', null],
+      ['no registration token', { ...DEVICE, registrationToken: undefined }, 'registrationToken'],
+      ['a registration token that is a number', { ...DEVICE, registrationToken: 7 }, 'registrationToken'],
+      ['no platform', { ...DEVICE, platform: undefined }, 'platform'],
+      ['an empty bundle id', { ...DEVICE, bundleIdentifier: '' }, 'bundleIdentifier'],
+      ['an app version that is a list', { ...DEVICE, appVersion: ['1'] }, 'appVersion'],
+      ['a language that is a record', { ...DEVICE, language: { nb: true } }, 'language'],
+      ['a description too long', { ...DEVICE, description: 'd'.repeat(2000) }, 'description'],
+    ] as const) {
+      it(`refuses a device record with ${name}: 400 with a problem document`, async () => {
+        const answer = await putDevice(body);
+        assert.equal(answer.status, 400);
+        const problem = await answer.json();
+        assert.match(problem.type, /#bad-request$/);
+        if (field) assert.match(problem.detail, new RegExp(`^${field} `));
+        assert.equal(sandbox.state.devices.has('device-3'), false);
+      });
+    }
+
+    it('keeps unknown fields of a valid device record', async () => {
+      assert.equal((await putDevice({ ...DEVICE, addedLater: 1 })).status, 204);
+      assert.deepEqual(sandbox.state.devices.get('device-3')?.device, { ...DEVICE, addedLater: 1 });
+    });
+
+    it("answers another user's device removal 404 and keeps the device", async () => {
+      assert.equal((await putDevice(DEVICE, kariToken, 'device-4')).status, 204);
+      const removal = await fetch(`${sandbox.url}${V1}/users/devices/device-4`, {
+        method: 'DELETE',
+        headers: apiHeaders(sandbox, olaToken),
+      });
+      assert.equal(removal.status, 404);
+      assert.match((await removal.json()).type, /#not-found$/);
+      assert.equal(sandbox.state.devices.get('device-4')?.userId, kariId);
+    });
+
     it('registers a device with a signed-in call and removes it, also when it was never registered', async () => {
       const send = (method: string, token?: string, body?: unknown) =>
         fetch(`${sandbox.url}${V1}/users/devices/device-1`, {
@@ -479,9 +532,9 @@ describe('app back end', () => {
           ...(body === undefined ? {} : { body: JSON.stringify(body) }),
         });
       assert.equal((await send('DELETE', kariToken)).status, 204);
-      assert.equal((await send('PUT', kariToken, { registrationToken: 't', platform: 'FCM' })).status, 204);
+      assert.equal((await send('PUT', kariToken, DEVICE)).status, 204);
       assert.equal(sandbox.state.devices.get('device-1')?.userId, kariId);
-      assert.equal((await send('PUT', kariToken, ['not', 'a', 'record'])).status, 422);
+      assert.equal((await send('PUT', kariToken, ['not', 'a', 'record'])).status, 400);
       assert.equal((await send('DELETE')).status, 401);
       assert.equal((await send('DELETE', kariToken)).status, 204);
       assert.equal(sandbox.state.devices.has('device-1'), false);

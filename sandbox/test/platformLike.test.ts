@@ -67,16 +67,22 @@ describe('the stand-in behaves like the platform', () => {
         body: JSON.stringify(body),
       });
     const kariId = sandbox.state.userByEmail(kari.email)!.userId;
-    assert.equal((await put(kariToken, { registrationToken: 'kari-device' })).status, 204);
-    const refused = await put(olaToken, { registrationToken: 'ola-device' });
+    const device = (registrationToken: string) => ({
+      registrationToken,
+      platform: 'FCM',
+      bundleIdentifier: 'com.lumora.lumorapp',
+      appVersion: '1.0.0',
+    });
+    assert.equal((await put(kariToken, device('kari-device'))).status, 204);
+    const refused = await put(olaToken, device('ola-device'));
     assert.equal(refused.status, 409);
     assert.match((await refused.json()).type, /#conflict$/);
     assert.deepEqual(sandbox.state.devices.get('device-1'), {
       userId: kariId,
-      device: { registrationToken: 'kari-device' },
+      device: device('kari-device'),
     });
     // Its owner may still change it.
-    assert.equal((await put(kariToken, { registrationToken: 'kari-new' })).status, 204);
+    assert.equal((await put(kariToken, device('kari-new'))).status, 204);
   });
 
   it('takes a bearer token for the back end only in the Authorization header', async () => {

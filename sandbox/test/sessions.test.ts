@@ -456,6 +456,46 @@ describe('charging-session machine', () => {
       assert.deepEqual(client.events, []);
     });
 
+    it('stays silent after a stop answered SENT: the session runs on', async () => {
+      const started = await post(`${V1}/commands/startsession`, startBody());
+      advance(MINUTE);
+      await settle();
+      sandbox.sessions.setScript(kari.email, { silentStop: true });
+      const client = await connected();
+      const stop = await post(`${V1}/commands/stopsession`, { sessionId: started.body.sessionId });
+      assert.deepEqual([stop.status, stop.body.commandStatus], [200, 'SENT']);
+      advance(10 * MINUTE);
+      await settle();
+      // Only the running session's own updates: no end, no command status.
+      assert.deepEqual(
+        client.events.filter((e) => e.target !== 'SESSION_UPDATED' || e.record.sessionStatus !== 'ACTIVE'),
+        [],
+      );
+      assert.equal(
+        (await listed()).some((s: { sessionStatus: string }) => s.sessionStatus === 'ACTIVE'),
+        true,
+      );
+    });
+
+    for (const [kind, expected] of [
+      ['EMPTY', {}],
+      ['OUT_OF_CONTRACT', { commandStatus: 'STARTED_PERHAPS' }],
+    ] as const) {
+      it(`answers a start ${kind} and sends nothing after`, async () => {
+        sandbox.sessions.setScript(kari.email, { commandAnswer: kind });
+        const client = await connected();
+        const answer = await post(`${V1}/commands/startsession`, startBody());
+        assert.equal(answer.status, 200);
+        assert.deepEqual(
+          { commandStatus: answer.body.commandStatus },
+          { commandStatus: undefined, ...expected },
+        );
+        advance(10 * MINUTE);
+        await settle();
+        assert.deepEqual(client.events, []);
+      });
+    }
+
     it('begins a silent start only when told, listed once, and only the last one sent', async () => {
       sandbox.sessions.setScript(kari.email, { silent: true });
       assert.equal(sandbox.sessions.beginSilentStart(kari.email), false, 'nothing sent yet');

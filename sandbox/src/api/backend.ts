@@ -3,11 +3,25 @@
 // hand-written session, tenant, minimum-version and feature calls wrap their answer in `result`;
 // the guest forms and everything else answer bare.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { problem, type SandboxContext } from '../context';
 import type { SandboxUser } from '../records';
 import { access, type Req, result } from './access';
 import { mapLocations, nearbyLocations, QueryError } from './locationQueries';
+
+// The device record of a push registration (ApiDevicePut): the four required texts, the optional
+// ones texts or null, unknown fields kept. The registration token is empty when the device has none.
+const optionalText = z.string().max(1024).nullable().optional();
+const devicePutSchema = z.looseObject({
+  registrationToken: z.string().max(4096),
+  platform: z.string().min(1).max(16),
+  bundleIdentifier: z.string().min(1).max(255),
+  appVersion: z.string().min(1).max(64),
+  projectId: optionalText,
+  description: optionalText,
+  language: optionalText,
+});
 
 export const API_PREFIX = '/app-backend/v1';
 
@@ -203,14 +217,18 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
         signedIn,
         async (request: FastifyRequest<{ Params: { externalDeviceId: string }; Body: unknown }>, reply) => {
           const body = request.body;
-          if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          const checked = devicePutSchema.safeParse(body);
+          if (!checked.success) {
+            const field = checked.error.issues[0]?.path.join('.');
             return problem(
               ctx(),
               request,
               reply,
-              422,
-              'unprocessable-entity',
-              'The body must be a device record.',
+              400,
+              'bad-request',
+              field
+                ? `${field} of the device record is missing or invalid.`
+                : 'The body must be a device record.',
             );
           }
           const userId = (request.user as SandboxUser).userId;
@@ -226,7 +244,7 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
               'The device is registered to another user.',
             );
           }
-          ctx().state.devices.set(request.params.externalDeviceId, { userId, device: body });
+          ctx().state.devices.set(request.params.externalDeviceId, { userId, device: checked.data });
           return reply.code(204).send();
         },
       );
@@ -235,9 +253,11 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
         signedIn,
         async (request: FastifyRequest<{ Params: { externalDeviceId: string } }>, reply) => {
           const known = ctx().state.devices.get(request.params.externalDeviceId);
-          if (known?.userId === (request.user as SandboxUser).userId) {
-            ctx().state.devices.delete(request.params.externalDeviceId);
+          // Another user's device is none of this user's: as the platform, it is not found.
+          if (known && known.userId !== (request.user as SandboxUser).userId) {
+            return problem(ctx(), request, reply, 404, 'not-found', 'The device was not found.');
           }
+          ctx().state.devices.delete(request.params.externalDeviceId);
           // Removing a device that is not registered is done already.
           return reply.code(204).send();
         },

@@ -10,7 +10,12 @@ import type { ApiLocation, SandboxUser } from '../records';
 import { priceCharge, type SandboxTariff } from '../pricing/tariffs';
 import type { ApiSession, SandboxState } from '../state';
 import { SandboxClock } from './clock';
-import { DEFAULT_VEHICLE_KW, sessionScriptSchema, type SessionScript } from './script';
+import {
+  DEFAULT_VEHICLE_KW,
+  OUT_OF_CONTRACT_STATUS,
+  sessionScriptSchema,
+  type SessionScript,
+} from './script';
 
 export const START_STEPS_MS = { acceptedByCpo: 300, acceptedByChargepoint: 600, active: 900 } as const;
 export const STOP_DELAY_MS = 500;
@@ -67,15 +72,17 @@ interface Run {
   lastPushedWh: number;
 }
 
-export interface StartAnswer {
-  sessionId: string;
-  commandStatus: 'SENT';
+/** A command's answer; scripts may leave both fields out. */
+export interface CommandAnswer {
+  sessionId?: string;
+  commandStatus?: string;
 }
+export type StartAnswer = CommandAnswer;
+export type StopAnswer = CommandAnswer;
 
-export interface StopAnswer {
-  sessionId: string;
-  commandStatus: 'SENT' | 'ALREADY_COMPLETED';
-}
+/** A scripted command answer: an empty record, or one with a status outside the contract. */
+const scriptedAnswer = (kind: 'EMPTY' | 'OUT_OF_CONTRACT', sessionId: string): CommandAnswer =>
+  kind === 'EMPTY' ? {} : { sessionId, commandStatus: OUT_OF_CONTRACT_STATUS };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -206,6 +213,7 @@ export class ChargingSessions {
         evseId: evse.evseId,
         preferences: isObject(prefs) ? prefs : undefined,
       });
+    if (script.commandAnswer) return scriptedAnswer(script.commandAnswer, run.sessionId);
     if (script.silent) {
       this.silentStarts.set(user.userId, begin);
       return { sessionId: run.sessionId, commandStatus: 'SENT' };
@@ -252,6 +260,9 @@ export class ChargingSessions {
     if (!session) throw refusal(404, 'The session was not found.');
     const sessionId = String(session.sessionId);
     if (isEnded(session)) return { sessionId, commandStatus: 'ALREADY_COMPLETED' };
+    const script = this.scriptOf(user.userId);
+    if (script.commandAnswer) return scriptedAnswer(script.commandAnswer, sessionId);
+    if (script.silentStop) return { sessionId, commandStatus: 'SENT' };
     if (!this.stopping.has(session.id)) {
       this.stopping.add(session.id);
       this.schedule(STOP_DELAY_MS, () => this.end(user, session, 'COMPLETED'));

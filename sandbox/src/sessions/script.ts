@@ -21,6 +21,13 @@ export const sessionScriptSchema = z
     silent: z.boolean().optional(),
     /** The stop command answers 500. */
     refuseStop: z.boolean().optional(),
+    /** The stop command answers "SENT", and then nothing: the session runs on, the hub stays quiet. */
+    silentStop: z.boolean().optional(),
+    /**
+     * Start and stop commands answer 200 with an empty record (`EMPTY`) or with a status the contract
+     * does not have (`OUT_OF_CONTRACT`), and nothing follows on the hub.
+     */
+    commandAnswer: z.enum(['EMPTY', 'OUT_OF_CONTRACT']).optional(),
     /** The card's pre-authorisation eligibility check answers 503. */
     refuseEligibility: z.boolean().optional(),
     /** The manual (force) stop answers 500. */
@@ -52,5 +59,8 @@ export const sessionScriptSchema = z
   .strict();
 
 export type SessionScript = z.infer<typeof sessionScriptSchema>;
+
+/** The status of a command answer scripted `OUT_OF_CONTRACT`. */
+export const OUT_OF_CONTRACT_STATUS = 'STARTED_PERHAPS';
 
 export const DEFAULT_VEHICLE_KW = 11;

@@ -2,6 +2,8 @@ import type { Operations } from './operations';
 import type { IoOf, PathParamNames } from './types';
 
 export * from './records';
+export { answerSchemas } from './answerSchemas';
+export { answerMismatch } from './answers';
 export * from './operations';
 export * from './types';
 

@@ -69,7 +69,7 @@ describe('build environment', () => {
   describe('addresses that credentials travel to', () => {
     const production = { LOCAL_ENVIRONMENT: '' };
     const local = { LOCAL_ENVIRONMENT: 'true' };
-    it.each([
+    const ADDRESS_CASES: [string, string, { LOCAL_ENVIRONMENT: string }, string[]][] = [
       ['API_URL', 'http://api.example.com', production, ['API_URL']],
       ['API_URL', 'http://127.0.0.1:4010', production, []],
       ['API_URL', 'http://localhost:8081', production, []],
@@ -83,8 +83,22 @@ describe('build environment', () => {
       ['API_URL', 'https://', production, ['API_URL']],
       ['IDM_URL', 'http://idm.example.com', production, ['IDM_URL']],
       ['IDM_URL', 'https://idm.example.com/realms/lumora', production, []],
-    ])('%s %p in a build with %j fails on %j', (key, address, settings, keys) => {
+    ];
+    it.each(ADDRESS_CASES)('%s %p in a build with %j fails on %j', (key, address, settings, keys) => {
       expect(failingKeys({ ...validEnvironment, [key]: address }, settings)).toEqual(keys);
+    });
+
+    // The build runs the same check: an address that would fail at start stops the build instead.
+    it.each(ADDRESS_CASES)('the build with %s %p and %j stops on %j', (key, address, settings, keys) => {
+      const saved = { ...process.env };
+      try {
+        Object.assign(process.env, validEnvironment, settings, { [key]: address });
+        const build = () => appConfig({ config: {} } as ConfigContext);
+        if (keys.length === 0) expect(build).not.toThrow();
+        else expect(build).toThrow(new RegExp(`^Invalid build environment: ${keys[0]} must be an https`));
+      } finally {
+        process.env = saved;
+      }
     });
 
     it.each([

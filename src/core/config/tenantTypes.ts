@@ -54,6 +54,8 @@ export interface BuildTenantSettings {
   registrationPhoneNumber?: ExtraRegisterFieldConfig;
   registrationAddress?: ExtraRegisterFieldConfig;
   tenantFeaturesToggles?: { name: string }[];
+  /** Hosts besides the back end's and the tenant's own whose https pages push messages may open. */
+  webViewHosts?: string[];
   // Read by screens but not carried by every build; each reader applies its default.
   borderRadiusButtons?: number;
   strokeWidthButtons?: number;

@@ -54,6 +54,72 @@ describe('redactText finds credentials in every form', () => {
   });
 });
 
+describe('redactText finds credentials in the forms that leaked before', () => {
+  const other = 'Yw7uR2mP-9z_second-user-token';
+  const signature = 'kJ8%2Bq0Vb3nX4mZ1rT6yU9wE2sA5dF7gH0jK3lQ8o%3D';
+  it.each([
+    ['a comma list under a plural name', `tokens=${token},${other}&scope=openid`, [token, other]],
+    ['a comma list with blanks', `access_token: ${token}, ${other}`, [token, other]],
+    ['a comma list in a query', `?refresh_tokens=${token},${other},x9`, [token, other, 'x9']],
+    ['a URL signature', `https://files.example/c/a.pdf?sv=2024-05-04&sig=${signature}&se=2026`, [signature]],
+    ['a signature parameter', `X-Amz-Signature=${token}&X-Amz-Date=20260101`, [token]],
+    ['an arrow pair', `token => ${token}`, [token]],
+    ['a quoted arrow pair', `{"password" => "${token}", "user" => "kari"}`, [token]],
+    ['an arrow pair without blanks', `{:api_key=>'${token}'}`, [token]],
+    ['a value on the next line', `password:\n  ${token}`, [token]],
+    ['a value on the next line after CRLF', `client_secret:\r\n\t${token}`, [token]],
+    ['a quoted value on the next line', `"refresh_token":\n  "${token}"`, [token]],
+  ])('%s', (_form, text, secrets) => {
+    const redacted = redactText(text);
+    for (const secret of secrets) expect(redacted).not.toContain(secret);
+    expect(redacted).toContain(REDACTED);
+  });
+
+  it.each([
+    ['the next pair after a list', `tokens=${token}, user: kari`, 'user: kari'],
+    ['a pair on the line after an empty value', 'token:\nstatus: 401', 'token:\nstatus: 401'],
+    ['a record on the line after an empty value', 'password:\n{"retry":1}', '{"retry":1}'],
+    ['the field after an arrow pair', `{"password" => "${token}", "user" => "kari"}`, '"user" => "kari"'],
+  ])('keeps %s', (_form, text, kept) => {
+    const redacted = redactText(text);
+    expect(redacted).toContain(kept);
+    expect(redacted).not.toContain(token);
+  });
+});
+
+// Each shape repeated to fill the line: words that name fields, credential words, separators.
+describe('redaction time grows with the line, not with its square', () => {
+  const sizes = [10_000, 100_000];
+  const time = (text: string) => {
+    const started = performance.now();
+    const redacted = redactText(text);
+    return { ms: performance.now() - started, redacted };
+  };
+  it.each([
+    ['value: words', 'value:', null],
+    ['value: words with blanks', 'value: ', null],
+    ['name:token value:', 'name:token value:', null],
+    ['name=password value=', 'name=password value=', null],
+    ['header: words', 'header:', null],
+    ['name, key and value words', 'name key value ', null],
+    ['name/value records', `{"name":"token","value":"${token}"}`, token],
+    ['comma lists', `tokens=${token},`, token],
+    ['arrow pairs', `token=>${token} `, token],
+    ['colons at line ends', `password:\n${token}\n`, token],
+    ['signatures', `&sig=${token}`, token],
+    ['escaped quotes', 'token:\\"', null],
+  ])('%s', (_shape, unit, secret) => {
+    jest.useRealTimers();
+    const [small, large] = sizes.map((size) => {
+      const result = time(unit.repeat(Math.ceil(size / unit.length)).slice(0, size));
+      if (secret) expect(result.redacted).not.toContain(secret);
+      return result.ms;
+    });
+    // Linear is about ten times as long; a rescan of the line from each word is a hundred.
+    expect(large).toBeLessThan(Math.max(40 * small, 300));
+  });
+});
+
 describe('redactText leaves what is no credential', () => {
   it.each([
     'GET https://api.example/v1/feedbacktopic 200 basic checks tokenUid=04A1B2 "refreshToken":null',

@@ -5,8 +5,9 @@
 // already passed, so a line costs time proportional to its length whatever it holds. The steps:
 // the literal values the caller knows, the shapes of tokens (JWT, push tokens, API keys, user
 // information in URLs), scheme tokens ("Bearer …", "Basic …"), values under credential-like names
-// (quoted at any level of escaping, unquoted up to the end of the field, name/value records), and
-// the same again inside percent-encoded runs, decoded.
+// (quoted at any level of escaping, unquoted up to the end of the field, comma lists, "=>" pairs,
+// a value on the line after "name:", name/value records), and the same again inside
+// percent-encoded runs, decoded. Names that point into one field share one scan of it.
 
 export const REDACTED = '[REDACTED]';
 
@@ -23,10 +24,21 @@ const MAX_PAD = 16;
 
 const TOKEN_CHAR = /[A-Za-z0-9._~+/=%:-]/;
 
-const EXACT_NAMES = new Set(['key', 'code', 'pin', 'pwd', 'pass', 'cookie', 'setcookie', 'codeverifier']);
-const NAME_PARTS = /password|passwd|passphrase|secret|apikey|subscriptionkey|authorization|credential|cookie/;
+const EXACT_NAMES = new Set([
+  'key',
+  'code',
+  'pin',
+  'pwd',
+  'pass',
+  'sig',
+  'cookie',
+  'setcookie',
+  'codeverifier',
+]);
+const NAME_PARTS =
+  /password|passwd|passphrase|secret|apikey|subscriptionkey|authorization|credential|cookie|signature/;
 // A cheap first look that nearly every word fails.
-const NAME_HINT = /tok|pas|pwd|sec|key|aut|cre|coo|cod|pin/i;
+const NAME_HINT = /tok|pas|pwd|sec|key|aut|cre|coo|cod|pin|sig/i;
 
 const normalName = (name: string) => name.toLowerCase().replace(/[-_\s.]/g, '');
 
@@ -34,7 +46,7 @@ const normalName = (name: string) => name.toLowerCase().replace(/[-_\s.]/g, '');
 export function isSensitiveKey(key: string): boolean {
   if (key.length > MAX_NAME_LENGTH || !NAME_HINT.test(key)) return false;
   const name = normalName(key);
-  return EXACT_NAMES.has(name) || name.endsWith('token') || NAME_PARTS.test(name);
+  return EXACT_NAMES.has(name) || name.endsWith('token') || name.endsWith('tokens') || NAME_PARTS.test(name);
 }
 
 const SCHEME_WORD = /^(?:bearer|basic|token|digest)\s+/i;
@@ -167,6 +179,7 @@ interface ValueRead {
 const NAME_FIELDS = new Set(['name', 'key', 'header', 'field', 'param', 'parameter']);
 const WORD = /[A-Za-z0-9_-]+/g;
 const NAME_SHAPE = /^[A-Za-z][A-Za-z0-9_.-]{0,63}$/;
+const NAME_CHAR = /[A-Za-z0-9_.-]/;
 const FIELD_END = new Set(['\n', '\r', '"', "'", '&', ',', ';', '}', ']', ')', '<', '>', '\\']);
 // Cookie values hold "a=b; c=d" and dates with commas: they run to the end of the line or field.
 const COOKIE_FIELD_END = new Set(['\n', '\r', '"', "'", '}', ']', '<', '>', '\\']);
@@ -174,6 +187,8 @@ const LIST_ITEM_END = new Set([...FIELD_END, ',']);
 const COOKIE_LIST_ITEM_END = new Set([...COOKIE_FIELD_END, ',']);
 const isBlank = (char: string | undefined) => char === ' ' || char === '\t';
 const BARE_VALUE = /[A-Za-z0-9._~+/-]+=*/y;
+// Longer values are neither names nor harmless words, so no more than this of one is ever copied.
+const MAX_JUDGED_LENGTH = 256;
 
 function quoteAt(text: string, at: number): Quote | null {
   let level = 0;
@@ -186,6 +201,37 @@ function skipBlanks(text: string, at: number): number {
   let pos = at;
   while (pos - at < MAX_PAD && isBlank(text[pos])) pos += 1;
   return pos;
+}
+
+/**
+ * Where unquoted fields end. Many names can point into one field ("value: value: value: …"); the
+ * field is scanned once and every later question about it is answered from what that scan found.
+ */
+class FieldEnds {
+  private readonly known = new Map<ReadonlySet<string>, { from: number; end: number; trimmed: number }>();
+
+  constructor(private readonly text: string) {}
+
+  /** The end of the field that goes on at `at`, and that end without the field's trailing blanks. */
+  from(at: number, ends: ReadonlySet<string>): { end: number; trimmed: number } {
+    const known = this.known.get(ends);
+    if (known && at >= known.from && at <= known.end) {
+      return { end: known.end, trimmed: Math.max(at, known.trimmed) };
+    }
+    const { text } = this;
+    let end = at;
+    while (end < text.length) {
+      // An earlier step's marker is part of the value, though "]" ends a field.
+      if (text[end] === '[' && text.startsWith(REDACTED, end)) end += REDACTED.length;
+      // The ">" of a "=>" inside the value is no end of it.
+      else if (ends.has(text[end]) && !(text[end] === '>' && text[end - 1] === '=')) break;
+      else end += 1;
+    }
+    let trimmed = end;
+    while (trimmed > at && isBlank(text[trimmed - 1])) trimmed -= 1;
+    this.known.set(ends, { from: at, end, trimmed });
+    return { end, trimmed };
+  }
 }
 
 /** A quoted value from its opening quote: up to the same quote at the same level of escaping. */
@@ -203,36 +249,58 @@ function readQuoted(text: string, at: number, quote: Quote): ValueRead {
   return { start, end: text.length, quoted: true, next: text.length };
 }
 
-/** An unquoted value: up to the end of the field, blanks included, trailing blanks left out. */
-function readUnquoted(text: string, at: number, ends: Set<string>): ValueRead {
-  let end = at;
-  while (end < text.length) {
-    // An earlier step's marker is part of the value, though "]" ends a field.
-    if (text[end] === '[' && text.startsWith(REDACTED, end)) end += REDACTED.length;
-    else if (ends.has(text[end])) break;
-    else end += 1;
-  }
-  let trimmed = end;
-  while (trimmed > at && isBlank(text[trimmed - 1])) trimmed -= 1;
-  return { start: at, end: trimmed, quoted: false, next: end };
-}
-
 const startsNested = (text: string, at: number) =>
   text[at] === '{' || (text[at] === '[' && !text.startsWith(REDACTED, at));
 
-function readValue(text: string, at: number, ends: Set<string>): ValueRead | null {
+function readValue(text: string, at: number, ends: ReadonlySet<string>, fields: FieldEnds): ValueRead | null {
   const quote = quoteAt(text, at);
   if (quote) return readQuoted(text, at, quote);
   if (startsNested(text, at)) return null;
-  return readUnquoted(text, at, ends);
+  // An unquoted value runs to the end of the field, blanks included, trailing blanks left out.
+  const { end, trimmed } = fields.from(at, ends);
+  return { start: at, end: trimmed, quoted: false, next: end };
+}
+
+/** Whether a name and its separator start at `at` ("user: kari", "\"status\":1"). */
+function startsPair(text: string, at: number): boolean {
+  let pos = at;
+  const opening = quoteAt(text, pos);
+  if (opening) pos += opening.length;
+  const nameStart = pos;
+  if (!isLetter(text.charCodeAt(pos))) return false;
+  while (pos - nameStart <= MAX_NAME_LENGTH && NAME_CHAR.test(text[pos] ?? '')) pos += 1;
+  if (pos - nameStart > MAX_NAME_LENGTH) return false;
+  const closing = quoteAt(text, pos);
+  if (closing) pos += closing.length;
+  pos = skipBlanks(text, pos);
+  if (text[pos] === ':') return text[pos + 1] !== '/';
+  if (text.startsWith('=>', pos)) return true;
+  // Base64 padding ("abc=") is no separator: a pair has something after its "=".
+  const after = text[pos + 1];
+  return text[pos] === '=' && after !== undefined && after !== '=' && !FIELD_END.has(after);
+}
+
+/** After "name:" at the end of a line, where the value on the next line starts, if one does. */
+function nextLineValueAt(text: string, at: number): number | null {
+  let pos = at;
+  if (text[pos] === '\r') pos += 1;
+  if (text[pos] !== '\n') return null;
+  pos = skipBlanks(text, pos + 1);
+  if (pos >= text.length || (FIELD_END.has(text[pos]) && !quoteAt(text, pos))) return null;
+  return startsNested(text, pos) || startsPair(text, pos) ? null : pos;
 }
 
 /** The primitive items of a list that follows a credential name: ["a", "b"] or [1, 2]. */
-function readListItems(text: string, at: number, ends: Set<string>): { items: ValueRead[]; next: number } {
+function readListItems(
+  text: string,
+  at: number,
+  ends: ReadonlySet<string>,
+  fields: FieldEnds,
+): { items: ValueRead[]; next: number } {
   const items: ValueRead[] = [];
   let pos = skipBlanks(text, at + 1);
   while (pos < text.length && text[pos] !== ']') {
-    const item = readValue(text, pos, ends);
+    const item = readValue(text, pos, ends, fields);
     if (!item || item.next === pos) break;
     items.push(item);
     pos = skipBlanks(text, item.next);
@@ -242,9 +310,20 @@ function readListItems(text: string, at: number, ends: Set<string>): { items: Va
   return { items, next: pos };
 }
 
-function redactedContent(value: string, quoted: boolean): string {
-  if (quoted) return REDACTED;
-  const scheme = SCHEME_WORD.exec(value);
+/** The value's content, or null when it is too long to be a name or a harmless word. */
+const shortContent = (text: string, value: ValueRead): string | null =>
+  value.end - value.start > MAX_JUDGED_LENGTH ? null : text.slice(value.start, value.end);
+
+const holdsCredential = (text: string, name: string, value: ValueRead): boolean => {
+  const content = shortContent(text, value);
+  return content === null || isCredentialValue(name, content);
+};
+
+function redactedContent(text: string, value: ValueRead): string {
+  if (value.quoted) return REDACTED;
+  const scheme = SCHEME_WORD.exec(
+    text.slice(value.start, Math.min(value.end, value.start + MAX_NAME_LENGTH)),
+  );
   return scheme ? `${scheme[0]}${REDACTED}` : REDACTED;
 }
 
@@ -256,7 +335,11 @@ function applySpans(text: string, spans: Span[]): string {
   let out = '';
   let copied = 0;
   for (const span of spans) {
-    if (span.start < copied) continue; // inside a span already replaced
+    if (span.start < copied) {
+      // Overlapping another span: the text they cover together goes.
+      copied = Math.max(copied, span.end);
+      continue;
+    }
     out += text.slice(copied, span.start) + span.replacement;
     copied = span.end;
   }
@@ -265,12 +348,9 @@ function applySpans(text: string, spans: Span[]): string {
 
 function redactNamedValues(text: string): string {
   const spans: Span[] = [];
+  const fields = new FieldEnds(text);
   const redact = (value: ValueRead) =>
-    spans.push({
-      start: value.start,
-      end: value.end,
-      replacement: redactedContent(text.slice(value.start, value.end), value.quoted),
-    });
+    spans.push({ start: value.start, end: value.end, replacement: redactedContent(text, value) });
   // Name/value records ({"name":"refresh_token","value":"…"}), in either order, within one record.
   let lastBrace = -1;
   let pendingName = -1;
@@ -312,7 +392,11 @@ function redactNamedValues(text: string): string {
       }
       continue;
     }
-    const valueAt = skipBlanks(text, beforeSeparator + 1);
+    // "token => …" pairs, as Ruby and PHP print them.
+    const arrow = separator === '=' && text[beforeSeparator + 1] === '>';
+    let valueAt = skipBlanks(text, beforeSeparator + (arrow ? 2 : 1));
+    // "password:" at the end of a line, its value on the next one.
+    if (sensitive && separator === ':') valueAt = nextLineValueAt(text, valueAt) ?? valueAt;
     const ends = /cookie/.test(lower) ? COOKIE_FIELD_END : FIELD_END;
 
     if (sensitive && !nameField && text[valueAt] === '[' && startsNested(text, valueAt)) {
@@ -320,23 +404,24 @@ function redactNamedValues(text: string): string {
         text,
         valueAt,
         ends === COOKIE_FIELD_END ? COOKIE_LIST_ITEM_END : LIST_ITEM_END,
+        fields,
       );
-      for (const item of list.items)
-        if (isCredentialValue(word, text.slice(item.start, item.end))) redact(item);
+      for (const item of list.items) if (holdsCredential(text, word, item)) redact(item);
       pattern.lastIndex = bracesFrom = list.next;
       continue;
     }
-    const value = readValue(text, valueAt, ends);
+    const value = readValue(text, valueAt, ends, fields);
     if (!value) continue;
-    const content = text.slice(value.start, value.end);
+    const content = shortContent(text, value);
 
     // A name field names a credential ("name":"refresh_token"); "key" is a name field when it holds
     // a name rather than a key ("key":"Accept" as against "key=AIza…").
     const namesField =
       nameField &&
-      (!sensitive || (value.quoted && NAME_SHAPE.test(content) && !looksLikeBareCredential(content)));
+      (!sensitive ||
+        (value.quoted && content !== null && NAME_SHAPE.test(content) && !looksLikeBareCredential(content)));
     if (namesField) {
-      if (isSensitiveKey(content)) {
+      if (content !== null && isSensitiveKey(content)) {
         if (lastValue && lastValue.at > lastBrace) {
           redact(lastValue.value);
           lastValue = null;
@@ -349,15 +434,25 @@ function redactNamedValues(text: string): string {
     if (lower === 'value') {
       // Look inside it too: a value may hold pairs of its own.
       if (pendingName > lastBrace && pendingName !== -1) {
-        if (isCredentialValue('value', content)) redact(value);
+        if (holdsCredential(text, 'value', value)) redact(value);
         pendingName = -1;
       } else {
         lastValue = { value, at: m.index };
       }
       continue;
     }
-    if (isCredentialValue(word, content)) redact(value);
-    pattern.lastIndex = bracesFrom = Math.max(value.next, nameEnd);
+    if (holdsCredential(text, word, value)) redact(value);
+    let next = Math.max(value.next, nameEnd);
+    // "tokens=a,b": the items after a comma belong to the value until a new name starts.
+    while (text[next] === ',') {
+      const itemAt = skipBlanks(text, next + 1);
+      if (itemAt >= text.length || startsNested(text, itemAt) || startsPair(text, itemAt)) break;
+      const item = readValue(text, itemAt, ends, fields);
+      if (!item || item.next === itemAt) break;
+      if (holdsCredential(text, word, item)) redact(item);
+      next = item.next;
+    }
+    pattern.lastIndex = bracesFrom = next;
   }
   return applySpans(text, spans);
 }

@@ -350,6 +350,21 @@ describe('the root navigator', () => {
     if (status === AuthenticationStatus.LOGGED_OUT) texts.push('We were unable to authenticate you');
     for (const text of texts) expect(screen.getAllByText(text, all).length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['offers the way out at once once the load failed', { title: 'Something went wrong!', body: 'B' }, true],
+    ['only waits while the load is still under way', null, false],
+  ])('signed in, the loading screen %s', async (_case, apiError, offered) => {
+    await mount(
+      withStatus(AuthenticationStatus.LOGGED_IN, false, {
+        main: { errors: { displayNetworkError: false, displayGenericError: false, apiError } },
+      }),
+    );
+    const all = { includeHiddenElements: true };
+    expect(await screen.findByTestId('LoadingScreen', all)).toBeTruthy();
+    expect(screen.queryAllByText('Try again', all).length > 0).toBe(offered);
+    expect(screen.queryAllByText('Log out', all).length > 0).toBe(offered);
+  });
 });
 
 describe('the signed-in chooser under the root navigator', () => {

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AuthenticationStatus,
+  getApiError,
   getAuthenticationState,
   getHasSkippedLoginScreen,
   getHasVerifiedSelectedProfileId,
@@ -62,6 +63,7 @@ export function AppNavigation() {
   const loginSkipped = useSelector(getHasSkippedLoginScreen);
   const guestAccess = useHasFeatureEnabled(iAppFeatureType.GUEST_APP_ACCESS);
   const email = useSelector(getUserEmail);
+  const apiError = useSelector(getApiError);
   const profilesQuery = useProfilesQuery();
   // Only the first load counts: a later fetch of a query without a list (after a failed answer)
   // would otherwise swap the tree for the loading screen and back, dropping its navigation state,
@@ -129,7 +131,12 @@ export function AppNavigation() {
   let tree;
   switch (treeKind) {
     case RootTree.LOADING:
-      tree = <LoadingScreen />;
+      // The user's data failed to load (its overlay says so): the way out is offered at once.
+      tree = (
+        <LoadingScreen
+          failed={status === AuthenticationStatus.LOGGED_IN && !profileVerified && apiError != null}
+        />
+      );
       break;
     case RootTree.AUTHENTICATED:
       tree = <AuthenticatedNavigator profiles={profiles} />;

@@ -160,30 +160,35 @@ describe('the other kinds of message', () => {
     expect(slice().processedMessageIds).toEqual(['m1']);
   });
 
-  it('opens an https page in the web view', async () => {
+  it("opens an https page of the tenant's own domain in the web view", async () => {
     start();
     receive(
       'm1',
-      { type: 'manual', openActionType: 'OPEN_WEB_VIEW', url: 'https://news.lumora.test/offer' },
+      { type: 'manual', openActionType: 'OPEN_WEB_VIEW', url: 'https://www.lumora.no/nyheter/tilbud' },
       NOTE,
     );
-    expect(store.getState().main.openActionWebViewLink).toBe('https://news.lumora.test/offer');
+    expect(store.getState().main.openActionWebViewLink).toBe('https://www.lumora.no/nyheter/tilbud');
     expect(slice().modalNotificationToShow).toBeNull();
     expect(slice().processedMessageIds).toEqual(['m1']);
   });
 
-  it.each(['javascript:alert(1)', 'http://news.lumora.test/offer', 'not an address'])(
-    'refuses the page %s without logging it, and falls back on the modal',
-    (url) => {
-      start();
-      receive('m1', { type: 'manual', openActionType: 'OPEN_WEB_VIEW', url }, NOTE);
-      expect(store.getState().main.openActionWebViewLink).toBeUndefined();
-      expect(slice().modalNotificationToShow).toEqual(NOTE);
-      expect(slice().processedMessageIds).toEqual(['m1']);
-      expect(pushLog()).toEqual([PushProcessingLog.processing('manual'), PushProcessingLog.REFUSED_ADDRESS]);
-      expect(pushLog().join('\n')).not.toContain(url);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'http://www.lumora.no/nyheter',
+    'not an address',
+    'https://news.lumora.test/offer',
+    'https://kari:pw@www.lumora.no/nyheter',
+    'https://10.0.0.7/offer',
+    `https://www.lumora.no/${'a'.repeat(70_000)}`,
+  ])('refuses the page %s without logging it, and falls back on the modal', (url) => {
+    start();
+    receive('m1', { type: 'manual', openActionType: 'OPEN_WEB_VIEW', url }, NOTE);
+    expect(store.getState().main.openActionWebViewLink).toBeUndefined();
+    expect(slice().modalNotificationToShow).toEqual(NOTE);
+    expect(slice().processedMessageIds).toEqual(['m1']);
+    expect(pushLog()).toEqual([PushProcessingLog.processing('manual'), PushProcessingLog.REFUSED_ADDRESS]);
+    expect(pushLog().join('\n')).not.toContain(url);
+  });
 
   it.each([
     ['OPEN_WEB_VIEW', { url: '' }],

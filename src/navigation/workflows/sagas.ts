@@ -1,7 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, delay, put, spawn } from 'redux-saga/effects';
 
-import { getActiveProfileId, getUserId, isAuthorized, setOpenActionWebViewLink } from '@/application';
+import {
+  getActiveProfileId,
+  getTenantSettings,
+  getUserId,
+  isAuthorized,
+  setOpenActionWebViewLink,
+} from '@/application';
+import { envVariables } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { navigate } from '@/core/navigation';
@@ -12,6 +19,7 @@ import { activeSessionSelector, getActiveSessionFetched } from '@/session';
 
 import { isMenuRoute } from '../services/menuRoutes';
 import { getScreenByHints } from '../services/pushScreens';
+import { knownWebViewHosts, webViewAddress } from '../services/webViewHosts';
 import {
   getMessageToProcess,
   isProcessed,
@@ -55,15 +63,6 @@ function log(message: string): void {
 /** A payload member that is not a non-empty text counts as missing. */
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-/** Only an https address that parses is opened; anything else could run in the app's page. */
-function httpsAddress(value: string): string | undefined {
-  try {
-    return new URL(value).protocol === 'https:' ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const SESSION_TYPES: readonly string[] = [
   PushNotificationType.SESSION_STARTED,
@@ -111,7 +110,9 @@ function* openAction(message: PushNotificationMessage): SagaIterator<Outcome> {
     case OpenActionType.OPEN_WEB_VIEW: {
       const url = text(data.url);
       if (!url) return undefined;
-      const address = httpsAddress(url);
+      // Only a page of a known host is opened; anything else could run in the app's page.
+      const tenantSettings = yield* typedSelect(getTenantSettings);
+      const address = webViewAddress(url, knownWebViewHosts(envVariables.API_URL, tenantSettings));
       if (!address) {
         log(PushProcessingLog.REFUSED_ADDRESS);
         return false;

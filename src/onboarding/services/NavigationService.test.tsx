@@ -100,7 +100,7 @@ describe('processDeeplink', () => {
       ],
       'HomeNavigation',
     ],
-    ['lumorapp://promotions/42', [{ type: 'SET_DEEPLINK', deeplink: 'lumorapp://promotions/42' }], undefined],
+    ['lumorapp://promotions/42', [], undefined],
   ])('%s gives %j and opens %s', async (url, expected, route) => {
     const actions = recordingStore();
     const opened: string[] = [];
@@ -223,14 +223,10 @@ describe('the values a link carries', () => {
     ['lumorapp://home?evseId=%00NL*ABC*E1', [], undefined],
     ['lumorapp://home?evseId=NL%C2%A0E1', [], undefined],
     ['lumorapp://home?evseId=NL%C2%85E1', [], undefined],
-    // Other schemes never count; an unknown command of the app's scheme is kept for crash reports.
+    // Other schemes never count, nor commands the app does not have.
     ['x://home?evseId=NL*ABC*E1&shouldOpenLocationInformation=True', [], undefined],
     ['https://host.example/home', [], undefined],
-    [
-      'lumorapp://host.example/home',
-      [{ type: 'SET_DEEPLINK', deeplink: 'lumorapp://host.example/home' }],
-      undefined,
-    ],
+    ['lumorapp://host.example/home', [], undefined],
   ])('%s gives %j and opens %s', async (url, expected, route) => {
     const actions = recordingStore();
     const opened: string[] = [];
@@ -247,11 +243,19 @@ describe('the values a link carries', () => {
     recordingStore();
     navigationService.processDeeplink('lumorapp://registration/a%40b.no/secret');
     navigationService.processDeeplink(`lumorapp://home?evseId=${'S'.repeat(80)}`);
+    navigationService.processDeeplink('lumorapp://promotions/secret-42?token=abc');
+    navigationService.processDeeplink('LUMORAPP://Home-Later?x=1');
     const lines = logger
       .getLogs()
-      .slice(-2)
+      .slice(-4)
       .map((entry) => entry.description.replace(/^\S+: /, ''));
-    expect(lines).toEqual(['Ignored a link: no registration', 'Ignored a link: an unusable EVSE id']);
+    expect(lines).toEqual([
+      'Ignored a link: no registration',
+      'Ignored a link: an unusable EVSE id',
+      'Ignored a link: an unknown command',
+      'Ignored a link: an unknown command',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/secret|promotions|Home-Later/);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   getBillableType,
   type MainRootState,
   type ProfileRootState,
-  setDeeplink,
   signInAction,
 } from '@/application';
 import {
@@ -271,8 +270,8 @@ export class NavigationService {
 
   /**
    * Acts on a link of the app's own schemes, whatever the sign-in state. Anything else (a text that
-   * is not a well-formed URL, of another scheme, too long, or with a value out of its bounds) has
-   * no effect: it is neither stored nor reported, and the log says only why it was ignored.
+   * is not a well-formed URL, of another scheme, too long, with a command the app does not have or
+   * with a value out of its bounds) has no effect: it is neither stored nor reported, and the log says only why it was ignored.
    */
   processDeeplink(url: string): void {
     const { link, refusal } = checkAppLink(url);
@@ -315,7 +314,8 @@ export class NavigationService {
         return;
       }
       default:
-        StoreDispatchService.dispatch(setDeeplink(url));
+        // A command the app does not have is dropped like a refused link: nothing kept or reported.
+        ignore('an unknown command');
     }
   }
 

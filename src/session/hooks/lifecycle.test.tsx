@@ -108,14 +108,35 @@ describe('the start', () => {
     expect(sessionBranch(store).state).toBe(SessionState.NOT_STARTED);
   });
 
-  it('returns to the start with its error when refused', async () => {
-    startAnswer = () => HttpResponse.json({ status: 500 }, { status: 500 });
+  it.each([
+    ['refused', () => HttpResponse.json({ status: 500 }, { status: 500 })],
+    [
+      'answered with a status outside the contract',
+      () => HttpResponse.json({ commandStatus: 'STARTED_PERHAPS' }),
+    ],
+    [
+      'answered with a status that is no text',
+      () => HttpResponse.json({ sessionId: 'OP-1', commandStatus: 3 }),
+    ],
+    ['answered with a status in other letters', () => HttpResponse.json({ commandStatus: 'sent' })],
+  ])('returns to the start with its error when %s', async (_case, answer) => {
+    startAnswer = answer;
     const { result, store } = lifecycle();
     await act(() => result.current.startSession(false, null, null));
     expect(sessionBranch(store)).toMatchObject({
       state: SessionState.NOT_STARTED,
       errorMessage: 'Failed to start a session.',
     });
+  });
+
+  it.each([
+    ['an empty answer', () => HttpResponse.json({})],
+    ['a sent command', () => HttpResponse.json({ sessionId: 'OP-1', commandStatus: 'SENT' })],
+  ])('waits for the hub after %s, without an error', async (_case, answer) => {
+    startAnswer = answer;
+    const { result, store } = lifecycle();
+    await act(() => result.current.startSession(false, null, null));
+    expect(sessionBranch(store)).toMatchObject({ state: SessionState.STARTING, errorMessage: null });
   });
 
   it('takes a failure status in an accepted answer at once', async () => {

@@ -9,7 +9,7 @@ import { handleException, iLogCategory, logger, safeJSONStringify } from '@/core
 import { t } from '@/localization';
 import { removeCommandStatusAction, updateCommandStatusAction } from '@/map';
 
-import { commandStatusRow } from '../services/commandStatuses';
+import { commandStatusRow, isOutOfContractCommandStatus } from '../services/commandStatuses';
 import { SessionState } from '../services/enums';
 import { SignalR } from '../services/SignalR';
 import { setSessionErrorAction, setSessionStateAction } from '../state/slice';
@@ -75,6 +75,9 @@ export function useStartSession(): { startSession: StartSessionCommand } {
           iLogCategory.AppState,
         );
         const status = response.data?.commandStatus;
+        if (isOutOfContractCommandStatus(status)) {
+          throw new Error('The start was answered with a command status outside the contract');
+        }
         if (typeof status === 'string' && commandStatusRow(status).errorKey) {
           dispatch(updateCommandStatusAction(response.data?.sessionId || body.evseUid, status));
         }

@@ -1,3 +1,4 @@
+import { CommandResponseType } from '@/api/contract';
 import { CommandStatus } from '@/map';
 
 // What a command status from the real-time hub means for the session: whether the pending start
@@ -94,4 +95,14 @@ export const DEFAULT_COMMAND_STATUS_ROW: CommandStatusRow = Object.freeze({
 /** The row of a reported status. */
 export function commandStatusRow(status: string): CommandStatusRow {
   return COMMAND_STATUS_TABLE.find((row) => row.statuses.includes(status)) ?? DEFAULT_COMMAND_STATUS_ROW;
+}
+
+const CONTRACT_COMMAND_STATUSES: ReadonlySet<unknown> = new Set(Object.values(CommandResponseType));
+
+/**
+ * Whether a start or stop answer's command status leaves the contract: present, but none of the
+ * statuses the platform documents. Such an answer is a failure, not a reason to keep waiting.
+ */
+export function isOutOfContractCommandStatus(status: unknown): boolean {
+  return status !== undefined && status !== null && !CONTRACT_COMMAND_STATUSES.has(status);
 }

@@ -21,7 +21,7 @@ import {
   updateCommandStatusAction,
 } from '@/map';
 
-import { commandStatusRow } from '../services/commandStatuses';
+import { commandStatusRow, isOutOfContractCommandStatus } from '../services/commandStatuses';
 import { SessionState, SessionStatus } from '../services/enums';
 import { FeedbackService } from '../services/FeedbackService';
 import { SessionsService } from '../services/SessionsService';
@@ -159,6 +159,9 @@ export function* stopSession({
     logger.addLog(`sendStopSessionCommand response: ${safeJSONStringify(response.data)}`, iLogCategory.Cpo);
     // A 2xx answer whose body does not parse rejects in the client and fails the stop the same way.
     if (!response.ok) throw new Error(`Stop session failed: ${errorToJSON(response.error)}`);
+    if (isOutOfContractCommandStatus(response.data?.commandStatus)) {
+      throw new Error('The stop was answered with a command status outside the contract');
+    }
     if (response.data?.commandStatus === 'ALREADY_COMPLETED') yield spawn(updateSessionCompleted);
     // Any other answer waits for the hub to report the end.
   } catch (error) {

@@ -189,6 +189,9 @@ describe('stop', () => {
     ['an error status', () => HttpResponse.json({ title: 'nope' }, { status: 500 })],
     ['a 2xx answer that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['a transport failure', () => HttpResponse.error()],
+    ['a status outside the contract', () => HttpResponse.json({ commandStatus: 'STOPPED_PERHAPS' })],
+    ['a status that is no text', () => HttpResponse.json({ commandStatus: 7, sessionId: 'op-1' })],
+    ['a status in other letters', () => HttpResponse.json({ commandStatus: 'sent' })],
   ])('returns to charging with the stop error after %s', async (_case, answer) => {
     answerStop(answer);
     const store = start(SessionState.CHARGING);

@@ -23,14 +23,21 @@ function logStep(message: string) {
   CrashReporting.addBreadcrumb({ category: 'startup', level: 'info', message });
 }
 
+export interface LoadingScreenProps {
+  /** What it waits for has failed: the way out is offered at once, without the spinner. */
+  failed?: boolean;
+}
+
 /**
- * The full screen shown while the app has nothing else to show. After 40 seconds it offers to
- * restart the app or to log out; drawing it again neither restarts the count nor hides the offer.
+ * The full screen shown while the app has nothing else to show. After 40 seconds, or at once when
+ * what it waits for has failed, it offers to restart the app or to log out; drawing it again
+ * neither restarts the count nor hides the offer.
  */
-export const LoadingScreen = memo(function LoadingScreen() {
+export const LoadingScreen = memo(function LoadingScreen({ failed = false }: LoadingScreenProps) {
   const { colors } = useAppTheme();
   const dispatch = useDispatch();
-  const [offered, setOffered] = useState(false);
+  const [timedOut, setOffered] = useState(false);
+  const offered = timedOut || failed;
 
   // A quick start goes from the splash straight to the first screen (the web build's splash stays
   // over this screen for a moment; phones hide theirs when asked).
@@ -57,7 +64,7 @@ export const LoadingScreen = memo(function LoadingScreen() {
     <PageSafeAreaView includeDefaultBottomMargin testID="LoadingScreen">
       <AppView style={styles.column}>
         <View style={styles.space} />
-        <AppLoadingIndicator size={100} color={colors.secondary || colors.white} />
+        {failed ? null : <AppLoadingIndicator size={100} color={colors.secondary || colors.white} />}
         <View style={styles.space} />
         {offered ? (
           <View>

@@ -54,6 +54,17 @@ describe('LoadingScreen', () => {
     expect(tryAgain()).toBeTruthy();
   });
 
+  it('offers both buttons at once, without the spinner, when what it waits for has failed', () => {
+    const { rerender } = renderWithProviders(<LoadingScreen />);
+    expect(tryAgain()).toBeNull();
+    rerender(<LoadingScreen failed />);
+    expect(tryAgain()).toBeTruthy();
+    expect(screen.getByText(t('main.logOut'))).toBeTruthy();
+    expect(screen.queryByTestId('AppLoadingIndicator')).toBeNull();
+    fireEvent.press(tryAgain()!);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
   it('gone after 39 seconds, it never offers and logs nothing', () => {
     const { unmount } = renderWithProviders(<LoadingScreen />);
     act(() => jest.advanceTimersByTime(39_000));

@@ -248,7 +248,6 @@ describe('user data', () => {
     ['two ids without the selected one clear it', { result: user({ profileIds: ['p2', 'p3'] }) }, 'p1', null],
     ['two ids with the selected one keep it', { result: user({ profileIds: ['p2', 'p1'] }) }, 'p1', 'p1'],
     ['no ids clear it', { result: user({ profileIds: [] }) }, 'p1', null],
-    ['a null record clears it', { result: null }, 'p1', null],
     ['a single empty id gives none', { result: user({ profileIds: [''] }) }, 'p1', null],
   ])('%s', async (_case, answer, selected, expected) => {
     serve({ user: answer });
@@ -361,6 +360,36 @@ describe('user data', () => {
     expect(store.getState().main.errors.apiError?.title).toBe('Something went wrong!');
     expect(store.getState().profile.hasVerifiedSelectedProfileId).toBe(false);
   });
+
+  it.each([
+    ['a null record', { result: null }, 'result'],
+    ['a list', [user()], 'the answer itself'],
+    ['no record', {}, 'result'],
+    ['a record without its tenant', { result: { ...user(), tenantId: undefined } }, 'result.tenantId'],
+    ['profile ids that are a text', { result: user({ profileIds: 'p1' }) }, 'result.profileIds'],
+    ['a flag that is a text', { result: user({ displayVat: 'Hemmelig-7' }) }, 'result.displayVat'],
+  ])(
+    'fails on an ok answer with %s: never "success", one report naming the field, overlay raised',
+    async (_case, answer, field) => {
+      serve({ user: answer });
+      const { store } = start(signedIn({ profile: { activeProfileId: 'p1' } }));
+      store.dispatch(getUserDataAction());
+      await settle();
+      expect(logLines()).not.toContain('--getUser success');
+      const calls = jest.mocked(handleException).mock.calls;
+      expect(calls).toHaveLength(1);
+      expect(calls[0][0]).toBe('UsersResponse error');
+      const message = (calls[0][1] as Error).message;
+      expect(message).toContain(`The answer of getUser does not match the contract at ${field} (`);
+      expect(message).not.toContain('Hemmelig-7');
+      expect(store.getState().main.errors.apiError?.title).toBe('Something went wrong!');
+      // What was stored before stays; nothing of the answer is taken.
+      expect(store.getState().profile).toMatchObject({
+        activeProfileId: 'p1',
+        hasVerifiedSelectedProfileId: false,
+      });
+    },
+  );
 
   it('never logs an empty 500 as a success: the load failed, and the overlay says so', async () => {
     serve();

@@ -4,7 +4,7 @@ import { all, call, fork, put, take } from 'redux-saga/effects';
 
 import { AnalyticsService } from '@/api/analytics';
 import { api } from '@/api/client';
-import type { ApiCpo, ApiUser } from '@/api/contract';
+import { answerMismatch, type ApiCpo, type ApiUser } from '@/api/contract';
 import { OnboardingStatusType, UsersService } from '@/api/http';
 import { getCpos } from '@/api/locations';
 import { FBAEvents } from '@/core/constants';
@@ -169,6 +169,10 @@ export function* getUserData(): SagaIterator<void> {
     if (!userId) throw new Error('No user id of the signed-in user');
     logger.addLog('--getUser before', iLogCategory.StartUp);
     const response = yield* typedCall(() => api().users().getUser(userId));
+    // An ok answer that breaks the contract fails like an unanswered request: never "success".
+    const mismatch = response.ok ? answerMismatch('getUser', response.data) : null;
+    if (mismatch !== null)
+      throw new Error(`The answer of getUser does not match the contract at ${mismatch}`);
     logger.addLog(
       response.ok ? '--getUser success' : `--getUser answered with status ${response.status}`,
       iLogCategory.StartUp,

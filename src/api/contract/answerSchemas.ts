@@ -1,0 +1,155 @@
+// Written by scripts/generate-answer-schemas.ts from operations.ts; never edited by hand.
+// The schema of each operation's ok answer, by operation id.
+import { z } from 'zod';
+
+import {
+  ApiAdhocInvoicePaymentSchema,
+  ApiBalanceSchema,
+  ApiClaimedVoucherSchema,
+  ApiInvoiceSchema,
+  ApiPaymentMethodRedirectSchema,
+  ApiPaymentSchema,
+  ApiProfilePaymentMethodSchema,
+} from './records/billing.schemas';
+import {
+  ApiAdvertisementSchema,
+  ApiCpoSchema,
+  ApiLocationRatingSchema,
+  ApiLocationSchema,
+  ApiMapLocationResultSchema,
+  ApiNearbyLocationSchema,
+  ApiQrCodeUrlResultSchema,
+} from './records/chargePoints.schemas';
+import { ApiSessionCommandResponseSchema } from './records/commands.schemas';
+import {
+  ApiEnergySupplierSchema,
+  ApiHomeLocationDefaultTariffPlansSchema,
+  ApiHomeLocationEnergySupplierPageContentSchema,
+} from './records/energyContracts.schemas';
+import { ApiHomeLocationSchema, ApiHomeLocationSuggestionSchema } from './records/homeLocations.schemas';
+import {
+  ApiHomeLocationChargerSchema,
+  ApiHomeLocationPrivateChargerAccountSchema,
+  ApiPrivateChargerAccountSchema,
+  ApiPrivateChargerManufacturerSchema,
+  ApiReimbursementContractSettingsSchema,
+} from './records/privateChargers.schemas';
+import {
+  ApiAddressSchema,
+  ApiProfileChargingPreferencesSchema,
+  ApiProfileDetailsSchema,
+  ApiProfileSchema,
+  ApiPushNotificationPreferenceSchema,
+} from './records/profiles.schemas';
+import { ApiCreatedEvRouteSchema, ApiEvRouteSchema } from './records/routing.schemas';
+import { ApiSessionSchema, ApiSessionStatisticsSchema } from './records/sessions.schemas';
+import {
+  ApiBalanceStatusAfterRewardsClaimSchema,
+  ApiDepartureTimePredictionSchema,
+  ApiProfileRewardsSummarySchema,
+  ApiPromotionsSchema,
+  ApiPublicSmartChargingInformationSchema,
+  ApiRewardsLedgerEntrySchema,
+  ApiSmartChargingEstimatedBenefitsSchema,
+  ApiSmartChargingSessionSchema,
+  ApiSmartChargingStrategyRequirementSchema,
+  ApiSmartChargingTermsAndConditionsSchema,
+  ApiSmartChargingTotalBenefitsSchema,
+} from './records/smartCharging.schemas';
+import { ApiSubscriptionDetailsSchema } from './records/subscriptions.schemas';
+import { ApiSimulateLocationPricingResponseSchema, ApiTariffSchema } from './records/tariffs.schemas';
+import {
+  ApiPreauthorizationEligibilityCheckModelSchema,
+  ApiTokenAvailabilitySchema,
+  ApiTokenQuoteOptionSchema,
+  ApiTokenQuoteSchema,
+  ApiTokenSchema,
+} from './records/tokens.schemas';
+import {
+  ApiFeedbackTopicSchema,
+  ApiRegistrationGroupSchema,
+  ApiTenantFileSchema,
+  ApiUserConsentDefinitionSchema,
+  ApiUserConsentSchema,
+  ApiUserSchema,
+} from './records/users.schemas';
+import { ApiProfileVehicleConnectResponseSchema, ApiVehicleSchema } from './records/vehicles.schemas';
+
+export const answerSchemas = {
+  getNearbyLocationsAsGuest: z.array(ApiNearbyLocationSchema),
+  getMapLocationsAsGuest: ApiMapLocationResultSchema,
+  getLocationAsGuest: ApiLocationSchema,
+  simulateLocationPricingAsGuest: ApiSimulateLocationPricingResponseSchema,
+  getLocationTariffsAsGuest: z.array(ApiTariffSchema),
+  getMapLocations: z.looseObject({ result: ApiMapLocationResultSchema }),
+  getLocation: z.looseObject({ result: ApiLocationSchema }),
+  getNearbyLocations: z.looseObject({ result: z.array(ApiNearbyLocationSchema) }),
+  simulateLocationPricing: ApiSimulateLocationPricingResponseSchema,
+  getLocationTariffs: z.looseObject({ result: z.array(ApiTariffSchema) }),
+  getLocationRating: z.looseObject({ result: ApiLocationRatingSchema }),
+  resolveLocationByQrCodeUrl: ApiQrCodeUrlResultSchema,
+  getLocationForEvse: ApiLocationSchema,
+  getCposAsGuest: z.array(ApiCpoSchema),
+  getCpos: z.looseObject({ result: z.array(ApiCpoSchema) }),
+  getAdvertisementsAsGuest: z.array(ApiAdvertisementSchema),
+  sendStartSessionCommand: ApiSessionCommandResponseSchema,
+  sendStopSessionCommand: ApiSessionCommandResponseSchema,
+  getProfileSessionStatistics: ApiSessionStatisticsSchema,
+  getSession: z.looseObject({ result: ApiSessionSchema }),
+  getUser: z.looseObject({ result: ApiUserSchema }),
+  getUserFeedbackTopics: z.looseObject({ result: z.array(ApiFeedbackTopicSchema) }),
+  getUserConsents: z.array(ApiUserConsentSchema),
+  getUserConsentDefinitions: z.array(ApiUserConsentDefinitionSchema),
+  getRegistrationGroups: z.array(ApiRegistrationGroupSchema),
+  getTenantFiles: z.array(ApiTenantFileSchema),
+  getProfiles: z.array(ApiProfileSchema),
+  getProfile: ApiProfileDetailsSchema,
+  getProfileVehicles: z.array(ApiVehicleSchema),
+  createProfileVehicle: ApiVehicleSchema,
+  getProfileVehicle: ApiVehicleSchema,
+  postProfilesVehicleConnect: ApiProfileVehicleConnectResponseSchema,
+  getProfileTokens: z.array(ApiTokenSchema),
+  getUserProfilePushNotificationPreferences: z.array(ApiPushNotificationPreferenceSchema),
+  updateHomeLocation: ApiHomeLocationSchema,
+  getHomeLocations: z.array(ApiHomeLocationSchema),
+  createHomeLocation: ApiHomeLocationSchema,
+  getHomeLocationSuggestions: z.array(ApiHomeLocationSuggestionSchema),
+  registerPrivateChargerOnAccount: z.array(ApiHomeLocationPrivateChargerAccountSchema),
+  getDefaultEnergyTariffPlans: ApiHomeLocationDefaultTariffPlansSchema,
+  getHomeLocationEnergySupplierPageContent: ApiHomeLocationEnergySupplierPageContentSchema,
+  getAvailableHomeLocationEnergySuppliers: z.array(ApiEnergySupplierSchema),
+  getHomeLocationChargers: z.array(ApiHomeLocationChargerSchema),
+  getProfileChargingPreferences: ApiProfileChargingPreferencesSchema,
+  upsertProfileChargingPreferences: ApiProfileChargingPreferencesSchema,
+  getProfileAddresses: z.array(ApiAddressSchema),
+  getPreauthorizationEligibility: ApiPreauthorizationEligibilityCheckModelSchema,
+  getTokenAvailability: ApiTokenAvailabilitySchema,
+  getActiveTokenQuotes: z.array(ApiTokenQuoteSchema),
+  getTokenQuoteOptions: z.array(ApiTokenQuoteOptionSchema),
+  getSmartChargingTermsAndConditions: z.array(ApiSmartChargingTermsAndConditionsSchema),
+  getSmartChargingSessionDetails: ApiSmartChargingSessionSchema,
+  getSmartChargingStrategyRequirements: z.array(ApiSmartChargingStrategyRequirementSchema),
+  getPublicSmartChargingInformation: ApiPublicSmartChargingInformationSchema,
+  getSmartChargingEstimatedBenefits: ApiSmartChargingEstimatedBenefitsSchema,
+  createDepartureTimePrediction: ApiDepartureTimePredictionSchema,
+  getSmartChargingTotalBenefits: ApiSmartChargingTotalBenefitsSchema,
+  getRewardsBalanceSummary: ApiProfileRewardsSummarySchema,
+  claimRewards: ApiBalanceStatusAfterRewardsClaimSchema,
+  getAllRewardsLedgerEntriesByProfileId: z.array(ApiRewardsLedgerEntrySchema),
+  getSmartChargingPromotions: ApiPromotionsSchema,
+  getRoute: ApiEvRouteSchema,
+  createRoute: ApiCreatedEvRouteSchema,
+  getProfileInvoices: z.array(ApiInvoiceSchema),
+  getProfileInvoice: ApiInvoiceSchema,
+  getProfileBalance: ApiBalanceSchema,
+  invoiceAdhocPayment: ApiAdhocInvoicePaymentSchema,
+  getPayment: ApiPaymentSchema,
+  getProfilePaymentMethods: z.array(ApiProfilePaymentMethodSchema),
+  createProfilePaymentMethod: ApiPaymentMethodRedirectSchema,
+  claimVoucher: ApiClaimedVoucherSchema,
+  getUserProfileSubscriptionDetails: ApiSubscriptionDetailsSchema,
+  getPrivateChargerAccounts: z.array(ApiPrivateChargerAccountSchema),
+  registerPrivateChargerManufacturer: ApiPrivateChargerAccountSchema,
+  getPrivateChargerManufacturers: z.array(ApiPrivateChargerManufacturerSchema),
+  getProfileReimbursementContractsSettings: ApiReimbursementContractSettingsSchema,
+} as const satisfies Readonly<Record<string, z.ZodType>>;

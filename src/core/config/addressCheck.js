@@ -1,0 +1,51 @@
+// The check that credentials go only to safe addresses. Plain JavaScript with no imports, so that
+// the build configuration (app.config.ts) runs the very check the app runs at start.
+
+// The addresses that tokens, keys and codes travel to: the back end, the identity provider, the
+// geo services (their keys ride in the query) and the update service. Empty means not used.
+const ENVIRONMENT_ADDRESSES = Object.freeze(['API_URL', 'IDM_URL']);
+const SETTING_ADDRESSES = Object.freeze([
+  'TOMTOM_BASE_URL',
+  'GOOGLE_MAPS_BASE_URL',
+  'LOCATION_IQ_BASE_URL',
+  'UPDATES_URL',
+]);
+
+const isLoopbackHost = (host) =>
+  host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host);
+
+// Scheme and authority of an absolute address. The check runs while the app's modules load, before
+// any URL support can be relied on, so it reads the address itself.
+const ABSOLUTE_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)(?:[/?#]|$)/i;
+
+function isSecureAddress(address, localBuild) {
+  const match = ABSOLUTE_ADDRESS.exec(address);
+  if (!match || match[2].includes('@')) return false;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
+  if (!host) return false;
+  if (scheme === 'https') return true;
+  return scheme === 'http' && (localBuild || isLoopbackHost(host));
+}
+
+const INSECURE = 'must be an https address (plain http only to a loopback host or in a local build)';
+
+function insecureAddressKeys(environment, settings, localBuild) {
+  const keys = [];
+  for (const key of ENVIRONMENT_ADDRESSES) {
+    const address = environment[key];
+    if (typeof address === 'string' && !isSecureAddress(address, localBuild)) keys.push(key);
+  }
+  for (const key of SETTING_ADDRESSES) {
+    const address = settings[key];
+    if (typeof address === 'string' && address !== '' && !isSecureAddress(address, localBuild)) {
+      keys.push(key);
+    }
+  }
+  return keys;
+}
+
+module.exports = { ENVIRONMENT_ADDRESSES, SETTING_ADDRESSES, INSECURE, isSecureAddress, insecureAddressKeys };
