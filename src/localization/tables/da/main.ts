@@ -94,6 +94,7 @@ export const main: TranslationTable['data']['main'] = {
     prices: 'Priser',
     showMoreSuffix: ' flere',
     swipeToStop: 'Swipe for at stoppe',
+    activateToStopSession: 'Aktivér for at stoppe opladningen',
     alreadyActiveSessionTitle: 'Det er ikke muligt at starte en opladning',
     alreadyActiveSessionBody: 'Der er allerede en anden aktiv opladning',
     open: 'Åben',

@@ -94,6 +94,7 @@ export const main: TranslationTable['data']['main'] = {
     prices: 'Preise',
     showMoreSuffix: ' mehr',
     swipeToStop: 'Zum Beenden wischen',
+    activateToStopSession: 'Aktivieren, um den Ladevorgang zu beenden',
     alreadyActiveSessionTitle: 'Ladevorgang kann nicht gestartet werden',
     alreadyActiveSessionBody: 'Es ist bereits ein anderer Ladevorgang aktiv',
     open: 'Geöffnet',

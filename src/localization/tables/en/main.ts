@@ -94,6 +94,7 @@ export const main = {
     prices: 'Prices',
     showMoreSuffix: ' more',
     swipeToStop: 'Swipe to stop',
+    activateToStopSession: 'Activate to stop session',
     alreadyActiveSessionTitle: 'It is not possible to start a session',
     alreadyActiveSessionBody: 'Another session is currently already active',
     open: 'Open',

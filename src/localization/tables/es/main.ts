@@ -95,6 +95,7 @@ export const main: TranslationTable['data']['main'] = {
     prices: 'Precios',
     showMoreSuffix: ' más',
     swipeToStop: 'Desliza para detener',
+    activateToStopSession: 'Activa para detener la carga',
     alreadyActiveSessionTitle: 'No es posible iniciar una sesión',
     alreadyActiveSessionBody: 'Ya hay otra sesión activa en este momento',
     open: 'Abierto',

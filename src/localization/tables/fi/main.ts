@@ -95,6 +95,7 @@ export const main: SameKeys<typeof english> = {
     prices: 'Hinnat',
     showMoreSuffix: ' muuta',
     swipeToStop: 'Lopeta pyyhkäisemällä',
+    activateToStopSession: 'Aktivoi lopettaaksesi latauksen',
     alreadyActiveSessionTitle: 'Latausta ei voi aloittaa',
     alreadyActiveSessionBody: 'Toinen lataus on jo käynnissä',
     open: 'Avoinna',
