@@ -23,6 +23,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
@@ -154,6 +155,7 @@ function DrawnMarker({
   zIndex,
   onPress,
   hiddenFromScreenReader,
+  accessibilityLabel,
   testID,
   children,
 }: MarkerProps) {
@@ -166,15 +168,23 @@ function DrawnMarker({
     () => ({ transform: `translate(${-x * 100}%, ${-y * 100}%)` }),
     [x, y],
   );
-  const handleClick = (event: MarkerEvent<MouseEvent>) => {
-    event.originalEvent.stopPropagation();
-    const press: MarkerPressEvent = {
+  const press = (originalEvent: Event) => {
+    originalEvent.stopPropagation();
+    const event: MarkerPressEvent = {
       nativeEvent: { id: identifier ?? '', coordinate, action: 'marker-press' },
-      stopPropagation: stopper(event.originalEvent),
+      stopPropagation: stopper(originalEvent),
     };
-    onPress?.(press);
-    map.onMarkerPress(press);
+    onPress?.(event);
+    map.onMarkerPress(event);
   };
+  const handleClick = (event: MarkerEvent<MouseEvent>) => press(event.originalEvent);
+  // A named marker is a button: Enter and Space press it as a click does.
+  const handleKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    press(event.nativeEvent);
+  };
+  const named = Boolean(accessibilityLabel);
   // The marker's content is a React element in the marker's own element: never HTML text.
   return (
     <MapLibreMarker
@@ -184,9 +194,23 @@ function DrawnMarker({
       style={outer}
       onClick={handleClick}
     >
-      <div data-testid={testID} aria-hidden={hiddenFromScreenReader || undefined} style={inner}>
-        {children}
-      </div>
+      {named ? (
+        <div
+          data-testid={testID}
+          role="button"
+          tabIndex={0}
+          aria-label={accessibilityLabel}
+          className="lumora-map-marker"
+          onKeyDown={handleKeyDown}
+          style={inner}
+        >
+          {children}
+        </div>
+      ) : (
+        <div data-testid={testID} aria-hidden={hiddenFromScreenReader || undefined} style={inner}>
+          {children}
+        </div>
+      )}
     </MapLibreMarker>
   );
 }
@@ -419,6 +443,8 @@ const MapLibreView = forwardRef<MapHandle, MapLibreViewProps>(function MapLibreV
   );
   const onLoad = useCallback(
     (event: { target: MapInstance }) => {
+      // The markers are the map's controls; its canvas is no stop of the Tab order.
+      event.target.getCanvas().setAttribute('tabindex', '-1');
       // The padding may have changed while the map was being made.
       applyPadding(event.target);
       report(event.target, false);
