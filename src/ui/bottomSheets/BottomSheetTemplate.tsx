@@ -1,4 +1,5 @@
-import BottomSheet, {
+import type BottomSheet from '@gorhom/bottom-sheet';
+import {
   BottomSheetFooter,
   type BottomSheetFooterProps,
   type BottomSheetProps,
@@ -8,6 +9,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetStyles, DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
+
+import { AppBottomSheet } from './AppBottomSheet';
 
 export type BottomSheetRef = RefObject<BottomSheet | null>;
 
@@ -37,7 +40,7 @@ export const BottomSheetTemplate = memo(function BottomSheetTemplate({
     [spacerHeight],
   );
   return (
-    <BottomSheet
+    <AppBottomSheet
       ref={bottomSheetRef}
       snapPoints={snapPoints}
       index={index}
@@ -49,6 +52,6 @@ export const BottomSheetTemplate = memo(function BottomSheetTemplate({
       {...sheetProps}
     >
       {children}
-    </BottomSheet>
+    </AppBottomSheet>
   );
 });

@@ -8,6 +8,10 @@ import { subscriptions } from './main/subscriptions';
 export const main: TranslationTable['data']['main'] = {
   displayPricesIncludingVat: 'Vis priser inkl. moms',
   settings: 'Indstillinger',
+  close: 'Luk',
+  closeMenu: 'Luk menuen',
+  search: 'Søg',
+  information: 'Information',
   currentSession: 'Aktuel opladning',
   chargingCards: 'Ladekort',
   changePaymentMethod: 'Skift betalingsmetode',
@@ -61,6 +65,8 @@ export const main: TranslationTable['data']['main'] = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Ladepunkt',
+    clusterMarker: '{{value}} ladepunkter',
   },
   filters: {
     ccs: 'CCS',

@@ -8,6 +8,10 @@ import { subscriptions } from './main/subscriptions';
 export const main: TranslationTable['data']['main'] = {
   displayPricesIncludingVat: 'Preise inkl. MwSt. anzeigen',
   settings: 'Einstellungen',
+  close: 'Schließen',
+  closeMenu: 'Menü schließen',
+  search: 'Suchen',
+  information: 'Informationen',
   currentSession: 'Aktueller Ladevorgang',
   chargingCards: 'Ladekarten',
   changePaymentMethod: 'Zahlungsmethode ändern',
@@ -61,6 +65,8 @@ export const main: TranslationTable['data']['main'] = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Ladepunkt',
+    clusterMarker: '{{value}} Ladepunkte',
   },
   filters: {
     ccs: 'CCS',

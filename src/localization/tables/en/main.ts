@@ -7,6 +7,10 @@ import { subscriptions } from './main/subscriptions';
 export const main = {
   displayPricesIncludingVat: 'Display prices incl. VAT',
   settings: 'Settings',
+  close: 'Close',
+  closeMenu: 'Close menu',
+  search: 'Search',
+  information: 'Information',
   currentSession: 'Current session',
   chargingCards: 'Charging cards',
   changePaymentMethod: 'Change payment method',
@@ -61,6 +65,8 @@ export const main = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Charge point',
+    clusterMarker: '{{value}} charge points',
   },
   filters: {
     ccs: 'CCS',

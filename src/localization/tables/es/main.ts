@@ -8,6 +8,10 @@ import { subscriptions } from './main/subscriptions';
 export const main: TranslationTable['data']['main'] = {
   displayPricesIncludingVat: 'Mostrar precios con IVA incluido',
   settings: 'Ajustes',
+  close: 'Cerrar',
+  closeMenu: 'Cerrar menú',
+  search: 'Buscar',
+  information: 'Información',
   currentSession: 'Sesión actual',
   chargingCards: 'Tarjetas de recarga',
   changePaymentMethod: 'Cambiar método de pago',
@@ -62,6 +66,8 @@ export const main: TranslationTable['data']['main'] = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Punto de carga',
+    clusterMarker: '{{value}} puntos de carga',
   },
   filters: {
     ccs: 'CCS',

@@ -9,6 +9,10 @@ import { subscriptions } from './main/subscriptions';
 export const main: SameKeys<typeof english> = {
   displayPricesIncludingVat: 'Näytä hinnat sis. ALV',
   settings: 'Asetukset',
+  close: 'Sulje',
+  closeMenu: 'Sulje valikko',
+  search: 'Hae',
+  information: 'Tietoa',
   currentSession: 'Käynnissä oleva lataus',
   chargingCards: 'Latauskortit',
   changePaymentMethod: 'Vaihda maksutapa',
@@ -62,6 +66,8 @@ export const main: SameKeys<typeof english> = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Latauspiste',
+    clusterMarker: '{{value}} latauspistettä',
   },
   filters: {
     ccs: 'CCS',

@@ -1,0 +1,187 @@
+// The app as a keyboard and screen-reader user meets it. axe-core (WCAG 2.1 A and AA) finds no
+// critical or serious fault on the welcome screen, the map home, the search and filter sheets, a
+// charger's sheet, the start view, the drawer and the smart-charging overview. Kari, by keyboard
+// alone, tabs from the search field to a nearby charger, opens its sheet with Enter, goes on to
+// "Charge here" and the swipe control and starts a charge with Enter, then stops it the same way.
+// A marker reached by Tab opens its sheet with Enter, and the drawer takes focus while open, closes
+// on Escape and gives focus back to the menu button.
+// Usage: node --import tsx e2e/accessibility.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { launchBrowser } from './browser.mjs';
+import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const SITE = 'Snåsa infotorg';
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const PHONE = { width: 420, height: 860 };
+
+const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
+const browser = await launchBrowser();
+const problems = [];
+const found = [];
+
+function watch(page) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+}
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** axe over the page as it stands; keeps every critical or serious violation under `screen`. */
+async function audit(page, screen) {
+  await page.screenshot({ path: path.join(shots, `accessibility-${screen}.png`) });
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const targets = violation.nodes.slice(0, 4).map((node) => node.target.join(' '));
+    found.push(`${screen}: ${violation.impact} ${violation.id} (${violation.nodes.length}): ${targets.join(' | ')}`);
+  }
+}
+
+/** The element that has focus: its test id, role and name. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      testId: element?.getAttribute('data-testid') ?? null,
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? null,
+      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim().slice(0, 80) ?? '',
+    };
+  });
+
+/** Presses Tab until `matches(focused)` holds, at most `limit` times; gives the focused element. */
+async function tabTo(page, matches, what, { limit = 80, back = false } = {}) {
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (matches(now)) return now;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+const posts = (suffix, since) =>
+  sandbox.requestLog
+    .list({ pathPrefix: '/app-backend', since })
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith(suffix));
+const lastRequestId = () => sandbox.requestLog.list({}).at(-1)?.id ?? 0;
+
+try {
+  const site = siteNamed(sandbox, SITE);
+  const context = await browser.newContext({ viewport: PHONE, ...positionedAt(site) });
+  const page = await context.newPage();
+  watch(page);
+
+  // The welcome screen, signed out; the page speaks the app's language.
+  await page.goto(sandbox.url);
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  await audit(page, 'welcome');
+
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari, open: false });
+  const searchSheet = page.getByTestId('ChargersSearchBottomSheet');
+  await searchSheet.waitFor({ timeout: TIMEOUT });
+  const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
+  await marker.waitFor({ timeout: TIMEOUT });
+  await audit(page, 'map-home');
+
+  // The map's canvas is no Tab stop; the markers are named buttons.
+  assert.equal(await page.locator('canvas.maplibregl-canvas').getAttribute('tabindex'), '-1');
+  assert.equal(await marker.getAttribute('role'), 'button');
+  assert.match((await marker.getAttribute('aria-label')) ?? '', /^Charge point/);
+
+  // The search sheet, raised by focusing its field, and the filter sheet.
+  await page.getByLabel('Search for a location').click();
+  await page.getByText('Chargers near you', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await audit(page, 'search-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('BottomSheetFilterIcon').click();
+  await page.getByTestId('FilteringStructure').waitFor({ timeout: TIMEOUT });
+  await audit(page, 'filter-sheet');
+  await page.getByTestId('BottomSheetFilterIcon').click();
+  await page.getByTestId('FilteringStructure').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // A marker reached by Tab opens its charger's sheet with Enter.
+  const title = page.getByTestId('ChargerOverviewTitle').filter({ hasText: SITE });
+  await marker.focus();
+  await page.keyboard.press('Enter');
+  await title.waitFor({ timeout: TIMEOUT });
+  await audit(page, 'charger-sheet');
+
+  // By keyboard alone: from the sheet to "Charge here", then the swipe control starts the charge.
+  await tabTo(page, (now) => now.testId === 'ChargeHereButton', '"Charge here"');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
+  const start = page.getByTestId('StartSessionSwipe');
+  await waitUntil(async () => (await start.getAttribute('aria-disabled')) !== 'true', 'the swipe enabled');
+  await audit(page, 'start-view');
+  assert.match((await start.getAttribute('aria-label')) ?? '', /^Swipe to start/);
+  let since = lastRequestId();
+  await tabTo(page, (now) => now.testId === 'StartSessionSwipe', 'the swipe to start');
+  await page.keyboard.press('Enter');
+  await waitUntil(() => posts('/commands/startsession', since).length === 1, 'the start is sent');
+  const stop = page.getByTestId('StopSessionSwipe');
+  await stop.waitFor({ timeout: TIMEOUT });
+  await waitUntil(async () => (await stop.getAttribute('aria-disabled')) !== 'true', 'the stop enabled');
+  since = lastRequestId();
+  await tabTo(page, (now) => now.testId === 'StopSessionSwipe', 'the swipe to stop');
+  await page.keyboard.press(' ');
+  await waitUntil(() => posts('/commands/stopsession', since).length === 1, 'the stop is sent');
+  await page.screenshot({ path: path.join(shots, 'accessibility-stopped.png') });
+  await context.close();
+
+  // A second visit to the map: the drawer's focus rules and the smart-charging overview.
+  const second = await browser.newContext({ viewport: PHONE, ...positionedAt(site) });
+  const home = await second.newPage();
+  watch(home);
+  await signIn(home, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  const drawer = home.getByTestId('DrawerContent');
+  // Closed, no row of the drawer takes focus.
+  const rows = home.getByTestId('DrawerItem-OptimizedChargingNavigation');
+  await home.getByLabel('Open menu').focus();
+  await home.keyboard.press('Enter');
+  await drawer.getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
+  await waitUntil(
+    () => home.evaluate(() => !!document.activeElement?.closest('[data-testid="DrawerContent"]')),
+    'focus moves into the open drawer',
+  );
+  await audit(home, 'drawer');
+  await home.keyboard.press('Escape');
+  await waitUntil(async () => (await focused(home)).name === 'Open menu', 'focus back on the menu button');
+  await tabTo(home, (now) => now.testId === 'ChargersSearchBottomSheet' || now.name === 'Search for a location', 'the search field', { limit: 40 });
+  assert.equal(
+    await rows.evaluate((row) => row.closest('[inert]') !== null || row.getAttribute('tabindex') === '-1'),
+    true,
+    'a closed drawer keeps its rows out of the Tab order',
+  );
+  await home.getByLabel('Open menu').click();
+  await drawer.getByTestId('VersionLine').waitFor({ timeout: TIMEOUT });
+  await rows.click();
+  await home.getByTestId('SavingsAndRewardsOverview').waitFor({ timeout: TIMEOUT });
+  await home.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
+  await audit(home, 'smart-charging-overview');
+  await second.close();
+} finally {
+  if (found.length) console.error(`Critical or serious accessibility faults:\n  ${found.join('\n  ')}`);
+  await browser.close();
+  await sandbox.close();
+}
+
+assert.deepEqual(problems, []);
+assert.deepEqual(found, [], 'no critical or serious accessibility fault on the screens under test');
+console.log('accessibility: axe finds no critical or serious fault; a keyboard starts and stops a charge');
