@@ -12,6 +12,7 @@ export const main: TranslationTable['data']['main'] = {
   closeMenu: 'Luk menuen',
   search: 'Søg',
   information: 'Information',
+  loading: 'Indlæser',
   currentSession: 'Aktuel opladning',
   chargingCards: 'Ladekort',
   changePaymentMethod: 'Skift betalingsmetode',

@@ -12,6 +12,7 @@ export const main: TranslationTable['data']['main'] = {
   closeMenu: 'Menü schließen',
   search: 'Suchen',
   information: 'Informationen',
+  loading: 'Wird geladen',
   currentSession: 'Aktueller Ladevorgang',
   chargingCards: 'Ladekarten',
   changePaymentMethod: 'Zahlungsmethode ändern',

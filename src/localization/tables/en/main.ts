@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Close menu',
   search: 'Search',
   information: 'Information',
+  loading: 'Loading',
   currentSession: 'Current session',
   chargingCards: 'Charging cards',
   changePaymentMethod: 'Change payment method',

@@ -12,6 +12,7 @@ export const main: TranslationTable['data']['main'] = {
   closeMenu: 'Cerrar menú',
   search: 'Buscar',
   information: 'Información',
+  loading: 'Cargando',
   currentSession: 'Sesión actual',
   chargingCards: 'Tarjetas de recarga',
   changePaymentMethod: 'Cambiar método de pago',

@@ -13,6 +13,7 @@ export const main: SameKeys<typeof english> = {
   closeMenu: 'Sulje valikko',
   search: 'Hae',
   information: 'Tietoa',
+  loading: 'Ladataan',
   currentSession: 'Käynnissä oleva lataus',
   chargingCards: 'Latauskortit',
   changePaymentMethod: 'Vaihda maksutapa',
