@@ -3,6 +3,7 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { envFilePath, loadEnvFile } from './scripts/buildEnvironment';
+import { assertPillTextContrast } from './scripts/tenantContrast';
 import buildDefaults from './src/core/config/buildDefaults.json';
 import type { BuildTenantSettings, TenantDefinition } from './src/core/config/tenantTypes';
 
@@ -18,6 +19,7 @@ if (!fs.existsSync(tenantFile)) {
   throw new Error(`Unknown tenant "${tenantId}": there is no tenants/${tenantId}/tenant.json`);
 }
 const tenant: TenantDefinition = JSON.parse(fs.readFileSync(tenantFile, 'utf8'));
+assertPillTextContrast(tenantId, tenant.buildTenantSettings.colors);
 
 function withPlatformUrl(settings: BuildTenantSettings, platformUrl: string): BuildTenantSettings {
   return JSON.parse(JSON.stringify(settings).split('{{PLATFORM_URL}}').join(platformUrl));
