@@ -49,7 +49,7 @@ async function audit(page, screen) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    const targets = violation.nodes.slice(0, 4).map((node) => node.target.join(' '));
+    const targets = violation.nodes.slice(0, 4).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`);
     found.push(`${screen}: ${violation.impact} ${violation.id} (${violation.nodes.length}): ${targets.join(' | ')}`);
   }
 }

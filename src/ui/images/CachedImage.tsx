@@ -63,6 +63,8 @@ export const CachedImage = memo(function CachedImage({
         <Image
           testID="CachedImage"
           alt={alt}
+          // The web image reads only this for its alt text.
+          accessibilityLabel={alt}
           source={uri ? { uri } : null}
           style={(imageStyle ?? style) as StyleProp<ImageStyle>}
           contentFit={contentFit[resizeMode]}
