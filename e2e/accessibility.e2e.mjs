@@ -103,7 +103,12 @@ try {
   // The map's canvas is no Tab stop; the markers are named buttons.
   assert.equal(await page.locator('canvas.maplibregl-canvas').getAttribute('tabindex'), '-1');
   assert.equal(await marker.getAttribute('role'), 'button');
-  assert.match((await marker.getAttribute('aria-label')) ?? '', /^Charge point/);
+  assert.match(await marker.evaluate((node) => node.textContent ?? ''), /^Charge point/);
+  const clusters = page.locator('[data-testid^="group_"], [data-testid^="cluster_"]');
+  for (const cluster of (await clusters.all()).slice(0, 3)) {
+    assert.equal(await cluster.getAttribute('role'), 'button');
+    assert.match(await cluster.evaluate((node) => node.textContent ?? ''), /^\d+ charge points/);
+  }
 
   // The search sheet, raised by focusing its field, and the filter sheet.
   await page.getByLabel('Search for a location').click();

@@ -136,6 +136,19 @@ function fitBounds(map: MapInstance, bounds: Bounds, edgePadding: EdgePadding | 
 const isOnMarker = (event: { originalEvent: Event }) =>
   event.originalEvent.target instanceof Element && !!event.originalEvent.target.closest('.maplibregl-marker');
 
+/** Read by screen readers, not drawn. */
+const SCREEN_READER_ONLY: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
 const stopper = (event: Event | undefined) => () => event?.stopPropagation();
 
 interface MarkerPressTarget {
@@ -195,16 +208,18 @@ function DrawnMarker({
       onClick={handleClick}
     >
       {named ? (
+        // The name is a text only screen readers see, and the drawing is hidden from them: the
+        // drawn words (operator, smart charging) are part of that name.
         <div
           data-testid={testID}
           role="button"
           tabIndex={0}
-          aria-label={accessibilityLabel}
           className="lumora-map-marker"
           onKeyDown={handleKeyDown}
           style={inner}
         >
-          {children}
+          <span style={SCREEN_READER_ONLY}>{accessibilityLabel}</span>
+          <div aria-hidden="true">{children}</div>
         </div>
       ) : (
         <div data-testid={testID} aria-hidden={hiddenFromScreenReader || undefined} style={inner}>
