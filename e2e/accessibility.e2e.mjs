@@ -49,8 +49,12 @@ async function audit(page, screen) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    const targets = violation.nodes.slice(0, 4).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`);
-    found.push(`${screen}: ${violation.impact} ${violation.id} (${violation.nodes.length}): ${targets.join(' | ')}`);
+    const targets = violation.nodes
+      .slice(0, 4)
+      .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    found.push(
+      `${screen}: ${violation.impact} ${violation.id} (${violation.nodes.length}): ${targets.join(' | ')}`,
+    );
   }
 }
 
@@ -67,12 +71,14 @@ const focused = (page) =>
 
 /** Presses Tab until `matches(focused)` holds, at most `limit` times; gives the focused element. */
 async function tabTo(page, matches, what, { limit = 80, back = false } = {}) {
+  const passed = [];
   for (let step = 0; step < limit; step++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     if (matches(now)) return now;
+    passed.push(`${now.role} ${now.testId ?? ''} "${now.name.slice(0, 40)}"`);
   }
-  throw new Error(`Tab never reached ${what}`);
+  throw new Error(`Tab never reached ${what}; it passed:\n  ${[...new Set(passed)].join('\n  ')}`);
 }
 
 const posts = (suffix, since) =>
@@ -121,14 +127,17 @@ try {
   await page.getByTestId('BottomSheetFilterIcon').click();
   await page.getByTestId('FilteringStructure').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  // A marker reached by Tab opens its charger's sheet with Enter.
-  const title = page.getByTestId('ChargerOverviewTitle').filter({ hasText: SITE });
-  await marker.focus();
+  // By keyboard alone: from the search field Tab reaches a nearby charger, Enter opens its sheet.
+  await page.getByLabel('Search for a location').focus();
+  await page.getByText('Chargers near you', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const nearby = await tabTo(page, (now) => now.testId === 'DestChargerCharger', 'a nearby charger');
   await page.keyboard.press('Enter');
+  const title = page.getByTestId('ChargerOverviewTitle');
   await title.waitFor({ timeout: TIMEOUT });
+  assert.match(nearby.name, /^Location: /);
   await audit(page, 'charger-sheet');
 
-  // By keyboard alone: from the sheet to "Charge here", then the swipe control starts the charge.
+  // Tab goes on to "Charge here", then to the swipe control, which starts the charge on Enter.
   await tabTo(page, (now) => now.testId === 'ChargeHereButton', '"Charge here"');
   await page.keyboard.press('Enter');
   await page.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
@@ -150,6 +159,22 @@ try {
   await page.screenshot({ path: path.join(shots, 'accessibility-stopped.png') });
   await context.close();
 
+  // A marker reached by Tab (back from the search field, over the map) opens its sheet with Enter.
+  const third = await browser.newContext({ viewport: PHONE, ...positionedAt(site) });
+  const mapPage = await third.newPage();
+  watch(mapPage);
+  await signIn(mapPage, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  await mapPage.locator(`[data-testid="cpo_${site.id}"]`).waitFor({ timeout: TIMEOUT });
+  await mapPage.getByLabel('Search for a location').focus();
+  const reached = await tabTo(mapPage, (now) => now.testId?.startsWith('cpo_') ?? false, 'a marker', {
+    back: true,
+    limit: 60,
+  });
+  assert.match(reached.name, /^Charge point/);
+  await mapPage.keyboard.press('Enter');
+  await mapPage.getByTestId('ChargerOverviewTitle').waitFor({ timeout: TIMEOUT });
+  await third.close();
+
   // A second visit to the map: the drawer's focus rules and the smart-charging overview.
   const second = await browser.newContext({ viewport: PHONE, ...positionedAt(site) });
   const home = await second.newPage();
@@ -168,7 +193,12 @@ try {
   await audit(home, 'drawer');
   await home.keyboard.press('Escape');
   await waitUntil(async () => (await focused(home)).name === 'Open menu', 'focus back on the menu button');
-  await tabTo(home, (now) => now.testId === 'ChargersSearchBottomSheet' || now.name === 'Search for a location', 'the search field', { limit: 40 });
+  await tabTo(
+    home,
+    (now) => now.testId === 'ChargersSearchBottomSheet' || now.name === 'Search for a location',
+    'the search field',
+    { limit: 40 },
+  );
   assert.equal(
     await rows.evaluate((row) => row.closest('[inert]') !== null || row.getAttribute('tabindex') === '-1'),
     true,

@@ -1,9 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import {
-  BottomSheetFooter,
-  type BottomSheetFooterProps,
-  type BottomSheetProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, type BottomSheetFooterProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
