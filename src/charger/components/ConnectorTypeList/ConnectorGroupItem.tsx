@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, Platform } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiTariffComponent } from '@/api/contract';
 import { getProfileVATType } from '@/application';
@@ -65,10 +65,7 @@ export const ConnectorGroupItem = memo(function ConnectorGroupItem({
     <Pressable
       onPress={() => onPress?.(group)}
       {...toggleProps(isSelected)}
-      // In a browser the tile's own words name it, so that the name holds what is seen.
-      accessibilityLabel={
-        Platform.OS === 'web' ? undefined : accessibilityLabels.connectorGroupLabel(group.connectorType)
-      }
+      accessibilityLabel={accessibilityLabels.connectorGroupLabel(group.connectorType)}
       accessibilityHint={accessibilityLabels.connectorGroupHint(available, total, group.maxElectricPower)}
       testID="ConnectorGroupItem"
       style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle, Platform } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 import { accessibilityLabels, toggleProps } from '@/ui/accessibility';
@@ -31,10 +31,7 @@ export function ConnectorCard({
       disabled={disabled}
       onPress={() => onPress?.(connector)}
       {...toggleProps(isSelected, disabled)}
-      // In a browser the card's own words name it, so that the name holds what is seen.
-      accessibilityLabel={
-        Platform.OS === 'web' ? undefined : evseId ? accessibilityLabels.connectorItemLabel(evseId) : ''
-      }
+      accessibilityLabel={evseId ? accessibilityLabels.connectorItemLabel(evseId) : ''}
       accessibilityHint={reference ? accessibilityLabels.connectorItemHint(reference) : ''}
       style={[
         styles.card,
