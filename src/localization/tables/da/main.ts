@@ -11,7 +11,7 @@ export const main: TranslationTable['data']['main'] = {
   close: 'Luk',
   closeMenu: 'Luk menuen',
   search: 'Søg',
-  information: 'Information',
+  information: 'Oplysninger',
   loading: 'Indlæser',
   currentSession: 'Aktuel opladning',
   chargingCards: 'Ladekort',
