@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { envFilePath, loadEnvFile } from './scripts/buildEnvironment';
 import { INSECURE, insecureAddressKeys } from './src/core/config/addressCheck';
+import { assertPillTextContrast } from './scripts/tenantContrast';
 import buildDefaults from './src/core/config/buildDefaults.json';
 import type { BuildTenantSettings, TenantDefinition } from './src/core/config/tenantTypes';
 
@@ -19,6 +20,7 @@ if (!fs.existsSync(tenantFile)) {
   throw new Error(`Unknown tenant "${tenantId}": there is no tenants/${tenantId}/tenant.json`);
 }
 const tenant: TenantDefinition = JSON.parse(fs.readFileSync(tenantFile, 'utf8'));
+assertPillTextContrast(tenantId, tenant.buildTenantSettings.colors);
 
 function withPlatformUrl(settings: BuildTenantSettings, platformUrl: string): BuildTenantSettings {
   return JSON.parse(JSON.stringify(settings).split('{{PLATFORM_URL}}').join(platformUrl));

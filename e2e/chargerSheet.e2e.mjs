@@ -278,9 +278,9 @@ try {
   const tile = sheet.locator(
     '[data-testid="ConnectorGroupItem"][aria-label="Connector group for connector type CHADEMO"]',
   );
-  assert.equal(await tile.getAttribute('aria-selected'), 'false', 'another group comes chosen first');
+  assert.equal(await tile.getAttribute('aria-pressed'), 'false', 'another group comes chosen first');
   await tile.click();
-  await waitUntil(async () => (await tile.getAttribute('aria-selected')) === 'true', 'the tile chosen');
+  await waitUntil(async () => (await tile.getAttribute('aria-pressed')) === 'true', 'the tile chosen');
   await sheet.getByTestId('ChargeHereButton').click();
   const choice = page.getByTestId('SelectConnectorScreen');
   await choice.waitFor({ timeout: TIMEOUT });

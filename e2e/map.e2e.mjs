@@ -322,7 +322,7 @@ try {
   const kari = await openSignedIn('top bar');
   await kari.getByTestId('MenuCard').getByTestId('HomeMenuIcon').waitFor({ timeout: TIMEOUT });
   const isSelected = (value) =>
-    kari.getByTestId(`SpeedSwitch${value}`).evaluate((node) => node.getAttribute('aria-selected') === 'true');
+    kari.getByTestId(`SpeedSwitch${value}`).evaluate((node) => node.getAttribute('aria-pressed') === 'true');
   assert.equal(await isSelected('ALL'), true, 'All is selected at first');
   for (const [choice, label, evseTypes] of [
     ['FAST', 'Fast', 'DC,HPC'],

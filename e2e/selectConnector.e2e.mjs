@@ -123,7 +123,7 @@ async function openSite(page, type, kW) {
 
 /** Whether a toggle (a tile or a card) reads as chosen to assistive technology. */
 const isMarked = async (locator) => {
-  const selected = await locator.getAttribute('aria-selected');
+  const selected = await locator.getAttribute('aria-pressed');
   assert.ok(selected === 'true' || selected === 'false', `a toggle tells its state, not ${selected}`);
   return selected === 'true';
 };

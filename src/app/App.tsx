@@ -17,6 +17,7 @@ import { appColumnStyle } from '@/ui/layout';
 import { ToastHost } from '@/ui/toasts';
 
 import { AppLoader } from './AppLoader';
+import { useDocumentLanguage } from './documentLanguage';
 import { useLinkHandling } from './linkHandling';
 import { requestedPlayground } from './playgrounds';
 import { prepareBeforeFirstRender, wrapRoot } from './prepareRoot';
@@ -36,6 +37,7 @@ export interface AppRootProps {
 export function AppRoot({ store, persistor }: AppRootProps) {
   useLinkHandling();
   useFirebaseMessagingEffect();
+  useDocumentLanguage();
   useEffect(() => {
     analyticsFacility
       .setDefaultEventParameters({ application: buildTenantSettings.name })

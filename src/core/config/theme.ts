@@ -56,7 +56,7 @@ const fixedColors = {
   background: '#F0F0F8',
   black: '#000000',
   darkGrey: '#313C50',
-  grey: '#8787A0',
+  grey: '#6B6B82',
   lightGrey: '#EFEFEF',
   extraLightGrey: '#E8E8EC',
   white: '#FFFFFF',
@@ -67,7 +67,7 @@ const fixedColors = {
   backgroundSelectedLightGrey: '#EFEFEF',
   buttonDarkGrey: '#37465F',
   overlayButtonHighlightColor: 'rgba(0, 0, 0, 0.1)',
-  greyText: '#8787A0',
+  greyText: '#6B6B82',
   line: '#D3D3D3',
 };
 

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { useDispatch } from 'react-redux';
 import { Permissions, setLocationPermission } from '@/application';
 import { handleException } from '@/core/diagnostics';
 import { t } from '@/localization';
-import { BottomSheetBackdropComponent } from '@/ui/bottomSheets';
+import { AppBottomSheet, BottomSheetBackdropComponent } from '@/ui/bottomSheets';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { DiagonalArrowIcon } from '@/ui/icons';
 import { BottomSheetStyles } from '@/ui/layout';
@@ -49,7 +50,7 @@ export function useLocationPermissionBottomSheet() {
 
   const LocationPermissionBottomSheet = useMemo(
     () => (
-      <BottomSheet
+      <AppBottomSheet
         ref={sheet}
         index={LocationPermissionSheetState.CLOSED}
         snapPoints={SNAP_POINTS}
@@ -90,7 +91,7 @@ export function useLocationPermissionBottomSheet() {
             testID="LocationPermissionNotNow"
           />
         </View>
-      </BottomSheet>
+      </AppBottomSheet>
     ),
     [allow, closeSheet, footer, theme],
   );

@@ -1,9 +1,15 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/core/constants';
 import { registeredRoutes } from '@/core/store';
+import { hiddenProps } from '@/ui/accessibility';
 
 import {
   ActivateChargingCard,
@@ -39,6 +45,16 @@ const Drawer = createDrawerNavigator();
 const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerComponent {...props} />;
 const Stack = createNativeStackNavigator();
 
+/** The map home; behind the open drawer it takes no focus and is hidden from screen readers. */
+function HomeBehindDrawer(props: ComponentProps<typeof Home>) {
+  const drawerOpen = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...hiddenProps(drawerOpen)}>
+      <Home {...props} />
+    </View>
+  );
+}
+
 /** The map home inside the full-width side drawer that slides in from the right. */
 function HomeDrawer() {
   return (
@@ -51,7 +67,7 @@ function HomeDrawer() {
         drawerActiveBackgroundColor: 'white',
       }}
     >
-      <Drawer.Screen name={HOME_ITEM_ROUTE} component={Home} />
+      <Drawer.Screen name={HOME_ITEM_ROUTE} component={HomeBehindDrawer} />
     </Drawer.Navigator>
   );
 }
@@ -92,3 +108,5 @@ export function HomeNavigation() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -65,6 +65,8 @@ export function FullScreenLoginCarousel({
         onScroll={onScroll}
         removeClippedSubviews={false}
         style={styles.fill}
+        // A keyboard reaches the pages and scrolls them with the arrow keys.
+        focusable
         testID="FullScreenLoginCarouselPages"
       >
         {pages.map((page, index) => (

@@ -153,6 +153,8 @@ export interface MarkerProps {
   tracksViewChanges?: boolean;
   /** Keeps the marker away from screen readers. */
   hiddenFromScreenReader?: boolean;
+  /** The marker's name; on the web a named marker is a button in the Tab order. */
+  accessibilityLabel?: string;
   testID?: string;
   /** The marker's view. */
   children?: ReactNode;

@@ -96,30 +96,37 @@ export function SavingsAndRewardsItem({
       </View>
     );
   }
+  // The information button lies beside the card's press area, not inside it: a control never
+  // holds another.
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      disabled={!onPressItem}
-      onPress={onPressItem}
-      style={[styles.card, { backgroundColor: colors.white }]}
-    >
-      <View style={styles.firstRow}>
-        <TextXS colorType="darkText">{titleText}</TextXS>
-        <TouchableOpacity
-          testID="SavingsItemInfoButton"
-          accessibilityRole="button"
-          hitSlop={INFO_HIT_SLOP}
-          onPress={onPressInfoIcon}
-        >
-          <InfoIcon width={20} height={20} fill={colors.darkText} />
-        </TouchableOpacity>
-      </View>
-      <TextBase typographyType="xl" fontType="bold" colorType="darkText" testID="SavingsItemAmount">
-        {localizeNumber(amount, 2)}
-      </TextBase>
-      {ending}
-    </TouchableOpacity>
+    <View testID={testID} style={[styles.cardFrame, { backgroundColor: colors.white }]}>
+      <TouchableOpacity
+        testID={testID ? `${testID}Press` : undefined}
+        accessibilityRole="button"
+        disabled={!onPressItem}
+        onPress={onPressItem}
+        style={styles.cardPress}
+      >
+        <View style={styles.firstRow}>
+          <TextXS colorType="darkText">{titleText}</TextXS>
+          <View style={styles.infoSpace} />
+        </View>
+        <TextBase typographyType="xl" fontType="bold" colorType="darkText" testID="SavingsItemAmount">
+          {localizeNumber(amount, 2)}
+        </TextBase>
+        {ending}
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="SavingsItemInfoButton"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('main.information')}: ${titleText}`}
+        hitSlop={INFO_HIT_SLOP}
+        onPress={onPressInfoIcon}
+        style={styles.info}
+      >
+        <InfoIcon width={20} height={20} fill={colors.darkText} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -168,6 +175,10 @@ export function SavingsAndRewardsItemSkeletonLoader() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 15, marginBottom: 15 },
+  cardFrame: { borderRadius: 8, marginBottom: 15 },
+  cardPress: { borderRadius: 8, padding: 15 },
+  infoSpace: { width: 20, height: 20 },
+  info: { position: 'absolute', top: 15, right: 15 },
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lastRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   estimate: { flex: 1, rowGap: 6, alignItems: 'flex-start' },

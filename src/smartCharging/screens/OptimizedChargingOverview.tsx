@@ -84,6 +84,7 @@ export function OptimizedChargingOverview({ navigation }: Props) {
               <TouchableOpacity
                 testID="SmartChargingSettingsButton"
                 accessibilityRole="button"
+                accessibilityLabel={t('main.settings')}
                 style={styles.settings}
                 onPress={openSettings}
               >

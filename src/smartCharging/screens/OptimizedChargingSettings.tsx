@@ -157,7 +157,11 @@ export function OptimizedChargingSettings({ navigation }: Props) {
               </TextXS>
               {isLoading ? (
                 <View testID="SettingsLoading" style={[styles.loading, { height: height * 0.7 }]}>
-                  <ActivityIndicator size="large" color={colors.primary} />
+                  <ActivityIndicator
+                    size="large"
+                    color={colors.primary}
+                    accessibilityLabel={t('main.loading')}
+                  />
                 </View>
               ) : (
                 <>

@@ -214,7 +214,7 @@ describe('the overview', () => {
     expect(card('AdditionalSavingsCard').getByTestId('SavingsPill')).toHaveTextContent('€5.00 p/m');
     expect(card('RewardsCard').getByTestId('SavingsPill')).toHaveTextContent('€3.00 p/m');
     expect(screen.queryByTestId('PayoutPill')).toBeNull();
-    expect(screen.getByTestId('RewardsCard')).toBeDisabled();
+    expect(screen.getByTestId('RewardsCardPress')).toBeDisabled();
     // Sub-totals present: the list is pulled up over the benefits block.
     expect(screen.getByTestId('BenefitsList')).toHaveStyle({ marginTop: -35 });
   });
@@ -236,7 +236,7 @@ describe('the overview', () => {
     });
     expect(screen.queryAllByTestId('SavingsPill')).toHaveLength(0);
     expect(card('RewardsCard').getByTestId('PayoutPill')).toHaveTextContent('Payout');
-    fireEvent.press(screen.getByTestId('RewardsCard'));
+    fireEvent.press(screen.getByTestId('RewardsCardPress'));
     await screen.findByTestId('BalanceHeader');
     expect(route()).toBe('RewardsPayoutOverview');
   });
@@ -257,7 +257,7 @@ describe('the overview', () => {
     expect(screen.queryByTestId('AdditionalSavingsCard')).toBeNull();
     expect(card('RewardsCard').getByTestId('SavingsItemAmount')).toHaveTextContent('-1.00');
     expect(screen.queryByTestId('PayoutPill')).toBeNull();
-    expect(screen.getByTestId('RewardsCard')).toBeDisabled();
+    expect(screen.getByTestId('RewardsCardPress')).toBeDisabled();
   });
 
   it('a set-up still to do and no totals: the warning pulled up over the block, opening the settings', async () => {

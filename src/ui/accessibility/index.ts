@@ -1,1 +1,4 @@
 export { accessibilityLabels } from './accessibilityLabels';
+export { hiddenProps } from './hiddenProps';
+export { useDialogFocus } from './useDialogFocus';
+export { toggleProps } from './toggleProps';

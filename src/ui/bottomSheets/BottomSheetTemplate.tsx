@@ -1,13 +1,12 @@
-import BottomSheet, {
-  BottomSheetFooter,
-  type BottomSheetFooterProps,
-  type BottomSheetProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, type BottomSheetFooterProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetStyles, DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
+
+import { AppBottomSheet } from './AppBottomSheet';
 
 export type BottomSheetRef = RefObject<BottomSheet | null>;
 
@@ -37,7 +36,7 @@ export const BottomSheetTemplate = memo(function BottomSheetTemplate({
     [spacerHeight],
   );
   return (
-    <BottomSheet
+    <AppBottomSheet
       ref={bottomSheetRef}
       snapPoints={snapPoints}
       index={index}
@@ -49,6 +48,6 @@ export const BottomSheetTemplate = memo(function BottomSheetTemplate({
       {...sheetProps}
     >
       {children}
-    </BottomSheet>
+    </AppBottomSheet>
   );
 });

@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { TextPositiveS } from '@/ui/texts';
 import { BottomSheetBackdropComponent } from './BottomSheetBackdropComponent';
 import { BottomSheetHandleComponent } from './BottomSheetHandleComponent';
 import { DEFAULT_SELECTOR_ITEM_HEIGHT } from './constants';
+import { AppBottomSheet } from './AppBottomSheet';
 
 /** Lists of this many items or more get a search field. */
 export const SELECTOR_SEARCH_THRESHOLD = 8;
@@ -85,7 +86,7 @@ function SelectorBottomSheetInner<T>(
   );
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       ref={ref}
       snapPoints={snapPoints}
       index={index}
@@ -113,7 +114,7 @@ function SelectorBottomSheetInner<T>(
           />
         )}
       </View>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 

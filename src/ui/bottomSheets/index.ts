@@ -1,3 +1,4 @@
+export { AppBottomSheet } from './AppBottomSheet';
 export {
   BottomSheetBackdropComponent,
   type BottomSheetBackdropComponentProps,

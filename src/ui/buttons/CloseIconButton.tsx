@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { IconButton, type IconButtonProps } from 'react-native-paper';
 
+import { t } from '@/localization';
 import { useAppTheme } from '@/ui/theme';
 import { CloseIcon } from '@/ui/icons';
 
@@ -18,6 +19,7 @@ export const CloseIconButton = memo(function CloseIconButton({
   buttonSize,
   iconSize = 25,
   fill,
+  accessibilityLabel,
   ...props
 }: CloseIconButtonProps) {
   const { colors } = useAppTheme();
@@ -26,5 +28,13 @@ export const CloseIconButton = memo(function CloseIconButton({
     () => <CloseIcon width={iconSize} height={iconSize} fill={color} />,
     [iconSize, color],
   );
-  return <IconButton {...props} icon={icon} size={buttonSize} />;
+  // An icon alone says nothing to a screen reader: "Close" unless the caller names it better.
+  return (
+    <IconButton
+      {...props}
+      accessibilityLabel={accessibilityLabel ?? t('main.close')}
+      icon={icon}
+      size={buttonSize}
+    />
+  );
 });

@@ -45,7 +45,7 @@ export function MenuItem({
   const { colors } = useAppTheme();
   const align = multiline ? styles.top : styles.centre;
   return (
-    <TouchableOpacity {...pressable} style={[styles.row, style]}>
+    <TouchableOpacity accessibilityRole="button" {...pressable} style={[styles.row, style]}>
       {icon ? <View style={[styles.icon, align]}>{icon}</View> : null}
       <View style={[styles.content, multiline ? styles.stacked : styles.spread]}>
         <View style={styles.titleLine}>

@@ -29,6 +29,8 @@ export function getAutoSize({ width: w, height: h }: Size, maxWidth?: number, ma
 
 export interface AutoSizedCachedImageProps {
   uri?: string;
+  /** What the picture shows, for screen readers; empty (decorative) when absent. */
+  alt?: string;
   maxWidth?: number;
   maxHeight?: number;
   /** Shows the image only when it is at least three times wider than high. */
@@ -40,6 +42,7 @@ export interface AutoSizedCachedImageProps {
 /** A cached remote image sized from its natural proportions. */
 export function AutoSizedCachedImage({
   uri,
+  alt,
   maxWidth,
   maxHeight,
   hideWhenHeightWidthRatioIsOff = false,
@@ -69,5 +72,5 @@ export function AutoSizedCachedImage({
   const { width, height } = getAutoSize(natural.size, maxWidth, maxHeight);
   if (!Number.isFinite(width) || !Number.isFinite(height)) return null;
   if (hideWhenHeightWidthRatioIsOff && width / height < MIN_WIDTH_TO_HEIGHT) return null;
-  return <CachedImage uri={uri} style={[{ height, width, borderRadius }, style]} />;
+  return <CachedImage uri={uri} alt={alt} style={[{ height, width, borderRadius }, style]} />;
 }

@@ -25,6 +25,8 @@ export interface CachedImageProps {
   showLoadingIndicator?: boolean;
   /** On a failed download, the generic vehicle picture takes the image's place. */
   fallbackToVehicleImage?: boolean;
+  /** What the picture shows, for screen readers; empty (decorative) when absent. */
+  alt?: string;
 }
 
 interface LoadState {
@@ -41,6 +43,7 @@ export const CachedImage = memo(function CachedImage({
   resizeMode = 'contain',
   showLoadingIndicator = true,
   fallbackToVehicleImage = false,
+  alt = '',
 }: CachedImageProps) {
   const [state, setState] = useState<LoadState>({ uri, loaded: false, failed: false });
   // A new address starts loading afresh; the flags of the previous one do not carry over.
@@ -59,6 +62,9 @@ export const CachedImage = memo(function CachedImage({
       ) : (
         <Image
           testID="CachedImage"
+          alt={alt}
+          // The web image reads only this for its alt text.
+          accessibilityLabel={alt}
           source={uri ? { uri } : null}
           style={(imageStyle ?? style) as StyleProp<ImageStyle>}
           contentFit={contentFit[resizeMode]}

@@ -33,6 +33,9 @@ export const SearchInput = memo(function SearchInput(props: SearchInputProps) {
       right={
         <PaperTextInput.Icon
           icon={() => <SearchGlassIcon width={32} height={32} fill={colors.darkText} />}
+          // The kit draws every icon as a button: it is named, and no stop of the Tab order.
+          accessibilityLabel={t('main.search')}
+          focusable={false}
           style={styles.icon}
         />
       }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/localization';
 import { useAppTheme, colorAnimation, translateHex } from '@/ui/theme';
 import {
   AnimationPlayer,
@@ -46,7 +47,11 @@ export const AppLoadingIndicator = memo(function AppLoadingIndicator({
   if (!animated) {
     return (
       <View testID={testID} style={[styles.indicator, styles.plain, { width: size, height: size }, style]}>
-        <ActivityIndicator color={colour} size={Math.round(size / 2)} />
+        <ActivityIndicator
+          color={colour}
+          size={Math.round(size / 2)}
+          accessibilityLabel={t('main.loading')}
+        />
       </View>
     );
   }

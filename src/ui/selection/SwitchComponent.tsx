@@ -15,6 +15,8 @@ export interface SwitchComponentProps {
   trackColor?: { false?: string; true?: string };
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The switch's name: the text of its row. */
+  accessibilityLabel?: string;
 }
 
 /** The on/off switch at the right edge of its container. */
@@ -25,6 +27,7 @@ export const SwitchComponent = memo(function SwitchComponent({
   trackColor,
   testID,
   style,
+  accessibilityLabel,
 }: SwitchComponentProps) {
   const { colors } = useAppTheme();
   const flip = useCallback(() => {
@@ -41,6 +44,7 @@ export const SwitchComponent = memo(function SwitchComponent({
       thumbColor={colors.white}
       ios_backgroundColor={colors.extraLightGrey}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.placement, style]}
     />
   );

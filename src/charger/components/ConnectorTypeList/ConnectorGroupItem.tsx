@@ -7,7 +7,7 @@ import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { EvseStatus, type ConnectorGroup } from '@/map';
-import { accessibilityLabels } from '@/ui/accessibility';
+import { accessibilityLabels, toggleProps } from '@/ui/accessibility';
 import { DiscountIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
@@ -64,10 +64,7 @@ export const ConnectorGroupItem = memo(function ConnectorGroupItem({
   return (
     <Pressable
       onPress={() => onPress?.(group)}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ selected: isSelected }}
-      // The web build reads the state from here only.
-      aria-selected={isSelected}
+      {...toggleProps(isSelected)}
       accessibilityLabel={accessibilityLabels.connectorGroupLabel(group.connectorType)}
       accessibilityHint={accessibilityLabels.connectorGroupHint(available, total, group.maxElectricPower)}
       testID="ConnectorGroupItem"

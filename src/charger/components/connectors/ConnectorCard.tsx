@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
-import { accessibilityLabels } from '@/ui/accessibility';
+import { accessibilityLabels, toggleProps } from '@/ui/accessibility';
 
 import type { FlattenedConnector } from '../../services/connectors';
 import { ConnectorCardContent, type ConnectorCardContentProps } from './ConnectorCardContent';
@@ -30,10 +30,7 @@ export function ConnectorCard({
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => onPress?.(connector)}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ selected: isSelected, disabled }}
-      // The web build reads the state from here only.
-      aria-selected={isSelected}
+      {...toggleProps(isSelected, disabled)}
       accessibilityLabel={evseId ? accessibilityLabels.connectorItemLabel(evseId) : ''}
       accessibilityHint={reference ? accessibilityLabels.connectorItemHint(reference) : ''}
       style={[

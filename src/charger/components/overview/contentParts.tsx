@@ -48,7 +48,7 @@ export const ChargerOverviewHeader = memo(function ChargerOverviewHeader({
     >
       <View style={[styles.headerRow, { height }]}>
         {logoUrl ? (
-          <AutoSizedCachedImage uri={logoUrl} maxHeight={28} maxWidth={100} />
+          <AutoSizedCachedImage uri={logoUrl} alt={title} maxHeight={28} maxWidth={100} />
         ) : (
           <BigTitleText colorType="primary" fontType="bold" numberOfLines={1}>
             {title}

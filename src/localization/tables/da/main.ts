@@ -8,6 +8,11 @@ import { subscriptions } from './main/subscriptions';
 export const main: TranslationTable['data']['main'] = {
   displayPricesIncludingVat: 'Vis priser inkl. moms',
   settings: 'Indstillinger',
+  close: 'Luk',
+  closeMenu: 'Luk menuen',
+  search: 'Søg',
+  information: 'Oplysninger',
+  loading: 'Indlæser',
   currentSession: 'Aktuel opladning',
   chargingCards: 'Ladekort',
   changePaymentMethod: 'Skift betalingsmetode',
@@ -61,6 +66,8 @@ export const main: TranslationTable['data']['main'] = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Ladepunkt',
+    clusterMarker: '{{value}} ladepunkter',
   },
   filters: {
     ccs: 'CCS',
@@ -94,6 +101,7 @@ export const main: TranslationTable['data']['main'] = {
     prices: 'Priser',
     showMoreSuffix: ' flere',
     swipeToStop: 'Swipe for at stoppe',
+    activateToStopSession: 'Aktivér for at stoppe opladningen',
     alreadyActiveSessionTitle: 'Det er ikke muligt at starte en opladning',
     alreadyActiveSessionBody: 'Der er allerede en anden aktiv opladning',
     open: 'Åben',

@@ -8,6 +8,11 @@ import { subscriptions } from './main/subscriptions';
 export const main: TranslationTable['data']['main'] = {
   displayPricesIncludingVat: 'Preise inkl. MwSt. anzeigen',
   settings: 'Einstellungen',
+  close: 'Schließen',
+  closeMenu: 'Menü schließen',
+  search: 'Suchen',
+  information: 'Informationen',
+  loading: 'Wird geladen',
   currentSession: 'Aktueller Ladevorgang',
   chargingCards: 'Ladekarten',
   changePaymentMethod: 'Zahlungsmethode ändern',
@@ -61,6 +66,8 @@ export const main: TranslationTable['data']['main'] = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Ladepunkt',
+    clusterMarker: '{{value}} Ladepunkte',
   },
   filters: {
     ccs: 'CCS',
@@ -94,6 +101,7 @@ export const main: TranslationTable['data']['main'] = {
     prices: 'Preise',
     showMoreSuffix: ' mehr',
     swipeToStop: 'Zum Beenden wischen',
+    activateToStopSession: 'Aktivieren, um den Ladevorgang zu beenden',
     alreadyActiveSessionTitle: 'Ladevorgang kann nicht gestartet werden',
     alreadyActiveSessionBody: 'Es ist bereits ein anderer Ladevorgang aktiv',
     open: 'Geöffnet',

@@ -7,6 +7,11 @@ import { subscriptions } from './main/subscriptions';
 export const main = {
   displayPricesIncludingVat: 'Display prices incl. VAT',
   settings: 'Settings',
+  close: 'Close',
+  closeMenu: 'Close menu',
+  search: 'Search',
+  information: 'Information',
+  loading: 'Loading',
   currentSession: 'Current session',
   chargingCards: 'Charging cards',
   changePaymentMethod: 'Change payment method',
@@ -61,6 +66,8 @@ export const main = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Charge point',
+    clusterMarker: '{{value}} charge points',
   },
   filters: {
     ccs: 'CCS',
@@ -94,6 +101,7 @@ export const main = {
     prices: 'Prices',
     showMoreSuffix: ' more',
     swipeToStop: 'Swipe to stop',
+    activateToStopSession: 'Activate to stop session',
     alreadyActiveSessionTitle: 'It is not possible to start a session',
     alreadyActiveSessionBody: 'Another session is currently already active',
     open: 'Open',

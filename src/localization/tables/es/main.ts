@@ -8,6 +8,11 @@ import { subscriptions } from './main/subscriptions';
 export const main: TranslationTable['data']['main'] = {
   displayPricesIncludingVat: 'Mostrar precios con IVA incluido',
   settings: 'Ajustes',
+  close: 'Cerrar',
+  closeMenu: 'Cerrar menú',
+  search: 'Buscar',
+  information: 'Información',
+  loading: 'Cargando',
   currentSession: 'Carga actual',
   chargingCards: 'Tarjetas de recarga',
   changePaymentMethod: 'Cambiar método de pago',
@@ -61,6 +66,8 @@ export const main: TranslationTable['data']['main'] = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Punto de carga',
+    clusterMarker: '{{value}} puntos de carga',
   },
   filters: {
     ccs: 'CCS',
@@ -94,6 +101,7 @@ export const main: TranslationTable['data']['main'] = {
     prices: 'Precios',
     showMoreSuffix: ' más',
     swipeToStop: 'Desliza para detener',
+    activateToStopSession: 'Activa para detener la carga',
     alreadyActiveSessionTitle: 'No es posible iniciar una carga',
     alreadyActiveSessionBody: 'Ya hay otra carga activa en este momento',
     open: 'Abierto',

@@ -9,6 +9,11 @@ import { subscriptions } from './main/subscriptions';
 export const main: SameKeys<typeof english> = {
   displayPricesIncludingVat: 'Näytä hinnat sis. ALV',
   settings: 'Asetukset',
+  close: 'Sulje',
+  closeMenu: 'Sulje valikko',
+  search: 'Hae',
+  information: 'Tietoa',
+  loading: 'Ladataan',
   currentSession: 'Käynnissä oleva lataus',
   chargingCards: 'Latauskortit',
   changePaymentMethod: 'Vaihda maksutapa',
@@ -62,6 +67,8 @@ export const main: SameKeys<typeof english> = {
     chademo: 'CHAdeMO',
     type2: 'TYPE2',
     tesla: 'TESLA',
+    chargePointMarker: 'Latauspiste',
+    clusterMarker: '{{value}} latauspistettä',
   },
   filters: {
     ccs: 'CCS',
@@ -95,6 +102,7 @@ export const main: SameKeys<typeof english> = {
     prices: 'Hinnat',
     showMoreSuffix: ' muuta',
     swipeToStop: 'Lopeta pyyhkäisemällä',
+    activateToStopSession: 'Aktivoi lopettaaksesi latauksen',
     alreadyActiveSessionTitle: 'Latausta ei voi aloittaa',
     alreadyActiveSessionBody: 'Toinen lataus on jo käynnissä',
     open: 'Avoinna',

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/localization';
+import { toggleProps } from '@/ui/accessibility';
 import { AppLottieAnimation } from '@/ui/loading';
 import { TextBase } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
@@ -39,9 +40,7 @@ function DaySwitch({ day, onChange }: { day: CalendarDay; onChange: (day: Calend
         return (
           <TouchableOpacity
             key={option.value}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...toggleProps(selected)}
             testID={`CalendarDay${option.value}`}
             onPress={() => onChange(option.value)}
             style={[styles.segment, selected && { backgroundColor: colors.primaryButton }]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleProps } from '@/ui/accessibility';
 import { TextXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
@@ -27,10 +28,7 @@ export function FilterTile({
   const { colors } = useAppTheme();
   return (
     <TouchableOpacity
-      accessibilityRole="togglebutton"
-      accessibilityState={{ selected: isSelected, disabled }}
-      // The web build reads the state from here only.
-      aria-selected={isSelected}
+      {...toggleProps(isSelected, disabled)}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/localization';
 import { BigInfoIcon } from '@/ui/icons';
 import { InfoModal } from '@/ui/modals';
 import { SwitchComponent, SWITCH_WIDTH } from '@/ui/selection';
@@ -44,6 +45,7 @@ export const SwitchItem = memo(function SwitchItem({
           {info ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={info.question || t('main.information')}
               testID={testID ? `${testID}Info` : undefined}
               onPress={() => setInfoOpen(true)}
               hitSlop={8}
@@ -57,6 +59,7 @@ export const SwitchItem = memo(function SwitchItem({
       <SwitchComponent
         isActive={isActive}
         onValueChange={onToggle}
+        accessibilityLabel={body}
         testID={testID ? `${testID}Switch` : undefined}
       />
       {info ? (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/config';
+import { t } from '@/localization';
 import { Marker, type MarkerPressEvent } from '@/platform/map';
 import { TextXXXS } from '@/ui/texts';
 
@@ -46,6 +47,7 @@ export const ClusterMarkerComponent = memo(function ClusterMarkerComponent({
       onPress={onPress}
       tracksViewChanges={false}
       hiddenFromScreenReader
+      accessibilityLabel={t('main.findCharger.clusterMarker', { value: clusterLabel(pointCount) })}
       testID={identifier}
     >
       <View>

@@ -56,6 +56,12 @@ function useFadeIn(isAnimated: boolean) {
   return opacity;
 }
 
+/** "Charge point", followed by the words the marker shows, so that its name holds what is seen. */
+export function markerName(...shown: (string | null | undefined)[]): string {
+  const words = shown.map((text) => text?.trim()).filter((text): text is string => Boolean(text));
+  return [t('main.findCharger.chargePointMarker'), ...words].join(', ');
+}
+
 export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(function MarkerComponent(
   {
     coordinate,
@@ -94,6 +100,11 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
       anchor={ANCHOR}
       tracksViewChanges={Platform.OS === 'ios'}
       hiddenFromScreenReader={!isActive}
+      accessibilityLabel={
+        isActive
+          ? markerName()
+          : markerName(isSmartChargingCapable ? t('main.optimizedCharging.markerText') : undefined, subTitle)
+      }
       testID={identifier}
     >
       <Animated.View style={[styles.column, { opacity }]} testID={`${identifier}-fade`}>

@@ -99,7 +99,9 @@ export const BottomSheetSearchBar = memo(function BottomSheetSearchBar({
       left={
         <TextInput.Icon
           icon={() => <SearchGlassIcon width={32} height={32} fill={colors.darkText} />}
-          accessible={false}
+          // The kit draws every icon as a button: it is named, and no stop of the Tab order.
+          accessibilityLabel={t('main.search')}
+          focusable={false}
           importantForAccessibility="no"
           forceTextInputFocus={false}
           style={styles.glass}

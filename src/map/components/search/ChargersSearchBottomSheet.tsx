@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
@@ -11,7 +12,7 @@ import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
 import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
 import type { LatLng } from '@/platform/map';
-import { BottomSheetHandleComponent, WINDOW_HEIGHT } from '@/ui/bottomSheets';
+import { AppBottomSheet, BottomSheetHandleComponent, WINDOW_HEIGHT } from '@/ui/bottomSheets';
 import { MiniButton } from '@/ui/buttons';
 import { BottomSheetStyles } from '@/ui/layout';
 import { TextBigXS } from '@/ui/texts';
@@ -429,7 +430,7 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
   }
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       ref={sheetRef}
       index={requestedIndex}
       snapPoints={snapPoints}
@@ -464,7 +465,7 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
           {body}
         </BottomSheetFadeoutWrapper>
       </View>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 });
 

@@ -112,8 +112,8 @@ describe('speed switch', () => {
     renderBar({ evse });
     expect(selected('ALL')).toBe(all);
     expect(selected('FAST')).toBe(fast);
-    expect(screen.getByLabelText('Do not filter by connector speed')).toBeTruthy();
-    expect(screen.getByLabelText('Only display fast connectors')).toBeTruthy();
+    expect(screen.getByLabelText('All, Do not filter by connector speed')).toBeTruthy();
+    expect(screen.getByLabelText('Fast, Only display fast connectors')).toBeTruthy();
   });
 
   it('stores DC and HPC for FAST and the full list for ALL, each with one reload and the same event', () => {

@@ -9,7 +9,7 @@ import { AppNavigation, FBAEvents } from '@/core/constants';
 import { localizeNumber, t } from '@/localization';
 import { HamburgerMenuDot } from '@/navigation';
 import { activeSessionSelector, useActiveSessionTime } from '@/session';
-import { accessibilityLabels } from '@/ui/accessibility';
+import { accessibilityLabels, toggleProps } from '@/ui/accessibility';
 import { LightningIcon } from '@/ui/icons';
 import { TextBase } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
@@ -109,11 +109,9 @@ const SpeedSwitch = memo(function SpeedSwitch() {
         return (
           <TouchableOpacity
             key={option.value}
-            accessibilityRole="button"
-            accessibilityLabel={option.accessibilityLabel}
-            accessibilityState={{ selected: filled }}
-            // The web build reads the state from here only.
-            aria-selected={filled}
+            {...toggleProps(filled)}
+            // The visible word comes first, so that the name holds what is seen.
+            accessibilityLabel={`${option.label}, ${option.accessibilityLabel}`}
             testID={`SpeedSwitch${option.value}`}
             onPress={() => choose(option.value)}
             style={[styles.segment, { backgroundColor: filled ? colors.primary : colors.white }]}

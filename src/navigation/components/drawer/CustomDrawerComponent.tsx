@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,6 +24,7 @@ import { logOutAction } from '@/core/store';
 import { t } from '@/localization';
 import { useLoginData } from '@/onboarding';
 import { getActiveSession } from '@/session';
+import { hiddenProps, useDialogFocus } from '@/ui/accessibility';
 import { CloseIconButton, PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { MenuItem } from '@/ui/cards';
 import { useInvalidateQuery } from '@/ui/hooks';
@@ -67,6 +68,11 @@ export function CustomDrawerComponent({ navigation }: DrawerContentComponentProp
   const { signIn, register } = useLoginData();
   const [appVersion, setAppVersion] = useState('');
   const [logOutAsked, setLogOutAsked] = useState(false);
+  // Outside a drawer navigator (as drawn on its own) it counts as open.
+  const open = useContext(DrawerStatusContext) !== 'closed';
+  const drawer = useRef<View>(null);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useDialogFocus(open, drawer, close);
 
   useEffect(() => {
     let current = true;
@@ -103,7 +109,7 @@ export function CustomDrawerComponent({ navigation }: DrawerContentComponentProp
   const canRegister = tokenRegistration || blindRegistration || !!registrationLink;
 
   return (
-    <View style={styles.drawer} testID="DrawerContent">
+    <View ref={drawer} style={styles.drawer} testID="DrawerContent" {...hiddenProps(!open)}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: Math.max(insets.top + 5, 30) + 40 }]}>
         <VehiclePicture />
         <TouchableOpacity
@@ -166,7 +172,8 @@ export function CustomDrawerComponent({ navigation }: DrawerContentComponentProp
       <CloseIconButton
         iconSize={26}
         fill={colors.darkText}
-        onPress={() => navigation.closeDrawer()}
+        onPress={close}
+        accessibilityLabel={t('main.closeMenu')}
         style={[styles.close, { top: Math.max(insets.top + 5, 30) }]}
         testID="CloseDrawerButton"
       />

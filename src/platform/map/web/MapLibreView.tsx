@@ -23,6 +23,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
@@ -135,6 +136,19 @@ function fitBounds(map: MapInstance, bounds: Bounds, edgePadding: EdgePadding | 
 const isOnMarker = (event: { originalEvent: Event }) =>
   event.originalEvent.target instanceof Element && !!event.originalEvent.target.closest('.maplibregl-marker');
 
+/** Read by screen readers, not drawn. */
+const SCREEN_READER_ONLY: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
 const stopper = (event: Event | undefined) => () => event?.stopPropagation();
 
 interface MarkerPressTarget {
@@ -154,6 +168,7 @@ function DrawnMarker({
   zIndex,
   onPress,
   hiddenFromScreenReader,
+  accessibilityLabel,
   testID,
   children,
 }: MarkerProps) {
@@ -166,15 +181,23 @@ function DrawnMarker({
     () => ({ transform: `translate(${-x * 100}%, ${-y * 100}%)` }),
     [x, y],
   );
-  const handleClick = (event: MarkerEvent<MouseEvent>) => {
-    event.originalEvent.stopPropagation();
-    const press: MarkerPressEvent = {
+  const press = (originalEvent: Event) => {
+    originalEvent.stopPropagation();
+    const event: MarkerPressEvent = {
       nativeEvent: { id: identifier ?? '', coordinate, action: 'marker-press' },
-      stopPropagation: stopper(event.originalEvent),
+      stopPropagation: stopper(originalEvent),
     };
-    onPress?.(press);
-    map.onMarkerPress(press);
+    onPress?.(event);
+    map.onMarkerPress(event);
   };
+  const handleClick = (event: MarkerEvent<MouseEvent>) => press(event.originalEvent);
+  // A named marker is a button: Enter and Space press it as a click does.
+  const handleKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    press(event.nativeEvent);
+  };
+  const named = Boolean(accessibilityLabel);
   // The marker's content is a React element in the marker's own element: never HTML text.
   return (
     <MapLibreMarker
@@ -184,9 +207,25 @@ function DrawnMarker({
       style={outer}
       onClick={handleClick}
     >
-      <div data-testid={testID} aria-hidden={hiddenFromScreenReader || undefined} style={inner}>
-        {children}
-      </div>
+      {named ? (
+        // The name is a text only screen readers see, and the drawing is hidden from them: the
+        // drawn words (operator, smart charging) are part of that name.
+        <div
+          data-testid={testID}
+          role="button"
+          tabIndex={0}
+          className="lumora-map-marker"
+          onKeyDown={handleKeyDown}
+          style={inner}
+        >
+          <span style={SCREEN_READER_ONLY}>{accessibilityLabel}</span>
+          <div aria-hidden="true">{children}</div>
+        </div>
+      ) : (
+        <div data-testid={testID} aria-hidden={hiddenFromScreenReader || undefined} style={inner}>
+          {children}
+        </div>
+      )}
     </MapLibreMarker>
   );
 }
@@ -419,6 +458,8 @@ const MapLibreView = forwardRef<MapHandle, MapLibreViewProps>(function MapLibreV
   );
   const onLoad = useCallback(
     (event: { target: MapInstance }) => {
+      // The markers are the map's controls; its canvas is no stop of the Tab order.
+      event.target.getCanvas().setAttribute('tabindex', '-1');
       // The padding may have changed while the map was being made.
       applyPadding(event.target);
       report(event.target, false);

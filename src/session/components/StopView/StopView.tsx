@@ -458,7 +458,7 @@ export function StopView({
             testID="StopSessionSwipe"
             text={t('main.chargerDetails.swipeToStop')}
             iconType={SwipeButtonIconType.Cross}
-            accessibilityLabel="Activate to stop session"
+            accessibilityLabel={t('main.chargerDetails.activateToStopSession')}
             disabled={swipeDisabled}
             onSwipe={stop}
           />

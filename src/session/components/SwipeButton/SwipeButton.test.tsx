@@ -10,7 +10,13 @@ import { playedHaptics, resetHapticsForTests } from '@/platform/haptics/mock';
 
 import { renderWithProviders } from '../../../../test/render';
 
-import { SwipeButton, SwipeButtonIconType, type SwipeButtonProps } from './SwipeButton';
+import {
+  isActivationKey,
+  SwipeButton,
+  SwipeButtonIconType,
+  swipeButtonName,
+  type SwipeButtonProps,
+} from './SwipeButton';
 import { dragOffset, isSwipeCompleted, useSwipeButton, type SwipeButtonState } from './useSwipeButton';
 
 // Reanimated keeps a shared value for the life of its component; its jest form makes a new one at
@@ -233,7 +239,7 @@ describe('a screen reader', () => {
 
   it('activates the enabled button without a haptic', () => {
     const onSwipe = renderButton({ accessibilityLabel: 'Start charging' });
-    expect(screen.getByLabelText('Start charging')).toBeTruthy();
+    expect(screen.getByLabelText('Swipe to start. Start charging')).toBeTruthy();
     activate();
     expect(onSwipe).toHaveBeenCalledTimes(1);
     expect(playedHaptics).toEqual([]);
@@ -243,5 +249,71 @@ describe('a screen reader', () => {
     const onSwipe = renderButton({ disabled: true });
     activate();
     expect(onSwipe).not.toHaveBeenCalled();
+  });
+});
+
+describe('a keyboard', () => {
+  const press = (key: string, more: { repeat?: boolean } = {}) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('SwipeButton'), 'keyDown', { key, preventDefault, ...more });
+    return preventDefault;
+  };
+
+  it.each([
+    { key: 'Enter', fired: 1, kept: true },
+    { key: ' ', fired: 1, kept: true },
+    { key: 'Spacebar', fired: 1, kept: true },
+    { key: 'Tab', fired: 0, kept: false },
+    { key: 'ArrowRight', fired: 0, kept: false },
+    { key: 'a', fired: 0, kept: false },
+  ])('$key fires $fired time(s)', ({ key, fired, kept }) => {
+    const onSwipe = renderButton();
+    const preventDefault = press(key);
+    expect(onSwipe).toHaveBeenCalledTimes(fired);
+    // Space would scroll the page and Enter submit a form; other keys keep their own work.
+    expect(preventDefault).toHaveBeenCalledTimes(kept ? 1 : 0);
+  });
+
+  it.each([
+    { state: 'disabled', props: { disabled: true } },
+    { state: 'loading', props: { isLoading: true } },
+  ])('starts nothing while $state', ({ props }) => {
+    const onSwipe = renderButton(props);
+    press('Enter');
+    press(' ');
+    expect(onSwipe).not.toHaveBeenCalled();
+  });
+
+  it('fires once for a held key, not for its repeats', () => {
+    const onSwipe = renderButton();
+    press('Enter');
+    press('Enter', { repeat: true });
+    press('Enter', { repeat: true });
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the key of a native event too', () => {
+    expect(isActivationKey({ nativeEvent: { key: 'Enter' } })).toBe(true);
+    expect(isActivationKey({ nativeEvent: { key: 'Enter', repeat: true } })).toBe(false);
+  });
+});
+
+describe('the name', () => {
+  it.each([
+    { visible: 'Swipe to start', label: undefined, name: 'Swipe to start' },
+    {
+      visible: 'Swipe to start',
+      label: 'Activate to start session',
+      name: 'Swipe to start. Activate to start session',
+    },
+    { visible: 'Swipe to stop', label: 'swipe to stop the session', name: 'swipe to stop the session' },
+    { visible: 'Zum Beenden wischen', label: '', name: 'Zum Beenden wischen' },
+  ])('is "$name" for "$visible" and $label', ({ visible, label, name }) => {
+    expect(swipeButtonName(visible, label)).toBe(name);
+  });
+
+  it("starts with the track's words on the stop button", () => {
+    renderButton({ text: 'Swipe to stop', accessibilityLabel: 'Activate to stop session' });
+    expect(screen.getByLabelText('Swipe to stop. Activate to stop session')).toBeTruthy();
   });
 });

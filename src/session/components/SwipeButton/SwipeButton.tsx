@@ -101,6 +101,19 @@ export const SwipeButton = memo(function SwipeButton({
     [disabled, onSwipe],
   );
 
+  // The web never delivers the screen reader's activate action: Enter and Space stand in for it.
+  const onKeyDown = useCallback(
+    (event: SwipeKeyEvent) => {
+      if (!isActivationKey(event)) return;
+      event.preventDefault?.();
+      if (!disabled && !isLoading) onSwipe();
+    },
+    [disabled, isLoading, onSwipe],
+  );
+
+  const visibleText = text ?? t('main.chargerDetails.swipeToStart');
+  const keyProps = { onKeyDown } as object;
+
   const iconSize = iconType === SwipeButtonIconType.Cross ? 24 : 22;
   const Icon = iconType === SwipeButtonIconType.Cross ? CloseIcon : UpdatedLightningIcon;
 
@@ -111,16 +124,17 @@ export const SwipeButton = memo(function SwipeButton({
       onLayout={onLayoutButton}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={swipeButtonName(visibleText, accessibilityLabel)}
       accessibilityState={{ disabled, busy: isLoading }}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
+      {...keyProps}
     >
       {isLoading ? (
         <AppLoadingIndicator size={LOADING_SIZE} color="#FFFFFF" testID={`${testID}-loading`} />
       ) : (
         <TextPositiveS colorType="primaryButtonText" center style={[styles.label, textStyle]}>
-          {text ?? t('main.chargerDetails.swipeToStart')}
+          {visibleText}
         </TextPositiveS>
       )}
       {isLoading ? null : (
@@ -139,6 +153,28 @@ export const SwipeButton = memo(function SwipeButton({
     </View>
   );
 });
+
+/** The key event of the web build's View; phones never send one. */
+export interface SwipeKeyEvent {
+  key?: string;
+  repeat?: boolean;
+  nativeEvent?: { key?: string; repeat?: boolean };
+  preventDefault?: () => void;
+}
+
+/** Enter or Space, pressed once: a held key's repeats start nothing. */
+export function isActivationKey(event: SwipeKeyEvent): boolean {
+  const key = event.key ?? event.nativeEvent?.key;
+  const repeat = event.repeat ?? event.nativeEvent?.repeat ?? false;
+  return !repeat && (key === 'Enter' || key === ' ' || key === 'Spacebar');
+}
+
+/** The spoken name starts with the words on the track, so voice control finds it by them. */
+export function swipeButtonName(visibleText: string, label?: string): string {
+  if (!label) return visibleText;
+  if (label.toLocaleLowerCase().startsWith(visibleText.toLocaleLowerCase())) return label;
+  return `${visibleText}. ${label}`;
+}
 
 const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [{ name: 'activate' }];
 

@@ -74,6 +74,7 @@ export const OptimizedChargingSwitchBase = memo(function OptimizedChargingSwitch
           isActive={isEnabled}
           onValueChange={onToggle}
           disabled={disabled}
+          accessibilityLabel={t('OptimizedChargingSettings.activateSmartChargingAtHome')}
         />
       </View>
     </View>

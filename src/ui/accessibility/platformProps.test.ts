@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import { hiddenProps, toggleProps } from '.';
+
+describe('what a hidden part and a toggle carry', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { os: 'web', hidden: true, props: { inert: true, 'aria-hidden': true } },
+    { os: 'web', hidden: false, props: {} },
+    { os: 'ios', hidden: true, props: {} },
+    { os: 'android', hidden: true, props: {} },
+  ] as const)('hidden $hidden on $os gives $props', ({ os, hidden, props }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(hiddenProps(hidden)).toEqual(props);
+  });
+
+  it.each([
+    {
+      os: 'web',
+      pressed: true,
+      disabled: false,
+      props: { accessibilityRole: 'button', accessibilityState: { disabled: false }, 'aria-pressed': true },
+    },
+    {
+      os: 'web',
+      pressed: false,
+      disabled: true,
+      props: { accessibilityRole: 'button', accessibilityState: { disabled: true }, 'aria-pressed': false },
+    },
+    {
+      os: 'ios',
+      pressed: true,
+      disabled: false,
+      props: { accessibilityRole: 'togglebutton', accessibilityState: { selected: true, disabled: false } },
+    },
+  ] as const)('pressed $pressed, disabled $disabled on $os', ({ os, pressed, disabled, props }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(toggleProps(pressed, disabled)).toEqual(props);
+  });
+});

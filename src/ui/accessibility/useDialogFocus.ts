@@ -1,0 +1,9 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Phones move the screen reader's focus themselves; only the web build moves it. */
+export function useDialogFocus(
+  _open: boolean,
+  _container: RefObject<View | null>,
+  _onEscape: () => void,
+): void {}

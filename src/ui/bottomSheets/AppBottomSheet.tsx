@@ -1,0 +1,67 @@
+import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenProps } from '@/ui/accessibility';
+
+// The sheet library names its content, background and handle "adjustable" (a slider with no value
+// on the web). Here none of them has a role: the sheet's own controls carry the names. A closed
+// sheet is inert: out of the Tab order and hidden from screen readers.
+
+/** The library's background without its role. */
+const PlainBackground = memo(function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+});
+
+/** The library's handle without its role. */
+const PlainHandle = memo(function PlainHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null as never} />;
+});
+
+/** The sheet library's sheet with roles and states that screen readers and keyboards can use. */
+export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function AppBottomSheet(
+  { index = 0, onAnimate, onChange, handleComponent, backgroundComponent, ...props },
+  ref,
+) {
+  const [open, setOpen] = useState(index >= 0);
+  const animate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
+    (fromIndex, toIndex, ...rest) => {
+      // Opening: reachable from the start of the move; closing: from the start too.
+      setOpen(toIndex >= 0);
+      onAnimate?.(fromIndex, toIndex, ...rest);
+    },
+    [onAnimate],
+  );
+  const change = useCallback<NonNullable<BottomSheetProps['onChange']>>(
+    (toIndex, ...rest) => {
+      setOpen(toIndex >= 0);
+      onChange?.(toIndex, ...rest);
+    },
+    [onChange],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!open)}>
+      <BottomSheet
+        ref={ref}
+        index={index}
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
+        handleComponent={handleComponent === undefined ? PlainHandle : handleComponent}
+        backgroundComponent={backgroundComponent === undefined ? PlainBackground : backgroundComponent}
+        onAnimate={animate}
+        onChange={change}
+        {...props}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
