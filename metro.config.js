@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
@@ -9,6 +11,32 @@ const config = getDefaultConfig(__dirname);
 // Metro's transform; the cache key carries it too, so a build never reuses another one's values.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = buildCacheVersion(exp, config.cacheVersion);
+
+// Parts of libraries the app never uses, replaced in every bundle by small stand-ins in `metro/`:
+// zod's message translations, crash reporting's feedback widgets, the markdown code highlighter.
+const stub = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
+const inPackage = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (inPackage(origin, 'zod') && /(^|\/)locales\/index(\.js)?$/.test(moduleName))
+    return stub('zodLocales.js');
+  if (moduleName === '@sentry-internal/feedback') return stub('sentryBrowserFeedback.js');
+  if (
+    inPackage(origin, '@sentry/react-native') &&
+    !origin.split(path.sep).includes('feedback') &&
+    /^\.\.?\/(\.\.\/)?feedback\//.test(moduleName)
+  ) {
+    return stub('sentryFeedback.js');
+  }
+  if (
+    inPackage(origin, '@ronradtke/react-native-markdown-display') &&
+    /(^|\/)FenceBlock(\.js)?$/.test(moduleName)
+  ) {
+    return stub('markdownFenceBlock.js');
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The app records no session replays: crash reporting's replay packages stay out of every bundle.
 module.exports = withSentryResolver(config, false);

@@ -7,7 +7,7 @@
 // it back to half height with that location: its header opens the operator's rating, its
 // information button the directions text, rendered (its "javascript:" link opens nothing), and a
 // tile of its group grid with "Charge here" the connector choice for that group. The handle's
-// button closes the sheet.
+// button closes the sheet; pressed again after a close, the sheet shows the title within 300 ms.
 // Usage: node --import tsx e2e/chargerSheet.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -83,6 +83,51 @@ async function bringMarkerTo(page, other, y) {
     await dragMap(page, x, clamped > 0 ? 230 : 420, clamped);
   }
   throw new Error(`the marker of ${other.name} never came to ${y}`);
+}
+
+/** A charger's marker the search sheet (back at half height after a close) leaves uncovered. */
+async function uncoveredMarker(page) {
+  const sheetTop = (await page.getByTestId('ChargersSearchBottomSheet').boundingBox())?.y ?? 480;
+  const markers = page.locator('[data-testid^="cpo_"]');
+  for (let i = 0; i < (await markers.count()); i++) {
+    const box = await markers.nth(i).boundingBox();
+    if (box && box.y > 80 && box.y + box.height < sheetTop - 10) return markers.nth(i);
+  }
+  throw new Error('no marker stands clear of the search sheet');
+}
+
+/**
+ * Presses a marker and measures by the page's clock from the press to the first frame in which the
+ * sheet's title is visible; a press that the map misses is tried again.
+ */
+async function pressToTitle(page, marker) {
+  const title = page.getByTestId('ChargerOverviewTitle');
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await title.isVisible())) {
+    if (Date.now() > deadline) throw new Error('the sheet never opened');
+    await page.evaluate(() => {
+      window.__pressToTitle = undefined;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const pressedAt = performance.now();
+          const look = () => {
+            const shown = [...document.querySelectorAll('[data-testid="ChargerOverviewTitle"]')].some(
+              (element) => element.textContent.trim() !== '' && element.checkVisibility(),
+            );
+            if (shown) window.__pressToTitle = performance.now() - pressedAt;
+            else requestAnimationFrame(look);
+          };
+          look();
+        },
+        { capture: true, once: true },
+      );
+    });
+    await marker.click({ timeout: Math.max(1000, deadline - Date.now()) }).catch(() => undefined);
+    await title.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await page.waitForFunction(() => window.__pressToTitle !== undefined, null, { timeout: TIMEOUT });
+  return page.evaluate(() => window.__pressToTitle);
 }
 
 const loggedEvents = (page) =>
@@ -299,6 +344,18 @@ try {
   // The handle's close button closes the sheet.
   await page.getByTestId('ChargerOverviewClose').click();
   await page.getByTestId('StickyButtons').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // Pressed again after a close, the sheet shows its content as soon as the data are there, not
+  // when it has settled: on the third press the title shows within 300 ms of the press.
+  const clearMarker = await uncoveredMarker(page);
+  let lastPressToTitle;
+  for (let press = 1; press <= 3; press++) {
+    lastPressToTitle = await pressToTitle(page, clearMarker);
+    await page.getByTestId('ChargerOverviewClose').click();
+    await page.getByTestId('StickyButtons').waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
+  console.log(`chargerSheet: press to title on the third press ${Math.round(lastPressToTitle)} ms`);
+  assert.ok(lastPressToTitle <= 300, `press to title on the third press took ${lastPressToTitle} ms`);
 
   assert.deepEqual(problems, []);
   console.log('chargerSheet: ok');

@@ -1,15 +1,22 @@
 // What the device clustering of the home map costs: building the index over 50,000 seeded charge
-// points (zoom 0 to 20), and one settled camera move (the viewport query plus the marker
-// descriptions drawn from it) for a 412 × 860 view at zooms 7 to 15. Medians after a warm-up; a
-// measurement, not a test. `npm run bench:clusters` (`-- --runs 40` for more runs)
+// points (zoom 0 to 20) beside supercluster alone over the same points, one settled camera move
+// (the viewport query plus the marker descriptions drawn from it) for a 412 × 860 view at zooms 7
+// to 15, and how many indexes the map view builds over a scripted sequence of its renders (20
+// settled moves, 6 charger press/close cycles, a pin and a route line) with the points unchanged.
+// Medians after a warm-up; a measurement, not a test. `npm run bench:clusters` (`-- --runs 40`)
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
 
+import { createElement, type ReactElement } from 'react';
+import Supercluster, { type PointFeature } from 'supercluster';
+
+import { sortChildren } from '../src/map/components/clusterChildren';
 import {
   CLUSTER_INDEX_DEFAULTS,
   type ClusterPoint,
   clustersForRegion,
   createClusterIndex,
+  createClusterIndexKeeper,
   type ViewportClusters,
 } from '../src/map/services/clustering';
 import { MarkerType } from '../src/map/services/enums';
@@ -97,15 +104,30 @@ console.log(
     `medians of ${RUNS} runs after ${WARM_UP}`,
 );
 
+const features: PointFeature<null>[] = points.map((point, i) => ({
+  type: 'Feature',
+  id: i,
+  properties: null,
+  geometry: { type: 'Point', coordinates: [point.coordinate.longitude, point.coordinate.latitude] },
+}));
+const { extent, radius, maxZoom } = CLUSTER_INDEX_DEFAULTS;
+// The two builds alternate, so that a busy machine weighs on both alike.
 const builds: number[] = [];
+const alone: number[] = [];
 let index = createClusterIndex(points);
 for (let run = 0; run < WARM_UP + RUNS; run++) {
   const took = time(() => {
     index = createClusterIndex(points);
   });
-  if (run >= WARM_UP) builds.push(took);
+  const tookAlone = time(() => new Supercluster<null>({ extent, radius, maxZoom }).load(features));
+  if (run >= WARM_UP) {
+    builds.push(took);
+    alone.push(tookAlone);
+  }
 }
-console.log(`index build: ${median(builds).toFixed(1)} ms`);
+console.log(
+  `index build: ${median(builds).toFixed(1)} ms; supercluster alone (its own leaf size): ${median(alone).toFixed(1)} ms`,
+);
 
 // Each run looks at another spot of the area, as a driver's pans would.
 const random = seededRandom(7);
@@ -127,3 +149,44 @@ for (const zoom of ZOOMS) {
     `camera move at zoom ${String(zoom).padStart(2)}: ${median(moves).toFixed(3)} ms (${markers} markers in the last view)`,
   );
 }
+
+// The map view's renders as the home map causes them: its children made anew each time, the
+// chargers' ids and positions the same. Three points with unusable positions come along.
+const bad = [
+  { id: 'no-latitude', coordinate: { latitude: Number.NaN, longitude: 10.7 } },
+  { id: 'infinite', coordinate: { latitude: 59.9, longitude: Number.POSITIVE_INFINITY } },
+  { id: 'off-the-globe', coordinate: { latitude: 91, longitude: 10.7 } },
+];
+const chargers = [...points, ...bad];
+function children(step: { active?: string; pin?: boolean; route?: boolean }): ReactElement[] {
+  const markers = chargers.map(({ id, coordinate }) =>
+    createElement('Marker', { key: id, coordinate: { ...coordinate }, active: step.active === id }),
+  );
+  const extras: ReactElement[] = [];
+  if (step.pin)
+    extras.push(createElement('Pin', { key: 'pin', coordinate: points[0].coordinate, cluster: false }));
+  if (step.route)
+    extras.push(createElement('Polyline', { key: 'route', coordinates: [points[0].coordinate] }));
+  return [...markers, ...extras];
+}
+const sequence = [
+  ...Array.from({ length: 20 }, () => ({})),
+  ...Array.from({ length: 6 }, (_, i) => [{ active: points[i * 100].id }, {}]).flat(),
+  { pin: true },
+  { pin: true, route: true },
+];
+const keeper = createClusterIndexKeeper();
+const settings = { extent, radius, maxZoom };
+keeper.indexFor(sortChildren(children({}), true).points, settings);
+const firstBuilds = keeper.builds;
+const renders: number[] = [];
+for (const step of sequence) {
+  const made = children(step);
+  renders.push(time(() => keeper.indexFor(sortChildren(made, true).points, settings)));
+}
+console.log(
+  `map view: ${firstBuilds} index build on the first render, ${keeper.builds - firstBuilds} over ${sequence.length} ` +
+    `later renders (20 settled moves, 6 charger press/close cycles, a pin, a route line); ` +
+    `${keeper.leftOut} points left out for unusable positions; sorting and comparing the children ` +
+    `${median(renders).toFixed(1)} ms per render`,
+);

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildTenantSettings } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 import { queryClient } from '@/core/query';
+import { useTranslationTableReady } from '@/localization';
 import { AppNavigation, StatusBarColorProvider, useFirebaseMessagingEffect } from '@/navigation';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
@@ -53,7 +54,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
               <AppLoader>
                 <PersistGate persistor={persistor} loading={null}>
                   <StatusBarColorProvider>
-                    <AppNavigation />
+                    <WithTranslations>
+                      <AppNavigation />
+                    </WithTranslations>
                   </StatusBarColorProvider>
                 </PersistGate>
               </AppLoader>
@@ -64,6 +67,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Draws its children once the app language's texts are there; the splash stays until then. */
+function WithTranslations({ children }: { children: ReactNode }) {
+  return useTranslationTableReady() ? children : null;
 }
 
 function App() {

@@ -9,8 +9,10 @@ jest.mock('@formatjs/intl-numberformat/should-polyfill.js', () => ({ shouldPolyf
 const nativeNumberFormat = Intl.NumberFormat;
 const nativePluralRules = Intl.PluralRules;
 
+const polyfills = jest.requireActual<typeof import('./polyfills.ios')>('./polyfills.ios');
+
 beforeAll(() => {
-  jest.requireActual<typeof import('./polyfills.ios')>('./polyfills.ios').loadIntlPolyfills();
+  polyfills.loadIntlPolyfills();
 });
 
 afterAll(() => {
@@ -23,7 +25,15 @@ describe('iOS number-format polyfills', () => {
     expect(Intl.PluralRules).not.toBe(nativePluralRules);
   });
 
+  it('load the locale data of a language only when it is first asked for', () => {
+    // The test runs in English: Polish falls back to it until its data are loaded.
+    expect(new Intl.NumberFormat('pl').resolvedOptions().locale).not.toBe('pl');
+    polyfills.loadLocaleData(Languages.PL);
+    expect(new Intl.NumberFormat('pl').resolvedOptions().locale).toBe('pl');
+  });
+
   it.each(Object.values(Languages))('carry the locale data of %s', (language) => {
+    polyfills.loadLocaleData(language);
     const format = new Intl.NumberFormat(language, { style: 'currency', currency: 'EUR' });
     expect(format.resolvedOptions().locale).toBe(language);
     expect(new Intl.PluralRules(language).resolvedOptions().locale).toBe(language.split('-')[0]);
@@ -34,6 +44,8 @@ describe('iOS number-format polyfills', () => {
   it('write each language’s own separators', () => {
     const text = (language: string) =>
       new Intl.NumberFormat(language, { minimumFractionDigits: 2 }).format(1234.5).replace(/\s/g, ' ');
+    polyfills.loadLocaleData(Languages.DE);
+    polyfills.loadLocaleData(Languages.FR);
     expect(text('en')).toBe('1,234.50');
     expect(text('de')).toBe('1.234,50');
     expect(text('fr')).toBe('1 234,50');

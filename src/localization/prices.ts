@@ -3,6 +3,7 @@ import getSymbolFromCurrency from 'currency-symbol-map';
 import { VatType } from '@/core/constants';
 
 import { getLocale } from './languageChoice';
+import { loadLocaleData } from './polyfills';
 import { roundHalfUp, roundToDecimals } from './rounding';
 import { runtimeState } from './runtimeState';
 import { t } from './translate';
@@ -29,6 +30,13 @@ export interface SessionPrice {
 
 type Amount = number | string | null | undefined;
 
+/** A number formatter in the current language, its locale data loaded first where they are not built in. */
+function localeNumberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const locale = getLocale();
+  loadLocaleData(locale);
+  return new Intl.NumberFormat(locale, options);
+}
+
 /**
  * The currency formatter of a code, made for the language of its first use and kept for the app's
  * life, since making one is slow and prices come in long lists.
@@ -36,7 +44,7 @@ type Amount = number | string | null | undefined;
 export function getNumberFormatter(currencyCode: string): Intl.NumberFormat {
   let formatter = runtimeState.currencyFormatters.get(currencyCode);
   if (!formatter) {
-    formatter = new Intl.NumberFormat(getLocale(), { style: 'currency', currency: currencyCode });
+    formatter = localeNumberFormat({ style: 'currency', currency: currencyCode });
     runtimeState.currencyFormatters.set(currencyCode, formatter);
   }
   return formatter;
@@ -84,9 +92,7 @@ export function localizePriceNumber(amount: Amount): string {
   if (isMissingAmount(amount)) return NO_VALUE;
   const value = parseFloat(String(amount));
   if (Number.isNaN(value)) return NO_VALUE;
-  return new Intl.NumberFormat(getLocale(), { minimumFractionDigits: 2, maximumFractionDigits: 3 }).format(
-    value,
-  );
+  return localeNumberFormat({ minimumFractionDigits: 2, maximumFractionDigits: 3 }).format(value);
 }
 
 function ownDecimals(value: number): number {
@@ -105,7 +111,7 @@ export function localizeNumber(value: number | string | null | undefined, digits
   if (Number.isNaN(number)) return NO_VALUE;
   const decimals = digits ?? ownDecimals(number);
   const rounded = Number(number.toFixed(decimals)) || 0; // no "-0"
-  return new Intl.NumberFormat(getLocale(), {
+  return localeNumberFormat({
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
   }).format(rounded);

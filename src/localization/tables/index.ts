@@ -17,3 +17,13 @@ export const translationTables: Readonly<Record<string, { data: TranslationTree 
   es: translationsEs,
   fi: translationsFi,
 };
+
+/** Whether the texts of a language can be read now: phones carry every table. */
+export function hasTranslationTable(_language: string): boolean {
+  return true;
+}
+
+/** Phones carry every table: nothing to load. */
+export function loadTranslationTable(_language: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,29 +1,21 @@
-import {
-  Children,
-  cloneElement,
-  forwardRef,
-  isValidElement,
-  useCallback,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { cloneElement, forwardRef, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { MapView, type LatLng, type MapHandle, type MapViewProps, type Region } from '@/platform/map';
+import { MapView, type MapHandle, type MapViewProps, type Region } from '@/platform/map';
 import { useAppWindowDimensions } from '@/ui/layout';
 
 import {
   CLUSTER_INDEX_DEFAULTS,
   clustersForRegion,
-  createClusterIndex,
+  createClusterIndexKeeper,
   type DeviceCluster,
 } from '../services/clustering';
+import { sortChildren } from './clusterChildren';
 
 // The app's map view: the fixed map settings of the app and clustering of charge-point markers on
 // the device. A child takes part in clustering when it has a `coordinate` and does not say
-// `cluster={false}`; everything else is drawn as it is.
+// `cluster={false}`; everything else is drawn as it is. The index is built again only when the
+// markers' ids or positions change, not when the children are merely made anew.
 
 export interface ClusteredMapViewProps extends MapViewProps {
   /** Clustering on the device; on unless switched off. */
@@ -54,16 +46,6 @@ export const CLUSTERED_MAP_DEFAULTS = Object.freeze({
   showsUserLocation: true,
   showsCompass: false,
 });
-
-interface ClusterableProps {
-  coordinate?: LatLng;
-  cluster?: boolean;
-}
-
-const isClusterable = (child: ReactNode): child is ReactElement<ClusterableProps> =>
-  isValidElement<ClusterableProps>(child) &&
-  child.props.coordinate !== undefined &&
-  child.props.cluster !== false;
 
 export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
   function ClusteredMapView(props, ref) {
@@ -96,39 +78,33 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
       [onRegionChangeComplete],
     );
 
-    const { clusterable, fixed } = useMemo(() => {
-      const all = Children.toArray(children);
-      if (!clusteringEnabled) return { clusterable: [], fixed: all };
-      return {
-        clusterable: all.filter(isClusterable),
-        fixed: all.filter((child) => !isClusterable(child)),
-      };
-    }, [children, clusteringEnabled]);
-
+    const { points, markers, fixed } = useMemo(
+      () => sortChildren(children, clusteringEnabled),
+      [children, clusteringEnabled],
+    );
+    const [keeper] = useState(createClusterIndexKeeper);
     const index = useMemo(
-      () =>
-        clusterable.length === 0
-          ? undefined
-          : createClusterIndex(
-              clusterable.map((child, position) => ({
-                id: String(child.key ?? position),
-                coordinate: child.props.coordinate as LatLng,
-                data: child,
-              })),
-              { extent, radius, maxZoom },
-            ),
-      [clusterable, extent, radius, maxZoom],
+      () => keeper.indexFor(points, { extent, radius, maxZoom }),
+      [keeper, points, extent, radius, maxZoom],
+    );
+    const viewport = useMemo(
+      () => (index && region ? clustersForRegion(index, region, width || windowWidth) : undefined),
+      [index, region, width, windowWidth],
     );
 
     const clustered = useMemo(() => {
-      if (!index || !region) return [];
-      const viewport = clustersForRegion(index, region, width || windowWidth);
+      if (!viewport) return [];
       const clusters = viewport.clusters.map((cluster) => (renderCluster ? renderCluster(cluster) : null));
-      const points = viewport.points.map(({ data, placedAt, fannedOut }) =>
-        fannedOut && spiralEnabled ? cloneElement(data, { coordinate: placedAt }) : data,
-      );
-      return [...clusters, ...points];
-    }, [index, region, width, windowWidth, renderCluster, spiralEnabled]);
+      const drawn: ReactElement[] = [];
+      for (const { id, placedAt, fannedOut } of viewport.points) {
+        const marker = markers.get(id);
+        if (!marker) continue;
+        drawn.push(
+          cloneElement(marker, fannedOut && spiralEnabled ? { key: id, coordinate: placedAt } : { key: id }),
+        );
+      }
+      return [...clusters, ...drawn];
+    }, [viewport, markers, renderCluster, spiralEnabled]);
 
     return (
       <View style={style} onLayout={onLayout}>

@@ -1,6 +1,7 @@
 import {
   clustersForRegion,
   createClusterIndex,
+  createClusterIndexKeeper,
   type ClusterPoint,
   type PlacedPoint,
   zoomForRegion,
@@ -123,6 +124,7 @@ describe('device clustering', () => {
       { ...point('kept', 59.95, 10.8), data: 'second of the same id' },
     ]);
     expect(index.points.map((p) => [p.id, p.data])).toEqual([['kept', 'charger kept']]);
+    expect(index.leftOut).toBe(4);
     const { clusters, points } = clustersForRegion(index, regionAtZoom(8), VIEW_WIDTH);
     expect(clusters).toEqual([]);
     expect(points.map((p) => p.id)).toEqual(['kept']);
@@ -147,5 +149,19 @@ describe('device clustering', () => {
     ['clamped above the highest zoom', degreesFor(VIEW_WIDTH, 25), 21],
   ])('measures the zoom of a region: %s', (_, longitudeDelta, expected) => {
     expect(zoomForRegion({ ...OSLO, latitudeDelta: 1, longitudeDelta }, VIEW_WIDTH, 20)).toBe(expected);
+  });
+
+  it('keeps its index while the ids and positions stay, and builds anew for other points or settings', () => {
+    const keeper = createClusterIndexKeeper();
+    const points = [point('a', 59.9, 10.7), point('b', 59.95, 10.8)].map((p) => ({ ...p, data: null }));
+    const first = keeper.indexFor(points);
+    expect(keeper.indexFor(points.map((p) => ({ ...p, coordinate: { ...p.coordinate } })))).toBe(first);
+    expect(keeper.builds).toBe(1);
+    expect(keeper.indexFor(points, { radius: 100 })).not.toBe(first);
+    expect(keeper.indexFor([points[1], points[0]], { radius: 100 })).toBeDefined();
+    expect(keeper.builds).toBe(3);
+    expect(keeper.indexFor([])).toBeUndefined();
+    expect(keeper.indexFor(points)).not.toBe(first);
+    expect(keeper.builds).toBe(4);
   });
 });

@@ -69,6 +69,8 @@ export interface ClusterIndex<T> {
   readonly engine: Supercluster<null>;
   /** Expansion zooms already asked for, by cluster id: they hold as long as the index. */
   readonly expansionZooms: Map<number, number>;
+  /** Points left out for a missing, non-finite or out-of-range position. */
+  readonly leftOut: number;
 }
 
 /** Pixels between neighbours on the spiral of points that share one spot, and between its turns. */
@@ -78,6 +80,8 @@ const TILE_SIZE = 256;
 /** Share of the spans added at each edge, so that markers half outside the view still show. */
 const EDGE_MARGIN = 0.1;
 const MAX_LATITUDE = 85.051129;
+/** Leaf size of the index's trees: smaller than supercluster's 64, which builds faster here. */
+const NODE_SIZE = 32;
 
 /** A position on the globe other than the 0 that stands for a missing one. */
 function isUsablePosition(coordinate: Coordinate | null | undefined): coordinate is Coordinate {
@@ -113,8 +117,13 @@ export function createClusterIndex<T>(
   // A point's feature id is its place in `kept`; points carry no properties of their own.
   const features: PointFeature<null>[] = [];
   const seen = new Set<string>();
+  let leftOut = 0;
   for (const point of points) {
-    if (!isUsablePosition(point.coordinate) || seen.has(point.id)) continue;
+    if (!isUsablePosition(point.coordinate)) {
+      leftOut++;
+      continue;
+    }
+    if (seen.has(point.id)) continue;
     seen.add(point.id);
     features.push({
       type: 'Feature',
@@ -128,9 +137,70 @@ export function createClusterIndex<T>(
     extent: settings.extent,
     radius: settings.radius,
     maxZoom: settings.maxZoom,
+    nodeSize: NODE_SIZE,
   });
   engine.load(features);
-  return { options: settings, points: kept, engine, expansionZooms: new Map() };
+  return { options: settings, points: kept, engine, expansionZooms: new Map(), leftOut };
+}
+
+/** Whether two point lists hold the same ids at the same positions, in the same order. */
+export function samePoints(
+  a: readonly ClusterPoint<unknown>[],
+  b: readonly ClusterPoint<unknown>[],
+): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i];
+    const q = b[i];
+    if (
+      p.id !== q.id ||
+      !Object.is(p.coordinate.latitude, q.coordinate.latitude) ||
+      !Object.is(p.coordinate.longitude, q.coordinate.longitude)
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Keeps one index and builds a new one only when the points or the settings change. */
+export interface ClusterIndexKeeper {
+  /** The index over the points, the kept one while their ids and positions stay the same. */
+  indexFor(
+    points: readonly ClusterPoint<null>[],
+    options?: Partial<ClusterIndexOptions>,
+  ): ClusterIndex<null> | undefined;
+  /** Indexes built so far. */
+  readonly builds: number;
+  /** Points the last index left out for an unusable position. */
+  readonly leftOut: number;
+}
+
+export function createClusterIndexKeeper(): ClusterIndexKeeper {
+  let kept:
+    { points: readonly ClusterPoint<null>[]; settings: string; index: ClusterIndex<null> } | undefined;
+  let builds = 0;
+  return {
+    indexFor(points, options = {}) {
+      if (points.length === 0) {
+        kept = undefined;
+        return undefined;
+      }
+      const { extent, radius, maxZoom } = { ...CLUSTER_INDEX_DEFAULTS, ...options };
+      const settings = `${extent}/${radius}/${maxZoom}`;
+      if (kept && kept.settings === settings && samePoints(kept.points, points)) return kept.index;
+      builds++;
+      kept = { points, settings, index: createClusterIndex(points, { extent, radius, maxZoom }) };
+      return kept.index;
+    },
+    get builds() {
+      return builds;
+    },
+    get leftOut() {
+      return kept?.index.leftOut ?? 0;
+    },
+  };
 }
 
 /** The 256-pixel zoom at which `viewWidth` pixels show the region's longitude span, rounded down. */

@@ -1,14 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 
 export type SvgDocumentProps = {
+  /** A flat document: presentation attributes, no style sheet (phones draw no CSS). */
   xml: string;
   width?: number | string;
   height?: number | string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A whole SVG document held as text, style sheet included. */
+/** A whole SVG document held as text. */
 export function SvgDocument({ xml, width, height, style }: SvgDocumentProps) {
-  return <SvgCss xml={xml} width={width} height={height} style={style} />;
+  return <SvgXml xml={xml} width={width} height={height} style={style} />;
 }

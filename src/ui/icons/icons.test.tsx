@@ -1,8 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import Svg, { Circle, Ellipse, G, Image, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
+import Svg, {
+  Circle,
+  Ellipse,
+  G,
+  Image,
+  Line,
+  Path,
+  Polygon,
+  Polyline,
+  Rect,
+  SvgXml,
+} from 'react-native-svg';
 
 import { buildTenantSettings, resetThemeForTests, Theme, type ThemeColorKey } from '@/core/config';
 import * as Illustrations from '@/ui/illustrations';
@@ -34,7 +44,7 @@ const themed = (colour: DefaultColour | undefined) => typeof colour === 'object'
 describe('the icon set', () => {
   it.each(names)('%s is a component that draws a picture', (name) => {
     draw(name);
-    const svg = screen.UNSAFE_queryAllByType(Svg).length + screen.UNSAFE_queryAllByType(SvgCss).length;
+    const svg = screen.UNSAFE_queryAllByType(Svg).length + screen.UNSAFE_queryAllByType(SvgXml).length;
     expect(svg).toBeGreaterThan(0);
   });
 
@@ -289,5 +299,16 @@ describe('illustrations', () => {
     drawIllustration('CheckIcon', { width: 22, height: 22 });
     expect(root()).toMatchObject({ width: 22, height: 22, viewBox: '0 0 24 24' });
     expect(paints('stroke')).toEqual([Theme.colors.positive]);
+  });
+});
+
+describe('whole SVG documents on phones', () => {
+  // Phones draw no style sheets: the documents carry their colours as attributes.
+  it.each([
+    ['LogoIcon', 'fill', '#141e44'],
+    ['CarPlaceholderIllustration', 'stroke', '#37465F'],
+  ])('%s draws in its own colour', (name, prop, colour) => {
+    draw(name);
+    expect(paints(prop)).toContain(colour);
   });
 });

@@ -48,23 +48,23 @@ export function LightningNewIcon({
 }
 
 const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50">
-  <style>.mark { fill: #141e44; }</style>
-  <path class="mark" fill-rule="evenodd" d="M25 3a22 22 0 1 1 0 44 22 22 0 0 1 0-44zm3 8L15 28h8l-3 11 13-17h-8l3-11z"/>
+  <path fill="#141e44" fill-rule="evenodd" d="M25 3a22 22 0 1 1 0 44 22 22 0 0 1 0-44zm3 8L15 28h8l-3 11 13-17h-8l3-11z"/>
 </svg>`;
 
-/** The one-colour logo mark, coloured by its own style sheet. */
+/** The one-colour logo mark. */
 export function LogoIcon({ width = '100%', height = '100%' }: Pick<IconProps, 'width' | 'height'>) {
   return <SvgDocument xml={LOGO} width={toSvgSize(width)} height={toSvgSize(height)} />;
 }
 
 const CAR_PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="94" height="99" viewBox="0 0 94 99">
-  <style>.l { fill: none; stroke: #37465F; stroke-width: 2.5; stroke-linecap: round; stroke-linejoin: round; }</style>
-  <path class="l" d="M47 4a45 45 0 1 0 40 24"/>
-  <path class="l" d="M87 28l2-6h-6l-3 5 4 3zM84 22l-2-6M88 22l1-6"/>
-  <path class="l" d="M25 64V51l5-13a4 4 0 0 1 3.7-2.5h26.6A4 4 0 0 1 64 38l5 13v13z"/>
-  <path class="l" d="M25 51h44M29 64v6h7v-6M58 64v6h7v-6"/>
-  <circle class="l" cx="33" cy="57.5" r="2"/>
-  <circle class="l" cx="61" cy="57.5" r="2"/>
+  <g fill="none" stroke="#37465F" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M47 4a45 45 0 1 0 40 24"/>
+    <path d="M87 28l2-6h-6l-3 5 4 3zM84 22l-2-6M88 22l1-6"/>
+    <path d="M25 64V51l5-13a4 4 0 0 1 3.7-2.5h26.6A4 4 0 0 1 64 38l5 13v13z"/>
+    <path d="M25 51h44M29 64v6h7v-6M58 64v6h7v-6"/>
+    <circle cx="33" cy="57.5" r="2"/>
+    <circle cx="61" cy="57.5" r="2"/>
+  </g>
 </svg>`;
 
 /** A car seen from the front inside a charging cable that ends in a plug (vehicle without a picture). */

@@ -173,6 +173,19 @@ describe('opening, moving and closing', () => {
     expect(screen.queryByTestId('StickyButtons')).toBeNull();
   });
 
+  it('after a close, the next charge point shows its content before the sheet has settled', async () => {
+    extras.mockImplementation(async (id) => extrasOf(id) as never);
+    const { show } = renderSheet();
+    act(() => report(S.HALF));
+    await screen.findByTestId('StickyButtons');
+    act(() => report(S.CLOSED));
+    show({ _activeChargePoint: null });
+    show({ _activeChargePoint: { id: 'loc-2' } });
+    // No report of the half height yet: the sheet is still sliding up.
+    expect(await screen.findByTestId('ChargerOverviewTitle')).toBeTruthy();
+    expect(screen.getByTestId('StickyButtons')).toBeTruthy();
+  });
+
   it.each<[string, () => Promise<unknown>, string]>([
     ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'No network connection'],
     ['a time-out', () => Promise.reject(new RequestTimeoutError(30_000)), 'No network connection'],

@@ -93,6 +93,14 @@ export function ChargerOverviewBottomSheet({
     chargePoint: chargePoint as never,
   });
 
+  // A newly chosen charge point draws its content for the half height the sheet is heading for,
+  // not after the sheet has settled there (the answer is there long before the slide ends).
+  const [chosenChargePoint, setChosenChargePoint] = useState(_activeChargePoint);
+  if (chosenChargePoint !== _activeChargePoint) {
+    setChosenChargePoint(_activeChargePoint);
+    if (_activeChargePoint) setSheetPosition(ChargersOverviewBottomSheetState.HALF);
+  }
+
   // Each new charge point opens at half height; none closes the sheet.
   useEffect(() => {
     if (_activeChargePoint) sheetRef.current?.snapToIndex(ChargersOverviewBottomSheetState.HALF);
