@@ -263,9 +263,14 @@ try {
   await kariContext.close();
 
   assert.deepEqual(
-    refusedPaths.filter((line) => !/^404 .*\/profiles\/[^/]+\/charging-preferences$/.test(line)),
+    refusedPaths.filter(
+      (line) =>
+        !/^404 .*\/profiles\/[^/]+\/charging-preferences$/.test(line) &&
+        // A running session that charges at once has no smart-charging details.
+        !/^404 .*\/profiles\/[^/]+\/smart-charging\/sessions\/[^/]+$/.test(line),
+    ),
     [],
-    'no request was refused but the charging preferences of profiles without them',
+    'no request was refused but the charging preferences of profiles without them and the smart-charging details of sessions without them',
   );
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   console.log(

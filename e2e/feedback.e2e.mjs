@@ -117,7 +117,8 @@ try {
   const prompt = page.getByTestId('SessionFeedbackModal');
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'feedback-3-prompt.png') });
-  await prompt.getByTestId('Star-4').click();
+  // The fourth star: the stars' ids count from 0.
+  await prompt.getByTestId('Star-3').click();
   await page.getByText('Review sent', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(
     sandbox.state.sessionReviews.map((entry) => entry.review),
@@ -141,7 +142,7 @@ try {
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
   const patchesBefore = requests('PATCH', `${V1}/sessions/${session.id}`).length;
   const refusedBefore = requests('POST', `${V1}/users/${encodedEmail}/reviews`).length;
-  await prompt.getByTestId('Star-2').click();
+  await prompt.getByTestId('Star-1').click();
   await waitUntil(
     async () =>
       requests('POST', `${V1}/users/${encodedEmail}/reviews`).some(
@@ -157,7 +158,7 @@ try {
     'the prompt stays',
   );
   // The stars are disabled: another press sends nothing.
-  await prompt.getByTestId('Star-5').click({ force: true });
+  await prompt.getByTestId('Star-4').click({ force: true });
   await page.waitForTimeout(500);
   assert.equal(
     requests('POST', `${V1}/users/${encodedEmail}/reviews`).length,

@@ -15,7 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -35,6 +35,8 @@ const TEXTS = {
 };
 
 const sandbox = await startPlatformFor(dir);
+// The last session's review would come before the charger's sheet once Kari is signed in.
+noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
 const seededSettings = structuredClone(sandbox.state.tenant.settings);

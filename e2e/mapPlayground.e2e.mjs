@@ -416,7 +416,9 @@ try {
   }
   const group = markers.locator('[data-testid^="group_"]');
   assert.equal(await group.count(), 1, 'the close pair is not one cluster');
-  assert.equal(await group.textContent(), '2');
+  // The cluster draws its count and is named for screen readers (a text only they read).
+  assert.equal(await group.getByText('2', { exact: true }).count(), 1);
+  assert.match(await group.textContent(), /^2 charge points/);
   assert.equal(await markers.locator('[data-testid^="cpo_pair-"]').count(), 0);
   // One record per id, nothing for a position or a count that is not a number.
   assert.equal(await markers.locator('[data-testid="cpo_private"]').count(), 1);
@@ -434,7 +436,9 @@ try {
     1,
   );
   assert.equal(await markers.locator('[data-testid="cpo_available"] b').count(), 0);
-  assert.equal(await markers.getByTestId('cluster_cell7_12').textContent(), '12');
+  const cluster = markers.getByTestId('cluster_cell7_12');
+  assert.equal(await cluster.getByText('12', { exact: true }).count(), 1);
+  assert.match(await cluster.textContent(), /^12 charge points/);
   // The route: the light rim under the dark line, both along every point, both drawn.
   for (const [id, color, width] of [
     ['MapDirectionsRim', '#5496f1', '9'],

@@ -414,6 +414,8 @@ try {
 
   // Charging at once, the home offers the switch about a second after it shows; closed, a reload
   // does not bring it back.
+  // The last session's review would take its turn first.
+  noReviewsDue(sandbox);
   sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'NONE', departureTime: null });
   await page.reload();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });

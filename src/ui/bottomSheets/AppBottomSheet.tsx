@@ -6,6 +6,8 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { hiddenProps } from '@/ui/accessibility';
 
@@ -25,25 +27,37 @@ const PlainHandle = memo(function PlainHandle(props: BottomSheetHandleProps) {
 
 /** The sheet library's sheet with roles and states that screen readers and keyboards can use. */
 export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function AppBottomSheet(
-  { index = 0, onAnimate, onChange, handleComponent, backgroundComponent, ...props },
+  { index = 0, onAnimate, onChange, handleComponent, backgroundComponent, animatedIndex, ...props },
   ref,
 ) {
-  const [open, setOpen] = useState(index >= 0);
+  // Hidden only when both the sheet's position and its last move say closed: a closing move's late
+  // report, or a sheet brought back by its host, must never leave an open sheet inert (its controls
+  // unpressable).
+  const [placedOpen, setPlacedOpen] = useState(index >= 0);
+  const [movedOpen, setMovedOpen] = useState(index >= 0);
+  const ownIndex = useSharedValue(index);
+  const position = animatedIndex ?? ownIndex;
+  useAnimatedReaction(
+    () => position.get() > -0.999,
+    (isOpen, wasOpen) => {
+      if (isOpen !== wasOpen) scheduleOnRN(setPlacedOpen, isOpen);
+    },
+  );
   const animate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, ...rest) => {
-      // Opening: reachable from the start of the move; closing: from the start too.
-      setOpen(toIndex >= 0);
+      setMovedOpen(toIndex >= 0);
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
     [onAnimate],
   );
   const change = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (toIndex, ...rest) => {
-      setOpen(toIndex >= 0);
+      if (toIndex >= 0) setMovedOpen(true);
       onChange?.(toIndex, ...rest);
     },
     [onChange],
   );
+  const open = placedOpen || movedOpen;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!open)}>
       <BottomSheet
@@ -56,6 +70,7 @@ export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function
         backgroundComponent={backgroundComponent === undefined ? PlainBackground : backgroundComponent}
         onAnimate={animate}
         onChange={change}
+        animatedIndex={position}
         {...props}
       />
     </View>

@@ -59,6 +59,11 @@ export function ChargerOverviewBottomSheet({
   allowEvRoutePlanning = true,
 }: ChargerOverviewBottomSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
+  // Mounted with a charge point already chosen (the home drawn again, after a sign-in for one): the
+  // sheet starts at half height, since a move asked for before the sheet has its size is lost.
+  const [initialIndex] = useState(() =>
+    _activeChargePoint ? ChargersOverviewBottomSheetState.HALF : ChargersOverviewBottomSheetState.CLOSED,
+  );
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const [sheetPosition, setSheetPosition] = useState<number>();
@@ -207,7 +212,7 @@ export function ChargerOverviewBottomSheet({
       <BottomSheetTemplate
         bottomSheetRef={sheetRef}
         snapPoints={snapPoints}
-        index={-1}
+        index={initialIndex}
         onChange={onChange}
         handleComponent={handle}
         footerComponent={footer}
