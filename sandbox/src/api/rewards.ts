@@ -36,7 +36,12 @@ export async function registerRewards(app: FastifyInstance, ctx: () => SandboxCo
         const account = ctx().state.rewards.get(profile.id);
         return account
           ? rewardsSummary(account)
-          : { localCurrency: TENANT_CURRENCY, currentRewardsBalance: 0, totalAmountDisbursed: 0, yearsWithRewards: [] };
+          : {
+              localCurrency: TENANT_CURRENCY,
+              currentRewardsBalance: 0,
+              totalAmountDisbursed: 0,
+              yearsWithRewards: [],
+            };
       });
 
       api.get(`${profilePath}/rewards/ledger-entries`, signedIn, async (request: ProfileReq, reply) => {
