@@ -11,7 +11,7 @@
 // Ola, without home charging and whose benefits are all zero, lands on the settings with the public
 // information, and its link leads to the overview without a gear or payout but with the monthly
 // estimates; his company profile, whose vehicle cannot connect, shows only that card and the panel.
-// Kari's rewards card opens the payout: both amounts over "EUR", a tab per month, a month paged by
+// Kari's rewards card opens the payout: both amounts over "NOK", a tab per month, a month paged by
 // ten as the list scrolls, the claim of the whole balance and its success page, then a refreshed
 // balance; a claim answered 201 succeeds as well, one answered 500 raises the rewards overlay.
 // Usage: node --import tsx e2e/smartChargingDrawer.e2e.mjs [build dir] [screenshot dir]
@@ -197,7 +197,7 @@ try {
   assert.match(await text(page.getByTestId('HeaderSubText')), /^Last update: Today, \d\d:\d\d$/);
   assert.equal(await text(page.getByTestId('BenefitsTitle')), 'Your total benefits to date (incl. VAT)');
   assert.equal(await text(page.getByTestId('BenefitsAmount')), '51.60');
-  assert.equal(await text(page.getByTestId('BenefitsCurrency')), 'EUR');
+  assert.equal(await text(page.getByTestId('BenefitsCurrency')), 'NOK');
   const gear = page.getByTestId('SmartChargingSettingsButton');
   await gear.waitFor({ timeout: TIMEOUT });
   await page.getByTestId('SettingsDot').waitFor({ timeout: TIMEOUT });
@@ -241,14 +241,14 @@ try {
   await page.getByTestId('BenefitsAmount').waitFor();
 
   // The payout: both amounts over the currency, a tab per month in the summary's order.
-  await openPayout(page, '€12.30');
-  assert.equal(await text(page.getByTestId('BalanceRightAmount')), '€25.50');
+  await openPayout(page, 'NOK\u00a012.30');
+  assert.equal(await text(page.getByTestId('BalanceRightAmount')), 'NOK\u00a025.50');
   assert.deepEqual(
     [
       await text(page.getByTestId('BalanceLeftCurrency')),
       await text(page.getByTestId('BalanceRightCurrency')),
     ],
-    ['EUR', 'EUR'],
+    ['NOK', 'NOK'],
   );
   await waitUntil(async () => (await page.getByRole('tab').count()) === 3, 'three month tabs');
   // Each tab draws its label twice, in the active and the inactive colour.
@@ -261,7 +261,7 @@ try {
     async () => (await slide.getByTestId('BalanceListItem').count()) === 10,
     'ten rows of March',
   );
-  await slide.getByText('+ €4.20', { exact: true }).waitFor();
+  await slide.getByText('+ NOK 4.20', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(shots, 'smart-charging-rewards-1-payout.png') });
   const march = () => ledgerRequests('2024-03-01');
   assert.deepEqual(Object.keys(march()[0].query), ['limit', 'dateFrom', 'dateTo', 'offset']);
@@ -295,7 +295,7 @@ try {
   await page.getByTestId('BalanceButton').click();
   assert.equal((await claimSent).postData(), '{"localAmountInclVat":12.3}');
   await page.getByTestId('ClaimedAmount').waitFor({ timeout: TIMEOUT });
-  assert.equal(await text(page.getByTestId('ClaimedAmount')), '€12.30');
+  assert.equal(await text(page.getByTestId('ClaimedAmount')), 'NOK\u00a012.30');
   await page.screenshot({ path: path.join(shots, 'smart-charging-rewards-2-claimed.png') });
   await page.getByTestId('ClaimedContinueButton').click();
   await waitUntil(
@@ -311,7 +311,7 @@ try {
   sandbox.state.rewardsClaimStatus = 201;
   await page.locator('[data-testid="BackButton"] >> visible=true').first().click();
   await page.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
-  await openPayout(page, '€12.30');
+  await openPayout(page, 'NOK\u00a012.30');
   await page.getByTestId('BalanceButton').click();
   await page.getByTestId('ClaimedAmount').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('ClaimedContinueButton').click();
@@ -325,7 +325,7 @@ try {
   claimFails = true;
   await page.locator('[data-testid="BackButton"] >> visible=true').first().click();
   await page.getByTestId('BenefitsAmount').waitFor({ timeout: TIMEOUT });
-  await openPayout(page, '€12.30');
+  await openPayout(page, 'NOK\u00a012.30');
   await page.getByTestId('BalanceButton').click();
   await page
     .getByText('An error occurred while claiming your rewards', { exact: true })

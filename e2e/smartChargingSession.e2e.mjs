@@ -270,7 +270,7 @@ try {
   assert.ok(rows >= 3 && rows <= 8, `${rows} grid lines`);
   assert.equal(prices.length, rows - 1);
   assert.ok(
-    prices.every((price) => price.includes('€')),
+    prices.every((price) => /^NOK\u00a0\d+\.\d\d$/.test(price)),
     prices.join(' '),
   );
   const start = (await chart.getByTestId('ChartStartTime').textContent()).trim();
@@ -318,7 +318,7 @@ try {
   await choice.getByTestId('ExpectedRewardsPill').waitFor({ timeout: TIMEOUT });
   assert.match(
     (await choice.getByTestId('ExpectedRewardsPill').textContent()).trim(),
-    /^Reward (~ )?€\d+\.\d\d$/,
+    /^Reward (~ )?NOK\u00a0\d+\.\d\d$/,
   );
   await page.screenshot({ path: path.join(shots, 'smart-chart-3b-choice.png') });
 

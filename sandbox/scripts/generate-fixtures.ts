@@ -1054,12 +1054,12 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
     ],
     approvedTermsVersionIds: [],
     totalBenefits: {
-      totalBenefits: { currency: 'EUR', amountExclVat: 41.28, amountInclVat: 51.6 },
-      totalEnergyContractSavings: { currency: 'EUR', amountExclVat: 32.96, amountInclVat: 41.2 },
-      totalAdditionalSavings: { currency: 'EUR', amount: 6.4 },
-      totalRewards: { currency: 'EUR', amount: 4 },
+      totalBenefits: { currency: 'NOK', amountExclVat: 41.28, amountInclVat: 51.6 },
+      totalEnergyContractSavings: { currency: 'NOK', amountExclVat: 32.96, amountInclVat: 41.2 },
+      totalAdditionalSavings: { currency: 'NOK', amount: 6.4 },
+      totalRewards: { currency: 'NOK', amount: 4 },
     },
-    estimatedBenefits: monthlyEstimates('EUR'),
+    estimatedBenefits: monthlyEstimates('NOK'),
   };
 
   const olaVehicle = (model: ModelSeed, dateCreated: string) => ({

@@ -1,3 +1,5 @@
+import { TENANT_CURRENCY } from './pricing/priceModel';
+
 // A profile's smart-charging rewards as the stand-in keeps them: the balance that can be claimed,
 // what was paid out, and the ledger, newest month last as the platform lists its months.
 
@@ -34,7 +36,7 @@ function monthEntries(year: number, month: number, count: number, prefix: string
   }));
 }
 
-/** Kari's rewards: EUR 12.30 to claim, 25.50 paid out; 25 entries in March 2024, 10 in November, 2 in January 2025. */
+/** Kari's rewards: NOK 12.30 to claim, 25.50 paid out; 25 entries in March 2024, 10 in November, 2 in January 2025. */
 export function seedRewards(): RewardsAccount {
   const january: RewardsLedgerEntry[] = [
     ...monthEntries(2025, 1, 1, 'jan'),
@@ -49,7 +51,7 @@ export function seedRewards(): RewardsAccount {
     },
   ];
   return {
-    localCurrency: 'EUR',
+    localCurrency: TENANT_CURRENCY,
     balanceCents: 1230,
     disbursedCents: 2550,
     entries: [...monthEntries(2024, 3, 25, 'mar'), ...monthEntries(2024, 11, 10, 'nov'), ...january],

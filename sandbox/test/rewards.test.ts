@@ -39,7 +39,7 @@ describe('rewards: the summary, the ledger by page and the claim', () => {
     assert.equal(status, 200);
     assert.deepEqual(
       [body.localCurrency, body.currentRewardsBalance, body.totalAmountDisbursed],
-      ['EUR', 12.3, 25.5],
+      ['NOK', 12.3, 25.5],
     );
     assert.deepEqual(
       body.yearsWithRewards.map((y: { year: number; months: { month: number }[] }) => [

@@ -24,7 +24,7 @@ describe("a smart-charging session's plan", () => {
     const { profile } = plan();
     assert.equal(profile.start, '2025-01-15T13:23:17.000Z');
     assert.equal(profile.end, '2025-01-16T06:00:00.000Z');
-    assert.equal(profile.currency, 'EUR');
+    assert.equal(profile.currency, 'NOK');
     assert.equal(profile.points[0].offset, 0);
     assert.equal(
       profile.points[1].offset,

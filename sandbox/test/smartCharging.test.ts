@@ -424,7 +424,7 @@ describe('smart-charging set-up', () => {
     it('come with monthly estimates for kari and ola; a profile without any answers 404', async () => {
       const kari = await getJson(sandbox, `${kariPath()}/smart-charging/estimated-benefits`, kariToken);
       assert.equal(kari.status, 200);
-      assert.equal(kari.body.monthlyEstimatedRewards.currency, 'EUR');
+      assert.equal(kari.body.monthlyEstimatedRewards.currency, 'NOK');
       assert.ok(kari.body.monthlyEstimatedAdditionalSavings.amount > 0);
       const ola = await getJson(
         sandbox,
@@ -571,14 +571,14 @@ describe('smart-charging set-up', () => {
         body: JSON.stringify(body),
       });
 
-    it("plans ola's running session from its start to tomorrow 07:00, in EUR, running", async () => {
+    it("plans ola's running session from its start to tomorrow 07:00, in NOK, running", async () => {
       const { status, body } = await getJson(sandbox, detailsPath(), olaToken);
       assert.equal(status, 200);
       const { profile, executionResult } = body;
       const start = Math.floor(Date.parse(String(running().sessionStartDateTime)) / 1000) * 1000;
       assert.equal(Date.parse(profile.start), start);
       assert.equal(profile.end, running().expectedDepartureDateTime);
-      assert.equal(profile.currency, 'EUR');
+      assert.equal(profile.currency, 'NOK');
       assert.equal(profile.points[0].offset, 0);
       assert.ok(['FEASIBLE', 'UNABLE_TO_GENERATE_BENEFITS'].includes(profile.feasibility));
       assert.equal(executionResult.resultType, 'ACTIVE');

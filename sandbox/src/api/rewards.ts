@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
+import { TENANT_CURRENCY } from '../pricing/priceModel';
 import { rewardsSummary } from '../rewards';
 import { access, type Req } from './access';
 import { API_PREFIX } from './backend';
@@ -35,7 +36,12 @@ export async function registerRewards(app: FastifyInstance, ctx: () => SandboxCo
         const account = ctx().state.rewards.get(profile.id);
         return account
           ? rewardsSummary(account)
-          : { localCurrency: 'EUR', currentRewardsBalance: 0, totalAmountDisbursed: 0, yearsWithRewards: [] };
+          : {
+              localCurrency: TENANT_CURRENCY,
+              currentRewardsBalance: 0,
+              totalAmountDisbursed: 0,
+              yearsWithRewards: [],
+            };
       });
 
       api.get(`${profilePath}/rewards/ledger-entries`, signedIn, async (request: ProfileReq, reply) => {

@@ -25,6 +25,8 @@ const DAILY_CURVE = [
 const RATES = { EUR: [1, 1], NOK: [115, 10] } as const;
 export type PriceCurrency = keyof typeof RATES;
 export const PRICE_CURRENCIES = Object.keys(RATES) as PriceCurrency[];
+/** The currency the tenant's drivers pay and earn in. */
+export const TENANT_CURRENCY: PriceCurrency = 'NOK';
 
 const SEED = 20250115;
 

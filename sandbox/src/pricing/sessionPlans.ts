@@ -1,7 +1,7 @@
 // A smart-charging session's plan as the back end serves it: the cheapest quarter hours from the
 // session's start to its departure, from the shared price model, with the comparison against
 // charging at once that decides its feasibility.
-import { BATTERY_WH, MAX_POWER_W, planCharge } from './priceModel';
+import { BATTERY_WH, MAX_POWER_W, planCharge, TENANT_CURRENCY } from './priceModel';
 
 /** What a session's plan charges when nothing is known of the vehicle: 20 % to 80 % of the battery. */
 export const DEFAULT_SESSION_NEED_WH = Math.round(0.6 * BATTERY_WH);
@@ -61,7 +61,7 @@ export function isoDuration(ms: number): string {
 
 const perKwh = (tenThousandths: number) => tenThousandths / 10_000;
 
-/** The session's smart-charging details: its plan in EUR, what it saves, and how it runs. */
+/** The session's smart-charging details: its plan in the tenant's currency, what it saves, and how it runs. */
 export function sessionPlan({
   start: sessionStart,
   departure,
@@ -72,7 +72,7 @@ export function sessionPlan({
   // The plan counts in whole seconds from the session's start.
   const start = Math.floor(sessionStart / 1000) * 1000;
   const end = Math.max(start, Math.floor(departure / 1000) * 1000);
-  const common = { start, end, energyWh, currency: 'EUR' as const, now, maxPowerW: MAX_POWER_W };
+  const common = { start, end, energyWh, currency: TENANT_CURRENCY, now, maxPowerW: MAX_POWER_W };
   const smart = planCharge({ ...common, strategy: 'SPOT_PRICING' });
   const atOnce = planCharge({ ...common, strategy: 'NONE' });
   const saving = atOnce.priceInclVat - smart.priceInclVat;
@@ -99,7 +99,7 @@ export function sessionPlan({
         priceValueExcludingVat: perKwh(slot.priceExclVat),
         priceType: slot.start >= now + PRICE_HORIZON_MS ? 'UNAVAILABLE' : slot.priceType,
       })),
-      currency: 'EUR',
+      currency: TENANT_CURRENCY,
       expectedProfileRewards: Math.max(saving, 0) / 100,
       feasibility,
     },

@@ -7,6 +7,7 @@ import type { Hub } from '../hub/signalr';
 import type { ProblemKind } from '../problem';
 import type { ApiVehicle } from '../../../src/api/contract/records';
 import type { ApiLocation, SandboxUser } from '../records';
+import { TENANT_CURRENCY } from '../pricing/priceModel';
 import { priceCharge, type SandboxTariff } from '../pricing/tariffs';
 import type { ApiSession, SandboxState } from '../state';
 import { SandboxClock } from './clock';
@@ -569,9 +570,6 @@ function chargedVehicle(vehicle: ApiVehicle | undefined): Run['vehicle'] {
   const limit = vehicle.lastVehicleState?.stateOfChargeLimit ?? 100;
   return { record: vehicle, startSoC, capacityWh: Math.round(capacity * 1000), limit };
 }
-
-/** The currency of the tenant's prices, for a session nothing prices. */
-const TENANT_CURRENCY = 'NOK';
 
 const priced = (run: Run) => Boolean(run.flatPrice || run.tariff);
 

@@ -48,26 +48,26 @@ jest.mock('@/core/store', () => {
 // Each case loads the stack's lazy screens; a busy machine takes longer than the default.
 const { server, sent } = setUpNetworkEdge();
 
-const eur = (amount: number | null) =>
-  ({ currency: 'EUR', amount }) as ApiSmartChargingTotalBenefits['totalRewards'];
-const eurSavings = (amount: number | null) =>
+const nok = (amount: number | null) =>
+  ({ currency: 'NOK', amount }) as ApiSmartChargingTotalBenefits['totalRewards'];
+const nokSavings = (amount: number | null) =>
   ({
-    currency: 'EUR',
+    currency: 'NOK',
     amountInclVat: amount,
     amountExclVat: amount,
   }) as ApiSmartChargingTotalBenefits['totalBenefits'];
 
 const zeroTotals: ApiSmartChargingTotalBenefits = {
-  totalBenefits: eurSavings(0),
-  totalEnergyContractSavings: eurSavings(0),
-  totalAdditionalSavings: eur(0),
-  totalRewards: eur(0),
+  totalBenefits: nokSavings(0),
+  totalEnergyContractSavings: nokSavings(0),
+  totalAdditionalSavings: nok(0),
+  totalRewards: nok(0),
 };
 const estimates: ApiSmartChargingEstimatedBenefits = {
-  monthlyEstimatedTotalBenefits: eurSavings(18),
-  monthlyEstimatedEnergyContractSavings: eurSavings(10),
-  monthlyEstimatedAdditionalSavings: eur(5),
-  monthlyEstimatedRewards: eur(3),
+  monthlyEstimatedTotalBenefits: nokSavings(18),
+  monthlyEstimatedEnergyContractSavings: nokSavings(10),
+  monthlyEstimatedAdditionalSavings: nok(5),
+  monthlyEstimatedRewards: nok(3),
 };
 /** Vehicle, home location and terms all complete. */
 const completeSetUp: SetUpAnswers = {
@@ -169,8 +169,8 @@ describe('the smart-charging stack', () => {
     ['0', 'OptimizedChargingSettings', zeroTotals],
     ['absent', 'OptimizedChargingSettings', { ...zeroTotals, totalBenefits: null }],
     ['an empty record', 'OptimizedChargingSettings', {}],
-    ['-1.5', 'OptimizedChargingOverview', { ...zeroTotals, totalBenefits: eurSavings(-1.5) }],
-    ['12', 'OptimizedChargingOverview', { ...zeroTotals, totalBenefits: eurSavings(12) }],
+    ['-1.5', 'OptimizedChargingOverview', { ...zeroTotals, totalBenefits: nokSavings(-1.5) }],
+    ['12', 'OptimizedChargingOverview', { ...zeroTotals, totalBenefits: nokSavings(12) }],
   ])('with a cached total of %s opens on %s', async (_name, first, cachedTotals) => {
     laterScreens(['OptimizedChargingSettings']);
     serve({ totals: cachedTotals as JsonBodyType });
@@ -180,7 +180,7 @@ describe('the smart-charging stack', () => {
 
   it('opened before the benefits arrive stays on the settings once a non-zero total comes', async () => {
     laterScreens(['OptimizedChargingSettings']);
-    serve({ totals: { ...zeroTotals, totalBenefits: eurSavings(40) } });
+    serve({ totals: { ...zeroTotals, totalBenefits: nokSavings(40) } });
     const { route, client } = await mount();
     await screen.findByTestId('StandIn-OptimizedChargingSettings');
     await waitFor(() => expect(client.isFetching()).toBe(0));
@@ -202,17 +202,17 @@ describe('the overview', () => {
   it('with every total 0: "0.00", no gear, estimate pills on every card, no payout, rewards not pressable', async () => {
     await overview({});
     expect(texts('BenefitsAmount')).toBe('0.00');
-    expect(texts('BenefitsCurrency')).toBe('EUR');
+    expect(texts('BenefitsCurrency')).toBe('NOK');
     expect(screen.getByTestId('BenefitsTitle')).toHaveTextContent('Your total benefits to date (incl. VAT)');
     expect(screen.queryByTestId('SmartChargingSettingsButton')).toBeNull();
     expect(screen.queryByTestId('RequiredSetupWarning')).toBeNull();
     for (const id of ['HomeContractSavingsCard', 'AdditionalSavingsCard', 'RewardsCard']) {
       expect(card(id).getByTestId('SavingsItemAmount')).toHaveTextContent('0.00');
-      expect(card(id).getByTestId('SavingsItemCurrency')).toHaveTextContent('EUR');
+      expect(card(id).getByTestId('SavingsItemCurrency')).toHaveTextContent('NOK');
     }
-    expect(card('HomeContractSavingsCard').getByTestId('SavingsPill')).toHaveTextContent('€10.00 p/m');
-    expect(card('AdditionalSavingsCard').getByTestId('SavingsPill')).toHaveTextContent('€5.00 p/m');
-    expect(card('RewardsCard').getByTestId('SavingsPill')).toHaveTextContent('€3.00 p/m');
+    expect(card('HomeContractSavingsCard').getByTestId('SavingsPill')).toHaveTextContent('NOK 10.00 p/m');
+    expect(card('AdditionalSavingsCard').getByTestId('SavingsPill')).toHaveTextContent('NOK 5.00 p/m');
+    expect(card('RewardsCard').getByTestId('SavingsPill')).toHaveTextContent('NOK 3.00 p/m');
     expect(screen.queryByTestId('PayoutPill')).toBeNull();
     expect(screen.getByTestId('RewardsCardPress')).toBeDisabled();
     // Sub-totals present: the list is pulled up over the benefits block.
@@ -223,7 +223,7 @@ describe('the overview', () => {
     server.use(
       http.get(`${PROFILE}/rewards-balance`, () =>
         HttpResponse.json({
-          localCurrency: 'EUR',
+          localCurrency: 'NOK',
           currentRewardsBalance: 0.01,
           totalAmountDisbursed: 0,
           yearsWithRewards: [],
@@ -231,7 +231,7 @@ describe('the overview', () => {
       ),
     );
     const { route } = await overview({
-      totals: { ...zeroTotals, totalBenefits: eurSavings(0.01), totalRewards: eur(0.01) },
+      totals: { ...zeroTotals, totalBenefits: nokSavings(0.01), totalRewards: nok(0.01) },
       estimates: 500,
     });
     expect(screen.queryAllByTestId('SavingsPill')).toHaveLength(0);
@@ -244,10 +244,10 @@ describe('the overview', () => {
   it('negative rewards give no payout; a total of 3.5 reads "3.50" without a pill; a null amount reads "-"', async () => {
     await overview({
       totals: {
-        totalBenefits: eurSavings(null),
-        totalEnergyContractSavings: eurSavings(3.5),
+        totalBenefits: nokSavings(null),
+        totalEnergyContractSavings: nokSavings(3.5),
         totalAdditionalSavings: null,
-        totalRewards: eur(-1),
+        totalRewards: nok(-1),
       },
     });
     expect(texts('BenefitsAmount')).toBe('-');
@@ -264,14 +264,14 @@ describe('the overview', () => {
     laterScreens(['OptimizedChargingSettings']);
     const { route } = await overview(
       {
-        totals: { totalBenefits: eurSavings(5) },
+        totals: { totalBenefits: nokSavings(5) },
         setUp: {
           ...completeSetUp,
           terms: [termsDocument({ isRequired: true, isApproved: false })],
           requirements: [{ type: 'TERMS_AND_CONDITIONS', relatedId: 'terms-1' }],
         },
       },
-      { cachedTotals: { totalBenefits: eurSavings(5) } as ApiSmartChargingTotalBenefits },
+      { cachedTotals: { totalBenefits: nokSavings(5) } as ApiSmartChargingTotalBenefits },
     );
     expect(screen.getByTestId('BenefitsList')).toHaveStyle({ marginTop: -35 });
     expect(screen.getByTestId('RequiredSetupWarning')).toBeTruthy();
@@ -282,7 +282,7 @@ describe('the overview', () => {
   });
 
   it('only the departure time missing: no warning and a gear without its dot', async () => {
-    const totals = { ...zeroTotals, totalBenefits: eurSavings(7.25) };
+    const totals = { ...zeroTotals, totalBenefits: nokSavings(7.25) };
     await overview(
       {
         totals,
@@ -300,7 +300,7 @@ describe('the overview', () => {
   });
 
   it('without sub-totals or a set-up to do the list starts below the benefits', async () => {
-    await overview({ totals: { totalBenefits: eurSavings(0) } });
+    await overview({ totals: { totalBenefits: nokSavings(0) } });
     expect(screen.getByTestId('BenefitsList')).not.toHaveStyle({ marginTop: -35 });
   });
 
@@ -327,7 +327,7 @@ describe('the overview', () => {
       ],
     });
     try {
-      const totals = { ...zeroTotals, totalBenefits: eurSavings(51.6), totalRewards: eur(4) };
+      const totals = { ...zeroTotals, totalBenefits: nokSavings(51.6), totalRewards: nok(4) };
       const { client } = await overview({ totals });
       expect(screen.getByTestId('HeaderSubText')).toHaveTextContent('Last update: Today, 09:05');
       expect(card('RewardsCard').getByTestId('PayoutPill')).toBeTruthy();
@@ -335,7 +335,7 @@ describe('the overview', () => {
       await act(() => client.refetchQueries({ queryKey: [GET_TOTAL_BENEFITS] }));
       await screen.findByTestId('SavingsItemError');
       expect(texts('BenefitsAmount')).toBe('51.60');
-      expect(texts('BenefitsCurrency')).toBe('EUR');
+      expect(texts('BenefitsCurrency')).toBe('NOK');
       expect(screen.getByTestId('HeaderSubText')).toHaveTextContent('Last update: Today, 09:05');
     } finally {
       jest.useRealTimers();
@@ -344,7 +344,7 @@ describe('the overview', () => {
 
   it('excluding VAT reads the amount without VAT under the excl. VAT title', async () => {
     await overview(
-      { totals: { ...zeroTotals, totalBenefits: { currency: 'EUR', amountInclVat: 10, amountExclVat: 8 } } },
+      { totals: { ...zeroTotals, totalBenefits: { currency: 'NOK', amountInclVat: 10, amountExclVat: 8 } } },
       { state: driverState(ALL_FEATURES, { displayVat: false }) },
     );
     expect(texts('BenefitsAmount')).toBe('8.00');
@@ -353,7 +353,7 @@ describe('the overview', () => {
 
   it('refreshes the set-up reads every time it gains focus, never the benefits', async () => {
     laterScreens(['OptimizedChargingSettings']);
-    const totals = { ...zeroTotals, totalBenefits: eurSavings(3) };
+    const totals = { ...zeroTotals, totalBenefits: nokSavings(3) };
     const { client, navigation } = await overview({ totals }, { cachedTotals: totals });
     fireEvent.press(screen.getByTestId('SmartChargingSettingsButton'));
     await screen.findByTestId('StandIn-OptimizedChargingSettings');

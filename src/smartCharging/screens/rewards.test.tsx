@@ -32,7 +32,7 @@ const SUMMARY = `${PROFILE}/rewards-balance`;
 const CLAIM = `${PROFILE}/rewards/claim-rewards`;
 
 const summary = (changes: Record<string, unknown> = {}) => ({
-  localCurrency: 'EUR',
+  localCurrency: 'NOK',
   currentRewardsBalance: 12.3,
   totalAmountDisbursed: 25.5,
   yearsWithRewards: [
@@ -110,10 +110,11 @@ describe('the end of a month', () => {
 
 describe('a ledger row', () => {
   it.each([
+    ['DEBIT', -4.2, 'NOK', '+ NOK\u00a04.20'],
+    ['CREDIT', 4.2, 'NOK', '- NOK\u00a04.20'],
+    ['OTHER', 4.2, 'NOK', '- NOK\u00a04.20'],
+    ['DEBIT', null, 'NOK', '+ NOK\u00a00.00'],
     ['DEBIT', -4.2, 'EUR', '+ €4.20'],
-    ['CREDIT', 4.2, 'EUR', '- €4.20'],
-    ['OTHER', 4.2, 'EUR', '- €4.20'],
-    ['DEBIT', null, 'EUR', '+ €0.00'],
     ['DEBIT', 4.2, undefined, '-'],
   ])('%s of %p in %p reads %p', (entryType, amount, currency, text) => {
     expect(rewardsAmountText(entryType, amount, currency)).toBe(text);
@@ -133,7 +134,7 @@ describe('a ledger row', () => {
     expect(screen.getByText('Ref: -')).toBeTruthy();
     expect(screen.getByTestId('BalanceListItemDate').props.children).toBe('-');
     expect(screen.getByText('Paid out')).toBeTruthy();
-    expect(await screen.findByText('+ €25.50')).toBeTruthy();
+    expect(await screen.findByText('+ NOK\u00a025.50')).toBeTruthy();
     expect(screen.getByTestId('BalanceListItem').props.accessibilityState?.disabled).toBe(true);
   });
 });
@@ -253,8 +254,8 @@ describe('the payout page', () => {
   it('shows both amounts over the currency, the month tabs, and claims the whole balance', async () => {
     serveSummary(summary());
     const { navigation } = mount(<RewardsPayoutScreen />);
-    await waitFor(() => expect(amounts()).toEqual(['€12.30', '€25.50']));
-    expect(screen.getAllByText('EUR')).toHaveLength(2);
+    await waitFor(() => expect(amounts()).toEqual(['NOK\u00a012.30', 'NOK\u00a025.50']));
+    expect(screen.getAllByText('NOK')).toHaveLength(2);
     expect(screen.UNSAFE_getByType(TabBar).props.navigationState.routes).toEqual([
       { key: '2024-03-01', title: 'Mar' },
       { key: '2025-01-01', title: 'Jan' },
@@ -262,7 +263,7 @@ describe('the payout page', () => {
     press();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(AppNavigation.Main.RewardsClaimedSuccessfully, {
-        amountText: '€12.30',
+        amountText: 'NOK\u00a012.30',
       }),
     );
     expect(claims).toEqual([{ localAmountInclVat: 12.3 }]);
@@ -275,7 +276,7 @@ describe('the payout page', () => {
     claimStatus = status;
     serveSummary(summary());
     const { navigation, store } = mount(<RewardsPayoutScreen />);
-    await waitFor(() => expect(amounts()[0]).toBe('€12.30'));
+    await waitFor(() => expect(amounts()[0]).toBe('NOK\u00a012.30'));
     press();
     await waitFor(() => expect(claims).toHaveLength(1));
     await waitFor(() =>

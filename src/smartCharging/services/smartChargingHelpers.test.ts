@@ -74,6 +74,7 @@ describe('costs', () => {
 
   it('writes a price per month, and "- p/m" without an amount or a currency', () => {
     showVat(false);
+    expect(getFormattedCosts({ currency: 'NOK', amount: 12.5 })).toBe('NOK\u00a012.50 p/m');
     expect(getFormattedCosts({ currency: 'EUR', amount: 12.5 })).toBe('€12.50 p/m');
     expect(getFormattedCosts({ currency: 'EUR', amount: 0 })).toBe('€0.00 p/m');
     expect(getFormattedCosts(savings)).toBe('€8.00 p/m');

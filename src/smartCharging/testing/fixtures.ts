@@ -158,7 +158,7 @@ export function sessionDetails(profile: Record<string, unknown> = {}) {
       duration: 'PT2H',
       chargingDuration: 'PT2H',
       strategyType: 'COST_OPTIMIZATION_CONSUMER_PRICE',
-      currency: 'EUR',
+      currency: 'NOK',
       expectedProfileRewards: 0.4,
       feasibility: 'FEASIBLE',
       points: [planPoint(0, 0.3), planPoint(1800, 0.2), planPoint(3600, 0.2), planPoint(5400, 0.25)],

@@ -237,11 +237,11 @@ describe('the choice', () => {
     session(0);
     const active = { id: 'session-1', chargePoint: { isSmartChargingCapable: true } };
     mount(card({ shouldShowExpectedSavings: false, shouldShowExpectedRewards: true, activeSession: active }));
-    expect(await screen.findByTestId('ExpectedRewardsPill')).toHaveTextContent(/^Reward €0\.00$/);
+    expect(await screen.findByTestId('ExpectedRewardsPill')).toHaveTextContent(/^Reward NOK\s0\.00$/);
     session(0.4);
     await act(() => clients[0].invalidateQueries());
     await waitFor(() =>
-      expect(screen.getByTestId('ExpectedRewardsPill')).toHaveTextContent(/^Reward ~ €0\.40$/),
+      expect(screen.getByTestId('ExpectedRewardsPill')).toHaveTextContent(/^Reward ~ NOK\s0\.40$/),
     );
   });
 });
