@@ -199,7 +199,7 @@ describe('ConnectorTypeList', () => {
   it('colours a group without a free connector unavailable, its discount badge too', () => {
     renderList({ connectorGroups: [group(0, { size: 2, available: 0, subscription: true })] });
     const pill = screen.getByTestId('AvailableConnectorsPill');
-    expect(sizeOf(pill).backgroundColor).toBe('rgba(214, 69, 69, 1)');
+    expect(sizeOf(pill).backgroundColor).toBe('rgba(197, 61, 61, 1)');
     expect(within(pill).getByText('0 / 2')).toBeTruthy();
     expect(
       within(screen.getByTestId('GroupDiscountBadge')).UNSAFE_getByProps({ width: 16 }).props,
