@@ -24,10 +24,9 @@ const TIMEOUT = 30000;
 const SITE = 'Snåsa infotorg';
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const PHONE = { width: 420, height: 860 };
-// Faults not mended yet, each named with its screen and rule, so that none passes unseen: the
-// connector cards and tiles of the charger's sheet keep the fixed English names that the other
-// browser tests find them by, which do not hold the words the cards show.
-const KNOWN = new Set(['charger-sheet: label-content-name-mismatch']);
+// Faults not mended yet, each named with its screen and rule ("charger-sheet: label-content-name-mismatch"),
+// so that none passes unseen. None at present.
+const KNOWN = new Set([]);
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
@@ -135,6 +134,13 @@ try {
   await audit(page, 'filter-sheet');
   await page.getByTestId('BottomSheetFilterIcon').click();
   await page.getByTestId('FilteringStructure').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // The magnifying glass beside the search field is named but no stop of the Tab order.
+  await page.getByLabel('Search for a location').focus();
+  await page.getByText('Chargers near you', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByRole('button', { name: 'Search', exact: true }).count(), 1);
+  await page.keyboard.press('Shift+Tab');
+  assert.notEqual((await focused(page)).name, 'Search', 'Shift+Tab from the field passes over the glass');
 
   // By keyboard alone: from the search field Tab reaches a nearby charger, Enter opens its sheet.
   await page.getByLabel('Search for a location').focus();

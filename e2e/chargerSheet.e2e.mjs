@@ -320,19 +320,20 @@ try {
   const more = sheet.getByTestId('SeeMoreItem');
   if ((await more.count()) > 0) await more.click();
   await waitUntil(async () => (await tiles.count()) === 4, 'the four group tiles');
-  const tile = sheet.locator(
-    '[data-testid="ConnectorGroupItem"][aria-label="Connector group for connector type CHADEMO"]',
-  );
+  // A tile's or card's name is its fixed label followed by the words drawn on it.
+  const tile = tiles.and(sheet.getByRole('button', { name: /^Connector group for connector type CHADEMO / }));
   assert.equal(await tile.getAttribute('aria-pressed'), 'false', 'another group comes chosen first');
   await tile.click();
   await waitUntil(async () => (await tile.getAttribute('aria-pressed')) === 'true', 'the tile chosen');
   await sheet.getByTestId('ChargeHereButton').click();
   const choice = page.getByTestId('SelectConnectorScreen');
   await choice.waitFor({ timeout: TIMEOUT });
-  const cards = choice.locator('[aria-label^="Connector with EVSE ID: "]');
+  const cards = choice.getByRole('button', { name: /^Connector with EVSE ID: / });
   await cards.first().waitFor({ timeout: TIMEOUT });
   assert.deepEqual(
-    await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    await cards.evaluateAll((nodes) =>
+      nodes.map((node) => node.querySelector('[data-testid="ControlLabel"]')?.textContent ?? null),
+    ),
     ['Connector with EVSE ID: NO*LUM*E00900*12'],
     'the one CHAdeMO connector of the site',
   );

@@ -66,7 +66,8 @@ async function signIn(context, user) {
 }
 
 const screenOf = (page) => page.getByTestId('SelectConnectorScreen');
-const cards = (page) => screenOf(page).locator('[aria-label^="Connector with EVSE ID: "]');
+// A card's name is its fixed label followed by the words drawn on it.
+const cards = (page) => screenOf(page).getByRole('button', { name: /^Connector with EVSE ID: / });
 const startButton = (page) => screenOf(page).getByTestId('StartSessionButton');
 
 const sheetLayer = (page) => page.getByTestId('MapSheetLayer');
@@ -105,7 +106,7 @@ async function openSite(page, type, kW) {
   await waitUntil(async () => {
     try {
       for (const one of await sheetTiles(page).all()) {
-        const label = await one.getAttribute('aria-label', { timeout: 2000 });
+        const label = await labelOf(one, { timeout: 2000 });
         const lines = (await one.innerText({ timeout: 2000 })).split('\n');
         if (label === `Connector group for connector type ${type}` && lines.includes(`${kW} kW`))
           chosen = one;
@@ -121,6 +122,16 @@ async function openSite(page, type, kW) {
   await cards(page).first().waitFor({ timeout: TIMEOUT });
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The fixed label a tile or card is named with: the unseen text its name starts with. */
+const labelOf = (locator, options) =>
+  locator.evaluate(
+    (node) => node.querySelector('[data-testid="ControlLabel"]')?.textContent ?? null,
+    undefined,
+    options,
+  );
+
 /** Whether a toggle (a tile or a card) reads as chosen to assistive technology. */
 const isMarked = async (locator) => {
   const selected = await locator.getAttribute('aria-pressed');
@@ -132,13 +143,16 @@ async function markedCards(page) {
   const all = await cards(page).all();
   const marked = [];
   for (const card of all) {
-    if (await isMarked(card)) marked.push(await card.getAttribute('aria-label'));
+    if (await isMarked(card)) marked.push(await labelOf(card));
   }
   return marked;
 }
 
 /** The card of the connector on this EVSE. */
-const card = (page, evseId) => screenOf(page).locator(`[aria-label="Connector with EVSE ID: ${evseId}"]`);
+const card = (page, evseId) =>
+  screenOf(page).getByRole('button', {
+    name: new RegExp(`^${escapeRegExp(`Connector with EVSE ID: ${evseId}`)}( |$)`),
+  });
 
 const isDisabled = (locator) =>
   locator.evaluate((node) => node.getAttribute('aria-disabled') === 'true' || node.hasAttribute('disabled'));
@@ -217,7 +231,7 @@ try {
   assert.equal(await isDisabled(startButton(kariPage)), true, 'no start without a connector');
   // Free ones first, then the taken ones, each part by reference, highest number first.
   const order = await cards(kariPage).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label').split('*').pop()),
+    nodes.map((node) => node.querySelector('[data-testid="ControlLabel"]').textContent.split('*').pop()),
   );
   assert.deepEqual(order, ['10', '8', '6', '4', '2', '1', '9', '7', '5', '3']);
   await cards(kariPage).first().click();

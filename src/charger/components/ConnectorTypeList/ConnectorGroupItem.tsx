@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiTariffComponent } from '@/api/contract';
@@ -7,7 +7,7 @@ import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { EvseStatus, type ConnectorGroup } from '@/map';
-import { accessibilityLabels, toggleProps } from '@/ui/accessibility';
+import { accessibilityLabels, nameWithContent, toggleProps } from '@/ui/accessibility';
 import { DiscountIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
@@ -60,13 +60,18 @@ export const ConnectorGroupItem = memo(function ConnectorGroupItem({
   const availability = (
     <AvailableConnectorsPill total={total} available={available} backgroundColor={availabilityColour} />
   );
+  const id = useId();
+  const name = nameWithContent(
+    accessibilityLabels.connectorGroupLabel(group.connectorType),
+    accessibilityLabels.connectorGroupHint(available, total, group.maxElectricPower),
+    id,
+  );
   const power = <KilowattPill kW={group.maxElectricPower} textColor={colors.buttonDarkGrey} />;
   return (
     <Pressable
       onPress={() => onPress?.(group)}
       {...toggleProps(isSelected)}
-      accessibilityLabel={accessibilityLabels.connectorGroupLabel(group.connectorType)}
-      accessibilityHint={accessibilityLabels.connectorGroupHint(available, total, group.maxElectricPower)}
+      {...name.control}
       testID="ConnectorGroupItem"
       style={({ pressed }) => [
         tileStyles.tile,
@@ -81,6 +86,7 @@ export const ConnectorGroupItem = memo(function ConnectorGroupItem({
         pressed ? { backgroundColor: colors.overlayButtonHighlightColor } : null,
       ]}
     >
+      {name.texts}
       {group.hasConnectorWithSubscription ? (
         <View style={styles.badge} testID="GroupDiscountBadge">
           <DiscountIcon

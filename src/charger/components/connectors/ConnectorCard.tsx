@@ -1,7 +1,8 @@
+import { useId } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
-import { accessibilityLabels, toggleProps } from '@/ui/accessibility';
+import { accessibilityLabels, nameWithContent, toggleProps } from '@/ui/accessibility';
 
 import type { FlattenedConnector } from '../../services/connectors';
 import { ConnectorCardContent, type ConnectorCardContentProps } from './ConnectorCardContent';
@@ -25,14 +26,19 @@ export function ConnectorCard({
   const { connector } = content;
   const evseId = typeof connector.evseId === 'string' ? connector.evseId : '';
   const reference = typeof connector.physicalReference === 'string' ? connector.physicalReference : '';
+  const id = useId();
+  const name = nameWithContent(
+    evseId ? accessibilityLabels.connectorItemLabel(evseId) : '',
+    reference ? accessibilityLabels.connectorItemHint(reference) : '',
+    id,
+  );
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => onPress?.(connector)}
       {...toggleProps(isSelected, disabled)}
-      accessibilityLabel={evseId ? accessibilityLabels.connectorItemLabel(evseId) : ''}
-      accessibilityHint={reference ? accessibilityLabels.connectorItemHint(reference) : ''}
+      {...name.control}
       style={[
         styles.card,
         {
@@ -45,6 +51,7 @@ export function ConnectorCard({
         styles.shape,
       ]}
     >
+      {name.texts}
       <ConnectorCardContent {...content} />
     </TouchableOpacity>
   );

@@ -99,9 +99,11 @@ export const BottomSheetSearchBar = memo(function BottomSheetSearchBar({
       left={
         <TextInput.Icon
           icon={() => <SearchGlassIcon width={32} height={32} fill={colors.darkText} />}
-          // The kit draws every icon as a button: it is named, and no stop of the Tab order.
+          // The kit draws every icon as a button: it is named, and no stop of the Tab order (the
+          // web's pressable reads only tabIndex for that, phones focusable).
           accessibilityLabel={t('main.search')}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
           forceTextInputFocus={false}
           style={styles.glass}
