@@ -262,10 +262,13 @@ try {
   sandbox = await startPlatformFor(dir, { dataDir });
   await page.reload();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-  // While the stand-in was down, the page's polls found no one to answer: that is the restart.
+  // While the stand-in was down, the page's polls found no one to answer: that is the restart. And
+  // a request still out when the page reloaded (a busy machine answers late) was cut off by the reload.
   const duringRestart = problems.splice(problemsBeforeRestart);
   problems.push(
-    ...duringRestart.filter((problem) => !/ERR_CONNECTION_REFUSED|Failed to fetch/.test(problem)),
+    ...duringRestart.filter(
+      (problem) => !/ERR_CONNECTION_REFUSED|Failed to fetch|no answer to .*: net::ERR_ABORTED$/.test(problem),
+    ),
   );
   await waitForRequests(offset, [`GET ${V1}/users/${user.userId} 200`]);
   assert.deepEqual(
