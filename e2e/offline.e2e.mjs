@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { dismissSessionReview, noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
+import { markerOnMap, noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -41,25 +41,7 @@ function watch(page) {
   });
 }
 
-/** Waits until the site's marker shows on the home map, zooming in while it is merged into a cluster. */
-async function markerOf(page, site) {
-  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-  await dismissSessionReview(page, { timeout: TIMEOUT });
-  const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await marker.isVisible())) {
-    if (Date.now() > deadline) throw new Error(`the marker of ${site.name} never showed`);
-    if ((await page.locator('[data-testid^="group_"], [data-testid^="cluster_"]').count()) > 0) {
-      const map = await page.getByTestId('ChargePointMap').boundingBox();
-      if (map) {
-        await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
-        await page.mouse.wheel(0, -300);
-      }
-    }
-    await page.waitForTimeout(500);
-  }
-  return marker;
-}
+const markerOf = (page, site) => markerOnMap(page, site, { timeout: TIMEOUT });
 
 const within = (deadline) => Math.max(1, deadline - Date.now());
 

@@ -3,18 +3,7 @@
 // about 10 is linear, about 100 quadratic. A shape whose ratio is over 15 or whose 100,000-character
 // line takes over 50 ms is marked and makes the run fail. `npx tsx scripts/bench-redaction.ts`
 import { MAX_REDACTED_LENGTH, redactTextWith } from '../src/core/diagnostics/redactText';
-
-// A small seeded generator, so that the random mix is the same line on every run.
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../test/hostileLinks';
 
 const CREDENTIAL_WORDS = [
   'token',
@@ -83,7 +72,7 @@ const SEPARATORS = [
 ];
 
 function randomMix(length: number): string {
-  const next = seeded(98);
+  const next = seededRandom(98);
   const pick = (list: readonly string[]) => list[Math.floor(next() * list.length)];
   let text = '';
   while (text.length < length) text += pick(CREDENTIAL_WORDS) + pick(SEPARATORS);

@@ -37,10 +37,10 @@ export async function dismissSessionReview(page, { wait = 3000, timeout = 30000 
 }
 
 /**
- * Taps the marker of `site` on the home map, zooming in over the map's middle (the position the
- * map came to) while it is merged into a cluster, and waits for the charger's sheet.
+ * Waits until the marker of `site` shows on the home map, zooming in over the map's middle (the
+ * position the map came to) while it is merged into a cluster.
  */
-export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
+export async function markerOnMap(page, site, { timeout = 30000 } = {}) {
   await page.getByTestId(HOME_MAP).waitFor({ timeout });
   // The review of the driver's last session may come up over the map: the driver closes it first.
   await dismissSessionReview(page, { timeout });
@@ -57,6 +57,15 @@ export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
     }
     await page.waitForTimeout(500);
   }
+  return marker;
+}
+
+/**
+ * Taps the marker of `site` on the home map (see `markerOnMap`) and waits for the charger's sheet.
+ */
+export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
+  const marker = await markerOnMap(page, site, { timeout });
+  const deadline = Date.now() + timeout;
   const named = page.getByTestId('ChargerOverviewTitle').filter({ hasText: site.name });
   // A marker can still be moving when the camera settles; a missed tap is tried again.
   while (!(await named.isVisible())) {
