@@ -790,7 +790,7 @@ describe('nouns that screens join into a sentence', () => {
       'Beim Laden deiner Ladekarten ist ein Fehler aufgetreten. Versuche es später erneut.',
       'Deine Rechnungen werden geladen...',
     ],
-    ['es-ES', 'Error al cargar tarjetas de recarga. Vuelve a intentarlo más tarde', 'Cargando facturas...'],
+    ['es-ES', 'Error al cargar: tarjetas de recarga. Vuelve a intentarlo más tarde', 'Cargando facturas...'],
   ])('keep the case of their language in %s', (tag, loadingError, loadingList) => {
     setDeviceLanguage(tag);
     expect(loadingErrorText('main.chargingCards')).toBe(loadingError);

@@ -52,5 +52,5 @@ export const error: TranslationTable['data']['error'] = {
   noResultsFound: 'No se han encontrado resultados',
   credentialsError: 'No hemos podido autenticarte',
   maximumTokensExceededErrorBody: 'Has alcanzado el número máximo de tarjetas de recarga de tu cuenta.',
-  loadingError: 'Error al cargar {{subject}}. Vuelve a intentarlo más tarde',
+  loadingError: 'Error al cargar: {{subject}}. Vuelve a intentarlo más tarde',
 };

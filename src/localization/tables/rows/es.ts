@@ -83,7 +83,7 @@ export const rowsEs: LanguageRows = {
     ['main.chargingCards', 'Tarjetas de recarga'],
     ['main.invoices', 'Facturas'],
     ['main.chargingHistory.chargingHistory', 'Historial de cargas'],
-    ['error.loadingError', 'Error al cargar {{subject}}. Vuelve a intentarlo más tarde'],
+    ['error.loadingError', 'Error al cargar: {{subject}}. Vuelve a intentarlo más tarde'],
     ['main.eventsAreLoading', 'Cargando {{events}}...'],
     [
       'tariffs.editEnergyConsumptionFooter',
