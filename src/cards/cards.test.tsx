@@ -528,6 +528,14 @@ describe('the refresh on focus', () => {
     expect(cardReads().length).toBe(before + more);
   });
 
+  it('asks once more after an empty first answer at most', async () => {
+    serveCards([]);
+    refreshing();
+    await waitFor(() => expect(cardReads().length).toBeGreaterThanOrEqual(1));
+    await settle();
+    expect(cardReads().length).toBeLessThanOrEqual(2);
+  });
+
   it('reads nothing without an active profile', async () => {
     refreshing({ shouldRefetchIfRfidsPresent: true }, driver({ activeProfileId: null }));
     await settle();

@@ -61,11 +61,11 @@ export interface RfidsRefreshOptions {
 export function useRfidsRefresh({ shouldRefetchIfRfidsPresent = false }: RfidsRefreshOptions = {}): void {
   const profileId = useAppSelector(getActiveProfileId);
   const { activeProfileRfids, refetchProfileRfid } = useRfidCard();
-  const usableCount = activeProfileRfids?.length;
+  const usableCount = activeProfileRfids?.length ?? 0;
   useFocusEffect(
     useCallback(() => {
-      if (!profileId) return;
-      if (shouldRefetchIfRfidsPresent || !usableCount) void refetchProfileRfid();
+      if (!profileId || (usableCount > 0 && !shouldRefetchIfRfidsPresent)) return;
+      void refetchProfileRfid();
     }, [profileId, shouldRefetchIfRfidsPresent, usableCount, refetchProfileRfid]),
   );
 }
