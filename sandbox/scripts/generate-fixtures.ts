@@ -660,6 +660,7 @@ function users(random: Random, tenantToggles: FeatureToggle[], places: typeof PL
         { name: 'PRICE_SIMULATION' },
         { name: 'CPO_RATING' },
         { name: 'ACCOUNT_DELETION' },
+        { name: 'DISABLE_BLOCKING_CARD' },
       ]),
       profiles: [profile('Privat', 'BILLABLE', 0, null)],
     },

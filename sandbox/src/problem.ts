@@ -19,6 +19,7 @@ export const PROBLEM_TYPES = {
   'payload-too-large': 'The request body is larger than the service accepts.',
   'unprocessable-entity': 'The received entity is not compliant with the data contract.',
   'not-implemented': 'The sandbox does not serve this operation yet.',
+  'maximum-tokens-exceeded': 'The maximum number of tokens is exceeded.',
   'maximum-tokens-from-requests-exceeded': 'The maximum number of tokens from requests is exceeded.',
   'register-user-failed': 'The user could not be registered.',
   'attach-token-failed-for-registration': 'The charging card could not be attached to the new account.',
@@ -30,6 +31,7 @@ export type ProblemKind = keyof typeof PROBLEM_TYPES;
 
 // Kinds the app tells apart by the platform's own documentation address.
 const PLATFORM_PATHS: Partial<Record<ProblemKind, string>> = {
+  'maximum-tokens-exceeded': '/docs/tokens#maximum-tokens-exceeded',
   'maximum-tokens-from-requests-exceeded': '/docs/tokens#maximum-tokens-from-requests-exceeded',
   'register-user-failed': '/docs/identity#register-user-failed',
   'attach-token-failed-for-registration': '/docs/tokens#attach-token-failed-for-registration',

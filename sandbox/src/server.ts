@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Provider } from 'oidc-provider';
 
 import { API_PREFIX, registerBackend } from './api/backend';
+import { registerCards } from './api/cards';
 import { registerFeedback } from './api/feedback';
 import { registerConsents } from './api/consents';
 import { registerOnboarding } from './api/onboarding';
@@ -201,6 +202,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
   await registerSessionStart(app, ctx, sessions);
+  await registerCards(app, ctx);
   await registerRewards(app, ctx);
   await registerPayments(app, ctx);
   await registerQrCodes(app, ctx);

@@ -64,6 +64,13 @@ export interface TokenQuoteRequest {
   items: { type: 'CARD' | 'KEYFOB'; amount: number }[];
 }
 
+/** Why a card is blocked, and whether the driver may lift it from the app. */
+export interface TokenBlockade {
+  isUnblockableByEvDriver: boolean;
+  reason: string;
+  dateCreated: string;
+}
+
 /** A charging card of a profile, as the back end lists it. */
 export interface ProfileToken {
   id: number;
@@ -73,8 +80,30 @@ export interface ProfileToken {
   status: string;
   isVirtual: boolean;
   isDefault: boolean;
-  blockades: unknown[];
+  blockades: TokenBlockade[];
 }
+
+/** A kind of card that can be ordered, its prices in whole øre (served as decimal kroner). */
+export interface TokenQuoteOptionSeed {
+  type: 'CARD' | 'KEYFOB';
+  price: { currency: string; amountExclVatMinor: number; vatPercentage: number } | null;
+}
+
+/** Cards one profile may hold unless a test sets its own limit. */
+export const MAX_PROFILE_TOKENS = 5;
+
+/** Kari's card that the platform blocked as lost; only support can lift that. */
+export const PLATFORM_BLOCKED_EMA_ID = 'NO-LUM-C34567890-2';
+
+/** Issued cards attached to nobody yet: what a driver can add by its eMA-ID. */
+export const ISSUED_EMA_IDS: readonly string[] = [
+  'NO-LUM-C10000001-1',
+  'NO-LUM-C10000002-2',
+  'NO-LUM-C10000003-3',
+  'NO-LUM-C10000004-4',
+  'NO-LUM-C10000005-5',
+  'NO-LUM-C10000006-6',
+];
 
 export class SandboxState {
   tenant!: TenantFixture;
@@ -125,6 +154,12 @@ export class SandboxState {
     [];
   /** Charging cards by profile id; a profile without an entry has none. */
   tokens = new Map<string, ProfileToken[]>();
+  /** Issued eMA-IDs no profile holds yet; adding one takes it out of the stock. */
+  issuedEmaIds = new Set<string>();
+  /** Cards a profile may hold, by profile id; `MAX_PROFILE_TOKENS` without an entry. */
+  maxTokens = new Map<string, number>();
+  /** Kinds of card that can be ordered, with their prices. */
+  tokenQuoteOptions: TokenQuoteOptionSeed[] = [];
   /** How many of the next onboarding-status posts answer 500, as a failing platform would. */
   failingStatusPosts = 0;
   /** The tenant's consent questions. */
@@ -240,23 +275,41 @@ export class SandboxState {
     );
     if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
     if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
-    // Kari has one default card, Ola one on his private profile and none on the company one.
-    const token = (id: number, emaId: string): ProfileToken => ({
+    // Kari has three cards: her default, a second active one and one the platform blocked as lost.
+    // Ola has one on his private profile and none on the company one.
+    const blockedAt = new Date(now - 30 * 86_400_000).toISOString();
+    const token = (id: number, emaId: string, extra: Partial<ProfileToken> = {}): ProfileToken => ({
       id,
       visualNumber: emaId,
       emaId,
       uid: `04A1B2C3D4E5${id}`,
       status: 'ACTIVE',
       isVirtual: false,
-      isDefault: true,
+      isDefault: false,
       blockades: [],
+      ...extra,
     });
     this.tokens = new Map();
-    if (kari) this.tokens.set(kari.profiles[0].id, [token(7001, 'NO-LUM-C12345678-9')]);
+    if (kari) {
+      this.tokens.set(kari.profiles[0].id, [
+        token(7001, 'NO-LUM-C12345678-9', { isDefault: true }),
+        token(7003, 'NO-LUM-C23456789-1', { visualNumber: '2345 6789 1' }),
+        token(7004, PLATFORM_BLOCKED_EMA_ID, {
+          status: 'BLOCKED',
+          blockades: [{ isUnblockableByEvDriver: false, reason: 'CARD_LOST', dateCreated: blockedAt }],
+        }),
+      ]);
+    }
+    this.issuedEmaIds = new Set(ISSUED_EMA_IDS);
+    this.maxTokens = new Map();
+    this.tokenQuoteOptions = [
+      { type: 'CARD', price: { currency: 'NOK', amountExclVatMinor: 7920, vatPercentage: 25 } },
+      { type: 'KEYFOB', price: { currency: 'NOK', amountExclVatMinor: 11960, vatPercentage: 25 } },
+    ];
     this.rewards = new Map();
     this.rewardsClaimStatus = 200;
     if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());
-    if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0')]);
+    if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0', { isDefault: true })]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */

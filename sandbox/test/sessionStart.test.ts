@@ -44,26 +44,6 @@ describe('before a start: the smart-charging promotion and the card pre-authoris
     assert.deepEqual((await eligibility('NO-LUM-OTHER')).body, { isEligible: false });
   });
 
-  it('lists the profile’s cards: Kari one active default card, Ola’s company profile none', async () => {
-    const cards = await getJson(sandbox, `${profilePath}/tokens`, token);
-    assert.equal(cards.status, 200);
-    assert.deepEqual(
-      cards.body.map((c: { emaId: string; status: string; isDefault: boolean }) => [
-        c.emaId,
-        c.status,
-        c.isDefault,
-      ]),
-      [['NO-LUM-C12345678-9', 'ACTIVE', true]],
-    );
-    const olaUser = sandbox.state.userByEmail(ola.email)!;
-    const olaToken = (await signIn(sandbox, ola.email, SANDBOX_PASSWORD)).access_token;
-    const company = `${V1}/users/${olaUser.userId}/profiles/${olaUser.profiles[1].id}/tokens`;
-    assert.deepEqual((await getJson(sandbox, company, olaToken)).body, []);
-    const foreign = `${V1}/users/${olaUser.userId}/profiles/${olaUser.profiles[0].id}/tokens`;
-    assert.equal((await getJson(sandbox, foreign, token)).status, 404);
-    assert.equal((await getJson(sandbox, `${profilePath}/tokens`)).status, 401);
-  });
-
   it('refuses a missing connector, another user’s profile and a request without token', async () => {
     const eligibility = `${profilePath}/tokens/${PREAUTH_CARD_EMA_ID}/pre-authorization-eligibility`;
     assert.equal((await getJson(sandbox, eligibility, token)).status, 400);

@@ -1,14 +1,30 @@
 // Charging cards: what other subsystems may use.
 import { lazyScreen } from '@/ui/lazyScreen';
 
+export { CardBlockadeReason, RFIDStatus } from './services/enums';
 export {
   firstCardOf,
-  RFIDStatus,
+  getCardBlockadeReasons,
+  isUnBlockingCardAllowedByProfile,
   selectActiveCards,
+} from './services/cardRules';
+export {
+  PROFILE_TOKENS_LIMIT,
+  useActiveTokenQuotesQuery,
+  useProfileTokensQuery,
+  useTokenQuoteOptionsQuery,
+} from './queries';
+export {
+  type ProfileRfid,
+  type RfidsRefreshOptions,
   useRfidCard,
   useRfidsRefresh,
-  type ProfileRfid,
 } from './hooks/useRfidCard';
+export { type ChargingCardOptions, useChargingCard } from './hooks/useChargingCard';
+export { useDefaultChargingCard } from './hooks/useDefaultChargingCard';
+export { useVirtualTokensOption } from './hooks/useVirtualTokensOption';
+export { type SupportMail, useContactSupport } from './hooks/useContactSupport';
+export { type ComposerOptions, openComposer } from './services/openComposer';
 export { type RFIDComponentsOptions, useRFIDComponents } from './components/RFIDSelectBox';
 export { useOperationsProcessing } from './hooks/useOperationsProcessing';
 export { isValidEmaId, useRfidForm } from './hooks/useRfidForm';
@@ -19,4 +35,3 @@ export const TokenNavigaton = lazyScreen(
   () => import('./screens/TokenNavigatonStandIn'),
   'TokenNavigatonStandIn',
 );
-export { useContactSupport } from './hooks/useContactSupportStandIn';

@@ -1,5 +1,5 @@
-// What the session screen asks before a start: the profile's cards, the smart-charging promotion (on
-// unless a test turns it off) and whether the chosen card needs a payment hold on the chosen connector.
+// What the session screen asks before a start: the smart-charging promotion (on unless a test turns
+// it off) and whether the chosen card needs a payment hold on the chosen connector.
 import type { FastifyInstance } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
@@ -25,12 +25,6 @@ export async function registerSessionStart(
       api.get(`${profilePath}/smart-charging/promotions`, signedIn, async (request: ProfileReq, reply) => {
         if (!profileOf(request, reply)) return reply;
         return { showStartSmartChargingPromotion: ctx().state.showStartSmartChargingPromotion };
-      });
-
-      api.get(`${profilePath}/tokens`, signedIn, async (request: ProfileReq, reply) => {
-        const profile = profileOf(request, reply);
-        if (!profile) return reply;
-        return ctx().state.tokens.get(profile.id) ?? [];
       });
 
       api.get(

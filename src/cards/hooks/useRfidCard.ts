@@ -1,91 +1,42 @@
-import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiToken } from '@/api/contract';
-import { getActiveProfileId, getTenantSettings, getUserId, isAuthorized } from '@/application';
+import { getActiveProfileId, getTenantSettings } from '@/application';
 import { GET_PROFILE_TOKENS } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import { useInvalidateQuery } from '@/ui/hooks';
 
+import { useProfileTokensQuery } from '../queries';
+import { cardsOf, firstCardOf, selectActiveCards } from '../services/cardRules';
+
 /** A charging card as the map's banner reads it. */
-export interface ProfileRfid {
-  status?: string | null;
+export type ProfileRfid = Pick<ApiToken, 'status'>;
+
+/** Marks the card lists stale; those on screen fetch again. */
+function useRefetchProfileRfid() {
+  const invalidate = useInvalidateQuery();
+  return useCallback(() => invalidate([GET_PROFILE_TOKENS]), [invalidate]);
 }
-
-/** Status values of a charging card. */
-export const RFIDStatus = Object.freeze({
-  ACTIVE: 'ACTIVE',
-  LINKED: 'LINKED',
-  BLOCKED: 'BLOCKED',
-} as const);
-export type RFIDStatus = (typeof RFIDStatus)[keyof typeof RFIDStatus];
-
-const DISPLAYED_STATUSES: readonly string[] = [RFIDStatus.ACTIVE, RFIDStatus.LINKED];
 
 /**
- * The cards a start may use: a displayed status (the tenant may add its own) and an eMA-ID, since a
- * card without one can never be sent as the start's token.
+ * The profile's cards: all of them as received, the usable ones and the one to preselect (each
+ * absent until the first answer), with the list's refetch and its fetch state.
  */
-export function selectActiveCards(
-  cards: readonly unknown[] | null | undefined,
-  additionalStatuses: readonly string[] | null | undefined,
-): ApiToken[] {
-  if (!Array.isArray(cards)) return [];
-  const statuses = new Set([...DISPLAYED_STATUSES, ...(additionalStatuses ?? [])]);
-  return cards.filter(
-    (card): card is ApiToken =>
-      typeof card === 'object' &&
-      card !== null &&
-      statuses.has(String((card as ApiToken).status)) &&
-      typeof (card as ApiToken).emaId === 'string' &&
-      (card as ApiToken).emaId.trim() !== '',
-  );
-}
-
-/** The default card among the active ones, else the first. */
-export function firstCardOf(cards: readonly ApiToken[]): ApiToken | undefined {
-  return cards.find((card) => card.isDefault === true) ?? cards[0];
-}
-
-/** The profile's charging cards that a session start may use. */
 export function useRfidCard() {
-  const signedIn = useSelector(isAuthorized);
-  const userId = useSelector(getUserId);
-  const profileId = useSelector(getActiveProfileId);
-  const additionalStatuses = useSelector(getTenantSettings).additionalDisplayedOnboardingTokenStatuses;
-  const invalidate = useInvalidateQuery();
+  const additionalStatuses = useAppSelector(getTenantSettings).additionalDisplayedOnboardingTokenStatuses;
+  const query = useProfileTokensQuery();
+  const refetchProfileRfid = useRefetchProfileRfid();
 
-  const query = useQuery({
-    queryKey: [GET_PROFILE_TOKENS, userId, profileId],
-    queryFn: async ({ signal }): Promise<unknown[]> => {
-      const response = await withFailedRequestRejection(() =>
-        api()
-          .profiles()
-          .getProfileTokens(userId as string, profileId as string, {}, { signal }),
-      );
-      return Array.isArray(response.data) ? response.data : [];
-    },
-    enabled: signedIn && !!userId && !!profileId,
-  });
-
-  // Every card of the profile (the map's banner tells blocked ones apart); absent while loading.
-  const profileRfids = useMemo(
-    () =>
-      query.data?.filter(
-        (card): card is ProfileRfid => typeof card === 'object' && card !== null && !Array.isArray(card),
-      ),
-    [query.data],
-  );
+  const profileRfids = useMemo(() => (query.data ? cardsOf(query.data) : undefined), [query.data]);
   const activeProfileRfids = useMemo(
-    () => (query.data ? selectActiveCards(query.data, additionalStatuses) : undefined),
-    [query.data, additionalStatuses],
+    () => (profileRfids ? selectActiveCards(profileRfids, additionalStatuses) : undefined),
+    [profileRfids, additionalStatuses],
   );
   const firstProfileRfidCard = useMemo(
     () => (activeProfileRfids ? firstCardOf(activeProfileRfids) : undefined),
     [activeProfileRfids],
   );
-  const refetchProfileRfid = useCallback(() => invalidate([GET_PROFILE_TOKENS]), [invalidate]);
 
   return {
     profileRfids,
@@ -97,5 +48,24 @@ export function useRfidCard() {
   };
 }
 
-/** STAND-IN until the charging-card screens are built: asks for nothing. */
-export function useRfidsRefresh(_options?: { shouldRefetchIfRfidsPresent?: boolean }): void {}
+export interface RfidsRefreshOptions {
+  /** Refetch also when usable cards are there already. */
+  shouldRefetchIfRfidsPresent?: boolean;
+}
+
+/**
+ * Refreshes the card list each time the screen gains focus, and again when the option, the profile
+ * or the number of usable cards changes while it has focus: with a profile, and unless usable
+ * cards are there (or the option asks for it anyway).
+ */
+export function useRfidsRefresh({ shouldRefetchIfRfidsPresent = false }: RfidsRefreshOptions = {}): void {
+  const profileId = useAppSelector(getActiveProfileId);
+  const { activeProfileRfids, refetchProfileRfid } = useRfidCard();
+  const usableCount = activeProfileRfids?.length ?? 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (!profileId || (usableCount > 0 && !shouldRefetchIfRfidsPresent)) return;
+      void refetchProfileRfid();
+    }, [profileId, shouldRefetchIfRfidsPresent, usableCount, refetchProfileRfid]),
+  );
+}

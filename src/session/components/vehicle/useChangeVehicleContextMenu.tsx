@@ -28,7 +28,7 @@ export function useChangeVehicleContextMenu() {
   const { ChangeVehicleBottomSheet, openSheet } = useChangeVehicleBottomSheet(vehicles);
   const sessionId = activeSession?.sessionId;
   const onReportIssue = useCallback(async () => {
-    await contactSupport(t('main.reportIssue'), reportIssueBody(sessionId));
+    await contactSupport({ subject: t('main.reportIssue'), body: reportIssueBody(sessionId) });
   }, [contactSupport, sessionId]);
   const ContextMenu =
     vehicles.length > 1 ? (

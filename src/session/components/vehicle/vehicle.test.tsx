@@ -163,6 +163,8 @@ describe('the header menu', () => {
         recipients: ['help@lumora.example'],
         subject: 'Report an Issue',
         body: "My 'sessionId' is:  OP-77",
+        chooserTitle: 'Open mail app',
+        chooserQuestion: 'Which app would you like to open?',
       }),
     );
   });

@@ -1,0 +1,86 @@
+import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { api, type HttpResponse, withFailedRequestRejection } from '@/api/client';
+import type { ApiTokenQuote, ApiTokenQuoteOption } from '@/api/contract';
+import { getActiveProfileId, getUserId, isAuthorized } from '@/application';
+import { GET_ACTIVE_TOKEN_QUOTES, GET_PROFILE_TOKENS, GET_TOKEN_QUOTE_OPTIONS } from '@/core/constants';
+import { daysToMs, hoursToMs } from '@/core/helpers';
+import { useAppSelector } from '@/core/store';
+
+// The cached reads of the profile's cards and of card requests, with their cache times.
+
+/** Cards read in one page; the app asks for no further pages. */
+export const PROFILE_TOKENS_LIMIT = 25;
+
+const cacheTimes = {
+  [GET_PROFILE_TOKENS]: { gcTime: hoursToMs(1) },
+  [GET_ACTIVE_TOKEN_QUOTES]: { gcTime: hoursToMs(1) },
+  [GET_TOKEN_QUOTE_OPTIONS]: { gcTime: daysToMs(2), staleTime: hoursToMs(1) },
+} as const;
+
+// The lists' entries are judged by their readers; a body that is no list at all is a failure.
+const listSchema = z.array(z.unknown());
+
+async function listOf(operation: string, request: () => Promise<HttpResponse>): Promise<unknown[]> {
+  const response = await withFailedRequestRejection(request);
+  const parsed = listSchema.safeParse(response.data);
+  if (!parsed.success) throw new TypeError(`The answer of ${operation} is no list`);
+  return parsed.data;
+}
+
+function useProfileIds() {
+  const signedIn = useAppSelector(isAuthorized);
+  const userId = useAppSelector(getUserId) ?? undefined;
+  const profileId = useAppSelector(getActiveProfileId) ?? undefined;
+  return { signedIn, userId, profileId };
+}
+
+/** The active profile's cards as the back end lists them (entries unchecked), first page only. */
+export function useProfileTokensQuery() {
+  const { signedIn, userId, profileId } = useProfileIds();
+  return useQuery({
+    ...cacheTimes[GET_PROFILE_TOKENS],
+    queryKey: [GET_PROFILE_TOKENS, userId, profileId],
+    queryFn: ({ signal }) =>
+      listOf('getProfileTokens', () =>
+        api()
+          .profiles()
+          .getProfileTokens(
+            userId as string,
+            profileId as string,
+            { limit: PROFILE_TOKENS_LIMIT },
+            { signal },
+          ),
+      ),
+    enabled: signedIn && !!userId && !!profileId,
+  });
+}
+
+/** The active profile's card requests that are still open. */
+export function useActiveTokenQuotesQuery() {
+  const { userId, profileId } = useProfileIds();
+  return useQuery({
+    ...cacheTimes[GET_ACTIVE_TOKEN_QUOTES],
+    queryKey: [GET_ACTIVE_TOKEN_QUOTES, userId, profileId],
+    queryFn: async ({ signal }) =>
+      (await listOf('getActiveTokenQuotes', () =>
+        api()
+          .tokenQuotes()
+          .getActiveTokenQuotes(userId as string, profileId as string, { signal }),
+      )) as ApiTokenQuote[],
+    enabled: !!userId && !!profileId,
+  });
+}
+
+/** The kinds of card that can be ordered, with their prices; the same for every user. */
+export function useTokenQuoteOptionsQuery() {
+  return useQuery({
+    ...cacheTimes[GET_TOKEN_QUOTE_OPTIONS],
+    queryKey: [GET_TOKEN_QUOTE_OPTIONS],
+    queryFn: async ({ signal }) =>
+      (await listOf('getTokenQuoteOptions', () =>
+        api().tokenQuotes().getTokenQuoteOptions({ signal }),
+      )) as ApiTokenQuoteOption[],
+  });
+}

@@ -1,0 +1,26 @@
+import type { MailDraft } from './index';
+
+export type { MailDraft } from './index';
+
+// A browser has no composer: the draft becomes a "mailto:" address, every part percent-encoded (the
+// library's own form writes blanks as "+", which mail programs show as they stand).
+
+/** An address with its local part and domain each encoded, joined by the "@" that separates them. */
+function encodeAddress(address: string): string {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return encodeURIComponent(address);
+  return `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
+}
+
+/** The "mailto:" address of a draft; the chooser's texts have no place in it. */
+export function mailtoAddressOf({ recipients, subject, body }: MailDraft): string {
+  const fields = [`subject=${encodeURIComponent(subject)}`];
+  if (body !== undefined) fields.push(`body=${encodeURIComponent(body)}`);
+  return `mailto:${recipients.map(encodeAddress).join(',')}?${fields.join('&')}`;
+}
+
+/** Hands the draft to the browser's mail program; fails where there is no window. */
+export async function composeMail(draft: MailDraft): Promise<void> {
+  if (typeof window === 'undefined') throw new Error('No window to open a mail program from');
+  window.open(mailtoAddressOf(draft), '_blank', 'noopener');
+}
