@@ -36,8 +36,7 @@ const WEB_RETURN_PAGE = '/payment-return.html';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The bundle id of the tenant the stand-in serves, from its build settings under tenants/. */
 export function tenantBundleId(tenant = 'lumora'): string {
@@ -53,8 +52,8 @@ export function tenantBundleId(tenant = 'lumora'): string {
  */
 export function isAppReturnLink(url: unknown, bundleId: string): url is string {
   if (typeof url !== 'string' || url.length > 2048) return false;
-  const phoneLinks = [`${bundleId}.${RETURN_COMMAND}`, bundleId].map(
-    (scheme) => `${scheme}://${RETURN_COMMAND}`.toLowerCase(),
+  const phoneLinks = [`${bundleId}.${RETURN_COMMAND}`, bundleId].map((scheme) =>
+    `${scheme}://${RETURN_COMMAND}`.toLowerCase(),
   );
   if (phoneLinks.includes(url.toLowerCase())) return true;
   const parsed = URL.parse(url);
@@ -100,7 +99,8 @@ export async function registerPayments(app: FastifyInstance, ctx: () => SandboxC
       api.post(methodsPath, signedIn, async (request: ProfileReq, reply) => {
         const profile = profileOf(request, reply);
         if (!profile) return reply;
-        const refuse = (detail: string) => problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
+        const refuse = (detail: string) =>
+          problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
         const body: unknown = request.body;
         const type = isRecord(body) ? body.paymentMethodType : undefined;
         const redirectUrl = isRecord(body) ? body.redirectUrl : undefined;
@@ -110,7 +110,8 @@ export async function registerPayments(app: FastifyInstance, ctx: () => SandboxC
         if (!isAppReturnLink(redirectUrl, bundleId())) {
           return refuse('redirectUrl must be the app’s payment-return link.');
         }
-        if (ctx().state.refusePaymentMethodCreation) return refuse('The provider refused the payment method.');
+        if (ctx().state.refusePaymentMethodCreation)
+          return refuse('The provider refused the payment method.');
         const attemptId = randomBytes(16).toString('hex');
         ctx().state.checkoutAttempts.set(attemptId, {
           profileId: profile.id,
@@ -133,7 +134,11 @@ export async function registerPayments(app: FastifyInstance, ctx: () => SandboxC
     const html = (reply: FastifyReply, status: number, body: string) =>
       reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(body);
     const gone = (reply: FastifyReply) =>
-      html(reply, 410, '<!DOCTYPE html><meta charset="utf-8"><title>Used</title><p>This checkout was used.</p>');
+      html(
+        reply,
+        410,
+        '<!DOCTYPE html><meta charset="utf-8"><title>Used</title><p>This checkout was used.</p>',
+      );
     const unknown = (reply: FastifyReply) =>
       html(reply, 404, '<!DOCTYPE html><meta charset="utf-8"><title>Unknown</title><p>No such checkout.</p>');
     type AttemptReq = Req<{ attemptId: string }>;
@@ -144,7 +149,11 @@ export async function registerPayments(app: FastifyInstance, ctx: () => SandboxC
       if (!attempt) return unknown(reply);
       if (attempt.used) return gone(reply);
       const method = AVAILABLE_PAYMENT_METHODS.find((m) => m.type === attempt.paymentMethodType);
-      return html(reply, 200, checkoutPage(request.params.attemptId, method ?? { name: attempt.paymentMethodType }));
+      return html(
+        reply,
+        200,
+        checkoutPage(request.params.attemptId, method ?? { name: attempt.paymentMethodType }),
+      );
     });
 
     pages.post(pagePath, async (request: AttemptReq, reply) => {
@@ -153,14 +162,21 @@ export async function registerPayments(app: FastifyInstance, ctx: () => SandboxC
       if (attempt.used) return gone(reply);
       const outcome = isRecord(request.body) ? request.body.outcome : undefined;
       if (outcome !== 'authorise' && outcome !== 'cancel') {
-        return html(reply, 400, '<!DOCTYPE html><meta charset="utf-8"><title>Bad request</title><p>Authorise or cancel.</p>');
+        return html(
+          reply,
+          400,
+          '<!DOCTYPE html><meta charset="utf-8"><title>Bad request</title><p>Authorise or cancel.</p>',
+        );
       }
       attempt.used = true;
       if (outcome === 'authorise') {
         const method = AVAILABLE_PAYMENT_METHODS.find((m) => m.type === attempt.paymentMethodType);
         const connected: ProfilePaymentMethod = {
           type: attempt.paymentMethodType,
-          name: attempt.paymentMethodType === 'CARD' ? `Visa •••• ${AUTHORISED_IDENTIFIER}` : (method?.name ?? ''),
+          name:
+            attempt.paymentMethodType === 'CARD'
+              ? `Visa •••• ${AUTHORISED_IDENTIFIER}`
+              : (method?.name ?? ''),
           iconUrl: '',
           createdAt: new Date().toISOString(),
           identifier: AUTHORISED_IDENTIFIER,
