@@ -135,6 +135,11 @@ function PaymentMethodSelect() {
     [setAttempt, startTimeout, submitPaymentMethod],
   );
 
+  const renderRow = useCallback(
+    ({ item }: { item: AvailablePaymentMethod }) => <PaymentMethodRow method={item} onSelect={onSelect} />,
+    [onSelect],
+  );
+
   const busy = processing || profileMethodLoading;
   const onGoBack = useCallback(() => {
     if (busy) setGoBackWarningShown(true);
@@ -156,7 +161,7 @@ function PaymentMethodSelect() {
         <FlatList
           data={Array.isArray(methods.data) ? methods.data : []}
           keyExtractor={(method) => method.type}
-          renderItem={({ item }) => <PaymentMethodRow method={item} onSelect={onSelect} />}
+          renderItem={renderRow}
         />
       </>
     );
