@@ -66,8 +66,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: app.icon,
-    // App links use the tenant scheme; the sign-in redirect uses APP_AUTH_URL_SCHEME.
-    scheme: [...new Set([app.scheme, env.APP_AUTH_URL_SCHEME ?? app.scheme])],
+    // App links use the tenant scheme; the sign-in redirect uses APP_AUTH_URL_SCHEME; a hosted
+    // checkout returns on the bundle id (iOS) or the bundle id with ".payment-return" (Android).
+    scheme: [
+      ...new Set([
+        app.scheme,
+        env.APP_AUTH_URL_SCHEME ?? app.scheme,
+        app.bundleId,
+        `${app.bundleId}.payment-return`,
+      ]),
+    ],
     userInterfaceStyle: 'light',
     runtimeVersion: { policy: 'appVersion' },
     ios: {

@@ -204,7 +204,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSessionStart(app, ctx, sessions);
   await registerCards(app, ctx);
   await registerRewards(app, ctx);
-  await registerPayments(app, ctx);
+  await registerPayments(app, ctx, ADMIN_PREFIX);
   await registerQrCodes(app, ctx);
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);

@@ -57,6 +57,14 @@ export interface ProfilePaymentMethod {
   identifier: string;
 }
 
+/** One hosted-checkout attempt of the stand-in provider; its page works once. */
+export interface CheckoutAttempt {
+  profileId: string;
+  paymentMethodType: string;
+  redirectUrl: string;
+  used: boolean;
+}
+
 /** A quote of cards and key fobs a profile asked for. */
 export interface TokenQuoteRequest {
   dateRequested: string;
@@ -147,6 +155,10 @@ export class SandboxState {
   preauthorizations = new Map<string, PreauthorizationEligibility>();
   /** By profile id; a profile without an entry has none. */
   paymentMethods = new Map<string, ProfilePaymentMethod[]>();
+  /** The provider's checkout attempts by their random id. */
+  checkoutAttempts = new Map<string, CheckoutAttempt>();
+  /** While set, creating a payment method answers 422, as a refusing platform would. */
+  refusePaymentMethodCreation = false;
   /** Location issue reports as received, oldest first. */
   locationFeedback: { userId: string; feedback: Record<string, unknown> }[] = [];
   /** Session reviews as received, oldest first. */
@@ -263,12 +275,15 @@ export class SandboxState {
     ]);
     // Kari pays by card; Ola's private profile too, his company profile is not billed and has none.
     this.paymentMethods = new Map();
+    this.checkoutAttempts = new Map();
+    this.refusePaymentMethodCreation = false;
     const card = (last4: string, at: number): ProfilePaymentMethod => ({
       type: 'CARD',
       name: `Visa •••• ${last4}`,
       iconUrl: '',
       createdAt: new Date(at).toISOString(),
-      identifier: `pm-${last4}`,
+      // The platform names a card by its last four digits.
+      identifier: last4,
     });
     const [kari, ola] = ['kari.nordmann@example.com', 'ola.hansen@example.com'].map((e) =>
       this.userByEmail(e),

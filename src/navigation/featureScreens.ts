@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigation } from '@/core/constants';
+import { PaymentMethodSelectScreen } from '@/payments';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import { createPlaceholderScreen } from './screens/placeholders';
@@ -34,11 +35,23 @@ export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStat
 
 // Payment methods, invoices and subscriptions
 export const PaymentStack = createNativeStackNavigator();
+// Interim: the selection is the payments' own screen; the overview and the success screen stay
+// placeholders until the payment-method screens come, and then the whole list is theirs.
+const PaymentMethodSelectInterim = {
+  name: PaymentMethods.PaymentMethodSelect,
+  component: PaymentMethodSelectScreen,
+};
 export const PaymentMethodScreens = [
-  PaymentMethods.PaymentMethodOverview,
-  PaymentMethods.PaymentMethodSelect,
-  PaymentMethods.PaymentMethodSuccess,
-].map((name) => ({ name, component: createPlaceholderScreen(name) }));
+  {
+    name: PaymentMethods.PaymentMethodOverview,
+    component: createPlaceholderScreen(PaymentMethods.PaymentMethodOverview),
+  },
+  PaymentMethodSelectInterim,
+  {
+    name: PaymentMethods.PaymentMethodSuccess,
+    component: createPlaceholderScreen(PaymentMethods.PaymentMethodSuccess),
+  },
+];
 export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
 export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
 

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // Payment methods, invoices and subscriptions: what other subsystems may use.
 export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
 export {
@@ -7,9 +9,21 @@ export {
 } from './hooks/useMappedSubscriptionsDetails';
 export {
   PAYMENT_METHOD_POLL_MS,
+  usePaymentMethodsQuery,
   useProfilePaymentMethodQuery,
   type ProfilePaymentMethodQueryOptions,
 } from './queries';
+export {
+  PaymentMethodNavigationContextProvider,
+  usePaymentMethodNavigationContext,
+  type PaymentMethodNavigationContextValue,
+} from './context/PaymentMethodNavigationContext';
+export { PaymentMethodsService, type AvailablePaymentMethod } from './services/PaymentMethodsService';
+/** The choice of a payment method and its hosted checkout, in its own web chunk. */
+export const PaymentMethodSelectScreen = lazyScreen(
+  () => import('./screens/PaymentMethodSelectScreen'),
+  'PaymentMethodSelectScreen',
+);
 export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';
 // The balance page parts load with the screens that draw them, never with the start.
 export const loadBalancePage = () => import('./components/balance');

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { backendBaseUrl } from '@/api/client';
-import { GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
+import { GET_PAYMENT_METHODS, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 
 import { signedInState } from '../../test/fixtures/auth';
@@ -10,7 +10,8 @@ import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
 import type { PreloadedRootState } from '../../test/store';
 
-import { PAYMENT_METHOD_POLL_MS, useProfilePaymentMethodQuery } from '.';
+import { PAYMENT_METHOD_POLL_MS, usePaymentMethodsQuery, useProfilePaymentMethodQuery } from '.';
+import { PAYMENT_METHODS_CACHE_MS } from './queries';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
@@ -54,10 +55,13 @@ describe('the profile payment method', () => {
     server.use(http.get(METHODS, () => HttpResponse.json([card, { ...card, identifier: 'pm-2' }])));
     const { result } = renderQueryHook(() => useProfilePaymentMethodQuery(), { preloadedState: driver() });
     await waitFor(() => expect(result.current.data).toEqual(card));
-    expect(handleException).toHaveBeenCalledWith(
-      'When fetching profile payment methods, expected only one result, but got multiple.',
-      2,
-    );
+    await act(() => result.current.refetch());
+    // One report for each of the two reads.
+    expect(jest.mocked(handleException).mock.calls).toEqual([
+      ['When fetching profile payment methods, expected only one result, but got multiple.', 2],
+      ['When fetching profile payment methods, expected only one result, but got multiple.', 2],
+    ]);
+    expect(result.current.data).toEqual(card);
   });
 
   it.each([
@@ -89,5 +93,53 @@ describe('the profile payment method', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the payment methods that can be connected', () => {
+  const AVAILABLE = `${backendBaseUrl()}/payment-methods`;
+  const available = [
+    { type: 'CARD', name: 'Card', iconUrl: '' },
+    { type: 'VIPPS', name: 'Vipps MobilePay', iconUrl: 'https://cdn.example/vipps.png' },
+  ];
+  const withBillableType = (billableType: string) =>
+    signedInState({ userId: 'user-1', email: 'kari@example.com', tenantId: 'lumora' }, {
+      profile: { activeProfileId: 'profile-1', details: { billableType } },
+    } as PreloadedRootState);
+
+  it('are the result of the list, kept six hours under their one key', async () => {
+    server.use(http.get(AVAILABLE, () => HttpResponse.json({ result: available })));
+    const { result, client } = renderQueryHook(() => usePaymentMethodsQuery(), { preloadedState: driver() });
+    await waitFor(() => expect(result.current.data).toEqual(available));
+    const [query] = client.getQueryCache().findAll({ queryKey: [GET_PAYMENT_METHODS] });
+    expect(query.queryKey).toEqual([GET_PAYMENT_METHODS]);
+    expect(PAYMENT_METHODS_CACHE_MS).toBe(21_600_000);
+    expect(query.isStaleByTime(PAYMENT_METHODS_CACHE_MS - 1000)).toBe(false);
+    expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${AVAILABLE}`]);
+  });
+
+  it('are the on-account list for a profile billed on account, without any request', async () => {
+    const { result } = renderQueryHook(() => usePaymentMethodsQuery(), {
+      preloadedState: withBillableType('NOT_BILLABLE'),
+    });
+    await waitFor(() =>
+      expect(result.current.data).toEqual([
+        { type: 'On account', name: 'On account', iconUrl: '', identifier: '1', createdAt: null },
+      ]),
+    );
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error status', () => HttpResponse.json({}, { status: 500 })],
+    ['an answer that is no list', () => HttpResponse.json({ result: { type: 'CARD' } })],
+    ['a bare list', () => HttpResponse.json(available)],
+    ['a method without a type', () => HttpResponse.json({ result: [{ name: 'Card', iconUrl: '' }] })],
+  ])('fail on %s: reported, in error, never kept as data', async (_case, answer) => {
+    server.use(http.get(AVAILABLE, answer));
+    const { result } = renderQueryHook(() => usePaymentMethodsQuery(), { preloadedState: driver() });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(handleException).toHaveBeenCalledWith('Error when fetching payment methods', expect.any(Error));
   });
 });

@@ -2,10 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiProfilePaymentMethod } from '@/api/contract';
-import { getActiveProfileId, getUserId } from '@/application';
-import { GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
+import { BillableType } from '@/api/http';
+import { getActiveProfileId, getBillableType, getUserId } from '@/application';
+import { GET_PAYMENT_METHODS, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
+import { QUERY_STALE_TIMES } from '@/core/query';
 import { useAppSelector } from '@/core/store';
+import { t } from '@/localization';
+
+import { type AvailablePaymentMethod, PaymentMethodsService } from './services/PaymentMethodsService';
 
 // The cached reads of payment methods.
 
@@ -44,5 +49,40 @@ export function useProfilePaymentMethodQuery({ isPolling = false }: ProfilePayme
     initialData: null,
     enabled: !!profileId && !!userId,
     refetchInterval: isPolling ? PAYMENT_METHOD_POLL_MS : false,
+  });
+}
+
+/** How long the list of methods that can be connected is kept and counts as fresh: 6 hours. */
+export const PAYMENT_METHODS_CACHE_MS = QUERY_STALE_TIMES[GET_PAYMENT_METHODS] ?? 6 * 60 * 60_000;
+
+/** What a profile billed on account is shown in place of the methods it needs none of. */
+export type OnAccountPaymentMethod = AvailablePaymentMethod & { identifier: string; createdAt: null };
+
+/** The one-element list of a profile billed on account, in the language current when it is made. */
+export function onAccountPaymentMethods(): OnAccountPaymentMethod[] {
+  const onAccount = t('accountSettings.billableType.onAccount');
+  return [{ type: onAccount, name: onAccount, iconUrl: '', identifier: '1', createdAt: null }];
+}
+
+/**
+ * The payment methods the profile can connect, one list for all of the user's profiles. A profile
+ * billed on account gets the on-account list without any request. A failed read is reported and
+ * leaves the query in error: it is never kept as a list.
+ */
+export function usePaymentMethodsQuery() {
+  const billableType = useAppSelector(getBillableType);
+  return useQuery({
+    queryKey: [GET_PAYMENT_METHODS],
+    queryFn: async (): Promise<AvailablePaymentMethod[]> => {
+      if (billableType === BillableType.NotBillable) return onAccountPaymentMethods();
+      try {
+        return (await PaymentMethodsService.get()).result;
+      } catch (error) {
+        handleException('Error when fetching payment methods', error);
+        throw error;
+      }
+    },
+    staleTime: PAYMENT_METHODS_CACHE_MS,
+    gcTime: PAYMENT_METHODS_CACHE_MS,
   });
 }

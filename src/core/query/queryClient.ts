@@ -9,6 +9,7 @@ import {
 import {
   GET_MAP_DIRECTIONS,
   GET_NEARBY_LOCATIONS,
+  GET_PAYMENT_METHODS,
   GET_TENANT_SETTINGS,
   type QueryKeyName,
 } from '@/core/constants';
@@ -23,6 +24,7 @@ export const QUERY_STALE_TIMES: Readonly<Partial<Record<QueryKeyName, number>>> 
   [GET_TENANT_SETTINGS]: 0,
   [GET_NEARBY_LOCATIONS]: 10_000,
   [GET_MAP_DIRECTIONS]: 10 * 60_000,
+  [GET_PAYMENT_METHODS]: 6 * 60 * 60_000,
 });
 
 /** A cache whose queries take their freshness from `QUERY_STALE_TIMES`. */

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,12 +8,11 @@ import { BillableType } from '@/api/http';
 import { getBillableType } from '@/application';
 import { AppNavigation, OnboardingScreens, VehicleSource } from '@/core/constants';
 import { t } from '@/localization';
-import { useProfilePaymentMethodQuery } from '@/payments';
+import { usePaymentMethodNavigationContext, useProfilePaymentMethodQuery } from '@/payments';
 import { PrimaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TitleText } from '@/ui/texts';
 
-import { PaymentMethodNavigationContext } from '../components/PaymentMethodNavigationContextStandIn';
 import navigationService from '../services/NavigationService';
 import { OnboardingService } from '../services/OnboardingService';
 import {
@@ -61,7 +60,7 @@ export function EmbeddedStepStandIn() {
   const route = useRoute<RouteProp<Record<string, { shouldSubmit?: boolean } | undefined>>>();
   const billable = useSelector(getBillableType) !== BillableType.NotBillable;
   const paymentMethod = useProfilePaymentMethodQuery();
-  const { originRouteKey, setOriginRouteKey } = useContext(PaymentMethodNavigationContext);
+  const { paymentMethodOriginKey, setPaymentMethodOriginKey } = usePaymentMethodNavigationContext();
 
   const finishCardStep = () => {
     const target = navigationService.getOnboardingNextOf(Token.ActivateChargingCardOnboarding);
@@ -75,13 +74,13 @@ export function EmbeddedStepStandIn() {
         return;
       case Token.ActivateChargingCardOnboarding:
         if (!route.params?.shouldSubmit && billable && !paymentMethod.data?.createdAt) {
-          setOriginRouteKey(route.key);
+          setPaymentMethodOriginKey?.(route.key);
           navigation.navigate(PaymentMethods.PaymentMethodSelect);
         } else finishCardStep();
         return;
       case PaymentMethods.PaymentMethodSuccess:
-        if (originRouteKey) {
-          setOriginRouteKey(null);
+        if (paymentMethodOriginKey) {
+          setPaymentMethodOriginKey?.(undefined);
           // Back to the card action that asked for the payment method, which then goes on.
           navigation.popTo(Token.ActivateChargingCardOnboarding, { shouldSubmit: true });
         } else navigation.navigate(navigationService.getOnboardingNextOf(route.name));

@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { getActiveProfileId } from '@/application';
 import { AppNavigation, OnboardingScreens } from '@/core/constants';
+import { PaymentMethodNavigationContextProvider } from '@/payments';
 import { withBlockingErrorBoundary } from '@/ui/errorBoundaries';
 import { OnboardingStepProvider } from '@/ui/hooks';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -18,7 +19,6 @@ import { PageSafeAreaView } from '@/ui/layout';
 import { useAppTheme } from '@/ui/theme';
 
 import { OnboardingHeader } from '../components/OnboardingHeader';
-import { PaymentMethodNavigationContextProvider } from '../components/PaymentMethodNavigationContextStandIn';
 import { useOnboardingProgress } from '../hooks/useOnboardingProgress';
 import { useOnboardingRouting } from '../hooks/useOnboardingRouting';
 import { type EmbeddedRoute, PaymentMethodScreens, TokenScreens, VehicleScreens } from './embeddedScreens';

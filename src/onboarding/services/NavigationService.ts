@@ -22,6 +22,7 @@ import { NAVIGATE_RETRY_MS, navigate } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { StoreDispatchService } from '@/core/store';
 import { setInitMapStateInformationAction } from '@/map';
+import { PAYMENT_RETURN } from '@/platform/links';
 
 import {
   setHasUserCompletedOnboardingInThisSession,
@@ -36,7 +37,7 @@ export const ACCOUNT_CONFIRMED_SIGN_IN_DELAY_MS = 1000;
 
 const LinkCommand = Object.freeze({
   REGISTRATION: 'registration',
-  PAYMENT_RETURN: 'payment-return',
+  PAYMENT_RETURN,
   ACCOUNT_CONFIRMED: 'account-confirmed',
   HOME: 'home',
 } as const);

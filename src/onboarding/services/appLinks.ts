@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { appLinkSchemes } from '@/core/config';
+import { PAYMENT_RETURN, paymentReturnSchemes } from '@/platform/links';
 
 /** An app link taken apart: its command, the two path parts after it and its query values. */
 export interface AppLink {
@@ -17,7 +18,8 @@ export interface AppLink {
 export const MAX_APP_LINK_LENGTH = 2048;
 
 /** Why a text is not taken as a link of the app: what a log may say of it, never the text. */
-export type AppLinkRefusal = 'too long' | 'not a URL' | 'another scheme' | 'no command' | 'a broken query';
+export type AppLinkRefusal =
+  'too long' | 'not a URL' | 'another scheme' | 'no command' | 'a broken query' | 'not a payment return';
 
 export type AppLinkCheck =
   { link: AppLink; refusal?: undefined } | { link?: undefined; refusal: AppLinkRefusal };
@@ -65,7 +67,8 @@ export function checkAppLink(url: unknown, schemes: readonly string[] = appLinkS
   } catch {
     return { refusal: 'not a URL' };
   }
-  if (!schemes.includes(parsed.protocol.slice(0, -1))) return { refusal: 'another scheme' };
+  const scheme = parsed.protocol.slice(0, -1);
+  if (!schemes.includes(scheme)) return { refusal: 'another scheme' };
   const rest = url.slice(url.indexOf(':') + 1);
   if (
     !rest.startsWith('//') ||
@@ -82,6 +85,12 @@ export function checkAppLink(url: unknown, schemes: readonly string[] = appLinkS
   const [first = '', second, third] = rest.slice(2).split('/');
   const command = first.split('?')[0].split('#')[0];
   if (command !== parsed.host) return { refusal: 'no command' };
+  // The checkout's return schemes carry the return and nothing else; the return comes on those
+  // and on the tenant's own scheme, never on the sign-in's.
+  const returnSchemes = paymentReturnSchemes();
+  if (returnSchemes.includes(scheme) !== (command === PAYMENT_RETURN) && scheme !== schemes[0]) {
+    return { refusal: returnSchemes.includes(scheme) ? 'not a payment return' : 'another scheme' };
+  }
   return {
     link: {
       command,

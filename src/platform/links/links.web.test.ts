@@ -9,11 +9,33 @@ import {
   getInitialLink,
   linkOfPageAddress,
   PAGE_LINK_EVENT,
+  paymentReturnLink,
   resetPageLinksForTests,
 } from './index.web';
+import { PAYMENT_RETURN_CHANNEL } from './returnLink';
 
 // The URL class of this environment needs the text codecs a browser has and jsdom lacks.
 Object.assign(globalThis, { TextDecoder, TextEncoder });
+
+/** A small stand-in of the browser's channel between tabs: a post reaches the other open ones at once. */
+class ChannelStandIn {
+  static open = new Set<ChannelStandIn>();
+  onmessage: ((event: MessageEvent<unknown>) => void) | null = null;
+  constructor(readonly name: string) {
+    ChannelStandIn.open.add(this);
+  }
+  postMessage(data: unknown) {
+    for (const other of [...ChannelStandIn.open]) {
+      if (other !== this && other.name === this.name) other.onmessage?.({ data } as MessageEvent<unknown>);
+    }
+  }
+  close() {
+    ChannelStandIn.open.delete(this);
+  }
+}
+Object.assign(globalThis, { BroadcastChannel: ChannelStandIn });
+// Listeners a test leaves in place do not hear the next test's posts.
+afterEach(() => ChannelStandIn.open.clear());
 
 const openPage = (address: string) => window.history.replaceState(null, '', address);
 const sendLink = (detail: unknown) => window.dispatchEvent(new CustomEvent(PAGE_LINK_EVENT, { detail }));
@@ -87,5 +109,56 @@ describe('the web links in any other build', () => {
     addLinkListener(listener);
     sendLink('lumorapp://account-confirmed');
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the return from a hosted checkout on the web', () => {
+  /** Posts on the channel as the return page of another tab does. */
+  function postFromReturnPage(...messages: unknown[]) {
+    const page = new BroadcastChannel(PAYMENT_RETURN_CHANNEL);
+    for (const message of messages) page.postMessage(message);
+    page.close();
+  }
+
+  it('is the return page at the page’s origin', () => {
+    expect(paymentReturnLink()).toBe(`${window.location.origin}/payment-return.html`);
+  });
+
+  it.each([
+    ['a local build', true],
+    ['any other build', false],
+  ])(
+    'in %s, turns exactly the message "payment-return" into the iOS form of the link and drops the rest',
+    (_build, local) => {
+      if (local) enablePageLinks('lumorapp');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const listener = jest.fn();
+      const remove = addLinkListener(listener);
+      try {
+        postFromReturnPage(
+          'payment-return',
+          'Payment-Return',
+          'payment-return?status=paid',
+          { url: 'payment-return' },
+          'x'.repeat(3000),
+          'lumorapp://home',
+        );
+      } finally {
+        remove();
+      }
+      expect(listener.mock.calls).toEqual([['com.lumora.lumorapp://payment-return']]);
+      // One line for each message dropped, never with its content.
+      expect(warn).toHaveBeenCalledTimes(5);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('status=paid');
+      warn.mockRestore();
+    },
+  );
+
+  it('delivers nothing once the listener is removed', async () => {
+    const listener = jest.fn();
+    addLinkListener(listener)();
+    postFromReturnPage('payment-return');
+    expect(listener).not.toHaveBeenCalled();
+    expect(ChannelStandIn.open.size).toBe(0);
   });
 });

@@ -1,4 +1,11 @@
 // Jest form: a test sets the launch link and sends later links.
+import { Platform } from 'react-native';
+
+import { getBundleId } from '@/platform/deviceInfo';
+
+import { paymentReturnSchemesOf, phonePaymentReturnLink } from './returnLink';
+
+export { PAYMENT_RETURN } from './returnLink';
 
 type Listener = (url: string | null | undefined) => void;
 
@@ -36,6 +43,17 @@ export function enablePageLinks(scheme: string): void {
 /** The scheme page links were turned on with, or null while they are off. */
 export function pageLinkSchemeForTests(): string | null {
   return pageLinkScheme;
+}
+
+/** The phone's return link, as the phone form makes it for the system jest stands for. */
+export function paymentReturnLink(): string {
+  return phonePaymentReturnLink(Platform.OS, getBundleId());
+}
+
+export function paymentReturnSchemes(): string[] {
+  const { ios, android } = paymentReturnSchemesOf(getBundleId());
+  // Schemes compare without letter case, as a URL parser reads them.
+  return [ios.toLowerCase(), android.toLowerCase()];
 }
 
 export function resetLinksForTests(): void {

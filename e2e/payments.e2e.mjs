@@ -1,0 +1,172 @@
+// Connecting a payment method as ola (card 1881, private profile): the hidden PaymentMethod entry of
+// the menu (opened through the local build's navigation hook until the overview leads there) lists
+// the methods; "Card" opens the stand-in provider's checkout in a new tab, "Authorise" goes to the
+// web return page, which tells the app's tab, and the app reaches PaymentMethodSuccess with the new
+// card. "Cancel" leads back the same way but keeps the processing view; a refused creation shows the
+// create-error modal, then the list. The card number typed at the provider never reaches the app.
+// Usage: node --import tsx e2e/payments.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { noReviewsDue } from './helpers/map.mjs';
+import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const CARD_NUMBER = '4111111111111111';
+const PROCESSING = 'Your payment method is being set up...';
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+const appRequests = [];
+
+const refused = [];
+
+// The browser logs every refused request (which `refused` lists and the end checks); the forced
+// refusal of the creation is reported by the app, with its problem document. Nothing else may be.
+const FORCED_REFUSAL =
+  /^Crash report recorded \(error: Error: \{.*"status":422,.*"detail":"The provider refused the payment method\."/;
+// The client reports every failed answer the contract does not mark as expected, this one too.
+const FORCED_REFUSAL_BY_CLIENT =
+  /^Crash report recorded \(error: ApiError: \[HTTP POST 422 [^\]]*\/payment-methods\] Error response\)$/;
+function watch(page, name) {
+  page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('Failed to load resource: the server responded with a status of')) return;
+    if (FORCED_REFUSAL.test(text) || FORCED_REFUSAL_BY_CLIENT.test(text)) return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`${name}: console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const open = (page, name, params) =>
+  page.evaluate(([route, routeParams]) => window.__lumorappNavigate(route, routeParams), [name, params]);
+
+const ola = sandbox.state.userByEmail(SANDBOX_USERS.ola.email);
+const [privat] = ola.profiles;
+const methodsPath = `/app-backend/v1/users/${ola.userId}/profiles/${privat.id}/payment-methods`;
+const methodReads = () =>
+  sandbox.requestLog.list({ pathPrefix: methodsPath }).filter((r) => r.method === 'GET');
+
+try {
+  noReviewsDue(sandbox);
+  assert.equal(sandbox.state.paymentMethods.get(privat.id)[0].identifier, '1881');
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 }, locale: 'en-GB' });
+  const page = await context.newPage();
+  watch(page, 'app');
+  page.on('request', (request) => appRequests.push(`${request.url()} ${request.postData() ?? ''}`));
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.ola, screen: 'ProfileSelectionScreen' });
+  await page.getByTestId('ProfileSelectionItem').filter({ hasText: privat.name }).click();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+
+  // The list, then "Card": the provider's page in a new tab.
+  await open(page, 'PaymentMethod', { screen: 'PaymentMethodSelect' });
+  const select = page.getByTestId('PaymentMethodSelect');
+  await select.getByText('Connect a payment method', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const cardRow = select.getByRole('button', { name: 'Card', exact: true });
+  await cardRow.waitFor({ timeout: TIMEOUT });
+  await select.getByRole('button', { name: 'Vipps MobilePay', exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'payments-1-list.png') });
+
+  const checkoutOpened = context.waitForEvent('page', { timeout: TIMEOUT });
+  await cardRow.click();
+  const checkout = await checkoutOpened;
+  watch(checkout, 'checkout');
+  await checkout.getByRole('button', { name: 'Authorise' }).waitFor({ timeout: TIMEOUT });
+  assert.match(new URL(checkout.url()).pathname, /^\/__sandbox\/checkout\/[0-9a-f]{32}$/);
+  await page.getByText(PROCESSING, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'payments-2-processing.png') });
+
+  // Authorise: the return page tells the app's tab, which reads the new card and succeeds.
+  await checkout.getByLabel('Card number').fill(CARD_NUMBER);
+  await checkout.screenshot({ path: path.join(shots, 'payments-3-checkout.png') });
+  await checkout.getByRole('button', { name: 'Authorise' }).click();
+  await page.getByTestId('Placeholder-PaymentMethodSuccess').waitFor({ timeout: TIMEOUT });
+  const [connected] = sandbox.state.paymentMethods.get(privat.id);
+  assert.equal(connected.identifier, '4242');
+  assert.ok(Date.now() - Date.parse(connected.createdAt) < 5 * 60_000, 'connected just now');
+  await page.screenshot({ path: path.join(shots, 'payments-4-success.png') });
+  await waitUntil(
+    () => checkout.isClosed() || checkout.url().endsWith('/payment-return.html'),
+    'the return page',
+  );
+
+  // Back on the list below the success screen: "Cancel" keeps the processing view.
+  await page.getByTestId('Placeholder-PaymentMethodSuccess').getByLabel('Go back').click();
+  await cardRow.waitFor({ timeout: TIMEOUT });
+  const cancelOpened = context.waitForEvent('page', { timeout: TIMEOUT });
+  await cardRow.click();
+  const cancelPage = await cancelOpened;
+  watch(cancelPage, 'cancel checkout');
+  await cancelPage.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: TIMEOUT });
+  const readsBefore = methodReads().length;
+  await cancelPage.getByRole('button', { name: 'Cancel' }).click();
+  await waitUntil(
+    () => methodReads().some((read, index) => index >= readsBefore && read.status === 200),
+    'the return makes the app read the method again',
+  );
+  await page.getByText(PROCESSING, { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('Placeholder-PaymentMethodSuccess').isVisible(), false);
+  assert.equal(sandbox.state.paymentMethods.get(privat.id)[0].createdAt, connected.createdAt);
+  await page.screenshot({ path: path.join(shots, 'payments-5-cancelled.png') });
+
+  // Leaving while processing asks first; then a refused creation: the modal, then the list.
+  await select.getByLabel('Go back').click();
+  await page.getByText('Are you sure you want to go back?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  sandbox.state.refusePaymentMethodCreation = true;
+  await open(page, 'PaymentMethod', { screen: 'PaymentMethodSelect' });
+  await cardRow.waitFor({ timeout: TIMEOUT });
+  const pagesBefore = context.pages().length;
+  await cardRow.click();
+  await page.getByText('Something went wrong!', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'payments-6-refused.png') });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await cardRow.waitFor({ timeout: TIMEOUT });
+  assert.equal(context.pages().length, pagesBefore, 'no checkout opened');
+  assert.equal(await page.getByText(PROCESSING, { exact: true }).count(), 0);
+
+  // The typed card number went to the provider's page only.
+  const digits = new RegExp(`${CARD_NUMBER}|${CARD_NUMBER.slice(-8)}`);
+  assert.deepEqual(
+    appRequests.filter((request) => digits.test(request)),
+    [],
+  );
+  assert.ok(!digits.test(JSON.stringify(sandbox.requestLog.list({}))), 'the stand-in logged no card number');
+  assert.ok(!digits.test(JSON.stringify([...sandbox.state.paymentMethods.values()])));
+
+  assert.deepEqual(
+    refused.filter(
+      (line) =>
+        !/^404 .*\/profiles\/[^/]+\/charging-preferences$/.test(line) && line !== `422 ${methodsPath}`,
+    ),
+    [],
+    'nothing was refused but the forced creation and the charging preferences ola has none of',
+  );
+  assert.equal(refused.filter((line) => line === `422 ${methodsPath}`).length, 1);
+  assert.deepEqual(problems, []);
+  console.log('payments: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
