@@ -40,11 +40,6 @@ export {
   type PricedRecord,
 } from './services/subscriptionTexts';
 export { getSubscriptionDocumentUrl, type SubscriptionDocumentIds } from './services/subscriptionDocuments';
-export {
-  setAvailableSubscriptionsForFilter,
-  SubscriptionFilterActionType,
-  type SetAvailableSubscriptionsForFilterAction,
-} from './state/actions';
 export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';
 // The balance page parts load with the screens that draw them, never with the start.
 export const loadBalancePage = () => import('./components/balance');

@@ -1,7 +1,11 @@
 import type { ApiFeedbackTopic, ApiMapLocation } from '@/api/contract';
 import { buildTenantSettings, type MapRegion } from '@/core/config';
-import { createSliceReducer } from '@/core/store';
-import { SubscriptionFilterActionType, type SetAvailableSubscriptionsForFilterAction } from '@/payments';
+import {
+  AppActionType,
+  createSliceReducer,
+  type FilterSubscription,
+  type SetAvailableSubscriptionsForFilterAction,
+} from '@/core/store';
 import type { DeviceCalendarEvent } from '@/platform/calendar';
 
 import {
@@ -75,9 +79,7 @@ export interface ActiveFilters {
 }
 
 /** A valid subscription of the profile (the whole record travels; the map reads its plan's id). */
-export interface AvailableSubscription {
-  subscriptionDefinitionId: string;
-}
+export type AvailableSubscription = FilterSubscription;
 
 /** An event of the device calendar. */
 export type CalendarAppointment = DeviceCalendarEvent;
@@ -216,8 +218,8 @@ export const ChargePointActionType = Object.freeze({
   RESET_CALENDAR_STATE: 'RESET_CALENDAR_STATE',
   SET_FILTER: 'SET_FILTER',
   TOGGLE_FILTER: 'TOGGLE_FILTER',
-  // Dispatched by the subscriptions (`setAvailableSubscriptionsForFilter` of @/payments).
-  SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER: SubscriptionFilterActionType.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
+  // Dispatched by the subscriptions (`setAvailableSubscriptionsForFilter` of @/core/store).
+  SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER: AppActionType.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
   UPDATE_COMMAND_STATUS: 'UPDATE_COMMAND_STATUS',
   REMOVE_COMMAND_STATUS: 'REMOVE_COMMAND_STATUS',
   SEND_LOCATION_FEEDBACK: 'SEND_LOCATION_FEEDBACK',

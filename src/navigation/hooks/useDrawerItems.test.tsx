@@ -68,6 +68,47 @@ async function items(preloadedState: PreloadedRootState) {
 const keys = (list: DrawerMenuItem[]) =>
   list.map((item) => (item.isHidden ? `${item.key} (hidden)` : item.key));
 
+const SUBSCRIPTION_PLAN = {
+  id: 'plan-1',
+  descriptionId: null,
+  termsAndConditionsDocumentId: null,
+  termsAndConditionsDocumentDisplayName: null,
+  privacyPolicyDocumentId: null,
+  privacyPolicyDocumentDisplayName: null,
+  title: 'Lumora Pluss',
+  shortDescription: '',
+  longDescription: '',
+  characteristics: [],
+  variants: [
+    {
+      id: 'variant-1',
+      priceExclVat: 79.2,
+      priceInclVat: 99,
+      priceCurrency: 'NOK',
+      periodType: 'MONTHLY',
+      minimumOccurrences: 1,
+      maximumOccurrences: null,
+    },
+  ],
+};
+const PAST_SUBSCRIPTION = {
+  id: 'subscription-1',
+  subscriptionDefinitionId: 'plan-1',
+  dateCancelled: null,
+  isCancellable: false,
+  inactiveFromWhenCancelled: null,
+  validFrom: '2024-01-01T00:00:00Z',
+  validTo: '2024-02-01T00:00:00Z',
+  priceExclVat: 79.2,
+  priceInclVat: 99,
+  priceCurrency: 'NOK',
+  periodType: 'MONTHLY',
+  minimumOccurrences: 1,
+  title: 'Lumora Pluss',
+  longDescription: '',
+  hasConditions: false,
+};
+
 const kitEntry = (key: string): DrawerMenuItem => ({
   key,
   title: key,
@@ -145,8 +186,31 @@ describe('the drawer list', () => {
   });
 
   it('keeps the subscriptions entry hidden while the service is on but there is nothing to show', async () => {
+    server.use(
+      http.get(`${PROFILE}/subscriptions`, () =>
+        HttpResponse.json({
+          isSubscriptionRequired: false,
+          activatedSubscriptions: [],
+          availableSubscriptions: [],
+        }),
+      ),
+    );
     const { result } = await items(signedIn({ subscriptionService: true }));
     expect(keys(result.current)).toContain('SubscriptionsNavigation (hidden)');
+    expect(sent.some((request) => request.url.endsWith('/subscriptions'))).toBe(true);
+  });
+
+  it.each([
+    ['a plan on offer', { activatedSubscriptions: [], availableSubscriptions: [SUBSCRIPTION_PLAN] }],
+    ['a past subscription', { activatedSubscriptions: [PAST_SUBSCRIPTION], availableSubscriptions: [] }],
+  ])('shows the subscriptions entry with the service on and %s', async (_case, lists) => {
+    server.use(
+      http.get(`${PROFILE}/subscriptions`, () =>
+        HttpResponse.json({ isSubscriptionRequired: false, ...lists }),
+      ),
+    );
+    const { result } = await items(signedIn({ subscriptionService: true }));
+    await waitFor(() => expect(keys(result.current)).toContain('SubscriptionsNavigation'));
   });
 
   it('adds smart charging and home chargers with their features, dots in "negative"', async () => {

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '@/api/client';
 import { setUserDataAction } from '@/application';
 import { GET_SUBSCRIPTION_DETAILS } from '@/core/constants';
+import { AppActionType } from '@/core/store';
 
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderQueryHook } from '../../../test/queryHooks';
 import type { PreloadedRootState } from '../../../test/store';
 import { setSubscriptionClockForTests } from '../services/subscriptionClock';
-import { SubscriptionFilterActionType } from '../state/actions';
 import { useMappedSubscriptionsDetails } from './useMappedSubscriptionsDetails';
 import { useSubscriptionPlanSelection } from './useSubscriptionPlanSelection';
 
@@ -194,7 +194,7 @@ describe('the valid subscriptions for the map filters', () => {
     const dispatched = jest.spyOn(store, 'dispatch');
     const filterActions = () =>
       dispatched.mock.calls.filter(
-        ([action]) => action.type === SubscriptionFilterActionType.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
+        ([action]) => action.type === AppActionType.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
       );
     await waitFor(() => expect(ids(availableForFilter(store))).toEqual(['open', 'now', 'cancelled']));
 

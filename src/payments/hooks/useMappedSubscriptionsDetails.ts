@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { ApiSubscriptionDetails } from '@/api/contract';
 import { getIsSubscriptionServiceEnabled, getProfileVATType } from '@/application';
 import { deepEqual } from '@/core/helpers';
-import { useAppSelector } from '@/core/store';
+import { setAvailableSubscriptionsForFilter, useAppSelector } from '@/core/store';
 
 import { useSubscriptionDetailsQuery } from '../queries';
 import {
@@ -16,7 +16,6 @@ import {
   toMappedSubscription,
 } from '../services/subscriptions';
 import { subscriptionNow } from '../services/subscriptionClock';
-import { setAvailableSubscriptionsForFilter } from '../state/actions';
 
 export type { MappedSubscription } from '../services/subscriptions';
 

@@ -83,7 +83,8 @@ describe('prices by the VAT choice', () => {
   it('keeps the price a subscription is sent with, and overrides the one a variant is sent with', () => {
     const sentWithPrice = { ...subscription, price: 5 } as ApiSubscription;
     expect(toMappedSubscription(sentWithPrice, VatType.Including).price).toBe(5);
-    expect(toMappedVariant({ ...variant('MONTHLY', 99), price: 5 }, VatType.Including).price).toBe(99);
+    const variantWithPrice: MappedVariant = { ...variant('MONTHLY', 99), price: 5 };
+    expect(toMappedVariant(variantWithPrice, VatType.Including).price).toBe(99);
   });
 });
 
