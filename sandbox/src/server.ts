@@ -17,6 +17,7 @@ import { registerQrCodes } from './api/qrCodes';
 import { registerRewards } from './api/rewards';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
+import { registerSubscriptions } from './api/subscriptions';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
 import { resolveOptions, tenantBuildSettings, type SandboxOptions } from './config';
@@ -203,6 +204,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSessionStart(app, ctx, sessions);
   await registerRewards(app, ctx);
   await registerPayments(app, ctx);
+  await registerSubscriptions(app, ctx);
   await registerQrCodes(app, ctx);
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);

@@ -16,6 +16,9 @@ import type {
   SandboxUser,
   SessionSeed,
   SmartChargingFixture,
+  SubscriptionPlanSeed,
+  SubscriptionSeed,
+  SubscriptionsFixture,
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
@@ -76,6 +79,16 @@ export interface ProfileToken {
   blockades: unknown[];
 }
 
+/** A profile's subscription as seeded, its days laid as instants at loading. */
+export interface ProfileSubscription extends Omit<
+  SubscriptionSeed,
+  'validFromDaysAgo' | 'validToDaysAgo' | 'cancelledDaysAgo'
+> {
+  validFrom: string;
+  validTo: string | null;
+  dateCancelled: string | null;
+}
+
 export class SandboxState {
   tenant!: TenantFixture;
   operators!: ApiCpo[];
@@ -118,6 +131,10 @@ export class SandboxState {
   preauthorizations = new Map<string, PreauthorizationEligibility>();
   /** By profile id; a profile without an entry has none. */
   paymentMethods = new Map<string, ProfilePaymentMethod[]>();
+  /** The plans the tenant has, their prices in minor units. */
+  subscriptionPlans: SubscriptionPlanSeed[] = [];
+  /** By profile id: the plans it is offered and the subscriptions it holds; none without an entry. */
+  subscriptions = new Map<string, { offeredPlanIds: string[]; subscriptions: ProfileSubscription[] }>();
   /** Location issue reports as received, oldest first. */
   locationFeedback: { userId: string; feedback: Record<string, unknown> }[] = [];
   /** Session reviews as received, oldest first. */
@@ -253,6 +270,25 @@ export class SandboxState {
     });
     this.tokens = new Map();
     if (kari) this.tokens.set(kari.profiles[0].id, [token(7001, 'NO-LUM-C12345678-9')]);
+    const subscriptions = this.load<SubscriptionsFixture>('subscriptions.json');
+    const daysAgo = (days: number) => new Date(now - days * 86_400_000).toISOString();
+    this.subscriptionPlans = subscriptions.plans;
+    this.subscriptions = new Map(
+      Object.entries(subscriptions.profiles).map(([profileId, entry]) => [
+        profileId,
+        {
+          offeredPlanIds: entry.offeredPlanIds,
+          subscriptions: entry.subscriptions.map(
+            ({ validFromDaysAgo, validToDaysAgo, cancelledDaysAgo, ...subscription }) => ({
+              ...subscription,
+              validFrom: daysAgo(validFromDaysAgo),
+              validTo: validToDaysAgo === null ? null : daysAgo(validToDaysAgo),
+              dateCancelled: cancelledDaysAgo === null ? null : daysAgo(cancelledDaysAgo),
+            }),
+          ),
+        },
+      ]),
+    );
     this.rewards = new Map();
     this.rewardsClaimStatus = 200;
     if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());
