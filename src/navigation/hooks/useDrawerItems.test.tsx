@@ -7,6 +7,7 @@ import { iAppFeatureType } from '@/core/constants';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderQueryHook } from '../../../test/queryHooks';
 import { renderWithProviders } from '../../../test/render';
+import { testPlan, testSubscription, testVariant } from '../../payments/testing/subscriptions';
 import type { PreloadedRootState } from '../../../test/store';
 import { driverState, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
 import type { DrawerMenuItem } from '../services/drawerMenuItem';
@@ -68,46 +69,8 @@ async function items(preloadedState: PreloadedRootState) {
 const keys = (list: DrawerMenuItem[]) =>
   list.map((item) => (item.isHidden ? `${item.key} (hidden)` : item.key));
 
-const SUBSCRIPTION_PLAN = {
-  id: 'plan-1',
-  descriptionId: null,
-  termsAndConditionsDocumentId: null,
-  termsAndConditionsDocumentDisplayName: null,
-  privacyPolicyDocumentId: null,
-  privacyPolicyDocumentDisplayName: null,
-  title: 'Lumora Pluss',
-  shortDescription: '',
-  longDescription: '',
-  characteristics: [],
-  variants: [
-    {
-      id: 'variant-1',
-      priceExclVat: 79.2,
-      priceInclVat: 99,
-      priceCurrency: 'NOK',
-      periodType: 'MONTHLY',
-      minimumOccurrences: 1,
-      maximumOccurrences: null,
-    },
-  ],
-};
-const PAST_SUBSCRIPTION = {
-  id: 'subscription-1',
-  subscriptionDefinitionId: 'plan-1',
-  dateCancelled: null,
-  isCancellable: false,
-  inactiveFromWhenCancelled: null,
-  validFrom: '2024-01-01T00:00:00Z',
-  validTo: '2024-02-01T00:00:00Z',
-  priceExclVat: 79.2,
-  priceInclVat: 99,
-  priceCurrency: 'NOK',
-  periodType: 'MONTHLY',
-  minimumOccurrences: 1,
-  title: 'Lumora Pluss',
-  longDescription: '',
-  hasConditions: false,
-};
+const SUBSCRIPTION_PLAN = testPlan('plan-1', [testVariant('variant-1', 99)]);
+const PAST_SUBSCRIPTION = testSubscription('subscription-1', { validTo: '2024-02-01T00:00:00Z' });
 
 const kitEntry = (key: string): DrawerMenuItem => ({
   key,

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { backendBaseUrl } from '@/api/client';
+import type { ApiSubscription } from '@/api/contract';
 import { setUserDataAction } from '@/application';
 import { GET_SUBSCRIPTION_DETAILS } from '@/core/constants';
 import { AppActionType } from '@/core/store';
@@ -11,6 +12,7 @@ import { setUpNetworkEdge } from '../../../test/network';
 import { renderQueryHook } from '../../../test/queryHooks';
 import type { PreloadedRootState } from '../../../test/store';
 import { setSubscriptionClockForTests } from '../services/subscriptionClock';
+import { testPlan, testSubscription, testVariant } from '../testing/subscriptions';
 import { useMappedSubscriptionsDetails } from './useMappedSubscriptionsDetails';
 import { useSubscriptionPlanSelection } from './useSubscriptionPlanSelection';
 
@@ -23,49 +25,10 @@ const { server, sent } = setUpNetworkEdge();
 beforeEach(() => setSubscriptionClockForTests(() => NOW));
 afterEach(() => setSubscriptionClockForTests(null));
 
-const subscription = (id: string, validTo: string | null, fields: Record<string, unknown> = {}) => ({
-  id,
-  subscriptionDefinitionId: `def-${id}`,
-  status: 'ACTIVE',
-  dateCancelled: null,
-  isCancellable: true,
-  inactiveFromWhenCancelled: null,
-  validFrom: at(-30 * DAY),
-  validTo,
-  priceExclVat: 79.2,
-  priceInclVat: 99,
-  priceCurrency: 'NOK',
-  periodType: 'MONTHLY',
-  minimumOccurrences: 1,
-  title: `Plan ${id}`,
-  longDescription: '',
-  type: 'RECURRING',
-  hasConditions: false,
-  ...fields,
-});
-const variant = (id: string, priceInclVat: number, periodType = 'MONTHLY') => ({
-  id,
-  priceExclVat: priceInclVat * 0.8,
-  priceInclVat,
-  priceCurrency: 'NOK',
-  periodType,
-  minimumOccurrences: 1,
-  maximumOccurrences: null,
-});
-const plan = (id: string, variants: unknown[]) => ({
-  id,
-  descriptionId: null,
-  termsAndConditionsDocumentId: null,
-  termsAndConditionsDocumentDisplayName: null,
-  privacyPolicyDocumentId: null,
-  privacyPolicyDocumentDisplayName: null,
-  type: 'RECURRING',
-  title: `Plan ${id}`,
-  shortDescription: '',
-  longDescription: '',
-  characteristics: [],
-  variants,
-});
+const subscription = (id: string, validTo: string | null, fields: Partial<ApiSubscription> = {}) =>
+  testSubscription(id, { validFrom: at(-30 * DAY), validTo, ...fields });
+const variant = testVariant;
+const plan = testPlan;
 
 const answer = {
   isSubscriptionRequired: false,

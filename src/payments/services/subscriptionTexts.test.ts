@@ -1,5 +1,6 @@
 import type { PeriodType } from '@/api/contract';
 
+import { testSubscription } from '../testing/subscriptions';
 import type { MappedSubscription, MappedVariant, SelectedPlan } from './subscriptions';
 import { getVariantsWithDailyPrices } from './subscriptions';
 import {
@@ -32,23 +33,7 @@ const variant = (periodType: string, price: number, fields: Partial<MappedVarian
 });
 
 const subscription = (fields: Partial<MappedSubscription> = {}): MappedSubscription => ({
-  id: 's-1',
-  subscriptionDefinitionId: 'd-1',
-  status: 'ACTIVE',
-  dateCancelled: null,
-  isCancellable: true,
-  inactiveFromWhenCancelled: null,
-  validFrom: '2025-03-01T12:00:00Z',
-  validTo: null,
-  priceExclVat: 79.2,
-  priceInclVat: 99,
-  priceCurrency: 'EUR',
-  periodType: 'MONTHLY',
-  minimumOccurrences: 1,
-  title: 'Lumora Pluss',
-  longDescription: '',
-  type: 'RECURRING',
-  hasConditions: false,
+  ...testSubscription('s-1', { priceCurrency: 'EUR' }),
   price: 99,
   ...fields,
 });

@@ -1,7 +1,8 @@
-import type { ApiSubscription, ApiSubscriptionDefinition, PeriodType } from '@/api/contract';
+import type { ApiSubscription } from '@/api/contract';
 import { envVariables } from '@/core/config';
 import { VatType } from '@/core/constants';
 
+import { testPlan, testVariant } from '../testing/subscriptions';
 import { getSubscriptionDocumentUrl } from './subscriptionDocuments';
 import {
   getVariantsWithDailyPrices,
@@ -20,31 +21,10 @@ const NOW = Date.parse('2025-06-02T10:00:00Z');
 const DAY = 86_400_000;
 
 const variant = (periodType: string, price: number, id = `v-${periodType}`): MappedVariant => ({
-  id,
-  priceExclVat: price * 0.8,
-  priceInclVat: price,
-  priceCurrency: 'NOK',
-  periodType: periodType as PeriodType,
-  minimumOccurrences: 1,
-  maximumOccurrences: null,
+  ...testVariant(id, price, periodType),
   price,
 });
-
-const plan = (id: string, variants: unknown[]): ApiSubscriptionDefinition =>
-  ({
-    id,
-    descriptionId: `desc-${id}`,
-    termsAndConditionsDocumentId: null,
-    termsAndConditionsDocumentDisplayName: null,
-    privacyPolicyDocumentId: null,
-    privacyPolicyDocumentDisplayName: null,
-    type: 'RECURRING',
-    title: `Plan ${id}`,
-    shortDescription: '',
-    longDescription: '',
-    characteristics: [],
-    variants,
-  }) as ApiSubscriptionDefinition;
+const plan = testPlan;
 
 describe('the days of a period', () => {
   it('count a week 7, a month 30 and a year 365 days', () => {
