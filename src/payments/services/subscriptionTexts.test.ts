@@ -144,6 +144,11 @@ describe('the date details of a subscription', () => {
       'Start date: 1 March, 2025\n\n\nYour subscription expires on 1 April, 2025',
     ],
     [
+      'one without status or type: pending and recurring',
+      subscription({ status: undefined, type: undefined }),
+      'Renews automatically',
+    ],
+    [
       'a pending recurring one without an end',
       subscription({ status: 'PENDING', validFrom: null }),
       'Renews automatically',
@@ -166,6 +171,11 @@ describe('the cancellation description', () => {
       '',
     ],
     ['one without a last day', subscription(), ''],
+    [
+      'one without status (pending)',
+      subscription({ status: undefined, inactiveFromWhenCancelled: '2025-04-01T12:00:00Z' }),
+      '',
+    ],
   ])('of %s', (_case, record, expected) => {
     expect(getCancelSubscriptionDescriptionText(record)).toBe(expected);
   });

@@ -101,8 +101,14 @@ export function getPlanPeriodCaption(periodType: PeriodType): string {
   return t('main.subscriptions.planSubmitSubscript', { periodType: periodWord('numberPeriods', periodType) });
 }
 
+// The contract's readings of fields the back end may leave out.
+const statusOf = (subscription: MappedSubscription) => subscription.status ?? 'PENDING';
+const typeOf = (subscription: MappedSubscription) => subscription.type ?? 'RECURRING';
+
 export function getSubscriptionDateDetailsText(subscription: MappedSubscription): string {
-  const { status, type, validFrom, validTo } = subscription;
+  const { validFrom, validTo } = subscription;
+  const status = statusOf(subscription);
+  const type = typeOf(subscription);
   const start =
     status !== 'PENDING' ? `${t('main.subscriptions.startDate', { date: dateText(validFrom) })}\n` : '';
   const renewal = type === 'RECURRING' ? t('main.subscriptions.autoRenewal') : '';
@@ -111,8 +117,8 @@ export function getSubscriptionDateDetailsText(subscription: MappedSubscription)
 }
 
 export function getCancelSubscriptionDescriptionText(subscription: MappedSubscription): string {
-  const { inactiveFromWhenCancelled, status } = subscription;
-  if (!inactiveFromWhenCancelled || status === 'PENDING') return '';
+  const { inactiveFromWhenCancelled } = subscription;
+  if (!inactiveFromWhenCancelled || statusOf(subscription) === 'PENDING') return '';
   return `${t('main.subscriptions.cancelDescription')} ${dateText(inactiveFromWhenCancelled)}`;
 }
 
