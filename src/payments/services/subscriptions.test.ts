@@ -166,7 +166,7 @@ describe('daily prices', () => {
     ['equal per day keep their order', [variant('WEEKLY', 7, 'w'), variant('MONTHLY', 30, 'm')], ['w', 'm']],
     ['the other way round too', [variant('MONTHLY', 30, 'm'), variant('WEEKLY', 7, 'w')], ['m', 'w']],
     [
-      // 0.7 / 7 and 3 / 30 are both 0.1 a day; divided as doubles the second is the larger.
+      // 3 / 30 and 0.7 / 7 are both 0.1 a day; divided as doubles the weekly one comes out smaller.
       'equal per day where floating division differs',
       [variant('MONTHLY', 3, 'm'), variant('WEEKLY', 0.7, 'w')],
       ['m', 'w'],
