@@ -1,8 +1,9 @@
 // The side drawer as two drivers use it. Ola, with two profiles, chooses "Fjordbygg AS" at the
 // start and switches profiles from the name row's sheet: "Privat" loads that profile and brings its running session
 // to the top of the menu, "Fjordbygg AS" (not billable) drops it and the billing entry. Kari sees
-// her vehicle's picture, the automatic-stop highlight and, once it is closed, the tenant's banner,
-// whose tap opens its https address in a new page; then the version line and the log-out question.
+// her vehicle's picture, her subscriptions entry (Ola, without subscriptions or plans, has none), the
+// automatic-stop highlight and, once it is closed, the tenant's banner, whose tap opens its https
+// address in a new page; then the version line and the log-out question.
 // Usage: node --import tsx e2e/drawer.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -159,6 +160,7 @@ try {
     `GET ${V1}/users/${olaUser.userId}/profiles/${privat.id} 200`,
     `GET ${V1}/users/${olaUser.userId}/profiles/${privat.id}/addresses 200`,
     `GET ${V1}/sessions 200`,
+    `GET ${V1}/users/${olaUser.userId}/profiles/${privat.id}/subscriptions 200`,
   ]);
   await waitUntil(async () => (await name.textContent()) === privat.name, 'the row shows "Privat"');
   await waitUntil(
@@ -167,6 +169,10 @@ try {
   );
   assert.ok(await onScreen(title), 'the sheet stays open after the choice');
   assert.ok((await rowKeys(ola)).includes('InvoicingNavigation'), 'a billable profile has billing');
+  assert.ok(
+    !(await rowKeys(ola)).includes('SubscriptionsNavigation'),
+    'no subscription and no plan on offer: no subscriptions entry',
+  );
   await entry(privat.name).getByTestId('SelectedMark').waitFor();
   await settled(title, 'the profile sheet');
   await ola.screenshot({ path: path.join(shots, 'drawer-2-privat.png') });
@@ -214,6 +220,9 @@ try {
     () => loadedImage(/\/files\/vehicles\/Volkswagen-ID\.4\.png\?zoomType=fullscreen&width=160&margins=0$/),
     "Kari's vehicle picture loads",
   );
+
+  // Her subscription and the plans on offer bring the subscriptions entry.
+  await drawer.getByTestId('DrawerItem-SubscriptionsNavigation').waitFor({ timeout: TIMEOUT });
 
   const highlight = drawer.getByTestId('FeatureHighlight-AutomaticStopSessionWarning');
   await highlight.getByText('Sessions stop automatically', { exact: true }).waitFor({ timeout: TIMEOUT });

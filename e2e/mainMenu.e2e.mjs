@@ -19,6 +19,7 @@ const ENTRIES = [
   'Smart charging',
   'Home chargers',
   'Charging cards',
+  'Subscriptions',
   'Charging history',
   'Billing',
   'Settings',
@@ -97,6 +98,8 @@ try {
   // The drawer comes in from the right over the whole width, with the driver's entries.
   await page.getByLabel('Open menu').click();
   await drawer.getByText('Smart charging', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // Her subscriptions come with their own answer.
+  await drawer.getByText('Subscriptions', { exact: true }).waitFor({ timeout: TIMEOUT });
   const rows = await drawer.locator('[data-testid^="DrawerItem-"]').allInnerTexts();
   assert.deepEqual(
     rows.map((row) => row.trim()),

@@ -21,6 +21,8 @@ import type {
   SandboxUser,
   SessionSeed,
   SmartChargingFixture,
+  SubscriptionPlanSeed,
+  SubscriptionsFixture,
   TenantFixture,
 } from '../src/records';
 import { tariffElement, type SandboxTariff, type SandboxTariffElement } from '../src/pricing/tariffs';
@@ -1345,6 +1347,116 @@ function vehicleCatalogue(
 }
 
 /** The platform's items add a short looping video to the second item of each language. */
+// The plans the tenant offers; their ids are fixed, so that no other fixture moves.
+const LUMORA_PLUSS = '6f1c2b8e-3d4a-4e5f-9a61-0b7c8d9e0f11';
+const LUMORA_START = '6f1c2b8e-3d4a-4e5f-9a61-0b7c8d9e0f12';
+const PLUSS_WEEKLY = '7a2d3c9f-4e5b-4f60-8b72-1c8d9e0f1a21';
+const PLUSS_MONTHLY = '7a2d3c9f-4e5b-4f60-8b72-1c8d9e0f1a22';
+const PLUSS_YEARLY = '7a2d3c9f-4e5b-4f60-8b72-1c8d9e0f1a23';
+const START_FREE = '7a2d3c9f-4e5b-4f60-8b72-1c8d9e0f1a24';
+
+/** A variant priced in øre with 25 % VAT: the price including VAT, the one without it derived exactly. */
+const subscriptionVariant = (
+  id: string,
+  periodType: 'WEEKLY' | 'MONTHLY' | 'YEARLY',
+  priceInclVatMinor: number,
+  occurrences: { minimum: number; maximum: number | null } = { minimum: 1, maximum: null },
+) => ({
+  id,
+  priceExclVatMinor: (priceInclVatMinor * 4) / 5,
+  priceInclVatMinor,
+  priceCurrency: 'NOK',
+  periodType,
+  minimumOccurrences: occurrences.minimum,
+  maximumOccurrences: occurrences.maximum,
+});
+
+const SUBSCRIPTION_PLANS: SubscriptionPlanSeed[] = [
+  {
+    id: LUMORA_PLUSS,
+    descriptionId: '8b3e4d0a-5f6c-4071-9c83-2d9e0f1a2b31',
+    termsAndConditionsDocumentId: '9c4f5e1b-6a7d-4182-8d94-3e0f1a2b3c41',
+    termsAndConditionsDocumentDisplayName: 'Vilkår for Lumora Pluss',
+    privacyPolicyDocumentId: '9c4f5e1b-6a7d-4182-8d94-3e0f1a2b3c42',
+    privacyPolicyDocumentDisplayName: 'Personvernerklæring',
+    type: 'RECURRING',
+    title: 'Lumora Pluss',
+    shortDescription: 'Lower prices at every Lumora charger',
+    longDescription: 'Members with Lumora Pluss pay less per kWh at every Lumora Lading charger.',
+    characteristics: [
+      { characteristic: 'Lower price per kWh at Lumora Lading' },
+      { characteristic: 'No start fee' },
+    ],
+    variants: [
+      subscriptionVariant(PLUSS_WEEKLY, 'WEEKLY', 3000),
+      subscriptionVariant(PLUSS_MONTHLY, 'MONTHLY', 9900),
+      subscriptionVariant(PLUSS_YEARLY, 'YEARLY', 99000),
+    ],
+  },
+  {
+    id: LUMORA_START,
+    descriptionId: '8b3e4d0a-5f6c-4071-9c83-2d9e0f1a2b32',
+    termsAndConditionsDocumentId: '9c4f5e1b-6a7d-4182-8d94-3e0f1a2b3c43',
+    termsAndConditionsDocumentDisplayName: 'Vilkår for Lumora Start',
+    privacyPolicyDocumentId: null,
+    privacyPolicyDocumentDisplayName: null,
+    type: 'ONETIME',
+    title: 'Lumora Start',
+    shortDescription: 'Try the member prices for a month',
+    longDescription: 'One month of member prices at Lumora Lading chargers, free of charge.',
+    characteristics: [{ characteristic: 'Member prices for one month' }],
+    variants: [subscriptionVariant(START_FREE, 'MONTHLY', 0, { minimum: 1, maximum: 1 })],
+  },
+];
+
+/** Kari holds Lumora Pluss monthly and had Lumora Start and Lumora Pluss weekly before; Ola has none. */
+function subscriptionsFixture(seededUsers: SandboxUser[]): SubscriptionsFixture {
+  const [kari] = seededUsers;
+  return {
+    plans: SUBSCRIPTION_PLANS,
+    profiles: {
+      [kari.profiles[0].id]: {
+        offeredPlanIds: [LUMORA_PLUSS, LUMORA_START],
+        subscriptions: [
+          {
+            id: 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c01',
+            planId: LUMORA_PLUSS,
+            variantId: PLUSS_MONTHLY,
+            status: 'ACTIVE',
+            validFromDaysAgo: 40,
+            validToDaysAgo: null,
+            cancelledDaysAgo: null,
+            isCancellable: true,
+            hasConditions: false,
+          },
+          {
+            id: 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c02',
+            planId: LUMORA_PLUSS,
+            variantId: PLUSS_WEEKLY,
+            status: 'CANCELLED',
+            validFromDaysAgo: 120,
+            validToDaysAgo: 60,
+            cancelledDaysAgo: 70,
+            isCancellable: false,
+            hasConditions: false,
+          },
+          {
+            id: 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c03',
+            planId: LUMORA_START,
+            variantId: START_FREE,
+            status: 'INACTIVE',
+            validFromDaysAgo: 400,
+            validToDaysAgo: 370,
+            cancelledDaysAgo: null,
+            isCancellable: false,
+            hasConditions: false,
+          },
+        ],
+      },
+    },
+  };
+}
+
 function withCarouselVideo(items: unknown): Record<string, Record<string, unknown>[]> {
   const byLanguage = (items ?? {}) as Record<string, Record<string, unknown>[]>;
   return Object.fromEntries(
@@ -1377,7 +1489,7 @@ function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
       partyId: 'LUM',
       isInvoicingEnabled: true,
       isAutomaticStopSessionWhenChargingEndsEnabled: true,
-      isSubscriptionServiceEnabled: false,
+      isSubscriptionServiceEnabled: true,
       isVirtualTokenEnabled: true,
       additionalDisplayedOnboardingTokenStatuses: [],
       predefinedVehicle: null,
@@ -1561,6 +1673,7 @@ export function generateFixtures(): Map<string, Buffer> {
     ['tariffs.json', jsonLines(tariffs(createRandom(TARIFF_SEED), allLocations))],
     ['vehicleTypes.json', json(catalogue.makes)],
     ['privateChargerManufacturers.json', json(PRIVATE_CHARGER_MANUFACTURERS)],
+    ['subscriptions.json', json(subscriptionsFixture(seededUsers))],
   ]);
   for (const [name, content] of documentFiles(
     [tenantData, setUp, catalogue.makes, PRIVATE_CHARGER_MANUFACTURERS],

@@ -153,3 +153,54 @@ export interface CatalogueMake {
   /** Each model names its make again when served. */
   models: Omit<ApiManufacturerModel, 'vehicleType'>[];
 }
+
+// Subscription plans and the profiles' subscriptions. Prices are kept in minor units (øre) and
+// served as amounts; the times are days before the moment the state was (re)loaded.
+
+/** A variant of a plan, its prices in minor units. */
+export interface SubscriptionVariantSeed {
+  id: string;
+  priceExclVatMinor: number;
+  priceInclVatMinor: number;
+  priceCurrency: string;
+  periodType: 'WEEKLY' | 'MONTHLY' | 'YEARLY';
+  minimumOccurrences: number;
+  maximumOccurrences: number | null;
+}
+
+/** A plan as the platform offers it, its variants priced in minor units. */
+export interface SubscriptionPlanSeed {
+  id: string;
+  descriptionId: string | null;
+  termsAndConditionsDocumentId: string | null;
+  termsAndConditionsDocumentDisplayName: string | null;
+  privacyPolicyDocumentId: string | null;
+  privacyPolicyDocumentDisplayName: string | null;
+  type: 'RECURRING' | 'ONETIME';
+  title: string;
+  shortDescription: string;
+  longDescription: string;
+  characteristics: { characteristic: string }[];
+  variants: SubscriptionVariantSeed[];
+}
+
+/** A subscription a profile took from a variant of a plan. */
+export interface SubscriptionSeed {
+  id: string;
+  planId: string;
+  variantId: string;
+  status: 'PENDING' | 'ACTIVE' | 'INACTIVE' | 'CANCELLED';
+  validFromDaysAgo: number;
+  /** null: open-ended. */
+  validToDaysAgo: number | null;
+  /** Set for a cancelled subscription. */
+  cancelledDaysAgo: number | null;
+  isCancellable: boolean;
+  hasConditions: boolean;
+}
+
+export interface SubscriptionsFixture {
+  plans: SubscriptionPlanSeed[];
+  /** By profile id; a profile without an entry holds none and is offered none. */
+  profiles: Record<string, { offeredPlanIds: string[]; subscriptions: SubscriptionSeed[] }>;
+}

@@ -18,6 +18,7 @@ import { registerQrCodes } from './api/qrCodes';
 import { registerRewards } from './api/rewards';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
+import { registerSubscriptions } from './api/subscriptions';
 import { registerTariffs } from './api/tariffs';
 import { registerVehicles } from './api/vehicles';
 import { resolveOptions, tenantBuildSettings, type SandboxOptions } from './config';
@@ -205,6 +206,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerCards(app, ctx);
   await registerRewards(app, ctx);
   await registerPayments(app, ctx, ADMIN_PREFIX);
+  await registerSubscriptions(app, ctx);
   await registerQrCodes(app, ctx);
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);

@@ -16,6 +16,9 @@ import type {
   SandboxUser,
   SessionSeed,
   SmartChargingFixture,
+  SubscriptionPlanSeed,
+  SubscriptionSeed,
+  SubscriptionsFixture,
   TenantFixture,
   TermsDocumentSeed,
 } from './records';
@@ -113,6 +116,16 @@ export const ISSUED_EMA_IDS: readonly string[] = [
   'NO-LUM-C10000006-6',
 ];
 
+/** A profile's subscription as seeded, its days laid as instants at loading. */
+export interface ProfileSubscription extends Omit<
+  SubscriptionSeed,
+  'validFromDaysAgo' | 'validToDaysAgo' | 'cancelledDaysAgo'
+> {
+  validFrom: string;
+  validTo: string | null;
+  dateCancelled: string | null;
+}
+
 export class SandboxState {
   tenant!: TenantFixture;
   operators!: ApiCpo[];
@@ -159,6 +172,11 @@ export class SandboxState {
   checkoutAttempts = new Map<string, CheckoutAttempt>();
   /** While set, creating a payment method answers 422, as a refusing platform would. */
   refusePaymentMethodCreation = false;
+
+  /** The plans the tenant has, their prices in minor units. */
+  subscriptionPlans: SubscriptionPlanSeed[] = [];
+  /** By profile id: the plans it is offered and the subscriptions it holds; none without an entry. */
+  subscriptions = new Map<string, { offeredPlanIds: string[]; subscriptions: ProfileSubscription[] }>();
   /** Location issue reports as received, oldest first. */
   locationFeedback: { userId: string; feedback: Record<string, unknown> }[] = [];
   /** Session reviews as received, oldest first. */
@@ -321,6 +339,26 @@ export class SandboxState {
       { type: 'CARD', price: { currency: 'NOK', amountExclVatMinor: 7920, vatPercentage: 25 } },
       { type: 'KEYFOB', price: { currency: 'NOK', amountExclVatMinor: 11960, vatPercentage: 25 } },
     ];
+
+    const subscriptions = this.load<SubscriptionsFixture>('subscriptions.json');
+    const daysAgo = (days: number) => new Date(now - days * 86_400_000).toISOString();
+    this.subscriptionPlans = subscriptions.plans;
+    this.subscriptions = new Map(
+      Object.entries(subscriptions.profiles).map(([profileId, entry]) => [
+        profileId,
+        {
+          offeredPlanIds: entry.offeredPlanIds,
+          subscriptions: entry.subscriptions.map(
+            ({ validFromDaysAgo, validToDaysAgo, cancelledDaysAgo, ...subscription }) => ({
+              ...subscription,
+              validFrom: daysAgo(validFromDaysAgo),
+              validTo: validToDaysAgo === null ? null : daysAgo(validToDaysAgo),
+              dateCancelled: cancelledDaysAgo === null ? null : daysAgo(cancelledDaysAgo),
+            }),
+          ),
+        },
+      ]),
+    );
     this.rewards = new Map();
     this.rewardsClaimStatus = 200;
     if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());

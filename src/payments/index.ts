@@ -4,14 +4,17 @@ import { lazyScreen } from '@/ui/lazyScreen';
 export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
 export {
   useMappedSubscriptionsDetails,
-  type MappedSubscription,
   type MappedSubscriptionsDetails,
+  type MappedSubscriptionsDetailsResult,
 } from './hooks/useMappedSubscriptionsDetails';
+export { useSubscriptionPlanSelection } from './hooks/useSubscriptionPlanSelection';
 export {
   PAYMENT_METHOD_POLL_MS,
   usePaymentMethodsQuery,
   useProfilePaymentMethodQuery,
+  useSubscriptionDetailsQuery,
   type ProfilePaymentMethodQueryOptions,
+  type SubscriptionDetailsQueryOptions,
 } from './queries';
 export {
   PaymentMethodNavigationContextProvider,
@@ -24,6 +27,33 @@ export const PaymentMethodSelectScreen = lazyScreen(
   () => import('./screens/PaymentMethodSelectScreen'),
   'PaymentMethodSelectScreen',
 );
+export {
+  daysOfPeriod,
+  getVariantsWithDailyPrices,
+  isSubscriptionInvalid,
+  isSubscriptionValid,
+  PERIOD_TYPE_TO_DAYS,
+  toSelectedPlan,
+  type MappedPlan,
+  type MappedSubscription,
+  type MappedVariant,
+  type SelectedPlan,
+} from './services/subscriptions';
+export {
+  getCancelSubscriptionDescriptionText,
+  getEndDateText,
+  getMultipleVariantPlanPriceSubtitle,
+  getPlanPeriodCaption,
+  getPlanPriceSubtitle,
+  getSavingsLabel,
+  getStartDateText,
+  getSubscriptionDateDetailsText,
+  getSubscriptionGetButtonString,
+  getVariantPriceCaption,
+  getVariantTitle,
+  type PricedRecord,
+} from './services/subscriptionTexts';
+export { getSubscriptionDocumentUrl, type SubscriptionDocumentIds } from './services/subscriptionDocuments';
 export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';
 // The balance page parts load with the screens that draw them, never with the start.
 export const loadBalancePage = () => import('./components/balance');

@@ -1,18 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, withFailedRequestRejection } from '@/api/client';
-import type { ApiProfilePaymentMethod } from '@/api/contract';
+import type { ApiProfilePaymentMethod, ApiSubscriptionDetails } from '@/api/contract';
 import { BillableType } from '@/api/http';
-import { getActiveProfileId, getBillableType, getUserId } from '@/application';
-import { GET_PAYMENT_METHODS, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
+import { getActiveProfileId, getBillableType, getUserId, isAuthorized } from '@/application';
+import { GET_PAYMENT_METHODS, GET_PROFILE_PAYMENT_METHOD, GET_SUBSCRIPTION_DETAILS } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { QUERY_STALE_TIMES } from '@/core/query';
 import { useAppSelector } from '@/core/store';
 import { t } from '@/localization';
 
 import { type AvailablePaymentMethod, PaymentMethodsService } from './services/PaymentMethodsService';
+import { parseSubscriptionDetails } from './services/subscriptions';
 
-// The cached reads of payment methods.
+// The cached reads of payment methods and subscriptions.
 
 /** How often the profile's payment method is asked for while a caller polls. */
 export const PAYMENT_METHOD_POLL_MS = 3000;
@@ -84,5 +85,32 @@ export function usePaymentMethodsQuery() {
     },
     staleTime: PAYMENT_METHODS_CACHE_MS,
     gcTime: PAYMENT_METHODS_CACHE_MS,
+  });
+}
+
+export interface SubscriptionDetailsQueryOptions {
+  /** Left out: true. */
+  enabled?: boolean;
+}
+
+/**
+ * The active profile's subscriptions and the plans it may take. It asks only for a signed-in user
+ * with a profile; its lists are empty, never missing, whatever the answer leaves out.
+ */
+export function useSubscriptionDetailsQuery({ enabled = true }: SubscriptionDetailsQueryOptions = {}) {
+  const signedIn = useAppSelector(isAuthorized);
+  const userId = useAppSelector(getUserId);
+  const profileId = useAppSelector(getActiveProfileId) ?? undefined;
+  return useQuery({
+    queryKey: [GET_SUBSCRIPTION_DETAILS, userId, profileId === undefined ? undefined : String(profileId)],
+    queryFn: async ({ signal }): Promise<ApiSubscriptionDetails> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .subscriptions()
+          .getUserProfileSubscriptionDetails(userId as string, String(profileId), { signal }),
+      );
+      return parseSubscriptionDetails(response.data);
+    },
+    enabled: !!userId && !!profileId && enabled && signedIn,
   });
 }

@@ -3,7 +3,8 @@ import type { ApiErrorIllustrationType } from '@/core/constants';
 // Actions that the layers below the application workflows dispatch: the global overlays, which the
 // API client, the forms and the global error handler raise, and the log-out of the loading screen.
 // The main slice and the authentication workflow handle them; their type texts are defined here
-// once and those tables refer to them.
+// once and those tables refer to them. Likewise the profile's valid subscriptions, which the
+// subscriptions hand to the map's filters from below the map.
 
 /** The API error overlay's content; null in the store hides the overlay. */
 export interface ApiErrorContent {
@@ -20,6 +21,7 @@ export const AppActionType = Object.freeze({
   SET_DISPLAY_GENERIC_ERROR: 'SET_DISPLAY_GENERIC_ERROR',
   SET_DISPLAY_API_ERROR: 'SET_DISPLAY_API_ERROR',
   SET_DISPLAY_NETWORK_ERROR: 'SET_DISPLAY_NETWORK_ERROR',
+  SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER: 'SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER',
 } as const);
 export type AppActionType = (typeof AppActionType)[keyof typeof AppActionType];
 
@@ -38,7 +40,19 @@ export const setDisplayNetworkError = (display: boolean) => ({
   display,
 });
 
+/** A valid subscription of the profile as the map's filters keep it; the whole record travels. */
+export interface FilterSubscription {
+  subscriptionDefinitionId: string;
+}
+
+/** The profile's valid subscriptions for the map's filters; the charge-point slice keeps them. */
+export const setAvailableSubscriptionsForFilter = (availableSubscriptions: FilterSubscription[]) => ({
+  type: AppActionType.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
+  availableSubscriptions,
+});
+
 export type LogOutAction = ReturnType<typeof logOutAction>;
 export type SetDisplayGenericErrorAction = ReturnType<typeof setDisplayGenericError>;
 export type SetDisplayApiErrorAction = ReturnType<typeof setDisplayApiError>;
 export type SetDisplayNetworkErrorAction = ReturnType<typeof setDisplayNetworkError>;
+export type SetAvailableSubscriptionsForFilterAction = ReturnType<typeof setAvailableSubscriptionsForFilter>;

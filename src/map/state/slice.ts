@@ -1,6 +1,11 @@
 import type { ApiFeedbackTopic, ApiMapLocation } from '@/api/contract';
 import { buildTenantSettings, type MapRegion } from '@/core/config';
-import { createSliceReducer } from '@/core/store';
+import {
+  AppActionType,
+  createSliceReducer,
+  type FilterSubscription,
+  type SetAvailableSubscriptionsForFilterAction,
+} from '@/core/store';
 import type { DeviceCalendarEvent } from '@/platform/calendar';
 
 import {
@@ -73,10 +78,8 @@ export interface ActiveFilters {
   [field: string]: unknown;
 }
 
-export interface AvailableSubscription {
-  subscriptionDefinitionId: string;
-  [field: string]: unknown;
-}
+/** A valid subscription of the profile (the whole record travels; the map reads its plan's id). */
+export type AvailableSubscription = FilterSubscription;
 
 /** An event of the device calendar. */
 export type CalendarAppointment = DeviceCalendarEvent;
@@ -215,7 +218,8 @@ export const ChargePointActionType = Object.freeze({
   RESET_CALENDAR_STATE: 'RESET_CALENDAR_STATE',
   SET_FILTER: 'SET_FILTER',
   TOGGLE_FILTER: 'TOGGLE_FILTER',
-  SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER: 'SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER',
+  // Dispatched by the subscriptions (`setAvailableSubscriptionsForFilter` of @/core/store).
+  SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER: AppActionType.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
   UPDATE_COMMAND_STATUS: 'UPDATE_COMMAND_STATUS',
   REMOVE_COMMAND_STATUS: 'REMOVE_COMMAND_STATUS',
   SEND_LOCATION_FEEDBACK: 'SEND_LOCATION_FEEDBACK',
@@ -315,10 +319,6 @@ export const toggleFilterAction = (filter: string, filterType: string, profileId
   filterType,
   profileId,
 });
-export const setAvailableSubscriptionsForFilter = (availableSubscriptions: AvailableSubscription[]) => ({
-  type: T.SET_AVAILABLE_SUBSCRIPTIONS_FOR_FILTER,
-  availableSubscriptions,
-});
 export const updateCommandStatusAction = (
   commandId: string | null,
   commandStatus: CommandStatus | string,
@@ -365,7 +365,7 @@ export type ChargePointAction =
   | ReturnType<typeof resetCalendarStateAction>
   | ReturnType<typeof setFilterAction>
   | ReturnType<typeof toggleFilterAction>
-  | ReturnType<typeof setAvailableSubscriptionsForFilter>
+  | SetAvailableSubscriptionsForFilterAction
   | ReturnType<typeof updateCommandStatusAction>
   | ReturnType<typeof removeCommandStatusAction>
   | ReturnType<typeof sendLocationFeedbackAction>

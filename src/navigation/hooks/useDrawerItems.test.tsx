@@ -7,6 +7,7 @@ import { iAppFeatureType } from '@/core/constants';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderQueryHook } from '../../../test/queryHooks';
 import { renderWithProviders } from '../../../test/render';
+import { testPlan, testSubscription, testVariant } from '../../payments/testing/subscriptions';
 import type { PreloadedRootState } from '../../../test/store';
 import { driverState, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
 import type { DrawerMenuItem } from '../services/drawerMenuItem';
@@ -67,6 +68,9 @@ async function items(preloadedState: PreloadedRootState) {
 }
 const keys = (list: DrawerMenuItem[]) =>
   list.map((item) => (item.isHidden ? `${item.key} (hidden)` : item.key));
+
+const SUBSCRIPTION_PLAN = testPlan('plan-1', [testVariant('variant-1', 99)]);
+const PAST_SUBSCRIPTION = testSubscription('subscription-1', { validTo: '2024-02-01T00:00:00Z' });
 
 const kitEntry = (key: string): DrawerMenuItem => ({
   key,
@@ -145,8 +149,31 @@ describe('the drawer list', () => {
   });
 
   it('keeps the subscriptions entry hidden while the service is on but there is nothing to show', async () => {
+    server.use(
+      http.get(`${PROFILE}/subscriptions`, () =>
+        HttpResponse.json({
+          isSubscriptionRequired: false,
+          activatedSubscriptions: [],
+          availableSubscriptions: [],
+        }),
+      ),
+    );
     const { result } = await items(signedIn({ subscriptionService: true }));
     expect(keys(result.current)).toContain('SubscriptionsNavigation (hidden)');
+    expect(sent.some((request) => request.url.endsWith('/subscriptions'))).toBe(true);
+  });
+
+  it.each([
+    ['a plan on offer', { activatedSubscriptions: [], availableSubscriptions: [SUBSCRIPTION_PLAN] }],
+    ['a past subscription', { activatedSubscriptions: [PAST_SUBSCRIPTION], availableSubscriptions: [] }],
+  ])('shows the subscriptions entry with the service on and %s', async (_case, lists) => {
+    server.use(
+      http.get(`${PROFILE}/subscriptions`, () =>
+        HttpResponse.json({ isSubscriptionRequired: false, ...lists }),
+      ),
+    );
+    const { result } = await items(signedIn({ subscriptionService: true }));
+    await waitFor(() => expect(keys(result.current)).toContain('SubscriptionsNavigation'));
   });
 
   it('adds smart charging and home chargers with their features, dots in "negative"', async () => {

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { ApiSubscriptionDetailsSchema } from '../../src/api/contract/records/subscriptions.schemas';
+import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import type { Sandbox } from '../src/server';
+import { getJson, sandboxForTest, signIn } from './helpers';
+
+const [kari, ola] = SEED_USERS;
+const V1 = '/app-backend/v1';
+const DAY = 86_400_000;
+
+describe('a profile’s subscriptions and plans', () => {
+  let sandbox: Sandbox;
+  let kariToken: string;
+  let olaToken: string;
+  const subscriptionsOf = (email: string, profileAt = 0) => {
+    const user = sandbox.state.userByEmail(email)!;
+    return `${V1}/users/${user.userId}/profiles/${user.profiles[profileAt].id}/subscriptions`;
+  };
+
+  before(async () => {
+    sandbox = await sandboxForTest();
+    kariToken = (await signIn(sandbox, kari.email, SANDBOX_PASSWORD)).access_token;
+    olaToken = (await signIn(sandbox, ola.email, SANDBOX_PASSWORD)).access_token;
+  });
+  after(() => sandbox.close());
+
+  it('gives Kari one valid monthly Lumora Pluss, two past subscriptions and both plans, in the contract’s shape', async () => {
+    const { status, body } = await getJson(sandbox, subscriptionsOf(kari.email), kariToken);
+    assert.equal(status, 200);
+    assert.equal(ApiSubscriptionDetailsSchema.safeParse(body).success, true, 'the answer keeps the contract');
+    const now = Date.now();
+    const valid = body.activatedSubscriptions.filter(
+      (s: { validTo: string | null }) => s.validTo === null || Date.parse(s.validTo) >= now,
+    );
+    assert.deepEqual(
+      valid.map((s: Record<string, unknown>) => [
+        s.title,
+        s.periodType,
+        s.priceInclVat,
+        s.priceExclVat,
+        s.status,
+      ]),
+      [['Lumora Pluss', 'MONTHLY', 99, 79.2, 'ACTIVE']],
+    );
+    const past = body.activatedSubscriptions.filter((s: { validTo: string | null }) => !valid.includes(s));
+    assert.equal(past.length, 2);
+    for (const s of past) assert.ok(Date.parse(s.validTo) < now - DAY, `${s.title} ended days ago`);
+    const cancelled = past.find((s: { status: string }) => s.status === 'CANCELLED');
+    assert.equal(cancelled.inactiveFromWhenCancelled, cancelled.validTo);
+    assert.ok(cancelled.dateCancelled);
+
+    assert.deepEqual(
+      body.availableSubscriptions.map((plan: { title: string; variants: Record<string, unknown>[] }) => [
+        plan.title,
+        plan.variants.map((v) => [v.periodType, v.priceInclVat]),
+      ]),
+      [
+        [
+          'Lumora Pluss',
+          [
+            ['WEEKLY', 30],
+            ['MONTHLY', 99],
+            ['YEARLY', 990],
+          ],
+        ],
+        ['Lumora Start', [['MONTHLY', 0]]],
+      ],
+    );
+    for (const s of body.activatedSubscriptions) {
+      assert.ok(
+        body.availableSubscriptions.some((plan: { id: string }) => plan.id === s.subscriptionDefinitionId),
+        'each subscription names an offered plan',
+      );
+    }
+  });
+
+  it('gives Ola’s two profiles no subscriptions and no plans', async () => {
+    for (const at of [0, 1]) {
+      const { status, body } = await getJson(sandbox, subscriptionsOf(ola.email, at), olaToken);
+      assert.equal(status, 200);
+      assert.equal(ApiSubscriptionDetailsSchema.safeParse(body).success, true);
+      assert.deepEqual([body.activatedSubscriptions, body.availableSubscriptions], [[], []]);
+    }
+  });
+
+  it('refuses another user’s profile and a request without token', async () => {
+    assert.equal((await getJson(sandbox, subscriptionsOf(ola.email), kariToken)).status, 404);
+    assert.equal((await getJson(sandbox, subscriptionsOf(kari.email))).status, 401);
+  });
+
+  it('turns the subscription service on for the tenant', () => {
+    assert.equal(sandbox.state.tenant.settings.isSubscriptionServiceEnabled, true);
+  });
+});
