@@ -23,13 +23,13 @@ import {
   initialRfidEntryState,
   isEditable,
   isPaste,
+  placeholderPieces,
   rfidEntryReducer,
   SEGMENT_LENGTHS,
   type RfidEntryAction,
   type SegmentIndex,
 } from '../services/rfidEntry';
 
-const FALLBACK_PLACEHOLDER = 'NL - ABC - C12345678 - X';
 const INDEXES: readonly SegmentIndex[] = [0, 1, 2, 3];
 
 export interface RFIDInputProps {
@@ -50,7 +50,9 @@ export function readsClipboardWhenShown(): boolean {
   return false;
 }
 
-type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }>;
+type KeyPressEvent = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }
+>;
 
 /** The four segment fields of an eMA-ID, each moving the focus on by itself. */
 export function RFIDInput({
@@ -119,9 +121,13 @@ export function RFIDInput({
     dispatch({ type: 'selectionChanged', start, end });
   };
 
-  const placeholders = (t('onboarding.chargeCard.RFIDCodePlaceholder') || FALLBACK_PLACEHOLDER).split('-');
+  const placeholders = placeholderPieces(t('onboarding.chargeCard.RFIDCodePlaceholder'));
   const shown = (index: SegmentIndex) =>
-    preset && index === 0 ? preset.countryCode : preset && index === 1 ? preset.partyId : state.segments[index];
+    preset && index === 0
+      ? preset.countryCode
+      : preset && index === 1
+        ? preset.partyId
+        : state.segments[index];
 
   return (
     <View style={styles.row} testID="RFIDInput">
@@ -139,7 +145,7 @@ export function RFIDInput({
             onSelectionChange={onSelectionChange}
             onFocus={() => setIsFocused?.(true)}
             onBlur={() => setIsFocused?.(false)}
-            placeholder={placeholders[index] ?? ''}
+            placeholder={placeholders[index]}
             placeholderTextColor={`${textColor}4D`}
             autoCapitalize="characters"
             autoCorrect={false}

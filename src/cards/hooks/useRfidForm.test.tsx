@@ -71,7 +71,10 @@ describe('the charging-card code', () => {
 
 describe('the tenant preset', () => {
   it.each([
-    [{ countryCode: 'NL', partyId: 'ABC' }, { countryCode: 'NL', partyId: 'ABC' }],
+    [
+      { countryCode: 'NL', partyId: 'ABC' },
+      { countryCode: 'NL', partyId: 'ABC' },
+    ],
     [{ countryCode: 'NL', partyId: null }, null],
     [{ countryCode: undefined, partyId: 'ABC' }, null],
   ])('%j gives %j without a report', (settings, preset) => {

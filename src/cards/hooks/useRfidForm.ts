@@ -24,8 +24,6 @@ export function useRfidForm() {
     onChangeChargeCard,
     isValid: isValidEmaId(rfidNumberValue),
     hasNonPresetValue:
-      preset !== null
-        ? rfidNumberValue.length > PRESET_VALUE_LENGTH
-        : LETTER_OR_DIGIT.test(rfidNumberValue),
+      preset !== null ? rfidNumberValue.length > PRESET_VALUE_LENGTH : LETTER_OR_DIGIT.test(rfidNumberValue),
   };
 }

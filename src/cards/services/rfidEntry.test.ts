@@ -3,6 +3,7 @@ import { validateRFID } from '@/localization';
 import {
   entryValue,
   initialRfidEntryState,
+  placeholderPieces,
   rfidEntryReducer,
   type RfidEntryAction,
   type RfidEntryState,
@@ -36,6 +37,15 @@ describe('the entry value', () => {
   ] as const)('%j with preset %j reports %p', (segments, preset, value) => {
     expect(entryValue(segments, preset)).toBe(value);
   });
+});
+
+describe('the placeholders', () => {
+  it.each([
+    ['UK - ABC - C12345678 - X', ['UK ', ' ABC ', ' C12345678 ', ' X']],
+    ['FI-ABC-C12345678-X', ['FI', 'ABC', 'C12345678', 'X']],
+    ['', ['NL ', ' ABC ', ' C12345678 ', ' X']],
+    ['Kortnummer', ['Kortnummer', '', '', '']],
+  ])('%p gives %j', (translated, pieces) => expect(placeholderPieces(translated)).toEqual(pieces));
 });
 
 describe('typing', () => {
@@ -213,7 +223,9 @@ describe('key presses and the caret record', () => {
     [3, 3, 3],
     [1, 4, null],
   ])('a selection from %p to %p records %p', (start, end, caret) => {
-    expect(rfidEntryReducer(initialRfidEntryState, { type: 'selectionChanged', start, end }).caret).toBe(caret);
+    expect(rfidEntryReducer(initialRfidEntryState, { type: 'selectionChanged', start, end }).caret).toBe(
+      caret,
+    );
   });
 });
 
@@ -238,15 +250,7 @@ describe('paste', () => {
       ['AB', 'CDE', 'FGHIJKLMN', 'O'],
       null,
     ],
-    [
-      'preset off: a blank inside is dropped',
-      blank,
-      'C1234 5678',
-      2,
-      false,
-      ['', '', 'C12345678', ''],
-      3,
-    ],
+    ['preset off: a blank inside is dropped', blank, 'C1234 5678', 2, false, ['', '', 'C12345678', ''], 3],
     [
       'preset off: lower case is upper-cased',
       blank,

@@ -73,6 +73,14 @@ export function entryValue(
     : [first, second, third, fourth].join('-');
 }
 
+const FALLBACK_PLACEHOLDER = 'NL - ABC - C12345678 - X';
+
+/** Each segment's placeholder: the translated pattern split at every "-", blanks kept. */
+export function placeholderPieces(translated: string): Segments {
+  const pieces = (translated || FALLBACK_PLACEHOLDER).split('-');
+  return [pieces[0] ?? '', pieces[1] ?? '', pieces[2] ?? '', pieces[3] ?? ''];
+}
+
 /** The letters and digits of a text, upper-cased: everything else simply disappears. */
 export function lettersAndDigits(text: string): string {
   return text.replace(NOT_LETTER_OR_DIGIT, '').toUpperCase();
