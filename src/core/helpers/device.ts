@@ -2,12 +2,12 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { sha1 } from 'js-sha1';
 
-import { getBundleId, getSystemVersionMajor, isTabletDevice } from '@/platform/deviceInfo';
+import { getBundleId, isTabletDevice } from '@/platform/deviceInfo';
 
 /** True on iOS 17 and later; false on every other platform. */
 export function isIOSMajorVersionHigherThan16(): boolean {
   if (Platform.OS !== 'ios') return false;
-  return (getSystemVersionMajor() ?? 0) > 16;
+  return Number(String(Platform.Version).split('.')[0]) > 16;
 }
 
 /** Whether the device is a tablet; asked once, when the app loads. */
