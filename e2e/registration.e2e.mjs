@@ -112,10 +112,14 @@ async function typeCode(page, code) {
 
 async function waitForSegments(page, expected) {
   const values = () => Promise.all([1, 2, 3, 4].map((n) => segmentField(page, n).inputValue()));
-  await waitUntil(
-    async () => JSON.stringify(await values()) === JSON.stringify(expected),
-    `the segments ${expected.join(' ')}`,
-  );
+  try {
+    await waitUntil(
+      async () => JSON.stringify(await values()) === JSON.stringify(expected),
+      `the segments ${expected.join(' ')}`,
+    );
+  } catch (error) {
+    throw new Error(`${error.message}, not ${JSON.stringify(await values())}`);
+  }
 }
 
 async function clearCode(page) {
@@ -347,6 +351,15 @@ async function lumoraRegistration() {
   await typeCode(card.page, 'NO-LUM-C1234');
   await waitForSegments(card.page, ['NO', 'LUM', 'C1234', '']);
   assert.ok(await card.page.getByTestId('CreateAccountButton').isDisabled(), 'an invalid code keeps it off');
+  // A refused character changes nothing, and the caret stays where it was.
+  await card.page.keyboard.press('ArrowLeft');
+  await card.page.keyboard.press('ArrowLeft');
+  await card.page.keyboard.type('#');
+  await waitUntil(
+    async () => (await segmentField(card.page, 3).evaluate((input) => input.selectionStart)) === 3,
+    'the caret back before "34"',
+  );
+  await waitForSegments(card.page, ['NO', 'LUM', 'C1234', '']);
   await clearCode(card.page);
   // Whole but with a digit in the country code: red underline while a segment has the focus.
   await typeCode(card.page, 'N1-ABC-C12345678-X');

@@ -14,11 +14,12 @@ import { t } from '@/localization';
 import { readClipboardText } from '@/platform/clipboard';
 import { getSystemVersionMajor } from '@/platform/deviceInfo';
 import { useEnterForeground } from '@/ui/hooks';
-import { BareTextInput } from '@/ui/inputs';
+import { BareTextInput, placeCaret } from '@/ui/inputs';
 import { TextBase } from '@/ui/texts';
 
 import { useRfidPreset } from '../hooks/useRfidPreset';
 import {
+  changeStart,
   entryValue,
   initialRfidEntryState,
   isEditable,
@@ -89,8 +90,22 @@ export function RFIDInput({
   useEnterForeground(refreshClipboard);
 
   const onChangeText = (index: SegmentIndex, text: string) => {
-    if (!isPaste(state.segments[index], text)) {
-      dispatch({ type: 'typed', index, text, preset: presetOn, isIos: Platform.OS === 'ios' });
+    const current = state.segments[index];
+    if (!isPaste(current, text)) {
+      const typed: RfidEntryAction = {
+        type: 'typed',
+        index,
+        text,
+        preset: presetOn,
+        isIos: Platform.OS === 'ios',
+      };
+      dispatch(typed);
+      // A refused character: the field shows its text again, and the caret goes back to where the
+      // character went in, once the field has taken its text back (before the next key).
+      if (text !== current && rfidEntryReducer(state, typed) === state) {
+        const caret = changeStart(current, text);
+        queueMicrotask(() => placeCaret(fields.current[index], caret));
+      }
       return;
     }
     const paste: RfidEntryAction = { type: 'pasted', index, preset: presetOn };
@@ -154,7 +169,7 @@ export function RFIDInput({
             style={[styles.field, { color: textColor, flexGrow: SEGMENT_LENGTHS[index] + 1 }]}
           />
           {index < 3 ? (
-            <TextBase style={[styles.hyphen, { color: textColor }]} accessible={false}>
+            <TextBase style={[styles.hyphen, { color: textColor }]} aria-hidden>
               -
             </TextBase>
           ) : null}

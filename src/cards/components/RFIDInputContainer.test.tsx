@@ -10,6 +10,7 @@ import {
   setClipboardTextForTests,
 } from '@/platform/clipboard/mock';
 import { getSystemVersionMajor } from '@/platform/deviceInfo';
+import { placeCaret } from '@/ui/inputs';
 import { TextBase } from '@/ui/texts';
 
 import { renderWithProviders } from '../../../test/render';
@@ -22,6 +23,11 @@ import { RFIDInputContainer } from './RFIDInputContainer';
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual<object>('@/core/diagnostics'),
   handleException: jest.fn(),
+}));
+
+jest.mock('@/ui/inputs', () => ({
+  ...jest.requireActual<object>('@/ui/inputs'),
+  placeCaret: jest.fn(),
 }));
 
 const versionMajor = getSystemVersionMajor as jest.MockedFunction<typeof getSystemVersionMajor>;
@@ -132,6 +138,17 @@ describe('the four segment fields', () => {
     typeInto(4, 'x');
     expect(owner().rfidNumberValue).toBe('NL-ABC-C12345678-X');
     expect(owner().isValid).toBe(true);
+  });
+
+  it('put the caret back where a refused character went in', async () => {
+    mount(<RegistrationOwner />);
+    typeInto(1, 'NL');
+    typeInto(2, 'ABC');
+    typeInto(3, 'C1234');
+    fireEvent.changeText(segment(3), 'C12#34');
+    expect(segmentTexts()[2]).toBe('C1234');
+    await waitFor(() => expect(placeCaret).toHaveBeenCalledWith(expect.anything(), 3));
+    expect(placeCaret).toHaveBeenCalledTimes(1);
   });
 
   it('show the back end error text', () => {

@@ -1,6 +1,7 @@
 import { validateRFID } from '@/localization';
 
 import {
+  changeStart,
   entryValue,
   initialRfidEntryState,
   placeholderPieces,
@@ -37,6 +38,15 @@ describe('the entry value', () => {
   ] as const)('%j with preset %j reports %p', (segments, preset, value) => {
     expect(entryValue(segments, preset)).toBe(value);
   });
+});
+
+describe('where a change begins', () => {
+  it.each([
+    ['C1234', 'C12#34', 3],
+    ['', '-', 0],
+    ['AB', 'AB-', 2],
+    ['AB', 'AB', 2],
+  ])('%p to %p: %p', (before, after, at) => expect(changeStart(before, after)).toBe(at));
 });
 
 describe('the placeholders', () => {

@@ -52,6 +52,13 @@ export function isPaste(current: string, next: string): boolean {
   return next.length > current.length + 1;
 }
 
+/** Where a change begins: the first position at which the two texts differ. */
+export function changeStart(before: string, after: string): number {
+  let at = 0;
+  while (at < before.length && at < after.length && before[at] === after[at]) at += 1;
+  return at;
+}
+
 /** A segment that may hand the focus back on Backspace: the locked preset segments never take it. */
 export function canStepBack(index: SegmentIndex, preset: boolean): boolean {
   return preset ? index === 3 : index > 0;

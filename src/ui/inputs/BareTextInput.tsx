@@ -10,3 +10,15 @@ export interface BareTextInputProps extends Omit<NativeTextInputProps, 'allowFon
 export function BareTextInput(props: BareTextInputProps) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }
+
+interface CaretTarget {
+  setSelectionRange?: (start: number, end: number) => void;
+  setSelection?: (start: number, end: number) => void;
+}
+
+/** Puts the caret of a field at a position: the browser's input element or the phone's field. */
+export function placeCaret(field: NativeTextInput | null, position: number): void {
+  const target = field as unknown as CaretTarget | null;
+  if (typeof target?.setSelectionRange === 'function') target.setSelectionRange(position, position);
+  else target?.setSelection?.(position, position);
+}
