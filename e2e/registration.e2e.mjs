@@ -424,6 +424,14 @@ async function lumoraRegistration() {
   await card.page.getByText(alreadyAccount).waitFor({ timeout: TIMEOUT });
   await card.page.getByTestId('ApiErrorButton').click();
   assert.equal(cardSent.at(-1).body.emaId, PASTED_CODE, 'the pasted code is sent');
+  // Backspace walks back through the segments to the first; in an empty one it only moves the focus.
+  await segmentField(card.page, 4).click();
+  for (let left = 15; left > 0; left -= 1) await card.page.keyboard.press('Backspace');
+  await waitForSegments(card.page, ['', '', '', '']);
+  await segmentField(card.page, 3).click();
+  await card.page.keyboard.press('Backspace');
+  await card.page.keyboard.type('L');
+  await waitForSegments(card.page, ['', 'L', '', '']);
   await assertNothingTypedInAnalytics(card.page, [...typedTexts, PASTED_CODE, 'C87654321']);
   await card.context.close();
 
