@@ -119,5 +119,6 @@ jest.mock('./src/platform/calendar', () => require('./src/platform/calendar/mock
 jest.mock('./src/platform/emailInbox', () => require('./src/platform/emailInbox/mock'));
 jest.mock('./src/platform/mapApps', () => require('./src/platform/mapApps/mock'));
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/mock'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/mock'));
 // Under jest the hub client would take Node's own transports, out of the test network's sight.
 jest.mock('./src/session/services/hubConnection', () => require('./src/session/services/hubConnection.mock'));

@@ -3,8 +3,9 @@
 // search), names and e-mail, and the request without a token; the check-your-e-mail page names the
 // address. The stand-in's mail confirms the account, whose page leads into the app, where the
 // sign-in opens prefilled; the new user signs in with the sandbox password and goes through the
-// onboarding steps to the main menu. Variants: a card code
-// typed with blanks goes without them, an invalid code keeps the button disabled, refused requests
+// onboarding steps to the main menu. Variants: a card code typed with blanks is split into its four
+// segments and goes without them, a pasted one fills all four, an invalid code keeps the button
+// disabled (a whole one with a digit in the country code under a red underline), refused requests
 // show their texts and keep the values, and a guest who registers from the menu returns home.
 // No analytics record holds what was typed.
 // A build of the test tenant (tenants/fjordlad) takes its own road: the standard welcome screen
@@ -98,6 +99,41 @@ async function waitUntil(condition, what) {
     if (Date.now() > deadline) throw new Error(`never: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+const PASTED_CODE = 'NO-LUM-C87654321-Y';
+const segmentField = (page, n) => page.getByLabel(`RFID Code input for section ${n}`, { exact: true });
+
+/** Types the code key by key from the first segment, as a driver would. */
+async function typeCode(page, code) {
+  await segmentField(page, 1).click();
+  await page.keyboard.type(code);
+}
+
+async function waitForSegments(page, expected) {
+  const values = () => Promise.all([1, 2, 3, 4].map((n) => segmentField(page, n).inputValue()));
+  try {
+    await waitUntil(
+      async () => JSON.stringify(await values()) === JSON.stringify(expected),
+      `the segments ${expected.join(' ')}`,
+    );
+  } catch (error) {
+    throw new Error(`${error.message}, not ${JSON.stringify(await values())}`);
+  }
+}
+
+async function clearCode(page) {
+  await page.getByLabel('Clear input', { exact: true }).click();
+  await waitForSegments(page, ['', '', '', '']);
+}
+
+/** The tenant's negative colour as the browser writes it. */
+function negativeColour() {
+  const entry = seededSettings.colors.find((colour) => colour.name === 'NEGATIVE');
+  assert.ok(entry, 'the stand-in tenant has a negative colour');
+  const hex = entry.value.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 const typedTexts = [NEW_USER.first, NEW_USER.last, NEW_USER.email, 'NO-LUM-C12345678-X', 'kari'];
@@ -311,14 +347,41 @@ async function lumoraRegistration() {
   await fill(card.page, 'First name', 'Kari');
   await fill(card.page, 'Last name', 'Nordmann');
   await fill(card.page, 'Email', 'kari.nordmann@example.com');
-  await card.page.getByTestId('RFIDInput').fill('NO-LUM-C1234');
-  await card.page.waitForTimeout(300);
+  // The code goes into four segments that move on by themselves; blanks and hyphens typed are dropped.
+  await typeCode(card.page, 'NO-LUM-C1234');
+  await waitForSegments(card.page, ['NO', 'LUM', 'C1234', '']);
   assert.ok(await card.page.getByTestId('CreateAccountButton').isDisabled(), 'an invalid code keeps it off');
-  await card.page.getByTestId('RFIDInput').fill('NO - LUM - C12345678 - X');
+  // A refused character changes nothing, and the caret stays where it was.
+  await card.page.keyboard.press('ArrowLeft');
+  await card.page.keyboard.press('ArrowLeft');
+  await card.page.keyboard.type('#');
+  await waitUntil(
+    async () => (await segmentField(card.page, 3).evaluate((input) => input.selectionStart)) === 3,
+    'the caret back before "34"',
+  );
+  await waitForSegments(card.page, ['NO', 'LUM', 'C1234', '']);
+  await clearCode(card.page);
+  // Whole but with a digit in the country code: red underline while a segment has the focus.
+  await typeCode(card.page, 'N1-ABC-C12345678-X');
+  await waitForSegments(card.page, ['N1', 'ABC', 'C12345678', 'X']);
+  await card.page.getByTestId('RFIDInputUnderlineNegative').waitFor({ timeout: TIMEOUT });
+  await card.page.screenshot({ path: path.join(shots, 'registration-6-card-code-invalid.png') });
+  const red = await card.page
+    .getByTestId('RFIDInputUnderlineNegative')
+    .evaluate((line) => getComputedStyle(line).backgroundColor);
+  assert.equal(red, negativeColour(), 'the underline is red');
+  assert.ok(
+    await card.page.getByTestId('CreateAccountButton').isDisabled(),
+    'an invalid whole code keeps it off',
+  );
+  await clearCode(card.page);
+  await typeCode(card.page, 'NO - LUM - C12345678 - X');
+  await waitForSegments(card.page, ['NO', 'LUM', 'C12345678', 'X']);
   await waitUntil(
     async () => !(await card.page.getByTestId('CreateAccountButton').isDisabled()),
     'a valid code',
   );
+  assert.equal(await card.page.getByTestId('RFIDInputUnderlineNegative').count(), 0);
 
   // Kari's address is known: 409; then forced 422s of the user's registration and of the card, and a 500.
   const alreadyAccount = 'An account may already exist for this email address';
@@ -345,7 +408,31 @@ async function lumoraRegistration() {
     'the code goes without blanks',
   );
   assert.ok(cardSent.every((entry) => entry.body.groupId === null));
-  await assertNothingTypedInAnalytics(card.page);
+
+  // Pasted from the clipboard into the first segment, the whole code fills all four.
+  await card.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: sandbox.url });
+  await clearCode(card.page);
+  await card.page.evaluate((text) => navigator.clipboard.writeText(text), PASTED_CODE);
+  await segmentField(card.page, 1).click();
+  await card.page.keyboard.press('ControlOrMeta+V');
+  await waitForSegments(card.page, ['NO', 'LUM', 'C87654321', 'Y']);
+  await waitUntil(
+    async () => !(await card.page.getByTestId('CreateAccountButton').isDisabled()),
+    'a pasted code',
+  );
+  await card.page.getByTestId('CreateAccountButton').click();
+  await card.page.getByText(alreadyAccount).waitFor({ timeout: TIMEOUT });
+  await card.page.getByTestId('ApiErrorButton').click();
+  assert.equal(cardSent.at(-1).body.emaId, PASTED_CODE, 'the pasted code is sent');
+  // Backspace walks back through the segments to the first; in an empty one it only moves the focus.
+  await segmentField(card.page, 4).click();
+  for (let left = 15; left > 0; left -= 1) await card.page.keyboard.press('Backspace');
+  await waitForSegments(card.page, ['', '', '', '']);
+  await segmentField(card.page, 3).click();
+  await card.page.keyboard.press('Backspace');
+  await card.page.keyboard.type('L');
+  await waitForSegments(card.page, ['', 'L', '', '']);
+  await assertNothingTypedInAnalytics(card.page, [...typedTexts, PASTED_CODE, 'C87654321']);
   await card.context.close();
 
   // A guest registers from the menu's drawer and returns home.

@@ -29,6 +29,11 @@ export { type RFIDComponentsOptions, useRFIDComponents } from './components/RFID
 export { useOperationsProcessing } from './hooks/useOperationsProcessing';
 export { isValidEmaId, useRfidForm } from './hooks/useRfidForm';
 export { RFIDInputContainer, type RFIDInputContainerProps } from './components/RFIDInputContainer';
+export { RFIDInput, type RFIDInputProps } from './components/RFIDInput';
+export { RFIDComponent, type RFIDComponentProps } from './components/RFIDComponent';
+export { type RfidPreset, useRfidPreset } from './hooks/useRfidPreset';
+export { RFIDInputLength } from './services/rfidEntry';
+export { rfidFromDisplay } from './hooks/useRfidForm';
 export { RequestCardIcon } from './components/RequestCardIcon';
 /** Stand-in of the charging-card stack (its name keeps the old spelling), in its own web chunk. */
 export const TokenNavigaton = lazyScreen(

@@ -1,20 +1,29 @@
 import { useCallback, useState } from 'react';
 
-// An eMA-ID: country, provider, nine letters or digits, and a check character. Only the start has
-// to match; the platform checks the rest.
-const EMA_ID_START = /^[A-Za-z]{2}-[A-Za-z]{3}-[A-Za-z0-9]{9}-[A-Za-z0-9]/;
+import { validateRFID } from '@/localization';
+
+import { useRfidPreset } from './useRfidPreset';
+
+/** The displayed card number in its stored form: every whitespace character removed. */
+export const rfidFromDisplay = (text: string): string => text.replace(/\s+/g, '');
 
 /** Whether the code (blanks removed) starts as an eMA-ID. */
-export const isValidEmaId = (code: string): boolean => EMA_ID_START.test(code);
+export const isValidEmaId = (code: string): boolean => validateRFID(rfidFromDisplay(code));
 
-/** The charging-card code as typed, kept without blanks, and whether it is an eMA-ID. */
+// The preset's country code, hyphen, party id and hyphen: what the entry reports before anything is typed.
+const PRESET_VALUE_LENGTH = 8;
+const LETTER_OR_DIGIT = /[A-Za-z0-9]/;
+
+/** The charging-card number as the entry reports it, kept without blanks, and what it amounts to. */
 export function useRfidForm() {
+  const preset = useRfidPreset();
   const [rfidNumberValue, setValue] = useState('');
-  const onChangeChargeCard = useCallback((text: string) => setValue(text.replace(/\s+/g, '')), []);
+  const onChangeChargeCard = useCallback((text: string) => setValue(rfidFromDisplay(text)), []);
   return {
     rfidNumberValue,
     onChangeChargeCard,
     isValid: isValidEmaId(rfidNumberValue),
-    hasNonPresetValue: rfidNumberValue !== '',
+    hasNonPresetValue:
+      preset !== null ? rfidNumberValue.length > PRESET_VALUE_LENGTH : LETTER_OR_DIGIT.test(rfidNumberValue),
   };
 }

@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 // What expo-device tells of the device; it answers on phones and in a browser alike.
 
@@ -15,4 +16,13 @@ export function getOsName(): string | null {
 /** Whether the device is a tablet. */
 export function isTabletDevice(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+/**
+ * The whole-number part of the system version: the iOS version's major number, Android's API level;
+ * null where the platform gives none (web).
+ */
+export function getSystemVersionMajor(): number | null {
+  const major = Number.parseInt(String(Platform.Version ?? ''), 10);
+  return Number.isFinite(major) ? major : null;
 }

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { configBuildNumber, configBundleId, configVersion } from './shared';
 
-export { getOsName, getTotalMemory, isTabletDevice } from './device';
+export { getOsName, getSystemVersionMajor, getTotalMemory, isTabletDevice } from './device';
 
 /** The bundle identifier (iOS) or package name (Android) the platform reports. */
 export function getBundleId(): string {

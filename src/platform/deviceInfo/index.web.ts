@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 
 import { configBuildNumber, configBundleId, configVersion } from './shared';
 
-export { getOsName, getTotalMemory, isTabletDevice } from './device';
+export { getOsName, getSystemVersionMajor, getTotalMemory, isTabletDevice } from './device';
 
 // A browser has no installed application: the build configuration names it.
 

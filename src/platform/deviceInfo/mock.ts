@@ -6,6 +6,7 @@ export const getApplicationVersion = jest.fn(configVersion);
 export const getBuildNumber = jest.fn(configBuildNumber);
 export const getTotalMemory = jest.fn((): number | null => 4 * 1024 ** 3);
 export const getOsName = jest.fn((): string | null => 'iOS');
+export const getSystemVersionMajor = jest.fn((): number | null => 17);
 export const isTabletDevice = jest.fn((): boolean => false);
 export const getUniqueId = jest.fn(async (): Promise<string> => 'device-unique-id');
 export const getDeviceName = jest.fn((): string => 'Test phone');

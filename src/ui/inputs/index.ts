@@ -4,3 +4,4 @@ export { TextInputController, type TextInputControllerProps } from './TextInputC
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { assignFieldRef, type TextFieldHandle, type TextFieldRef } from './types';
 export { MultilineTextInput, type MultilineTextInputProps } from './MultilineTextInput';
+export { BareTextInput, placeCaret, type BareTextInputProps } from './BareTextInput';

@@ -1,0 +1,186 @@
+import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { createTheme } from '@/core/config';
+import { t } from '@/localization';
+import { readClipboardText } from '@/platform/clipboard';
+import { getSystemVersionMajor } from '@/platform/deviceInfo';
+import { useEnterForeground } from '@/ui/hooks';
+import { BareTextInput, placeCaret } from '@/ui/inputs';
+import { TextBase } from '@/ui/texts';
+
+import { useRfidPreset } from '../hooks/useRfidPreset';
+import {
+  changeStart,
+  entryValue,
+  initialRfidEntryState,
+  isEditable,
+  isPaste,
+  placeholderPieces,
+  rfidEntryReducer,
+  SEGMENT_LENGTHS,
+  type RfidEntryAction,
+  type SegmentIndex,
+} from '../services/rfidEntry';
+
+const INDEXES: readonly SegmentIndex[] = [0, 1, 2, 3];
+
+export interface RFIDInputProps {
+  rfidNumberValue: string;
+  setRfidNumberValue: (text: string) => void;
+  setIsFocused?: (focused: boolean) => void;
+  /** The tenant's country code and party id fill the first two segments, locked. */
+  hasUneditablePreset?: boolean;
+}
+
+/**
+ * Android and iOS before 14 read the clipboard when the entry shows and on every return to the
+ * foreground; newer iOS (which tells the user of each read) and browsers only when a paste starts.
+ */
+export function readsClipboardWhenShown(): boolean {
+  if (Platform.OS === 'android') return true;
+  if (Platform.OS === 'ios') return (getSystemVersionMajor() ?? 14) < 14;
+  return false;
+}
+
+type KeyPressEvent = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }
+>;
+
+/** The four segment fields of an eMA-ID, each moving the focus on by itself. */
+export function RFIDInput({
+  rfidNumberValue,
+  setRfidNumberValue,
+  setIsFocused,
+  hasUneditablePreset = false,
+}: RFIDInputProps) {
+  const tenantPreset = useRfidPreset();
+  const preset = hasUneditablePreset ? tenantPreset : null;
+  const presetOn = preset !== null;
+  const [state, dispatch] = useReducer(rfidEntryReducer, initialRfidEntryState);
+  const fields = useRef<(NativeTextInput | null)[]>([null, null, null, null]);
+  const readsWhenShown = useMemo(() => readsClipboardWhenShown(), []);
+  // The default theme's text colour, never a tenant's.
+  const textColor = useMemo(() => createTheme().colors.darkText, []);
+
+  const value = entryValue(state.segments, preset);
+  useEffect(() => setRfidNumberValue(value), [value, setRfidNumberValue]);
+
+  // Emptying the owner's value is how the owner clears the entry.
+  useEffect(() => {
+    if (rfidNumberValue === '') dispatch({ type: 'cleared', preset: presetOn });
+  }, [rfidNumberValue, presetOn]);
+
+  useEffect(() => {
+    if (state.focus) fields.current[state.focus.index]?.focus();
+  }, [state.focus]);
+
+  const refreshClipboard = useCallback(() => {
+    if (!readsWhenShown) return;
+    void readClipboardText().then((text) => dispatch({ type: 'clipboardRead', text }));
+  }, [readsWhenShown]);
+  useEnterForeground(refreshClipboard);
+
+  const onChangeText = (index: SegmentIndex, text: string) => {
+    const current = state.segments[index];
+    if (!isPaste(current, text)) {
+      const typed: RfidEntryAction = {
+        type: 'typed',
+        index,
+        text,
+        preset: presetOn,
+        isIos: Platform.OS === 'ios',
+      };
+      dispatch(typed);
+      // A refused character: the field shows its text again, and the caret goes back to where the
+      // character went in, once the field has taken its text back (before the next key).
+      if (text !== current && rfidEntryReducer(state, typed) === state) {
+        const caret = changeStart(current, text);
+        queueMicrotask(() => placeCaret(fields.current[index], caret));
+      }
+      return;
+    }
+    const paste: RfidEntryAction = { type: 'pasted', index, preset: presetOn };
+    if (readsWhenShown) {
+      dispatch(paste);
+      return;
+    }
+    // The segment changes only once the read is done.
+    void readClipboardText().then((read) => {
+      dispatch({ type: 'clipboardRead', text: read });
+      dispatch(paste);
+    });
+  };
+
+  const onKeyPress = (index: SegmentIndex, event: KeyPressEvent) => {
+    const { key, ctrlKey, metaKey } = event.nativeEvent;
+    // A browser's shortcuts (paste, select all) are no typed characters.
+    if (ctrlKey || metaKey) return;
+    const action: RfidEntryAction = { type: 'keyPressed', index, key, preset: presetOn };
+    // A key that moves the focus does nothing else: the character is not carried over, and a
+    // Backspace does not delete in the segment it moves to.
+    if (rfidEntryReducer(state, action) !== state) event.preventDefault();
+    dispatch(action);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    dispatch({ type: 'selectionChanged', start, end });
+  };
+
+  const placeholders = placeholderPieces(t('onboarding.chargeCard.RFIDCodePlaceholder'));
+  const shown = (index: SegmentIndex) =>
+    preset && index === 0
+      ? preset.countryCode
+      : preset && index === 1
+        ? preset.partyId
+        : state.segments[index];
+
+  return (
+    <View style={styles.row} testID="RFIDInput">
+      {INDEXES.map((index) => (
+        <Fragment key={index}>
+          <BareTextInput
+            ref={(field) => {
+              fields.current[index] = field;
+            }}
+            value={shown(index)}
+            maxLength={SEGMENT_LENGTHS[index]}
+            editable={isEditable(index, presetOn)}
+            onChangeText={(text) => onChangeText(index, text)}
+            onKeyPress={(event) => onKeyPress(index, event)}
+            onSelectionChange={onSelectionChange}
+            onFocus={() => setIsFocused?.(true)}
+            onBlur={() => setIsFocused?.(false)}
+            placeholder={placeholders[index]}
+            placeholderTextColor={`${textColor}4D`}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            accessibilityLabel={`RFID Code input for section ${index + 1}`}
+            testID={`RFIDInput${index + 1}`}
+            style={[styles.field, { color: textColor, flexGrow: SEGMENT_LENGTHS[index] + 1 }]}
+          />
+          {index < 3 ? (
+            <TextBase style={[styles.hyphen, { color: textColor }]} aria-hidden>
+              -
+            </TextBase>
+          ) : null}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: 250, flex: 1 },
+  field: { fontSize: 18, height: 48, padding: 0, flexBasis: 0, minWidth: 0 },
+  hyphen: { fontSize: 18, paddingHorizontal: 4 },
+});
