@@ -2,7 +2,7 @@ import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import { staleCountryListFiles } from '../../../scripts/generate-country-lists';
 import { getCountriesForCurrentLanguage, getCountryDataFromString, i18n } from '..';
-import { countryListsByLanguage } from '.';
+import { countryListsByLanguage } from './lists';
 
 // The lists and formats of every supported language, as when its table is loaded.
 jest.mock('../languages', () => {
