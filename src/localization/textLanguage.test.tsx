@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +21,15 @@ let mockSpanishFails = false;
 jest.mock('./tables/es', () => {
   if (mockSpanishFails) throw new Error('chunk failed');
   return jest.requireActual('./tables/es');
+});
+let mockDanishFails = false;
+jest.mock('./tables/da', () => {
+  if (mockDanishFails) throw new Error('chunk failed');
+  return jest.requireActual('./tables/da');
+});
+jest.mock('./countries/generated/da', () => {
+  if (mockDanishFails) throw new Error('chunk failed');
+  return jest.requireActual('./countries/generated/da');
 });
 
 /** What a screen shows (its label here): its texts as at its first drawing. */
@@ -60,10 +69,9 @@ describe('the texts of the app language', () => {
     act(() => setDeviceLanguage('fi-FI'));
     expect(texts()).toBe('Cancel / Norway');
     expect(await screen.findByLabelText('Peruuta / Norja')).toBeTruthy();
-    act(() => setDeviceLanguage('da-DK'));
-    expect(await screen.findByLabelText('Annuller / Norge')).toBeTruthy();
     // A country named in any loaded language finds the current language's entry.
-    expect(getCountryDataFromString('Norja')).toEqual({ value: 'NO', label: 'Norge' });
+    expect(getCountryDataFromString('Norwegen')).toEqual({ value: 'NO', label: 'Norja' });
+    expect(getCountryDataFromString('Noruega')).toBeNull();
     expect(handleException).not.toHaveBeenCalled();
   });
 
@@ -78,9 +86,17 @@ describe('the texts of the app language', () => {
     expect(await screen.findByLabelText('Cancel / Noruega')).toBeTruthy();
     expect(handleException).toHaveBeenCalledTimes(1);
     expect(handleException).toHaveBeenCalledWith(
-      'The es translation table did not load; English is shown',
+      'The es texts did not load; English is shown',
       expect.any(Error),
     );
+  });
+
+  it('report a language once when both its table and its country list fail', async () => {
+    mockDanishFails = true;
+    drawApp();
+    act(() => setDeviceLanguage('da-DK'));
+    await waitFor(() => expect(handleException).toHaveBeenCalledTimes(1));
+    expect(texts()).toBe('Cancel / Norway');
   });
 
   it('stay English on a device whose language has no table', async () => {

@@ -20,7 +20,6 @@ const LOADERS: Readonly<Record<string, () => Promise<CountryList>>> = {
 };
 
 const lists = loadableByLanguage<CountryList>(
-  'country list',
   { en: countriesEn, 'en-AU': countriesEn, 'en-NZ': countriesEn },
   LOADERS,
   countriesEn,

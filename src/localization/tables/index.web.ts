@@ -20,7 +20,6 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
 
 const english = translationsEn as Table;
 const tables = loadableByLanguage<Table>(
-  'translation table',
   { en: english, 'en-AU': translationsEnAu, 'en-NZ': translationsEnNz },
   LOADERS,
   english,
