@@ -10,7 +10,9 @@ import { useTextLanguage, WithTranslations } from './textLanguage';
 import { t } from './translate';
 
 // The web build's way: English at once, every other language's table and country list loaded on
-// first need, at start and when the device's language changes while the app runs.
+// first need, at start and when the device's language changes while the app runs. This suite
+// loads them itself.
+(globalThis as { skipLanguagePreload?: boolean }).skipLanguagePreload = true;
 jest.mock('./tables', () => jest.requireActual('./tables/index.web'));
 jest.mock('./countries/lists', () => jest.requireActual('./countries/lists.web'));
 jest.mock('@/core/diagnostics', () => ({

@@ -5,16 +5,21 @@ import { addDeviceLanguageListener } from '@/platform/deviceLanguage';
 import { hasCountryList, loadCountryList } from './countries';
 import { getLocale } from './languageChoice';
 import type { Languages } from './languages';
+import { hasLanguageFormats, loadLanguageFormats } from './polyfills';
 import { hasTranslationTable, loadTranslationTable } from './tables';
 
-/** Whether a language's texts (its table and its country list) can be read now. */
+/** Whether a language's texts (its table, its country list, its number formats) can be used now. */
 export function hasLanguageTexts(language: string): boolean {
-  return hasTranslationTable(language) && hasCountryList(language);
+  return hasTranslationTable(language) && hasCountryList(language) && hasLanguageFormats(language);
 }
 
-/** Loads a language's table and country list; what fails to load reads as English. */
+/** Loads a language's table, country list and number formats; what fails to load reads as English. */
 export function loadLanguageTexts(language: string): Promise<void> {
-  return Promise.all([loadTranslationTable(language), loadCountryList(language)]).then(() => undefined);
+  return Promise.all([
+    loadTranslationTable(language),
+    loadCountryList(language),
+    loadLanguageFormats(language),
+  ]).then(() => undefined);
 }
 
 /** The app language, drawn anew whenever the device's (the browser's) languages change. */
