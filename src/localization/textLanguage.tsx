@@ -22,6 +22,11 @@ export function loadLanguageTexts(language: string): Promise<void> {
   ]).then(() => undefined);
 }
 
+/** Loads the texts of the app language of the start (the entry waits for them, see index.ts). */
+export function loadStartLanguageTexts(): Promise<void> {
+  return loadLanguageTexts(getLocale());
+}
+
 /** The app language, drawn anew whenever the device's (the browser's) languages change. */
 export function useAppLanguage(): Languages {
   return useSyncExternalStore(addDeviceLanguageListener, getLocale, getLocale);
