@@ -47,7 +47,11 @@ module.exports = {
   // Room for several of the shared waits (test/setupAfterEnv.ts) in one test, and for a suite's
   // hooks when every core is taken by other work.
   testTimeout: 60_000,
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'], '\\.[jt]sx?$': sourceTransform },
+  transform: {
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.[jt]sx?$': sourceTransform,
+    '\\.lang$': '<rootDir>/test/bundledFileTransformer.js',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

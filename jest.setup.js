@@ -102,6 +102,7 @@ jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/mock')
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/mock'));
 jest.mock('./src/platform/sharing', () => require('./src/platform/sharing/mock'));
 jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/mock'));
+jest.mock('./src/platform/bundledFiles', () => require('./src/platform/bundledFiles/mock'));
 jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart/mock'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/mock'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/mock'));

@@ -12,6 +12,10 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = buildCacheVersion(exp, config.cacheVersion);
 
+// Phones read every language but English from files of the build (src/localization/languageFiles),
+// so that their texts and number formats are no part of the Hermes bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
+
 // Parts of libraries the app never uses, replaced in every bundle by small stand-ins in `metro/`:
 // zod's message translations, crash reporting's feedback widgets, the markdown code highlighter.
 const stub = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });

@@ -1,40 +1,131 @@
-// The web build's languages: a browser in German fetches the German table's chunk before the first
-// screen and shows its texts; when that chunk does not load, the first screen shows English, with no
-// blank page. An English browser fetches no table chunk.
+// The web build's languages: a browser in German fetches the German table's and country list's
+// chunks before the first screen and shows its texts; when those chunks do not load, the first
+// screen shows English, with no blank page. An English browser fetches no language chunk. When the
+// browser's language changes while the app runs, the new language's chunks load and the screen
+// shows its texts without a reload (the signed-in map too); a language whose chunks fail gives
+// English, reported once.
 // Usage: node --import tsx e2e/language.e2e.mjs [build dir]
 import assert from 'node:assert/strict';
 
 import { launchBrowser } from './browser.mjs';
+import { noReviewsDue } from './helpers/map.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web'] = process.argv.slice(2);
 const TIMEOUT = 30000;
-const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(da|de|es|fi)-[0-9a-f]+\.js$/;
+// Table and country-list chunks are named by their language; a table holds the key names.
+const LANGUAGE_CHUNK = /\/_expo\/static\/js\/web\/(da|de|es|fi|fr|it|nb|nl|pl|pt|sv)-[0-9a-f]+\.js$/;
+const TABLE_MARK = 'OptimizedChargingSettings';
 
 const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
 const browser = await launchBrowser();
 
-/** The sign-in button's text of a fresh page in `locale`, and the table chunks it asked for. */
-async function firstScreen(locale, { blockTables = false } = {}) {
+/**
+ * A fresh page in `locale` whose browser languages the test can change, with the language chunks it
+ * asks for ("de table", "de countries") and the crash reports it records. Chunks of the languages in
+ * `blocked` fail to load.
+ */
+async function newAppPage(locale, { blocked = [] } = {}) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale });
+  await context.addInitScript((first) => {
+    window.__languages = [first];
+    for (const [name, value] of [
+      ['languages', () => window.__languages],
+      ['language', () => window.__languages[0]],
+    ]) {
+      Object.defineProperty(navigator, name, { configurable: true, get: value });
+    }
+  }, locale);
   const page = await context.newPage();
-  const tables = [];
-  await page.route(TABLE_CHUNK, (route) => {
-    tables.push(new URL(route.request().url()).pathname.split('/').at(-1).split('-')[0]);
-    return blockTables ? route.abort() : route.continue();
+  const chunks = [];
+  const reports = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('Crash report recorded')) reports.push(message.text());
   });
-  await page.goto(sandbox.url);
-  const button = page.getByTestId('GetStartedButton');
+  await page.route(LANGUAGE_CHUNK, async (route) => {
+    const language = new URL(route.request().url()).pathname.split('/').at(-1).split('-')[0];
+    const response = await route.fetch();
+    const kind = (await response.text()).includes(TABLE_MARK) ? 'table' : 'countries';
+    chunks.push(`${language} ${kind}`);
+    return blocked.includes(language) ? route.abort() : route.fulfill({ response });
+  });
+  return { context, page, chunks, reports };
+}
+
+/** `newAppPage` with the app's first screen shown. */
+async function openApp(locale, options) {
+  const app = await newAppPage(locale, options);
+  await app.page.goto(sandbox.url);
+  const button = app.page.getByTestId('GetStartedButton');
   await button.waitFor({ timeout: TIMEOUT });
+  return { ...app, button };
+}
+
+/** The browser's language changes to `locale`, as when the user changes it in the settings. */
+const changeLanguage = (page, locale) =>
+  page.evaluate((next) => {
+    window.__languages = [next];
+    window.dispatchEvent(new Event('languagechange'));
+  }, locale);
+
+/** The sign-in button's text of a fresh page in `locale`, and the language chunks it asked for. */
+async function firstScreen(locale, options) {
+  const { context, button, chunks } = await openApp(locale, options);
   const text = (await button.innerText()).trim();
   await context.close();
-  return { text, tables };
+  return { text, chunks: chunks.sort() };
 }
 
 try {
-  assert.deepEqual(await firstScreen('de-DE'), { text: 'Anmelden', tables: ['de'] });
-  assert.deepEqual(await firstScreen('de-DE', { blockTables: true }), { text: 'Log in', tables: ['de'] });
-  assert.deepEqual(await firstScreen('en-GB'), { text: 'Log in', tables: [] });
+  assert.deepEqual(await firstScreen('de-DE'), { text: 'Anmelden', chunks: ['de countries', 'de table'] });
+  assert.deepEqual(await firstScreen('de-DE', { blocked: ['de'] }), {
+    text: 'Log in',
+    chunks: ['de countries', 'de table'],
+  });
+  assert.deepEqual(await firstScreen('en-GB'), { text: 'Log in', chunks: [] });
+
+  // Languages changed while the app runs: Finnish, then German, then Spanish, whose chunks fail.
+  const app = await openApp('en-GB', { blocked: ['es'] });
+  for (const [locale, text] of [
+    ['fi-FI', 'Kirjaudu sisään'],
+    ['de-DE', 'Anmelden'],
+    ['es-ES', 'Log in'],
+    ['en-GB', 'Log in'],
+  ]) {
+    await changeLanguage(app.page, locale);
+    await app.page
+      .getByTestId('GetStartedButton')
+      .getByText(text, { exact: true })
+      .waitFor({ timeout: TIMEOUT });
+  }
+  assert.deepEqual(app.chunks.sort(), [
+    'de countries',
+    'de table',
+    'es countries',
+    'es table',
+    'fi countries',
+    'fi table',
+  ]);
+  assert.equal(app.reports.length, 1, app.reports.join('\n'));
+  assert.match(app.reports[0], /Loading module \S+\/es-[0-9a-f]+\.js failed/);
+  await app.context.close();
+
+  // Signed in, on the map: its search bar reads German after the change, and the map stays.
+  const kari = await newAppPage('en-GB');
+  await signIn(kari.page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  const searchLabel = (text) =>
+    kari.page
+      .getByTestId('BottomSheetSearchBar-label-inactive')
+      .filter({ hasText: text })
+      .waitFor({ timeout: TIMEOUT });
+  await searchLabel('Search for a location');
+  await changeLanguage(kari.page, 'de-DE');
+  await searchLabel('Nach einem Ort suchen');
+  await kari.page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(kari.reports, []);
+  await kari.context.close();
   console.log('language: ok');
 } finally {
   await browser.close();

@@ -1,6 +1,7 @@
 // The app in the browser's language. In Spanish, Kari's charger without a remote start tells her to
 // use her card "para iniciar la carga", and Ola's menu names his running session "Carga actual". In
-// German, the running session's charging time reads hours "h" and minutes "min".
+// German, the running session's charging time reads hours "h" and minutes "min", and smart
+// charging's set-up pill reads "Einrichten".
 // Usage: node --import tsx e2e/languages.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -98,6 +99,17 @@ try {
   assert.match((await time.textContent()) ?? '', /^1 ?h 3\d ?min$/);
   await german.page.screenshot({ path: path.join(shots, 'languages-3-de-charging-time.png') });
   await german.context.close();
+
+  // 4. German: a text translated when its module first loads (the set-up pill of smart charging)
+  // is German too, since the app's modules load once the language's texts are there.
+  const germanPill = await olaWithMenu('de-DE');
+  await germanPill.page.getByTestId('DrawerItem-OptimizedChargingNavigation').click({ timeout: TIMEOUT });
+  await germanPill.page
+    .getByTestId('SetUpLink-vehicle')
+    .getByTestId('ActionCardPill')
+    .getByText('Einrichten', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  await germanPill.context.close();
 
   assert.deepEqual(problems, []);
   console.log('languages: ok');

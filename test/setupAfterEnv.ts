@@ -10,6 +10,7 @@ import { resetLocalizationState } from '@/localization/runtimeState';
 import { resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { resetCalendarForTests } from '@/platform/calendar/mock';
 import { resetEmailInboxForTests } from '@/platform/emailInbox/mock';
+import { resetBundledFilesForTests } from '@/platform/bundledFiles/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetDownloadsForTests } from '@/platform/download/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
@@ -53,8 +54,31 @@ afterEach(async () => {
   resetCalendarForTests();
   resetEmailInboxForTests();
   resetQrScannerForTests();
+  resetBundledFilesForTests();
   await AsyncStorage.clear();
 });
+
+// Phones read the languages but English from files of the build; every suite starts with them read,
+// as the app reads the active one before its first screen. Required here, after the suite's own
+// mocks are in place; a suite's stand-in of the tables or lists may have no loader. A suite of the
+// loading itself sets `skipLanguagePreload`.
+/* eslint-disable @typescript-eslint/no-require-imports -- required once the suite's mocks are in place */
+beforeAll(async () => {
+  if ((globalThis as { skipLanguagePreload?: boolean }).skipLanguagePreload) return;
+  const { LANGUAGES_WITH_TABLES } =
+    require('@/localization/languages') as typeof import('@/localization/languages');
+  const tables = require('@/localization/tables') as Partial<typeof import('@/localization/tables')>;
+  const lists = require('@/localization/countries/lists') as Partial<
+    typeof import('@/localization/countries/lists')
+  >;
+  await Promise.all(
+    LANGUAGES_WITH_TABLES.flatMap((language) => [
+      tables.loadTranslationTable?.(language),
+      lists.loadCountryList?.(language),
+    ]),
+  );
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Every test starts on an English device, in a fresh run of the localization runtime.
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { buildTenantSettings } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 import { queryClient } from '@/core/query';
-import { useTranslationTableReady } from '@/localization';
+import { WithTranslations } from '@/localization';
 import { AppNavigation, StatusBarColorProvider, useFirebaseMessagingEffect } from '@/navigation';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
@@ -67,11 +67,6 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-/** Draws its children once the app language's texts are there; the splash stays until then. */
-function WithTranslations({ children }: { children: ReactNode }) {
-  return useTranslationTableReady() ? children : null;
 }
 
 function App() {

@@ -5,7 +5,7 @@ export { Languages, DEFAULT_LANGUAGE } from './languages';
 export { getLanguage, getLocale } from './languageChoice';
 export { t, translate, type TranslationParams } from './translate';
 export { countWithNoun, inSentenceCase, loadingErrorText, loadingListText, pricePerPeriod } from './joins';
-export { useTranslationTableReady } from './tableLoading';
+export { loadStartLanguageTexts, useAppLanguage, useTextLanguage, WithTranslations } from './textLanguage';
 export { i18n } from './i18n';
 export {
   getCountriesForCurrentLanguage,

@@ -1,28 +1,31 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- polyfills load only when the engine lacks them */
 // Number formatting and plural rules for Hermes on iOS, whose built-in Intl lacks them or some of the
-// app's languages. The root module calls `loadIntlPolyfills` once, before anything is formatted; the
-// locale data of a language load when it is first formatted in, so the bundle runs only the active
-// language's data (and English, the fallback).
+// app's languages. The root module calls `loadIntlPolyfills` once, before anything is formatted.
+// English's number-format data are in the bundle; every other language's are a file of the build
+// (written by scripts/generate-language-files.ts), read with its texts before the first screen and
+// when the language changes. A new language is one line in each table below.
+import { handleException } from '@/core/diagnostics';
+import { type BundledFile, readBundledText } from '@/platform/bundledFiles';
+
 import { getLocale } from './languageChoice';
 import { Languages } from './languages';
 
 const LOCALES: readonly string[] = Object.values(Languages);
 
-const NUMBER_FORMAT_DATA: Readonly<Record<Languages, () => void>> = {
-  da: () => require('@formatjs/intl-numberformat/locale-data/da.js'),
-  de: () => require('@formatjs/intl-numberformat/locale-data/de.js'),
-  en: () => require('@formatjs/intl-numberformat/locale-data/en.js'),
-  'en-AU': () => require('@formatjs/intl-numberformat/locale-data/en-AU.js'),
-  'en-NZ': () => require('@formatjs/intl-numberformat/locale-data/en-NZ.js'),
-  es: () => require('@formatjs/intl-numberformat/locale-data/es.js'),
-  fi: () => require('@formatjs/intl-numberformat/locale-data/fi.js'),
-  fr: () => require('@formatjs/intl-numberformat/locale-data/fr.js'),
-  it: () => require('@formatjs/intl-numberformat/locale-data/it.js'),
-  nb: () => require('@formatjs/intl-numberformat/locale-data/nb.js'),
-  nl: () => require('@formatjs/intl-numberformat/locale-data/nl.js'),
-  pl: () => require('@formatjs/intl-numberformat/locale-data/pl.js'),
-  pt: () => require('@formatjs/intl-numberformat/locale-data/pt.js'),
-  sv: () => require('@formatjs/intl-numberformat/locale-data/sv.js'),
+const NUMBER_FORMAT_FILES: Readonly<Record<string, BundledFile>> = {
+  da: require('./languageFiles/numbers/da.lang'),
+  de: require('./languageFiles/numbers/de.lang'),
+  'en-AU': require('./languageFiles/numbers/en-AU.lang'),
+  'en-NZ': require('./languageFiles/numbers/en-NZ.lang'),
+  es: require('./languageFiles/numbers/es.lang'),
+  fi: require('./languageFiles/numbers/fi.lang'),
+  fr: require('./languageFiles/numbers/fr.lang'),
+  it: require('./languageFiles/numbers/it.lang'),
+  nb: require('./languageFiles/numbers/nb.lang'),
+  nl: require('./languageFiles/numbers/nl.lang'),
+  pl: require('./languageFiles/numbers/pl.lang'),
+  pt: require('./languageFiles/numbers/pt.lang'),
+  sv: require('./languageFiles/numbers/sv.lang'),
 };
 
 /** Plural rules by primary language: "en-AU" counts as "en" does. */
@@ -43,16 +46,50 @@ const PLURAL_RULES_DATA: Readonly<Record<string, () => void>> = {
 
 const polyfilled = { numberFormat: false, pluralRules: false };
 const loaded = new Set<string>();
+const reading = new Map<string, Promise<void>>();
+const settled = Promise.resolve();
 
 const needsPolyfill = (shouldPolyfill: (locale: string) => string | undefined) =>
   LOCALES.some((locale) => shouldPolyfill(locale) !== undefined);
 
-/** The locale data of one language for the polyfills in use; each language once. */
+/** The plural rules of one language for the polyfill in use; each language once. */
 export function loadLocaleData(language: Languages): void {
-  if (loaded.has(language) || !Object.prototype.hasOwnProperty.call(NUMBER_FORMAT_DATA, language)) return;
+  if (loaded.has(language) || !LOCALES.includes(language)) return;
   loaded.add(language);
   if (polyfilled.pluralRules) PLURAL_RULES_DATA[language.split('-')[0] ?? '']?.();
-  if (polyfilled.numberFormat) NUMBER_FORMAT_DATA[language]();
+}
+
+/** Whether a language's number formats can be used now. */
+export function hasLanguageFormats(language: string): boolean {
+  return (
+    !polyfilled.numberFormat ||
+    !Object.prototype.hasOwnProperty.call(NUMBER_FORMAT_FILES, language) ||
+    reading.get(language) === settled
+  );
+}
+
+/**
+ * Reads a language's number-format data from its file once, for the polyfill in use; until then
+ * (or when the file cannot be read, reported once) its numbers are written as English writes them.
+ */
+export function loadLanguageFormats(language: string): Promise<void> {
+  if (hasLanguageFormats(language)) return Promise.resolve();
+  let pending = reading.get(language);
+  if (!pending) {
+    pending = readBundledText(NUMBER_FORMAT_FILES[language])
+      .then((text) => {
+        const numberFormat = Intl.NumberFormat as unknown as { __addLocaleData(data: unknown): void };
+        numberFormat.__addLocaleData(JSON.parse(text));
+      })
+      .catch((error: unknown) => {
+        handleException(`The ${language} number formats did not load; English is used`, error);
+      })
+      .then(() => {
+        reading.set(language, settled);
+      });
+    reading.set(language, pending);
+  }
+  return pending;
 }
 
 export function loadIntlPolyfills(): void {
@@ -65,8 +102,10 @@ export function loadIntlPolyfills(): void {
   }
   if (needsPolyfill(require('@formatjs/intl-numberformat/should-polyfill.js').shouldPolyfill)) {
     require('@formatjs/intl-numberformat/polyfill-force.js');
+    require('@formatjs/intl-numberformat/locale-data/en.js');
     polyfilled.numberFormat = true;
   }
   loadLocaleData(Languages.EN);
   loadLocaleData(getLocale());
+  void loadLanguageFormats(getLocale());
 }

@@ -1,8 +1,15 @@
+import { handleException } from '@/core/diagnostics';
+import { failBundledFileReadsForTests } from '@/platform/bundledFiles/mock';
+
 import { Languages } from './languages';
 
 // Hermes on iOS lacks number formatting for some of the app's languages. Make the checks report
 // every engine as lacking, so that the forced polyfills take over this test file's Intl, and see
 // that each language then formats with its own locale data rather than a silent fallback.
+jest.mock('@/core/diagnostics', () => ({
+  ...jest.requireActual('@/core/diagnostics'),
+  handleException: jest.fn(),
+}));
 jest.mock('@formatjs/intl-pluralrules/should-polyfill.js', () => ({ shouldPolyfill: () => 'en' }));
 jest.mock('@formatjs/intl-numberformat/should-polyfill.js', () => ({ shouldPolyfill: () => 'en' }));
 
@@ -25,27 +32,45 @@ describe('iOS number-format polyfills', () => {
     expect(Intl.PluralRules).not.toBe(nativePluralRules);
   });
 
-  it('load the locale data of a language only when it is first asked for', () => {
+  it('load the locale data of a language only when it is first asked for', async () => {
     // The test runs in English: Polish falls back to it until its data are loaded.
     expect(new Intl.NumberFormat('pl').resolvedOptions().locale).not.toBe('pl');
-    polyfills.loadLocaleData(Languages.PL);
+    expect(polyfills.hasLanguageFormats(Languages.PL)).toBe(false);
+    await polyfills.loadLanguageFormats(Languages.PL);
+    expect(polyfills.hasLanguageFormats(Languages.PL)).toBe(true);
     expect(new Intl.NumberFormat('pl').resolvedOptions().locale).toBe('pl');
   });
 
-  it.each(Object.values(Languages))('carry the locale data of %s', (language) => {
-    polyfills.loadLocaleData(language);
-    const format = new Intl.NumberFormat(language, { style: 'currency', currency: 'EUR' });
-    expect(format.resolvedOptions().locale).toBe(language);
-    expect(new Intl.PluralRules(language).resolvedOptions().locale).toBe(language.split('-')[0]);
-    // The price formatter splits the result into typed parts to swap in its own currency text.
-    expect(format.formatToParts(1234.5).map((part) => part.type)).toContain('currency');
+  it('write a language as English does, reported once, when its file cannot be read', async () => {
+    failBundledFileReadsForTests(/numbers\/it\.lang$/);
+    await Promise.all([
+      polyfills.loadLanguageFormats(Languages.IT),
+      polyfills.loadLanguageFormats(Languages.IT),
+    ]);
+    await polyfills.loadLanguageFormats(Languages.IT);
+    expect(polyfills.hasLanguageFormats(Languages.IT)).toBe(true);
+    expect(new Intl.NumberFormat('it').resolvedOptions().locale).not.toBe('it');
+    expect(handleException).toHaveBeenCalledTimes(1);
   });
 
-  it('write each language’s own separators', () => {
+  it.each(Object.values(Languages).filter((language) => language !== Languages.IT))(
+    'carry the locale data of %s',
+    async (language) => {
+      await polyfills.loadLanguageFormats(language);
+      polyfills.loadLocaleData(language);
+      const format = new Intl.NumberFormat(language, { style: 'currency', currency: 'EUR' });
+      expect(format.resolvedOptions().locale).toBe(language);
+      expect(new Intl.PluralRules(language).resolvedOptions().locale).toBe(language.split('-')[0]);
+      // The price formatter splits the result into typed parts to swap in its own currency text.
+      expect(format.formatToParts(1234.5).map((part) => part.type)).toContain('currency');
+    },
+  );
+
+  it('write each language’s own separators', async () => {
     const text = (language: string) =>
       new Intl.NumberFormat(language, { minimumFractionDigits: 2 }).format(1234.5).replace(/\s/g, ' ');
-    polyfills.loadLocaleData(Languages.DE);
-    polyfills.loadLocaleData(Languages.FR);
+    await polyfills.loadLanguageFormats(Languages.DE);
+    await polyfills.loadLanguageFormats(Languages.FR);
     expect(text('en')).toBe('1,234.50');
     expect(text('de')).toBe('1.234,50');
     expect(text('fr')).toBe('1 234,50');

@@ -5,3 +5,12 @@ export function loadIntlPolyfills(): void {}
 
 /** The locale data of a language: built in here. */
 export function loadLocaleData(_language: Languages): void {}
+
+/** A language's number formats: built in here. */
+export function hasLanguageFormats(_language: string): boolean {
+  return true;
+}
+
+export function loadLanguageFormats(_language: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -2,7 +2,38 @@ import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import { staleCountryListFiles } from '../../../scripts/generate-country-lists';
 import { getCountriesForCurrentLanguage, getCountryDataFromString, i18n } from '..';
-import { countryListsByLanguage } from '.';
+import { Languages } from '../languages';
+import { countriesDa } from './generated/da';
+import { countriesDe } from './generated/de';
+import { countriesEn } from './generated/en';
+import { countriesEs } from './generated/es';
+import { countriesFi } from './generated/fi';
+import { countriesFr } from './generated/fr';
+import { countriesIt } from './generated/it';
+import { countriesNb } from './generated/nb';
+import { countriesNl } from './generated/nl';
+import { countriesPl } from './generated/pl';
+import { countriesPt } from './generated/pt';
+import { countriesSv } from './generated/sv';
+import type { CountryList } from './types';
+
+/** The country list of each language. */
+const countryListsByLanguage: readonly (readonly [Languages, CountryList])[] = [
+  [Languages.DA, countriesDa],
+  [Languages.DE, countriesDe],
+  [Languages.EN, countriesEn],
+  [Languages.EN_AU, countriesEn],
+  [Languages.EN_NZ, countriesEn],
+  [Languages.ES, countriesEs],
+  [Languages.FI, countriesFi],
+  [Languages.FR, countriesFr],
+  [Languages.IT, countriesIt],
+  [Languages.NB, countriesNb],
+  [Languages.NL, countriesNl],
+  [Languages.PT, countriesPt],
+  [Languages.SV, countriesSv],
+  [Languages.PL, countriesPl],
+];
 
 // The lists and formats of every supported language, as when its table is loaded.
 jest.mock('../languages', () => {
@@ -73,6 +104,8 @@ describe('country lists', () => {
     ['it', 'SZ', 'Eswatini'],
     ['fi', 'SJ', 'Huippuvuoret ja Jan Mayen'],
     ['da', 'US', 'USA'],
+    ['pl', 'CD', 'Demokratyczna Republika Konga'],
+    ['pl', 'CG', 'Republika Konga'],
   ])('%s names %s "%s"', (code, value, label) => {
     expect(listOf(code).find((c) => c.value === value)?.label).toBe(label);
   });
@@ -101,10 +134,15 @@ describe('the current language', () => {
     expect(i18n.getCountriesForCurrentLanguage()).toBe(listOf('en'));
   });
 
-  it('gives the stored list itself', () => {
-    setDeviceLanguage('fr-FR');
+  it('gives the stored list itself, as its language reads it', () => {
+    setDeviceLanguage('de-DE');
     expect(getCountriesForCurrentLanguage()).toBe(getCountriesForCurrentLanguage());
-    expect(getCountriesForCurrentLanguage()).toBe(listOf('fr'));
+    expect(getCountriesForCurrentLanguage()).toEqual(listOf('de'));
+  });
+
+  it('is English for a language whose list is not there', () => {
+    setDeviceLanguage('fr-FR');
+    expect(getCountriesForCurrentLanguage()).toBe(listOf('en'));
   });
 });
 
@@ -114,8 +152,8 @@ describe('getCountryDataFromString', () => {
     ['de-DE', 'DE', { value: 'DE', label: 'Deutschland' }],
     ['en-GB', 'CQ', { value: 'CQ', label: 'Sark' }],
     ['fi-FI', 'CQ', null],
-    ['nb-NO', 'CQ', null],
-    ['sv-SE', 'CQ', null],
+    ['da-DK', 'CQ', null],
+    ['es-ES', 'CQ', null],
     ['fi-FI', 'IO', null],
     ['fi-FI', 'British Indian Ocean Territory', null],
     ['en-GB', 'ZZ', null],
@@ -126,8 +164,6 @@ describe('getCountryDataFromString', () => {
     ['en-GB', 'germany', null],
     ['en-GB', 'Germany ', null],
     ['en-GB', 'USA', { value: 'US', label: 'United States' }],
-    ['pl-PL', 'Kongo', { value: 'CD', label: 'Demokratyczna Republika Konga' }],
-    ['pl-PL', 'Republika Konga', { value: 'CG', label: 'Republika Konga' }],
     ['en-GB', '', null],
   ])('on %s, %j gives %j', (tag, input, expected) => {
     setDeviceLanguage(tag);
@@ -136,6 +172,9 @@ describe('getCountryDataFromString', () => {
 
   it('gives the entry of the current list', () => {
     setDeviceLanguage('es-ES');
-    expect(getCountryDataFromString('NO')).toBe(listOf('es').find((c) => c.value === 'NO'));
+    expect(getCountryDataFromString('NO')).toBe(
+      getCountriesForCurrentLanguage().find((c) => c.value === 'NO'),
+    );
+    expect(getCountryDataFromString('NO')).toEqual({ value: 'NO', label: 'Noruega' });
   });
 });

@@ -1,5 +1,4 @@
-import { handleException } from '@/core/diagnostics';
-
+import { loadableByLanguage } from '../languageData';
 import { translationsEn } from './en';
 import { translationsEnAu } from './enAu';
 import { translationsEnNz } from './enNz';
@@ -7,16 +6,10 @@ import type { TranslationTree } from './types';
 
 // The web build's tables: English (and its variants, which are English with a few texts changed)
 // come with the start script; every other table is a chunk of its own, loaded before the first
-// screen for the app language and again when the language changes.
+// screen for the app language and again when the language changes. A new language is one line of
+// LOADERS (and one of its country list in ../countries/lists.web.ts).
 
 type Table = { data: TranslationTree };
-
-/** The translation table of each language code loaded so far; a missing language reads as empty. */
-export const translationTables: Record<string, Table | undefined> = {
-  en: translationsEn as Table,
-  'en-AU': translationsEnAu,
-  'en-NZ': translationsEnNz,
-};
 
 const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   da: () => import('./da').then((module) => module.translationsDa),
@@ -25,29 +18,18 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   fi: () => import('./fi').then((module) => module.translationsFi),
 };
 
-const loading = new Map<string, Promise<void>>();
+const english = translationsEn as Table;
+const tables = loadableByLanguage<Table>(
+  { en: english, 'en-AU': translationsEnAu, 'en-NZ': translationsEnNz },
+  LOADERS,
+  english,
+);
+
+/** The translation table of each language code loaded so far; a missing language reads as empty. */
+export const translationTables: Readonly<Record<string, Table | undefined>> = tables.loaded;
 
 /** Whether the texts of a language can be read now. */
-export function hasTranslationTable(language: string): boolean {
-  return (
-    translationTables[language] !== undefined || !Object.prototype.hasOwnProperty.call(LOADERS, language)
-  );
-}
+export const hasTranslationTable: (language: string) => boolean = tables.has;
 
 /** Loads a language's table once; a failed load gives English, reported once. */
-export function loadTranslationTable(language: string): Promise<void> {
-  if (hasTranslationTable(language)) return Promise.resolve();
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = LOADERS[language]()
-      .then((table) => {
-        translationTables[language] = table;
-      })
-      .catch((error: unknown) => {
-        handleException(`The ${language} translation table did not load; English is shown`, error);
-        translationTables[language] = translationsEn as Table;
-      });
-    loading.set(language, pending);
-  }
-  return pending;
-}
+export const loadTranslationTable: (language: string) => Promise<void> = tables.load;

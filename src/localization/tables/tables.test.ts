@@ -19,8 +19,14 @@ import { renderWithProviders } from '../../../test/render';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
 
 import { LANGUAGES_WITH_TABLES } from '../languages';
-import { translationTables } from '.';
+import { translationTables as readTables } from '.';
+import { translationsDa } from './da';
+import { translationsDe } from './de';
 import { translationsEn } from './en';
+import { translationsEnAu } from './enAu';
+import { translationsEnNz } from './enNz';
+import { translationsEs } from './es';
+import { translationsFi } from './fi';
 import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
@@ -56,6 +62,17 @@ const english = translationsEn.data as TranslationTree;
 const englishLeaves = leaves(english);
 const englishText = new Map(englishLeaves);
 const englishWithoutKit = englishLeaves.filter(([key]) => !key.startsWith('sdk.'));
+
+// The tables as written; phones read all but English from files of the build (see the last case).
+const translationTables: Readonly<Record<string, { data: TranslationTree } | undefined>> = {
+  da: translationsDa,
+  de: translationsDe,
+  en: translationsEn as { data: TranslationTree },
+  'en-AU': translationsEnAu,
+  'en-NZ': translationsEnNz,
+  es: translationsEs,
+  fi: translationsFi,
+};
 
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
   table ? [[code, table.data] as const] : [],
@@ -880,5 +897,11 @@ describe('the Danish table', () => {
   ])('words %s with the glossary', (key, pattern) => {
     setDeviceLanguage('da-DK');
     expect(t(key)).toMatch(pattern);
+  });
+});
+
+describe('the tables the app reads', () => {
+  it.each(LANGUAGES_WITH_TABLES)('%s reads as written', (code) => {
+    expect(readTables[code]).toEqual(translationTables[code]);
   });
 });

@@ -19,6 +19,7 @@ import {
 import { AppNavigation as Routes, GET_PROFILES, iAppFeatureType } from '@/core/constants';
 import { startScreenTrace } from '@/core/diagnostics';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { useTextLanguage } from '@/localization';
 import { getOnboardingStatusesLoaded, PreOnboardingNavigation } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
 import { addNetworkStateListener } from '@/platform/network';
@@ -72,6 +73,7 @@ export function AppNavigation() {
   const profilesFetching = profilesQuery.isFetching;
   const profiles = profilesQuery.data ?? undefined;
   const connected = useIsConnected();
+  const textLanguage = useTextLanguage();
 
   useUpdateTenantSettingsEffect();
 
@@ -151,9 +153,10 @@ export function AppNavigation() {
       tree = <PreOnboardingNavigation />;
   }
 
+  // A new app language's texts draw every screen anew (the start-up above does not run again).
   return (
     <PaperProvider theme={paperTheme}>
-      <MenuProvider>
+      <MenuProvider key={textLanguage}>
         <NoNetworkInfoBar />
         <NoNetworkModal />
         <AuthErrorModal />

@@ -1,4 +1,7 @@
 import { getLocales } from 'expo-localization';
+// The package's own listener (the web's "languagechange", the phone's locale event); its index
+// exports only a hook built on it.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 
 import type { DeviceLocale } from './types';
 
@@ -28,4 +31,10 @@ export function usesMetricSystem(): boolean {
   const first = getLocales()[0];
   if (first?.measurementSystem) return first.measurementSystem === 'metric';
   return !IMPERIAL_REGIONS.has(first?.regionCode ?? '');
+}
+
+/** Calls `listener` whenever the device's (in a browser, the browser's) languages change. */
+export function addDeviceLanguageListener(listener: () => void): () => void {
+  const subscription = addLocaleListener(() => listener());
+  return () => subscription.remove();
 }

@@ -16,23 +16,30 @@ const defaults: DeviceLanguageSettings = {
 };
 
 let current: DeviceLanguageSettings = defaults;
+const listeners = new Set<() => void>();
+
+// A change of the settings is a change of the device's languages: the listeners hear of it.
+function change(settings: DeviceLanguageSettings): void {
+  current = settings;
+  for (const listener of [...listeners]) listener();
+}
 
 /** A device whose only language is `languageTag` (such as "da-DK"), in both lists. */
 export function setDeviceLanguage(languageTag: string): void {
-  current = {
+  change({
     ...current,
     preferredLocalizations: [languageTag],
     locales: [{ languageCode: languageTag.split('-')[0] ?? '', languageTag }],
-  };
+  });
 }
 
 /** Sets the lists as given; a list left out is empty. */
 export function setDeviceLanguages(settings: Partial<DeviceLanguageSettings>): void {
-  current = {
+  change({
     preferredLocalizations: settings.preferredLocalizations ?? [],
     locales: settings.locales ?? [],
     usesMetricSystem: settings.usesMetricSystem ?? current.usesMetricSystem,
-  };
+  });
 }
 
 export function resetDeviceLanguages(): void {
@@ -49,4 +56,10 @@ export function getDeviceLocales(): DeviceLocale[] {
 
 export function usesMetricSystem(): boolean {
   return current.usesMetricSystem;
+}
+
+export function addDeviceLanguageListener(listener: () => void): () => void {
+  const once = () => listener();
+  listeners.add(once);
+  return () => listeners.delete(once);
 }

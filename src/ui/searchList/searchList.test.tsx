@@ -138,7 +138,7 @@ describe('the country picker', () => {
   function HomeLocation() {
     useEffect(mounted, []);
     const { id } = useRoute().params as { id: string };
-    const picker = useCountryPicker('Allemagne', 'country');
+    const picker = useCountryPicker('Tyskland', 'country');
     return (
       <Pressable testID="open" onPress={picker.navigateToSelectCountryScreen}>
         <TextS>{`${id}:${picker.selectedCountryCode}:${picker.selectedCountryName}:${picker.isCountryChanged}`}</TextS>
