@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigation } from '@/core/constants';
-import { lazyScreen } from '@/ui/lazyScreen';
 
 import { createPlaceholderScreen } from './screens/placeholders';
 
@@ -22,8 +21,7 @@ export { Home } from '@/map';
 export { ChargingOperatorsScreen, SubscriptionsFilter } from '@/map';
 
 // Charger details, tariffs, price calculator and QR start
-export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');
-export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
+export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou, SelectConnectorScreen } from '@/charger';
 export { ChargingLocationStreetView, CPORatingDetailsScreen, QRCodeScreen } from '@/charger';
 
 export { TariffsNavigator } from '@/charger';
