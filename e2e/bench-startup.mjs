@@ -4,6 +4,8 @@
 // fetched before the first screen (by kind), the back-end requests sent before it, and the sizes of
 // the android and ios Hermes bundles beside each web build. With several builds (--dir, more than
 // once) the loads alternate between them, so all are measured side by side on the same machine.
+// A build without the app's sign-in button (a reference app made of the same libraries) is served
+// by the sandbox too; for it the first screen is its first text, and its load ends there.
 // A measurement, not a test: it fails only when it cannot run.
 // Usage: npm run bench:startup [-- --runs 7] [-- --dir dist-web --dir ../before/dist-web]
 import fs from 'node:fs';
@@ -11,7 +13,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './browser.mjs';
-import { startPlatformFor } from './platform.mjs';
+import { startPlatformFor, startPlatformServing } from './platform.mjs';
 import { BUDGET_BYTES_BEFORE_FIRST_SCREEN } from './helpers/budget.mjs';
 
 const { values } = parseArgs({
@@ -29,6 +31,8 @@ const FIRST_SCREENS = ['LoginFullScreenMode', 'LoginScreen'];
 const SIGN_IN_BUTTONS = ['GetStartedButton', 'SignInButton'];
 const CAROUSEL = 'FullScreenLoginCarousel';
 const MARKS = ['app-root', 'LoadingScreen', ...FIRST_SCREENS, ...SIGN_IN_BUTTONS];
+// Where another app draws: Expo's web root.
+const OTHER_APP_ROOT = 'root';
 const SPLASH = 'app-splash';
 const BACK_END = ['/app-backend', '/communication', '/idm'];
 // For reference beside the start-up budget: the android Hermes bundle of the blank Expo template.
@@ -44,8 +48,24 @@ function median(numbers) {
 const bytes = (count) => `${count.toLocaleString('en-US')} bytes (${(count / 1e6).toFixed(2)} MB)`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-/** What the page records as it loads: when each screen and the splash come and go, and text paints. */
-function recordStartUp({ ids, firstScreens, carousel, splash }) {
+/** Whether the build in `dir` is this app's: one of its scripts carries a sign-in button's id. */
+function hasSignInButton(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .some((file) => {
+      const code = fs.readFileSync(path.join(scripts, file), 'utf8');
+      return SIGN_IN_BUTTONS.some((id) => code.includes(`"${id}"`) || code.includes(`'${id}'`));
+    });
+}
+const SIGN_IN = new Map(DIRS.map((dir) => [dir, hasSignInButton(dir)]));
+
+/**
+ * What the page records as it loads: when each screen and the splash come and go, and text paints.
+ * With `otherRoot` (a build without the sign-in button) the first screen is the first text in it.
+ */
+function recordStartUp({ ids, firstScreens, carousel, splash, otherRoot }) {
   window.__marks = {};
   window.__textPaints = [];
   // The first picture of the welcome carousel that has loaded.
@@ -76,13 +96,16 @@ function recordStartUp({ ids, firstScreens, carousel, splash }) {
         window.__marks[id] = now;
       }
     }
-    const screen = document.querySelector(firstScreens.map((id) => `[data-testid="${id}"]`).join(','));
+    const screen = otherRoot
+      ? document.getElementById(otherRoot)
+      : document.querySelector(firstScreens.map((id) => `[data-testid="${id}"]`).join(','));
     // Marked before its first paint (observers run before rendering), so Element Timing reports it.
     screen?.querySelectorAll(':not([elementtiming])').forEach((element) => {
       if (
         [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())
       ) {
         element.setAttribute('elementtiming', 'first-screen-text');
+        if (otherRoot && window.__marks.firstText === undefined) window.__marks.firstText = now;
       }
     });
     if (document.getElementById(splash)) window.__splashSeen = true;
@@ -92,7 +115,8 @@ function recordStartUp({ ids, firstScreens, carousel, splash }) {
 
 /** One cold load: what the page saw, by its own clock (milliseconds since navigation start). */
 async function measureOnce(dir) {
-  const sandbox = await startPlatformFor(dir);
+  const signIn = SIGN_IN.get(dir);
+  const sandbox = signIn ? await startPlatformFor(dir) : await startPlatformServing(dir);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
@@ -101,13 +125,18 @@ async function measureOnce(dir) {
       firstScreens: FIRST_SCREENS,
       carousel: CAROUSEL,
       splash: SPLASH,
+      otherRoot: signIn ? undefined : OTHER_APP_ROOT,
     });
     const page = await context.newPage();
     await page.goto(sandbox.url);
-    await page
-      .locator(SIGN_IN_BUTTONS.map((id) => `[data-testid="${id}"]`).join(','))
-      .first()
-      .waitFor({ timeout: 60000 });
+    if (signIn) {
+      await page
+        .locator(SIGN_IN_BUTTONS.map((id) => `[data-testid="${id}"]`).join(','))
+        .first()
+        .waitFor({ timeout: 60000 });
+    } else {
+      await page.waitForFunction(() => window.__marks.firstText !== undefined, null, { timeout: 60000 });
+    }
     // Builds with a carousel: its first picture, when it comes in time.
     await page
       .waitForFunction(() => window.__marks.carouselImage !== undefined, null, { timeout: 10000 })
@@ -121,7 +150,7 @@ async function measureOnce(dir) {
           const seen = ids.map((id) => marks[id]).filter((value) => value !== undefined);
           return seen.length ? Math.min(...seen) : undefined;
         };
-        const at = earliest(firstScreens);
+        const at = marks.firstText ?? earliest(firstScreens);
         const button = earliest(signInButtons);
         const paint = (name) => performance.getEntriesByName(name, 'paint')[0]?.startTime;
         const [navigation] = performance.getEntriesByType('navigation');
@@ -137,7 +166,7 @@ async function measureOnce(dir) {
         };
         const backEndBeforeButton = performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < button)
+          .filter((entry) => entry.startTime < (button ?? at))
           .map((entry) => new URL(entry.name))
           .filter(({ pathname }) => backEnd.some((prefix) => pathname.startsWith(prefix)))
           .map(({ pathname }) => pathname);
@@ -223,6 +252,7 @@ const TIMES = [
   ['app root rendered', (r) => r.marks['app-root']],
   ['loading screen', (r) => r.marks.LoadingScreen],
   ['first screen in the page', (r) => r.firstScreen],
+  ['first text in the page', (r) => r.marks.firstText],
   ['sign-in button in the page', (r) => r.signInButton],
   ['first carousel image loaded', (r) => r.marks.carouselImage],
   ['splash removed', (r) => r.marks.splashGone],

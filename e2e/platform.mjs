@@ -32,7 +32,18 @@ export function builtApiUrl(dir) {
 
 /** Starts the sandbox in this process, serving `dir` at "/". Fails clearly when the port is taken. */
 export async function startPlatformFor(dir, overrides = {}) {
-  const apiUrl = builtApiUrl(dir);
+  return serve(builtApiUrl(dir), dir, overrides);
+}
+
+/**
+ * Starts the sandbox serving `dir` at "/" on the local address, whatever that build was made for: a
+ * build of another app (the start-up benchmark's reference), which asks the back end for nothing.
+ */
+export async function startPlatformServing(dir) {
+  return serve(new URL(localAddress().origin), dir);
+}
+
+async function serve(apiUrl, dir, overrides = {}) {
   const port = Number(apiUrl.port || 80);
   try {
     return await startSandbox({ host: apiUrl.hostname, port, webDir: path.resolve(dir), ...overrides });

@@ -1,3 +1,2 @@
-// The start-up budget: the web build's JavaScript before the first screen when the budget was set
-// (one file).
-export const BUDGET_BYTES_BEFORE_FIRST_SCREEN = 6_327_451;
+// The start-up budget: at most this many bytes of the web build's JavaScript before the first screen.
+export const BUDGET_BYTES_BEFORE_FIRST_SCREEN = 5_600_000;

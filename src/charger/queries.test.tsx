@@ -12,17 +12,11 @@ import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
 import { flattenedConnector } from './testing/fixtures';
 
-import {
-  buildCalculatorState,
-  selectConnectorPricing,
-  TariffsContextProvider,
-  useCalculatorStateForConnector,
-  useSimulatedLocationPricingQuery,
-  useTariffsContext,
-  useTariffsQuery,
-  type CalculatorState,
-  type FlattenedConnector,
-} from '.';
+import { useCalculatorStateForConnector } from './hooks/useCalculatorStateForConnector';
+import { selectConnectorPricing, useSimulatedLocationPricingQuery, useTariffsQuery } from './queries';
+import { buildCalculatorState, type CalculatorState } from './services/calculator';
+import type { FlattenedConnector } from './services/connectors';
+import { TariffsContextProvider, useTariffsContext } from './state/TariffsContext';
 
 const API = backendBaseUrl();
 const { server, sent } = setUpNetworkEdge();

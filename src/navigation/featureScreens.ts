@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigation } from '@/core/constants';
 import { PaymentMethodSelectScreen } from '@/payments';
-import { lazyScreen } from '@/ui/lazyScreen';
 
 import { createPlaceholderScreen } from './screens/placeholders';
 
@@ -23,8 +22,7 @@ export { Home } from '@/map';
 export { ChargingOperatorsScreen, SubscriptionsFilter } from '@/map';
 
 // Charger details, tariffs, price calculator and QR start
-export const SelectConnectorScreen = lazyScreen(() => import('@/charger'), 'SelectConnectorScreen');
-export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou } from '@/charger';
+export { ReviewIssueDetails, ReviewIssuesList, ReviewThankYou, SelectConnectorScreen } from '@/charger';
 export { ChargingLocationStreetView, CPORatingDetailsScreen, QRCodeScreen } from '@/charger';
 
 export { TariffsNavigator } from '@/charger';

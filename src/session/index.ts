@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
 
 // The charging session: its branch of the charge-point slice, the session workflow, the real-time
 // hub, the sessions and feedback services, the swipe button, the waiting view and the reads before a
@@ -23,15 +23,9 @@ export {
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
 export { STAR_FILL_COLOR, Stars, starShare, type StarsProps } from './components/Stars';
-export { SwipeButton, SwipeButtonIconType, useSwipeButton } from './components/SwipeButton';
+// Drawn by later screens (a sheet, a playground): its code comes with them, not with this index.
+export const SwipeButton = lazyPart(() => import('./components/SwipeButton/SwipeButton'), 'SwipeButton');
 export type { SwipeButtonProps, SwipeButtonState } from './components/SwipeButton';
-export {
-  ChargingClockStatus,
-  ChargingStatusComponent,
-  PreauthFailedIcon,
-  SmartChargingAnimation,
-  useChargingStatusClock,
-} from './components/ChargingStatusComponent';
 export type { ChargingStatusComponentProps, PreauthEligibility } from './components/ChargingStatusComponent';
 export {
   type PreauthorizationEligibilityQueryInput,
@@ -44,15 +38,18 @@ export { pickReviewableSession, useSessionReview } from './hooks/useSessionRevie
 export type { SessionFeedbackModalProps } from './components/SessionFeedbackModal';
 export { LazySessionFeedbackModal as SessionFeedbackModal } from './components/LazySessionFeedbackModal';
 export {
-  BatteryWithChargingLevelIcon,
   GradientButtonWrapper,
   type GradientButtonWrapperProps,
+} from './components/activeSession/GradientButtonWrapper';
+export {
   NoRemoteButton,
   type NoRemoteButtonProps,
   RemoteButtonType,
+} from './components/activeSession/NoRemoteButton';
+export {
   useActiveSessionTime,
   type ActiveSessionTime,
-} from './components/activeSession';
+} from './components/activeSession/useActiveSessionTime';
 
 /** The charging-session screen, in a web chunk of its own. */
 export const ChargingDetails = lazyScreen(() => import('./screens/ChargingDetails'), 'ChargingDetails');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
 
 // Smart charging: what other subsystems may use.
 export { BORDER_RADIUS, defaultSetupPillText, ICON_SIZE } from './constants';
@@ -72,30 +72,38 @@ export {
   type PreferedPriceValueType,
 } from './services/chartPaths';
 export { useSmartChargingFailuresAndWarnings } from './hooks/useSmartChargingFailuresAndWarnings';
-export {
-  OptimizedChargingChart,
-  type OptimizedChargingChartProps,
-} from './components/OptimizedChargingChart';
-
-export { DepartureTime, type DepartureTimeProps } from './components/departureTime/DepartureTime';
-export { AlertWarningIcon, DepartureTimeStarsIcon } from './components/departureTime/icons';
+// The parts the session screen draws come with its web chunk, not with this index.
+export const OptimizedChargingChart = lazyPart(
+  () => import('./components/OptimizedChargingChart/OptimizedChargingChart'),
+  'OptimizedChargingChart',
+);
+export type { OptimizedChargingChartProps } from './components/OptimizedChargingChart';
+export const DepartureTime = lazyPart(
+  () => import('./components/departureTime/DepartureTime'),
+  'DepartureTime',
+);
+export type { DepartureTimeProps } from './components/departureTime/DepartureTime';
 export { usePredictedDepartureTimeQuery } from './queries';
-export {
-  OptimizedChargingForSession,
-  type OptimizedChargingForSessionProps,
-  type SetDepartureTimeBottomSheetOptions,
-  StartSmartChargingSessionPromoCard,
-  type StartSmartChargingSessionPromoCardProps,
-  useSetDepartureTimeBottomSheet,
+export const OptimizedChargingForSession = lazyPart(
+  () => import('./components/session/OptimizedChargingForSession'),
+  'OptimizedChargingForSession',
+);
+export const StartSmartChargingSessionPromoCard = lazyPart(
+  () => import('./components/session/StartSmartChargingSessionPromoCard'),
+  'StartSmartChargingSessionPromoCard',
+);
+export type {
+  OptimizedChargingForSessionProps,
+  SetDepartureTimeBottomSheetOptions,
+  StartSmartChargingSessionPromoCardProps,
 } from './components/session';
+export { useSetDepartureTimeBottomSheet } from './components/session/useSetDepartureTimeBottomSheet';
 
 /** The smart-charging area behind the drawer's entry, in a web chunk of its own. */
 export const OptimizedChargingNavigation = lazyScreen(
   () => import('./screens/OptimizedChargingNavigation'),
   'OptimizedChargingNavigation',
 );
-export {
-  ChangeToSmartChargingSessionPromoModal,
-  type ChangeToSmartChargingSessionPromoModalProps,
-} from './components/session';
+export { ChangeToSmartChargingSessionPromoModal } from './components/session/LazyChangeToSmartChargingSessionPromoModal';
+export type { ChangeToSmartChargingSessionPromoModalProps } from './components/session';
 export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMap';

@@ -19,10 +19,10 @@ import { flattenedConnector } from '../testing/fixtures';
 import {
   SessionStartType,
   sessionStartTypeOf,
-  usePaymentMethodCheck,
   useSessionStart,
   useSessionStartType,
 } from './useSessionStart';
+import { usePaymentMethodCheck } from './usePaymentMethodCheck';
 
 const METHODS = `${backendBaseUrl()}/users/user-1/profiles/profile-1/payment-methods`;
 const { server, sent } = setUpNetworkEdge();

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { BillableType } from '@/api/http';
-import { getActiveProfileId, getBillableType } from '@/application';
-import { AppNavigation, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
-import { useAppSelector, useStoreRead } from '@/core/store';
+import { AppNavigation } from '@/core/constants';
+import { useStoreRead } from '@/core/store';
 import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
-import { useProfilePaymentMethodQuery } from '@/payments';
 import { EvseStatus } from '@/map';
-import { triggerHaptics, useInvalidateQuery } from '@/ui/hooks';
+import { triggerHaptics } from '@/ui/hooks';
 
 import type { FlattenedConnector } from '../services/connectors';
+import { usePaymentMethodCheck } from './usePaymentMethodCheck';
 
 /** Whether a session may be set up on the chosen connector, and if not, why not. */
 export const SessionStartType = Object.freeze({
@@ -47,35 +45,6 @@ export function sessionStartTypeOf(
   if (OCCUPIED.includes(status)) return SessionStartType.CONNECTOR_OCCUPIED;
   if (status === EvseStatus.UNKNOWN) return SessionStartType.UNKNOWN;
   return SessionStartType.SETUP;
-}
-
-/**
- * Whether the profile may charge as far as paying goes. Each mount asks for the payment method again
- * once after its first render; until then, and while it is asked for, the answer is yes.
- */
-export function usePaymentMethodCheck(): { isPaymentMethodSetup: boolean } {
-  const [firstRenderPassed, setFirstRenderPassed] = useState(false);
-  const invalidate = useInvalidateQuery();
-  // Once per mount (the invalidation is a stable function). The second render is the point: only
-  // after the first one may a missing method count.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFirstRenderPassed(true);
-    void invalidate([GET_PROFILE_PAYMENT_METHOD]);
-  }, [invalidate]);
-  const { data, isFetching } = useProfilePaymentMethodQuery();
-  const billableType = useAppSelector(getBillableType);
-  const activeProfileId = useAppSelector(getActiveProfileId);
-  const billable = billableType !== BillableType.NotBillable;
-  // Without a chosen profile (a guest) there is nothing to pay from yet: the sign-in comes first.
-  const isPaymentMethodSetup = !(
-    firstRenderPassed &&
-    !isFetching &&
-    billable &&
-    !!activeProfileId &&
-    !data?.type
-  );
-  return { isPaymentMethodSetup };
 }
 
 export function useSessionStartType(input: SessionStartTypeInput): { sessionStartType: SessionStartType } {

@@ -120,6 +120,8 @@ describe('when the offer is made', () => {
     await waitOutDelay(999);
     expect(screen.queryByText(TITLE)).toBeNull();
     act(() => jest.advanceTimersByTime(1));
+    // The modal's code loads once it is first shown; no more time passes meanwhile.
+    for (let turn = 0; turn < 5 && !screen.queryByText(TITLE); turn++) await act(async () => {});
     expect(screen.getByText(TITLE)).toBeTruthy();
   });
 

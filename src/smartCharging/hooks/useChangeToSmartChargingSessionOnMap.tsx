@@ -10,7 +10,7 @@ import { useStoreRead } from '@/core/store';
 import { activeSessionSelector, SessionState, sessionState, useSessionPreferencesQuery } from '@/session';
 import { getSessionVehicle, hasChargingCommandsCapability, useVehiclesQuery } from '@/vehicles';
 
-import { ChangeToSmartChargingSessionPromoModal } from '../components/session';
+import { ChangeToSmartChargingSessionPromoModal } from '../components/session/LazyChangeToSmartChargingSessionPromoModal';
 
 /** How long a due offer waits before it shows. */
 export const OFFER_DELAY_MS = 1000;

@@ -1,1 +1,2 @@
 export { LAZY_SCREEN_SPINNER_DELAY_MS, lazyScreen } from './lazyScreen';
+export { lazyPart } from './lazyPart';

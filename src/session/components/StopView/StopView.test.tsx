@@ -264,7 +264,7 @@ describe('the prompts a notification asks for', () => {
 
   it('shows only the promotion modal with both flags and a vehicle that needs no connection', async () => {
     show({ shouldShowSmartChargingPromoModal: true, shouldShowDepartureTimeBottomSheet: true });
-    expect(screen.getByText(promoTitle)).toBeTruthy();
+    expect(await screen.findByText(promoTitle)).toBeTruthy();
     expect(screen.queryByText(connectionTitle)).toBeNull();
     fireEvent.press(screen.getByText('Convert to Smart Charging'));
     expect(screen.queryByText(promoTitle)).toBeNull();

@@ -13,14 +13,20 @@ import {
 import { PrimaryButton } from '@/ui/buttons';
 import { InformationBox } from '@/ui/cards';
 import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
+import { lazyPart } from '@/ui/lazyScreen';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { DepartureDateTimeMode } from '@/ui/selection';
 import { useAppTheme } from '@/ui/theme';
 import { BigTitleText, TextS } from '@/ui/texts';
 
 import { usePredictedDepartureTimeQuery } from '../../queries';
-import { DepartureTime } from '../departureTime/DepartureTime';
-import { PredictedDepartureTime } from '../departureTime/PredictedDepartureTime';
+
+// Drawn only in the open sheet: their code comes with the screen that opens it.
+const DepartureTime = lazyPart(() => import('../departureTime/DepartureTime'), 'DepartureTime');
+const PredictedDepartureTime = lazyPart(
+  () => import('../departureTime/PredictedDepartureTime'),
+  'PredictedDepartureTime',
+);
 
 export interface SetDepartureTimeBottomSheetOptions {
   initialDepartureTime?: string | null;
