@@ -17,15 +17,35 @@ config.cacheVersion = buildCacheVersion(exp, config.cacheVersion);
 config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
 
 // Parts of libraries the app never uses, replaced in every bundle by small stand-ins in `metro/`:
-// zod's message translations, crash reporting's feedback widgets, the markdown code highlighter.
+// zod's message translations, crash reporting's feedback widgets, its AI-client and browser-router
+// tracing, the markdown code highlighter.
 const stub = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 const inPackage = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
+const isIndexOf = (origin, folder) =>
+  origin.split(path.sep).join('/').endsWith(`/node_modules/${folder}/build/esm/index.js`);
 const defaultResolve = config.resolver.resolveRequest;
+// Form handling is imported by the app and required by its schema resolvers; without one file
+// for both, every bundle carried it twice.
+const reactHookForm = require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
   if (inPackage(origin, 'zod') && /(^|\/)locales\/index(\.js)?$/.test(moduleName))
     return stub('zodLocales.js');
   if (moduleName === '@sentry-internal/feedback') return stub('sentryBrowserFeedback.js');
+  if (
+    isIndexOf(origin, '@sentry/core') &&
+    /^\.\/(integrations\/(supabase|mcp-server\/index)|tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/(index|utils))\.js$/.test(
+      moduleName,
+    )
+  ) {
+    return stub('sentryUnusedTracing.js');
+  }
+  if (
+    isIndexOf(origin, '@sentry/react') &&
+    /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/.test(moduleName)
+  )
+    return stub('sentryRouters.js');
   if (
     inPackage(origin, '@sentry/react-native') &&
     !origin.split(path.sep).includes('feedback') &&
