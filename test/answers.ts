@@ -17,26 +17,30 @@ const defOf = (schema: z.ZodType) => (schema as unknown as { _zod: { def: Def } 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The smallest answer a schema takes: every required field with a value of its type. */
-export function validSample(schema: z.ZodType): unknown {
+/**
+ * The smallest answer a schema takes: every required field with a plain value of its type, false
+ * for a flag and null where the field may be null (or, with `nullables: 'filled'`, a value of the
+ * type beside null), so a filled-in field switches nothing on.
+ */
+export function validSample(schema: z.ZodType, nullables: 'null' | 'filled' = 'null'): unknown {
   const def = defOf(schema);
   switch (def.type) {
     case 'object':
       return Object.fromEntries(
-        Object.entries(def.shape ?? {}).map(([key, field]) => [key, validSample(field)]),
+        Object.entries(def.shape ?? {}).map(([key, field]) => [key, validSample(field, nullables)]),
       );
     case 'array':
-      return [validSample(def.element as z.ZodType)];
+      return [validSample(def.element as z.ZodType, nullables)];
     case 'nullable':
-      return validSample(def.innerType as z.ZodType);
+      return nullables === 'null' ? null : validSample(def.innerType as z.ZodType, nullables);
     case 'union':
-      return validSample((def.options as z.ZodType[])[0]);
+      return validSample((def.options as z.ZodType[])[0], nullables);
     case 'string':
       return 'text';
     case 'number':
       return 7;
     case 'boolean':
-      return true;
+      return false;
     case 'record':
       return { a: 'b' };
     default:

@@ -79,7 +79,7 @@ const OPERATIONS: readonly OperationWithAnswer[] = [
 
 describe('answerMismatch', () => {
   it.each(OPERATIONS)('%s: a complete answer, unknown fields and all, keeps the contract', (operation) => {
-    const sample = validSample(answerSchemas[operation]);
+    const sample = validSample(answerSchemas[operation], 'filled');
     expect(answerMismatch(operation, sample)).toBeNull();
     const withExtra =
       sample !== null && typeof sample === 'object' && !Array.isArray(sample)
@@ -90,7 +90,7 @@ describe('answerMismatch', () => {
 
   it.each(
     OPERATIONS.flatMap((operation) => {
-      const sample = validSample(answerSchemas[operation]);
+      const sample = validSample(answerSchemas[operation], 'filled');
       const field = firstField(sample);
       const cases: [string, string, unknown, string][] = [
         [operation, 'null', null, 'the answer itself'],
