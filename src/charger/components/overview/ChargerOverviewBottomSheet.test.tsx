@@ -78,7 +78,7 @@ const API = backendBaseUrl();
 const { server, sent } = setUpNetworkEdge(
   http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => HttpResponse.json([])),
   http.get(`${API}/users/user-1/profiles/profile-1/smart-charging/promotions`, () => HttpResponse.json(null)),
-  http.get(`${API}/users/user-1/profiles/profile-1/payment-methods`, () => HttpResponse.json({ result: [] })),
+  http.get(`${API}/users/user-1/profiles/profile-1/payment-methods`, () => HttpResponse.json([])),
   http.post(`${API}/locations/:id/simulate-pricing`, () =>
     HttpResponse.json({ simulatedLocationPricing: [] }),
   ),
