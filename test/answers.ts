@@ -79,6 +79,11 @@ function completedBy(schema: z.ZodType, value: unknown): unknown {
   }
 }
 
+/** One record of a test, completed to hold its record schema (`records/*.schemas.ts`). */
+export function contractRecord<T>(schema: z.ZodType, record: T): T {
+  return completedBy(schema, record) as T;
+}
+
 /** An operation's answer for a test: what the test gives, completed to hold the contract. */
 export function contractAnswer<T>(operationId: OperationWithAnswer, answer: T): T {
   return completedBy(answerSchemas[operationId], answer) as T;
