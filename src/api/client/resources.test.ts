@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import {
   answerSchemas,
@@ -26,7 +26,9 @@ const PROBE = { probe: 1 };
 // What the operation under test is answered: its smallest answer that keeps the contract, marked
 // with a field of its own so the parsed answer is known for this one.
 let answer: unknown = PROBE;
-const { server, sent } = setUpNetworkEdge(http.all(`${BASE}/*`, () => HttpResponse.json(answer)));
+const { server, sent } = setUpNetworkEdge(
+  http.all(`${BASE}/*`, () => HttpResponse.json(answer as JsonBodyType)),
+);
 
 function probedAnswer(operationId: string): unknown {
   if (!Object.prototype.hasOwnProperty.call(answerSchemas, operationId)) return PROBE;

@@ -6,7 +6,7 @@ import { StorageService } from '@/api/storage';
 import { envVariables } from '@/core/config';
 import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
 
-import { contractAnswer } from '../../../test/answers';
+import { contractAnswer, contractAnswerHandlers } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import type { PreloadedRootState } from '../../../test/store';
 import {
@@ -34,6 +34,7 @@ const { sent } = setUpNetworkEdge(
   http.get(`${V1}/users/:user`, () =>
     HttpResponse.json(contractAnswer('getUser', { result: { statuses: [] } })),
   ),
+  ...contractAnswerHandlers(`${envVariables.API_URL}/app-backend/v1`),
   http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
 );
 

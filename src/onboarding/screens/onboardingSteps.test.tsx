@@ -11,7 +11,7 @@ import { PushPermissionStatus } from '@/platform/push';
 import { pushState, resetPushForTests } from '@/platform/push/mock';
 import { resetSystemAlertsForTests, shownAlerts } from '@/platform/systemAlert/mock';
 
-import { contractAnswer } from '../../../test/answers';
+import { contractAnswer, contractAnswerHandlers } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import type { PreloadedRootState } from '../../../test/store';
 import {
@@ -32,6 +32,7 @@ const { sent } = setUpNetworkEdge(
   http.get(`${V1}/users/:user`, () =>
     HttpResponse.json(contractAnswer('getUser', { result: { statuses: [] } })),
   ),
+  ...contractAnswerHandlers(`${envVariables.API_URL}/app-backend/v1`),
   http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
 );
 

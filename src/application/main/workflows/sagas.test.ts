@@ -90,7 +90,7 @@ function serve({
     http.get(`${API}/users/feedbacktopic`, () => HttpResponse.json(topics)),
     http.get(`${API}/users/:userId`, () => HttpResponse.json(record, { status: userStatus })),
     http.get(`${API}/users/:userId/profiles/:profileId`, ({ params }) =>
-      HttpResponse.json({ id: params.profileId }),
+      HttpResponse.json({ id: params.profileId, name: 'Privat', billableType: 'BILLABLE' }),
     ),
     http.get(`${API}/cpos`, () => HttpResponse.json(cpos)),
     http.get(`${API}/users/:email/features`, () => HttpResponse.json(features)),

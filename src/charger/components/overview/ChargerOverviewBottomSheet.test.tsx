@@ -240,13 +240,22 @@ describe('the information link', () => {
   it.each([404, 405])(
     'a %p is not valid; with a text the button shows and the window opens the page',
     async (status) => {
-      server.use(http.head('https://info.example/p', () => new HttpResponse(null, { status })));
+      // The check's answer waits until its view was seen, however busy the machine.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.head('https://info.example/p', async () => {
+          await held;
+          return new HttpResponse(null, { status });
+        }),
+      );
       extras.mockImplementation(
         async (id) =>
           extrasOf(id, { directionsUrl: 'https://info.example/p', directionsText: 'Gate B' }) as never,
       );
       renderSheet();
       expect(await screen.findByTestId('InformationLinkChecking')).toBeTruthy();
+      release();
       await waitFor(() => expect(headRequests()).toHaveLength(1));
       expect(headRequests()[0]?.headers.get('authorization')).toBeNull();
       fireEvent.press(await screen.findByTestId('InformationLinkButton'));
