@@ -102,7 +102,7 @@ describe('the tariffs of connectors', () => {
     expect(new URL(sent[0].url).searchParams.has('userProfileId')).toBe(false);
   });
 
-  it('adds nothing for an answer that is no list', async () => {
+  it('fails for an answer that is no list, outside the contract', async () => {
     server.use(
       http.get(`${API}/locations/loc-1/tariffs`, ({ request }) =>
         new URL(request.url).searchParams.get('connectorId') === 'c1'
@@ -113,8 +113,8 @@ describe('the tariffs of connectors', () => {
     const { result } = renderQueryHook(() => useTariffsQuery({ locationId: 'loc-1', identifiers: pairs }), {
       preloadedState: signedIn(),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((tariff) => tariff.connectorId)).toEqual(['c2']);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('fails as a whole when one request fails', async () => {
@@ -232,13 +232,13 @@ describe('the price simulation of a connector', () => {
     expect(result.current).toMatchObject({ totalPrice: undefined, tariffSubtotal: undefined });
   });
 
-  it('gives no data for an answer without a list', async () => {
+  it('fails for an answer without a list, outside the contract, with no price', async () => {
     server.use(http.post(SIGNED_IN_PATH, () => HttpResponse.json({ simulatedLocationPricing: 'none' })));
     const { result } = renderQueryHook(() => useSimulatedLocationPricingQuery(state, 'loc-1', connector()), {
       preloadedState: signedIn(),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current).toMatchObject({ data: null, totalPrice: undefined });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ data: undefined, totalPrice: undefined });
   });
 });
 
@@ -277,6 +277,9 @@ describe('the calculator state of a connector', () => {
     id: 'v1',
     isDefault: true,
     dateCreated: '2025-01-01T00:00:00Z',
+    dateModified: '2025-01-01T00:00:00Z',
+    lastVehicleState: null,
+    lastVehicleApiState: null,
     vehicleTypeModel: { connectors: [{ type: 'CCS', chargingSpeedInKw: 150 }] },
   } as unknown as ApiVehicle;
 

@@ -11,6 +11,7 @@ import { hoursToMs, secondsToMs } from '@/core/helpers';
 import type { PreloadedRootState } from '../../test/store';
 
 import { signedInState } from '../../test/fixtures/auth';
+import { contractAnswer } from '../../test/answers';
 import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
 
@@ -29,12 +30,14 @@ const withHomeCharger = state([iAppFeatureType.HOME_CHARGER]);
 
 describe('the home locations', () => {
   it('reads the list under profile, user, sign-in and feature, kept for 10 seconds', async () => {
-    server.use(http.get(HOME_LOCATIONS, () => HttpResponse.json([{ id: 'home-1' }])));
+    const list = contractAnswer('getHomeLocations', [{ id: 'home-1' }]);
+    server.use(http.get(HOME_LOCATIONS, () => HttpResponse.json(list)));
     const { result, client } = renderQueryHook(() => useHomeLocationsQuery(), {
       preloadedState: withHomeCharger,
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([{ id: 'home-1' }]);
+    expect(result.current.data).toEqual(list);
+    expect(result.current.data?.map((home) => home.id)).toEqual(['home-1']);
     const [query] = client.getQueryCache().findAll({ queryKey: [GET_PRIVATE_CHARGERS_HOME_LOCATIONS] });
     expect(query.queryKey).toEqual([GET_PRIVATE_CHARGERS_HOME_LOCATIONS, 'profile-1', 'user-1', true, true]);
     expect(query.options).toMatchObject({ staleTime: secondsToMs(10), gcTime: secondsToMs(10) });

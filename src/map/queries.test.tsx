@@ -7,6 +7,7 @@ import { appSettings, envVariables } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 
 import { signedInState } from '../../test/fixtures/auth';
+import { contractAnswer } from '../../test/answers';
 import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
 
@@ -49,6 +50,8 @@ const location = (n: number, fields: Record<string, unknown> = {}) => ({
   travelTime: 60 * n,
   ...fields,
 });
+/** The answer of a nearby read with these records, completed to hold the contract. */
+const nearby = (records: object[]) => contractAnswer('getNearbyLocations', { result: records });
 const page = (count: number, from = 0) => Array.from({ length: count }, (_, i) => location(from + i));
 const nearbyRequests = () =>
   sent.filter((request) => new URL(request.url).pathname.endsWith('/nearbylocations'));
@@ -166,7 +169,7 @@ describe('useNearestLocationsInfiniteQuery', () => {
     server.use(
       http.get(`${API}/nearbylocations`, ({ request }) => {
         const skip = Number(new URL(request.url).searchParams.get('skip'));
-        return HttpResponse.json({ result: skip === 0 ? page(6) : page(4, 6) });
+        return HttpResponse.json(nearby(skip === 0 ? page(6) : page(4, 6)));
       }),
     );
     const onSettled = jest.fn();
@@ -196,7 +199,7 @@ describe('useNearestLocationsInfiniteQuery', () => {
   });
 
   it('ends paging after a page longer than asked for, so the list footer goes', async () => {
-    server.use(http.get(`${API}/nearbylocations`, () => HttpResponse.json({ result: page(7) })));
+    server.use(http.get(`${API}/nearbylocations`, () => HttpResponse.json(nearby(page(7)))));
     const { result, client } = render({ coordinates: OSLO, limit: 6 });
     await waitFor(() => expect(result.current.data).toHaveLength(7));
     // Cached and fresh for 10 s, under a key without the page size.
@@ -209,10 +212,10 @@ describe('useNearestLocationsInfiniteQuery', () => {
     expect(result.current.canLoadMoreLocations).toBe(false);
   });
 
-  it('keeps records without coordinates, with a position that the markers skip', async () => {
+  it('keeps records whose coordinates are no position, with a position that the markers skip', async () => {
     server.use(
       http.get(`${API}/nearbylocations`, () =>
-        HttpResponse.json({ result: [location(1), location(2, { coordinates: undefined })] }),
+        HttpResponse.json(nearby([location(1), location(2, { coordinates: '' })])),
       ),
     );
     const { result } = render({ coordinates: OSLO, limit: 6 });
@@ -221,17 +224,19 @@ describe('useNearestLocationsInfiniteQuery', () => {
   });
 
   it.each([
-    ['an answer that is not a list', () => HttpResponse.json({ result: { nope: true } }), false],
-    ['a failure', () => HttpResponse.json({ title: 'boom' }, { status: 500 }), true],
-  ] as const)('%s gives an empty page and leaves paging as it was', async (_, answer, reported) => {
+    [
+      'an answer that is not a list, outside the contract',
+      () => HttpResponse.json({ result: { nope: true } }),
+    ],
+    ['a failure', () => HttpResponse.json({ title: 'boom' }, { status: 500 })],
+  ] as const)('%s gives an empty page and leaves paging as it was', async (_, answer) => {
     server.use(http.get(`${API}/nearbylocations`, answer));
     const { result } = render({ coordinates: OSLO, limit: 6 });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
     expect(result.current.canLoadMoreLocations).toBe(true);
     expect(nearbyRequests()).toHaveLength(1);
-    if (reported) expect(handleException).toHaveBeenCalled();
-    else expect(handleException).not.toHaveBeenCalled();
+    expect(handleException).toHaveBeenCalled();
   });
 
   it('sends nothing while not enabled', async () => {

@@ -16,29 +16,27 @@ const kari = signedInState({ userId: 'user-1', email: 'kari@example.com', tenant
 const guest = { auth: { authentication: { status: AuthenticationStatus.LOGGED_OUT } } } as PreloadedRootState;
 
 describe('the profiles', () => {
-  it.each<[string, unknown, unknown[]]>([
-    [
-      'a list',
-      [{ id: 'p1', name: 'Privat', billableType: 'BILLABLE' }],
-      [{ id: 'p1', name: 'Privat', billableType: 'BILLABLE' }],
-    ],
-    ['not a list', { id: 'p1' }, []],
-    [
-      'entries without an id',
-      [{ name: 'x' }, null, { id: 'p2', name: 'Fjordbygg AS' }],
-      [{ id: 'p2', name: 'Fjordbygg AS' }],
-    ],
-  ])('of a signed-in user: %s', async (_case, answer, expected) => {
-    server.use(http.get(`${BASE}/users/user-1/profiles`, () => HttpResponse.json(answer as JsonBodyType)));
+  it('of a signed-in user: the list', async () => {
+    const list = [{ id: 'p1', name: 'Privat', billableType: 'BILLABLE' }];
+    server.use(http.get(`${BASE}/users/user-1/profiles`, () => HttpResponse.json(list)));
     const { result } = renderQueryHook(() => useProfilesQuery(), { preloadedState: kari });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual(expected);
+    expect(result.current.data).toEqual(list);
   });
 
-  it('fail when the request fails', async () => {
-    server.use(http.get(`${BASE}/users/user-1/profiles`, () => HttpResponse.json({}, { status: 500 })));
+  // An answer outside the contract fails like a failed request.
+  it.each<[string, () => Response]>([
+    ['the request fails', () => HttpResponse.json({}, { status: 500 })],
+    ['the answer is not a list', () => HttpResponse.json({ id: 'p1' })],
+    [
+      'entries have no id',
+      () => HttpResponse.json([{ name: 'x' }, null, { id: 'p2', name: 'Fjordbygg AS' }] as JsonBodyType),
+    ],
+  ])('fail when %s', async (_case, answer) => {
+    server.use(http.get(`${BASE}/users/user-1/profiles`, answer));
     const { result } = renderQueryHook(() => useProfilesQuery(), { preloadedState: kari });
     await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('are neither asked for nor loading for a guest', () => {
@@ -49,28 +47,30 @@ describe('the profiles', () => {
 });
 
 describe('the advertisements', () => {
-  it("of the user's tenant, keeping only entries with a type", async () => {
-    server.use(
-      http.get(`${BASE}/tenants/lumora/advertisements`, () =>
-        HttpResponse.json([
-          { advertisementType: 'ADVERTISEMENT_BANNER_MENU_TOP', callToActionUrl: 'https://x' },
-          { callToActionUrl: 'https://y' },
-          'junk',
-        ]),
-      ),
-    );
+  it("of the user's tenant", async () => {
+    const list = [{ advertisementType: 'ADVERTISEMENT_BANNER_MENU_TOP', callToActionUrl: 'https://x' }];
+    server.use(http.get(`${BASE}/tenants/lumora/advertisements`, () => HttpResponse.json(list)));
     const { result } = renderQueryHook(() => useGetAdvertisementsQuery(), { preloadedState: kari });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([
-      { advertisementType: 'ADVERTISEMENT_BANNER_MENU_TOP', callToActionUrl: 'https://x' },
-    ]);
+    expect(result.current.data).toEqual(list);
   });
 
-  it('are none when the answer is not a list', async () => {
-    server.use(http.get(`${BASE}/tenants/lumora/advertisements`, () => HttpResponse.json({ result: [] })));
+  // An answer outside the contract fails like a failed request.
+  it.each<[string, JsonBodyType]>([
+    [
+      'entries without a type',
+      [
+        { advertisementType: 'ADVERTISEMENT_BANNER_MENU_TOP', callToActionUrl: 'https://x' },
+        { callToActionUrl: 'https://y' },
+        'junk',
+      ],
+    ],
+    ['an answer that is not a list', { result: [] }],
+  ])('fail on %s', async (_case, answer) => {
+    server.use(http.get(`${BASE}/tenants/lumora/advertisements`, () => HttpResponse.json(answer)));
     const { result } = renderQueryHook(() => useGetAdvertisementsQuery(), { preloadedState: kari });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([]);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('are not asked for without a tenant id', () => {

@@ -131,7 +131,12 @@ describe('the terms, the requirements and the total benefits', () => {
       useRead: () => useTotalBenefitsQuery(),
       key: [GET_TOTAL_BENEFITS, 'profile-1', 'user-1'],
       times: { staleTime: hoursToMs(1), gcTime: hoursToMs(1) },
-      sample: { totalRewards: { currency: 'NOK', amount: 12 } },
+      sample: {
+        totalBenefits: null,
+        totalEnergyContractSavings: null,
+        totalAdditionalSavings: null,
+        totalRewards: { currency: 'NOK', amount: 12 },
+      },
       empty: {},
     },
   ];

@@ -64,16 +64,20 @@ describe('a session’s smart-charging details', () => {
     await waitFor(() => expect(result.current.dataWithMappedPoints?.currency).toBe('NOK'));
   });
 
-  it.each([
-    ['a 200 body without a profile', 200, { benefits: null }],
-    ['a 404', 404, { status: 404 }],
-  ])('has no plan for %s', async (_case, status, body) => {
-    serve(status, body);
+  it('has no plan for a 404', async () => {
+    serve(404, { status: 404 });
     const { result } = render();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.isError).toBe(false);
     expect(result.current.dataWithMappedPoints).toBeUndefined();
-    if (status === 404) expect(result.current.data).toBeNull();
+    expect(result.current.data).toBeNull();
+  });
+
+  it('fails on a 200 body without a profile, outside the contract, with no plan', async () => {
+    serve(200, { benefits: null });
+    const { result } = render();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.dataWithMappedPoints).toBeUndefined();
   });
 
   it('takes a rejected 404 as no details, and logs it', async () => {

@@ -24,7 +24,14 @@ const signedIn = (profileId: string | null = 'profile-1'): PreloadedRootState =>
   );
 
 const vehicle = (id: string, dateCreated: string, isDefault = false) =>
-  ({ id, isDefault, dateCreated, lastVehicleState: null, lastVehicleApiState: null }) as ApiVehicle;
+  ({
+    id,
+    isDefault,
+    dateCreated,
+    dateModified: dateCreated,
+    lastVehicleState: null,
+    lastVehicleApiState: null,
+  }) as ApiVehicle;
 
 describe('the profile vehicles', () => {
   it('lists the default vehicle first, then the oldest first, under the user and profile', async () => {
@@ -46,21 +53,21 @@ describe('the profile vehicles', () => {
     expect(query.options).toMatchObject({ staleTime: minutesToMs(30), gcTime: daysToMs(1) });
   });
 
-  it.each([
-    ['an answer without content (204)', () => new HttpResponse(null, { status: 204 })],
-    ['a record that is no list', () => HttpResponse.json({ result: [] })],
-  ])('gives null for %s', async (_case, answer) => {
-    server.use(http.get(VEHICLES, answer));
+  it('gives null for an answer without content (204)', async () => {
+    server.use(http.get(VEHICLES, () => new HttpResponse(null, { status: 204 })));
     const { result } = renderQueryHook(() => useVehiclesQuery(), { preloadedState: signedIn() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
   });
 
-  it('fails on an error answer', async () => {
-    server.use(http.get(VEHICLES, () => HttpResponse.json({ status: 401 }, { status: 401 })));
+  it.each([
+    ['an error answer', () => HttpResponse.json({ status: 401 }, { status: 401 }), 401],
+    ['a record that is no list, outside the contract', () => HttpResponse.json({ result: [] }), 200],
+  ])('fails on %s', async (_case, answer, status) => {
+    server.use(http.get(VEHICLES, answer));
     const { result } = renderQueryHook(() => useVehiclesQuery(), { preloadedState: signedIn() });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error).toMatchObject({ name: 'ApiError', responseCode: 401 });
+    expect(result.current.error).toMatchObject({ name: 'ApiError', responseCode: status });
   });
 
   it.each<[string, PreloadedRootState, { enabled?: boolean }]>([

@@ -6,6 +6,7 @@ import { AuthenticationStatus } from '@/application';
 import { getLanguage } from '@/localization';
 import { getApplicationVersion } from '@/platform/deviceInfo';
 
+import { contractAnswer, contractAnswerHandlers } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 
 import { api } from './api';
@@ -19,7 +20,11 @@ jest.mock('@/localization', () => ({
 }));
 
 const BASE = backendBaseUrl();
-const { server, sent } = setUpNetworkEdge(http.all(`${BASE}/*`, () => HttpResponse.json({})));
+// Each operation with an answer schema gets its smallest valid answer; the others an empty record.
+const { server, sent } = setUpNetworkEdge(
+  ...contractAnswerHandlers(BASE),
+  http.all(`${BASE}/*`, () => HttpResponse.json({})),
+);
 
 const pathOf = (request: Request) => new URL(request.url).pathname.slice(new URL(BASE).pathname.length);
 
@@ -292,16 +297,19 @@ describe('requests that are easy to get wrong', () => {
   });
 
   it('unwraps nothing: the wrapped reads keep `result`, the guest twins answer bare', async () => {
+    const guestLocation = contractAnswer('getLocationAsGuest', { id: 'l1', unknownField: 1 });
     server.use(
-      http.get(`${BASE}/users/:userId`, () => HttpResponse.json({ result: { tenantId: 't', statuses: [] } })),
-      http.get(`${BASE}/tenants/:tenantId/locations/:locationId`, () =>
-        HttpResponse.json({ id: 'l1', unknownField: 1 }),
+      http.get(`${BASE}/users/:userId`, () =>
+        HttpResponse.json(contractAnswer('getUser', { result: { tenantId: 't', statuses: [] } })),
       ),
+      http.get(`${BASE}/tenants/:tenantId/locations/:locationId`, () => HttpResponse.json(guestLocation)),
     );
     const user = await api().users().getUser('user-1');
     const location = await api().locations().getLocationAsGuest('tenant-1', 'l1');
     expect(user.data?.result.statuses).toEqual([]);
-    expect(location.data).toEqual({ id: 'l1', unknownField: 1 });
+    expect(user.data?.result.tenantId).toBe('t');
+    expect(location.data).toEqual(guestLocation);
+    expect(location.data).toMatchObject({ id: 'l1', unknownField: 1 });
   });
 
   it('lets the caller options through, an abort signal among them', async () => {

@@ -5,9 +5,10 @@ import { iLogCategory, LoggerService } from '@/core/diagnostics';
 import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import { installRegistrations } from '@/core/store';
 
+import { contractAnswer, validAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 
-import { ApiError, MissingAccessTokenError } from './errors';
+import { AnswerOutsideContractError, ApiError, MissingAccessTokenError } from './errors';
 import { ContentType, HttpClient, toQueryString } from './httpClient';
 
 const BASE = 'http://backend.test/app-backend/v1';
@@ -187,15 +188,69 @@ describe('HttpClient.request', () => {
   describe('reading the answer', () => {
     const json = { path: '/r', method: 'GET', format: 'json' } as const;
 
-    it('parses an ok JSON answer into data', async () => {
-      answer(200, '{"result":{"id":"u1","extra":true}}');
+    it('parses an ok JSON answer into data, unknown fields and all', async () => {
+      const user = contractAnswer('getUser', { result: { id: 'u1', extra: true } });
+      answer(200, JSON.stringify(user));
       const response = await signedIn().request('getUser', json);
-      expect(response).toMatchObject({
-        ok: true,
-        status: 200,
-        data: { result: { id: 'u1', extra: true } },
-        error: null,
-      });
+      expect(response).toMatchObject({ ok: true, status: 200, data: user, error: null });
+      expect(response.data).toMatchObject({ result: { id: 'u1', extra: true } });
+      expect(reports()).toEqual([]);
+    });
+
+    const user = validAnswer('getUser') as { result: Record<string, unknown> };
+    it.each([
+      ['null', null, 'the answer itself (invalid_type, expected object)'],
+      ['a list for a record', [user.result], 'the answer itself (invalid_type, expected object)'],
+      ['a null record', { result: null }, 'result (invalid_type, expected object)'],
+      ['no record', {}, 'result (invalid_type, expected object)'],
+      [
+        'a missing required field',
+        { result: { ...user.result, tenantId: undefined } },
+        'result.tenantId (invalid_type, expected string)',
+      ],
+      [
+        'a wrong-typed field',
+        { result: { ...user.result, displayVat: 'Hemmelig-7' } },
+        'result.displayVat (invalid_type, expected boolean)',
+      ],
+      [
+        'a list that is a text',
+        { result: { ...user.result, profileIds: 'Hemmelig-7' } },
+        'result.profileIds (invalid_type, expected array)',
+      ],
+    ])(
+      'fails an ok answer outside the contract (%s): reported once by operation and field, never the value',
+      async (_case, body, where) => {
+        answer(200, JSON.stringify(body));
+        const failure = await signedIn()
+          .request('getUser', json)
+          .catch((error: unknown) => error);
+        const text = `[HTTP GET 200 ${BASE}/r] The answer of getUser does not match the contract at ${where}`;
+        expect(failure).toBeInstanceOf(AnswerOutsideContractError);
+        expect(failure).toBeInstanceOf(ApiError);
+        expect(failure).toMatchObject({
+          message: text,
+          responseCode: 200,
+          operationId: 'getUser',
+          field: where.slice(0, where.indexOf(' (')),
+        });
+        expect(httpLog()).toEqual([text]);
+        expect(reports()).toEqual([expect.objectContaining({ message: text })]);
+        expect(JSON.stringify([httpLog(), reports().map((error) => error.message)])).not.toContain(
+          'Hemmelig',
+        );
+      },
+    );
+
+    it.each([
+      ['a failed answer, whose body is no record of the operation', 'getUser', 404, '{"title":"gone"}'],
+      ['an operation without an answer record', 'patchUser', 200, 'null'],
+      ['an operation whose answer is any record', 'sendStartSessionCommand', 200, '{}'],
+    ])('checks no contract for %s', async (_case, operationId, status, body) => {
+      answer(status, body);
+      const response = await signedIn().request(operationId, json);
+      expect(response.status).toBe(status);
+      expect(reports().filter((error) => error instanceof AnswerOutsideContractError)).toEqual([]);
     });
 
     it('parses a failed JSON answer into error and reports it once', async () => {
@@ -326,7 +381,7 @@ describe('HttpClient.request', () => {
     it('aborts every request under a cancel token, and only those', async () => {
       server.use(
         http.get(`${BASE}/slow`, () => new Promise<Response>(() => {})),
-        http.get(`${BASE}/quick`, () => HttpResponse.json({})),
+        http.get(`${BASE}/quick`, () => HttpResponse.json(validAnswer('getProfile') as object)),
       );
       const client = signedIn();
       const first = client.request('getProfile', { path: '/slow', method: 'GET', cancelToken: 'map' });
@@ -374,7 +429,7 @@ describe('time-outs', () => {
   it("keeps a caller's cancel a cancel, and the next request goes out", async () => {
     server.use(
       http.get(`${BASE}/slow`, never),
-      http.get(`${BASE}/quick`, () => HttpResponse.json({})),
+      http.get(`${BASE}/quick`, () => HttpResponse.json(validAnswer('getProfile') as object)),
     );
     const controller = new AbortController();
     const client = signedIn();
@@ -405,7 +460,7 @@ describe('a refused token', () => {
     server.use(
       http.all(`${BASE}/*`, ({ request }) =>
         request.headers.get('authorization') === `Bearer ${accepted}`
-          ? HttpResponse.json({ result: 'ok' })
+          ? HttpResponse.json(validAnswer('getUser') as object)
           : HttpResponse.json({ status: 401 }, { status: 401 }),
       ),
     );
@@ -416,7 +471,7 @@ describe('a refused token', () => {
     acceptOnly('t2');
     renew.mockResolvedValueOnce('t2');
     const response = await get();
-    expect(response).toMatchObject({ ok: true, data: { result: 'ok' } });
+    expect(response).toMatchObject({ ok: true, data: validAnswer('getUser') });
     expect(renew.mock.calls).toEqual([['t1', false]]);
     expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer t1', 'Bearer t2']);
     expect(await sent[1].text()).toBe('{"a":1}');

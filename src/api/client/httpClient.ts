@@ -1,3 +1,4 @@
+import { answerMismatch } from '@/api/contract';
 import { envVariables } from '@/core/config';
 import {
   isConnectivityFailure,
@@ -7,7 +8,7 @@ import {
   withRequestTimeout,
 } from '@/core/helpers';
 
-import { ApiError } from './errors';
+import { AnswerOutsideContractError, ApiError } from './errors';
 import { requireAccessToken } from './headers';
 import { isSameOrigin, withoutCredentials } from './origin';
 import { httpLogger, mayGoWithoutToken, shouldLogErrorForOperation } from './reporting';
@@ -225,7 +226,8 @@ export class HttpClient {
   /**
    * The response with `data` or `error`. A failed answer is reported (unless the contract marks it
    * unreported); an ok answer whose body does not parse as the JSON the operation declares fails
-   * the request, reported as the parse error it is.
+   * the request, reported as the parse error it is, and so does one that breaks the operation's
+   * answer schema, reported once with the operation and the field (never the value).
    */
   private readAnswer<D, E>(
     operationId: string,
@@ -242,9 +244,10 @@ export class HttpClient {
     if (format === 'json' && !(response.ok && response.status === NO_CONTENT)) {
       try {
         const value: unknown = JSON.parse(text ?? '');
-        if (response.ok) response.data = value as D;
+        if (response.ok) response.data = this.keptToContract(operationId, method, response, value) as D;
         else if (!isEmptyValue(value)) response.error = value as E;
       } catch (parseFailure) {
+        if (parseFailure instanceof AnswerOutsideContractError) throw parseFailure;
         const description = `Response parse error: ${parseFailureMessage(parseFailure)}`;
         if (reported) httpLogger(method, response, description);
         if (response.ok) {
@@ -265,5 +268,20 @@ export class HttpClient {
       }
     }
     return response;
+  }
+
+  /** The ok answer itself when it keeps the operation's answer schema; else the failure, reported. */
+  private keptToContract(operationId: string, method: string, response: Response, value: unknown): unknown {
+    const mismatch = answerMismatch(operationId, value);
+    if (mismatch === null) return value;
+    const description = `The answer of ${operationId} does not match the contract at ${mismatch}`;
+    httpLogger(method, response, description);
+    throw new AnswerOutsideContractError(
+      `[HTTP ${method} ${response.status} ${response.url}] ${description}`,
+      response.url,
+      response.status,
+      operationId,
+      mismatch.slice(0, mismatch.indexOf(' (')),
+    );
   }
 }

@@ -1,5 +1,5 @@
 export { api, type Api } from './api';
-export { ApiError, MissingAccessTokenError } from './errors';
+export { AnswerOutsideContractError, ApiError, MissingAccessTokenError } from './errors';
 export {
   currentAccessToken,
   getApiHeaders,

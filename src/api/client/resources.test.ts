@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import type {
-  ApiHomeLocationTariffPlanPut,
+import {
+  answerSchemas,
+  type ApiHomeLocationTariffPlanPut,
   ApiProfileVehicleConnectRequest,
   MapLocationsQuery,
   NearbyLocationsQuery,
@@ -10,6 +11,7 @@ import type {
 import { injectFakeStore } from '../../../test/fakeStore';
 import { iLogCategory, LoggerService } from '@/core/diagnostics';
 
+import { type OperationWithAnswer, validAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 
 import { type Api, api } from './api';
@@ -20,8 +22,21 @@ import { backendBaseUrl } from './httpClient';
 // values carry characters that must stay inside one encoded segment.
 
 const BASE = backendBaseUrl();
-const ANSWER = { probe: 1 };
-const { server, sent } = setUpNetworkEdge(http.all(`${BASE}/*`, () => HttpResponse.json(ANSWER)));
+const PROBE = { probe: 1 };
+// What the operation under test is answered: its smallest answer that keeps the contract, marked
+// with a field of its own so the parsed answer is known for this one.
+let answer: unknown = PROBE;
+const { server, sent } = setUpNetworkEdge(
+  http.all(`${BASE}/*`, () => HttpResponse.json(answer as JsonBodyType)),
+);
+
+function probedAnswer(operationId: string): unknown {
+  if (!Object.prototype.hasOwnProperty.call(answerSchemas, operationId)) return PROBE;
+  const sample = validAnswer(operationId as OperationWithAnswer);
+  return Array.isArray(sample)
+    ? sample.map((item) => ({ ...item, ...PROBE }))
+    : { ...(sample as object), ...PROBE };
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -45,7 +60,9 @@ interface Case {
 
 const cases = (table: Record<string, Case>) => Object.entries(table);
 
-async function check({ call, sends, body, reads }: Case) {
+/** `name` starts with the operation id. */
+async function check(name: string, { call, sends, body, reads }: Case) {
+  answer = probedAnswer(name.split(/[ ,]/)[0]);
   const response = await call(api());
   expect(sent).toHaveLength(1);
   const [request] = sent;
@@ -58,7 +75,7 @@ async function check({ call, sends, body, reads }: Case) {
     expect(request.headers.get('content-type')).toBe('application/json');
     expect(JSON.parse(await request.text())).toEqual(body);
   }
-  expect(response.data).toEqual(reads ? ANSWER : null);
+  expect(response.data).toEqual(reads ? answer : null);
 }
 
 const mapQuery: MapLocationsQuery = {
@@ -163,7 +180,7 @@ describe('charge-point resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('tariff and price-simulation resources', () => {
@@ -200,7 +217,7 @@ describe('tariff and price-simulation resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('charging command resources', () => {
@@ -227,7 +244,7 @@ describe('charging command resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 
   it('keeps an explicit null vehicle in the start body rather than leaving it out', async () => {
     await api().commands().sendStartSessionCommand(start);
@@ -255,7 +272,7 @@ describe('session, statistics and review resources', () => {
         body: { rating: 4, sessionId: 's1', locationId: 'NOT_AVAILABLE' },
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('smart-charging, promotion and rewards resources', () => {
@@ -337,7 +354,7 @@ describe('smart-charging, promotion and rewards resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('route-planning resources', () => {
@@ -364,7 +381,7 @@ describe('route-planning resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('user, consent, registration, device and tenant resources', () => {
@@ -458,7 +475,7 @@ describe('user, consent, registration, device and tenant resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('profile resources', () => {
@@ -509,7 +526,7 @@ describe('profile resources', () => {
         body: {},
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('charging-card and token resources', () => {
@@ -578,7 +595,7 @@ describe('charging-card and token resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('vehicle resources', () => {
@@ -631,7 +648,7 @@ describe('vehicle resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('billing resources', () => {
@@ -697,7 +714,7 @@ describe('billing resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('subscription resources', () => {
@@ -723,7 +740,7 @@ describe('subscription resources', () => {
         sends: 'GET /subscription-definitions/definition-1/descriptions/description-1/documents/document-1',
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('home-location resources', () => {
@@ -766,7 +783,7 @@ describe('home-location resources', () => {
         body: {},
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('energy-contract and tariff-plan resources', () => {
@@ -817,7 +834,7 @@ describe('energy-contract and tariff-plan resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('private-charger and reimbursement resources', () => {
@@ -888,7 +905,7 @@ describe('private-charger and reimbursement resources', () => {
         reads: true,
       },
     }),
-  )('%s', (_name, testCase) => check(testCase));
+  )('%s', (name, testCase) => check(name, testCase));
 });
 
 describe('failed answers the features handle themselves', () => {

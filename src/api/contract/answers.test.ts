@@ -1,45 +1,7 @@
-import type { z } from 'zod';
+import { type OperationWithAnswer, validSample } from '../../../test/answers';
 
 import { answerSchemas } from './answerSchemas';
 import { answerMismatch } from './answers';
-
-type OperationWithAnswer = keyof typeof answerSchemas;
-
-interface Def {
-  type: string;
-  shape?: Record<string, z.ZodType>;
-  element?: z.ZodType;
-  innerType?: z.ZodType;
-  options?: z.ZodType[];
-}
-const defOf = (schema: z.ZodType) => (schema as unknown as { _zod: { def: Def } })._zod.def;
-
-/** The smallest answer a schema takes: every required field with a value of its type. */
-function validSample(schema: z.ZodType): unknown {
-  const def = defOf(schema);
-  switch (def.type) {
-    case 'object':
-      return Object.fromEntries(
-        Object.entries(def.shape ?? {}).map(([key, field]) => [key, validSample(field)]),
-      );
-    case 'array':
-      return [validSample(def.element as z.ZodType)];
-    case 'nullable':
-      return validSample(def.innerType as z.ZodType);
-    case 'union':
-      return validSample((def.options as z.ZodType[])[0]);
-    case 'string':
-      return 'text';
-    case 'number':
-      return 7;
-    case 'boolean':
-      return true;
-    case 'record':
-      return { a: 'b' };
-    default:
-      return null;
-  }
-}
 
 /** The path of the first required field of a record at the top of the answer (inside `result` or a list). */
 function firstField(sample: unknown): (string | number)[] {
@@ -117,7 +79,7 @@ const OPERATIONS: readonly OperationWithAnswer[] = [
 
 describe('answerMismatch', () => {
   it.each(OPERATIONS)('%s: a complete answer, unknown fields and all, keeps the contract', (operation) => {
-    const sample = validSample(answerSchemas[operation]);
+    const sample = validSample(answerSchemas[operation], 'filled');
     expect(answerMismatch(operation, sample)).toBeNull();
     const withExtra =
       sample !== null && typeof sample === 'object' && !Array.isArray(sample)
@@ -128,7 +90,7 @@ describe('answerMismatch', () => {
 
   it.each(
     OPERATIONS.flatMap((operation) => {
-      const sample = validSample(answerSchemas[operation]);
+      const sample = validSample(answerSchemas[operation], 'filled');
       const field = firstField(sample);
       const cases: [string, string, unknown, string][] = [
         [operation, 'null', null, 'the answer itself'],

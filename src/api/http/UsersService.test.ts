@@ -7,6 +7,7 @@ import { getHasSubscriptionsSheetBeenShownKey, SensitiveInfoItems } from '@/core
 import { injectFakeStore } from '../../../test/fakeStore';
 import { envVariables } from '@/core/config';
 
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 
 import { UsersService } from './UsersService';
@@ -110,7 +111,9 @@ describe('resetting the onboarding', () => {
   ];
   const serveUser = (status: number, body: object) =>
     server.use(
-      http.get(`${V1}/users/:userId`, () => HttpResponse.json(body, { status })),
+      http.get(`${V1}/users/:userId`, () =>
+        HttpResponse.json(status === 200 ? contractAnswer('getUser', body) : body, { status }),
+      ),
       http.delete(
         `${V1}/users/:email/onboarding-statuses/:id`,
         () => new HttpResponse(null, { status: 500 }),

@@ -1,10 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiError, MissingAccessTokenError, backendBaseUrl } from '@/api/client';
-import type { MapLocationsQuery, NearbyLocationsQuery } from '@/api/contract';
+import {
+  type MapLocationsQuery,
+  type NearbyLocationsQuery,
+  type OperationEntry,
+  operations,
+} from '@/api/contract';
 import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
 import { AuthenticationStatus } from '@/application';
 
+import {
+  contractAnswer,
+  contractAnswerHandlers,
+  type OperationWithAnswer,
+  validAnswer,
+} from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 
 import {
@@ -21,12 +32,23 @@ const SETTINGS_TENANT = 'lumora';
 // The fake store's ID token names "tenant-1".
 const TOKEN_TENANT = 'tenant-1';
 
+const table: Readonly<Record<string, OperationEntry>> = operations;
+
+/** An operation's smallest valid payload (inside `result` for the signed-in reads), naming its path. */
+function payload(operationId: OperationWithAnswer, from: string): unknown {
+  const sample = validAnswer(operationId);
+  const bare = table[operationId].result === 'wrapped' ? (sample as { result: unknown }).result : sample;
+  return Array.isArray(bare)
+    ? bare.map((item: object) => ({ ...item, from }))
+    : { ...(bare as object), from };
+}
+
 // Signed-in reads wrap their payload, guest reads answer bare; the payload names its path.
 const { server, sent } = setUpNetworkEdge(
-  http.all(`${BASE}/tenants/*`, ({ request }) => HttpResponse.json({ from: new URL(request.url).pathname })),
-  http.all(`${BASE}/*`, ({ request }) =>
-    HttpResponse.json({ result: { from: new URL(request.url).pathname } }),
-  ),
+  ...contractAnswerHandlers(BASE, (operationId, request) => {
+    const bare = payload(operationId, new URL(request.url).pathname);
+    return table[operationId].result === 'wrapped' ? { result: bare } : bare;
+  }),
 );
 
 let store: FakeStore;
@@ -130,25 +152,51 @@ describe('the choice between the signed-in and the guest form', () => {
 });
 
 describe('the value handed back', () => {
-  it.each<[Name, string, string]>([
-    ['getMapLocations', '/maplocations', `/tenants/${SETTINGS_TENANT}/map-locations`],
-    ['getLocationDetails', '/locations/loc%2F1', `/tenants/${SETTINGS_TENANT}/locations/loc%2F1`],
-    ['getNearbyLocations', '/nearbylocations', `/tenants/${SETTINGS_TENANT}/nearby-locations`],
-    ['getCpos', '/cpos', `/tenants/${SETTINGS_TENANT}/cpos`],
-    ['getLocationTariffs', '/locations/loc-1/tariffs', `/tenants/${SETTINGS_TENANT}/locations/loc-1/tariffs`],
+  it.each<[Name, OperationWithAnswer, string, OperationWithAnswer, string]>([
+    [
+      'getMapLocations',
+      'getMapLocations',
+      '/maplocations',
+      'getMapLocationsAsGuest',
+      `/tenants/${SETTINGS_TENANT}/map-locations`,
+    ],
+    [
+      'getLocationDetails',
+      'getLocation',
+      '/locations/loc%2F1',
+      'getLocationAsGuest',
+      `/tenants/${SETTINGS_TENANT}/locations/loc%2F1`,
+    ],
+    [
+      'getNearbyLocations',
+      'getNearbyLocations',
+      '/nearbylocations',
+      'getNearbyLocationsAsGuest',
+      `/tenants/${SETTINGS_TENANT}/nearby-locations`,
+    ],
+    ['getCpos', 'getCpos', '/cpos', 'getCposAsGuest', `/tenants/${SETTINGS_TENANT}/cpos`],
+    [
+      'getLocationTariffs',
+      'getLocationTariffs',
+      '/locations/loc-1/tariffs',
+      'getLocationTariffsAsGuest',
+      `/tenants/${SETTINGS_TENANT}/locations/loc-1/tariffs`,
+    ],
   ])(
     '%s unwraps `result` signed in and takes the guest answer as it is',
-    async (name, signedInPath, guestPath) => {
+    async (name, signedInOperation, signedInPath, guestOperation, guestPath) => {
       store.signIn('t1');
       const prefix = new URL(BASE).pathname;
-      expect(await calls[name]()).toEqual({ from: `${prefix}${signedInPath}` });
+      expect(await calls[name]()).toEqual(payload(signedInOperation, `${prefix}${signedInPath}`));
       store.signOut();
-      expect(await calls[name]()).toEqual({ from: `${prefix}${guestPath}` });
+      expect(await calls[name]()).toEqual(payload(guestOperation, `${prefix}${guestPath}`));
     },
   );
 
   it('takes the simulated price from the answer itself in both forms, never from `result`', async () => {
-    const priced = { simulatedLocationPricing: [{ totalPrice: null }] };
+    const priced = contractAnswer('simulateLocationPricing', {
+      simulatedLocationPricing: [{ totalPrice: null }],
+    });
     server.use(http.post(`${BASE}/*`, () => HttpResponse.json(priced)));
     store.signIn('t1');
     expect(await getSimulatedLocationPricing('loc-1', simulation)).toEqual(priced);

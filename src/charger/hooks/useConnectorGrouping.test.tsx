@@ -16,7 +16,7 @@ import { applyConnectorTypeFilter, buildConnectorGroups, useConnectorGrouping } 
 
 const API = backendBaseUrl();
 const { server, sent } = setUpNetworkEdge(
-  http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => HttpResponse.json({ result: [] })),
+  http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => HttpResponse.json([])),
 );
 const tariffRequests = () => sent.filter((request) => request.url.includes('/tariffs'));
 
@@ -203,17 +203,14 @@ describe('useConnectorGrouping', () => {
     expect(result.current.connectorGroupsWithTariffs).toBe(groupsBefore);
   });
 
-  it('leaves a group without a matching tariff as it is and drops tariffs that name no connector', async () => {
+  it('leaves a group without a matching tariff as it is and drops tariffs of a connector not there', async () => {
     const evses = [evseRecord(1), evseRecord(2, {}, [{ evseCommonConnectorType: 'TYPE2' }])];
     server.use(
       http.get(`${API}/locations/loc-1/tariffs`, ({ request }) =>
         HttpResponse.json({
           result:
             new URL(request.url).searchParams.get('evseId') === 'NO*LUM*E1'
-              ? [
-                  { connectorId: null, identifiers: null, priceComponents: [priceComponent('ENERGY', 1)] },
-                  null,
-                ]
+              ? [tariffRecord('NO*LUM*E1', '9', [priceComponent('ENERGY', 1)])]
               : [tariffRecord('NO*LUM*E2', '1', [priceComponent('ENERGY', 0.5)])],
         }),
       ),

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { AnswerOutsideContractError } from '@/api/client';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import type { ScannedCode } from '@/platform/qrScanner';
@@ -191,12 +192,6 @@ describe('the resolve call', () => {
       { status: 'RESOLVED', resolvedLocation: location },
     ],
     [
-      'a location without id as none',
-      200,
-      { status: 'RESOLVED', resolvedLocation: { evseId: 'E1' } },
-      { status: 'RESOLVED', resolvedLocation: null },
-    ],
-    [
       'a named failure',
       200,
       { status: 'NOT_FOUND', resolvedLocation: null },
@@ -208,15 +203,25 @@ describe('the resolve call', () => {
       { title: 'Internal error' },
       { status: undefined, resolvedLocation: null },
     ],
-    [
-      'a reply that is no record as no status',
-      200,
-      ['RESOLVED'],
-      { status: undefined, resolvedLocation: null },
-    ],
   ])('reads %s', async (_case, status, body, outcome) => {
     answer(status, body);
     await expect(resolveQrCodeUrl('https://qr.example/E1')).resolves.toEqual(outcome);
+  });
+
+  // The scanner takes a failed resolve as no reply.
+  it.each([
+    [
+      'a location without id',
+      { status: 'RESOLVED', resolvedLocation: { evseId: 'E1' } },
+      'resolvedLocation.id',
+    ],
+    ['a reply that is no record', ['RESOLVED'], 'the answer itself'],
+  ])('fails on %s, outside the contract', async (_case, body, field) => {
+    answer(200, body);
+    await expect(resolveQrCodeUrl('https://qr.example/E1')).rejects.toMatchObject({
+      constructor: AnswerOutsideContractError,
+      field,
+    });
   });
 });
 

@@ -9,6 +9,7 @@ import type { UnitMeasurementSystemType } from '@/core/constants';
 import { setStoredItem } from '@/platform/keyValueStore';
 import type { PreloadedRootState } from '../../../test/store';
 
+import { contractAnswer } from '../../../test/answers';
 import { signedInState } from '../../../test/fixtures/auth';
 import type { setUpNetworkEdge } from '../../../test/network';
 import type { CalculatorInputs } from '../services/calculator';
@@ -56,7 +57,7 @@ export function answerVehicles(
     http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => {
       if (typeof vehicles === 'function') return vehicles();
       if (typeof vehicles === 'number') return new HttpResponse(null, { status: vehicles });
-      return HttpResponse.json(vehicles);
+      return HttpResponse.json(contractAnswer('getProfileVehicles', vehicles));
     }),
   );
 }

@@ -10,6 +10,7 @@ import { handleException } from '@/core/diagnostics';
 import type { MappedSubscription, MappedSubscriptionsDetails } from '@/payments';
 
 import { signedInState } from '../../../test/fixtures/auth';
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderQueryHook } from '../../../test/queryHooks';
 import { createTestStore, type AppStore, type PreloadedRootState } from '../../../test/store';
@@ -311,7 +312,11 @@ describe('car connectors', () => {
         vehicleTypeModel: model(['CHADEMO', 'TYPE2']),
       },
     ] as unknown as ApiVehicle[];
-    server.use(http.get(`${API}/users/u1/profiles/p1/vehicles`, () => HttpResponse.json(vehicles)));
+    server.use(
+      http.get(`${API}/users/u1/profiles/p1/vehicles`, () =>
+        HttpResponse.json(contractAnswer('getProfileVehicles', vehicles)),
+      ),
+    );
     const preloadedState = signedInState(
       { userId: 'u1', email: 'kari@example.com', tenantId: 'lumora' },
       withFilters({ p1: { connectorsFromCarToggle: false } }),

@@ -6,6 +6,7 @@ import { appSettings, envVariables } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
 
 import { signedInState } from '../../../test/fixtures/auth';
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
@@ -107,20 +108,22 @@ describe('map markers and clusters', () => {
     ];
     server.use(
       http.get(`${API}/maplocations`, () =>
-        HttpResponse.json({
-          result: {
-            locations: [
-              {
-                id: 'L1',
-                coordinates: '52.1,4.2',
-                countryCode: 'NL',
-                partyId: 'ABC',
-                ac_status: 'AVAILABLE',
-              },
-            ],
-            locationSummaries: summaries,
-          },
-        }),
+        HttpResponse.json(
+          contractAnswer('getMapLocations', {
+            result: {
+              locations: [
+                {
+                  id: 'L1',
+                  coordinates: '52.1,4.2',
+                  countryCode: 'NL',
+                  partyId: 'ABC',
+                  ac_status: 'AVAILABLE',
+                },
+              ],
+              locationSummaries: summaries,
+            },
+          }),
+        ),
       ),
     );
     const operators = [{ name: 'Op', countryCode: 'NL', partyId: 'ABC', phoneNumber: null, imageUrl: null }];
@@ -206,7 +209,11 @@ describe('extended location', () => {
         },
       },
     });
-    server.use(http.get(`${API}/locations/L1`, () => HttpResponse.json({ result: location })));
+    server.use(
+      http.get(`${API}/locations/L1`, () =>
+        HttpResponse.json(contractAnswer('getLocation', { result: location })),
+      ),
+    );
     const extended = await LocationService.getMappedExtendedLocation('L1');
     expect(queryOf(sent[0])).toBe('subscriptionDefinitionIds=a1&subscriptionDefinitionIds=a2');
     expect(extended).toMatchObject({ chargePoint: { id: 'L1' }, availablePlugs: { total: 0, available: 0 } });
@@ -214,7 +221,11 @@ describe('extended location', () => {
 
   it('gives nothing for a profile without a filter set, even when the location exists', async () => {
     createTestStore({ saga: null, preloadedState: { ...signedIn, profile: { activeProfileId: 'p2' } } });
-    server.use(http.get(`${API}/locations/L1`, () => HttpResponse.json({ result: location })));
+    server.use(
+      http.get(`${API}/locations/L1`, () =>
+        HttpResponse.json(contractAnswer('getLocation', { result: location })),
+      ),
+    );
     await expect(LocationService.getMappedExtendedLocation('L1')).resolves.toBeUndefined();
     expect(queryOf(sent[0])).toBe('');
   });
@@ -327,7 +338,7 @@ describe('EVSE id of a link', () => {
     createTestStore({ saga: null, preloadedState: signedIn });
     server.use(
       http.get(`${envVariables.API_URL}/app-backend/v1/evses/:evseId/location`, () =>
-        HttpResponse.json({ id: 'loc-1' }),
+        HttpResponse.json(contractAnswer('getLocationForEvse', { id: 'loc-1' })),
       ),
     );
     await LocationService.getLocationByEvse('../users');

@@ -5,6 +5,7 @@ import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import { appRegistrations } from '@/app/registrations';
 import { backendBaseUrl } from '@/api/client';
+import { ApiMapLocationSchema } from '@/api/contract/records/chargePoints.schemas';
 import { createRootSaga } from '@/core/appStore';
 import { appSettings } from '@/core/config';
 import { handleException, iLogCategory, logger } from '@/core/diagnostics';
@@ -19,6 +20,7 @@ import { activeWatches, positionRequests, setCurrentPosition } from '@/platform/
 import { PermissionResult, setPermissionAnswers } from '@/platform/permissions/mock';
 
 import { signedInState } from '../../../test/fixtures/auth';
+import { contractAnswer, contractRecord } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
 import { LocationService } from '../services/LocationService';
@@ -72,17 +74,18 @@ const logLines = (category: number) =>
     .filter((entry) => entry.category === category)
     .map((entry) => entry.description.replace(/^\S+: /, ''));
 
-const location = (id: string, coordinates = '52.1,4.2') => ({
-  id,
-  coordinates,
-  countryCode: 'NL',
-  partyId: 'ABC',
-  ac_status: 'AVAILABLE',
-  dc_status: 'UNKNOWN',
-  hpc_status: 'NOT_AVAILABLE',
-});
+const location = (id: string, coordinates = '52.1,4.2') =>
+  contractRecord(ApiMapLocationSchema, {
+    id,
+    coordinates,
+    countryCode: 'NL',
+    partyId: 'ABC',
+    ac_status: 'AVAILABLE',
+    dc_status: 'UNKNOWN',
+    hpc_status: 'NOT_AVAILABLE',
+  });
 const answer = (locations: unknown[], locationSummaries: unknown[] = []) =>
-  HttpResponse.json({ result: { locations, locationSummaries } });
+  HttpResponse.json(contractAnswer('getMapLocations', { result: { locations, locationSummaries } }));
 const region = { latitude: 52, longitude: 5, latitudeDelta: 0.1, longitudeDelta: 0.05 };
 
 describe('map refresh', () => {
@@ -244,7 +247,11 @@ describe('extras of the chosen charge point', () => {
     ['with true', true, true],
     ['with false', false, false],
   ])('%s: loaded %p', async (_case, shouldFetch, loaded) => {
-    server.use(http.get(`${API}/locations/L1`, () => HttpResponse.json({ result: details })));
+    server.use(
+      http.get(`${API}/locations/L1`, () =>
+        HttpResponse.json(contractAnswer('getLocation', { result: details })),
+      ),
+    );
     const { store } = startWatcher(withFilter);
     store.dispatch(setActiveChargePointAction({ id: 'L1' }, shouldFetch));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -258,7 +265,11 @@ describe('extras of the chosen charge point', () => {
   });
 
   it('loads nothing for no charge point, and reports an empty answer', async () => {
-    server.use(http.get(`${API}/locations/L1`, () => HttpResponse.json({ result: details })));
+    server.use(
+      http.get(`${API}/locations/L1`, () =>
+        HttpResponse.json(contractAnswer('getLocation', { result: details })),
+      ),
+    );
     const { store } = startWatcher(signedIn());
     store.dispatch(setActiveChargePointAction(null));
     await new Promise((resolve) => setTimeout(resolve, 10));

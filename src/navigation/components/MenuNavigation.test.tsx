@@ -37,7 +37,14 @@ const { server } = setUpNetworkEdge();
 beforeEach(() =>
   server.use(
     ...setUpHandlers({}),
-    http.get(`${PROFILE}/smart-charging/benefits`, () => HttpResponse.json({})),
+    http.get(`${PROFILE}/smart-charging/benefits`, () =>
+      HttpResponse.json({
+        totalBenefits: null,
+        totalEnergyContractSavings: null,
+        totalAdditionalSavings: null,
+        totalRewards: null,
+      }),
+    ),
   ),
 );
 // Caches of finished tests are emptied, so no retention timer outlives its test.

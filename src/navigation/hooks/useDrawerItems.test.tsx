@@ -19,7 +19,14 @@ const { server, sent } = setUpNetworkEdge();
 beforeEach(() =>
   server.use(
     ...setUpHandlers({}),
-    http.get(`${PROFILE}/smart-charging/benefits`, () => HttpResponse.json({})),
+    http.get(`${PROFILE}/smart-charging/benefits`, () =>
+      HttpResponse.json({
+        totalBenefits: null,
+        totalEnergyContractSavings: null,
+        totalAdditionalSavings: null,
+        totalRewards: null,
+      }),
+    ),
   ),
 );
 afterEach(() => jest.restoreAllMocks());

@@ -10,6 +10,7 @@ import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/m
 import { resetLinksForTests, setInitialLinkForTests } from '@/platform/links/mock';
 import { pressAlertButton, resetSystemAlertsForTests, shownAlerts } from '@/platform/systemAlert/mock';
 
+import { contractAnswerHandlers } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import type { PreloadedRootState } from '../../../test/store';
 import {
@@ -24,6 +25,7 @@ const { Vehicles } = AppNavigation;
 const NOTIFICATIONS = 'NotificationPermissionScreenSkipButton';
 const TERMS = 'TermsAndConditionsScreen';
 const { server } = setUpNetworkEdge(
+  ...contractAnswerHandlers(`${envVariables.API_URL}/app-backend/v1`),
   http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
 );
 
@@ -139,7 +141,10 @@ describe('the onboarding stack', () => {
   });
 
   it('reads the first step once per mount, so the steps it passes are recorded once', async () => {
-    server.use(http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })));
+    server.use(
+      ...contractAnswerHandlers(`${envVariables.API_URL}/app-backend/v1`),
+      http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
+    );
     const flags = { termsCompleted: true, notificationsCompleted: true, vehicleCompleted: true };
     const { actions, store } = await mount(signedIn(flags));
     // Store changes make the stack draw again.

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { StorageService } from '@/api/storage';
 import { envVariables } from '@/core/config';
 import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
 
+import { contractAnswer, contractAnswerHandlers } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import type { PreloadedRootState } from '../../../test/store';
 import {
@@ -29,7 +31,10 @@ const { sent } = setUpNetworkEdge(
   http.put(`${V1}/users/:userId/consents`, () => new HttpResponse(null, { status: 204 })),
   http.patch(`${V1}/users/:userId`, () => new HttpResponse(null, { status: 204 })),
   http.post(`${V1}/users/:email/onboarding-statuses/`, () => HttpResponse.json({ id: 1 })),
-  http.get(`${V1}/users/:user`, () => HttpResponse.json({ result: { statuses: [] } })),
+  http.get(`${V1}/users/:user`, () =>
+    HttpResponse.json(contractAnswer('getUser', { result: { statuses: [] } })),
+  ),
+  ...contractAnswerHandlers(`${envVariables.API_URL}/app-backend/v1`),
   http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
 );
 
@@ -133,8 +138,6 @@ describe('the terms step', () => {
     ['stored false, default false', false, false, false],
     ['nothing stored, default true', undefined, true, false],
     ['nothing stored, default false', undefined, false, false],
-    ['nothing stored, no default', undefined, undefined, false],
-    ['nothing stored, a text as default', undefined, 'true', false],
   ])('%s: the marketing box starts ticked %p', async (_case, storedValue, isDefault, ticked) => {
     definitions = [
       DEFINITIONS[0],
@@ -154,6 +157,36 @@ describe('the terms step', () => {
     await mountOnboarding(signedIn());
     expect(screen.getByTestId('MarketingConsentCheck').props.accessibilityState).toEqual({ checked: ticked });
   });
+
+  // The contract requires each definition's default: a list without one fails the read.
+  it.each<[string, unknown]>([
+    ['no default', undefined],
+    ['a text as default', 'true'],
+  ])(
+    'a definition with %s is outside the contract: no marketing box, nothing ticked',
+    async (_case, isDefault) => {
+      definitions = [
+        DEFINITIONS[0],
+        {
+          id: 'd-marketing',
+          type: 'MARKETING',
+          isRequired: false,
+          ...(isDefault === undefined ? {} : { isDefault }),
+        },
+      ];
+      await mountOnboarding(signedIn());
+      // The client fails the read and reports the field; no consent row is drawn from it.
+      await waitFor(() =>
+        expect(
+          jest.mocked(Sentry.captureException).mock.calls.map(([error]) => String(error)),
+        ).toContainEqual(
+          expect.stringContaining('getUserConsentDefinitions does not match the contract at 1.isDefault'),
+        ),
+      );
+      expect(screen.queryByTestId('TermsCheck')).toBeNull();
+      expect(screen.queryByTestId('MarketingConsentCheck')).toBeNull();
+    },
+  );
 
   it('two extra statements keep continue disabled until both are ticked', async () => {
     consentsAnswer = () => HttpResponse.json([]);

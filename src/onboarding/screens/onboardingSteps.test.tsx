@@ -11,6 +11,7 @@ import { PushPermissionStatus } from '@/platform/push';
 import { pushState, resetPushForTests } from '@/platform/push/mock';
 import { resetSystemAlertsForTests, shownAlerts } from '@/platform/systemAlert/mock';
 
+import { contractAnswer, contractAnswerHandlers } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import type { PreloadedRootState } from '../../../test/store';
 import {
@@ -28,7 +29,10 @@ const STATUSES = `${V1}/users/:email/onboarding-statuses/`;
 let statusAnswer: () => Response = () => HttpResponse.json({ id: 1 });
 const { sent } = setUpNetworkEdge(
   http.post(STATUSES, () => statusAnswer()),
-  http.get(`${V1}/users/:user`, () => HttpResponse.json({ result: { statuses: [] } })),
+  http.get(`${V1}/users/:user`, () =>
+    HttpResponse.json(contractAnswer('getUser', { result: { statuses: [] } })),
+  ),
+  ...contractAnswerHandlers(`${envVariables.API_URL}/app-backend/v1`),
   http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json({ result: [] })),
 );
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { http, HttpResponse } from 'msw';
 
-import { ApiError, backendBaseUrl } from '@/api/client';
+import { AnswerOutsideContractError, ApiError, backendBaseUrl } from '@/api/client';
 import { Http, OnboardingStatusType } from '@/api/http';
 import { initialAppStatuses } from '@/application';
 import { handleException } from '@/core/diagnostics';
@@ -9,6 +9,7 @@ import { iErrors } from '@/core/constants';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
 
 import { signedInState } from '../../../test/fixtures/auth';
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { type AppStore, createTestStore, type PreloadedRootState } from '../../../test/store';
 
@@ -81,7 +82,9 @@ function serve({
     http.get(`${API}/users/:userId`, () =>
       user.body === undefined
         ? new HttpResponse(null, { status: user.status })
-        : HttpResponse.json(user.body, { status: user.status }),
+        : HttpResponse.json(user.status === 200 ? contractAnswer('getUser', user.body) : user.body, {
+            status: user.status,
+          }),
     ),
   );
 }
@@ -155,10 +158,6 @@ describe('recording a step', () => {
 describe('reloading the statuses', () => {
   it.each<[string, { status: number; body?: object }]>([
     ['an answer without content (204)', { status: 204 }],
-    [
-      'statuses that are no list',
-      { status: 200, body: { result: { statuses: 'APP_ONBOARDING_COMPLETED' } } },
-    ],
     ['a 404', { status: 404, body: {} }],
   ])('keeps the flags and goes on quietly after %s', async (_case, user) => {
     serve({ user });
@@ -171,13 +170,18 @@ describe('reloading the statuses', () => {
     expect(reports()).not.toContain(ONBOARDING_SERVICE_ERROR);
   });
 
-  it('passes a refusal other than 404 on', async () => {
-    serve({ user: { status: 500, body: {} } });
+  it.each<[string, { status: number; body?: object }, object]>([
+    ['a refusal other than 404', { status: 500, body: {} }, { constructor: ApiError, responseCode: 500 }],
+    [
+      'statuses that are no list, outside the contract',
+      { status: 200, body: { result: { statuses: 'APP_ONBOARDING_COMPLETED' } } },
+      { constructor: AnswerOutsideContractError, responseCode: 200, field: 'result.statuses' },
+    ],
+  ])('passes %s on, the flags kept', async (_case, user, failure) => {
+    serve({ user });
     given();
-    await expect(OnboardingService.refreshStatuses()).rejects.toMatchObject({
-      constructor: ApiError,
-      responseCode: 500,
-    });
+    await expect(OnboardingService.refreshStatuses()).rejects.toMatchObject(failure);
+    expect(flags()).toEqual(earlierFlags);
   });
 
   it('reports a reload without a signed-in user and sends nothing', async () => {
@@ -190,7 +194,11 @@ describe('reloading the statuses', () => {
 
 describe('the onboarding vehicle', () => {
   const serveCreation = (status: number, body: object = { id: 'veh-1', isDefault: false }) =>
-    server.use(http.post(VEHICLES, () => HttpResponse.json(body, { status })));
+    server.use(
+      http.post(VEHICLES, () =>
+        HttpResponse.json(status < 300 ? contractAnswer('createProfileVehicle', body) : body, { status }),
+      ),
+    );
 
   it('adds the model to the active profile, records the step, reloads and logs the success', async () => {
     serve();

@@ -7,6 +7,7 @@ import { initialAppStatuses } from '@/application';
 import { type AppStore, type PreloadedRootState } from '@/app/registrations';
 
 import { signedInState } from '../../../test/fixtures/auth';
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
@@ -36,7 +37,9 @@ const earlierFlags = { ...initialAppStatuses, termsCompleted: true, vehicleCompl
 function serve({ post = 201, get = 200, statuses = [] as unknown[] } = {}) {
   server.use(
     http.post(`${API}/users/:email/onboarding-statuses/`, () => HttpResponse.json({}, { status: post })),
-    http.get(`${API}/users/:userId`, () => HttpResponse.json({ result: { statuses } }, { status: get })),
+    http.get(`${API}/users/:userId`, () =>
+      HttpResponse.json(contractAnswer('getUser', { result: { statuses } }), { status: get }),
+    ),
   );
 }
 
@@ -138,7 +141,9 @@ describe('the status queue', () => {
         await delay(40);
         return HttpResponse.json({}, { status });
       }),
-      http.get(`${API}/users/:userId`, () => HttpResponse.json({ result: { statuses: [] } })),
+      http.get(`${API}/users/:userId`, () =>
+        HttpResponse.json(contractAnswer('getUser', { result: { statuses: [] } })),
+      ),
     );
   }
   const signedInStore = () =>

@@ -22,7 +22,16 @@ import { startSessionBody } from './useStartSession';
 const API = backendBaseUrl();
 const PROFILE = `${API}/users/user-1/profiles/profile-1`;
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
-const card = { emaId: 'NO-LUM-C1', status: 'ACTIVE', isDefault: true } as ApiToken;
+const card: ApiToken = {
+  id: 1,
+  visualNumber: 'NO-LUM-C1',
+  emaId: 'NO-LUM-C1',
+  uid: 'uid-c1',
+  status: 'ACTIVE',
+  isVirtual: false,
+  isDefault: true,
+  blockades: [],
+};
 const connector = { evseUid: 'evse-uid-1', evseConnectorId: '1', evseId: 'NO*LUM*E1' } as never;
 
 const { server, sent } = setUpNetworkEdge();

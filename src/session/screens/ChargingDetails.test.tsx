@@ -6,6 +6,7 @@ import { all } from 'redux-saga/effects';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import { envVariables } from '@/core/config';
 
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { SessionState } from '../services/enums';
 import {
@@ -27,10 +28,25 @@ let paymentMethods: unknown[] = [{ type: 'CARD', name: 'Visa' }];
 beforeEach(() => {
   paymentMethods = [{ type: 'CARD', name: 'Visa' }];
   server.use(
-    http.get(`${PROFILE}/tokens`, () => HttpResponse.json([{ emaId: 'NO-LUM-C1', status: 'ACTIVE' }])),
+    http.get(`${PROFILE}/tokens`, () =>
+      HttpResponse.json([
+        {
+          id: 1,
+          visualNumber: 'NO-LUM-C1',
+          emaId: 'NO-LUM-C1',
+          uid: 'uid-c1',
+          status: 'ACTIVE',
+          isVirtual: false,
+          isDefault: true,
+          blockades: [],
+        },
+      ]),
+    ),
     http.get(`${PROFILE}/vehicles`, () => HttpResponse.json([])),
     http.get(`${PROFILE}/charging-preferences`, () => HttpResponse.json({}, { status: 404 })),
-    http.get(`${PROFILE}/payment-methods`, () => HttpResponse.json(paymentMethods)),
+    http.get(`${PROFILE}/payment-methods`, () =>
+      HttpResponse.json(contractAnswer('getProfilePaymentMethods', paymentMethods)),
+    ),
     http.get(`${PROFILE}/smart-charging/promotions`, () =>
       HttpResponse.json({ showStartSmartChargingPromotion: false }),
     ),

@@ -5,6 +5,7 @@ import { handleException } from '@/core/diagnostics';
 import { type AppStore, type PreloadedRootState } from '@/app/registrations';
 
 import { signedInState } from '../../../test/fixtures/auth';
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
 
@@ -38,7 +39,9 @@ function serve(sessions: JsonBodyType, status = 200, locationStatus = 200) {
   server.use(
     http.get(`${API}/sessions`, () => HttpResponse.json(sessions, { status })),
     http.get(`${API}/locations/:id`, () =>
-      HttpResponse.json(locationStatus === 200 ? { result: location } : {}, { status: locationStatus }),
+      HttpResponse.json(locationStatus === 200 ? contractAnswer('getLocation', { result: location }) : {}, {
+        status: locationStatus,
+      }),
     ),
   );
 }

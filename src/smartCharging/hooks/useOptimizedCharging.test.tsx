@@ -58,13 +58,20 @@ describe('the preferences held by a screen', () => {
   it.each<[string, JsonBodyType]>([
     ['an unreadable text', 'soon'],
     ['an empty text', ''],
-    ['a number', 1736923500000],
     ['null', null],
   ])('has no departure time for %s', async (_case, departureTime) => {
     stored = record(departureTime, false);
     const { result } = await mount();
     expect(result.current.departureTime).toBeNull();
     expect(result.current.isEnabled).toBe(false);
+  });
+
+  it('takes nothing from a record whose departure time is a number, outside the contract', async () => {
+    stored = record(1736923500000, false);
+    const { result } = await mount();
+    expect(result.current.departureTime).toBeNull();
+    expect(result.current.isEnabled).toBeUndefined();
+    expect(result.current.profilePreferences ?? null).toBeNull();
   });
 
   it('has no preferences, flag or time for a profile the back end has none of', async () => {

@@ -109,26 +109,17 @@ describe('the chart record', () => {
     expect(result.current.minValue).toBeLessThan(result.current.maxValue);
   });
 
-  it('without any price: a range of 0 to 0, no labels, no paths, and no NaN', async () => {
-    const { result } = await chartOf({ points: [planPoint(0, null), planPoint(1800, null)] });
-    const chart = result.current;
-    expect([chart.minValue, chart.maxValue]).toEqual([0, 0]);
-    expect(chart.yAxisLabelsWithCurrency).toEqual([]);
-    expect(chart.paths).toBeUndefined();
-    const numbers = [
-      chart.verticalValueToPointMultiplier,
-      chart.yAxisIntervalHeight,
-      chart.dotIndicatorDetails.leftOffset,
-      chart.dotIndicatorDetails.topOffset,
-      chart.maskOffset,
-    ];
-    expect(numbers.every(Number.isFinite)).toBe(true);
-  });
-
-  it('has no price labels without a currency', async () => {
-    const { result } = await chartOf({ currency: null });
-    expect(result.current.yAxisLabelsWithCurrency).toEqual([]);
-    expect(result.current.paths).toHaveLength(1);
+  // A plan outside the contract is a failed read: nothing is drawn from it.
+  it.each([
+    ['without any price', { points: [planPoint(0, null), planPoint(1800, null)] }],
+    ['without a currency', { currency: null }],
+  ])('fails %s: no labels and no paths', async (_case, profile) => {
+    server.use(http.get(sessionDetailsPath('s-1'), () => HttpResponse.json(sessionDetails(profile))));
+    const { result } = renderQueryHook(() => useOptimzedChargingChart(), {
+      preloadedState: withActiveSession(driverState()),
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ data: undefined, paths: undefined, yAxisLabelsWithCurrency: [] });
   });
 
   it('reads the session it is given rather than the active one', async () => {

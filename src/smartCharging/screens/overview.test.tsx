@@ -15,6 +15,7 @@ import { registeredRoutes, type RouteRegistration } from '@/core/store';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TextS } from '@/ui/texts';
 
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 import type { PreloadedRootState } from '../../../test/store';
@@ -106,7 +107,9 @@ const answer = (value: JsonBodyType | number) =>
 function serve({ totals = zeroTotals, estimates: estimate = estimates, setUp = completeSetUp }: Answers) {
   server.use(
     ...setUpHandlers(setUp),
-    http.get(`${PROFILE}/smart-charging/benefits`, () => answer(totals)),
+    http.get(`${PROFILE}/smart-charging/benefits`, () =>
+      answer(typeof totals === 'number' ? totals : contractAnswer('getSmartChargingTotalBenefits', totals)),
+    ),
     http.get(`${PROFILE}/smart-charging/estimated-benefits`, () => answer(estimate)),
   );
 }
@@ -241,10 +244,10 @@ describe('the overview', () => {
     expect(route()).toBe('RewardsPayoutOverview');
   });
 
-  it('negative rewards give no payout; a total of 3.5 reads "3.50" without a pill; a null amount reads "-"', async () => {
+  it('negative rewards give no payout; a total of 3.5 reads "3.50" without a pill; no total reads "-"', async () => {
     await overview({
       totals: {
-        totalBenefits: nokSavings(null),
+        totalBenefits: null,
         totalEnergyContractSavings: nokSavings(3.5),
         totalAdditionalSavings: null,
         totalRewards: nok(-1),

@@ -18,6 +18,7 @@ import { GET_PUBLIC_SMART_CHARGING_INFORMATION, iAppFeatureType } from '@/core/c
 import { playedHaptics, resetHapticsForTests } from '@/platform/haptics/mock';
 import { TextS } from '@/ui/texts';
 
+import { contractAnswer } from '../../../test/answers';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 import type { PreloadedRootState } from '../../../test/store';
@@ -83,7 +84,9 @@ function serve(answers: Answers) {
       : HttpResponse.json(value);
   server.use(
     ...setUpHandlers(answers),
-    http.get(`${PROFILE}/smart-charging/benefits`, () => answer(answers.totals ?? {})),
+    http.get(`${PROFILE}/smart-charging/benefits`, () =>
+      answer(contractAnswer('getSmartChargingTotalBenefits', answers.totals ?? {})),
+    ),
     http.get(PUBLIC_INFORMATION, () => answer(answers.publicInformation ?? publicInformation())),
     http.post(`${PROFILE}/charging-preferences`, async ({ request }) =>
       answers.postPreferences
@@ -91,7 +94,12 @@ function serve(answers: Answers) {
         : HttpResponse.json({ ...((await request.json()) as object), profileId: 'profile-1' }),
     ),
     http.get(`${backendBaseUrl()}/private-charger-manufacturers`, () =>
-      HttpResponse.json([{ name: 'EASEE', logoUri: LOGO('easee.png') }, { name: 'NO_LOGO' }]),
+      HttpResponse.json(
+        contractAnswer('getPrivateChargerManufacturers', [
+          { name: 'EASEE', logoUri: LOGO('easee.png') },
+          { name: 'NO_LOGO', logoUri: '' },
+        ]),
+      ),
     ),
     http.get(`${V1}/vehicle-types`, () =>
       HttpResponse.json({

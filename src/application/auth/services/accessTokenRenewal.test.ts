@@ -9,6 +9,7 @@ import {
   type FakeIdentityProvider,
 } from '@/platform/authSession/testing/fakeIdentityProvider';
 
+import { contractAnswer, contractAnswerHandlers } from '../../../../test/answers';
 import { setUpNetworkEdge } from '../../../../test/network';
 import { createTestStore } from '../../../../test/store';
 import { until } from '../../../../test/until';
@@ -28,6 +29,8 @@ const { server, sent } = setUpNetworkEdge();
 let provider: FakeIdentityProvider;
 let accepted: Set<string>;
 
+const userAnswer = contractAnswer('getUser', { result: { userId: 'user-1' } });
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   Http.resetForTests();
@@ -38,10 +41,11 @@ beforeEach(() => {
     // The back end takes the tokens in `accepted` and refuses every other one.
     http.all(`${envVariables.API_URL}/*`, ({ request }) => {
       const token = request.headers.get('authorization')?.replace(/^Bearer /, '');
-      return token && accepted.has(token)
-        ? HttpResponse.json({ result: { userId: 'user-1' } })
-        : HttpResponse.json({ status: 401 }, { status: 401 });
+      return token && accepted.has(token) ? undefined : HttpResponse.json({ status: 401 }, { status: 401 });
     }),
+    http.get(`${backendBaseUrl()}/users/:userId`, () => HttpResponse.json(userAnswer)),
+    ...contractAnswerHandlers(backendBaseUrl()),
+    http.all(`${envVariables.API_URL}/*`, () => HttpResponse.json(userAnswer)),
   );
 });
 afterEach(() => jest.useRealTimers());
@@ -161,7 +165,7 @@ describe('a signed-in call answered 401', () => {
           );
           return new HttpResponse(null, { status: 401 });
         }
-        return HttpResponse.json({ result: {} });
+        return HttpResponse.json(contractAnswer('getUser', { result: {} }));
       }),
     );
     const response = await api().users().getUser('user-1');

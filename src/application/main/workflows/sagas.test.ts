@@ -90,7 +90,7 @@ function serve({
     http.get(`${API}/users/feedbacktopic`, () => HttpResponse.json(topics)),
     http.get(`${API}/users/:userId`, () => HttpResponse.json(record, { status: userStatus })),
     http.get(`${API}/users/:userId/profiles/:profileId`, ({ params }) =>
-      HttpResponse.json({ id: params.profileId }),
+      HttpResponse.json({ id: params.profileId, name: 'Privat', billableType: 'BILLABLE' }),
     ),
     http.get(`${API}/cpos`, () => HttpResponse.json(cpos)),
     http.get(`${API}/users/:email/features`, () => HttpResponse.json(features)),
@@ -376,12 +376,14 @@ describe('user data', () => {
       store.dispatch(getUserDataAction());
       await settle();
       expect(logLines()).not.toContain('--getUser success');
+      // The client's report, and no second one from the load.
       const calls = jest.mocked(handleException).mock.calls;
       expect(calls).toHaveLength(1);
-      expect(calls[0][0]).toBe('UsersResponse error');
+      const where = `/users/u-1] The answer of getUser does not match the contract at ${field} (`;
+      expect(calls[0][0]).toContain(where);
       const message = (calls[0][1] as Error).message;
-      expect(message).toContain(`The answer of getUser does not match the contract at ${field} (`);
-      expect(message).not.toContain('Hemmelig-7');
+      expect(message).toContain(where);
+      expect(JSON.stringify([calls, logLines()])).not.toContain('Hemmelig-7');
       expect(store.getState().main.errors.apiError?.title).toBe('Something went wrong!');
       // What was stored before stays; nothing of the answer is taken.
       expect(store.getState().profile).toMatchObject({

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, take } from 'redux-saga/effects';
 
 import { AnalyticsService } from '@/api/analytics';
-import { api } from '@/api/client';
-import { answerMismatch, type ApiCpo, type ApiUser } from '@/api/contract';
+import { AnswerOutsideContractError, api } from '@/api/client';
+import type { ApiCpo, ApiUser } from '@/api/contract';
 import { OnboardingStatusType, UsersService } from '@/api/http';
 import { getCpos } from '@/api/locations';
 import { FBAEvents } from '@/core/constants';
@@ -169,10 +169,6 @@ export function* getUserData(): SagaIterator<void> {
     if (!userId) throw new Error('No user id of the signed-in user');
     logger.addLog('--getUser before', iLogCategory.StartUp);
     const response = yield* typedCall(() => api().users().getUser(userId));
-    // An ok answer that breaks the contract fails like an unanswered request: never "success".
-    const mismatch = response.ok ? answerMismatch('getUser', response.data) : null;
-    if (mismatch !== null)
-      throw new Error(`The answer of getUser does not match the contract at ${mismatch}`);
     logger.addLog(
       response.ok ? '--getUser success' : `--getUser answered with status ${response.status}`,
       iLogCategory.StartUp,
@@ -189,7 +185,8 @@ export function* getUserData(): SagaIterator<void> {
     // user is told so rather than shown what was stored before as if it were current.
     if (response.status >= SERVER_ERROR) yield put(genericApiError());
   } catch (error) {
-    handleException('UsersResponse error', error);
+    // An answer outside the contract has been reported by the client, with its operation and field.
+    if (!(error instanceof AnswerOutsideContractError)) handleException('UsersResponse error', error);
     logger.addLog(`--getUser failed: ${errorToJSON(error)}`, iLogCategory.StartUp);
     yield put(genericApiError());
   }

@@ -5,6 +5,7 @@ import { handleException, logger } from '@/core/diagnostics';
 import { type AppStore, type PreloadedRootState } from '@/app/registrations';
 
 import { signedInState } from '../../../../test/fixtures/auth';
+import { contractAnswer } from '../../../../test/answers';
 import { setUpNetworkEdge } from '../../../../test/network';
 import { createTestStore } from '../../../../test/store';
 
@@ -27,7 +28,12 @@ const logLines = () => logger.getLogs().map((entry) => entry.description.replace
 function serveProfile(details: (profileId: string) => JsonBodyType, status = 200) {
   server.use(
     http.get(`${API}/users/:userId/profiles/:profileId`, ({ params }) =>
-      HttpResponse.json(details(String(params.profileId)), { status }),
+      HttpResponse.json(
+        status === 200
+          ? contractAnswer('getProfile', details(String(params.profileId)))
+          : details(String(params.profileId)),
+        { status },
+      ),
     ),
   );
 }

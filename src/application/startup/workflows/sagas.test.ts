@@ -234,7 +234,9 @@ describe('start-up', () => {
   it('hides the splash screen, and loads the operators for a guest after the wait', async () => {
     server.use(
       http.get(`${API}/v1/tenants/lumora/cpos`, () =>
-        HttpResponse.json([{ name: 'Volt', countryCode: 'NO', partyId: 'VLT' }]),
+        HttpResponse.json([
+          { name: 'Volt', phoneNumber: null, imageUrl: null, countryCode: 'NO', partyId: 'VLT' },
+        ]),
       ),
     );
     const { store, types } = startStore({ auth: { hasSkippedLoginScreen: true } });

@@ -185,7 +185,12 @@ describe('the price section', () => {
         {
           surchargeName: null,
           dimension: 'ENERGY',
-          priceComponents: [{ volume: 20, price: { currency: 'EUR', amountExclVat: 6, amountInclVat: 7.5 } }],
+          priceComponents: [
+            {
+              volume: 20,
+              price: { currency: 'EUR', amountExclVat: 6, amountInclVat: 7.5, vatPercentage: 25 },
+            },
+          ],
           totalPrice: { currency: 'EUR', amountExclVat: 6, amountInclVat: 7.5, vatPercentage: 25 },
         },
       ],

@@ -111,16 +111,24 @@ describe('the full price schedule', () => {
     tariffAnswer([
       priceComponent('ENERGY', 0.3, 0.38, withText('Day')),
       priceComponent('ENERGY', 0.2, 0.25, withText('Night')),
-      priceComponent('ENERGY', null, null, withText('Holidays')),
     ]);
     renderSchedule();
     await screen.findAllByTestId('TariffComponent');
     expect(cards()).toEqual([['Per kWh', '€0.30', ['€0.20']]]);
     const rows = screen.getAllByTestId('TariffComponentRow');
-    expect(rows).toHaveLength(3);
+    expect(rows).toHaveLength(2);
     expect(within(rows[1]).getByText('Night')).toBeTruthy();
     expect(within(rows[1]).getByTestId('TariffComponentRowPrice')).toBeTruthy();
-    expect(within(rows[2]).queryByTestId('TariffComponentRowPrice')).toBeNull();
+  });
+
+  it('shows the notice for a price that is no number, outside the contract, and no card', async () => {
+    tariffAnswer([
+      priceComponent('ENERGY', 0.3, 0.38, withText('Day')),
+      priceComponent('ENERGY', null, null, withText('Holidays')),
+    ]);
+    renderSchedule();
+    expect(await screen.findByText(t('tariffs.failedToFetch'))).toBeTruthy();
+    expect(screen.queryAllByTestId('TariffComponent')).toHaveLength(0);
   });
 
   it('names the operator in Portugal, keeps the surcharge names, and shows every price incl. VAT when the profile does', async () => {

@@ -17,6 +17,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderWithProviders } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
 import { signedInState } from '../../../../test/fixtures/auth';
+import { contractAnswer, contractAnswerHandlers } from '../../../../test/answers';
 import { setUpNetworkEdge } from '../../../../test/network';
 import type { PreloadedRootState } from '../../../../test/store';
 import { TariffsContextProvider } from '../../../charger/state/TariffsContext';
@@ -34,8 +35,12 @@ const { server } = setUpNetworkEdge();
 beforeEach(() => {
   makers.length = 0;
   server.use(
-    http.get(`${API}/private-charger-manufacturers`, () => HttpResponse.json(makers)),
+    http.get(`${API}/private-charger-manufacturers`, () =>
+      HttpResponse.json(contractAnswer('getPrivateChargerManufacturers', makers)),
+    ),
     http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => HttpResponse.json([])),
+    // The other reads get their smallest answer within the contract.
+    ...contractAnswerHandlers(API),
     http.all(`${API}/*`, () => HttpResponse.json([])),
   );
 });

@@ -6,6 +6,7 @@ import { handleException } from '@/core/diagnostics';
 
 import { signedInState } from '../../../../test/fixtures/auth';
 import type { PreloadedRootState } from '../../../../test/store';
+import { contractAnswer } from '../../../../test/answers';
 import { setUpNetworkEdge } from '../../../../test/network';
 import { renderQueryHook } from '../../../../test/queryHooks';
 import { createTestStore } from '../../../../test/store';
@@ -382,7 +383,11 @@ describe('the pinned place', () => {
       geocodes.push(answer);
       return answer.promise;
     });
-    server.use(http.get(`${API}/nearbylocations`, () => HttpResponse.json({ result: [charger(1)] })));
+    server.use(
+      http.get(`${API}/nearbylocations`, () =>
+        HttpResponse.json(contractAnswer('getNearbyLocations', { result: [charger(1)] })),
+      ),
+    );
   });
 
   const render = (inputs: Partial<Parameters<typeof usePinnedLocation>[0]> = {}) => {
@@ -523,9 +528,11 @@ describe('the nearest-charger sources', () => {
   beforeEach(() => {
     server.use(
       http.get(`${API}/nearbylocations`, ({ request }) =>
-        HttpResponse.json({
-          result: [charger(Number(new URL(request.url).searchParams.get('latitude')) > 60 ? 2 : 1)],
-        }),
+        HttpResponse.json(
+          contractAnswer('getNearbyLocations', {
+            result: [charger(Number(new URL(request.url).searchParams.get('latitude')) > 60 ? 2 : 1)],
+          }),
+        ),
       ),
     );
   });

@@ -97,7 +97,14 @@ async function mount(
 ) {
   server.use(
     ...setUpHandlers({}),
-    http.get(`${PROFILE}/smart-charging/benefits`, () => HttpResponse.json({})),
+    http.get(`${PROFILE}/smart-charging/benefits`, () =>
+      HttpResponse.json({
+        totalBenefits: null,
+        totalEnergyContractSavings: null,
+        totalAdditionalSavings: null,
+        totalRewards: null,
+      }),
+    ),
     http.get(`${BASE}/users/:userId/profiles`, () => HttpResponse.json(answers.profiles ?? [PROFILES[0]])),
     http.get(`${BASE}/tenants/lumora/advertisements`, () =>
       HttpResponse.json(

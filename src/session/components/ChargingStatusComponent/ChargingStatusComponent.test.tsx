@@ -135,6 +135,22 @@ describe('payment verification', () => {
     shows('Connecting to the charger');
   });
 
+  it.each([null, 'SENT', 'PRE_AUTH_SENT'])(
+    'gives way to the time-out texts and the retry at 120 seconds with the status %p',
+    async (status) => {
+      show({ preauthEligibility: NOK_500 }, status);
+      await after(119_999);
+      shows('Verifying your payment', HOLD_TEXT);
+      expect(tryAgain()).toBeNull();
+      await after(1);
+      shows('Charger is not responding');
+      expect(screen.getByText(/remains unresponsive/)).toBeTruthy();
+      expect(screen.queryByText('Verifying your payment')).toBeNull();
+      expect(screen.queryByText(HOLD_TEXT)).toBeNull();
+      expect(tryAgain()).toBeTruthy();
+    },
+  );
+
   it('keeps the clock body under the payment title without a known amount', () => {
     show({ preauthEligibility: { ...NOK_500, initialAmount: null } });
     shows('Verifying your payment', 'Just a moment while we are connecting to the charger...');

@@ -67,9 +67,11 @@ function statusTexts(
   preauthFailed: boolean,
   holdAmount: string | null,
 ): Texts {
+  // The command time-out ends the wait whatever was still being verified: the charger has not answered.
+  const timedOut = clock === ChargingClockStatus.TIMEOUT;
   let title: string;
   if (preauthFailed) title = t('preauth.verificationErrorTitle');
-  else if (verifyingPayment) title = t('preauth.verificationScreenTitle');
+  else if (verifyingPayment && !timedOut) title = t('preauth.verificationScreenTitle');
   else if (clock !== ChargingClockStatus.INITIAL)
     title = t(`main.chargingDetails.chargingStatusTitle_${clock}`);
   else if (isStopping) title = t('main.chargingDetails.stoppingSessionTitle');
@@ -77,7 +79,8 @@ function statusTexts(
 
   let body: string;
   if (preauthFailed) body = t('preauth.verificationErrorBody');
-  else if (verifyingPayment && holdAmount) body = t('preauth.verificationScreenBody', { amount: holdAmount });
+  else if (verifyingPayment && holdAmount && !timedOut)
+    body = t('preauth.verificationScreenBody', { amount: holdAmount });
   else if (clock === ChargingClockStatus.INITIAL || clock === ChargingClockStatus.LONG)
     body = t('main.chargingDetails.chargingStatusBody_INITIAL');
   else body = t(`main.chargingDetails.chargingStatusBody_${clock}`);

@@ -226,7 +226,10 @@ const ENERGY_PRICE = {
   currency: 'NOK',
   price: { excl_vat: 3, incl_vat: 3.75 },
   conditions: [],
-  validity: { relative: { timeAfterSessionStartValidityInMinutes: null, displayText: [] }, absolute: null },
+  validity: {
+    relative: { timeAfterSessionStartValidityInMinutes: null, displayText: [] },
+    absolute: { daysOfWeekValidity: [] },
+  },
   surchargeName: null,
 };
 

@@ -26,6 +26,9 @@ const car = (id: string | null, fields: Partial<ApiVehicle> = {}) =>
     additionalConnectStepCapabilities: [],
     vehicleTypeModel: { name: `Model ${id}`, apiAccessCapable: true, vehicleType: { manufacturer: 'Volvo' } },
     lastVehicleState: null,
+    lastVehicleApiState: null,
+    dateCreated: '2025-01-01T10:00:00Z',
+    dateModified: '2025-01-01T10:00:00Z',
     ...fields,
   }) as unknown as ApiVehicle;
 

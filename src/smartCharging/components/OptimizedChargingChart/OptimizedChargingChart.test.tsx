@@ -101,21 +101,25 @@ describe('the chart card', () => {
   it.each([
     ['a failure', 500, { title: 'broken' }, 'An unexpected error occurred while retrieving the graph.'],
     ['no details (404)', 404, { status: 404 }, undefined],
-    ['a first point without a price', 200, sessionDetails({ points: [planPoint(0, null)] }), undefined],
+    // Plans outside the contract fail like a failed read.
+    [
+      'a first point without a price',
+      200,
+      sessionDetails({ points: [planPoint(0, null)] }),
+      'An unexpected error occurred while retrieving the graph.',
+    ],
+    [
+      'a plan without a currency',
+      200,
+      sessionDetails({ currency: null }),
+      'An unexpected error occurred while retrieving the graph.',
+    ],
   ])('shows one text for %s', async (_case, status, body, failure) => {
     answer(status, body);
     show(<OptimizedChargingChart />);
     const text = await screen.findByTestId('ChartNoData');
     if (failure) expect(text.props.children).toBe(failure);
     else expect(text.props.children).toMatch(/not available/i);
-  });
-
-  it('leaves out the price axis without a currency and draws the rest', async () => {
-    answer(200, sessionDetails({ currency: null }));
-    show(<OptimizedChargingChart />);
-    await screen.findByText('Charging schedule');
-    expect(screen.queryByTestId('ChartYAxis')).toBeNull();
-    expect(screen.getByTestId('ChartXAxis')).toBeTruthy();
   });
 });
 
