@@ -654,7 +654,8 @@ describe('app back end', () => {
         // Her four recent sessions, which the review reads, are among them.
         const recent = sandbox.state.sessions.filter(
           (s) =>
-            s.profileId === profileId() && Date.now() - Date.parse(s.sessionStartDateTime) < 31 * 86_400_000,
+            s.profileId === profileId() &&
+            Date.now() - Date.parse(String(s.sessionStartDateTime)) < 31 * 86_400_000,
         );
         assert.equal(recent.length, 4);
         assert.ok(recent.every((s) => all.some((listed) => listed.id === s.id)));
