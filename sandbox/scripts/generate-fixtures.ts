@@ -816,8 +816,8 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
   make(ola, 0, random.pick(lumora), 60 * 26, 95);
   make(ola, 1, random.pick(all), 60 * 24 * 3, 40);
   make(ola, 1, random.pick(all), 60 * 24 * 9, 55);
-  const card = KARI_CARD_EMA_IDS;
-  for (const days of [1, 4, 12, 30])
+  // One of kari's past sessions, ended some `days` ago (plus up to ten hours), paid with `emaId`.
+  const kariPast = (days: number, emaId: string) =>
     make(
       kari,
       0,
@@ -825,30 +825,13 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
       60 * 24 * days + random.int(0, 600),
       random.int(20, 180),
       undefined,
-      card.default,
+      emaId,
     );
+  for (const days of [1, 4, 12, 30]) kariPast(days, KARI_CARD_EMA_IDS.default);
   // Older history, past any review window: a default card with more than one page of sessions, and
   // a few on the card blocked since.
-  for (let i = 0; i < 13; i++)
-    make(
-      kari,
-      0,
-      random.pick(all),
-      60 * 24 * (35 + 6 * i) + random.int(0, 600),
-      random.int(20, 180),
-      undefined,
-      card.default,
-    );
-  for (const days of [33, 47, 61])
-    make(
-      kari,
-      0,
-      random.pick(all),
-      60 * 24 * days + random.int(0, 600),
-      random.int(20, 180),
-      undefined,
-      card.blocked,
-    );
+  for (let i = 0; i < 13; i++) kariPast(35 + 6 * i, KARI_CARD_EMA_IDS.default);
+  for (const days of [33, 47, 61]) kariPast(days, KARI_CARD_EMA_IDS.blocked);
   return out;
 }
 

@@ -36,7 +36,7 @@ export function ChargingCardEmptyState({ errorText }: ChargingCardEmptyStateProp
           </>
         )}
       </View>
-      <BottomElementWrapper>
+      <BottomElementWrapper style={styles.buttons}>
         {canAddCard ? (
           <PrimaryButton
             testID="ChargingCardEmptyState-Add"
@@ -62,4 +62,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   error: { maxWidth: 250, marginTop: 52 },
   text: { marginTop: 52 },
+  buttons: { paddingHorizontal: 20 },
 });

@@ -52,7 +52,7 @@ export function ChargingCardOverviewStandIn() {
       <MainHeader navigation={navigation} title={t('main.chargingCards')} />
       {emaIds.length && emaId ? (
         <View style={styles.body}>
-          <ScrollView horizontal contentContainerStyle={styles.cards}>
+          <ScrollView horizontal style={styles.cardRow} contentContainerStyle={styles.cards}>
             {emaIds.map((id) => (
               <Pressable
                 key={id}
@@ -85,6 +85,7 @@ export function ChargingCardOverviewStandIn() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  cardRow: { flexGrow: 0 },
   cards: { columnGap: 10, padding: 20 },
   card: { borderWidth: 2, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 10 },
 });
