@@ -282,11 +282,11 @@ describe('the sessions of each card', () => {
   });
 
   it('skips sessions without an id, yet pages on by what the platform sent', async () => {
-    const page = [...sessions('a', 11), { kWh: 3 }] as CardSession[];
+    const page = [...sessions('a', 10), { kWh: 3 }, { id: '', kWh: 4 }] as CardSession[];
     serveHistories({ [CARD_A]: [...page, session('a12')] });
     const { result } = render([CARD_A]);
     await act(() => result.current.reloadAllSessions());
-    expect(result.current.chargingSessions[CARD_A]).toHaveLength(11);
+    expect(result.current.chargingSessions[CARD_A]).toHaveLength(10);
     await act(() => result.current.fetchNextPage(CARD_A));
     expect(queries().at(-1)!.searchParams.get('offset')).toBe('12');
     expect(result.current.chargingSessions[CARD_A]!.at(-1)!.id).toBe('a12');

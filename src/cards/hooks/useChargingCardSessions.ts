@@ -8,6 +8,7 @@ import { SessionsService, type V1Session } from '@/session';
 /** Sessions asked for per page of a card's history. */
 export const CARD_SESSIONS_PAGE_SIZE = 12;
 
+/** What a failed page load, and a failure around the page loads, is reported as. */
 export const CARD_SESSIONS_ERRORS = Object.freeze({
   page: 'Error in loading session for RFID card',
   nextPage: 'Error in fetching next sessions for RFID card',
@@ -42,8 +43,10 @@ const newCard = (nextOffset?: number): CardState => ({
   lastReload: 0,
 });
 
-const hasId = (session: unknown): session is CardSession =>
-  typeof session === 'object' && session !== null && typeof (session as { id?: unknown }).id === 'string';
+const hasId = (session: unknown): session is CardSession => {
+  const id = typeof session === 'object' && session !== null ? (session as { id?: unknown }).id : undefined;
+  return typeof id === 'string' && id !== '';
+};
 
 /** The loaded sessions followed by the new ones, each id listed once, at its first place. */
 function appended(loaded: readonly CardSession[], page: readonly CardSession[]): CardSession[] {
