@@ -27,7 +27,7 @@ import type {
 } from '../src/records';
 import { tariffElement, type SandboxTariff, type SandboxTariffElement } from '../src/pricing/tariffs';
 import { createRandom, type Random } from '../src/random';
-import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import { KARI_CARD_EMA_IDS, SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import { CAROUSEL_CLIP } from './carouselClip';
 import { banner, monogram, pdf } from './documents';
 import { PLACES, QUIET_PLACES } from './places';
@@ -728,6 +728,7 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
     startedMinutesAgo: number,
     durationMinutes: number | null,
     departsTomorrowAt?: string,
+    emaId?: string,
   ) => {
     const evse = location.evses[0];
     const plug = evse.connectors[0];
@@ -806,6 +807,7 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
       startedMinutesAgo,
       durationMinutes,
       ...(departsTomorrowAt ? { departsTomorrowAt } : {}),
+      ...(emaId ? { emaId } : {}),
       session,
     });
   };
@@ -816,8 +818,22 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
   make(ola, 0, random.pick(lumora), 60 * 26, 95);
   make(ola, 1, random.pick(all), 60 * 24 * 3, 40);
   make(ola, 1, random.pick(all), 60 * 24 * 9, 55);
-  for (const days of [1, 4, 12, 30])
-    make(kari, 0, random.pick(all), 60 * 24 * days + random.int(0, 600), random.int(20, 180));
+  // One of kari's past sessions, ended some `days` ago (plus up to ten hours), paid with `emaId`.
+  const kariPast = (days: number, emaId: string) =>
+    make(
+      kari,
+      0,
+      random.pick(all),
+      60 * 24 * days + random.int(0, 600),
+      random.int(20, 180),
+      undefined,
+      emaId,
+    );
+  for (const days of [1, 4, 12, 30]) kariPast(days, KARI_CARD_EMA_IDS.default);
+  // Older history, past any review window: a default card with more than one page of sessions, and
+  // a few on the card blocked since.
+  for (let i = 0; i < 13; i++) kariPast(35 + 6 * i, KARI_CARD_EMA_IDS.default);
+  for (const days of [33, 47, 61]) kariPast(days, KARI_CARD_EMA_IDS.blocked);
   return out;
 }
 

@@ -77,6 +77,8 @@ export interface SessionSeed {
   durationMinutes: number | null;
   /** A smart-charging session: its departure, tomorrow at this local time ("HH:mm", Oslo). */
   departsTomorrowAt?: string;
+  /** The card the session was charged with. */
+  emaId?: string;
   session: Record<string, unknown> & {
     id: string;
     sessionId: string;

@@ -3,6 +3,13 @@
 
 export const SANDBOX_PASSWORD = 'lumora-sandbox';
 
+/** Kari's three cards: her default one, a second one without sessions and one blocked as lost. */
+export const KARI_CARD_EMA_IDS = Object.freeze({
+  default: 'NO-LUM-C12345678-9',
+  second: 'NO-LUM-C23456789-1',
+  blocked: 'NO-LUM-C34567890-2',
+} as const);
+
 export interface SeedUser {
   key: 'kari' | 'ola' | 'nora';
   email: string;

@@ -26,6 +26,7 @@ import { CONSENT_DEFINITIONS, type ConsentDefinition, type UserConsent } from '.
 import { onboardingUsers } from './onboardingUsers';
 import { type RewardsAccount, seedRewards } from './rewards';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
+import { KARI_CARD_EMA_IDS } from './seedUsers';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
 import type { RegistrationFailure, SandboxMail } from './api/registration';
@@ -104,7 +105,7 @@ export interface TokenQuoteOptionSeed {
 export const MAX_PROFILE_TOKENS = 5;
 
 /** Kari's card that the platform blocked as lost; only support can lift that. */
-export const PLATFORM_BLOCKED_EMA_ID = 'NO-LUM-C34567890-2';
+export const PLATFORM_BLOCKED_EMA_ID = KARI_CARD_EMA_IDS.blocked;
 
 /** Issued cards attached to nobody yet: what a driver can add by its eMA-ID. */
 export const ISSUED_EMA_IDS: readonly string[] = [
@@ -132,6 +133,8 @@ export class SandboxState {
   locations!: ApiLocation[];
   users!: SandboxUser[];
   sessions!: ApiSession[];
+  /** The eMA-ID of the card each session was charged with, by session id. */
+  sessionCards = new Map<string, string>();
   places!: Place[];
   /** By tariff id. */
   tariffs = new Map<string, SandboxTariff>();
@@ -254,22 +257,24 @@ export class SandboxState {
     this.registrationFailure = null;
     this.pendingRegistrations = new Map();
     this.mailbox = [];
-    this.sessions = this.load<SessionSeed[]>('sessions.json').map(
-      ({ startedMinutesAgo, durationMinutes, departsTomorrowAt, session }) => {
-        const start = now - startedMinutesAgo * 60_000;
-        const seeded = {
-          ...session,
-          sessionStartDateTime: new Date(start).toISOString(),
-          sessionEndDateTime:
-            durationMinutes === null ? null : new Date(start + durationMinutes * 60_000).toISOString(),
-        };
-        if (!departsTomorrowAt) return seeded;
-        const [hour, minute] = departsTomorrowAt.split(':').map(Number);
-        const departureTime = new Date(localInstant(nextDay(localTime(now).day), hour, minute)).toISOString();
-        this.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
-        return { ...seeded, isSmartChargingSession: true, expectedDepartureDateTime: departureTime };
-      },
+    const sessionSeeds = this.load<SessionSeed[]>('sessions.json');
+    this.sessionCards = new Map(
+      sessionSeeds.flatMap(({ emaId, session }) => (emaId ? [[session.id, emaId] as const] : [])),
     );
+    this.sessions = sessionSeeds.map(({ startedMinutesAgo, durationMinutes, departsTomorrowAt, session }) => {
+      const start = now - startedMinutesAgo * 60_000;
+      const seeded = {
+        ...session,
+        sessionStartDateTime: new Date(start).toISOString(),
+        sessionEndDateTime:
+          durationMinutes === null ? null : new Date(start + durationMinutes * 60_000).toISOString(),
+      };
+      if (!departsTomorrowAt) return seeded;
+      const [hour, minute] = departsTomorrowAt.split(':').map(Number);
+      const departureTime = new Date(localInstant(nextDay(localTime(now).day), hour, minute)).toISOString();
+      this.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
+      return { ...seeded, isSmartChargingSession: true, expectedDepartureDateTime: departureTime };
+    });
     this.locationIndex = new Map(this.locations.map((l) => [l.id, l]));
     this.devices = new Map();
     const smartCharging = this.load<SmartChargingFixture>('smartCharging.json');
@@ -325,8 +330,8 @@ export class SandboxState {
     this.tokens = new Map();
     if (kari) {
       this.tokens.set(kari.profiles[0].id, [
-        token(7001, 'NO-LUM-C12345678-9', { isDefault: true }),
-        token(7003, 'NO-LUM-C23456789-1', { visualNumber: '2345 6789 1' }),
+        token(7001, KARI_CARD_EMA_IDS.default, { isDefault: true }),
+        token(7003, KARI_CARD_EMA_IDS.second, { visualNumber: '2345 6789 1' }),
         token(7004, PLATFORM_BLOCKED_EMA_ID, {
           status: 'BLOCKED',
           blockades: [{ isUnblockableByEvDriver: false, reason: 'CARD_LOST', dateCreated: blockedAt }],

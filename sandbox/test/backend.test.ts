@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import { KARI_CARD_EMA_IDS, SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
 
@@ -618,10 +618,83 @@ describe('app back end', () => {
     it('refuses a start date that is not a date with 400', async () => {
       const { status } = await getJson(
         sandbox,
-        `${V1}/sessions?sessionEndDateTimeBetweenStart=yesterday`,
+        `${V1}/sessions?limit=20&sessionEndDateTimeBetweenStart=yesterday`,
         kariToken,
       );
       assert.equal(status, 400);
+    });
+
+    describe("a card's history", () => {
+      const profileId = () => sandbox.state.userByEmail(kari.email)!.profiles[0].id;
+      const page = async (emaId: string, offset?: number, limit = 12) => {
+        const at = offset === undefined ? '' : `&offset=${offset}`;
+        const end = new Date().toISOString();
+        const { status, body } = await getJson(
+          sandbox,
+          `${V1}/sessions?limit=${limit}&sessionEndDateTimeBetweenEnd=${end}&emaId=${emaId}${at}&profileId=${profileId()}`,
+          kariToken,
+        );
+        assert.equal(status, 200);
+        return body.result as { id: string; sessionStartDateTime: string; sessionEndDateTime: string }[];
+      };
+
+      it('pages the sessions of one card, newest first, each once', async () => {
+        const first = await page(KARI_CARD_EMA_IDS.default);
+        const second = await page(KARI_CARD_EMA_IDS.default, 12);
+        assert.deepEqual([first.length, second.length], [12, 5]);
+        assert.deepEqual(await page(KARI_CARD_EMA_IDS.default, 17), []);
+        const all = [...first, ...second];
+        assert.equal(new Set(all.map((s) => s.id)).size, 17);
+        const starts = all.map((s) => Date.parse(s.sessionStartDateTime));
+        assert.deepEqual(
+          starts,
+          [...starts].sort((a, b) => b - a),
+        );
+        assert.ok(all.every((s) => s.sessionEndDateTime !== null));
+        // Her four recent sessions, which the review reads, are among them.
+        const recent = sandbox.state.sessions.filter(
+          (s) =>
+            s.profileId === profileId() &&
+            Date.now() - Date.parse(String(s.sessionStartDateTime)) < 31 * 86_400_000,
+        );
+        assert.equal(recent.length, 4);
+        assert.ok(recent.every((s) => all.some((listed) => listed.id === s.id)));
+      });
+
+      it('keeps the cards apart: none for the second card, three for the blocked one', async () => {
+        assert.deepEqual(await page(KARI_CARD_EMA_IDS.second), []);
+        const blocked = await page(KARI_CARD_EMA_IDS.blocked, undefined, 100);
+        assert.equal(blocked.length, 3);
+        const defaults = new Set((await page(KARI_CARD_EMA_IDS.default, undefined, 100)).map((s) => s.id));
+        assert.ok(blocked.every((s) => !defaults.has(s.id)));
+        // The card of another driver shows none of kari's.
+        const { body } = await getJson(
+          sandbox,
+          `${V1}/sessions?limit=20&emaId=${KARI_CARD_EMA_IDS.default}`,
+          olaToken,
+        );
+        assert.deepEqual(body.result, []);
+      });
+
+      for (const [name, query] of [
+        ['without a limit', 'offset=0'],
+        ['with an empty limit', 'limit='],
+        ['with a limit over 100', 'limit=101'],
+        ['with a limit of 0', 'limit=0'],
+        ['with a limit that is no whole number', 'limit=2.5'],
+        ['with a negative offset', 'limit=12&offset=-12'],
+        ['with an offset that is no number', 'limit=12&offset=twelve'],
+      ] as const) {
+        it(`refuses a page ${name} with 400 and a problem document`, async () => {
+          const { status, body } = await getJson(
+            sandbox,
+            `${V1}/sessions?${query}&emaId=${KARI_CARD_EMA_IDS.default}`,
+            kariToken,
+          );
+          assert.equal(status, 400);
+          assert.match(body.type, /#bad-request$/);
+        });
+      }
     });
   });
 });

@@ -40,3 +40,8 @@ export const TokenNavigaton = lazyScreen(
   () => import('./screens/TokenNavigatonStandIn'),
   'TokenNavigatonStandIn',
 );
+/** Stand-in of the charging-card overview with the chosen card's history, in its own web chunk. */
+export const ChargingCardOverviewStandIn = lazyScreen(
+  () => import('./screens/ChargingCardOverviewStandIn'),
+  'ChargingCardOverviewStandIn',
+);

@@ -25,6 +25,9 @@ const devicePutSchema = z.looseObject({
 
 export const API_PREFIX = '/app-backend/v1';
 
+/** The largest page of sessions the platform answers. */
+const MAX_SESSIONS_PAGE = 100;
+
 export async function registerBackend(app: FastifyInstance, ctx: () => SandboxContext) {
   const { signedIn, anyoneOrSignedIn, notFound, self, profileOf } = access(ctx);
   const badQuery = (request: FastifyRequest, reply: FastifyReply, error: unknown) => {
@@ -287,15 +290,19 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
           return parsed;
         };
         try {
-          const limit = Number(one('limit') ?? 20);
+          // The platform pages every list: a page of 1 to 100, at a whole-number offset.
+          const limitText = one('limit');
+          const limit = limitText === undefined || limitText === '' ? NaN : Number(limitText);
           const offset = Number(one('offset') ?? 0);
-          if (!Number.isInteger(limit) || limit < 0 || !Number.isInteger(offset) || offset < 0) {
-            throw new QueryError('limit and offset must be whole numbers');
+          if (!Number.isInteger(limit) || limit < 1 || limit > MAX_SESSIONS_PAGE) {
+            throw new QueryError(`limit must be a whole number from 1 to ${MAX_SESSIONS_PAGE}`);
           }
+          if (!Number.isInteger(offset) || offset < 0) throw new QueryError('offset must be a whole number');
           const start = time('sessionEndDateTimeBetweenStart');
           const end = time('sessionEndDateTimeBetweenEnd');
           const isReviewed = one('isReviewed');
           const profileId = one('profileId');
+          const emaId = one('emaId')?.toUpperCase();
           const own = profileIdsOf(request);
           const list = ctx()
             .state.sessions.filter((s) => own.has(s.profileId) && (!profileId || s.profileId === profileId))
@@ -306,6 +313,7 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
               return (start === undefined || ended >= start) && (end === undefined || ended <= end);
             })
             .filter((s) => isReviewed === undefined || String(s.isReviewed) === isReviewed)
+            .filter((s) => emaId === undefined || ctx().state.sessionCards.get(s.id) === emaId)
             .sort((a, b) => String(b.sessionStartDateTime).localeCompare(String(a.sessionStartDateTime)));
           return result(list.slice(offset, offset + limit));
         } catch (error) {
