@@ -1,8 +1,10 @@
 // No network said as no network, in the browser. Kari is on the home map; then the stand-in is out
 // of reach (every request to it is refused, as a stopped server refuses it; the page itself and the
-// map are loaded already): a tap on a charger's marker shows the sheet's load error
-// with "Try again" and the no-network bar within 5 seconds, never "Charge point not found", and no
-// crash report is recorded. Once the stand-in is back, "Try again" loads the sheet and the bar goes.
+// map are loaded already). A first tap on a charger, whose sheet's code has not come yet, says there
+// is no network and offers to try again; once the stand-in is back, that loads the sheet. With the
+// sheet's code there, a tap on another charger shows the sheet's load error with "Try again" and the
+// no-network bar within 5 seconds, never "Charge point not found"; once the stand-in is back, "Try
+// again" loads the sheet and the bar goes. No crash report is recorded.
 // Usage: node --import tsx e2e/offline.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -18,6 +20,7 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const SITE = 'Snåsa infotorg';
+const FIRST_SITE = 'Snåsa ladetorg';
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
@@ -53,11 +56,28 @@ try {
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
 
   const marker = await markerOf(page, site);
+  const firstSite = siteNamed(sandbox, FIRST_SITE);
+  const firstMarker = await markerOf(page, firstSite);
+  const sheetTitle = (name) =>
+    page.getByTestId('MapSheetLayer').getByTestId('ChargerOverviewTitle').filter({ hasText: name });
 
-  // The stand-in goes: every request to it is refused.
+  // The stand-in goes: every request to it is refused, the sheet's code too.
   const origin = new URL(sandbox.url).origin;
   const ofStandIn = (url) => url.origin === origin;
   const refuse = (route) => route.abort('connectionrefused');
+  await context.route(ofStandIn, refuse);
+  await firstMarker.click({ timeout: TIMEOUT });
+  const codeMissing = page.getByTestId('ChargerOverviewLoadFailed');
+  await codeMissing.getByText('No network connection').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'offline-0-sheet-code.png') });
+  await context.unroute(ofStandIn, refuse);
+  await codeMissing.getByText('Try again').click({ timeout: TIMEOUT });
+  await sheetTitle(firstSite.name).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('ChargerOverviewClose').click({ timeout: TIMEOUT });
+  await sheetTitle(firstSite.name).waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+  // Gone again, with the sheet's code there: the charger's own data cannot come.
   await context.route(ofStandIn, refuse);
   const deadline = Date.now() + 5000;
   await marker.click({ timeout: TIMEOUT });
@@ -71,11 +91,7 @@ try {
   // The stand-in is back: "Try again" loads the sheet, and the answer takes the bar away.
   await context.unroute(ofStandIn, refuse);
   await loadError.getByText('Try again').click({ timeout: TIMEOUT });
-  await page
-    .getByTestId('MapSheetLayer')
-    .getByTestId('ChargerOverviewTitle')
-    .filter({ hasText: site.name })
-    .waitFor({ timeout: TIMEOUT });
+  await sheetTitle(site.name).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'offline-2-back.png') });
 

@@ -177,20 +177,25 @@ describe('the card list', () => {
     expect(result.current.firstProfileRfidCard?.id).toBe(expectedId);
   });
 
-  it('never counts a card of an unknown status or without an eMA-ID as usable', async () => {
+  it('never counts a card of an unknown status or with a blank eMA-ID as usable', async () => {
     const usable = card('ACTIVE');
-    serveCards([
-      card('SUSPENDED', { isDefault: true }),
-      card('ACTIVE', { emaId: undefined as never, isDefault: true }),
-      card('LINKED', { emaId: '  ' }),
-      { ...card('ACTIVE'), status: null },
-      'junk',
-      usable,
-    ]);
+    serveCards([card('SUSPENDED', { isDefault: true }), card('LINKED', { emaId: '  ' }), usable]);
     const { result } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });
-    await waitFor(() => expect(result.current.profileRfids).toHaveLength(5));
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(3));
     expect(result.current.activeProfileRfids?.map((c) => c.id)).toEqual([usable.id]);
     expect(result.current.firstProfileRfidCard?.id).toBe(usable.id);
+  });
+
+  it.each<[string, unknown]>([
+    ['a card without an eMA-ID', card('ACTIVE', { emaId: undefined as never, isDefault: true })],
+    ['a card without a status', { ...card('ACTIVE'), status: null }],
+    ['an entry that is no card', 'junk'],
+  ])('fails the read of a list with %s, offering no card', async (_case, bad) => {
+    serveCards([bad, card('ACTIVE')]);
+    const { result } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });
+    await waitFor(() => expect(handleException).toHaveBeenCalled());
+    expect(result.current.profileRfids).toBeUndefined();
+    expect(result.current.firstProfileRfidCard).toBeUndefined();
   });
 
   it.each([

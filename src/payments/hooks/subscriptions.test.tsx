@@ -130,10 +130,19 @@ describe('the mapped subscriptions', () => {
     expect(availableForFilter(store)).toEqual([]);
   });
 
-  it('gives empty lists for an answer without lists', async () => {
-    answering({ isSubscriptionRequired: true });
+  it('gives empty lists, and no requirement, for an answer without lists', async () => {
+    let answered = 0;
+    server.use(
+      http.get(SUBSCRIPTIONS, () => {
+        answered += 1;
+        return HttpResponse.json({ isSubscriptionRequired: true });
+      }),
+    );
     const { result } = renderQueryHook(() => useMappedSubscriptionsDetails(), { preloadedState: driver() });
-    await waitFor(() => expect(result.current.isSubscriptionRequired).toBe(true));
+    // Outside the contract: the read fails, so nothing is required of the driver on its word.
+    await waitFor(() => expect(answered).toBeGreaterThan(0));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isSubscriptionRequired).toBeUndefined();
     expect(result.current.activeSubscriptions).toEqual([]);
     expect(result.current.availablePlans).toEqual([]);
   });

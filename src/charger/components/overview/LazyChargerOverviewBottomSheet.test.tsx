@@ -1,6 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { ChargerOverviewBottomSheet } from './LazyChargerOverviewBottomSheet';
+import { renderWithProviders } from '../../../../test/render';
+
+import {
+  ChargerOverviewBottomSheet,
+  createLazyChargerOverviewBottomSheet,
+} from './LazyChargerOverviewBottomSheet';
 
 // The sheet's own module, replaced: the test sees when it is asked for and what it is drawn with.
 const loads: string[] = [];
@@ -42,5 +48,49 @@ describe('the lazy charger overview sheet', () => {
 
     view.rerender(<ChargerOverviewBottomSheet _activeChargePoint={null} />);
     expect(screen.getByTestId('Sheet').props.children).toBe('none');
+  });
+});
+
+describe('a sheet whose code does not come', () => {
+  const offline = () =>
+    Promise.reject(Object.assign(new Error('Loading module failed.'), { name: 'AsyncRequireError' }));
+  const sheetModule = () =>
+    Promise.resolve({
+      ChargerOverviewBottomSheet: ({
+        _activeChargePoint,
+      }: {
+        _activeChargePoint?: { id?: unknown } | null;
+      }) => <Text testID="Sheet">{String(_activeChargePoint?.id ?? 'none')}</Text>,
+    });
+
+  it('offers to try again, says there is no network, and draws the sheet once the code comes', async () => {
+    const load = jest.fn<ReturnType<typeof sheetModule>, []>(offline);
+    const Sheet = createLazyChargerOverviewBottomSheet(load);
+    const onClose = jest.fn();
+    renderWithProviders(<Sheet _activeChargePoint={{ id: 'LOC-3' }} onClose={onClose} />);
+    expect(await screen.findByText('No network connection')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    load.mockImplementation(sheetModule);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('LOC-3')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries again by itself for the next charge point, and shows nothing once none is chosen', async () => {
+    const load = jest.fn<ReturnType<typeof sheetModule>, []>(offline);
+    const Sheet = createLazyChargerOverviewBottomSheet(load);
+    const view = renderWithProviders(<Sheet _activeChargePoint={{ id: 'LOC-4' }} />);
+    expect(await screen.findByTestId('ChargerOverviewLoadFailed')).toBeTruthy();
+
+    view.rerender(<Sheet _activeChargePoint={null} />);
+    expect(screen.queryByTestId('ChargerOverviewLoadFailed')).toBeNull();
+
+    load.mockImplementation(sheetModule);
+    view.rerender(<Sheet _activeChargePoint={{ id: 'LOC-5' }} />);
+    expect(await screen.findByText('LOC-5')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
