@@ -35,3 +35,8 @@ export const TokenNavigaton = lazyScreen(
   () => import('./screens/TokenNavigatonStandIn'),
   'TokenNavigatonStandIn',
 );
+export {
+  type ChargingCardsNavigation,
+  useChargingCardsNavigation,
+} from './hooks/useChargingCardsNavigation';
+export { RequestCardButton, type RequestCardButtonProps } from './components/RequestCardButton';
