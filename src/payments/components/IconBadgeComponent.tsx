@@ -70,9 +70,7 @@ export function IconBadgeComponent({
           </TextBase>
         ) : null}
       </TextView>
-      {hasArrow ? (
-        <IconView>{altRightIcon ?? <ArrowRightDarkIcon width={40} height={40} />}</IconView>
-      ) : null}
+      {hasArrow ? <IconView>{altRightIcon ?? <ArrowRightDarkIcon width={40} height={40} />}</IconView> : null}
     </AmpyCardView>
   );
 }

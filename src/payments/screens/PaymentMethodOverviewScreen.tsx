@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BillableType } from '@/api/http';
 import { getProfileDetails } from '@/application';
-import { AppNavigation, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
+import { AppNavigation } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { t } from '@/localization';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
-import { useInvalidateQuery } from '@/ui/hooks';
 import { CostsIcon, LogoIcon } from '@/ui/icons';
 import { CachedImage } from '@/ui/images';
 import { PageSafeAreaView, useAppWindowDimensions } from '@/ui/layout';
@@ -21,10 +20,8 @@ import { useAppTheme } from '@/ui/theme';
 import { AddPaymentMethodIcon } from '../components/AddPaymentMethodIcon';
 import { ComponentWrapperComponent } from '../components/ComponentWrapperComponent';
 import { IconBadgeComponent } from '../components/IconBadgeComponent';
-import { useProfilePaymentMethodQuery } from '../queries';
+import { useInvalidateProfilePaymentMethod, useProfilePaymentMethodQuery } from '../queries';
 import { maskedMethodNumber, methodPictureUri } from '../services/paymentMethodRules';
-
-const PROFILE_PAYMENT_METHOD_FAMILY = [GET_PROFILE_PAYMENT_METHOD] as const;
 
 /** The profile's payment method, the on-account badge, or the empty state, with the way to connect. */
 function PaymentMethodOverview() {
@@ -37,11 +34,11 @@ function PaymentMethodOverview() {
   const method = query.data ?? null;
   const hasMethod = typeof method?.type === 'string' && method.type !== '';
 
-  const invalidate = useInvalidateQuery();
+  const invalidate = useInvalidateProfilePaymentMethod();
   // A method connected after the selection gave up waiting shows up here.
   useFocusEffect(
     useCallback(() => {
-      void invalidate(PROFILE_PAYMENT_METHOD_FAMILY);
+      void invalidate();
     }, [invalidate]),
   );
 
