@@ -35,8 +35,5 @@ export const TokenNavigaton = lazyScreen(
   () => import('./screens/TokenNavigatonStandIn'),
   'TokenNavigatonStandIn',
 );
-export {
-  type ChargingCardsNavigation,
-  useChargingCardsNavigation,
-} from './hooks/useChargingCardsNavigation';
+export { type ChargingCardsNavigation, useChargingCardsNavigation } from './hooks/useChargingCardsNavigation';
 export { RequestCardButton, type RequestCardButtonProps } from './components/RequestCardButton';

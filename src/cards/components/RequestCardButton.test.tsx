@@ -13,7 +13,8 @@ import { RequestCardButton } from './RequestCardButton';
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), buildTenantSettings: {} }));
 const mockBuildSettings: BuildTenantSettings = jest.requireMock('@/core/config').buildTenantSettings;
 afterEach(() => {
-  for (const key of Object.keys(mockBuildSettings)) delete mockBuildSettings[key as keyof BuildTenantSettings];
+  for (const key of Object.keys(mockBuildSettings))
+    delete mockBuildSettings[key as keyof BuildTenantSettings];
 });
 
 const Stack = createNativeStackNavigator();

@@ -33,11 +33,7 @@ export function RequestCardButton({ style }: RequestCardButtonProps) {
       onPress={() =>
         navigation.navigate(isOnboardingCompleted ? ActivateChargingCard : ActivateChargingCardOnboarding)
       }
-      style={[
-        styles.button,
-        { backgroundColor: colors.primaryButton, borderRadius: radius },
-        style,
-      ]}
+      style={[styles.button, { backgroundColor: colors.primaryButton, borderRadius: radius }, style]}
     >
       <PlusIcon stroke={colors.primaryButtonText} strokeWidth={1.5} />
       <TextXS fontType="semibold" style={[styles.text, { color: colors.primaryButtonText }]}>

@@ -43,14 +43,21 @@ beforeEach(() => {
 afterEach(() => queryClient.clear());
 
 const Stack = createNativeStackNavigator();
-let hook: ReturnType<typeof useChargingCardsNavigation>;
-let returnContext: ReturnType<typeof usePaymentMethodNavigationContext>;
-let navigationState: NavigationState | undefined;
+// What the screens last saw, for the checks.
+const seen = {} as {
+  hook: ReturnType<typeof useChargingCardsNavigation>;
+  returnContext: ReturnType<typeof usePaymentMethodNavigationContext>;
+  navigationState?: NavigationState;
+};
 
 /** The card screen; it reports ready once both reads have answered. */
 function Card() {
-  hook = useChargingCardsNavigation();
-  returnContext = usePaymentMethodNavigationContext();
+  const hook = useChargingCardsNavigation();
+  const returnContext = usePaymentMethodNavigationContext();
+  useEffect(() => {
+    seen.hook = hook;
+    seen.returnContext = returnContext;
+  });
   const method = useProfilePaymentMethodQuery();
   const vehicleList = useVehiclesQuery();
   const ready = method.isFetched && vehicleList.isFetched;
@@ -64,7 +71,7 @@ function Card() {
 function StateProbe() {
   const state = useNavigationState((value) => value);
   useEffect(() => {
-    navigationState = state as NavigationState;
+    seen.navigationState = state as NavigationState;
   });
   return null;
 }
@@ -136,24 +143,24 @@ describe('verifyPaymentMethod', () => {
     await atCard({ billableType });
     let result: boolean | undefined;
     act(() => {
-      result = hook.verifyPaymentMethod();
+      result = seen.hook.verifyPaymentMethod();
     });
     expect(result).toBe(goesOn);
     if (goesOn) {
       expect(screen.queryByTestId(SELECT)).toBeNull();
-      expect(returnContext.paymentMethodOriginKey).toBeUndefined();
+      expect(seen.returnContext.paymentMethodOriginKey).toBeUndefined();
     } else {
       expect(await screen.findByTestId(SELECT)).toBeTruthy();
-      const cardRoute = navigationState?.routes.find((route) => route.name === 'Card');
-      expect(returnContext.paymentMethodOriginKey).toBe(cardRoute?.key);
+      const cardRoute = seen.navigationState?.routes.find((route) => route.name === 'Card');
+      expect(seen.returnContext.paymentMethodOriginKey).toBe(cardRoute?.key);
     }
   });
 
   it('outside a return context still opens the selection and stores nothing', async () => {
     await atCard({ withContext: false });
-    act(() => void hook.verifyPaymentMethod());
+    act(() => void seen.hook.verifyPaymentMethod());
     expect(await screen.findByTestId(SELECT)).toBeTruthy();
-    expect(returnContext).toEqual({});
+    expect(seen.returnContext).toEqual({});
   });
 });
 
@@ -167,12 +174,14 @@ describe('next and skip', () => {
   ])('next with %s leads to %s', async (_case, target, given, features) => {
     vehicles = given;
     await atCard({ features });
-    act(() => hook.next());
+    act(() => seen.hook.next());
     expect(await screen.findByTestId(target)).toBeTruthy();
     if (target === COMPLETED) {
-      await waitFor(() => expect(navigationState?.routes.map((route) => route.name)).toEqual([COMPLETED]));
+      await waitFor(() =>
+        expect(seen.navigationState?.routes.map((route) => route.name)).toEqual([COMPLETED]),
+      );
     } else {
-      expect(navigationState?.routes.map((route) => route.name)).toEqual(['Start', 'Card', target]);
+      expect(seen.navigationState?.routes.map((route) => route.name)).toEqual(['Start', 'Card', target]);
     }
   });
 
@@ -184,7 +193,7 @@ describe('next and skip', () => {
     async (consent, events) => {
       const store = await atCard({ consent });
       const dispatch = jest.spyOn(store, 'dispatch');
-      act(() => hook.skip());
+      act(() => seen.hook.skip());
       expect(await screen.findByTestId(COMPLETED)).toBeTruthy();
       expect(dispatch.mock.calls.map(([action]) => action)).toContainEqual(
         expect.objectContaining({

@@ -58,13 +58,17 @@ const methodReads = () =>
   sent.filter((request) => request.method === 'GET' && request.url === `${PROFILE}/payment-methods`);
 
 const Stack = createNativeStackNavigator();
-let navigationState: NavigationState | undefined;
-let returnContext: ReturnType<typeof usePaymentMethodNavigationContext> = {};
+// What the screens last saw, for the checks.
+const seen = {} as {
+  navigationState?: NavigationState;
+  returnContext: ReturnType<typeof usePaymentMethodNavigationContext>;
+};
 function Probe() {
   const state = useNavigationState((value) => value);
-  returnContext = usePaymentMethodNavigationContext();
+  const returnContext = usePaymentMethodNavigationContext();
   useEffect(() => {
-    navigationState = state as NavigationState;
+    seen.navigationState = state as NavigationState;
+    seen.returnContext = returnContext;
   });
   return null;
 }
@@ -265,15 +269,15 @@ describe('continue on the success screen', () => {
       </PaymentMethodNavigationContextProvider>,
     );
     fireEvent.press(await screen.findByTestId('StartPayment'));
-    const originKey = navigationState?.routes[1].key;
-    expect(returnContext.paymentMethodOriginKey).toBe(originKey);
+    const originKey = seen.navigationState?.routes[1].key;
+    expect(seen.returnContext.paymentMethodOriginKey).toBe(originKey);
     await pressContinueTwice();
     await waitFor(() =>
-      expect(navigationState?.routes.map((route) => route.name)).toEqual(['Start', 'Origin']),
+      expect(seen.navigationState?.routes.map((route) => route.name)).toEqual(['Start', 'Origin']),
     );
-    expect(navigationState?.routes[1]).toMatchObject({ key: originKey, params: { shouldSubmit: true } });
+    expect(seen.navigationState?.routes[1]).toMatchObject({ key: originKey, params: { shouldSubmit: true } });
     expect(screen.getByTestId('Origin')).toHaveProp('accessibilityHint', '{"shouldSubmit":true}');
-    expect(returnContext.paymentMethodOriginKey).toBeUndefined();
+    expect(seen.returnContext.paymentMethodOriginKey).toBeUndefined();
   });
 
   it("from the menu's entry, without a return context, makes the outer navigator go back once", async () => {
@@ -299,7 +303,7 @@ describe('continue on the success screen', () => {
     );
     await pressContinueTwice();
     expect(await screen.findByTestId('B')).toBeTruthy();
-    expect(navigationState?.routes.map((route) => route.name)).toEqual(['A', 'B']);
+    expect(seen.navigationState?.routes.map((route) => route.name)).toEqual(['A', 'B']);
   });
 
   const capable = [{ vehicleTypeModel: { plugAndChargeCapable: true } }];
