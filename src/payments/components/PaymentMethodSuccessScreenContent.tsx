@@ -27,7 +27,10 @@ export function PaymentMethodSuccessScreenContent({
   const { colors } = useAppTheme();
   const { data: method } = useProfilePaymentMethodQuery();
   const [animationFinished, setAnimationFinished] = useState(false);
-  const onAnimationFinish = useCallback(() => setAnimationFinished(true), []);
+  // A stopped or reset play (the replay on focus starts with one) has not finished.
+  const onAnimationFinish = useCallback((isCancelled: boolean) => {
+    if (!isCancelled) setAnimationFinished(true);
+  }, []);
   const colours = useMemo(
     () => ({
       PRIMARY_COLOR: translateHex(colors.primary, 1),

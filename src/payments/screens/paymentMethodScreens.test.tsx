@@ -222,6 +222,9 @@ describe('the success content', () => {
     await waitFor(() => expect(methodReads()).toHaveLength(1));
     expect(screen.queryByTestId('PaymentMethodSuccessNumber')).toBeNull();
     expect(screen.getByText(t('onboarding.paymentMethod.paymentSuccesfull'))).toBeTruthy();
+    // A stop or reset is no end of the play.
+    act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(true));
+    expect(screen.queryByTestId('PaymentMethodSuccessNumber')).toBeNull();
     act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFinish(false));
     expect(screen.getByTestId('PaymentMethodSuccessNumber')).toHaveTextContent(
       `${OPERATOR_MASK} ${OPERATOR_MASK} ${OPERATOR_MASK} 4242`,
