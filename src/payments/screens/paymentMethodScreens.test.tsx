@@ -26,6 +26,7 @@ import {
   maskedMethodNumber,
   methodPictureUri,
 } from '../services/paymentMethodRules';
+import cardAnimation from '../components/cardAnimation.json';
 import { PaymentMethodOverviewScreen } from './PaymentMethodOverviewScreen';
 import { PaymentMethodSuccessScreen } from './PaymentMethodSuccessScreen';
 
@@ -204,6 +205,38 @@ describe('the overview', () => {
     fireEvent.press(screen.getByTestId('Select-back'));
     expect(await screen.findByText('**** **** **** 4242')).toBeTruthy();
     expect(methodReads()).toHaveLength(2);
+  });
+});
+
+describe('the card animation document', () => {
+  const colourValues = (doc: unknown): unknown[] => {
+    const found: unknown[] = [];
+    JSON.stringify(doc, (key, value) => {
+      if (key === 'c' && value && typeof value === 'object' && 'k' in value) found.push(value.k);
+      return value;
+    });
+    return found;
+  };
+  it('plays one second at 25 frames on 390 × 300, with its four layers and both colour slots', () => {
+    expect(cardAnimation).toMatchObject({
+      v: '5.6.5',
+      nm: 'AY_onboarding_Card',
+      w: 390,
+      h: 300,
+      fr: 25,
+      ip: 0,
+      op: 25,
+      assets: [],
+      markers: [],
+    });
+    expect(cardAnimation.layers.map((layer) => layer.nm)).toEqual([
+      'Check',
+      'Isolationsmodus',
+      'Card',
+      'Card2',
+    ]);
+    const slots = colourValues(cardAnimation).filter((value) => typeof value === 'string');
+    expect(new Set(slots)).toEqual(new Set(['PRIMARY_COLOR', 'SECONDARY_COLOR']));
   });
 });
 
