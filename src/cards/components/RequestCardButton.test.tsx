@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { BuildTenantSettings } from '@/core/config';
+import { type BuildTenantSettings, Theme } from '@/core/config';
 
 import { signedInState } from '../../../test/fixtures/auth';
 import { createTestStore } from '../../../test/store';
@@ -59,7 +59,11 @@ describe('the add-card button', () => {
     const button = await screen.findByRole('button', { name: 'Add charging card' });
     const style = StyleSheet.flatten(button.props.style);
     expect(style).toMatchObject({ borderRadius: expected, marginTop: 7 });
-    expect(within(button).getByText('Add charging card')).toBeTruthy();
+    const text = within(button).getByText('Add charging card');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: Theme.colors.primaryButtonText,
+      fontFamily: Theme.fonts.semibold,
+    });
   });
 
   it.each([
