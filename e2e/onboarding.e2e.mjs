@@ -3,7 +3,8 @@
 // its history, the back control of the first screen asks before it logs out, a failing status post
 // shows the generic overlay, the closing step offline the network overlay, a user with two
 // profiles chooses one, a user without any sees the missing-profile screen, and an onboarded user
-// goes straight to the main menu.
+// goes straight to the main menu. A billable user's card step connects a payment method through the
+// provider's checkout and comes back to the card step, or is skipped.
 // Usage: node --import tsx e2e/onboarding.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -64,6 +65,30 @@ function assertOneCompletionPost(since) {
     statusPosts.every((r) => r.status < 400),
     'the completion post was taken',
   );
+}
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+const standInOf = (page) => (name) => page.getByTestId(`StandIn-${name}`);
+/** Signs nora in and passes her notification and vehicle steps, up to the card step. */
+async function passVehicleStep(page) {
+  const standIn = standInOf(page);
+  await standIn('YourVehicle').waitFor({ timeout: TIMEOUT });
+  await expectCounter(page, '3/5');
+  await standIn('YourVehicle').getByTestId('StandInContinue').click();
+  const make = standIn('VehicleBrand').getByTestId('StandInVehicleMake').first();
+  await make.waitFor({ timeout: TIMEOUT });
+  await make.click();
+  const model = standIn('VehicleModel').getByTestId('StandInVehicleModel').first();
+  await model.waitFor({ timeout: TIMEOUT });
+  await model.click();
+  await standIn('VehicleCompleted').waitFor({ timeout: TIMEOUT });
+  await standIn('VehicleCompleted').getByTestId('StandInContinue').click();
 }
 
 try {
@@ -154,29 +179,38 @@ try {
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
     await expectCounter(page, '2/5');
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
-    const standIn = (name) => page.getByTestId(`StandIn-${name}`);
-    await standIn('YourVehicle').waitFor({ timeout: TIMEOUT });
-    await expectCounter(page, '3/5');
-    await standIn('YourVehicle').getByTestId('StandInContinue').click();
-    const make = standIn('VehicleBrand').getByTestId('StandInVehicleMake').first();
-    await make.waitFor({ timeout: TIMEOUT });
-    await make.click();
-    const model = standIn('VehicleModel').getByTestId('StandInVehicleModel').first();
-    await model.waitFor({ timeout: TIMEOUT });
-    await model.click();
-    await standIn('VehicleCompleted').waitFor({ timeout: TIMEOUT });
-    await standIn('VehicleCompleted').getByTestId('StandInContinue').click();
-    for (const step of [
-      'ChargingCardOverviewOnboarding',
-      'ActivateChargingCardOnboarding',
-      'PaymentMethodSelect',
-      'PaymentMethodSuccess',
-      'ActivateChargingCardOnboarding',
-    ]) {
+    const standIn = standInOf(page);
+    await passVehicleStep(page);
+    for (const step of ['ChargingCardOverviewOnboarding', 'ActivateChargingCardOnboarding']) {
       await standIn(step).waitFor({ timeout: TIMEOUT });
       await expectCounter(page, '4/5');
       await standIn(step).getByTestId('StandInContinue').click();
     }
+    // Without a payment method the card step first connects one through the provider's checkout,
+    // and the success screen leads back to it.
+    const select = page.getByTestId('PaymentMethodSelect');
+    const cardRow = select.getByRole('button', { name: 'Card', exact: true });
+    await cardRow.waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '4/5');
+    const checkoutOpened = context.waitForEvent('page', { timeout: TIMEOUT });
+    await cardRow.click();
+    const checkout = await checkoutOpened;
+    await checkout.getByRole('button', { name: 'Authorise' }).click();
+    const success = page.getByTestId('PaymentMethodSuccess');
+    await success
+      .getByText('\u2217\u2217\u2217\u2217 \u2217\u2217\u2217\u2217 \u2217\u2217\u2217\u2217 4242', {
+        exact: true,
+      })
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await page.getByLabel('Go back').filter({ visible: true }).count(),
+      0,
+      'no way back from the success',
+    );
+    await shot(page, '3a-nora-payment-success');
+    await success.getByRole('button', { name: 'Continue' }).click();
+    await standIn('ActivateChargingCardOnboarding').waitFor({ timeout: TIMEOUT });
+    await standIn('ActivateChargingCardOnboarding').getByTestId('StandInContinue').click();
     await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId(SIGNED_IN_SCREEN).count(), 0, 'not in the main menu yet');
     assert.ok(!statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_COMPLETED'));
@@ -185,6 +219,30 @@ try {
     await page.getByTestId('OnboardingCompletedScreenContinueButton').click();
     await page.getByTestId(SIGNED_IN_SCREEN).waitFor({ timeout: TIMEOUT });
     assertOneCompletionPost(closingAt);
+    await context.close();
+  }
+
+  // nora again: "not now" on the card step records the skip and leads to the closing screen,
+  // without the payment method.
+  sandbox.reset();
+  {
+    const { context, page } = await openPage('nora skips');
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
+    await page.getByTestId(SKIP_NOTIFICATIONS).click();
+    const standIn = standInOf(page);
+    await passVehicleStep(page);
+    await standIn('ChargingCardOverviewOnboarding').getByTestId('StandInContinue').click();
+    await standIn('ActivateChargingCardOnboarding').getByTestId('StandInSkip').click();
+    await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
+    await waitUntil(
+      () => statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_TOKEN_SKIPPED'),
+      'the skip',
+    );
+    assert.equal(
+      sandbox.state.paymentMethods.get(sandbox.state.userByEmail(SANDBOX_USERS.nora.email).profiles[0].id)
+        ?.length ?? 0,
+      0,
+    );
     await context.close();
   }
 

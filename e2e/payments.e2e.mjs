@@ -1,9 +1,13 @@
-// Connecting a payment method as ola (card 1881, private profile): the hidden PaymentMethod entry of
-// the menu (opened through the local build's navigation hook until the overview leads there) lists
-// the methods; "Card" opens the stand-in provider's checkout in a new tab, "Authorise" goes to the
-// web return page, which tells the app's tab, and the app reaches PaymentMethodSuccess with the new
-// card. "Cancel" leads back the same way but keeps the processing view; a refused creation shows the
-// create-error modal, then the list. The card number typed at the provider never reaches the app.
+// Connecting a payment method as ola (private profile, his seeded card 1881 removed): the hidden
+// PaymentMethod entry of the menu (opened through the local build's navigation hook) shows the
+// overview without a method; "Add payment method" lists the methods; "Card" opens the stand-in
+// provider's checkout in a new tab, "Authorise" goes to the web return page, which tells the app's
+// tab, and the app plays the success animation with the new card's masked number; "Continue" leaves
+// the entry for the map, and the overview then shows the card. "Cancel" leads back the same way but
+// keeps the processing view; a refused creation shows the create-error modal, then the list. The card
+// number typed at the provider never reaches the app. kari sees her card and "change", and the
+// overview reads her method again when it comes back into focus; ola's company profile (billed on
+// account) shows the on-account badge, no button, and never asks for the list of methods.
 // Usage: node --import tsx e2e/payments.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -20,6 +24,7 @@ fs.mkdirSync(shots, { recursive: true });
 const TIMEOUT = 30000;
 const CARD_NUMBER = '4111111111111111';
 const PROCESSING = 'Your payment method is being set up...';
+const MASKED_SUCCESS = '\u2217\u2217\u2217\u2217 \u2217\u2217\u2217\u2217 \u2217\u2217\u2217\u2217 4242';
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
@@ -70,6 +75,7 @@ const methodReads = () =>
 try {
   noReviewsDue(sandbox);
   assert.equal(sandbox.state.paymentMethods.get(privat.id)[0].identifier, '1881');
+  sandbox.state.paymentMethods.set(privat.id, []);
   const context = await browser.newContext({ viewport: { width: 420, height: 800 }, locale: 'en-GB' });
   const page = await context.newPage();
   watch(page, 'app');
@@ -78,8 +84,12 @@ try {
   await page.getByTestId('ProfileSelectionItem').filter({ hasText: privat.name }).click();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
 
-  // The list, then "Card": the provider's page in a new tab.
-  await open(page, 'PaymentMethod', { screen: 'PaymentMethodSelect' });
+  // The overview without a method, then "add": the list, then "Card": the provider's page in a new tab.
+  await open(page, 'PaymentMethod');
+  const overview = page.getByTestId('PaymentMethodOverview');
+  await overview.getByText('No payment method selected', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'payments-0-none.png') });
+  await overview.getByRole('button', { name: 'Add payment method' }).click();
   const select = page.getByTestId('PaymentMethodSelect');
   await select.getByText('Connect a payment method', { exact: true }).waitFor({ timeout: TIMEOUT });
   const cardRow = select.getByRole('button', { name: 'Card', exact: true });
@@ -96,11 +106,15 @@ try {
   await page.getByText(PROCESSING, { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'payments-2-processing.png') });
 
-  // Authorise: the return page tells the app's tab, which reads the new card and succeeds.
+  // Authorise: the return page tells the app's tab, which reads the new card and succeeds; the
+  // animation plays, then the card's masked number shows over it.
   await checkout.getByLabel('Card number').fill(CARD_NUMBER);
   await checkout.screenshot({ path: path.join(shots, 'payments-3-checkout.png') });
   await checkout.getByRole('button', { name: 'Authorise' }).click();
-  await page.getByTestId('Placeholder-PaymentMethodSuccess').waitFor({ timeout: TIMEOUT });
+  const success = page.getByTestId('PaymentMethodSuccess');
+  await success.getByText('Your payment method was set up successfully').waitFor({ timeout: TIMEOUT });
+  await success.locator('canvas').first().waitFor({ timeout: TIMEOUT });
+  await success.getByText(MASKED_SUCCESS, { exact: true }).waitFor({ timeout: TIMEOUT });
   const [connected] = sandbox.state.paymentMethods.get(privat.id);
   assert.equal(connected.identifier, '4242');
   assert.ok(Date.now() - Date.parse(connected.createdAt) < 5 * 60_000, 'connected just now');
@@ -110,8 +124,20 @@ try {
     'the return page',
   );
 
-  // Back on the list below the success screen: "Cancel" keeps the processing view.
-  await page.getByTestId('Placeholder-PaymentMethodSuccess').getByLabel('Go back').click();
+  // Continue leaves the menu's entry for the map it was opened from; the overview shows the card,
+  // read afresh.
+  const readsAtContinue = methodReads().length;
+  await success.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await open(page, 'PaymentMethod');
+  await overview.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.ok(methodReads().length > readsAtContinue, 'the overview read the method');
+  await page.screenshot({ path: path.join(shots, 'payments-4b-overview.png') });
+  await overview.getByRole('button', { name: 'Change payment method' }).click();
+
+  // "Cancel" keeps the processing view.
   await cardRow.waitFor({ timeout: TIMEOUT });
   const cancelOpened = context.waitForEvent('page', { timeout: TIMEOUT });
   await cardRow.click();
@@ -125,7 +151,7 @@ try {
     'the return makes the app read the method again',
   );
   await page.getByText(PROCESSING, { exact: true }).waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('Placeholder-PaymentMethodSuccess').isVisible(), false);
+  assert.equal(await success.count(), 0);
   assert.equal(sandbox.state.paymentMethods.get(privat.id)[0].createdAt, connected.createdAt);
   await page.screenshot({ path: path.join(shots, 'payments-5-cancelled.png') });
 
@@ -133,9 +159,9 @@ try {
   await select.getByLabel('Go back').click();
   await page.getByText('Are you sure you want to go back?', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await overview.getByRole('button', { name: 'Change payment method' }).waitFor({ timeout: TIMEOUT });
   sandbox.state.refusePaymentMethodCreation = true;
-  await open(page, 'PaymentMethod', { screen: 'PaymentMethodSelect' });
+  await overview.getByRole('button', { name: 'Change payment method' }).click();
   await cardRow.waitFor({ timeout: TIMEOUT });
   const pagesBefore = context.pages().length;
   await cardRow.click();
@@ -154,6 +180,67 @@ try {
   );
   assert.ok(!digits.test(JSON.stringify(sandbox.requestLog.list({}))), 'the stand-in logged no card number');
   assert.ok(!digits.test(JSON.stringify([...sandbox.state.paymentMethods.values()])));
+
+  // kari: her card and "change"; back from the list, the overview reads her method again.
+  const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+  const kariReads = () =>
+    sandbox.requestLog
+      .list({
+        pathPrefix: `/app-backend/v1/users/${kari.userId}/profiles/${kari.profiles[0].id}/payment-methods`,
+      })
+      .filter((r) => r.method === 'GET' && r.status === 200);
+  {
+    const kariContext = await browser.newContext({ viewport: { width: 420, height: 800 }, locale: 'en-GB' });
+    const kariPage = await kariContext.newPage();
+    watch(kariPage, 'kari');
+    await signIn(kariPage, { url: sandbox.url, user: SANDBOX_USERS.kari, screen: 'HomeMap' });
+    await open(kariPage, 'PaymentMethod');
+    const kariOverview = kariPage.getByTestId('PaymentMethodOverview');
+    await kariOverview.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await kariPage.screenshot({ path: path.join(shots, 'payments-7-kari.png') });
+    await waitUntil(async () => kariReads().length > 0, 'her method read');
+    const before = kariReads().length;
+    await kariOverview.getByRole('button', { name: 'Change payment method' }).click();
+    const kariSelect = kariPage.getByTestId('PaymentMethodSelect');
+    await kariSelect.getByRole('button', { name: 'Card', exact: true }).waitFor({ timeout: TIMEOUT });
+    await kariSelect.getByLabel('Go back').click();
+    await waitUntil(async () => kariReads().length > before, 'the overview reads again on focus');
+    await kariOverview.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await kariContext.close();
+  }
+
+  // ola's company profile, billed on account: the badge, no button, no list of methods asked for.
+  {
+    const company = ola.profiles.find((profile) => profile.billableType === 'NOT_BILLABLE');
+    assert.ok(company, 'ola has a profile billed on account');
+    const listPath = '/app-backend/v1/payment-methods';
+    const listReads = () =>
+      sandbox.requestLog.list({ pathPrefix: listPath }).filter((r) => r.path === listPath);
+    const listBefore = listReads().length;
+    const companyContext = await browser.newContext({
+      viewport: { width: 420, height: 800 },
+      locale: 'en-GB',
+    });
+    const companyPage = await companyContext.newPage();
+    watch(companyPage, 'company');
+    await signIn(companyPage, {
+      url: sandbox.url,
+      user: SANDBOX_USERS.ola,
+      screen: 'ProfileSelectionScreen',
+    });
+    await companyPage.getByTestId('ProfileSelectionItem').filter({ hasText: company.name }).click();
+    await companyPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+    await open(companyPage, 'PaymentMethod');
+    const companyOverview = companyPage.getByTestId('PaymentMethodOverview');
+    await companyOverview
+      .getByTestId('IconBadge')
+      .getByText('On account', { exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    await companyPage.screenshot({ path: path.join(shots, 'payments-8-on-account.png') });
+    assert.equal(await companyOverview.getByRole('button', { name: /payment method/ }).count(), 0);
+    assert.equal(listReads().length, listBefore, 'no list of methods asked for');
+    await companyContext.close();
+  }
 
   assert.deepEqual(
     refused.filter(

@@ -131,7 +131,7 @@ try {
   });
 
   await open(page, { type: 'mandateexpired' }, NOTE);
-  await page.getByTestId('Placeholder-PaymentMethodOverview').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('PaymentMethodOverview').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText(NOTE.title, { exact: true }).count(), 0, 'no notification besides');
 
   // Screen hints: a route of the menu opens; one the menu does not hold falls back on the notification.
@@ -166,8 +166,8 @@ try {
   await guest.waitForFunction(() => window.__lumoraPush !== undefined, null, { timeout: TIMEOUT });
   await open(guest, { type: 'mandateexpired' });
   await guest.waitForTimeout(300);
-  assert.equal(await guest.getByTestId('Placeholder-PaymentMethodOverview').count(), 0);
-  await signIn(guest, { url: sandbox.url, open: false, screen: 'Placeholder-PaymentMethodOverview' });
+  assert.equal(await guest.getByTestId('PaymentMethodOverview').count(), 0);
+  await signIn(guest, { url: sandbox.url, open: false, screen: 'PaymentMethodOverview' });
   await guest.screenshot({ path: path.join(shots, 'push-processing-4-after-sign-in.png') });
   await guestContext.close();
 

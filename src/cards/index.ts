@@ -45,3 +45,5 @@ export const ChargingCardOverviewStandIn = lazyScreen(
   () => import('./screens/ChargingCardOverviewStandIn'),
   'ChargingCardOverviewStandIn',
 );
+export { type ChargingCardsNavigation, useChargingCardsNavigation } from './hooks/useChargingCardsNavigation';
+export { RequestCardButton, type RequestCardButtonProps } from './components/RequestCardButton';

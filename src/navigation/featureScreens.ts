@@ -1,7 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { AppNavigation } from '@/core/constants';
-import { PaymentMethodSelectScreen } from '@/payments';
 
 import { createPlaceholderScreen } from './screens/placeholders';
 
@@ -13,7 +10,7 @@ import { createPlaceholderScreen } from './screens/placeholders';
 //   export { ChargingDetails } from '@/session';
 // The navigators only ever import from here, so they do not change.
 
-const { Main, Navigators, PaymentMethods, PrivateCharging, Token, Vehicles } = AppNavigation;
+const { Main, Navigators, PrivateCharging, Token, Vehicles } = AppNavigation;
 
 // Map home and charge-point domain
 export { Home } from '@/map';
@@ -32,24 +29,7 @@ export { ChargingDetails } from '@/session';
 export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStatus);
 
 // Payment methods, invoices and subscriptions
-export const PaymentStack = createNativeStackNavigator();
-// Interim: the selection is the payments' own screen; the overview and the success screen stay
-// placeholders until the payment-method screens come, and then the whole list is theirs.
-const PaymentMethodSelectInterim = {
-  name: PaymentMethods.PaymentMethodSelect,
-  component: PaymentMethodSelectScreen,
-};
-export const PaymentMethodScreens = [
-  {
-    name: PaymentMethods.PaymentMethodOverview,
-    component: createPlaceholderScreen(PaymentMethods.PaymentMethodOverview),
-  },
-  PaymentMethodSelectInterim,
-  {
-    name: PaymentMethods.PaymentMethodSuccess,
-    component: createPlaceholderScreen(PaymentMethods.PaymentMethodSuccess),
-  },
-];
+export { PaymentMethodScreens, PaymentStack } from '@/payments';
 export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
 export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
 

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/ui/lazyScreen';
-
 // Payment methods, invoices and subscriptions: what other subsystems may use.
 export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
 export {
@@ -22,11 +20,19 @@ export {
   type PaymentMethodNavigationContextValue,
 } from './context/PaymentMethodNavigationContext';
 export { PaymentMethodsService, type AvailablePaymentMethod } from './services/PaymentMethodsService';
-/** The choice of a payment method and its hosted checkout, in its own web chunk. */
-export const PaymentMethodSelectScreen = lazyScreen(
-  () => import('./screens/PaymentMethodSelectScreen'),
-  'PaymentMethodSelectScreen',
-);
+export {
+  PaymentMethodOverview,
+  PaymentMethodScreens,
+  PaymentMethodSelectScreen,
+  PaymentMethodSuccess,
+  PaymentStack,
+  type PaymentMethodRoute,
+} from './routes';
+export {
+  hasConnectedPaymentMethod,
+  maskedCardNumber,
+  maskedMethodNumber,
+} from './services/paymentMethodRules';
 export {
   daysOfPeriod,
   getVariantsWithDailyPrices,

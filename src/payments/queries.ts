@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiProfilePaymentMethod, ApiSubscriptionDetails } from '@/api/contract';
@@ -51,6 +52,18 @@ export function useProfilePaymentMethodQuery({ isPolling = false }: ProfilePayme
     enabled: !!profileId && !!userId,
     refetchInterval: isPolling ? PAYMENT_METHOD_POLL_MS : false,
   });
+}
+
+/**
+ * Has every profile's payment method read again. A read already under way (the first one of a
+ * screen that has just mounted) is taken as the fresh one rather than cancelled and sent twice.
+ */
+export function useInvalidateProfilePaymentMethod(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }, { cancelRefetch: false }),
+    [queryClient],
+  );
 }
 
 /** How long the list of methods that can be connected is kept and counts as fresh: 6 hours. */

@@ -172,9 +172,9 @@ describe('the main menu stack', () => {
   it('opens the payment-method overview for "PaymentMethod", though the drawer hides it', async () => {
     await mount(signedIn());
     navigate('PaymentMethod');
-    expect(await screen.findByTestId('Placeholder-PaymentMethodOverview')).toBeTruthy();
+    expect(await screen.findByTestId('PaymentMethodOverview')).toBeTruthy();
     navigate('PaymentMethod', { screen: 'PaymentMethodSuccess' });
-    expect(await screen.findByTestId('Placeholder-PaymentMethodSuccess')).toBeTruthy();
+    expect(await screen.findByTestId('PaymentMethodSuccess')).toBeTruthy();
   });
 
   it('drops the session route when the session ends, also while it is shown', async () => {

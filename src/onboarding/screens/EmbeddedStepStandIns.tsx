@@ -4,12 +4,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BillableType } from '@/api/http';
-import { getBillableType } from '@/application';
-import { AppNavigation, OnboardingScreens, VehicleSource } from '@/core/constants';
+import { useChargingCardsNavigation } from '@/cards';
+import { AppNavigation, VehicleSource } from '@/core/constants';
 import { t } from '@/localization';
-import { usePaymentMethodNavigationContext, useProfilePaymentMethodQuery } from '@/payments';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton, TextButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TitleText } from '@/ui/texts';
 
@@ -47,10 +45,10 @@ function StandInFrame({ name, children }: { name: string; children?: ReactNode }
   );
 }
 
-const { Token, PaymentMethods, Vehicles } = AppNavigation;
+const { Token, Vehicles } = AppNavigation;
 
 /**
- * A card or payment-method route, moving on as the card step and the payment-method flow do: the
+ * A card route, moving on as the card step does (or skipped by "not now" on the activation): the
  * card overview finds no card and gives way to the activation; the activation of a billable profile
  * without payment method first opens the payment-method flow, whose success comes back to it; the
  * card step ends where the order puts the step after the activation.
@@ -58,32 +56,16 @@ const { Token, PaymentMethods, Vehicles } = AppNavigation;
 export function EmbeddedStepStandIn() {
   const navigation = useNavigation<AnyNavigation>();
   const route = useRoute<RouteProp<Record<string, { shouldSubmit?: boolean } | undefined>>>();
-  const billable = useSelector(getBillableType) !== BillableType.NotBillable;
-  const paymentMethod = useProfilePaymentMethodQuery();
-  const { paymentMethodOriginKey, setPaymentMethodOriginKey } = usePaymentMethodNavigationContext();
+  const { verifyPaymentMethod, next, skip } = useChargingCardsNavigation();
 
-  const finishCardStep = () => {
-    const target = navigationService.getOnboardingNextOf(Token.ActivateChargingCardOnboarding);
-    if (target === OnboardingScreens.Completed) navigation.reset({ index: 0, routes: [{ name: target }] });
-    else navigation.navigate(target);
-  };
   const onContinue = () => {
     switch (route.name) {
       case Token.ChargingCardOverviewOnboarding:
         navigation.replace(Token.ActivateChargingCardOnboarding);
         return;
       case Token.ActivateChargingCardOnboarding:
-        if (!route.params?.shouldSubmit && billable && !paymentMethod.data?.createdAt) {
-          setPaymentMethodOriginKey?.(route.key);
-          navigation.navigate(PaymentMethods.PaymentMethodSelect);
-        } else finishCardStep();
-        return;
-      case PaymentMethods.PaymentMethodSuccess:
-        if (paymentMethodOriginKey) {
-          setPaymentMethodOriginKey?.(undefined);
-          // Back to the card action that asked for the payment method, which then goes on.
-          navigation.popTo(Token.ActivateChargingCardOnboarding, { shouldSubmit: true });
-        } else navigation.navigate(navigationService.getOnboardingNextOf(route.name));
+        // Back from the payment-method flow the held-back action goes on.
+        if (route.params?.shouldSubmit || verifyPaymentMethod()) next();
         return;
       default:
         navigation.navigate(navigationService.getOnboardingNextOf(route.name));
@@ -97,6 +79,9 @@ export function EmbeddedStepStandIn() {
         testID="StandInContinue"
         onPress={onContinue}
       />
+      {route.name === Token.ActivateChargingCardOnboarding ? (
+        <TextButton text={t('onboarding.notNow')} style={styles.button} testID="StandInSkip" onPress={skip} />
+      ) : null}
     </StandInFrame>
   );
 }

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { AppNavigation } from '@/core/constants';
+import { PaymentMethodScreens as paymentMethodRoutes } from '@/payments';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-// The charging-card, vehicle and payment-method routes the onboarding stack embeds, with the
-// payment-method context. Until those subsystems bring their own screens, these are stand-ins:
-// this file is the one place that names them.
+// The charging-card, vehicle and payment-method routes the onboarding stack embeds. Until the card
+// and vehicle subsystems bring their own screens, theirs are stand-ins: this file is the one place
+// that names them.
 
 export interface EmbeddedRoute {
   name: string;
@@ -15,7 +16,7 @@ export interface EmbeddedRoute {
 const EmbeddedStepStandIn = lazyScreen(() => import('./EmbeddedStepStandIns'), 'EmbeddedStepStandIn');
 const VehicleStepStandIn = lazyScreen(() => import('./EmbeddedStepStandIns'), 'VehicleStepStandIn');
 
-const { Token, Vehicles, PaymentMethods, Navigators } = AppNavigation;
+const { Token, Vehicles, Navigators } = AppNavigation;
 const standIns = (names: readonly string[], component: ComponentType<object>): readonly EmbeddedRoute[] =>
   Object.freeze(names.map((name) => Object.freeze({ name, component })));
 
@@ -55,12 +56,5 @@ export const VehicleScreens = standIns(
   VehicleStepStandIn,
 );
 
-/** Stand-in of the payment methods' route list. */
-export const PaymentMethodScreens = standIns(
-  [
-    PaymentMethods.PaymentMethodOverview,
-    PaymentMethods.PaymentMethodSelect,
-    PaymentMethods.PaymentMethodSuccess,
-  ],
-  EmbeddedStepStandIn,
-);
+/** The payment methods' own routes. */
+export const PaymentMethodScreens: readonly EmbeddedRoute[] = paymentMethodRoutes();

@@ -4,9 +4,11 @@ import { AppState } from 'react-native';
 
 import { StorageService } from '@/api/storage';
 import { envVariables } from '@/core/config';
+import { GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
 import { t } from '@/localization';
 import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { restartApp } from '@/platform/appRestart/mock';
+import { openExternalUrl } from '@/platform/externalLinks';
 import { PushPermissionStatus } from '@/platform/push';
 import { pushState, resetPushForTests } from '@/platform/push/mock';
 import { resetSystemAlertsForTests, shownAlerts } from '@/platform/systemAlert/mock';
@@ -24,10 +26,15 @@ import {
 import { MissingProfile, missingProfileText } from './MissingProfile';
 import { completedSpacerHeight } from './OnboardingCompletedScreen';
 
+jest.mock('@/platform/externalLinks', () => ({
+  canOpenExternalUrl: jest.fn(async () => true),
+  openExternalUrl: jest.fn(async () => undefined),
+}));
+
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
 const STATUSES = `${V1}/users/:email/onboarding-statuses/`;
 let statusAnswer: () => Response = () => HttpResponse.json({ id: 1 });
-const { sent } = setUpNetworkEdge(
+const { sent, server } = setUpNetworkEdge(
   http.post(STATUSES, () => statusAnswer()),
   http.get(`${V1}/users/:user`, () =>
     HttpResponse.json(contractAnswer('getUser', { result: { statuses: [] } })),
@@ -195,25 +202,61 @@ describe('the closing step', () => {
 });
 
 describe('the card step of a billable profile without payment method', () => {
-  it('goes through the card step and the payment method to the closing screen', async () => {
-    await mountOnboarding(
+  const PROFILE_METHODS = `${V1}/users/user-1/profiles/p1/payment-methods`;
+  let profileMethods: object[];
+  beforeEach(() => {
+    profileMethods = [];
+    server.use(
+      http.get(`${V1}/payment-methods`, () =>
+        HttpResponse.json({ result: [{ type: 'CARD', name: 'Card', iconUrl: '' }] }),
+      ),
+      http.get(PROFILE_METHODS, () => HttpResponse.json(profileMethods)),
+      http.post(PROFILE_METHODS, () => HttpResponse.json({ checkoutUrl: 'https://checkout.example/a-1' })),
+    );
+  });
+  const atCardStep = () =>
+    mountOnboarding(
       signedIn({ termsCompleted: true, notificationsCompleted: true, vehicleCompleted: true }, {
         features: { features: [{ name: 'RFID_CARD' }] },
       } as PreloadedRootState),
     );
-    for (const route of [
-      'ChargingCardOverviewOnboarding',
-      'ActivateChargingCardOnboarding',
-      'PaymentMethodSelect',
-      'PaymentMethodSuccess',
-      'ActivateChargingCardOnboarding',
-    ]) {
-      const frame = await screen.findByTestId(`StandIn-${route}`);
-      fireEvent.press(within(frame).getByTestId('StandInContinue'));
-      await settle();
-    }
+  const continueOn = async (route: string) => {
+    const frame = await screen.findByTestId(`StandIn-${route}`);
+    fireEvent.press(within(frame).getByTestId('StandInContinue'));
+    await settle();
+  };
+
+  it('goes through the payment method and back to the card step, then to the closing screen', async () => {
+    const { client } = await atCardStep();
+    await continueOn('ChargingCardOverviewOnboarding');
+    await continueOn('ActivateChargingCardOnboarding');
+    fireEvent.press(await screen.findByTestId('PaymentMethodRow-CARD'));
+    await settle();
+    expect(openExternalUrl).toHaveBeenCalledWith('https://checkout.example/a-1');
+    // The provider connects the card; the return link has the method read again.
+    profileMethods = [
+      { type: 'CARD', name: 'Card', iconUrl: '', identifier: '4242', createdAt: new Date().toISOString() },
+    ];
+    await act(() => client.invalidateQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }));
+    fireEvent.press(await screen.findByTestId('PaymentMethodSuccessContinue'));
+    await settle();
+    await continueOn('ActivateChargingCardOnboarding');
     expect(await screen.findByTestId('OnboardingCompletedScreenContinueButton')).toBeTruthy();
     expect(await posted()).not.toContain('APP_ONBOARDING_COMPLETED');
+  });
+
+  it('is skipped by "not now", which records the skip and leads to the closing screen', async () => {
+    const { actions } = await atCardStep();
+    await continueOn('ChargingCardOverviewOnboarding');
+    fireEvent.press(
+      within(await screen.findByTestId('StandIn-ActivateChargingCardOnboarding')).getByTestId('StandInSkip'),
+    );
+    await settle();
+    expect(await screen.findByTestId('OnboardingCompletedScreenContinueButton')).toBeTruthy();
+    expect(actions).toContainEqual(
+      expect.objectContaining({ type: 'SET_USER_ONBOARDING_STATUS', page: 'APP_ONBOARDING_TOKEN_SKIPPED' }),
+    );
+    expect(screen.queryByTestId('PaymentMethodSelect')).toBeNull();
   });
 });
 

@@ -1,0 +1,85 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { AnalyticsService } from '@/api/analytics';
+import { BillableType, OnboardingStatusType } from '@/api/http';
+import { getBillableType } from '@/application';
+import { AppNavigation, FBAEvents, OnboardingScreens } from '@/core/constants';
+import { StoreDispatchService, useAppSelector } from '@/core/store';
+import { NavigationService, setUserOnboardingStatusAction } from '@/onboarding';
+import {
+  hasConnectedPaymentMethod,
+  usePaymentMethodNavigationContext,
+  useProfilePaymentMethodQuery,
+} from '@/payments';
+import { useVehiclesQuery } from '@/vehicles';
+
+const { Token, PaymentMethods } = AppNavigation;
+
+export interface ChargingCardsNavigation {
+  /** True when the card action may go on; otherwise the payment-method selection opens. */
+  verifyPaymentMethod: () => boolean;
+  skip: () => void;
+  next: () => void;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/**
+ * The card step's way on in the onboarding, and the payment-method check before a card action
+ * that needs one: a billable profile without a connected method is sent to the selection first,
+ * with the current route remembered (where a return context holds it) for the way back.
+ */
+export function useChargingCardsNavigation(): ChargingCardsNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeKey = useRoute().key;
+  const billableType = useAppSelector(getBillableType);
+  const vehicles = useVehiclesQuery();
+  const { data: paymentMethod } = useProfilePaymentMethodQuery();
+  const { setPaymentMethodOriginKey } = usePaymentMethodNavigationContext();
+
+  const hasPaymentMethod = hasConnectedPaymentMethod(paymentMethod);
+  const hasPlugAndChargeVehicle = useMemo(
+    () =>
+      Array.isArray(vehicles.data) &&
+      vehicles.data.some((vehicle) => vehicle?.vehicleTypeModel?.plugAndChargeCapable === true),
+    [vehicles.data],
+  );
+
+  const verifyPaymentMethod = useCallback(() => {
+    if (hasPaymentMethod || billableType === BillableType.NotBillable) return true;
+    setPaymentMethodOriginKey?.(routeKey);
+    navigation.navigate(PaymentMethods.PaymentMethodSelect);
+    return false;
+  }, [hasPaymentMethod, billableType, setPaymentMethodOriginKey, routeKey, navigation]);
+
+  const next = useCallback(() => {
+    const target = NavigationService.getOnboardingNextOf(
+      Token.ActivateChargingCardOnboarding,
+      hasPlugAndChargeVehicle,
+    );
+    if (target !== OnboardingScreens.Completed) {
+      navigation.navigate(target);
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: OnboardingScreens.Completed }] });
+    // After the reset the stack has one route, so there is seldom anything left to pop.
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+    navigation.dispatch(StackActions.replace(OnboardingScreens.Completed));
+  }, [hasPlugAndChargeVehicle, navigation]);
+
+  const skip = useCallback(() => {
+    StoreDispatchService.dispatch(
+      setUserOnboardingStatusAction(OnboardingStatusType.APP_ONBOARDING_TOKEN_SKIPPED, true),
+    );
+    next();
+    void AnalyticsService.logEvent(FBAEvents.ONBOARDING_SKIP_ACTIVATE_CARD);
+  }, [next]);
+
+  return { verifyPaymentMethod, skip, next, navigation };
+}
