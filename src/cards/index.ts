@@ -35,3 +35,8 @@ export const TokenNavigaton = lazyScreen(
   () => import('./screens/TokenNavigatonStandIn'),
   'TokenNavigatonStandIn',
 );
+/** Stand-in host of the card actions until the card overview is built, in its own web chunk. */
+export const ChargingCardActionsStandIn = lazyScreen(
+  () => import('./screens/ChargingCardActionsStandIn'),
+  'ChargingCardActionsStandIn',
+);

@@ -54,7 +54,7 @@ export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging
 export { AddContractReference, AddMeterPointIdScreen } from '@/homeCharging';
 
 // Charging cards (the navigator's name keeps its old spelling)
-export const TokenNavigaton = createPlaceholderScreen(Token.TokenNavigation);
+export { ChargingCardActionsStandIn as TokenNavigaton } from '@/cards';
 export const ActivateChargingCard = createPlaceholderScreen(Token.ActivateChargingCard);
 
 // Account settings and charging history
