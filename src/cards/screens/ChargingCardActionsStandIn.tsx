@@ -111,23 +111,27 @@ export function ChargingCardActionsStandIn() {
   const { profileRfids, refetchProfileRfid } = useRfidCard();
   useRfidsRefresh({ shouldRefetchIfRfidsPresent: true });
   const cards = profileRfids ?? [];
+  // The page keeps the test name of the navigator's placeholder, which it stands in for.
   return (
-    <AccountPageContainer title={t('main.chargingCards')}>
-      <ScrollView testID="Placeholder-TokenNavigation">
-        {cards.map((card, index) => (
-          <CardRow
-            key={typeof card.id === 'number' ? String(card.id) : `at-${index}`}
-            card={card}
-            isDefaultSettingEnabled={cards.length > 1}
-            onItemUpdate={refetchProfileRfid}
-          />
-        ))}
-      </ScrollView>
-    </AccountPageContainer>
+    <View style={styles.page} testID="Placeholder-TokenNavigation">
+      <AccountPageContainer title={t('main.chargingCards')}>
+        <ScrollView>
+          {cards.map((card, index) => (
+            <CardRow
+              key={typeof card.id === 'number' ? String(card.id) : `at-${index}`}
+              card={card}
+              isDefaultSettingEnabled={cards.length > 1}
+              onItemUpdate={refetchProfileRfid}
+            />
+          ))}
+        </ScrollView>
+      </AccountPageContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   card: { borderRadius: 10, padding: 16, marginBottom: 16, minHeight: 150, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {
