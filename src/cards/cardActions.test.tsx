@@ -281,11 +281,22 @@ describe('unblocking a card', () => {
     expect(onUnblock).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused answer, after the reload, is reported and raises the overlay', async () => {
-    server.use(http.post(`${TOKENS}/7/unblock`, () => HttpResponse.json({ status: 422 }, { status: 422 })));
+  it('a refused answer does not stop the next; after the reload it is reported and raises the overlay', async () => {
+    const reasons: unknown[] = [];
+    server.use(
+      http.post(`${TOKENS}/7/unblock`, async ({ request }) => {
+        reasons.push(((await request.json()) as { reasonToUnblock: string }).reasonToUnblock);
+        return reasons.length === 1
+          ? HttpResponse.json({ status: 422 }, { status: 422 })
+          : new HttpResponse(null, { status: 204 });
+      }),
+    );
     const order: string[] = [];
     const close = jest.fn(() => order.push('close'));
-    const blocked = card({ status: 'BLOCKED', blockades: [blockade('UNSPECIFIED', true)] as never });
+    const blocked = card({
+      status: 'BLOCKED',
+      blockades: [blockade('UNSPECIFIED', true), blockade('CARD_LOST', true)] as never,
+    });
     const { store } = render(
       <ChargingCardUnblockModal
         display
@@ -296,6 +307,7 @@ describe('unblocking a card', () => {
     );
     fireEvent.press(screen.getByTestId('UnblockCardButton'));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(reasons).toEqual(['UNSPECIFIED', 'CARD_LOST']);
     expect(order).toEqual(['reload', 'close']);
     expect(genericOverlay(store)).toBe(true);
     expect(handleException).toHaveBeenCalledWith('Error in unblocking card', expect.anything());
