@@ -1,5 +1,6 @@
 import { analyticsQueue } from '@/account';
 import { analyticsFacility } from '@/platform/analytics/index.web';
+import { composeMail, resetMailRecordingForTests } from '@/platform/mailComposer/index.web';
 import { recordedTraces, createTrace } from '@/platform/performance/index.web';
 
 import { installTestHooks } from './testHooks.web';
@@ -8,6 +9,7 @@ afterEach(() => {
   delete window.__lumorappRecorders;
   delete window.__lumorappNavigate;
   recordedTraces.length = 0;
+  resetMailRecordingForTests();
 });
 
 describe('the test hooks of the web build', () => {
@@ -38,5 +40,19 @@ describe('the test hooks of the web build', () => {
       screens: [{ screenName: 'Login', screenClass: 'Login' }],
       events: null,
     });
+  });
+
+  it('in a local build record mail drafts instead of opening them; elsewhere they open', async () => {
+    const open = jest.fn();
+    Object.assign(window, { open });
+    installTestHooks(false);
+    await composeMail({ recipients: ['help@lumora.example'], subject: 'Opened' });
+    expect(open).toHaveBeenCalledTimes(1);
+    installTestHooks(true);
+    await composeMail({ recipients: ['help@lumora.example'], subject: 'Kept', body: 'Card 1.' });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(window.__lumorappRecorders!.mails()).toEqual([
+      'mailto:help@lumora.example?subject=Kept&body=Card%201.',
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { AsyncStorageItems } from '@/core/constants';
 import { navigate } from '@/core/navigation';
 import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
 import { recordedBreadcrumbs, recordedCrashReports } from '@/platform/crashReporting/index.web';
+import { recordedMails, recordMailDrafts } from '@/platform/mailComposer/index.web';
 import { recordedTraces } from '@/platform/performance/index.web';
 
 /** What the browser tests read of the web build's recorders. */
@@ -12,6 +13,8 @@ export interface LumorappRecorders {
   breadcrumbs(): unknown[];
   crashReports(): unknown[];
   traces(): unknown[];
+  /** The "mailto:" addresses of the mail drafts, which a local build records instead of opening. */
+  mails(): string[];
   /** The analytics queue waiting for the user's consent, as stored. */
   pendingAnalytics(): Promise<{ screens: unknown; events: unknown }>;
 }
@@ -31,11 +34,13 @@ declare global {
  */
 export function installTestHooks(local = isLocalEnvironment()): void {
   if (!local || typeof window === 'undefined') return;
+  recordMailDrafts();
   window.__lumorappRecorders = {
     analytics: () => [...recordedAnalyticsCalls],
     breadcrumbs: () => recordedBreadcrumbs(),
     crashReports: () => recordedCrashReports.map(({ type, summary }) => ({ type, summary })),
     traces: () => [...recordedTraces],
+    mails: () => recordedMails(),
     pendingAnalytics: async () => ({
       screens: await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_SCREENS_TO_PROCESS),
       events: await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS),

@@ -2,6 +2,7 @@ import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
 
 // Smart charging: what other subsystems may use.
 export { BORDER_RADIUS, defaultSetupPillText, ICON_SIZE } from './constants';
+export { SharpStarIcon } from './components/icons';
 export {
   useOptimizedChargingStrategyRequirementsQuery,
   useOptimizedChargingTermsAndConditionsQuery,

@@ -43,14 +43,14 @@ const documentStatusOf = (body: unknown): unknown =>
  * Runs `operation` unless an earlier call still runs: a second tap while one is under way sends
  * nothing. The flag is a ref, so two calls within one tick already see it.
  */
-function useSingleRun<A extends unknown[]>(operation: (...args: A) => Promise<void>) {
+function useSingleRun<A extends unknown[], R>(operation: (...args: A) => Promise<R>) {
   const running = useRef(false);
   return useCallback(
-    async (...args: A): Promise<void> => {
-      if (running.current) return;
+    async (...args: A): Promise<R | undefined> => {
+      if (running.current) return undefined;
       running.current = true;
       try {
-        await operation(...args);
+        return await operation(...args);
       } finally {
         running.current = false;
       }
@@ -100,9 +100,10 @@ export function useChargingCard({ onSuccessfullyAddedCard }: ChargingCardOptions
     [dispatch, hasCard, onSuccessfullyAddedCard, profileId, userId],
   );
 
+  /** Whether every answer was ok (true when nothing had to be sent). */
   const unblock = useCallback(
-    async (card: Pick<ApiToken, 'id' | 'blockades'>): Promise<void> => {
-      if (!Array.isArray(card.blockades) || !userId || !profileId) return;
+    async (card: Pick<ApiToken, 'id' | 'blockades'>): Promise<boolean> => {
+      if (!Array.isArray(card.blockades) || !userId || !profileId) return true;
       // Only what the driver may lift; the others are for support, which the card screen offers.
       const liftable = card.blockades.filter(
         (blockade) =>
@@ -111,9 +112,15 @@ export function useChargingCard({ onSuccessfullyAddedCard }: ChargingCardOptions
           blockade.isUnblockableByEvDriver !== false &&
           typeof blockade.reason === 'string',
       );
+      let allOk = true;
       for (const { reason } of liftable) {
-        await api().profiles().unblockProfileToken(userId, profileId, card.id, { reasonToUnblock: reason });
+        const answer = await api()
+          .profiles()
+          .unblockProfileToken(userId, profileId, card.id, { reasonToUnblock: reason });
+        // A refusal does not stop the others: each blockade is lifted on its own.
+        if (!answer.ok) allOk = false;
       }
+      return allOk;
     },
     [profileId, userId],
   );

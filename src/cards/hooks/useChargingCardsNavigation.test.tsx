@@ -18,6 +18,7 @@ import {
 import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
 import { useVehiclesQuery } from '@/vehicles';
 
+import { contractAnswer } from '../../../test/answers';
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
@@ -35,8 +36,12 @@ beforeEach(() => {
   methods = [];
   vehicles = [];
   server.use(
-    http.get(`${PROFILE}/payment-methods`, () => HttpResponse.json(methods)),
-    http.get(`${PROFILE}/vehicles`, () => HttpResponse.json(vehicles)),
+    http.get(`${PROFILE}/payment-methods`, () =>
+      HttpResponse.json(contractAnswer('getProfilePaymentMethods', methods) as object[]),
+    ),
+    http.get(`${PROFILE}/vehicles`, () =>
+      HttpResponse.json(contractAnswer('getProfileVehicles', vehicles) as object[]),
+    ),
   );
   resetAnalyticsForTests();
 });

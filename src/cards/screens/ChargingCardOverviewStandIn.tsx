@@ -14,13 +14,14 @@ import { ChargingCardEmptyState } from '../components/ChargingCardEmptyState';
 import { ChargingCardHistoryList } from '../components/ChargingCardHistoryList';
 import { type CardSession, useChargingCardSessions } from '../hooks/useChargingCardSessions';
 import { useRfidCard, useRfidsRefresh } from '../hooks/useRfidCard';
+import { ChargingCardActionRows } from './ChargingCardActionsStandIn';
 
 const NO_SESSIONS: CardSession[] = [];
 
 /**
  * Stand-in of the charging-card overview until the cards build it: the profile's cards as plain
- * buttons in place of the card pictures, and below them the history of the chosen card, or the
- * empty view without a card.
+ * rows with their menus of actions and as buttons in place of the card pictures, and below them the
+ * history of the chosen card, or the empty view without a card.
  */
 export function ChargingCardOverviewStandIn() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -52,6 +53,7 @@ export function ChargingCardOverviewStandIn() {
       <MainHeader navigation={navigation} title={t('main.chargingCards')} />
       {emaIds.length && emaId ? (
         <View style={styles.body}>
+          <ChargingCardActionRows />
           <ScrollView horizontal style={styles.cardRow} contentContainerStyle={styles.cards}>
             {emaIds.map((id) => (
               <Pressable

@@ -19,8 +19,34 @@ export function mailtoAddressOf({ recipients, subject, body }: MailDraft): strin
   return `mailto:${recipients.map(encodeAddress).join(',')}?${fields.join('&')}`;
 }
 
+/** The drafts' addresses while recording is on (a build of the local environment); else null. */
+let recorded: string[] | null = null;
+
+/**
+ * From now on drafts are only recorded, never opened. The app calls it only in a build of the local
+ * environment, whose browser tests read them.
+ */
+export function recordMailDrafts(): void {
+  recorded ??= [];
+}
+
+/** The "mailto:" addresses recorded so far, oldest first. */
+export function recordedMails(): string[] {
+  return recorded ? [...recorded] : [];
+}
+
 /** Hands the draft to the browser's mail program; fails where there is no window. */
 export async function composeMail(draft: MailDraft): Promise<void> {
+  const address = mailtoAddressOf(draft);
+  if (recorded) {
+    recorded.push(address);
+    return;
+  }
   if (typeof window === 'undefined') throw new Error('No window to open a mail program from');
-  window.open(mailtoAddressOf(draft), '_blank', 'noopener');
+  window.open(address, '_blank', 'noopener');
+}
+
+/** Ends recording and forgets what was recorded. */
+export function resetMailRecordingForTests(): void {
+  recorded = null;
 }

@@ -1,7 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { composeMail, mailtoAddressOf } from './index.web';
+import {
+  composeMail,
+  mailtoAddressOf,
+  recordedMails,
+  recordMailDrafts,
+  resetMailRecordingForTests,
+} from './index.web';
+
+afterEach(() => {
+  resetMailRecordingForTests();
+  jest.restoreAllMocks();
+});
 
 describe('the web mail link', () => {
   it.each([
@@ -38,5 +49,19 @@ describe('the web mail link', () => {
       '_blank',
       'noopener',
     );
+  });
+
+  it('while recording keeps the link instead of opening it', async () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    expect(recordedMails()).toEqual([]);
+    recordMailDrafts();
+    await composeMail({ recipients: ['help@lumora.example'], subject: 'S', body: 'V 1.' });
+    recordMailDrafts();
+    await composeMail({ recipients: ['help@lumora.example'], subject: 'T' });
+    expect(open).not.toHaveBeenCalled();
+    expect(recordedMails()).toEqual([
+      'mailto:help@lumora.example?subject=S&body=V%201.',
+      'mailto:help@lumora.example?subject=T',
+    ]);
   });
 });

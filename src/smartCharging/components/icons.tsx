@@ -48,8 +48,14 @@ export function SettingsWithDotIcon({
   );
 }
 
-/** A star with four sharp points. */
-export function SharpStarIcon({ stroke = '#78788E', width = 24, height = 24, ...props }: DrawingProps) {
+/** A star with four sharp points; its inside filled with `fill` when given (a default mark). */
+export function SharpStarIcon({
+  stroke = '#78788E',
+  fill,
+  width = 24,
+  height = 24,
+  ...props
+}: DrawingProps & { fill?: string }) {
   return (
     <Svg viewBox="0 0 24 24" width={width} height={height} fill="none" {...props}>
       <Path
@@ -57,6 +63,7 @@ export function SharpStarIcon({ stroke = '#78788E', width = 24, height = 24, ...
         transform="translate(0 2)"
         stroke={stroke}
         strokeWidth={1.5}
+        fill={fill ?? 'none'}
         {...round}
       />
     </Svg>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { TextS } from '@/ui/texts';
 
 import { renderWithProviders } from '../../../../test/render';
 
@@ -60,7 +61,7 @@ describe('a sheet whose code does not come', () => {
         _activeChargePoint,
       }: {
         _activeChargePoint?: { id?: unknown } | null;
-      }) => <Text testID="Sheet">{String(_activeChargePoint?.id ?? 'none')}</Text>,
+      }) => <TextS testID="Sheet">{String(_activeChargePoint?.id ?? 'none')}</TextS>,
     });
 
   it('offers to try again, says there is no network, and draws the sheet once the code comes', async () => {

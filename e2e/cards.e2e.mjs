@@ -1,0 +1,136 @@
+// A driver's card actions in the web build against the stand-in platform: kari (with blocking
+// allowed) blocks her second card as lost, with one request even after a double click, and sees it
+// blocked; unblocks it with one request; makes it her default card and sees the star move; the card
+// the platform blocked opens the explanation with the lost-card text, whose support button records
+// a mail link holding the card's number; a block answered 500 closes the dialog, raises the error
+// overlay, and leaves the card as the reloaded list shows it.
+// Usage: node --import tsx e2e/cards.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const SECOND = 7003;
+const FIRST = 7001;
+const PLATFORM_BLOCKED = 7004;
+const ACTION = /\/tokens\/(\d+)\/(block|unblock|default)$/;
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+
+// Blocking is allowed for kari here: the feature that turns it off leaves her and the tenant's lists.
+const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+const withoutBlockingOff = (list) => list.filter((feature) => feature?.name !== 'DISABLE_BLOCKING_CARD');
+kari.features = withoutBlockingOff(kari.features);
+const toggles = sandbox.state.tenant.settings;
+toggles.tenantFeaturesToggles = withoutBlockingOff(toggles.tenantFeaturesToggles);
+
+/** The card actions the page sent, in order: card id, action, body. */
+const actions = [];
+/** The console lines the forced refusal is expected to give. */
+let forcedRefusal = false;
+
+try {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (forcedRefusal && /status of 500|Crash report recorded/.test(text)) return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`console ${message.type()}: ${text}`);
+    }
+  });
+  page.on('request', (request) => {
+    const match = request.method() === 'POST' && ACTION.exec(new URL(request.url()).pathname);
+    if (match) actions.push([Number(match[1]), match[2], request.postData()]);
+  });
+
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  await page.evaluate(() => window.__lumorappNavigate('TokenNavigation'));
+  const cardOf = (id) => page.getByTestId(`ChargingCard-${id}`);
+  const second = cardOf(SECOND);
+  await second.waitFor({ timeout: TIMEOUT });
+  const openMenu = async (card, entry) => {
+    await card.getByLabel('Card actions').click();
+    await page.getByText(entry, { exact: true }).click();
+  };
+
+  // Block as lost: a double click sends one request; the reloaded card shows its blocked pill.
+  await openMenu(second, 'Block this card');
+  const blockButton = page.getByTestId('BlockCardButton');
+  await blockButton.waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('BlockReasonPicker').click();
+  await page.getByText('Lost', { exact: true }).click();
+  await page.getByText('Lost', { exact: true }).waitFor();
+  await page.screenshot({ path: path.join(shots, 'cards-1-block.png') });
+  await blockButton.dblclick();
+  await blockButton.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await second.getByTestId('CardBlockedPill').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(actions, [[SECOND, 'block', '{"reasonForBlocking":"CARD_LOST"}']]);
+  await page.screenshot({ path: path.join(shots, 'cards-2-blocked.png') });
+
+  // Unblock: one request for the one blockade; the pill goes.
+  await openMenu(second, 'Unblock this card');
+  const unblockButton = page.getByTestId('UnblockCardButton');
+  await unblockButton.click();
+  await unblockButton.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await second.getByTestId('CardBlockedPill').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(actions.slice(1), [[SECOND, 'unblock', '{"reasonToUnblock":"CARD_LOST"}']]);
+
+  // Set as default: the star moves from the first card to this one.
+  await cardOf(FIRST).getByTestId('DefaultCardStar').waitFor();
+  await openMenu(second, 'Set as default');
+  await second.getByTestId('DefaultCardStar').waitFor({ timeout: TIMEOUT });
+  await cardOf(FIRST).getByTestId('DefaultCardStar').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(actions.slice(2), [[SECOND, 'default', '{"isDefault":true}']]);
+
+  // The card only support can unblock: the lost-card text, and a mail link with its number.
+  const blocked = cardOf(PLATFORM_BLOCKED);
+  await blocked.getByTestId('CardBlockedPill').waitFor();
+  await openMenu(blocked, 'Unblock this card');
+  await page
+    .getByText('We are unable to unblock this charging card because it was reported lost.', { exact: false })
+    .waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'cards-3-refusal.png') });
+  await page.getByTestId('ContactSupportButton').click();
+  const card = sandbox.state.tokens.get(kari.profiles[0].id).find((c) => c.id === PLATFORM_BLOCKED);
+  await page.waitForFunction(() => window.__lumorappRecorders.mails().length === 1, null, {
+    timeout: TIMEOUT,
+  });
+  const [mail] = await page.evaluate(() => window.__lumorappRecorders.mails());
+  assert.match(mail, /^mailto:[^?]+\?subject=Unable%20to%20unblock%20my%20charging%20card&body=/);
+  const body = decodeURIComponent(mail.split('&body=')[1]);
+  assert.ok(body.includes(`${card.visualNumber}.`), `the mail names the card: ${body}`);
+  assert.ok(body.includes(`${card.emaId}.`), `the mail names the eMA-ID: ${body}`);
+  assert.equal(actions.length, 3, 'the explanation sends nothing');
+  await page.getByText('Ok', { exact: true }).click();
+
+  // A block answered 500: the dialog closes, the error overlay shows, the card stays unblocked.
+  await page.route(`**/tokens/${SECOND}/block`, (route) => route.fulfill({ status: 500, body: '' }));
+  forcedRefusal = true;
+  await openMenu(second, 'Block this card');
+  await page.getByTestId('BlockReasonPicker').click();
+  await page.getByText('Other', { exact: true }).click();
+  await blockButton.click();
+  await blockButton.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('GenericErrorClose').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'cards-4-refused.png') });
+  assert.equal(await second.getByTestId('CardBlockedPill').count(), 0, 'the refused block shows no pill');
+  await page.getByTestId('GenericErrorClose').click();
+  assert.deepEqual(actions.slice(3), [[SECOND, 'block', '{"reasonForBlocking":"UNSPECIFIED"}']]);
+
+  assert.deepEqual(problems, []);
+  console.log('cards: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
