@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigation } from '@/core/constants';
-import { PaymentMethodSelectScreen } from '@/payments';
+import { InvoiceDetailsScreen, InvoicePaymentSuccessfulScreen, PaymentMethodSelectScreen } from '@/payments';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+import { createInvoicingNavigatorInterim } from './screens/invoicingInterim/InvoicingNavigatorInterim';
 import { createPlaceholderScreen } from './screens/placeholders';
 
 // THE REGISTRY OF FEATURE SCREENS: every screen and navigator of another feature that the shell's
@@ -53,7 +54,13 @@ export const PaymentMethodScreens = [
   },
 ];
 export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
-export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
+// The invoice screens, for the billing navigator to mount.
+export const InvoiceScreens = [
+  { name: Main.InvoicingDetails, component: InvoiceDetailsScreen },
+  { name: Main.InvoicingPaymentSucessScreen, component: InvoicePaymentSuccessfulScreen },
+];
+// Interim: a stack of a placeholder overview and the invoice screens until the billing navigator comes.
+export const InvoicingNavigator = createInvoicingNavigatorInterim(InvoiceScreens);
 
 // Vehicles
 export { VehicleNavigation } from '@/vehicles';
