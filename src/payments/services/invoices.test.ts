@@ -90,7 +90,7 @@ describe('the document address and its headers', () => {
     ['loopback http outside the local build: not asked', 'http://127.0.0.1:4010/doc.pdf', false, null],
     [
       'loopback http in the local build, no credentials',
-      'http://127.0.0.1:4010/doc.pdf',
+      'http://127.0.0.1:4999/doc.pdf',
       true,
       { 'Accept-Language': 'en' },
     ],
