@@ -132,8 +132,8 @@ const pollInterval = () => {
   const query = queryClient
     .getQueryCache()
     .find({ queryKey: [GET_INVOICE_DETAILS, 'user-1', 'profile-1', 'inv-1'] });
-  const interval = query?.options.refetchInterval;
-  return typeof interval === 'function' ? interval(query as never) : interval;
+  const interval = (query?.options as { refetchInterval?: unknown } | undefined)?.refetchInterval;
+  return typeof interval === 'function' ? (interval as (q: unknown) => unknown)(query) : interval;
 };
 const payNowBusy = () =>
   screen.getByTestId('InvoicePayNowButton').props.accessibilityState?.disabled === true;
@@ -225,7 +225,7 @@ describe('the details of an invoice', () => {
     expect(invoiceReads()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('InvoicePayNowButton'));
     await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
-    for (const _ of [1, 2, 3]) {
+    for (let time = 0; time < 3; time += 1) {
       foreground('background');
       foreground();
     }
