@@ -13,6 +13,7 @@ import { registerFeedback } from './api/feedback';
 import { registerConsents } from './api/consents';
 import { registerOnboarding } from './api/onboarding';
 import { registerRegistration } from './api/registration';
+import { registerInvoices } from './api/invoices';
 import { registerPayments } from './api/payments';
 import { registerQrCodes } from './api/qrCodes';
 import { registerRewards } from './api/rewards';
@@ -206,6 +207,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerCards(app, ctx);
   await registerRewards(app, ctx);
   await registerPayments(app, ctx, ADMIN_PREFIX);
+  await registerInvoices(app, ctx, ADMIN_PREFIX);
   await registerSubscriptions(app, ctx);
   await registerQrCodes(app, ctx);
   await registerHub(app, ctx, hub);

@@ -1,6 +1,12 @@
 // The stand-in's data, held in memory and loaded from the committed fixtures. `reset()` puts it back
 // as seeded; the session times are laid relative to that moment, so "today's session" is always
 // today.
+import {
+  type InvoiceCheckoutAttempt,
+  type SandboxInvoice,
+  type SandboxPayment,
+  seedInvoices,
+} from './invoices';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -175,6 +181,10 @@ export class SandboxState {
   checkoutAttempts = new Map<string, CheckoutAttempt>();
   /** While set, creating a payment method answers 422, as a refusing platform would. */
   refusePaymentMethodCreation = false;
+  /** By profile id: its invoices; by payment id: the payments; by attempt id: the pay-now checkouts. */
+  invoices = new Map<string, SandboxInvoice[]>();
+  payments = new Map<string, SandboxPayment>();
+  invoiceCheckouts = new Map<string, InvoiceCheckoutAttempt>();
 
   /** The plans the tenant has, their prices in minor units. */
   subscriptionPlans: SubscriptionPlanSeed[] = [];
@@ -313,6 +323,15 @@ export class SandboxState {
     );
     if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
     if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
+    // Kari's private profile has an open invoice, a paid one and a credit note.
+    this.invoices = new Map();
+    this.payments = new Map();
+    this.invoiceCheckouts = new Map();
+    if (kari) {
+      const { invoices, payments } = seedInvoices(now);
+      this.invoices.set(kari.profiles[0].id, invoices);
+      for (const payment of payments) this.payments.set(payment.id, payment);
+    }
     // Kari has three cards: her default, a second active one and one the platform blocked as lost.
     // Ola has one on his private profile and none on the company one.
     const blockedAt = new Date(now - 30 * 86_400_000).toISOString();

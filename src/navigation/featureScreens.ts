@@ -1,5 +1,7 @@
 import { AppNavigation } from '@/core/constants';
+import { InvoiceDetailsScreen, InvoicePaymentSuccessfulScreen } from '@/payments';
 
+import { createInvoicingNavigatorInterim } from './screens/invoicingInterim/InvoicingNavigatorInterim';
 import { createPlaceholderScreen } from './screens/placeholders';
 
 // THE REGISTRY OF FEATURE SCREENS: every screen and navigator of another feature that the shell's
@@ -31,7 +33,13 @@ export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStat
 // Payment methods, invoices and subscriptions
 export { PaymentMethodScreens, PaymentStack } from '@/payments';
 export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
-export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
+// The invoice screens, for the billing navigator to mount.
+export const InvoiceScreens = [
+  { name: Main.InvoicingDetails, component: InvoiceDetailsScreen },
+  { name: Main.InvoicingPaymentSucessScreen, component: InvoicePaymentSuccessfulScreen },
+];
+// Interim: a stack of a placeholder overview and the invoice screens until the billing navigator comes.
+export const InvoicingNavigator = createInvoicingNavigatorInterim(InvoiceScreens);
 
 // Vehicles
 export { VehicleNavigation } from '@/vehicles';

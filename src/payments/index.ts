@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // Payment methods, invoices and subscriptions: what other subsystems may use.
 export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
 export {
@@ -65,3 +67,23 @@ export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBo
 export const loadBalancePage = () => import('./components/balance');
 export type BalancePage = Awaited<ReturnType<typeof loadBalancePage>>;
 export type { BalanceRoute } from './components/balance';
+export {
+  invoiceDetailsKey,
+  PENDING_PAYMENT_STATUSES,
+  useInvoiceAdhocPaymentInfoQuery,
+  useInvoiceAndPaymentQuery,
+} from './invoiceQueries';
+export { getInvoiceDocumentUrl, type InvoiceWithPayment } from './services/invoices';
+export { useDocumentDownload, useRequestHeaders } from './hooks/useDocumentDownload';
+export { useInvoiceCostsLabel, type InvoiceCostsLabel } from './hooks/useInvoiceCostsLabel';
+export { CopyIcon, SmallErrorIcon } from './components/invoices/InvoiceIcons';
+/** One invoice: amounts, status, dates, its document and Pay now, in its own web chunk. */
+export const InvoiceDetailsScreen = lazyScreen(
+  () => import('./screens/InvoiceDetailsScreen'),
+  'InvoiceDetailsScreen',
+);
+/** The page after a payment closed the invoice, in its own web chunk. */
+export const InvoicePaymentSuccessfulScreen = lazyScreen(
+  () => import('./screens/InvoicePaymentSuccessfulScreen'),
+  'InvoicePaymentSuccessfulScreen',
+);

@@ -29,3 +29,19 @@ export function abortError(): Error {
   error.name = 'AbortError';
   return error;
 }
+
+/** A document fetched into memory: its HTTP status and its whole body in Base64. */
+export interface MemoryDownloadResult {
+  statusCode: number;
+  base64: string;
+}
+
+/** The Base64 form of bytes, in pieces so a large body never overflows the argument list. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const piece = 0x8000;
+  for (let start = 0; start < bytes.length; start += piece) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + piece));
+  }
+  return btoa(binary);
+}

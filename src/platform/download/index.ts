@@ -1,9 +1,16 @@
 import { File, Paths } from 'expo-file-system';
 import { createDownloadResumable } from 'expo-file-system/legacy';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { abortError, type DownloadOptions, type DownloadResult, safeFileName } from './fileName';
+import {
+  abortError,
+  type DownloadOptions,
+  type DownloadResult,
+  type MemoryDownloadResult,
+  safeFileName,
+} from './fileName';
 
-export type { DownloadOptions, DownloadResult } from './fileName';
+export type { DownloadOptions, DownloadResult, MemoryDownloadResult } from './fileName';
 
 /**
  * Downloads `url` with the given headers into `fileName` in the caches directory, replacing an earlier
@@ -31,6 +38,35 @@ export async function downloadToCacheFile(
     if (cancelled || !result) throw abortError();
     const written = new File(result.uri);
     return { path: result.uri, bytesWritten: written.exists ? written.size : 0, statusCode: result.status };
+  } catch (error) {
+    if (cancelled) throw abortError();
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
+/**
+ * Fetches `url` with the given headers into memory and gives its body as Base64, whatever the status;
+ * the caller judges it. The signal cancels the request, which then fails with an "AbortError".
+ */
+export async function downloadToMemory(
+  url: string,
+  headers: Record<string, string>,
+  { signal }: DownloadOptions = {},
+): Promise<MemoryDownloadResult> {
+  if (signal?.aborted) throw abortError();
+  const request = ReactNativeBlobUtil.fetch('GET', url, headers);
+  let cancelled = false;
+  const cancel = () => {
+    cancelled = true;
+    request.cancel().catch(() => undefined);
+  };
+  signal?.addEventListener('abort', cancel);
+  try {
+    const response = await request;
+    if (cancelled) throw abortError();
+    return { statusCode: response.info().status, base64: String(response.base64()) };
   } catch (error) {
     if (cancelled) throw abortError();
     throw error;

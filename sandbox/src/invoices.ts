@@ -1,0 +1,113 @@
+// The invoices the stand-in keeps per profile, their payments and their documents.
+import { Buffer } from 'node:buffer';
+
+export interface SandboxInvoice {
+  id: string;
+  invoiceNumber: string;
+  invoiceReference: string;
+  localCosts: {
+    currency: string;
+    amountExclVat: number;
+    amountInclVat: number;
+    vatPercentage: number;
+  } | null;
+  status: 'SENT' | 'PAID' | 'PAYMENT_FAILED';
+  invoiceStatus: 'Sent' | 'Closed';
+  dateCreated: string;
+  paymentId: string | null;
+}
+
+export interface SandboxPayment {
+  id: string;
+  status: string;
+  checkoutUrl: string | null;
+}
+
+/** One pay-now checkout of the stand-in provider; its page works once. */
+export interface InvoiceCheckoutAttempt {
+  profileId: string;
+  invoiceId: string;
+  paymentId: string;
+  redirectUrl: string;
+  used: boolean;
+}
+
+/** Kari's invoices: one open, one paid and a credit note. */
+export const KARI_INVOICE_IDS = Object.freeze({
+  sent: '4f3c2a10-7b1e-4c55-9a0d-0c1e2f3a4b01',
+  closed: '4f3c2a10-7b1e-4c55-9a0d-0c1e2f3a4b02',
+  credit: '4f3c2a10-7b1e-4c55-9a0d-0c1e2f3a4b03',
+});
+
+const PAID_PAYMENT_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c01';
+
+/** The seeded invoices and payments of one profile, dated before `now`. */
+export function seedInvoices(now: number): { invoices: SandboxInvoice[]; payments: SandboxPayment[] } {
+  const daysAgo = (days: number) => new Date(now - days * 86_400_000).toISOString();
+  const nok = (inclMinor: number) => ({
+    currency: 'NOK',
+    amountExclVat: inclMinor / 125,
+    amountInclVat: inclMinor / 100,
+    vatPercentage: 25,
+  });
+  return {
+    invoices: [
+      {
+        id: KARI_INVOICE_IDS.sent,
+        invoiceNumber: 'LUM-2026-0041',
+        invoiceReference: '7300410004128',
+        localCosts: nok(24_900),
+        status: 'SENT',
+        invoiceStatus: 'Sent',
+        dateCreated: daysAgo(3),
+        paymentId: null,
+      },
+      {
+        id: KARI_INVOICE_IDS.closed,
+        invoiceNumber: 'LUM-2026-0032',
+        invoiceReference: '7300320003217',
+        localCosts: nok(41_250),
+        status: 'PAID',
+        invoiceStatus: 'Closed',
+        dateCreated: daysAgo(34),
+        paymentId: PAID_PAYMENT_ID,
+      },
+      {
+        id: KARI_INVOICE_IDS.credit,
+        invoiceNumber: 'LUM-2026-0035',
+        invoiceReference: '7300350003519',
+        localCosts: nok(-1_250),
+        status: 'PAID',
+        invoiceStatus: 'Closed',
+        dateCreated: daysAgo(20),
+        paymentId: null,
+      },
+    ],
+    payments: [{ id: PAID_PAYMENT_ID, status: 'paid', checkoutUrl: null }],
+  };
+}
+
+const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+
+/** A small valid one-page PDF naming the invoice, its cross-reference table counted exactly. */
+export function invoiceDocument(invoice: SandboxInvoice): Buffer {
+  const content = `BT /F1 18 Tf 72 760 Td (Invoice ${pdfText(invoice.invoiceNumber)}) Tj ET\nBT /F1 12 Tf 72 730 Td (Reference ${pdfText(invoice.invoiceReference)}) Tj ET\n`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}endstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import {
+  ApiAdhocInvoicePaymentSchema,
+  ApiInvoiceSchema,
+  ApiPaymentSchema,
+} from '../../src/api/contract/records/billing.schemas';
+import { invoiceDocument, KARI_INVOICE_IDS } from '../src/invoices';
+import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import type { Sandbox } from '../src/server';
+import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
+
+const [kari, ola] = SEED_USERS;
+const V1 = '/app-backend/v1';
+
+describe('invoices, their documents and pay now', () => {
+  let sandbox: Sandbox;
+  let kariToken: string;
+  let olaToken: string;
+  let profileBase: string;
+  let profileId: string;
+  const webReturn = () => `${sandbox.url}/payment-return.html`;
+  const adhoc = (invoiceId: string, body: unknown, token: string | null = kariToken) =>
+    fetch(`${sandbox.url}${V1}/invoices/${invoiceId}/adhoc-payment`, {
+      method: 'POST',
+      headers: { ...apiHeaders(sandbox, token ?? undefined), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const submit = (checkoutUrl: string, outcome: string) =>
+    fetch(checkoutUrl, { method: 'POST', body: new URLSearchParams({ outcome }), redirect: 'manual' });
+  const invoice = async (id: string) =>
+    (await getJson(sandbox, `${profileBase}/invoices/${id}`, kariToken)).body;
+
+  before(async () => {
+    sandbox = await sandboxForTest();
+    kariToken = (await signIn(sandbox, kari.email, SANDBOX_PASSWORD)).access_token;
+    olaToken = (await signIn(sandbox, ola.email, SANDBOX_PASSWORD)).access_token;
+  });
+  beforeEach(() => {
+    sandbox.reset();
+    const user = sandbox.state.userByEmail(kari.email)!;
+    profileId = user.profiles[0].id;
+    profileBase = `${V1}/users/${user.userId}/profiles/${profileId}`;
+  });
+  after(() => sandbox.close());
+
+  it('answers each seeded invoice and the paid payment in the contract’s shape', async () => {
+    for (const id of Object.values(KARI_INVOICE_IDS)) {
+      const read = await getJson(sandbox, `${profileBase}/invoices/${id}`, kariToken);
+      assert.equal(read.status, 200, id);
+      ApiInvoiceSchema.parse(read.body);
+    }
+    const closed = await invoice(KARI_INVOICE_IDS.closed);
+    const payment = await getJson(sandbox, `${profileBase}/payments/${closed.paymentId}`, kariToken);
+    assert.equal(payment.status, 200);
+    assert.equal(ApiPaymentSchema.parse(payment.body).status, 'paid');
+  });
+
+  it('serves the document as a small valid PDF, and 404 for another profile or user', async () => {
+    const path = `${profileBase}/invoices/${KARI_INVOICE_IDS.sent}/document`;
+    const response = await fetch(`${sandbox.url}${path}`, { headers: apiHeaders(sandbox, kariToken) });
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    assert.match(text, /^%PDF-1\.4\n/);
+    assert.match(text, /\(Invoice LUM-2026-0041\) Tj/);
+    // The cross-reference table points at each object exactly.
+    const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)![1]);
+    assert.equal(text.slice(xref, xref + 4), 'xref');
+    for (const [index, offset] of [...text.matchAll(/^(\d{10}) 00000 n $/gm)].entries()) {
+      assert.equal(text.slice(Number(offset[1])).split('\n')[0], `${index + 1} 0 obj`);
+    }
+    const company = sandbox.state.userByEmail(ola.email)!;
+    const foreign = [
+      [
+        `${V1}/users/${company.userId}/profiles/${company.profiles[0].id}/invoices/${KARI_INVOICE_IDS.sent}/document`,
+        olaToken,
+      ],
+      [path, olaToken],
+    ] as const;
+    for (const [other, token] of foreign) {
+      assert.equal(
+        (await fetch(`${sandbox.url}${other}`, { headers: apiHeaders(sandbox, token) })).status,
+        404,
+      );
+    }
+    assert.equal((await fetch(`${sandbox.url}${path}`, { headers: apiHeaders(sandbox) })).status, 401);
+  });
+
+  it('escapes the PDF’s text', () => {
+    const [seeded] = sandbox.state.invoices.get(profileId)!;
+    const text = invoiceDocument({ ...seeded, invoiceNumber: 'A) Tj (B\\' }).toString('latin1');
+    assert.match(text, /\(Invoice A\\\) Tj \\\(B\\\\\) Tj/);
+  });
+
+  it('pays: a pending payment, a one-time page, "Pay" closes the invoice', async () => {
+    const response = await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() });
+    assert.equal(response.status, 200);
+    const answer = ApiAdhocInvoicePaymentSchema.parse(await response.json());
+    assert.match(new URL(answer.checkoutUrl).pathname, /^\/__sandbox\/invoice-checkout\/[0-9a-f]{32}$/);
+    const open = await invoice(KARI_INVOICE_IDS.sent);
+    assert.equal(open.paymentId, answer.paymentId);
+    const pending = await getJson(sandbox, `${profileBase}/payments/${answer.paymentId}`, kariToken);
+    assert.equal(pending.body.status, 'pending');
+
+    const page = await fetch(answer.checkoutUrl);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /LUM-2026-0041: 249\.00 NOK/);
+    const paid = await submit(answer.checkoutUrl, 'pay');
+    assert.deepEqual([paid.status, paid.headers.get('location')], [303, webReturn()]);
+    const closed = await invoice(KARI_INVOICE_IDS.sent);
+    assert.deepEqual([closed.invoiceStatus, closed.status], ['Closed', 'PAID']);
+    const payment = await getJson(sandbox, `${profileBase}/payments/${answer.paymentId}`, kariToken);
+    assert.equal(payment.body.status, 'paid');
+    assert.equal((await submit(answer.checkoutUrl, 'pay')).status, 410);
+    assert.equal((await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() })).status, 409);
+  });
+
+  it('cancels: the payment stays pending and the invoice open', async () => {
+    const answer = (await (
+      await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() })
+    ).json()) as {
+      paymentId: string;
+      checkoutUrl: string;
+    };
+    assert.equal((await submit(answer.checkoutUrl, 'nothing')).status, 400);
+    assert.equal((await submit(answer.checkoutUrl, 'cancel')).status, 303);
+    assert.equal((await invoice(KARI_INVOICE_IDS.sent)).invoiceStatus, 'Sent');
+    const payment = await getJson(sandbox, `${profileBase}/payments/${answer.paymentId}`, kariToken);
+    assert.equal(payment.body.status, 'pending');
+    assert.equal((await fetch(answer.checkoutUrl)).status, 410);
+    assert.equal((await fetch(`${sandbox.url}/__sandbox/invoice-checkout/${'0'.repeat(32)}`)).status, 404);
+  });
+
+  it('refuses a closed invoice, a foreign profile, a foreign return link and no token', async () => {
+    const cases: [string, unknown, string | null, number][] = [
+      [KARI_INVOICE_IDS.closed, { profileId, redirectUrl: webReturn() }, kariToken, 409],
+      [KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() }, olaToken, 404],
+      [KARI_INVOICE_IDS.sent, { profileId: 'other', redirectUrl: webReturn() }, kariToken, 404],
+      [KARI_INVOICE_IDS.sent, { profileId, redirectUrl: 'https://evil.example/return' }, kariToken, 422],
+      [KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() }, null, 401],
+    ];
+    for (const [id, body, token, status] of cases) {
+      assert.equal((await adhoc(id, body, token)).status, status, JSON.stringify([id, body, status]));
+    }
+    assert.equal((await invoice(KARI_INVOICE_IDS.sent)).paymentId, null);
+  });
+});
