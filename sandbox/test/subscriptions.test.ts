@@ -97,7 +97,11 @@ describe('a profile’s subscriptions and plans', () => {
   describe('cancelling', () => {
     const ACTIVE = 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c01';
     const PAST_CANCELLED = 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c02';
-    const cancel = async (subscriptionId: string, token: string | undefined = kariToken, email = kari.email) => {
+    const cancel = async (
+      subscriptionId: string,
+      token: string | undefined = kariToken,
+      email = kari.email,
+    ) => {
       const response = await fetch(`${sandbox.url}${subscriptionsOf(email)}/${subscriptionId}/cancel`, {
         method: 'POST',
         headers: apiHeaders(sandbox, token),
@@ -136,7 +140,11 @@ describe('a profile’s subscriptions and plans', () => {
       assert.deepEqual([answer.status, answer.body], [200, undefined], 'no body');
       const { status, body } = await getJson(sandbox, subscriptionsOf(kari.email), kariToken);
       assert.equal(status, 200);
-      assert.equal(ApiSubscriptionDetailsSchema.safeParse(body).success, true, 'the answer keeps the contract');
+      assert.equal(
+        ApiSubscriptionDetailsSchema.safeParse(body).success,
+        true,
+        'the answer keeps the contract',
+      );
       const cancelled = body.activatedSubscriptions.find((s: { id: string }) => s.id === ACTIVE);
       const now = Date.now();
       assert.equal(cancelled.status, 'CANCELLED');

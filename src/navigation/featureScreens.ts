@@ -52,7 +52,7 @@ export const PaymentMethodScreens = [
     component: createPlaceholderScreen(PaymentMethods.PaymentMethodSuccess),
   },
 ];
-export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
+export { SubscriptionsNavigator } from '@/payments';
 export const InvoicingNavigator = createPlaceholderScreen(Navigators.Invoicing);
 
 // Vehicles

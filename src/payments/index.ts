@@ -59,3 +59,9 @@ export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBo
 export const loadBalancePage = () => import('./components/balance');
 export type BalancePage = Awaited<ReturnType<typeof loadBalancePage>>;
 export type { BalanceRoute } from './components/balance';
+// The subscriptions area (route "SubscriptionsNavigation") in its own web chunk: a stand-in stack
+// until the plan screens come, holding the real details and history screens.
+export const SubscriptionsNavigator = lazyScreen(
+  () => import('./screens/SubscriptionsNavigatorStandIn'),
+  'SubscriptionsNavigatorStandIn',
+);
