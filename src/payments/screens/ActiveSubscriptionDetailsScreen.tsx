@@ -131,6 +131,7 @@ function ActiveSubscriptionDetails() {
 
   return (
     <PageSafeAreaView
+      testID="ActiveSubscriptionDetails"
       backgroundColorTopArea="backgroundLightGrey"
       backgroundColorBottomArea="backgroundLightGrey"
     >
@@ -139,7 +140,7 @@ function ActiveSubscriptionDetails() {
         headerBackgroundColorType="backgroundLightGrey"
         pageBackgroundColorType="backgroundLightGrey"
       >
-        <ScrollView contentContainerStyle={styles.content} testID="ActiveSubscriptionDetails">
+        <ScrollView contentContainerStyle={styles.content}>
           {subscription ? (
             <View style={[styles.card, { backgroundColor: colors.white }]} testID="ActiveSubscriptionCard">
               <TextBase colorType="primary" typographyType="p" fontType="bold">

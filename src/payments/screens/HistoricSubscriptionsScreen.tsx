@@ -22,6 +22,7 @@ function HistoricSubscriptions() {
   );
   return (
     <PageSafeAreaView
+      testID="HistoricSubscriptions"
       backgroundColorTopArea="backgroundLightGrey"
       backgroundColorBottomArea="backgroundLightGrey"
     >
