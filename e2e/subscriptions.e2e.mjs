@@ -8,6 +8,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
@@ -42,6 +44,27 @@ function watch(page, name) {
     }
   });
 }
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Every critical or serious fault axe finds on the page as it stands. */
+async function audit(page, screen) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const targets = violation.nodes.slice(0, 4).map((node) => node.html.slice(0, 160));
+    problems.push(`${screen}: axe ${violation.impact} ${violation.id}: ${targets.join(' | ')}`);
+  }
+}
+
+/** Whether the open dialog has faded in fully: no part of it is drawn translucent. */
+const dialogSettled = (page) =>
+  page.evaluate(() => {
+    const dialog = document.querySelector('[aria-modal="true"]');
+    for (let node = dialog; node instanceof Element; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return dialog !== null;
+  });
 
 async function waitUntil(condition, what) {
   const deadline = Date.now() + TIMEOUT;
@@ -86,6 +109,7 @@ try {
   await cancelButton.waitFor({ timeout: TIMEOUT });
   assert.equal(await cancelButton.isDisabled(), false);
   await page.screenshot({ path: path.join(shots, 'subscriptions-1-details.png') });
+  await audit(page, 'details');
 
   // A refused cancellation: the error modal, and the plan stays as it was.
   const modalButton = page.getByTestId('CancelSubscriptionModalButton');
@@ -99,7 +123,9 @@ try {
   );
   await cancelButton.click();
   await page.getByText(CONFIRM_TITLE, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await waitUntil(() => dialogSettled(page), 'the confirmation has faded in');
   await page.screenshot({ path: path.join(shots, 'subscriptions-2-confirm.png') });
+  await audit(page, 'confirmation');
   await modalButton.click();
   await page.getByText('Something went wrong!', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.getByText(CONFIRM_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
@@ -152,6 +178,7 @@ try {
   assert.match(weekly, /^Lumora Pluss\nStart date: .+\nEnd date: .+\nNOK\s?30\.00 weekly\nCancelled\n/);
   assert.match(start, /^Lumora Start\nStart date: .+\nEnd date: .+\n1 month free\nInactive\n/);
   await page.screenshot({ path: path.join(shots, 'subscriptions-6-history.png') });
+  await audit(page, 'history');
 
   assert.deepEqual(problems, []);
   console.log('subscriptions: ok');
