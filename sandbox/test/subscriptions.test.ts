@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { ApiSubscriptionDetailsSchema } from '../../src/api/contract/records/subscriptions.schemas';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
-import { getJson, sandboxForTest, signIn } from './helpers';
+import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
 
 const [kari, ola] = SEED_USERS;
 const V1 = '/app-backend/v1';
@@ -92,5 +92,72 @@ describe('a profile’s subscriptions and plans', () => {
 
   it('turns the subscription service on for the tenant', () => {
     assert.equal(sandbox.state.tenant.settings.isSubscriptionServiceEnabled, true);
+  });
+
+  describe('cancelling', () => {
+    const ACTIVE = 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c01';
+    const PAST_CANCELLED = 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c02';
+    const cancel = async (
+      subscriptionId: string,
+      token: string | undefined = kariToken,
+      email = kari.email,
+    ) => {
+      const response = await fetch(`${sandbox.url}${subscriptionsOf(email)}/${subscriptionId}/cancel`, {
+        method: 'POST',
+        headers: apiHeaders(sandbox, token),
+      });
+      const text = await response.text();
+      return {
+        status: response.status,
+        type: response.headers.get('content-type') ?? '',
+        body: text ? JSON.parse(text) : undefined,
+      };
+    };
+    const kariSubscriptions = async () =>
+      (await getJson(sandbox, subscriptionsOf(kari.email), kariToken)).body.activatedSubscriptions as Record<
+        string,
+        unknown
+      >[];
+
+    it('refuses what the platform refuses, and changes nothing then', async () => {
+      const before = await kariSubscriptions();
+      const refusals: [string, Awaited<ReturnType<typeof cancel>>, number][] = [
+        ['no token', await cancel(ACTIVE, ''), 401],
+        ['an unknown id', await cancel('00000000-0000-4000-8000-000000000000'), 404],
+        ['another user’s profile', await cancel(ACTIVE, kariToken, ola.email), 404],
+        ['a subscription that ended, cancelled', await cancel(PAST_CANCELLED), 422],
+        ['one that is not cancellable', await cancel('a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c03'), 422],
+      ];
+      for (const [what, answer, status] of refusals) {
+        assert.equal(answer.status, status, what);
+        if (status !== 401) assert.match(answer.type, /^application\/problem\+json/, what);
+      }
+      assert.deepEqual(await kariSubscriptions(), before);
+    });
+
+    it('turns the active subscription "CANCELLED" until the end of its running period, once', async () => {
+      const answer = await cancel(ACTIVE);
+      assert.deepEqual([answer.status, answer.body], [200, undefined], 'no body');
+      const { status, body } = await getJson(sandbox, subscriptionsOf(kari.email), kariToken);
+      assert.equal(status, 200);
+      assert.equal(
+        ApiSubscriptionDetailsSchema.safeParse(body).success,
+        true,
+        'the answer keeps the contract',
+      );
+      const cancelled = body.activatedSubscriptions.find((s: { id: string }) => s.id === ACTIVE);
+      const now = Date.now();
+      assert.equal(cancelled.status, 'CANCELLED');
+      assert.ok(Math.abs(Date.parse(cancelled.dateCancelled) - now) < 60_000, 'cancelled now');
+      // Started 40 days ago, monthly (30 days): the second period ends in 20 days.
+      const validTo = Date.parse(cancelled.validTo);
+      assert.ok(Math.abs(validTo - (now + 20 * DAY)) < 60_000, cancelled.validTo);
+      assert.equal(cancelled.inactiveFromWhenCancelled, cancelled.validTo);
+      assert.equal(cancelled.isCancellable, true, 'the platform keeps the flag');
+
+      const again = await cancel(ACTIVE);
+      assert.equal(again.status, 422);
+      assert.match(again.body.detail, /cancelled already/);
+    });
   });
 });

@@ -32,7 +32,7 @@ export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStat
 
 // Payment methods, invoices and subscriptions
 export { PaymentMethodScreens, PaymentStack } from '@/payments';
-export const SubscriptionsNavigator = createPlaceholderScreen(Navigators.SubscriptionsNavigation);
+export { SubscriptionsNavigator } from '@/payments';
 // The invoice screens, for the billing navigator to mount.
 export const InvoiceScreens = [
   { name: Main.InvoicingDetails, component: InvoiceDetailsScreen },

@@ -2,15 +2,26 @@
 // minor units and answered as amounts.
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../context';
+import { problem, type SandboxContext } from '../context';
 import type { SubscriptionPlanSeed, SubscriptionVariantSeed } from '../records';
 import type { ProfileSubscription } from '../state';
 import { access, type Req } from './access';
 import { API_PREFIX } from './backend';
 
 type ProfileReq = Req<{ userId: string; profileId: string }>;
+type SubscriptionReq = Req<{ userId: string; profileId: string; subscriptionId: string }>;
 
 const amount = (minor: number) => minor / 100;
+const DAY_MS = 86_400_000;
+const PERIOD_DAYS = { WEEKLY: 7, MONTHLY: 30, YEARLY: 365 } as const;
+
+/** The end of the billing period running at `now`, counted in whole periods from the start. */
+function endOfRunningPeriod(validFrom: string, periodType: keyof typeof PERIOD_DAYS, now: number): string {
+  const periodMs = PERIOD_DAYS[periodType] * DAY_MS;
+  const start = Date.parse(validFrom);
+  const periods = Math.max(1, Math.floor((now - start) / periodMs) + 1);
+  return new Date(start + periods * periodMs).toISOString();
+}
 
 function servedVariant({ priceExclVatMinor, priceInclVatMinor, ...variant }: SubscriptionVariantSeed) {
   return { ...variant, priceExclVat: amount(priceExclVatMinor), priceInclVat: amount(priceInclVatMinor) };
@@ -44,7 +55,7 @@ function servedSubscription(subscription: ProfileSubscription, plans: Subscripti
 }
 
 export async function registerSubscriptions(app: FastifyInstance, ctx: () => SandboxContext) {
-  const { signedIn, profileOf } = access(ctx);
+  const { signedIn, profileOf, notFound } = access(ctx);
 
   await app.register(
     async (api) => {
@@ -65,6 +76,44 @@ export async function registerSubscriptions(app: FastifyInstance, ctx: () => San
               .filter((plan) => entry?.offeredPlanIds.includes(plan.id))
               .map(servedPlan),
           };
+        },
+      );
+
+      // Cancelling ends a subscription at the end of its running period: it stays valid (and so
+      // among the active ones) until then, marked "CANCELLED".
+      api.post(
+        '/users/:userId/profiles/:profileId/subscriptions/:subscriptionId/cancel',
+        signedIn,
+        async (request: SubscriptionReq, reply) => {
+          const profile = profileOf(request, reply);
+          if (!profile) return reply;
+          const { subscriptionPlans, subscriptions } = ctx().state;
+          const held = subscriptions.get(profile.id)?.subscriptions ?? [];
+          const subscription = held.find((s) => s.id === request.params.subscriptionId);
+          if (!subscription) return notFound(request, reply, 'The subscription');
+          const now = Date.now();
+          const ended = subscription.validTo !== null && Date.parse(subscription.validTo) < now;
+          if (subscription.status === 'CANCELLED' || !subscription.isCancellable || ended) {
+            return problem(
+              ctx(),
+              request,
+              reply,
+              422,
+              'unprocessable-entity',
+              subscription.status === 'CANCELLED'
+                ? 'The subscription is cancelled already.'
+                : 'The subscription cannot be cancelled.',
+            );
+          }
+          const variant = subscriptionPlans
+            .find((plan) => plan.id === subscription.planId)
+            ?.variants.find((v) => v.id === subscription.variantId);
+          subscription.status = 'CANCELLED';
+          subscription.dateCancelled = new Date(now).toISOString();
+          if (subscription.validTo === null && variant) {
+            subscription.validTo = endOfRunningPeriod(subscription.validFrom, variant.periodType, now);
+          }
+          return reply.code(200).send();
         },
       );
     },

@@ -15,6 +15,7 @@ import {
   getSubscriptionGetButtonString,
   getVariantPriceCaption,
   getVariantTitle,
+  statusText,
 } from './subscriptionTexts';
 
 // ICU versions differ in the spaces they put around currencies.
@@ -239,5 +240,18 @@ describe('the savings label', () => {
     ['a variant of an unknown period', dearest(three), variant('DAILY', 1), undefined],
   ])('%s', (_case, reference, record, expected) => {
     expect(getSavingsLabel(reference, record)).toBe(expected);
+  });
+});
+
+describe('the status line of a past subscription', () => {
+  it.each<[unknown, string]>([
+    ['CANCELLED', 'Cancelled'],
+    ['INACTIVE', 'Inactive'],
+    ['ACTIVE', ''],
+    ['PENDING', ''],
+    ['inactive', ''],
+    [undefined, ''],
+  ])('%s', (status, expected) => {
+    expect(statusText(status)).toBe(expected);
   });
 });

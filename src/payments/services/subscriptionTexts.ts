@@ -157,3 +157,10 @@ export function getSavingsLabel(reference: MappedVariant, variant: MappedVariant
   const saved = multiplyBy(shareLeft(divideBy(variantPrice, days), referencePerDay), 100);
   return t('main.subscriptions.savingsLabel', { price: roundFraction(saved, 0) });
 }
+
+/** The status line of a past subscription: only a cancelled or an inactive one has a text. */
+export function statusText(status: unknown): string {
+  if (status === 'CANCELLED') return t('main.subscriptions.cancelled');
+  if (status === 'INACTIVE') return t('main.subscriptions.inactive');
+  return '';
+}

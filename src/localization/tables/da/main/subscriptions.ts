@@ -63,6 +63,7 @@ export const subscriptions: TranslationTable['data']['main']['subscriptions'] = 
   cancelModalTitle: 'Er du sikker på, at du vil opsige?',
   confirmCancelButtonTitle: 'Bekræft opsigelse',
   cancelSubscriptionSuccessfull: 'Dit abonnement er opsagt',
+  cancelRequestAccepted: 'Din opsigelse er modtaget. Der kan gå et øjeblik, før den vises her.',
   subscriptionHistoryTitle: 'Abonnementshistorik',
   subscriptionHistorySubtitle: 'Dine inaktive abonnementer',
   startDateHistoricCard: 'Startdato',

@@ -63,6 +63,8 @@ export const subscriptions: TranslationTable['data']['main']['subscriptions'] = 
   cancelModalTitle: 'Möchtest du wirklich kündigen?',
   confirmCancelButtonTitle: 'Kündigung bestätigen',
   cancelSubscriptionSuccessfull: 'Dein Abo wurde erfolgreich gekündigt',
+  cancelRequestAccepted:
+    'Deine Kündigung ist eingegangen. Es kann einen Moment dauern, bis sie hier angezeigt wird.',
   subscriptionHistoryTitle: 'Abo-Verlauf',
   subscriptionHistorySubtitle: 'Deine inaktiven Abos',
   startDateHistoricCard: 'Startdatum',

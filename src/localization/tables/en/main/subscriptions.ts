@@ -59,6 +59,7 @@ export const subscriptions = {
   cancelModalTitle: 'Are you sure you want to cancel?',
   confirmCancelButtonTitle: 'Confirm cancellation',
   cancelSubscriptionSuccessfull: 'Your subscription was cancelled successfully',
+  cancelRequestAccepted: 'Your cancellation has been received. It may take a moment before it shows here.',
   subscriptionHistoryTitle: 'Subscription history',
   subscriptionHistorySubtitle: 'Your inactive subscriptions',
   startDateHistoricCard: 'Start date',

@@ -63,6 +63,7 @@ export const subscriptions: TranslationTable['data']['main']['subscriptions'] = 
   cancelModalTitle: '¿Seguro que quieres cancelarla?',
   confirmCancelButtonTitle: 'Confirmar cancelación',
   cancelSubscriptionSuccessfull: 'Tu suscripción se ha cancelado correctamente',
+  cancelRequestAccepted: 'Hemos recibido tu cancelación. Puede tardar un momento en aparecer aquí.',
   subscriptionHistoryTitle: 'Historial de suscripciones',
   subscriptionHistorySubtitle: 'Tus suscripciones inactivas',
   startDateHistoricCard: 'Fecha de inicio',

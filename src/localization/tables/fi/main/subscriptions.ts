@@ -63,6 +63,7 @@ export const subscriptions: SameKeys<typeof english> = {
   cancelModalTitle: 'Haluatko varmasti perua tilauksen?',
   confirmCancelButtonTitle: 'Vahvista peruutus',
   cancelSubscriptionSuccessfull: 'Tilauksesi on peruttu',
+  cancelRequestAccepted: 'Perumisesi on vastaanotettu. Voi kestää hetken, ennen kuin se näkyy täällä.',
   subscriptionHistoryTitle: 'Tilaushistoria',
   subscriptionHistorySubtitle: 'Päättyneet tilauksesi',
   startDateHistoricCard: 'Alkamispäivä',

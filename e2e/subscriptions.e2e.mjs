@@ -1,0 +1,188 @@
+// Kari's subscriptions from the drawer: her active monthly "Lumora Pluss" shows its price, that it
+// renews and the cancel button. A refused cancellation (a forced 500) shows the error modal and keeps
+// the plan active; then a double click on the confirmation sends one cancellation, the modal turns
+// into its cancelled form, and the page shows the end date with the cancel button disabled. The
+// history lists her two past plans with their status texts.
+// Usage: node --import tsx e2e/subscriptions.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { launchBrowser } from './browser.mjs';
+import { noReviewsDue } from './helpers/map.mjs';
+import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const ACTIVE_ID = 'a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c01';
+const CONFIRM_TITLE = 'Are you sure you want to cancel?';
+const CANCELLED_TITLE = 'Your subscription was cancelled successfully';
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+
+// The forced refusal is reported twice: by the client, which reports every failed answer, and by
+// the screen with its status. Nothing else may be.
+const FORCED_BY_CLIENT =
+  /^Crash report recorded \(error: ApiError: \[HTTP POST 500 [^\]]*\/cancel\] Error response\)$/;
+const FORCED_BY_SCREEN = /^Crash report recorded \(error: Error: \{.*"status":500.*\}\)$/;
+let forcing = false;
+function watch(page, name) {
+  page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('Failed to load resource: the server responded with a status of')) return;
+    if (forcing && (FORCED_BY_CLIENT.test(text) || FORCED_BY_SCREEN.test(text))) return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`${name}: console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Every critical or serious fault axe finds on the page as it stands. */
+async function audit(page, screen) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const targets = violation.nodes.slice(0, 4).map((node) => node.html.slice(0, 160));
+    problems.push(`${screen}: axe ${violation.impact} ${violation.id}: ${targets.join(' | ')}`);
+  }
+}
+
+/** Whether the open dialog has faded in fully: no part of it is drawn translucent. */
+const dialogSettled = (page) =>
+  page.evaluate(() => {
+    const dialog = document.querySelector('[aria-modal="true"]');
+    for (let node = dialog; node instanceof Element; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return dialog !== null;
+  });
+
+async function waitUntil(condition, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+const [profile] = kari.profiles;
+const cancelPath = `/app-backend/v1/users/${kari.userId}/profiles/${profile.id}/subscriptions/${ACTIVE_ID}/cancel`;
+const held = () => sandbox.state.subscriptions.get(profile.id).subscriptions;
+const activeAtStandIn = () => held().find((subscription) => subscription.id === ACTIVE_ID);
+const isCancellation = (url) => url.pathname === cancelPath;
+const cancellations = () => sandbox.requestLog.list({ pathPrefix: cancelPath, method: 'POST' });
+
+try {
+  noReviewsDue(sandbox);
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 }, locale: 'en-GB' });
+  const page = await context.newPage();
+  watch(page, 'app');
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+
+  // The drawer's subscriptions entry, then her active plan.
+  await page.getByLabel('Open menu').click();
+  const entry = page.getByTestId('DrawerContent').getByTestId('DrawerItem-SubscriptionsNavigation');
+  await entry.waitFor({ timeout: TIMEOUT });
+  await entry.click();
+  const first = page.getByTestId('SubscriptionsStandIn-SubscriptionsMain');
+  await first.getByRole('button', { name: 'Lumora Pluss', exact: true }).click({ timeout: TIMEOUT });
+  const details = page.getByTestId('ActiveSubscriptionDetails');
+  const card = details.getByTestId('ActiveSubscriptionCard');
+  await card.getByText('Lumora Pluss', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card.getByText(/^NOK\s?99\.00 per month$/).waitFor({ timeout: TIMEOUT });
+  const dates = card.getByTestId('SubscriptionDateDetails');
+  await waitUntil(
+    async () => /^Start date: .+\nRenews automatically$/.test(await dates.innerText()),
+    'the dates',
+  );
+  const cancelButton = details.getByRole('button', { name: 'Cancel subscription', exact: true });
+  await cancelButton.waitFor({ timeout: TIMEOUT });
+  assert.equal(await cancelButton.isDisabled(), false);
+  await page.screenshot({ path: path.join(shots, 'subscriptions-1-details.png') });
+  await audit(page, 'details');
+
+  // A refused cancellation: the error modal, and the plan stays as it was.
+  const modalButton = page.getByTestId('CancelSubscriptionModalButton');
+  forcing = true;
+  await page.route(isCancellation, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/problem+json',
+      body: JSON.stringify({ type: 'about:blank', title: 'Internal error', status: 500 }),
+    }),
+  );
+  await cancelButton.click();
+  await page.getByText(CONFIRM_TITLE, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await waitUntil(() => dialogSettled(page), 'the confirmation has faded in');
+  await page.screenshot({ path: path.join(shots, 'subscriptions-2-confirm.png') });
+  await audit(page, 'confirmation');
+  await modalButton.click();
+  await page.getByText('Something went wrong!', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(CONFIRM_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'subscriptions-3-refused.png') });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page
+    .getByText('Something went wrong!', { exact: true })
+    .waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page.unroute(isCancellation);
+  forcing = false;
+  assert.equal(activeAtStandIn().status, 'ACTIVE');
+  assert.equal(cancellations().length, 0, 'the refused one never reached the stand-in');
+  assert.equal(await cancelButton.isDisabled(), false);
+
+  // A double click sends one cancellation; the modal turns into its cancelled form.
+  await cancelButton.click();
+  await page.getByText(CONFIRM_TITLE, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await modalButton.dblclick();
+  await page.getByText(CANCELLED_TITLE, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('CheckAnimation').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'subscriptions-4-cancelled.png') });
+  assert.deepEqual(
+    cancellations().map((request) => request.status),
+    [200],
+    'one cancellation',
+  );
+  assert.equal(activeAtStandIn().status, 'CANCELLED');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText(CANCELLED_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+  // The page now shows the end date, the note and the disabled button.
+  await waitUntil(
+    async () => /\n\nYour subscription expires on \S.*$/.test(await dates.innerText()),
+    'the end date',
+  );
+  await details.getByText(/^You keep access to your subscription until \S/).waitFor({ timeout: TIMEOUT });
+  assert.equal(await cancelButton.isDisabled(), true);
+  await cancelButton.click({ force: true });
+  await page.screenshot({ path: path.join(shots, 'subscriptions-5-ends.png') });
+  assert.equal(await page.getByText(CONFIRM_TITLE, { exact: true }).isVisible(), false, 'no modal opens');
+
+  // The history: her two past plans with their status texts.
+  await details.getByLabel('Go back').click();
+  await first.getByRole('button', { name: 'Subscription history', exact: true }).click({ timeout: TIMEOUT });
+  const history = page.getByTestId('HistoricSubscriptions');
+  await history.getByText('Your inactive subscriptions', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const cards = history.getByTestId('HistoricSubscriptionCard');
+  await waitUntil(async () => (await cards.count()) === 2, 'two past subscriptions');
+  const [weekly, start] = await cards.allInnerTexts();
+  assert.match(weekly, /^Lumora Pluss\nStart date: .+\nEnd date: .+\nNOK\s?30\.00 weekly\nCancelled\n/);
+  assert.match(start, /^Lumora Start\nStart date: .+\nEnd date: .+\n1 month free\nInactive\n/);
+  await page.screenshot({ path: path.join(shots, 'subscriptions-6-history.png') });
+  await audit(page, 'history');
+
+  assert.deepEqual(problems, []);
+  console.log('subscriptions: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
