@@ -13,6 +13,7 @@ import type { ApiProfilePaymentMethod } from '@/api/contract';
 import { queryClient } from '@/core/query';
 import { t } from '@/localization';
 
+import { contractAnswer } from '../../../test/answers';
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
@@ -39,7 +40,9 @@ let methods: Partial<ApiProfilePaymentMethod>[];
 beforeEach(() => {
   methods = [];
   server.use(
-    http.get(`${PROFILE}/payment-methods`, () => HttpResponse.json(methods)),
+    http.get(`${PROFILE}/payment-methods`, () =>
+      HttpResponse.json(contractAnswer('getProfilePaymentMethods', methods) as object[]),
+    ),
     http.get(`${PROFILE}/vehicles`, () => HttpResponse.json([])),
     http.get(`${PROFILE}/tokens`, () => HttpResponse.json([])),
     http.get(AVAILABLE, () => HttpResponse.json({ result: [] })),
@@ -166,7 +169,7 @@ describe('the overview', () => {
   });
 
   it.each([
-    ['without identifier', method(undefined), '**** **** **** ****'],
+    ['with an empty identifier', method(''), '**** **** **** ****'],
     ['with an unusable picture address', method('1881', { iconUrl: 'javascript:x' }), '**** **** **** 1881'],
   ])('a method %s still shows its line', async (_case, given, line) => {
     methods = [given];
@@ -343,7 +346,7 @@ describe('continue on the success screen', () => {
   });
 
   const capable = [{ vehicleTypeModel: { plugAndChargeCapable: true } }];
-  const card = [{ id: 'card-1', contractId: 'NO-LUM-C00000001-1', status: 'ACTIVE', isDefault: true }];
+  const card = [{ id: 1, emaId: 'NO-LUM-C00000001-1', status: 'ACTIVE', isDefault: true }];
   it.each([
     ['the card feature', 'ActivateChargingCardOnboarding', ['RFID_CARD'], [], []],
     ['card ordering', 'ActivateChargingCardOnboarding', ['TOKEN_ORDERING'], [], []],
@@ -360,8 +363,12 @@ describe('continue on the success screen', () => {
     'in the onboarding, without an origin, with %s goes to %s',
     async (_case, target, features, vehicles, tokens) => {
       server.use(
-        http.get(`${PROFILE}/vehicles`, () => HttpResponse.json(vehicles)),
-        http.get(`${PROFILE}/tokens`, () => HttpResponse.json(tokens)),
+        http.get(`${PROFILE}/vehicles`, () =>
+          HttpResponse.json(contractAnswer('getProfileVehicles', vehicles) as object[]),
+        ),
+        http.get(`${PROFILE}/tokens`, () =>
+          HttpResponse.json(contractAnswer('getProfileTokens', tokens) as object[]),
+        ),
       );
       renderIn(
         storeFor({ onboardingCompleted: false, features }),

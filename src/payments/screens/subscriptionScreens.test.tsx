@@ -332,7 +332,8 @@ describe('the subscription history', () => {
           title: 'Ended pending',
           status: 'PENDING',
           validTo: at(-DAY),
-          priceInclVat: undefined as never,
+          // A price of the back end's own wins over the computed one; here it has none to give.
+          ...({ price: null } as object),
         }),
       ),
     );
