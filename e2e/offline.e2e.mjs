@@ -4,7 +4,7 @@
 // is no network and offers to try again; once the stand-in is back, that loads the sheet. With the
 // sheet's code there, a tap on another charger shows the sheet's load error with "Try again" and the
 // no-network bar within 5 seconds, never "Charge point not found"; once the stand-in is back, "Try
-// again" loads the sheet and the bar goes. No crash report is recorded.
+// again" loads the sheet and the bar goes. Only the sheet's missing code is reported, once.
 // Usage: node --import tsx e2e/offline.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -26,6 +26,7 @@ const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
+const sheetCodeReports = [];
 
 // Refused requests show on the console as failed loads; nothing else may, and no crash report.
 const EXPECTED = [
@@ -38,6 +39,14 @@ function watch(page) {
   page.on('console', (message) => {
     const text = message.text();
     if (EXPECTED.some((pattern) => pattern.test(text))) return;
+    // The sheet's code that did not come is reported, once.
+    if (
+      text.startsWith('Crash report recorded') &&
+      /Loading module \S+ChargerOverviewBottomSheet/.test(text)
+    ) {
+      sheetCodeReports.push(text);
+      return;
+    }
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`console ${message.type()}: ${text}`);
     }
@@ -96,7 +105,8 @@ try {
   await page.screenshot({ path: path.join(shots, 'offline-2-back.png') });
 
   await context.close();
-  assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
+  assert.deepEqual(problems, [], 'no page errors, console errors or other crash reports');
+  assert.equal(sheetCodeReports.length, 1, sheetCodeReports.join('\n'));
   console.log('offline: ok');
 } catch (error) {
   for (const [index, open] of browser

@@ -96,17 +96,6 @@ describe('what a failed request means', () => {
     expect(requestFailureKind(failure)).toBe('failed');
   });
 
-  it('counts a web chunk that did not load as no network, and leaves the back end as it was', () => {
-    const chunk = Object.assign(new Error('Loading module /_expo/static/js/web/Sheet.js failed.'), {
-      name: 'AsyncRequireError',
-    });
-    expect(isConnectivityFailure(chunk)).toBe(true);
-    expect(isConnectivityFailure(new Error('Loading module failed.'))).toBe(false);
-    handleException('Loading the charger sheet failed', chunk);
-    expect(Sentry.captureException).not.toHaveBeenCalled();
-    expect(isBackendReachable()).toBe(true);
-  });
-
   it('tells of the back end going and coming back, once per change', async () => {
     const heard: boolean[] = [];
     addBackendReachabilityListener((reachable) => heard.push(reachable));

@@ -25,10 +25,7 @@ export function markTransportFailure<E>(error: E): E {
  */
 export function isConnectivityFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
-  const { name } = error as { name?: unknown };
-  if (name === 'TimeoutError') return true;
-  // A web chunk whose script did not come: the browser tells no more than that it failed.
-  if (name === 'AsyncRequireError') return true;
+  if ((error as { name?: unknown }).name === 'TimeoutError') return true;
   if (transportFailures.has(error)) return true;
   return error instanceof TypeError && TRANSPORT_FAILURE_TEXTS.some((text) => error.message.startsWith(text));
 }

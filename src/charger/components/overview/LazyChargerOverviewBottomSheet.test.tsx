@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { handleException } from '@/core/diagnostics';
 import { TextS } from '@/ui/texts';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -8,6 +9,11 @@ import {
   ChargerOverviewBottomSheet,
   createLazyChargerOverviewBottomSheet,
 } from './LazyChargerOverviewBottomSheet';
+
+jest.mock('@/core/diagnostics', () => ({
+  ...jest.requireActual('@/core/diagnostics'),
+  handleException: jest.fn(),
+}));
 
 // The sheet's own module, replaced: the test sees when it is asked for and what it is drawn with.
 const loads: string[] = [];
@@ -25,6 +31,7 @@ jest.mock('./ChargerOverviewBottomSheet', () => {
 
 beforeEach(() => {
   loads.length = 0;
+  jest.clearAllMocks();
 });
 
 describe('the lazy charger overview sheet', () => {
@@ -74,10 +81,16 @@ describe('a sheet whose code does not come', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
 
+    // Still offline: the same offer again, and no second report.
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('No network connection')).toBeTruthy();
+    expect(handleException).toHaveBeenCalledTimes(1);
+
     load.mockImplementation(sheetModule);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('LOC-3')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('tries again by itself for the next charge point, and shows nothing once none is chosen', async () => {

@@ -13,6 +13,9 @@ type SheetModule = { ChargerOverviewBottomSheet: ComponentType<ChargerOverviewBo
 
 const RetryContext = createContext<() => void>(() => {});
 
+const isChunkLoadFailure = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AsyncRequireError';
+
 /** In place of the sheet whose code did not come (offline on the first press): a retry, or a close. */
 function SheetLoadFailed({
   _activeChargePoint,
@@ -41,14 +44,18 @@ function SheetLoadFailed({
  */
 export function createLazyChargerOverviewBottomSheet(load: () => Promise<SheetModule>) {
   let failed = false;
+  let reported = false;
   const attempt = () =>
     lazy<ComponentType<ChargerOverviewBottomSheetProps>>(() =>
       load().then(
         (module) => ({ default: module.ChargerOverviewBottomSheet }),
         (error: unknown) => {
           failed = true;
-          handleException('Loading the charger sheet failed', error);
-          const connectivity = isConnectivityFailure(error);
+          // Reported once, however often it is tried again.
+          if (!reported) handleException('Loading the charger sheet failed', error);
+          reported = true;
+          // A web chunk whose script did not come: the browser tells no more than that.
+          const connectivity = isChunkLoadFailure(error) || isConnectivityFailure(error);
           return {
             default: (props: ChargerOverviewBottomSheetProps) => (
               <SheetLoadFailed {...props} connectivity={connectivity} />
@@ -76,9 +83,9 @@ export function createLazyChargerOverviewBottomSheet(load: () => Promise<SheetMo
       }
     }
     const retry = useCallback(() => {
-      if (Sheet === current) renew();
+      if (failed) renew();
       setSheet(() => current);
-    }, [Sheet]);
+    }, []);
     if (!wanted) return null;
     return (
       <RetryContext.Provider value={retry}>
