@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -17,6 +17,7 @@ import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { usePrivateChargerManufacturer } from '@/homeCharging';
 import { formatDistanceSplitted, secondsToHMSplitted, t } from '@/localization';
+import { nameWithContent } from '@/ui/accessibility';
 import { CarNewIcon, DiscountIcon } from '@/ui/icons';
 import { TextBigXS, TextPositiveS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
@@ -127,6 +128,7 @@ export const ChargerComponent = memo(function ChargerComponent({
 }: ChargerComponentProps) {
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
+  const nameId = useId();
   const smartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
   const { activeFilters } = useActiveFilters();
   const powerTypes = Array.isArray(activeFilters.evse) ? activeFilters.evse : [];
@@ -166,6 +168,9 @@ export const ChargerComponent = memo(function ChargerComponent({
   const hasFastCharger = location.dc_status === 'AVAILABLE' || location.hpc_status === 'AVAILABLE';
   const showPrice = sameTariffs && Boolean(fastest) && !manufacturerDetails;
 
+  // The row's name holds the words drawn on it (on the web the fixed label is unseen text before them).
+  const name = nameWithContent(`Location: ${title}`, `Address: ${address}`, `charger-${nameId}`);
+
   const press = () => {
     dispatch(navigateToCoordinates(location.location));
     dispatch(setActiveChargePointAction(location as unknown as ChargePointRecord));
@@ -174,13 +179,8 @@ export const ChargerComponent = memo(function ChargerComponent({
 
   return (
     <ChargerWrapper style={style}>
-      <ChargerTouchable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`Location: ${title}`}
-        accessibilityHint={`Address: ${address}`}
-        onPress={press}
-      >
+      <ChargerTouchable testID={testID} accessibilityRole="button" {...name.control} onPress={press}>
+        {name.texts}
         <TopWrapper>
           <TextPositiveS fontType="medium" colorType="darkText" numberOfLines={2} style={styles.title}>
             {title}
