@@ -36,12 +36,12 @@ export interface MemoryDownloadResult {
   base64: string;
 }
 
-/** The Base64 form of bytes, in pieces so a large body never overflows the argument list. */
+/** The Base64 form of bytes, in slices so a large body never overflows the argument list. */
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
-  const piece = 0x8000;
-  for (let start = 0; start < bytes.length; start += piece) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + piece));
+  const slice = 0x8000;
+  for (let start = 0; start < bytes.length; start += slice) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + slice));
   }
   return btoa(binary);
 }
