@@ -35,13 +35,11 @@ export { type RfidPreset, useRfidPreset } from './hooks/useRfidPreset';
 export { RFIDInputLength } from './services/rfidEntry';
 export { rfidFromDisplay } from './hooks/useRfidForm';
 export { RequestCardIcon } from './components/RequestCardIcon';
-/** Stand-in of the charging-card stack (its name keeps the old spelling), in its own web chunk. */
+/**
+ * Stand-in of the charging-card stack (its name keeps the old spelling) until the card overview is
+ * built: the cards with their actions and the chosen card's history, in its own web chunk.
+ */
 export const TokenNavigaton = lazyScreen(
-  () => import('./screens/TokenNavigatonStandIn'),
-  'TokenNavigatonStandIn',
-);
-/** Stand-in of the charging-card overview with the chosen card's history, in its own web chunk. */
-export const ChargingCardOverviewStandIn = lazyScreen(
   () => import('./screens/ChargingCardOverviewStandIn'),
   'ChargingCardOverviewStandIn',
 );

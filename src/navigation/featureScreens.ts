@@ -53,7 +53,7 @@ export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging
 export { AddContractReference, AddMeterPointIdScreen } from '@/homeCharging';
 
 // Charging cards (the navigator's name keeps its old spelling)
-export { ChargingCardOverviewStandIn as TokenNavigaton } from '@/cards';
+export { TokenNavigaton } from '@/cards';
 export const ActivateChargingCard = createPlaceholderScreen(Token.ActivateChargingCard);
 
 // Account settings and charging history
