@@ -16,6 +16,7 @@ import { launchBrowser } from './browser.mjs';
 import { noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -37,14 +38,6 @@ const known = [];
 
 function watch(page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-}
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** axe over the page as it stands; keeps every critical or serious violation under `screen`. */

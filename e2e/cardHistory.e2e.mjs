@@ -13,6 +13,7 @@ import { noReviewsDue, quietRequests } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { KARI_CARD_EMA_IDS } from '../sandbox/src/seedUsers.ts';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -50,14 +51,6 @@ const pagesAsked = (since) =>
       limit: entry.query.limit,
       status: entry.status,
     }));
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
 const kariProfile = kari.profiles[0].id;

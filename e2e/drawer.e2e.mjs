@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -101,14 +102,6 @@ const onScreen = (locator) =>
     const box = element.getBoundingClientRect();
     return box.top >= 0 && box.top < window.innerHeight && box.height > 0;
   });
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Waits until the element stands still (a sheet or a drawer done moving), for a true screenshot. */
 async function settled(locator, what) {

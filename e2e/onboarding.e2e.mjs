@@ -13,6 +13,7 @@ import path from 'node:path';
 import { launchBrowser } from './browser.mjs';
 import { SANDBOX_USERS, SIGNED_IN_SCREEN, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -67,13 +68,6 @@ function assertOneCompletionPost(since) {
   );
 }
 
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 const standInOf = (page) => (name) => page.getByTestId(`StandIn-${name}`);
 /** Signs nora in and passes her notification and vehicle steps, up to the card step. */
 async function passVehicleStep(page) {

@@ -15,6 +15,7 @@ import { launchBrowser } from './browser.mjs';
 import { dismissSessionReview, HOME_MAP, noReviewsDue, siteNamed } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -45,14 +46,6 @@ function watch(page) {
 
 const resolveRequests = () =>
   sandbox.requestLog.list({ pathPrefix: RESOLVE }).filter((entry) => entry.method === 'POST');
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The parameters of the route the element with `testId` is drawn for. */
 const routeParams = (page, testId, name) =>

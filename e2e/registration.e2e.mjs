@@ -18,6 +18,7 @@ import path from 'node:path';
 import { launchBrowser } from './browser.mjs';
 import { SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
 import { builtTenant, startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -91,14 +92,6 @@ async function openRegistration(name) {
   await page.getByTestId('RegisterButton').click({ timeout: TIMEOUT });
   await page.getByTestId('UserRegistrationOverview').waitFor({ timeout: TIMEOUT });
   return { context, page };
-}
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const PASTED_CODE = 'NO-LUM-C87654321-Y';

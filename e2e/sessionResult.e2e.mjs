@@ -16,6 +16,7 @@ import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpe
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { swipeToConfirm } from './helpers/swipe.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -43,14 +44,6 @@ function watch(page) {
       problems.push(`console ${message.type()}: ${text}`);
     }
   });
-}
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const swipe = (page, testId) => swipeToConfirm(page, testId, { timeout: TIMEOUT });

@@ -23,6 +23,7 @@ import { launchBrowser } from './browser.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { decodePng } from './png.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -58,14 +59,6 @@ function watch(page, name) {
   page.on('response', (response) => {
     if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
-}
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Waits until the element has stood still for half a second (a screen done sliding in). */

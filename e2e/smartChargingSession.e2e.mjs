@@ -26,6 +26,7 @@ import { launchBrowser } from './browser.mjs';
 import { dismissSessionReview, noReviewsDue } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -52,14 +53,6 @@ function departIn(ms) {
   sandbox.state.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
   session.expectedDepartureDateTime = departureTime;
   return departureTime;
-}
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const detailsRequests = () =>

@@ -14,6 +14,7 @@ import { launchBrowser } from './browser.mjs';
 import { noReviewsDue } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -65,14 +66,6 @@ const dialogSettled = (page) =>
     }
     return dialog !== null;
   });
-
-async function waitUntil(condition, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
 const [profile] = kari.profiles;

@@ -1,0 +1,8 @@
+/** Waits until `condition` holds, asking every 100 ms; fails naming `what` after `timeout` ms. */
+export async function waitUntil(condition, what, timeout = 30000) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
