@@ -48,6 +48,8 @@ export function useProfileInvoicesQuery() {
     },
     getNextPageParam: nextInvoicesOffset,
     retry: INVOICES_RETRY,
+    // The tab that mounts under the overview shares the overview's read; every focus reads again.
+    refetchOnMount: false,
     enabled: !!userId && !!profileId,
   });
   const { data: pages, hasNextPage, isError } = query;
