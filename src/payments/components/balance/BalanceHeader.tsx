@@ -123,7 +123,7 @@ export function BalanceHeader({
                     <Pressable
                       testID="BalanceInfoButton"
                       accessibilityRole="button"
-                      accessibilityLabel={infoModalTitle}
+                      accessibilityLabel="More information"
                       onPress={info.setTrue}
                     >
                       <BigInfoIcon width={20} height={20} />

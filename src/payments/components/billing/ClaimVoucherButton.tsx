@@ -15,7 +15,6 @@ export function ClaimVoucherButton() {
     <Pressable
       testID="ClaimVoucherLink"
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.row}
       onPress={() => navigation.navigate(...([AppNavigation.Main.InvoicingClaimVoucherScreen] as never))}
     >
