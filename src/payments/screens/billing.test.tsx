@@ -316,9 +316,18 @@ describe('the voucher claim', () => {
     expect(text('ClaimedAmount')).toBe('€10.00');
     expect(screen.getByTestId('ConfettiAnimation')).toBeTruthy();
     expect(claims).toEqual([{ code: 'LUMORA-10', pin: '4321', profileId: 'profile-1' }]);
+    const readsBefore = balanceRequests();
+    balance = () =>
+      HttpResponse.json({
+        currency: 'EUR',
+        outstandingBalanceAmountInclVat: 2.5,
+        pendingBalanceAmountInclVat: 4.8,
+      });
     fireEvent.press(screen.getByTestId('ClaimedContinueButton'));
     await waitFor(() => expect(screen.queryByTestId('ClaimedAmount')).toBeNull());
-    expect(await screen.findByTestId('ClaimVoucherLink')).toBeTruthy();
+    // Back on the overview, its focus reads the balance again.
+    await waitFor(() => expect(text('BalanceLeftAmount')).toBe('- €2.50'));
+    expect(balanceRequests()).toBe(readsBefore + 1);
   });
 
   it('takes a 201 with a voucher as a claim, and writes a value of 0 as the zero amount', async () => {
