@@ -58,10 +58,12 @@ export function BalanceHeader({
   const { colors } = useAppTheme();
   const [height] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
-  const [finished, setFinished] = useState(false);
+  // The animation's finished flag, for the value it ran for; a new value clears it at once.
+  const [run, setRun] = useState({ hasBalance, finished: false });
+  if (run.hasBalance !== hasBalance) setRun({ hasBalance, finished: false });
+  const finished = run.hasBalance === hasBalance && run.finished;
   const [infoShown, info] = useBoolean(false);
   useEffect(() => {
-    setFinished(false);
     let current = Animated.timing(height, {
       toValue: hasBalance ? BALANCE_HEADER_HEIGHT : 0,
       duration: BALANCE_HEADER_GROW_MS,
@@ -78,7 +80,9 @@ export function BalanceHeader({
         useNativeDriver: false,
       });
       current.start(({ finished: shown }) => {
-        if (shown && !over) setFinished(true);
+        if (shown && !over) {
+          setRun((last) => (last.hasBalance === hasBalance ? { hasBalance, finished: true } : last));
+        }
       });
     });
     return () => {
