@@ -1,5 +1,8 @@
-// Kari's invoices, opened through the billing entry's stack (reached through the local build's
-// navigation hook until the billing overview lists them): the open invoice's amounts, status and copy
+// The billing area from the drawer: kari's balance ("- €12.50" in red) with the pending amount, her
+// 25 invoices paged at offsets 0, 10 and 20; the voucher "LUMORA-10" claimed once for a double click,
+// its claimed page with confetti and the balance read again; a second claim refused with the voucher
+// picture and both fields emptied. Ola, without invoices, sees the empty text.
+// Then kari's invoices, opened through the billing stack: the open invoice's amounts, status and copy
 // buttons; its document in the viewer as a PDF data URI, asked with the token and shown without it;
 // Pay now opens the stand-in provider's page in a new tab, and once "Pay" closes the invoice the app's
 // tab reaches the success page by polling. A closed invoice has no Pay now and asks for no checkout;
@@ -11,6 +14,7 @@ import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue } from './helpers/map.mjs';
+import { picturesDrawn } from './helpers/pictures.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 import { waitUntil } from './helpers/wait.mjs';
@@ -28,12 +32,15 @@ const problems = [];
 
 // The forced HTML error of the document is reported by the app; nothing else may be.
 const FORCED_DOCUMENT_ERROR = /^Crash report recorded \(error: Error: The document answer has status 500\)$/;
+// The refused second claim of the voucher is reported by the client and by the claim screen.
+const REFUSED_VOUCHER =
+  /^Crash report recorded \(error: (ApiError: \[HTTP POST 409 \S+\/vouchers\/claim\] Error response|Error: \{"type":"\S+#conflict".*"instance":"\/app-backend\/v1\/vouchers\/claim"\})\)$/;
 function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
     if (text.startsWith('Failed to load resource: the server responded with a status of')) return;
-    if (FORCED_DOCUMENT_ERROR.test(text)) return;
+    if (FORCED_DOCUMENT_ERROR.test(text) || REFUSED_VOUCHER.test(text)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
     }
@@ -63,6 +70,33 @@ const invoiceReads = (id) =>
     .filter((r) => r.method === 'GET' && r.path === invoicePath(id));
 const adhocPosts = (id) =>
   sandbox.requestLog.list({ pathPrefix: `/app-backend/v1/invoices/${id}/adhoc-payment` });
+const listPath = `/app-backend/v1/users/${kari.userId}/profiles/${privat.id}/invoices`;
+const listOffsets = () =>
+  sandbox.requestLog
+    .list({ pathPrefix: listPath })
+    .filter((r) => r.method === 'GET' && r.path === listPath)
+    .map((r) => r.query.offset);
+const claimPosts = () =>
+  sandbox.requestLog
+    .list({ pathPrefix: '/app-backend/v1/vouchers/claim' })
+    .filter((r) => r.method === 'POST');
+const text = async (locator) => (await locator.textContent()).trim();
+
+/** Opens "Billing" from the drawer and waits for the overview's list. */
+async function openBilling(page) {
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('DrawerItem-InvoicingNavigation').getByText('Billing', { exact: true }).click();
+  await page.getByTestId('BalanceSlide').waitFor({ timeout: TIMEOUT });
+}
+
+/** Scrolls the list to its end. */
+const scrollToEnd = (locator) =>
+  locator.evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (each) => each.scrollHeight > each.clientHeight + 1,
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
 
 try {
   noReviewsDue(sandbox);
@@ -75,6 +109,74 @@ try {
     if (request.url().endsWith('/document')) documentRequests.push(request.headers());
   });
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+
+  // The overview: the balance owed in red, the pending amount, the invoices ten at a time.
+  await openBilling(page);
+  const owed = page.getByTestId('BalanceLeftAmount');
+  await waitUntil(async () => (await owed.count()) === 1 && (await text(owed)) === '- €12.50', 'the balance');
+  const [red, green, blue] = (await owed.evaluate((element) => getComputedStyle(element).color))
+    .match(/\d+/g)
+    .map(Number);
+  assert.ok(red > 150 && green < 120 && blue < 120, `the balance owed is red (${red}, ${green}, ${blue})`);
+  assert.equal(await text(page.getByTestId('BalanceRightAmount')), '€4.80');
+  const header = page.getByTestId('BalanceHeader');
+  await waitUntil(
+    async () =>
+      (
+        await header.evaluate((element) => [
+          getComputedStyle(element).height,
+          getComputedStyle(element).opacity,
+        ])
+      ).join() === '155px,1',
+    'the balance card open and shown',
+  );
+  const slide = page.getByTestId('BalanceSlide');
+  await slide.getByText('LUM-2026-0041', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'billing-0-overview.png') });
+  for (const offset of ['10', '20']) {
+    await waitUntil(async () => {
+      await scrollToEnd(slide);
+      return listOffsets().includes(offset);
+    }, `the invoices from ${offset}`);
+  }
+  await waitUntil(async () => (await page.getByTestId('BalanceListItem').count()) === 25, 'all 25 invoices');
+  await waitUntil(async () => (await slide.getByTestId('BalanceSlideLoadingMore').count()) === 0, 'no more');
+  await scrollToEnd(slide);
+  await page.waitForTimeout(500);
+  assert.deepEqual([...new Set(listOffsets())], ['0', '10', '20']);
+
+  // A voucher: one claim for a double click, its value over confetti, then the balance read again.
+  await page.getByTestId('ClaimVoucherLink').click();
+  const claimScreen = page.getByTestId('InvoicingClaimVoucherScreen');
+  await claimScreen.waitFor({ timeout: TIMEOUT });
+  const codeField = claimScreen.getByLabel('Voucher code');
+  const pinField = claimScreen.getByLabel('PIN code');
+  await codeField.fill('LUMORA-10');
+  await pinField.fill('4321');
+  await claimScreen.getByTestId('ClaimVoucherButton').dblclick();
+  await page.getByTestId('ClaimedAmount').waitFor({ timeout: TIMEOUT });
+  assert.equal(await text(page.getByTestId('ClaimedAmount')), '€10.00');
+  await page.getByTestId('ConfettiAnimation').waitFor({ timeout: TIMEOUT });
+  assert.equal(claimPosts().length, 1, 'one claim for a double click');
+  await page.screenshot({ path: path.join(shots, 'billing-0-voucher-claimed.png') });
+  await page.getByTestId('ClaimedContinueButton').click();
+  await waitUntil(async () => (await text(owed)) === '- €2.50', 'the balance after the voucher');
+
+  // The same voucher again: the voucher overlay, both fields emptied.
+  await page.getByTestId('ClaimVoucherLink').click();
+  await claimScreen.waitFor({ timeout: TIMEOUT });
+  await codeField.fill('LUMORA-10');
+  await pinField.fill('4321');
+  await claimScreen.getByTestId('ClaimVoucherButton').click();
+  await page
+    .getByText('An error occurred while claiming your voucher', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  const pictures = await picturesDrawn(page);
+  assert.ok(pictures.includes('VoucherNotValidIcon'), `the voucher picture among ${pictures.join(', ')}`);
+  assert.deepEqual([await codeField.inputValue(), await pinField.inputValue()], ['', '']);
+  await page.screenshot({ path: path.join(shots, 'billing-0-voucher-refused.png') });
+  await page.getByText('Ok', { exact: true }).last().click();
+  assert.equal(claimPosts().length, 2);
 
   // The open invoice: amounts, pill, copy of the reference.
   await openInvoice(page, SENT);
@@ -160,9 +262,22 @@ try {
   await page.screenshot({ path: path.join(shots, 'billing-4-document-error.png') });
   await page.getByTestId('GenericErrorClose').click();
 
+  // Ola has no invoices: the empty text.
+  const olaContext = await browser.newContext({ viewport: { width: 420, height: 800 }, locale: 'en-GB' });
+  const ola = await olaContext.newPage();
+  watch(ola, 'ola');
+  const olaUser = sandbox.state.userByEmail(SANDBOX_USERS.ola.email);
+  await signIn(ola, { url: sandbox.url, user: SANDBOX_USERS.ola, screen: 'ProfileSelectionScreen' });
+  await ola.getByTestId('ProfileSelectionItem').filter({ hasText: olaUser.profiles[0].name }).click();
+  await ola.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await openBilling(ola);
+  await ola.getByText('You have no invoices yet.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await ola.screenshot({ path: path.join(shots, 'billing-5-no-invoices.png') });
+  await olaContext.close();
+
   assert.deepEqual(problems, []);
   console.log(
-    'billing: invoice details, copy, document, pay now by polling, closed invoice, document error: ok',
+    'billing: overview, paging, voucher claim and refusal, invoice details, copy, document, pay now by polling, closed invoice, document error, no invoices: ok',
   );
 } finally {
   await browser.close();

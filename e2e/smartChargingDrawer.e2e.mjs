@@ -20,6 +20,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { picturesDrawn } from './helpers/pictures.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { decodePng } from './png.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -151,20 +152,6 @@ const ledgerRequests = (dateFrom) =>
   sandbox.requestLog
     .list({ pathPrefix: '/app-backend/v1/users/' })
     .filter((entry) => entry.path.endsWith(LEDGER_PATH) && entry.query.dateFrom === dateFrom);
-
-/** The names of the picture components drawn on the page. */
-const picturesDrawn = (page) =>
-  page.evaluate(() => {
-    const names = new Set();
-    for (const svg of document.querySelectorAll('svg')) {
-      const fiberKey = Object.keys(svg).find((key) => key.startsWith('__reactFiber$'));
-      for (let fiber = fiberKey && svg[fiberKey]; fiber; fiber = fiber.return) {
-        const name = fiber.type?.displayName ?? fiber.elementType?.displayName;
-        if (typeof name === 'string' && name.endsWith('Icon')) names.add(name);
-      }
-    }
-    return [...names];
-  });
 
 /** Opens the payout from the overview's rewards card and waits for its balance. */
 async function openPayout(page, balance) {

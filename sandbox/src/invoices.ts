@@ -32,7 +32,7 @@ export interface InvoiceCheckoutAttempt {
   used: boolean;
 }
 
-/** Kari's invoices: one open, one paid and a credit note. */
+/** Kari's first three invoices: one open, one paid and a credit note; older ones follow them. */
 export const KARI_INVOICE_IDS = Object.freeze({
   sent: '4f3c2a10-7b1e-4c55-9a0d-0c1e2f3a4b01',
   closed: '4f3c2a10-7b1e-4c55-9a0d-0c1e2f3a4b02',
@@ -40,6 +40,39 @@ export const KARI_INVOICE_IDS = Object.freeze({
 });
 
 const PAID_PAYMENT_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c01';
+
+/** How many invoices kari has in all: two pages of ten and a third of five. */
+export const KARI_INVOICE_COUNT = 25;
+
+/** A profile's balance in minor units; null where the platform has none to show. */
+export interface SandboxBalance {
+  currency: string;
+  outstandingMinor: number | null;
+  pendingMinor: number | null;
+}
+
+/** Kari owes 12.50 EUR and has 4.80 EUR of sessions not yet invoiced. */
+export const seedKariBalance = (): SandboxBalance => ({
+  currency: 'EUR',
+  outstandingMinor: 1_250,
+  pendingMinor: 480,
+});
+
+/** A voucher of the stand-in: a code with its PIN, worth an amount once. */
+export interface SandboxVoucher {
+  code: string;
+  pin: string;
+  currency: string;
+  valueMinor: number;
+  claimedByProfileId: string | null;
+}
+
+/** Wrong PINs in a row after which a profile's claims are refused for a while. */
+export const VOUCHER_PIN_ATTEMPTS = 5;
+
+export const seedVouchers = (): SandboxVoucher[] => [
+  { code: 'LUMORA-10', pin: '4321', currency: 'EUR', valueMinor: 1_000, claimedByProfileId: null },
+];
 
 /** The seeded invoices and payments of one profile, dated before `now`. */
 export function seedInvoices(now: number): { invoices: SandboxInvoice[]; payments: SandboxPayment[] } {
@@ -82,6 +115,21 @@ export function seedInvoices(now: number): { invoices: SandboxInvoice[]; payment
         dateCreated: daysAgo(20),
         paymentId: null,
       },
+      // Older invoices, paid, one a month before those above.
+      ...Array.from({ length: KARI_INVOICE_COUNT - 3 }, (_, i): SandboxInvoice => {
+        const n = 31 - i;
+        const tail = String(n).padStart(4, '0');
+        return {
+          id: `4f3c2a10-7b1e-4c55-9a0d-0c1e2f3a${String(1000 + i).padStart(4, '0')}`,
+          invoiceNumber: `LUM-2025-${tail}`,
+          invoiceReference: `730${tail}000${String(i % 10)}`,
+          localCosts: nok(10_000 + ((i * 3_733) % 40_000)),
+          status: 'PAID',
+          invoiceStatus: 'Closed',
+          dateCreated: daysAgo(40 + i * 30),
+          paymentId: null,
+        };
+      }),
     ],
     payments: [{ id: PAID_PAYMENT_ID, status: 'paid', checkoutUrl: null }],
   };

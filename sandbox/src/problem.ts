@@ -17,6 +17,7 @@ export const PROBLEM_TYPES = {
   'not-found': 'Resource was not found.',
   conflict: 'The request conflicts with the current state of the resource.',
   'payload-too-large': 'The request body is larger than the service accepts.',
+  'too-many-requests': 'Too many attempts; try again later.',
   'unprocessable-entity': 'The received entity is not compliant with the data contract.',
   'not-implemented': 'The sandbox does not serve this operation yet.',
   'maximum-tokens-exceeded': 'The maximum number of tokens is exceeded.',

@@ -3,9 +3,13 @@
 // today.
 import {
   type InvoiceCheckoutAttempt,
+  type SandboxBalance,
   type SandboxInvoice,
   type SandboxPayment,
+  type SandboxVoucher,
   seedInvoices,
+  seedKariBalance,
+  seedVouchers,
 } from './invoices';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -185,6 +189,11 @@ export class SandboxState {
   invoices = new Map<string, SandboxInvoice[]>();
   payments = new Map<string, SandboxPayment>();
   invoiceCheckouts = new Map<string, InvoiceCheckoutAttempt>();
+  /** By profile id: its balance; a profile without an entry owes nothing. */
+  balances = new Map<string, SandboxBalance>();
+  /** The vouchers there are, and by profile id the wrong PINs given in a row. */
+  vouchers: SandboxVoucher[] = [];
+  voucherWrongPins = new Map<string, number>();
 
   /** The plans the tenant has, their prices in minor units. */
   subscriptionPlans: SubscriptionPlanSeed[] = [];
@@ -323,11 +332,15 @@ export class SandboxState {
     );
     if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
     if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
-    // Kari's private profile has an open invoice, a paid one and a credit note.
+    // Kari's private profile has 25 invoices (an open one, a credit note, the others paid) and a balance.
     this.invoices = new Map();
     this.payments = new Map();
     this.invoiceCheckouts = new Map();
+    this.balances = new Map();
+    this.vouchers = seedVouchers();
+    this.voucherWrongPins = new Map();
     if (kari) {
+      this.balances.set(kari.profiles[0].id, seedKariBalance());
       const { invoices, payments } = seedInvoices(now);
       this.invoices.set(kari.profiles[0].id, invoices);
       for (const payment of payments) this.payments.set(payment.id, payment);

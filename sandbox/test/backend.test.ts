@@ -72,13 +72,16 @@ describe('app back end', () => {
     }
 
     it('answers 501 with a problem document for an operation it does not serve yet', async () => {
-      const response = await fetch(`${sandbox.url}${V1}/users/${kariId}/profiles/p/invoices`, {
-        headers: apiHeaders(sandbox, kariToken),
-      });
+      const response = await fetch(
+        `${sandbox.url}${V1}/users/${kariId}/profiles/p/private-charger-accounts`,
+        {
+          headers: apiHeaders(sandbox, kariToken),
+        },
+      );
       assert.equal(response.status, 501);
       const body = await response.json();
       assert.match(body.type, /#not-implemented$/);
-      assert.match(body.detail, /GET \/app-backend\/v1\/users\/.+\/invoices/);
+      assert.match(body.detail, /GET \/app-backend\/v1\/users\/.+\/private-charger-accounts/);
     });
   });
 

@@ -3,10 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import {
   ApiAdhocInvoicePaymentSchema,
+  ApiBalanceSchema,
+  ApiClaimedVoucherSchema,
   ApiInvoiceSchema,
   ApiPaymentSchema,
 } from '../../src/api/contract/records/billing.schemas';
-import { invoiceDocument, KARI_INVOICE_IDS } from '../src/invoices';
+import { invoiceDocument, KARI_INVOICE_COUNT, KARI_INVOICE_IDS } from '../src/invoices';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
@@ -145,5 +147,88 @@ describe('invoices, their documents and pay now', () => {
       assert.equal((await adhoc(id, body, token)).status, status, JSON.stringify([id, body, status]));
     }
     assert.equal((await invoice(KARI_INVOICE_IDS.sent)).paymentId, null);
+  });
+
+  describe('the invoice list, the balance and vouchers', () => {
+    const claim = (body: unknown, token: string | null = kariToken) =>
+      fetch(`${sandbox.url}${V1}/vouchers/claim`, {
+        method: 'POST',
+        headers: { ...apiHeaders(sandbox, token ?? undefined), 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const balance = async () => (await getJson(sandbox, `${profileBase}/balance`, kariToken)).body;
+
+    it('pages the 25 invoices by limit and offset, and refuses a bad page', async () => {
+      const page = async (query: string) =>
+        (await getJson(sandbox, `${profileBase}/invoices?${query}`, kariToken)) as {
+          status: number;
+          body: { id: string }[];
+        };
+      const pages = await Promise.all(
+        ['limit=10&offset=0', 'limit=10&offset=10', 'limit=10&offset=20'].map(page),
+      );
+      assert.deepEqual(
+        pages.map(({ body }) => body.length),
+        [10, 10, 5],
+      );
+      const ids = pages.flatMap(({ body }) => body.map((invoice) => invoice.id));
+      assert.equal(new Set(ids).size, KARI_INVOICE_COUNT);
+      for (const invoice of pages[0].body) ApiInvoiceSchema.parse(invoice);
+      assert.deepEqual((await page('limit=10&offset=30')).body, []);
+      for (const bad of ['limit=0', 'limit=101', 'offset=-1', 'limit=x']) {
+        assert.equal((await page(bad)).status, 422, bad);
+      }
+      const ola = sandbox.state.userByEmail(SEED_USERS[1].email)!;
+      const olaList = await getJson(
+        sandbox,
+        `${V1}/users/${ola.userId}/profiles/${ola.profiles[0].id}/invoices?limit=10&offset=0`,
+        olaToken,
+      );
+      assert.deepEqual(olaList.body, []);
+    });
+
+    it('answers the balance in major units, and a zero balance for a profile without one', async () => {
+      assert.deepEqual(ApiBalanceSchema.parse(await balance()), {
+        currency: 'EUR',
+        outstandingBalanceAmountInclVat: 12.5,
+        pendingBalanceAmountInclVat: 4.8,
+      });
+      const ola = sandbox.state.userByEmail(SEED_USERS[1].email)!;
+      const olaBalance = await getJson(
+        sandbox,
+        `${V1}/users/${ola.userId}/profiles/${ola.profiles[0].id}/balance`,
+        olaToken,
+      );
+      assert.equal(olaBalance.body.outstandingBalanceAmountInclVat, 0);
+    });
+
+    it('credits a voucher once: 404 for a wrong PIN, 409 when used, 422 without a profile', async () => {
+      const cases: [unknown, string | null, number][] = [
+        [{ code: 'LUMORA-10', pin: '0000', profileId }, kariToken, 404],
+        [{ code: 'NO-SUCH', pin: '4321', profileId }, kariToken, 404],
+        [{ code: 'LUMORA-10', pin: '4321', profileId: 'other' }, kariToken, 422],
+        [{ code: 'LUMORA-10', profileId }, kariToken, 422],
+        [{ code: 'LUMORA-10', pin: '4321', profileId }, null, 401],
+      ];
+      for (const [body, token, status] of cases) {
+        assert.equal((await claim(body, token)).status, status, JSON.stringify(body));
+      }
+      const first = await claim({ code: 'LUMORA-10', pin: '4321', profileId });
+      assert.equal(first.status, 200);
+      assert.deepEqual(ApiClaimedVoucherSchema.parse(await first.json()), { currency: 'EUR', value: 10 });
+      assert.equal((await balance()).outstandingBalanceAmountInclVat, 2.5);
+      const again = await claim({ code: 'LUMORA-10', pin: '4321', profileId });
+      assert.equal(again.status, 409);
+      assert.doesNotMatch(await again.text(), /LUMORA-10|4321/);
+      assert.equal((await balance()).outstandingBalanceAmountInclVat, 2.5);
+    });
+
+    it('refuses every claim with 429 after five wrong PINs in a row', async () => {
+      for (let i = 0; i < 5; i++) {
+        assert.equal((await claim({ code: 'LUMORA-10', pin: `000${i}`, profileId })).status, 404);
+      }
+      assert.equal((await claim({ code: 'LUMORA-10', pin: '4321', profileId })).status, 429);
+      assert.equal((await balance()).outstandingBalanceAmountInclVat, 12.5);
+    });
   });
 });

@@ -1,7 +1,4 @@
 import { AppNavigation } from '@/core/constants';
-import { InvoiceDetailsScreen, InvoicePaymentSuccessfulScreen } from '@/payments';
-
-import { createInvoicingNavigatorInterim } from './screens/invoicingInterim/InvoicingNavigatorInterim';
 import { createPlaceholderScreen } from './screens/placeholders';
 
 // THE REGISTRY OF FEATURE SCREENS: every screen and navigator of another feature that the shell's
@@ -33,13 +30,7 @@ export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStat
 // Payment methods, invoices and subscriptions
 export { PaymentMethodScreens, PaymentStack } from '@/payments';
 export { SubscriptionsNavigator } from '@/payments';
-// The invoice screens, for the billing navigator to mount.
-export const InvoiceScreens = [
-  { name: Main.InvoicingDetails, component: InvoiceDetailsScreen },
-  { name: Main.InvoicingPaymentSucessScreen, component: InvoicePaymentSuccessfulScreen },
-];
-// Interim: a stack of a placeholder overview and the invoice screens until the billing navigator comes.
-export const InvoicingNavigator = createInvoicingNavigatorInterim(InvoiceScreens);
+export { InvoicingNavigator } from '@/payments';
 
 // Vehicles
 export { VehicleNavigation } from '@/vehicles';

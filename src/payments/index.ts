@@ -77,16 +77,14 @@ export { getInvoiceDocumentUrl, type InvoiceWithPayment } from './services/invoi
 export { useDocumentDownload, useRequestHeaders } from './hooks/useDocumentDownload';
 export { useInvoiceCostsLabel, type InvoiceCostsLabel } from './hooks/useInvoiceCostsLabel';
 export { CopyIcon, SmallErrorIcon } from './components/invoices/InvoiceIcons';
-/** One invoice: amounts, status, dates, its document and Pay now, in its own web chunk. */
-export const InvoiceDetailsScreen = lazyScreen(
-  () => import('./screens/InvoiceDetailsScreen'),
-  'InvoiceDetailsScreen',
+/** The billing area (route "InvoicingNavigation"): overview, invoices, vouchers, in its own web chunk. */
+export const InvoicingNavigator = lazyScreen(
+  () => import('./screens/InvoicingNavigator'),
+  'InvoicingNavigator',
 );
-/** The page after a payment closed the invoice, in its own web chunk. */
-export const InvoicePaymentSuccessfulScreen = lazyScreen(
-  () => import('./screens/InvoicePaymentSuccessfulScreen'),
-  'InvoicePaymentSuccessfulScreen',
-);
+// The confetti of a claimed page, and its picture, for other success pages.
+export { ConfettiAnimation, type ConfettiAnimationProps } from './components/ConfettiAnimation';
+export { VoucherClaimedSuccesfullyIcon, VoucherIcon } from './components/VoucherIcons';
 // The subscriptions area (route "SubscriptionsNavigation") in its own web chunk: a stand-in stack
 // until the plan screens come, holding the real details and history screens.
 export const SubscriptionsNavigator = lazyScreen(

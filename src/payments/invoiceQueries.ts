@@ -1,15 +1,98 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { api, withFailedRequestRejection } from '@/api/client';
-import type { ApiAdhocInvoicePayment } from '@/api/contract';
+import type { ApiAdhocInvoicePayment, ApiBalance } from '@/api/contract';
 import { getActiveProfileId, getUserId } from '@/application';
-import { GET_INVOICE_ADHOC_PAYMENT, GET_INVOICE_DETAILS } from '@/core/constants';
+import {
+  GET_BALANCES,
+  GET_INVOICE_ADHOC_PAYMENT,
+  GET_INVOICE_DETAILS,
+  GET_PROFILE_INVOICES,
+} from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { paymentReturnLink } from '@/platform/links';
 
+import { INVOICES_PAGE_SIZE, type InvoicesPage, isRecord, nextInvoicesOffset } from './services/billing';
 import { invoiceRefetchInterval, type InvoiceWithPayment } from './services/invoices';
 
-// The cached reads of one invoice: the invoice with its payment, and its ad hoc checkout.
+// The cached reads of the billing area: the profile's balance and invoice list, one invoice with its
+// payment, and its ad hoc checkout.
+
+/** A failing invoice page is asked for three more times before the list shows its error. */
+export const INVOICES_RETRY = 3;
+
+/**
+ * The active profile's invoices, ten a page, the pages' invoices joined in order. A next page is
+ * asked for only after a page of exactly ten; `canLoadMoreInvoices` says whether there is one.
+ */
+export function useProfileInvoicesQuery() {
+  const userId = useAppSelector(getUserId);
+  const profileId = useAppSelector(getActiveProfileId);
+  const query = useInfiniteQuery({
+    queryKey: [GET_PROFILE_INVOICES, userId, profileId],
+    initialPageParam: 0,
+    queryFn: async ({ pageParam, signal }): Promise<InvoicesPage> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .invoicing()
+          .getProfileInvoices(
+            userId as string,
+            profileId as string,
+            { limit: INVOICES_PAGE_SIZE, offset: pageParam },
+            { signal },
+          ),
+      );
+      // A page that is no list counts as empty, which ends the paging.
+      return { result: Array.isArray(response.data) ? response.data : [], offset: pageParam };
+    },
+    getNextPageParam: nextInvoicesOffset,
+    retry: INVOICES_RETRY,
+    // The tab that mounts under the overview shares the overview's read; every focus reads again.
+    refetchOnMount: false,
+    enabled: !!userId && !!profileId,
+  });
+  const { data: pages, hasNextPage, isError } = query;
+  const data = useMemo(() => pages?.pages.flatMap((page) => page.result), [pages]);
+  return { ...query, data, canLoadMoreInvoices: hasNextPage && !isError };
+}
+
+/** The active profile's balance; an answer that is no record fails. */
+export function useBalancesQuery() {
+  const userId = useAppSelector(getUserId);
+  const profileId = useAppSelector(getActiveProfileId);
+  return useQuery({
+    queryKey: [GET_BALANCES, userId, profileId],
+    queryFn: async ({ signal }): Promise<ApiBalance> => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .invoicing()
+          .getProfileBalance(userId as string, profileId as string, { signal }),
+      );
+      if (!isRecord(response.data)) throw new Error('The balance answer is no record');
+      return response.data;
+    },
+    enabled: !!userId && !!profileId,
+  });
+}
+
+const BILLING_QUERIES: readonly unknown[] = [GET_BALANCES, GET_PROFILE_INVOICES];
+
+/**
+ * Has every balance and invoice list read again, whatever user or profile they belong to; the
+ * invoice list reads as many pages as it had. A read under way is taken as the fresh one.
+ */
+export function useRefetchBillingData(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries(
+      {
+        predicate: ({ queryKey }) => typeof queryKey[0] === 'string' && BILLING_QUERIES.includes(queryKey[0]),
+      },
+      { cancelRefetch: false },
+    );
+  }, [queryClient]);
+}
 
 export { PENDING_PAYMENT_STATUSES } from './services/invoices';
 

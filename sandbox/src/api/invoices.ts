@@ -7,11 +7,13 @@ import formbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
-import { invoiceDocument, type SandboxInvoice } from '../invoices';
+import { invoiceDocument, type SandboxInvoice, VOUCHER_PIN_ATTEMPTS } from '../invoices';
+import { TENANT_CURRENCY } from '../pricing/priceModel';
 import type { SandboxUser } from '../records';
 import { access, type Req } from './access';
 import { API_PREFIX } from './backend';
 import { isAppReturnLink, tenantBundleId } from './payments';
+import { wholeNumber } from './rewards';
 
 /** Where the provider's pay-now pages are. */
 export const INVOICE_CHECKOUT_PATH = '/invoice-checkout';
@@ -49,6 +51,90 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
 
   await app.register(
     async (api) => {
+      type ProfileReq = Req<{ userId: string; profileId: string }>;
+      const profilePath = '/users/:userId/profiles/:profileId';
+
+      // The newest first as stored, a page of `limit` from `offset`.
+      api.get(`${profilePath}/invoices`, signedIn, async (request: ProfileReq, reply) => {
+        const profile = profileOf(request, reply);
+        if (!profile) return reply;
+        const query = request.query as Record<string, unknown>;
+        const limit = wholeNumber(query.limit, 1);
+        const offset = wholeNumber(query.offset, 0);
+        if (limit === null || offset === null || (limit ?? 0) > 100) {
+          return problem(
+            ctx(),
+            request,
+            reply,
+            422,
+            'unprocessable-entity',
+            'limit must be 1 to 100 and offset 0 or more.',
+          );
+        }
+        const start = offset ?? 0;
+        return (ctx().state.invoices.get(profile.id) ?? []).slice(start, start + (limit ?? 100));
+      });
+
+      api.get(`${profilePath}/balance`, signedIn, async (request: ProfileReq, reply) => {
+        const profile = profileOf(request, reply);
+        if (!profile) return reply;
+        const balance = ctx().state.balances.get(profile.id) ?? {
+          currency: TENANT_CURRENCY,
+          outstandingMinor: 0,
+          pendingMinor: 0,
+        };
+        const major = (minor: number | null) => (minor === null ? null : minor / 100);
+        return {
+          currency: balance.currency,
+          outstandingBalanceAmountInclVat: major(balance.outstandingMinor),
+          pendingBalanceAmountInclVat: major(balance.pendingMinor),
+        };
+      });
+
+      // A voucher credits its value to the profile's balance once. An unknown code or a wrong PIN is
+      // 404, a used voucher 409; after five wrong PINs in a row the profile is refused with 429.
+      // The codes are never written into an answer or the log.
+      api.post('/vouchers/claim', signedIn, async (request, reply) => {
+        const body: unknown = request.body;
+        const field = (name: string) => (isRecord(body) ? body[name] : undefined);
+        const [code, pin, profileId] = ['code', 'pin', 'profileId'].map(field);
+        const user = request.user as SandboxUser;
+        const profile = user.profiles.find((p) => p.id === profileId);
+        if (typeof code !== 'string' || typeof pin !== 'string' || !profile) {
+          return problem(
+            ctx(),
+            request,
+            reply,
+            422,
+            'unprocessable-entity',
+            'code, pin and a profileId of the user are required.',
+          );
+        }
+        const { state } = ctx();
+        const wrong = state.voucherWrongPins.get(profile.id) ?? 0;
+        if (wrong >= VOUCHER_PIN_ATTEMPTS) {
+          return problem(ctx(), request, reply, 429, 'too-many-requests', 'Too many wrong PINs.');
+        }
+        const voucher = state.vouchers.find((v) => v.code === code);
+        if (!voucher || voucher.pin !== pin) {
+          state.voucherWrongPins.set(profile.id, wrong + 1);
+          return notFound(request, reply, 'The voucher');
+        }
+        state.voucherWrongPins.delete(profile.id);
+        if (voucher.claimedByProfileId !== null) {
+          return problem(ctx(), request, reply, 409, 'conflict', 'The voucher was claimed before.');
+        }
+        voucher.claimedByProfileId = profile.id;
+        const balance = state.balances.get(profile.id) ?? {
+          currency: voucher.currency,
+          outstandingMinor: 0,
+          pendingMinor: 0,
+        };
+        balance.outstandingMinor = (balance.outstandingMinor ?? 0) - voucher.valueMinor;
+        state.balances.set(profile.id, balance);
+        return { currency: voucher.currency, value: voucher.valueMinor / 100 };
+      });
+
       const invoicePath = '/users/:userId/profiles/:profileId/invoices/:invoiceId';
       api.get(invoicePath, signedIn, async (request: InvoiceReq, reply) => {
         const profile = profileOf(request, reply);

@@ -14,7 +14,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A whole number of at least `min` from a query text; undefined when absent, null when bad. */
-function wholeNumber(value: unknown, min: number): number | undefined | null {
+export function wholeNumber(value: unknown, min: number): number | undefined | null {
   if (value === undefined) return undefined;
   if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
   const n = Number(value);

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { loadingListText, t } from '@/localization';
-import { PrimaryButton } from '@/ui/buttons';
+import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { BottomElementWrapper, useAppWindowDimensions } from '@/ui/layout';
 import { LoadingView } from '@/ui/loading';
 import { AccountPageContainer } from '@/ui/page';
@@ -81,7 +81,7 @@ export function BalanceContent({
     body = (
       <ScrollView contentContainerStyle={styles.centred} refreshControl={refreshControl}>
         <BodyText style={styles.errorText}>{errorText}</BodyText>
-        <PrimaryButton
+        <TertiaryButton
           testID="BalanceTryAgain"
           text={t('error.noNetworkConnection.tryAgain')}
           onPress={refetchData}
@@ -109,8 +109,10 @@ export function BalanceContent({
               {...props}
               scrollEnabled={fixed}
               tabStyle={fixed ? { width: FIXED_TAB_WIDTH } : undefined}
-              style={{ backgroundColor: colors.white }}
-              indicatorStyle={{ backgroundColor: colors.primary }}
+              style={{ backgroundColor: colors.white, zIndex: 4 }}
+              pressColor={colors.black}
+              pressOpacity={0.1}
+              indicatorStyle={{ backgroundColor: colors.secondary }}
               activeColor={colors.darkText}
               inactiveColor={colors.primaryGrey}
             />

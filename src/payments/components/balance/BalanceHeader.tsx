@@ -1,17 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeColorKey } from '@/core/config';
 import { t } from '@/localization';
-import { InfoIcon } from '@/ui/icons';
+import { BigInfoIcon } from '@/ui/icons';
 import { InfoModal } from '@/ui/modals';
 import { useAppTheme } from '@/ui/theme';
-import { TextS, TextXL, TextXXS } from '@/ui/texts';
+import { TextM, TextS, TextXL, TextXXS } from '@/ui/texts';
 import { useBoolean } from '@/ui/hooks';
 
 /** The card's height once it holds a balance. */
 export const BALANCE_HEADER_HEIGHT = 155;
 export const BALANCE_HEADER_GROW_MS = 300;
+/** The card shows itself once open: over 200 ms on iOS, at once elsewhere. */
+export const BALANCE_HEADER_FADE_MS = Platform.OS === 'ios' ? 200 : 0;
+const EASE = Easing.bezier(0.42, 0, 1, 1);
 
 export interface BalanceHeaderProps {
   titleTextLeft: string;
@@ -27,35 +30,19 @@ export interface BalanceHeaderProps {
   infoModalContentBoxes?: { title: string; body: string }[];
 }
 
-function Amount({
-  title,
-  amount,
-  colorType,
-  currencyLine,
-  testID,
-}: {
-  title: string;
-  amount: string;
-  colorType: ThemeColorKey;
-  currencyLine: string | null;
-  testID: string;
-}) {
-  return (
-    <View style={styles.half} testID={testID}>
-      <TextS colorType="primaryGrey">{title}</TextS>
-      <TextXL colorType={colorType} fontType="bold" testID={`${testID}Amount`}>
-        {amount}
-      </TextXL>
-      {currencyLine ? (
-        <TextXXS colorType="primaryGrey" testID={`${testID}Currency`}>
-          {currencyLine}
-        </TextXXS>
-      ) : null}
-    </View>
-  );
+function CurrencyLine({ text, testID }: { text: string | null; testID: string }) {
+  return text ? (
+    <TextXXS colorType="primaryGrey" testID={testID}>
+      {text}
+    </TextXXS>
+  ) : null;
 }
 
-/** The balance card over the page's tabs; it grows to its full height once it holds a balance. */
+/**
+ * The balance card over the page's tabs. It opens to its full height in 300 ms once it holds a
+ * balance and then shows itself; a newer change interrupts both steps, so the card always ends in
+ * the state of the last value. The left amount shrinks to fit only once the card stands still.
+ */
 export function BalanceHeader({
   titleTextLeft,
   amountLeft,
@@ -69,57 +56,100 @@ export function BalanceHeader({
   infoModalContentBoxes,
 }: BalanceHeaderProps) {
   const { colors } = useAppTheme();
-  const [grown] = useState(() => new Animated.Value(0));
+  const [height] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+  // The animation's finished flag, for the value it ran for; a new value clears it at once.
+  const [run, setRun] = useState({ hasBalance, finished: false });
+  if (run.hasBalance !== hasBalance) setRun({ hasBalance, finished: false });
+  const finished = run.hasBalance === hasBalance && run.finished;
   const [infoShown, info] = useBoolean(false);
   useEffect(() => {
-    Animated.timing(grown, {
-      toValue: hasBalance ? 1 : 0,
+    let current = Animated.timing(height, {
+      toValue: hasBalance ? BALANCE_HEADER_HEIGHT : 0,
       duration: BALANCE_HEADER_GROW_MS,
+      easing: EASE,
       useNativeDriver: false,
-    }).start();
-  }, [hasBalance, grown]);
+    });
+    let over = false;
+    current.start(({ finished: grown }) => {
+      if (!grown || over) return;
+      current = Animated.timing(opacity, {
+        toValue: hasBalance ? 1 : 0,
+        duration: BALANCE_HEADER_FADE_MS,
+        easing: EASE,
+        useNativeDriver: false,
+      });
+      current.start(({ finished: shown }) => {
+        if (shown && !over) {
+          setRun((last) => (last.hasBalance === hasBalance ? { hasBalance, finished: true } : last));
+        }
+      });
+    });
+    return () => {
+      over = true;
+      current.stop();
+    };
+  }, [hasBalance, height, opacity]);
   const currencyLine = currency
     ? showVatText
       ? `${currency} ${t('chargerDetails.VATTextShort')}`
       : currency
     : null;
-  const height = grown.interpolate({ inputRange: [0, 1], outputRange: [0, BALANCE_HEADER_HEIGHT] });
+  const hasInfo = !!infoModalTitle && (infoModalContentBoxes?.length ?? 0) > 0;
 
   return (
     <Animated.View
       testID="BalanceHeader"
-      style={[styles.card, { backgroundColor: colors.white, height, opacity: grown }]}
+      style={[styles.card, { backgroundColor: colors.white, height, opacity }]}
     >
-      <View style={styles.row}>
-        <Amount
-          testID="BalanceLeft"
-          title={titleTextLeft}
-          amount={amountLeft}
-          colorType={amountColorLeft}
-          currencyLine={currencyLine}
-        />
-        {amountRight ? (
-          <Amount
-            testID="BalanceRight"
-            title={titleTextRight ?? ''}
-            amount={amountRight}
-            colorType="darkText"
-            currencyLine={currencyLine}
-          />
-        ) : null}
-        {infoModalTitle ? (
-          <Pressable testID="BalanceInfoButton" accessibilityRole="button" onPress={info.setTrue}>
-            <InfoIcon width={20} height={20} />
-          </Pressable>
-        ) : null}
-      </View>
-      {infoModalTitle ? (
-        <InfoModal
-          isVisible={infoShown}
-          title={infoModalTitle}
-          contentBoxes={infoModalContentBoxes ?? []}
-          onClose={info.setFalse}
-        />
+      {hasBalance ? (
+        <View style={styles.row}>
+          <View style={styles.half} testID="BalanceLeft">
+            <TextS colorType="grey">{titleTextLeft}</TextS>
+            <TextXL
+              colorType={amountColorLeft}
+              fontType="bold"
+              numberOfLines={1}
+              adjustsFontSizeToFit={finished}
+              testID="BalanceLeftAmount"
+            >
+              {amountLeft}
+            </TextXL>
+            <CurrencyLine text={currencyLine} testID="BalanceLeftCurrency" />
+          </View>
+          {amountRight ? (
+            <>
+              <View style={[styles.divider, { backgroundColor: colors.backgroundLightGrey }]} />
+              <View style={styles.half} testID="BalanceRight">
+                <View style={styles.titleRow}>
+                  <TextS colorType="grey">{titleTextRight ?? ''} </TextS>
+                  {hasInfo ? (
+                    <Pressable
+                      testID="BalanceInfoButton"
+                      accessibilityRole="button"
+                      accessibilityLabel="More information"
+                      onPress={info.setTrue}
+                    >
+                      <BigInfoIcon width={20} height={20} />
+                    </Pressable>
+                  ) : null}
+                </View>
+                <TextM colorType="grey" testID="BalanceRightAmount">
+                  {amountRight}
+                </TextM>
+                <CurrencyLine text={currencyLine} testID="BalanceRightCurrency" />
+              </View>
+            </>
+          ) : null}
+          {hasInfo && infoModalTitle ? (
+            <InfoModal
+              isVisible={infoShown}
+              title={infoModalTitle}
+              contentBoxes={infoModalContentBoxes ?? []}
+              onClose={info.setFalse}
+            />
+          ) : null}
+        </View>
       ) : null}
     </Animated.View>
   );
@@ -127,6 +157,8 @@ export function BalanceHeader({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
-  row: { flexDirection: 'row', paddingHorizontal: 20, gap: 12, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', paddingHorizontal: 20, gap: 12, alignItems: 'stretch' },
   half: { flex: 1, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  divider: { width: 1 },
 });

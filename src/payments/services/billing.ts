@@ -1,0 +1,63 @@
+import type { ApiBalance, ApiClaimedVoucher, ApiInvoice } from '@/api/contract';
+import type { ThemeColorKey } from '@/core/config';
+import { getPriceTwoDigitsNoDash } from '@/localization';
+
+// What the billing overview and the voucher claim decide from the platform's answers, as plain
+// functions.
+
+/** Invoices asked for at a time. */
+export const INVOICES_PAGE_SIZE = 10;
+
+/** One page of the invoice list: the invoices as they came and the offset they were asked with. */
+export interface InvoicesPage {
+  result: ApiInvoice[];
+  offset: number;
+}
+
+/** The offset of the page after `last`: only a full page of exactly ten has one after it. */
+export function nextInvoicesOffset(last: Partial<InvoicesPage> | undefined): number | undefined {
+  const count = Array.isArray(last?.result) ? last.result.length : 0;
+  const offset = typeof last?.offset === 'number' ? last.offset : 0;
+  return count === INVOICES_PAGE_SIZE ? offset + INVOICES_PAGE_SIZE : undefined;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The balance card's texts. */
+export interface BalanceTexts {
+  hasBalance: boolean;
+  amountLeft: string;
+  amountColorLeft: ThemeColorKey;
+  amountRight: string;
+  currency: string | undefined;
+}
+
+/**
+ * The balance as the card shows it: what the profile owes with "- ", a credit with "+ ", 0 without
+ * a sign; no outstanding amount leaves the card collapsed. The pending amount never has a sign.
+ */
+export function balanceTexts(balance: Partial<ApiBalance> | null | undefined): BalanceTexts {
+  const owed = balance?.outstandingBalanceAmountInclVat;
+  const amount = typeof owed === 'number' && Number.isFinite(owed) ? owed : null;
+  const currency = typeof balance?.currency === 'string' ? balance.currency : undefined;
+  const prefix = amount === null || amount === 0 ? '' : amount > 0 ? '- ' : '+ ';
+  const pending = balance?.pendingBalanceAmountInclVat;
+  return {
+    hasBalance: amount !== null,
+    amountLeft: `${prefix}${getPriceTwoDigitsNoDash(amount, currency)}`,
+    amountColorLeft: amount !== null && amount > 0 ? 'errorText' : 'darkText',
+    amountRight: getPriceTwoDigitsNoDash(typeof pending === 'number' ? pending : null, currency),
+    currency,
+  };
+}
+
+/** The claimed voucher of an answer body: a currency code and a finite value, or null. */
+export function claimedVoucherOf(body: unknown): ApiClaimedVoucher | null {
+  if (!isRecord(body)) return null;
+  const { currency, value } = body;
+  if (typeof currency !== 'string' || !currency || typeof value !== 'number' || !Number.isFinite(value)) {
+    return null;
+  }
+  return { currency: currency as ApiClaimedVoucher['currency'], value };
+}
