@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID as randomId } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { ApiSubscriptionDetailsSchema } from '../../src/api/contract/records/subscriptions.schemas';
@@ -158,6 +159,84 @@ describe('a profile’s subscriptions and plans', () => {
       const again = await cancel(ACTIVE);
       assert.equal(again.status, 422);
       assert.match(again.body.detail, /cancelled already/);
+    });
+  });
+
+  describe('subscribing and the plan documents', () => {
+    const PLUSS = '6f1c2b8e-3d4a-4e5f-9a61-0b7c8d9e0f11';
+    const PLUSS_YEARLY = '7a2d3c9f-4e5b-4f60-8b72-1c8d9e0f1a23';
+    const subscribe = async (body: unknown, token: string | undefined = kariToken, email = kari.email) => {
+      const response = await fetch(`${sandbox.url}${subscriptionsOf(email)}`, {
+        method: 'POST',
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: text ? JSON.parse(text) : undefined };
+    };
+    const documentPath = (definitionId: string, descriptionId: string, documentId: string) =>
+      `${V1}/subscription-definitions/${definitionId}/descriptions/${descriptionId}/documents/${documentId}`;
+
+    it('refuses an unknown variant, a profile that is offered none, and a request without token', async () => {
+      const cases: [string, Awaited<ReturnType<typeof subscribe>>, number][] = [
+        ['no token', await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY }, ''), 401],
+        ['an unknown variant', await subscribe({ subscriptionDefinitionVariantId: randomId() }), 422],
+        ['the plan’s id', await subscribe({ subscriptionDefinitionVariantId: PLUSS }), 422],
+        ['no body', await subscribe(null), 422],
+        [
+          'a profile offered no plan',
+          await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY }, olaToken, ola.email),
+          422,
+        ],
+      ];
+      for (const [what, answer, status] of cases) assert.equal(answer.status, status, what);
+    });
+
+    it('makes the yearly variant active until a calendar year ahead, then refuses the same plan again', async () => {
+      const answer = await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY });
+      assert.deepEqual([answer.status, answer.body], [201, undefined], 'no body');
+      const { body } = await getJson(sandbox, subscriptionsOf(kari.email), kariToken);
+      assert.equal(
+        ApiSubscriptionDetailsSchema.safeParse(body).success,
+        true,
+        'the answer keeps the contract',
+      );
+      const yearly = body.activatedSubscriptions.find(
+        (s: Record<string, unknown>) => s.periodType === 'YEARLY' && s.status === 'ACTIVE',
+      );
+      assert.equal(yearly.title, 'Lumora Pluss');
+      const from = new Date(yearly.validFrom);
+      const to = new Date(yearly.validTo);
+      assert.equal(to.getUTCFullYear(), from.getUTCFullYear() + 1);
+      assert.equal(to.getUTCMonth(), from.getUTCMonth());
+
+      const again = await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY });
+      assert.equal(again.status, 422);
+      assert.match(again.body.detail, /held already/);
+    });
+
+    it('serves each named document as a PDF to a signed-in user, and nothing else', async () => {
+      const [pluss] = sandbox.state.subscriptionPlans;
+      const terms = documentPath(pluss.id, pluss.descriptionId!, pluss.termsAndConditionsDocumentId!);
+      const response = await fetch(`${sandbox.url}${terms}`, { headers: apiHeaders(sandbox, kariToken) });
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/pdf/);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+      const refused: [string, string, string | undefined, number][] = [
+        ['no token', terms, undefined, 401],
+        [
+          'another description',
+          documentPath(pluss.id, randomId(), pluss.termsAndConditionsDocumentId!),
+          kariToken,
+          404,
+        ],
+        ['an unknown document', documentPath(pluss.id, pluss.descriptionId!, randomId()), kariToken, 404],
+      ];
+      for (const [what, path, token, status] of refused) {
+        const answer = await fetch(`${sandbox.url}${path}`, { headers: apiHeaders(sandbox, token) });
+        assert.equal(answer.status, status, what);
+      }
     });
   });
 });

@@ -87,9 +87,8 @@ export const InvoicePaymentSuccessfulScreen = lazyScreen(
   () => import('./screens/InvoicePaymentSuccessfulScreen'),
   'InvoicePaymentSuccessfulScreen',
 );
-// The subscriptions area (route "SubscriptionsNavigation") in its own web chunk: a stand-in stack
-// until the plan screens come, holding the real details and history screens.
+// The subscriptions area (route "SubscriptionsNavigation") in its own web chunk.
 export const SubscriptionsNavigator = lazyScreen(
-  () => import('./screens/SubscriptionsNavigatorStandIn'),
-  'SubscriptionsNavigatorStandIn',
+  () => import('./screens/SubscriptionsNavigator'),
+  'SubscriptionsNavigator',
 );

@@ -10,6 +10,8 @@ export interface CheckedCardProps {
   /** Shown without any selection: no checkbox, no frame, and taps do nothing. */
   isSelectionHided?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The name of its checkbox, for assistive technology and the keyboard. */
+  checkboxLabel?: string;
   children?: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function CheckedCard({
   onPress,
   isSelectionHided = false,
   style,
+  checkboxLabel,
   children,
 }: CheckedCardProps) {
   const { colors } = useAppTheme();
@@ -41,7 +44,12 @@ export function CheckedCard({
     >
       <View style={styles.body}>{children}</View>
       {isSelectionHided ? null : (
-        <RoundedCheckbox isChecked={isSelected} onPress={onPress} testID="CheckedCardCheckbox" />
+        <RoundedCheckbox
+          isChecked={isSelected}
+          onPress={onPress}
+          accessibilityLabel={checkboxLabel}
+          testID="CheckedCardCheckbox"
+        />
       )}
     </Pressable>
   );
