@@ -34,7 +34,6 @@ export const ActivatedSubscriptionCard = memo(function ActivatedSubscriptionCard
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subscription.title}
       onPress={() => onPress?.(subscription)}
       style={({ pressed }) => [
         styles.card,

@@ -60,6 +60,7 @@ function VariantRow({ variant, selected, savings, vatNote, onPress }: VariantRow
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${title}, ${price}`}
       onPress={onPress}
       style={[
@@ -73,6 +74,9 @@ function VariantRow({ variant, selected, savings, vatNote, onPress }: VariantRow
         isChecked={selected}
         disabled
         accessible={false}
+        accessibilityRole="none"
+        role="none"
+        aria-checked={undefined}
         importantForAccessibility="no-hide-descendants"
         aria-hidden
         style={styles.variantBox}
