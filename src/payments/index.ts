@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
 
 // Payment methods, invoices and subscriptions: what other subsystems may use.
 export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
@@ -62,7 +62,11 @@ export {
   type PricedRecord,
 } from './services/subscriptionTexts';
 export { getSubscriptionDocumentUrl, type SubscriptionDocumentIds } from './services/subscriptionDocuments';
-export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';
+/** The plan offer over the home map, loaded with the home screen rather than with the start. */
+export const SelectSubscriptionBottomSheet = lazyPart(
+  () => import('./components/SelectSubscriptionBottomSheet'),
+  'SelectSubscriptionBottomSheet',
+);
 // The balance page parts load with the screens that draw them, never with the start.
 export const loadBalancePage = () => import('./components/balance');
 export type BalancePage = Awaited<ReturnType<typeof loadBalancePage>>;
