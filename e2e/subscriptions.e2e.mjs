@@ -7,6 +7,10 @@
 // opened in the viewer from a data URI); subscribe only with both ticked, one POST of the yearly
 // variant's id for a double click, the success page, and the main screen lists the new plan. The same
 // plan once more: the API error overlay, the confirmation stays. Ola has no subscriptions entry.
+// Liv, offered two plans and holding none, meets the offer over the map; closed, it does not come
+// back after a reload; a selected charger keeps it closed even when the stand-in then requires a
+// subscription; required, it cannot be closed by the backdrop or a drag, and its plan button opens
+// the confirmation as the first screen of the stack, whose back leads to the map.
 // Usage: node --import tsx e2e/subscriptions.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -15,7 +19,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { launchBrowser } from './browser.mjs';
-import { noReviewsDue } from './helpers/map.mjs';
+import { markerOnMap, noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 import { waitUntil } from './helpers/wait.mjs';
@@ -47,6 +51,8 @@ function watch(page, name) {
   page.on('console', (message) => {
     const text = message.text();
     if (text.startsWith('Failed to load resource: the server responded with a status of')) return;
+    // The site's information link is one that never resolves, checked by the charger's sheet.
+    if (text === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED') return;
     if (forcing && (FORCED_BY_CLIENT.test(text) || FORCED_BY_SCREEN.test(text))) return;
     if (refusing && REFUSED_BY_CLIENT.test(text)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
@@ -74,6 +80,44 @@ const dialogSettled = (page) =>
       if (getComputedStyle(node).opacity !== '1') return false;
     }
     return dialog !== null;
+  });
+
+const LIV = 'liv.dahl@example.com';
+const site = siteNamed(sandbox, 'Snåsa infotorg');
+
+/** Whether the element is there with its top inside the window, as on an open sheet. */
+const onScreen = async (locator) =>
+  (await locator.count()) > 0 &&
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.top < window.innerHeight && box.height > 0;
+  });
+
+/** Waits until the element stands still (a sheet done moving). */
+async function settled(locator) {
+  let last = '';
+  await waitUntil(async () => {
+    const now = JSON.stringify(await locator.boundingBox());
+    const still = now === last;
+    last = now;
+    return still;
+  }, 'the sheet stands still');
+}
+
+/** The app's stored offer marker of the profile (the plain store's item, whatever its suffix). */
+const storedMarker = (page, profileId) =>
+  page.evaluate((prefix) => {
+    const key = Object.keys(localStorage).find((name) => name.startsWith(prefix));
+    return key === undefined ? null : localStorage.getItem(key);
+  }, `@hasSubscriptionsSheetBeenShown-${profileId}_`);
+
+/** The page hidden and shown again, as when the driver comes back to the browser tab. */
+const hideAndShow = (page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
   });
 
 const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
@@ -329,6 +373,86 @@ try {
   await drawer.getByTestId('DrawerItem-TokenNavigation').waitFor({ timeout: TIMEOUT });
   assert.equal(await drawer.getByTestId('DrawerItem-SubscriptionsNavigation').count(), 0);
   await olaContext.close();
+
+  // Liv, offered two plans and holding none: the offer over the map, once.
+  noReviewsDue(sandbox);
+  const liv = sandbox.state.userByEmail(LIV);
+  const [livProfile] = liv.profiles;
+  const livReads = () =>
+    sandbox.requestLog.list({
+      pathPrefix: `/app-backend/v1/users/${liv.userId}/profiles/${livProfile.id}/subscriptions`,
+      method: 'GET',
+    });
+  const livContext = await browser.newContext({
+    viewport: { width: 420, height: 800 },
+    locale: 'en-GB',
+    ...positionedAt(site),
+  });
+  const livPage = await livContext.newPage();
+  watch(livPage, 'liv');
+  await signIn(livPage, { url: sandbox.url, user: { email: LIV, password: SANDBOX_USERS.kari.password } });
+  const offer = livPage.getByTestId('SelectSubscriptionBottomSheet');
+  await waitUntil(() => onScreen(offer), 'the offer over the map');
+  await offer.getByText('Choose your subscription', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await offer.getByText('Lumora Pluss', { exact: true }).waitFor();
+  await offer.getByText('Lumora Start', { exact: true }).waitFor();
+  await settled(offer);
+  await livPage.screenshot({ path: path.join(shots, 'subscriptions-13-offer.png') });
+  await audit(livPage, 'offer');
+
+  // Closed by its handle: marked, and not offered again after a reload.
+  const offerHandle = livPage.getByTestId('SelectSubscriptionHandle');
+  await offerHandle.getByLabel('Close sheet', { exact: true }).click();
+  await waitUntil(async () => !(await onScreen(offer)), 'the offer closed');
+  await waitUntil(async () => (await storedMarker(livPage, livProfile.id)) === 'true', 'the marker stored');
+  const readsBefore = livReads().length;
+  await livPage.reload();
+  await livPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await waitUntil(async () => livReads().length > readsBefore, 'the subscriptions read again');
+  await markerOnMap(livPage, site);
+  assert.equal(await onScreen(offer), false, 'not offered again');
+
+  // A charger selected on the map keeps it closed, even when a subscription turns required.
+  const layer = await openChargerOnMap(livPage, site);
+  sandbox.state.subscriptionRequiredProfiles.add(livProfile.id);
+  const readsRequired = livReads().length;
+  await hideAndShow(livPage);
+  await waitUntil(
+    async () => livReads().at(-1)?.status === 200 && livReads().length > readsRequired,
+    'read again',
+  );
+  await layer.getByTestId('ChargerOverviewTitle').waitFor();
+  assert.equal(await onScreen(offer), false, 'closed while a charger is selected');
+  await livPage.getByTestId('ChargerOverviewClose').click();
+
+  // Required: it shows again, with no close button, and neither the backdrop nor a drag closes it.
+  await waitUntil(() => onScreen(offer), 'the required offer');
+  await settled(offer);
+  assert.equal(await offerHandle.getByLabel('Close sheet', { exact: true }).count(), 0, 'no close button');
+  await livPage.mouse.click(200, 5);
+  const box = await offerHandle.boundingBox();
+  await livPage.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await livPage.mouse.down();
+  await livPage.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 12 });
+  await livPage.mouse.up();
+  await settled(offer);
+  assert.equal(await onScreen(offer), true, 'still open after a tap on the backdrop and a drag');
+  await livPage.screenshot({ path: path.join(shots, 'subscriptions-14-required.png') });
+
+  // The plan button: the confirmation as the first screen; back leaves the stack to the map.
+  await offer.getByTestId('SubscriptionPlanCard-1').getByText('Lumora Start', { exact: true }).click();
+  await livPage.getByRole('button', { name: 'Get Lumora Start', exact: true }).click();
+  const livConfirmation = livPage.getByTestId('PlanConfirmation');
+  await livConfirmation.getByTestId('PlanConfirmationTitle').filter({ hasText: 'Lumora Start' }).waitFor({
+    timeout: TIMEOUT,
+  });
+  await livPage.screenshot({ path: path.join(shots, 'subscriptions-15-offer-confirmation.png') });
+  await livConfirmation.getByLabel('Go back').click();
+  await livConfirmation.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await livPage.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  assert.equal(await livPage.getByTestId('SubscriptionsMain').count(), 0, 'never through the first page');
+  sandbox.state.subscriptionRequiredProfiles.clear();
+  await livContext.close();
 
   assert.deepEqual(problems, []);
   console.log('subscriptions: ok');

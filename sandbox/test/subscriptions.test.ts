@@ -3,6 +3,7 @@ import { randomUUID as randomId } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { ApiSubscriptionDetailsSchema } from '../../src/api/contract/records/subscriptions.schemas';
+import { OFFER_SEED_USERS } from '../src/offerUsers';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
@@ -84,6 +85,39 @@ describe('a profile’s subscriptions and plans', () => {
       assert.equal(ApiSubscriptionDetailsSchema.safeParse(body).success, true);
       assert.deepEqual([body.activatedSubscriptions, body.availableSubscriptions], [[], []]);
     }
+  });
+
+  it('offers Liv both plans without a subscription, and says one is required while switched so', async () => {
+    const liv = OFFER_SEED_USERS[0].email;
+    const token = (await signIn(sandbox, liv, SANDBOX_PASSWORD)).access_token;
+    const first = await getJson(sandbox, subscriptionsOf(liv), token);
+    assert.equal(first.status, 200);
+    assert.equal(ApiSubscriptionDetailsSchema.safeParse(first.body).success, true);
+    assert.deepEqual(
+      [
+        first.body.isSubscriptionRequired,
+        first.body.activatedSubscriptions,
+        first.body.availableSubscriptions.map((plan: { title: string }) => plan.title),
+      ],
+      [false, [], ['Lumora Pluss', 'Lumora Start']],
+    );
+    const { profiles } = sandbox.state.userByEmail(liv)!;
+    sandbox.state.subscriptionRequiredProfiles.add(profiles[0].id);
+    assert.equal((await getJson(sandbox, subscriptionsOf(liv), token)).body.isSubscriptionRequired, true);
+    sandbox.state.subscriptionRequiredProfiles.clear();
+  });
+
+  it('offers plans without a subscription to nobody but Liv, so no other account meets the offer', () => {
+    const offeredWithout = sandbox.state.users.filter((user) =>
+      user.profiles.some((profile) => {
+        const entry = sandbox.state.subscriptions.get(profile.id);
+        return entry && entry.offeredPlanIds.length > 0 && entry.subscriptions.length === 0;
+      }),
+    );
+    assert.deepEqual(
+      offeredWithout.map((user) => user.email),
+      [OFFER_SEED_USERS[0].email],
+    );
   });
 
   it('refuses another user’s profile and a request without token', async () => {

@@ -89,10 +89,10 @@ export async function registerSubscriptions(app: FastifyInstance, ctx: () => San
         async (request: ProfileReq, reply) => {
           const profile = profileOf(request, reply);
           if (!profile) return reply;
-          const { subscriptionPlans, subscriptions } = ctx().state;
+          const { subscriptionPlans, subscriptions, subscriptionRequiredProfiles } = ctx().state;
           const entry = subscriptions.get(profile.id);
           return {
-            isSubscriptionRequired: false,
+            isSubscriptionRequired: subscriptionRequiredProfiles.has(profile.id),
             activatedSubscriptions: (entry?.subscriptions ?? []).flatMap((s) =>
               servedSubscription(s, subscriptionPlans),
             ),

@@ -93,6 +93,9 @@ export function SelectSubscriptionBottomSheet() {
   const { hasBeenShown, restored, setHasBeenShown } = marker;
   const { bottomSheetRef, openSheet, closeSheet } = useBottomSheet({ openSheetIndex: OPEN });
   const [position, setPosition] = useState<number>(CLOSED);
+  // The sheet is laid out first when it first opens: the library cannot move a sheet it has not
+  // measured yet, so it then starts at its open position instead.
+  const [placed, setPlaced] = useState(false);
   const held = useRef<number>(CLOSED);
   // Set at the press itself: a second press while the navigation runs does nothing.
   const navigating = useRef(false);
@@ -102,6 +105,18 @@ export function SelectSubscriptionBottomSheet() {
 
   const plansCount = availablePlans.length;
   const activeCount = activeSubscriptions.length;
+  const mayOpen = sheetMayOpen({
+    serviceEnabled,
+    hasBeenShown,
+    restored,
+    isSubscriptionRequired: required,
+    availablePlans: plansCount,
+    activeSubscriptions: activeCount,
+    activeChargePoint,
+    isLoading,
+  });
+  // Placed at the first opening, while drawing: from then on it stays, open or closed.
+  if (mayOpen && !placed) setPlaced(true);
   // Evaluated again whenever an input changes; an open sheet is never closed by it.
   useEffect(() => {
     const inputs: SheetRuleInputs = {
@@ -163,11 +178,13 @@ export function SelectSubscriptionBottomSheet() {
 
   const handle = useCallback(
     () => (
-      <BottomSheetHandleComponent
-        isFullyExpanded={isOpen}
-        showCloseIcon={!required}
-        handleClose={closeSheet}
-      />
+      <View testID="SelectSubscriptionHandle">
+        <BottomSheetHandleComponent
+          isFullyExpanded={isOpen}
+          showCloseIcon={!required}
+          handleClose={closeSheet}
+        />
+      </View>
     ),
     [closeSheet, isOpen, required],
   );
@@ -191,10 +208,11 @@ export function SelectSubscriptionBottomSheet() {
     [choose, colors.white, footerHeight, selectedPlan],
   );
 
+  if (!placed) return null;
   return (
     <AppBottomSheet
       ref={bottomSheetRef}
-      index={CLOSED}
+      index={OPEN}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={!required}

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,20 +37,34 @@ jest.mock('@/core/diagnostics', () => ({
 
 // The sheet library's stand-in: it draws the handle, backdrop, footer and content, keeps the props
 // and records each move asked of it; a test reports the positions the sheet would reach.
-const mockSheet: { props: Record<string, any>; moves: string[]; backdrop: Record<string, unknown> } = {
-  props: {},
-  moves: [],
-  backdrop: {},
+const mockSheet: {
+  props: Record<string, any>;
+  moves: string[];
+  backdrop: Record<string, unknown>;
+  /** Where the sheet stands: a move to there is no move, as in the library. */
+  at: number;
+} = { props: {}, moves: [], backdrop: {}, at: -1 };
+const mockKeep = (props: Record<string, any>) => {
+  mockSheet.props = props;
 };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const native = jest.requireActual<typeof import('react-native')>('react-native');
   const Sheet = React.forwardRef(function Sheet(props: Record<string, any>, ref) {
+    const [mountedAt] = React.useState(() => {
+      mockSheet.moves.push(`mount ${props.index}`);
+      mockSheet.at = props.index;
+      return props.index;
+    });
+    void mountedAt;
     React.useImperativeHandle(ref, () => ({
-      snapToIndex: (index: number) => mockSheet.moves.push(`snap ${index}`),
+      snapToIndex: (index: number) => {
+        if (index !== mockSheet.at) mockSheet.moves.push(`snap ${index}`);
+        mockSheet.at = index;
+      },
       close: () => mockSheet.moves.push('close'),
     }));
-    mockSheet.props = props;
+    mockKeep(props);
     const { handleComponent: Handle, backdropComponent: Backdrop, footerComponent: Footer } = props;
     return (
       <native.View>
@@ -74,8 +88,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const { Navigators, Main } = AppNavigation;
-const SUBSCRIPTIONS = (profileId: string) =>
-  `${backendBaseUrl()}/users/user-1/profiles/${encodeURIComponent(profileId)}/subscriptions`;
 const MARKER = (profileId: string) => `@hasSubscriptionsSheetBeenShown-${profileId}`;
 const PLAN_A = '6f1c2b8e-3d4a-4e5f-9a61-0b7c8d9e0f11';
 const PLAN_B = '6f1c2b8e-3d4a-4e5f-9a61-0b7c8d9e0f12';
@@ -104,6 +116,7 @@ const notShownLines = () =>
 beforeEach(async () => {
   LoggerService.resetForTests();
   mockSheet.moves = [];
+  mockSheet.at = -1;
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -122,7 +135,7 @@ function platform(body: (profileId: string) => object = () => answer()) {
 
 const Stack = createNativeStackNavigator();
 function Subscriptions({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="SubscriptionsStack">{JSON.stringify(route.params)}</Text>;
+  return <View testID="SubscriptionsStack" accessibilityHint={JSON.stringify(route.params)} />;
 }
 
 function mount({ profileId = 'profile-1', mounted = true } = {}) {
@@ -152,9 +165,14 @@ function mount({ profileId = 'profile-1', mounted = true } = {}) {
   return { store, utils };
 }
 
-const opened = () => mockSheet.moves.filter((move) => move === 'snap 0').length;
+/** How often the sheet was put at its open position: placed there first, moved there later. */
+const opened = () => mockSheet.moves.filter((move) => move === 'mount 0' || move === 'snap 0').length;
 /** The sheet reports a position, as the library does at the end of a move. */
-const reach = (index: number) => act(() => mockSheet.props.onChange(index));
+const reach = (index: number) =>
+  act(() => {
+    mockSheet.at = index;
+    mockSheet.props.onChange(index);
+  });
 const stored = async (profileId: string) => {
   let value: string | null = null;
   await act(async () => {
@@ -215,6 +233,7 @@ describe('the plan offer on the home map', () => {
       ),
     );
     expect(opened()).toBe(0);
+    expect(screen.queryByTestId('SelectSubscriptionBottomSheet')).toBeNull();
     expect(notShownLines()[0]).toMatch(/restored: false\); isLoading: (true|false); .*availablePlans: 0$/);
     await act(async () => release());
     await waitFor(() => expect(opened()).toBe(1));
@@ -237,7 +256,6 @@ describe('the plan offer on the home map', () => {
 
     mockSheet.moves = [];
     mount();
-    await screen.findByTestId('SelectSubscriptionBottomSheet');
     await waitFor(() => expect(notShownLines().at(-1)).toMatch(/hasBeenShown: true \(restored: true\)/));
     expect(opened()).toBe(0);
 
@@ -293,7 +311,7 @@ describe('the plan offer on the home map', () => {
     await waitFor(() => expect(opened()).toBe(1));
   });
 
-  it.each<[string, object, number]>([
+  it.each<[string, Record<string, unknown>, number]>([
     ['an active subscription', { activatedSubscriptions: [testSubscription('s-1')] }, 2],
     [
       'plans without variants only',
@@ -386,7 +404,7 @@ describe('the plan offer on the home map', () => {
       fireEvent.press(button);
     });
     const shown = await screen.findByTestId('SubscriptionsStack');
-    expect(JSON.parse(String(shown.props.children))).toMatchObject({
+    expect(JSON.parse(String(shown.props.accessibilityHint))).toMatchObject({
       screen: Main.PlanConfirmation,
       initial: true,
       params: { plan: { id: PLAN_A, variantId: VARIANT_A, title: 'Lumora Pluss' } },
