@@ -220,6 +220,29 @@ describe('the main screen', () => {
     expect(await screen.findByTestId('PlanConfirmationTitle')).toHaveTextContent('Lumora Pluss');
   });
 
+  it('leaves out the price line without a minimum, and tells a cancelled one by its cancellation date', async () => {
+    const free = testSubscription('a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c03', {
+      title: 'Lumora Start',
+      minimumOccurrences: 0,
+    });
+    const cancelled = testSubscription('a4d5e6f7-0812-4a3b-9c4d-5e6f7a8b9c04', {
+      title: 'Lumora Pluss',
+      dateCancelled: '2026-01-20T10:00:00Z',
+      validTo: '2026-02-20T10:00:00Z',
+      status: 'CANCELLED',
+    });
+    platform([answer([], [free, cancelled])]);
+    openMain();
+    await screen.findByText('Lumora Start');
+    const [freeCard, cancelledCard] = screen.getAllByTestId('ActivatedSubscriptionCard');
+    expect(within(freeCard).queryByText(/NOK/)).toBeNull();
+    expect(within(cancelledCard).getByText('Cancelled 20 January, 2026')).toBeTruthy();
+    expect(within(cancelledCard).queryByText(/^Expires on/)).toBeNull();
+    // No plans on offer and no past subscription: neither the see-all nor the history button.
+    expect(screen.queryByText('See all subscriptions')).toBeNull();
+    expect(screen.queryByText('Subscription history')).toBeNull();
+  });
+
   it('adds the breadcrumb and shows the error modal when the read fails, over an empty plan list', async () => {
     server.use(http.get(SUBSCRIPTIONS, () => HttpResponse.json({ title: 'down' }, { status: 500 })));
     openMain();
@@ -272,6 +295,19 @@ describe('the plan confirmation', () => {
     expect(subscribeButton()).not.toBeDisabled();
     fireEvent.press(subscribeButton());
     expect(await screen.findByTestId('SubscriptionSuccess')).toBeTruthy();
+  });
+
+  it('asks only for the terms when the plan names no privacy policy', async () => {
+    const termsOnly = pluss({ privacyPolicyDocumentId: null, termsAndConditionsDocumentDisplayName: null });
+    platform([answer([termsOnly])]);
+    openConfirmation(chosen(termsOnly, MONTHLY));
+    const terms = await screen.findByTestId('PlanDocument-terms');
+    expect(screen.queryByTestId('PlanDocument-privacy')).toBeNull();
+    // Without a display name the row names the subscription terms.
+    expect(screen.getByText(/Subscription terms/)).toBeTruthy();
+    expect(subscribeButton()).toBeDisabled();
+    fireEvent.press(terms);
+    expect(subscribeButton()).not.toBeDisabled();
   });
 
   it('subscribes only with both documents accepted, sends the variant’s id once for two presses, then refreshes', async () => {
