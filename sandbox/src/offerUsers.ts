@@ -5,7 +5,7 @@
 import { scryptSync } from 'node:crypto';
 
 import type { FeatureToggle, SandboxUser } from './records';
-import { SANDBOX_PASSWORD } from './seedUsers';
+import { COMPLETED_STATUSES, SANDBOX_PASSWORD } from './seedUsers';
 
 export const OFFER_SEED_USERS = [
   {
@@ -18,20 +18,6 @@ export const OFFER_SEED_USERS = [
 export const OFFER_PROFILE_ID = 'c7e1a3b5-2d4f-4a6c-8e0a-1b3d5f7a9c03';
 
 const SALT = '3b5d7f9a1c3e5a7c9e1b3d5f7a9c1e3b';
-const COMPLETED = [
-  'APP_ONBOARDING_TERMS_COMPLETED',
-  'APP_ONBOARDING_LOCATION_COMPLETED',
-  'APP_ONBOARDING_CALENDAR_SKIPPED',
-  'APP_ONBOARDING_ELECTRICITY_NOT_SHOWN',
-  'APP_ONBOARDING_PUSH_NOTIFICATION_COMPLETED',
-  'APP_ONBOARDING_PAYMENT_METHODS_COMPLETED',
-  'APP_ONBOARDING_VEHICLE_SKIPPED',
-  'APP_ONBOARDING_TOKEN_COMPLETED',
-  'APP_ONBOARDING_BILLING_ADDRESS_COMPLETED',
-  'APP_ONBOARDING_SHIPPING_ADDRESS_COMPLETED',
-  'APP_ONBOARDING_COMPLETED',
-];
-
 /** The account, onboarded, with the given features and one billable profile. */
 export function offerUsers(features: readonly FeatureToggle[]): SandboxUser[] {
   const address = (id: number, addressType: 'BILLING' | 'SHIPPING') => ({
@@ -59,7 +45,7 @@ export function offerUsers(features: readonly FeatureToggle[]): SandboxUser[] {
       lastName: 'Dahl',
       phoneNumber: null,
       evDrivers: [],
-      statuses: COMPLETED.map((type, at) => ({ id: 7001 + at, type, isCompleted: true })),
+      statuses: COMPLETED_STATUSES.map((type, at) => ({ id: 7001 + at, type, isCompleted: true })),
       displayVat: true,
       hasConsentedToTracking: false,
       features: features.map((feature) => ({ ...feature })),

@@ -105,21 +105,8 @@ export function SelectSubscriptionBottomSheet() {
 
   const plansCount = availablePlans.length;
   const activeCount = activeSubscriptions.length;
-  const mayOpen = sheetMayOpen({
-    serviceEnabled,
-    hasBeenShown,
-    restored,
-    isSubscriptionRequired: required,
-    availablePlans: plansCount,
-    activeSubscriptions: activeCount,
-    activeChargePoint,
-    isLoading,
-  });
-  // Placed at the first opening, while drawing: from then on it stays, open or closed.
-  if (mayOpen && !placed) setPlaced(true);
-  // Evaluated again whenever an input changes; an open sheet is never closed by it.
-  useEffect(() => {
-    const inputs: SheetRuleInputs = {
+  const inputs = useMemo<SheetRuleInputs>(
+    () => ({
       serviceEnabled,
       hasBeenShown,
       restored,
@@ -128,20 +115,16 @@ export function SelectSubscriptionBottomSheet() {
       activeSubscriptions: activeCount,
       activeChargePoint,
       isLoading,
-    };
+    }),
+    [activeChargePoint, activeCount, hasBeenShown, isLoading, plansCount, required, restored, serviceEnabled],
+  );
+  // Placed at the first opening, while drawing: from then on it stays, open or closed.
+  if (sheetMayOpen(inputs) && !placed) setPlaced(true);
+  // Evaluated again whenever an input changes; an open sheet is never closed by it.
+  useEffect(() => {
     if (sheetMayOpen(inputs)) openSheet();
     else logger.addLog(sheetNotShownLine(inputs), iLogCategory.Subscriptions);
-  }, [
-    activeChargePoint,
-    activeCount,
-    hasBeenShown,
-    isLoading,
-    openSheet,
-    plansCount,
-    required,
-    restored,
-    serviceEnabled,
-  ]);
+  }, [inputs, openSheet]);
 
   const onChange = useCallback(
     (index: number) => {
