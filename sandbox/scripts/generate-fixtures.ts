@@ -27,7 +27,7 @@ import type {
 } from '../src/records';
 import { tariffElement, type SandboxTariff, type SandboxTariffElement } from '../src/pricing/tariffs';
 import { createRandom, type Random } from '../src/random';
-import { KARI_CARD_EMA_IDS, SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import { COMPLETED_STATUSES, KARI_CARD_EMA_IDS, SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import { CAROUSEL_CLIP } from './carouselClip';
 import { banner, monogram, pdf } from './documents';
 import { PLACES, QUIET_PLACES } from './places';
@@ -597,20 +597,6 @@ function tariffs(random: Random, all: ApiLocation[]): SandboxTariff[] {
     return { id, currency: 'NOK', vatPercentage: 25, elements };
   });
 }
-
-const COMPLETED_STATUSES = [
-  'APP_ONBOARDING_TERMS_COMPLETED',
-  'APP_ONBOARDING_LOCATION_COMPLETED',
-  'APP_ONBOARDING_CALENDAR_SKIPPED',
-  'APP_ONBOARDING_ELECTRICITY_NOT_SHOWN',
-  'APP_ONBOARDING_PUSH_NOTIFICATION_COMPLETED',
-  'APP_ONBOARDING_PAYMENT_METHODS_COMPLETED',
-  'APP_ONBOARDING_VEHICLE_SKIPPED',
-  'APP_ONBOARDING_TOKEN_COMPLETED',
-  'APP_ONBOARDING_BILLING_ADDRESS_COMPLETED',
-  'APP_ONBOARDING_SHIPPING_ADDRESS_COMPLETED',
-  'APP_ONBOARDING_COMPLETED',
-];
 
 function users(random: Random, tenantToggles: FeatureToggle[], places: typeof PLACES): SandboxUser[] {
   let statusId = 5000;

@@ -38,6 +38,7 @@ import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
 import { registerBaseMap } from './map/baseMap';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
+import { OFFER_SEED_USERS } from './offerUsers';
 import { ONBOARDING_SEED_USERS } from './onboardingUsers';
 import { SEED_USERS } from './seedUsers';
 import { ChargingSessions } from './sessions/machine';
@@ -273,7 +274,10 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       'http://127.0.0.1:<any port>/<any path>',
       'http://localhost:<any port>/<any path>',
     ],
-    users: [...SEED_USERS, ...ONBOARDING_SEED_USERS].map(({ email, purpose }) => ({ email, purpose })),
+    users: [...SEED_USERS, ...ONBOARDING_SEED_USERS, ...OFFER_SEED_USERS].map(({ email, purpose }) => ({
+      email,
+      purpose,
+    })),
     webDir: options.webDir ?? null,
   }));
   app.get<{ Querystring: { pathPrefix?: string; method?: string; since?: string } }>(

@@ -33,6 +33,7 @@ import type {
   TermsDocumentSeed,
 } from './records';
 import { CONSENT_DEFINITIONS, type ConsentDefinition, type UserConsent } from './consentDefinitions';
+import { OFFER_PROFILE_ID, offerUsers } from './offerUsers';
 import { onboardingUsers } from './onboardingUsers';
 import { type RewardsAccount, seedRewards } from './rewards';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
@@ -199,6 +200,8 @@ export class SandboxState {
   subscriptionPlans: SubscriptionPlanSeed[] = [];
   /** By profile id: the plans it is offered and the subscriptions it holds; none without an entry. */
   subscriptions = new Map<string, { offeredPlanIds: string[]; subscriptions: ProfileSubscription[] }>();
+  /** The profiles the platform says must have a subscription (`isSubscriptionRequired`). */
+  subscriptionRequiredProfiles = new Set<string>();
   /** Location issue reports as received, oldest first. */
   locationFeedback: { userId: string; feedback: Record<string, unknown> }[] = [];
   /** Session reviews as received, oldest first. */
@@ -258,6 +261,7 @@ export class SandboxState {
     this.users = [
       ...seeded,
       ...onboardingUsers(seeded.find((u) => u.email === 'nora.berg@example.com')?.features ?? []),
+      ...offerUsers(seeded.find((u) => u.email === 'nora.berg@example.com')?.features ?? []),
     ];
     this.failingStatusPosts = 0;
     this.consentDefinitions = CONSENT_DEFINITIONS.map((definition) => ({ ...definition }));
@@ -396,6 +400,12 @@ export class SandboxState {
         },
       ]),
     );
+    // The plan-offer account is offered every plan and holds none.
+    this.subscriptions.set(OFFER_PROFILE_ID, {
+      offeredPlanIds: subscriptions.plans.map((plan) => plan.id),
+      subscriptions: [],
+    });
+    this.subscriptionRequiredProfiles = new Set();
     this.rewards = new Map();
     this.rewardsClaimStatus = 200;
     if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { randomUUID as randomId } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { ApiSubscriptionDetailsSchema } from '../../src/api/contract/records/subscriptions.schemas';
+import { OFFER_SEED_USERS } from '../src/offerUsers';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
@@ -85,6 +87,39 @@ describe('a profile’s subscriptions and plans', () => {
     }
   });
 
+  it('offers Liv both plans without a subscription, and says one is required while switched so', async () => {
+    const liv = OFFER_SEED_USERS[0].email;
+    const token = (await signIn(sandbox, liv, SANDBOX_PASSWORD)).access_token;
+    const first = await getJson(sandbox, subscriptionsOf(liv), token);
+    assert.equal(first.status, 200);
+    assert.equal(ApiSubscriptionDetailsSchema.safeParse(first.body).success, true);
+    assert.deepEqual(
+      [
+        first.body.isSubscriptionRequired,
+        first.body.activatedSubscriptions,
+        first.body.availableSubscriptions.map((plan: { title: string }) => plan.title),
+      ],
+      [false, [], ['Lumora Pluss', 'Lumora Start']],
+    );
+    const { profiles } = sandbox.state.userByEmail(liv)!;
+    sandbox.state.subscriptionRequiredProfiles.add(profiles[0].id);
+    assert.equal((await getJson(sandbox, subscriptionsOf(liv), token)).body.isSubscriptionRequired, true);
+    sandbox.state.subscriptionRequiredProfiles.clear();
+  });
+
+  it('offers plans without a subscription to nobody but Liv, so no other account meets the offer', () => {
+    const offeredWithout = sandbox.state.users.filter((user) =>
+      user.profiles.some((profile) => {
+        const entry = sandbox.state.subscriptions.get(profile.id);
+        return entry && entry.offeredPlanIds.length > 0 && entry.subscriptions.length === 0;
+      }),
+    );
+    assert.deepEqual(
+      offeredWithout.map((user) => user.email),
+      [OFFER_SEED_USERS[0].email],
+    );
+  });
+
   it('refuses another user’s profile and a request without token', async () => {
     assert.equal((await getJson(sandbox, subscriptionsOf(ola.email), kariToken)).status, 404);
     assert.equal((await getJson(sandbox, subscriptionsOf(kari.email))).status, 401);
@@ -158,6 +193,84 @@ describe('a profile’s subscriptions and plans', () => {
       const again = await cancel(ACTIVE);
       assert.equal(again.status, 422);
       assert.match(again.body.detail, /cancelled already/);
+    });
+  });
+
+  describe('subscribing and the plan documents', () => {
+    const PLUSS = '6f1c2b8e-3d4a-4e5f-9a61-0b7c8d9e0f11';
+    const PLUSS_YEARLY = '7a2d3c9f-4e5b-4f60-8b72-1c8d9e0f1a23';
+    const subscribe = async (body: unknown, token: string | undefined = kariToken, email = kari.email) => {
+      const response = await fetch(`${sandbox.url}${subscriptionsOf(email)}`, {
+        method: 'POST',
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: text ? JSON.parse(text) : undefined };
+    };
+    const documentPath = (definitionId: string, descriptionId: string, documentId: string) =>
+      `${V1}/subscription-definitions/${definitionId}/descriptions/${descriptionId}/documents/${documentId}`;
+
+    it('refuses an unknown variant, a profile that is offered none, and a request without token', async () => {
+      const cases: [string, Awaited<ReturnType<typeof subscribe>>, number][] = [
+        ['no token', await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY }, ''), 401],
+        ['an unknown variant', await subscribe({ subscriptionDefinitionVariantId: randomId() }), 422],
+        ['the plan’s id', await subscribe({ subscriptionDefinitionVariantId: PLUSS }), 422],
+        ['no body', await subscribe(null), 422],
+        [
+          'a profile offered no plan',
+          await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY }, olaToken, ola.email),
+          422,
+        ],
+      ];
+      for (const [what, answer, status] of cases) assert.equal(answer.status, status, what);
+    });
+
+    it('makes the yearly variant active until a calendar year ahead, then refuses the same plan again', async () => {
+      const answer = await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY });
+      assert.deepEqual([answer.status, answer.body], [201, undefined], 'no body');
+      const { body } = await getJson(sandbox, subscriptionsOf(kari.email), kariToken);
+      assert.equal(
+        ApiSubscriptionDetailsSchema.safeParse(body).success,
+        true,
+        'the answer keeps the contract',
+      );
+      const yearly = body.activatedSubscriptions.find(
+        (s: Record<string, unknown>) => s.periodType === 'YEARLY' && s.status === 'ACTIVE',
+      );
+      assert.equal(yearly.title, 'Lumora Pluss');
+      const from = new Date(yearly.validFrom);
+      const to = new Date(yearly.validTo);
+      assert.equal(to.getUTCFullYear(), from.getUTCFullYear() + 1);
+      assert.equal(to.getUTCMonth(), from.getUTCMonth());
+
+      const again = await subscribe({ subscriptionDefinitionVariantId: PLUSS_YEARLY });
+      assert.equal(again.status, 422);
+      assert.match(again.body.detail, /held already/);
+    });
+
+    it('serves each named document as a PDF to a signed-in user, and nothing else', async () => {
+      const [pluss] = sandbox.state.subscriptionPlans;
+      const terms = documentPath(pluss.id, pluss.descriptionId!, pluss.termsAndConditionsDocumentId!);
+      const response = await fetch(`${sandbox.url}${terms}`, { headers: apiHeaders(sandbox, kariToken) });
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/pdf/);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+      const refused: [string, string, string | undefined, number][] = [
+        ['no token', terms, undefined, 401],
+        [
+          'another description',
+          documentPath(pluss.id, randomId(), pluss.termsAndConditionsDocumentId!),
+          kariToken,
+          404,
+        ],
+        ['an unknown document', documentPath(pluss.id, pluss.descriptionId!, randomId()), kariToken, 404],
+      ];
+      for (const [what, path, token, status] of refused) {
+        const answer = await fetch(`${sandbox.url}${path}`, { headers: apiHeaders(sandbox, token) });
+        assert.equal(answer.status, status, what);
+      }
     });
   });
 });

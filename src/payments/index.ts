@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyPart, lazyScreen } from '@/ui/lazyScreen';
 
 // Payment methods, invoices and subscriptions: what other subsystems may use.
 export { RecurringSubscriptionIcon } from './components/RecurringSubscriptionIcon';
@@ -62,7 +62,11 @@ export {
   type PricedRecord,
 } from './services/subscriptionTexts';
 export { getSubscriptionDocumentUrl, type SubscriptionDocumentIds } from './services/subscriptionDocuments';
-export { SelectSubscriptionBottomSheet } from './components/SelectSubscriptionBottomSheetStandIn';
+/** The plan offer over the home map, loaded with the home screen rather than with the start. */
+export const SelectSubscriptionBottomSheet = lazyPart(
+  () => import('./components/SelectSubscriptionBottomSheet'),
+  'SelectSubscriptionBottomSheet',
+);
 // The balance page parts load with the screens that draw them, never with the start.
 export const loadBalancePage = () => import('./components/balance');
 export type BalancePage = Awaited<ReturnType<typeof loadBalancePage>>;
@@ -85,9 +89,8 @@ export const InvoicingNavigator = lazyScreen(
 // The confetti of a claimed page, and its picture, for other success pages.
 export { ConfettiAnimation, type ConfettiAnimationProps } from './components/ConfettiAnimation';
 export { VoucherClaimedSuccesfullyIcon, VoucherIcon } from './components/VoucherIcons';
-// The subscriptions area (route "SubscriptionsNavigation") in its own web chunk: a stand-in stack
-// until the plan screens come, holding the real details and history screens.
+// The subscriptions area (route "SubscriptionsNavigation") in its own web chunk.
 export const SubscriptionsNavigator = lazyScreen(
-  () => import('./screens/SubscriptionsNavigatorStandIn'),
-  'SubscriptionsNavigatorStandIn',
+  () => import('./screens/SubscriptionsNavigator'),
+  'SubscriptionsNavigator',
 );

@@ -5,7 +5,12 @@ import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiProfilePaymentMethod, ApiSubscriptionDetails } from '@/api/contract';
 import { BillableType } from '@/api/http';
 import { getActiveProfileId, getBillableType, getUserId, isAuthorized } from '@/application';
-import { GET_PAYMENT_METHODS, GET_PROFILE_PAYMENT_METHOD, GET_SUBSCRIPTION_DETAILS } from '@/core/constants';
+import {
+  GET_PAYMENT_METHODS,
+  GET_PROFILE_PAYMENT_METHOD,
+  GET_SUBSCRIPTION_DETAILS,
+  GET_TARIFFS,
+} from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { QUERY_STALE_TIMES } from '@/core/query';
 import { useAppSelector } from '@/core/store';
@@ -126,4 +131,16 @@ export function useSubscriptionDetailsQuery({ enabled = true }: SubscriptionDeta
     },
     enabled: !!userId && !!profileId && enabled && signedIn,
   });
+}
+
+/**
+ * After a subscription: the subscription details are fetched again and the tariffs marked stale
+ * (fetched again where shown), neither awaited.
+ */
+export function useRefreshAfterSubscribing(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    client.refetchQueries({ queryKey: [GET_SUBSCRIPTION_DETAILS] }).catch(() => undefined);
+    client.invalidateQueries({ queryKey: [GET_TARIFFS] }).catch(() => undefined);
+  }, [client]);
 }

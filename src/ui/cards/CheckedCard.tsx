@@ -10,11 +10,14 @@ export interface CheckedCardProps {
   /** Shown without any selection: no checkbox, no frame, and taps do nothing. */
   isSelectionHided?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The name of its checkbox, for assistive technology and the keyboard. */
+  checkboxLabel?: string;
   children?: ReactNode;
 }
 
 const PADDING = 20;
 const FRAME = 1.5;
+const refuse = () => false;
 
 /** A card the user picks by tapping, with a round checkbox at its right. */
 export function CheckedCard({
@@ -22,27 +25,41 @@ export function CheckedCard({
   onPress,
   isSelectionHided = false,
   style,
+  checkboxLabel,
   children,
 }: CheckedCardProps) {
   const { colors } = useAppTheme();
-  const framed = isSelected && !isSelectionHided;
+  const framed = isSelected;
+  const look = { backgroundColor: colors.white, shadowColor: colors.black };
+  if (isSelectionHided) {
+    // A card that takes no taps, yet no disabled control: a browser would take the controls inside
+    // as disabled too.
+    return (
+      <View testID="CheckedCard" onStartShouldSetResponder={refuse} style={[styles.card, look, style]}>
+        <View style={styles.body}>{children}</View>
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="CheckedCard"
-      disabled={isSelectionHided}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: pressed ? colors.lightGrey : colors.white, shadowColor: colors.black },
+        look,
+        pressed && { backgroundColor: colors.lightGrey },
         // The frame takes its width from the padding, so the body does not move.
         framed && { borderWidth: FRAME, borderColor: colors.primary, padding: PADDING - FRAME },
         style,
       ]}
     >
       <View style={styles.body}>{children}</View>
-      {isSelectionHided ? null : (
-        <RoundedCheckbox isChecked={isSelected} onPress={onPress} testID="CheckedCardCheckbox" />
-      )}
+      <RoundedCheckbox
+        isChecked={isSelected}
+        onPress={onPress}
+        accessibilityLabel={checkboxLabel}
+        testID="CheckedCardCheckbox"
+      />
     </Pressable>
   );
 }

@@ -94,6 +94,8 @@ describe('CheckedCard', () => {
     expect(screen.queryByTestId('CheckedCardCheckbox')).toBeNull();
     fireEvent.press(screen.getByTestId('CheckedCard'));
     expect(onPress).not.toHaveBeenCalled();
+    // No disabled control around its content: a browser would take the controls inside as disabled too.
+    expect(screen.getByTestId('CheckedCard').props.accessibilityState?.disabled).not.toBe(true);
   });
 });
 

@@ -38,6 +38,8 @@ export const RoundedCheckbox = memo(function RoundedCheckbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!isChecked }}
+      // The web build reads the state from the aria form only.
+      aria-checked={!!isChecked}
       {...props}
       style={[
         styles.box,

@@ -82,3 +82,31 @@ export function colorAnimation<T>(data: T, mapping: AnimationColorMapping): T {
     typeof value === 'string' && replacements.has(value) ? JSON.parse(replacements.get(value)!) : value,
   ) as T;
 }
+
+const MIN_TEXT_CONTRAST = 4.5;
+
+function relativeLuminance({ r, g, b }: RGB): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two hexadecimal colours (1 to 21); none when either cannot be read. */
+export function contrastRatio(first: string, second: string): number | undefined {
+  const a = readHexColor(first);
+  const b = readHexColor(second);
+  if (!a || !b) return undefined;
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * `preferred` for text on `background` when it is readable there (contrast 4.5:1 or more, or
+ * colours that cannot be compared), else `fallback`.
+ */
+export function readableTextColor(background: string, preferred: string, fallback: string): string {
+  const ratio = contrastRatio(background, preferred);
+  return ratio === undefined || ratio >= MIN_TEXT_CONTRAST ? preferred : fallback;
+}

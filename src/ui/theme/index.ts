@@ -6,10 +6,12 @@ export {
 } from './tenantColors';
 export {
   colorAnimation,
+  contrastRatio,
   getColorWithOpacityOnWhite,
   getHexColorWithOpacity,
   getRGBFromHex,
   hex3to6,
+  readableTextColor,
   translateHex,
   type AnimationColorMapping,
   type RGB,

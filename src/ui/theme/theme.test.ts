@@ -1,6 +1,8 @@
 import { FIXED_COLOR_KEYS, resetThemeForTests, SETTABLE_COLOR_KEYS, Theme } from '@/core/config';
 
 import {
+  contrastRatio,
+  readableTextColor,
   colorAnimation,
   getColorWithOpacityOnWhite,
   getHexColorWithOpacity,
@@ -153,5 +155,22 @@ describe('colorAnimation', () => {
       SECONDARY_COLOR: translateHex('#000', 0.5),
     });
     expect(result.layers.map((layer) => layer.c?.k)).toEqual([[1, 0, 0, 1], [0, 0, 0, 0.5], undefined]);
+  });
+});
+
+describe('readable text', () => {
+  it.each<[string, string, string, string]>([
+    ['white on a dark green stays white', '#17835C', '#FFFFFF', '#FFFFFF'],
+    ['white on a yellow gives the dark text', '#F2B705', '#FFFFFF', '#000000'],
+    ['white on white gives the dark text', '#FFF', '#FFFFFF', '#000000'],
+    ['a colour that cannot be read keeps the preferred one', 'transparent', '#FFFFFF', '#FFFFFF'],
+  ])('%s', (_case, background, preferred, expected) => {
+    expect(readableTextColor(background, preferred, '#000000')).toBe(expected);
+  });
+
+  it('measures black on white 21:1 and a colour on itself 1:1', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21);
+    expect(contrastRatio('#F2B705', 'F2B705')).toBe(1);
+    expect(contrastRatio('red', '#FFFFFF')).toBeUndefined();
   });
 });
