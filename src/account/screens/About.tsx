@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { backgroundColor: 'white' },
   content: { paddingBottom: 40 },
-  text: { paddingHorizontal: 25, paddingBottom: 16 },
+  text: { paddingHorizontal: 25, paddingTop: 12, paddingBottom: 16 },
   loading: { alignSelf: 'center', marginVertical: 20 },
 });

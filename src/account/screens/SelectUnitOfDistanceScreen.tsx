@@ -27,19 +27,17 @@ export const DISTANCE_UNIT_ROWS: readonly DistanceUnitRow[] = Object.freeze([
 const rowId = (row: DistanceUnitRow) => row.id;
 
 function UnitRow({ item }: SearchListRenderItemInfo<DistanceUnitRow>) {
-  const { colors } = useAppTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.line }]}>
-      <TextPositiveS colorType="buttonDarkGrey" fontType="medium">
-        {t(item.labelKey)}
-      </TextPositiveS>
-    </View>
+    <TextPositiveS colorType="buttonDarkGrey" fontType="medium" style={styles.label}>
+      {t(item.labelKey)}
+    </TextPositiveS>
   );
 }
 
 /** The choice between kilometres and miles for every distance the app shows. */
 function SelectUnitOfDistance() {
   const dispatch = useDispatch();
+  const { colors } = useAppTheme();
   const stored = useSelector((state: MainRootState) => getUnitMeasurementSystem(state));
   // Set once from the store; the mark follows presses, not later changes of the store.
   const [selected, setSelected] = useState(
@@ -65,6 +63,8 @@ function SelectUnitOfDistance() {
           keyExtractor={rowId}
           selectedKey={selected}
           onPressItem={choose}
+          // The line runs under the whole row, its check mark included.
+          wrapperStyle={[styles.row, { borderBottomColor: colors.line }]}
           renderItem={(info) => <UnitRow {...info} />}
         />
       </AccountPageContainer>
@@ -76,5 +76,6 @@ export const SelectUnitOfDistanceScreen = withErrorBoundary(SelectUnitOfDistance
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flex: 1, paddingVertical: 18, borderBottomWidth: 0.5 },
+  row: { paddingVertical: 18, borderBottomWidth: 0.5 },
+  label: { flex: 1 },
 });

@@ -77,7 +77,7 @@ function TouchableSearchListItemComponent<T>({
       activeOpacity={0.5}
       // Screen readers hear the row as a button and which row is the chosen one.
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       {...touchable}
       testID={testID}
       style={style}
