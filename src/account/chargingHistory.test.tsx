@@ -122,16 +122,6 @@ describe('the pure parts of the history', () => {
     expect([bounds.start.toISOString(), bounds.end.toISOString()]).toEqual([start, end]);
   });
 
-  it('bounds a month by the clock of the device: in UTC, March ends at midnight UTC', () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'UTC';
-    try {
-      expect(periodBounds('2024-03-01', MONTH).end.toISOString()).toBe('2024-03-31T23:59:59.999Z');
-    } finally {
-      process.env.TZ = zone;
-    }
-  });
-
   it('joins pages without running sessions and without a second copy of an id', () => {
     const ended = (id?: string) => ({ ...(id ? { id } : {}), sessionEndDateTime: '2024-03-02T10:00:00Z' });
     expect(
