@@ -1,13 +1,18 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { backendBaseUrl } from '@/api/client';
 import { VatType } from '@/core/constants';
+import { queryClient } from '@/core/query';
+import { handleCompletedSessionAction } from '@/session';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';
 import { renderQueryHook } from '../../test/queryHooks';
-import type { PreloadedRootState } from '../../test/store';
+import { createTestStore, type PreloadedRootState } from '../../test/store';
 
 import { useChargingHistory, useHistoryChartValues } from './hooks/useChargingHistory';
 import { useChargingHistoryQuery, useSessionStatisticsQuery } from './queries';
@@ -225,6 +230,40 @@ describe('the sessions of one period', () => {
       's100',
       's101',
     ]);
+  });
+
+  it('reads again from the first page, the new session first, when a session of the user ends', async () => {
+    let listed = sessionsOf(2);
+    const asked = answerPages([]);
+    server.use(
+      http.get(SESSIONS, ({ request }) => {
+        asked.push(new URL(request.url));
+        return HttpResponse.json({ result: listed });
+      }),
+    );
+    const store = createTestStore({ preloadedState: driver() });
+    function Providers({ children }: { children: ReactNode }) {
+      return (
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        </Provider>
+      );
+    }
+    const { result, unmount } = renderHook(() => useChargingHistoryQuery('2024-03-01', MONTH, null), {
+      wrapper: Providers,
+    });
+    try {
+      await waitFor(() => expect(result.current.data).toHaveLength(2));
+      listed = [...sessionsOf(1, 9), ...listed];
+      act(() => void store.dispatch(handleCompletedSessionAction('loc', 'op-9', 's9', 'COMPLETED')));
+      await waitFor(() =>
+        expect(result.current.data.map((session) => session.id)).toEqual(['s9', 's0', 's1']),
+      );
+      expect(asked.at(-1)?.searchParams.has('offset')).toBe(false);
+    } finally {
+      unmount();
+      queryClient.clear();
+    }
   });
 
   it('a page whose result is not a list is a failed page', async () => {
