@@ -133,7 +133,7 @@ try {
 
   // "Settings" opens on the main menu stack, above the whole home navigation.
   await drawer.getByText('Settings', { exact: true }).click();
-  const settings = page.getByTestId('Placeholder-AccountSettings');
+  const settings = page.getByTestId('AccountSettingsOverview');
   await settings.waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'main-menu-4-settings.png') });
   await settings.getByTestId('BackButton').click();

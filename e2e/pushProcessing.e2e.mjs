@@ -136,11 +136,11 @@ try {
 
   // Screen hints: a route of the menu opens; one the menu does not hold falls back on the notification.
   await open(page, { type: 'memberNews', screenHint: 'About' }, NOTE);
-  await page.getByTestId('Placeholder-AboutNavigation').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('About').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText(NOTE.title, { exact: true }).count(), 0);
   await open(page, { type: 'memberNews', screenHint: 'Login' }, NOTE);
   await closeNotification(page, NOTE.title);
-  assert.ok(await page.getByTestId('Placeholder-AboutNavigation').isVisible(), 'nothing else opened');
+  assert.ok(await page.getByTestId('About').isVisible(), 'nothing else opened');
 
   // His running session, with the promotion flag only: "True" as the platform writes it.
   await open(page, {

@@ -1608,9 +1608,8 @@ function documentFiles(fixtures: unknown[], operators: OperatorSeed[]): Map<stri
       out.set(
         `files/${name}`,
         Buffer.from(
-          '# Om Lumora\n\nLumora er en medlemsorganisasjon for elbilister i Norge.\n\n' +
-            '- Finn ladere over hele landet\n- Start og følg ladingen i appen\n- Lad smart og spar penger\n\n' +
-            'Kontakt oss på [support@lumora.no](mailto:support@lumora.no).\n',
+          '# Om Lumora\n\nLumora er en medlemsorganisasjon for elbilister i Norge. ' +
+            'Les mer om medlemskapet på [lumora.no](https://www.lumora.no/medlem).\n',
         ),
       );
     } else if (name.endsWith('.mp4')) {

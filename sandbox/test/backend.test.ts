@@ -627,6 +627,90 @@ describe('app back end', () => {
       assert.equal(status, 400);
     });
 
+    describe('the history of a period', () => {
+      const kariProfile = () => sandbox.state.userByEmail(kari.email)!.profiles[0].id;
+      type Listed = { id: string; currency: string; sessionEndDateTime: string | null };
+      const list = async (query: string, token = kariToken) =>
+        getJson(sandbox, `${V1}/sessions?limit=100&${query}`, token);
+
+      it('filters by currency and sorts by end time, newest first, then by id', async () => {
+        const [first] = sandbox.state.sessions.filter(
+          (s) => s.profileId === kariProfile() && s.sessionEndDateTime,
+        );
+        const twin = { ...first!, id: `${first!.id}-twin`, currency: 'EUR' };
+        sandbox.state.sessions.push(twin as never);
+        try {
+          const all = (await list(`profileId=${kariProfile()}`)).body.result as Listed[];
+          const ends = all.map((s) => (s.sessionEndDateTime ? Date.parse(s.sessionEndDateTime) : Infinity));
+          assert.deepEqual(
+            ends,
+            [...ends].sort((a, b) => b - a),
+          );
+          const i = all.findIndex((s) => s.id === first!.id);
+          assert.equal(all[i + 1]?.id, twin.id, 'an equal end is ordered by id');
+          const euro = (await list(`profileId=${kariProfile()}&currency=EUR`)).body.result as Listed[];
+          assert.deepEqual(
+            euro.map((s) => s.id),
+            [twin.id],
+          );
+        } finally {
+          sandbox.state.sessions.splice(sandbox.state.sessions.indexOf(twin as never), 1);
+        }
+      });
+
+      it("refuses another user's profile with 403", async () => {
+        const { status, body } = await list(`profileId=${kariProfile()}`, olaToken);
+        assert.equal(status, 403);
+        assert.match(body.type, /#forbidden$/);
+      });
+
+      it('gives statistics by year and currency in exact sums of the sessions, by Oslo month of the end', async () => {
+        const { status, body } = await getJson(
+          sandbox,
+          `${V1}/users/${kariId}/profiles/${kariProfile()}/session-statistics`,
+          kariToken,
+        );
+        assert.equal(status, 200);
+        const ended = sandbox.state.sessions.filter(
+          (s) => s.profileId === kariProfile() && s.sessionEndDateTime,
+        );
+        type Totals = { totalCount: number; totalKwh: number; totalCostsInclVat: number; currency: string };
+        type Year = Record<'ac' | 'dc' | 'unknown', Totals> & {
+          year: number;
+          months: ({ month: number } & Record<'ac' | 'dc' | 'unknown', Totals>)[];
+        };
+        const years = body.years as Year[];
+        const count = (record: Record<'ac' | 'dc' | 'unknown', Totals>) =>
+          record.ac.totalCount + record.dc.totalCount + record.unknown.totalCount;
+        assert.equal(
+          years.reduce((sum, year) => sum + count(year), 0),
+          ended.length,
+        );
+        for (const year of years) {
+          assert.equal(
+            year.months.reduce((sum, month) => sum + count(month), 0),
+            count(year),
+          );
+          assert.equal(new Set([year.ac.currency, year.dc.currency, year.unknown.currency]).size, 1);
+        }
+        const minor = ended.reduce((sum, s) => sum + Math.round(Number(s.priceInclVat) * 100), 0);
+        const listed = years.reduce(
+          (sum, y) =>
+            sum +
+            Math.round((y.ac.totalCostsInclVat + y.dc.totalCostsInclVat + y.unknown.totalCostsInclVat) * 100),
+          0,
+        );
+        assert.equal(listed, minor);
+        // Another user's profile is not found.
+        const other = await getJson(
+          sandbox,
+          `${V1}/users/${kariId}/profiles/${kariProfile()}/session-statistics`,
+          olaToken,
+        );
+        assert.equal(other.status, 404);
+      });
+    });
+
     describe("a card's history", () => {
       const profileId = () => sandbox.state.userByEmail(kari.email)!.profiles[0].id;
       const page = async (emaId: string, offset?: number, limit = 12) => {

@@ -132,6 +132,30 @@ describe('charging-session machine', () => {
     return { client, started: started.body, session };
   }
 
+  it('ends a new session for a user on request: listed first, told through the hub', async () => {
+    const client = await connected();
+    const response = await fetch(`${sandbox.url}/__sandbox/sessions/end-new`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: kari.email }),
+    });
+    assert.equal(response.status, 200);
+    const { session } = (await response.json()) as { session: { id: string; sessionEndDateTime: string } };
+    assert.equal(Date.parse(session.sessionEndDateTime), sandbox.sessions.clock.now());
+    const [first] = await listed();
+    assert.equal(first.id, session.id);
+    assert.equal(first.sessionStatus, 'COMPLETED');
+    await until('the end is told', () =>
+      client.events.some((e) => e.record.id === session.id && e.record.sessionStatus === 'COMPLETED'),
+    );
+    const unknown = await fetch(`${sandbox.url}/__sandbox/sessions/end-new`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'nobody@example.com' }),
+    });
+    assert.equal(unknown.status, 400);
+  });
+
   it('answers a start with SENT, then pushes both accepted statuses and the active session, in order', async () => {
     const client = await connected();
     const started = await post(`${V1}/commands/startsession`, startBody());

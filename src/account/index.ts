@@ -19,6 +19,21 @@ export const ChargingHistoryDetailsInterim = lazyScreen(
   () => import('./screens/ChargingHistoryDetailsInterim'),
   'ChargingHistoryDetailsInterim',
 );
+/** Interim first page of the settings, in its own web chunk, until the settings overview comes. */
+export const AccountSettingsOverviewInterim = lazyScreen(
+  () => import('./screens/AccountSettingsOverviewInterim'),
+  'AccountSettingsOverviewInterim',
+);
+// The account area's stacks, loaded when first shown.
+export const AccountSettingsNavigation = lazyScreen(
+  () => import('./screens/AccountNavigators'),
+  'AccountSettingsNavigation',
+);
+export const ChargingHistoryNavigation = lazyScreen(
+  () => import('./screens/AccountNavigators'),
+  'ChargingHistoryNavigation',
+);
+export const AboutNavigation = lazyScreen(() => import('./screens/AccountNavigators'), 'AboutNavigation');
 export {
   addEventToProcess,
   analyticsQueue,

@@ -48,11 +48,15 @@ export { TokenNavigaton } from '@/cards';
 export const ActivateChargingCard = createPlaceholderScreen(Token.ActivateChargingCard);
 
 // Account settings and charging history
+export { AboutNavigation, AccountSettingsNavigation, ChargingHistoryNavigation } from '@/account';
 export { ChargingHistoryDetailsInterim as ChargingHistoryDetails } from '@/account';
 export const ChargingHistoryReceipt = createPlaceholderScreen(Main.ChargingHistoryReceipt);
-export const ChargingHistoryNavigation = createPlaceholderScreen(Navigators.ChargingHistoryNavigation);
-export const AccountSettingsNavigation = createPlaceholderScreen(Navigators.AccountSettings);
-export const AboutNavigation = createPlaceholderScreen(Navigators.About);
+// The screens of the account stacks still to come; the stacks take them from the route registry.
+export { AccountSettingsOverviewInterim as AccountSettingsOverview } from '@/account';
+export const PersonalInformation = createPlaceholderScreen(Main.PersonalInformation);
+export const NotificationsScreen = createPlaceholderScreen(Main.Notifications);
+export const DevelopmentToolsNavigator = createPlaceholderScreen(Navigators.DevelopmentTools);
+export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
 
 // Onboarding, registration and login
 export { RegistrationNavigation } from '@/onboarding';

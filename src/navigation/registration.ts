@@ -19,8 +19,21 @@ const featureScreen = (
     | 'PrivateChargingNavigation'
     | 'ChargingHistoryNavigation'
     | 'AddMeterPointIdScreen'
-    | 'AddContractReference',
+    | 'AddContractReference'
+    | AccountScreenName,
 ) => lazyScreen(() => import('./featureScreens'), name);
+
+/** The account stacks' screens that the registry provides until the account area builds them. */
+const ACCOUNT_SCREENS = [
+  [Navigators.AccountSettings, Main.AccountSettingsOverview, 'AccountSettingsOverview'],
+  [Navigators.AccountSettings, Main.PersonalInformation, 'PersonalInformation'],
+  [Navigators.AccountSettings, Main.Notifications, 'NotificationsScreen'],
+  [Navigators.AccountSettings, Navigators.DevelopmentTools, 'DevelopmentToolsNavigator'],
+  [Navigators.ChargingHistoryNavigation, Main.ChargingHistory, 'ChargingHistory'],
+  [Navigators.ChargingHistoryNavigation, Main.ChargingHistoryDetails, 'ChargingHistoryDetails'],
+  [Navigators.ChargingHistoryNavigation, Main.ChargingHistoryReceipt, 'ChargingHistoryReceipt'],
+] as const;
+type AccountScreenName = (typeof ACCOUNT_SCREENS)[number][2];
 
 /** The app shell: the `pushNotification` slice (not persisted), its watcher, and the pending push message after a sign-in. */
 export const navigationRegistration = defineRegistration({
@@ -65,5 +78,10 @@ export const navigationRegistration = defineRegistration({
       name: Main.AddContractReference,
       component: featureScreen('AddContractReference'),
     },
+    ...ACCOUNT_SCREENS.map(([navigator, name, screen]) => ({
+      navigator,
+      name,
+      component: featureScreen(screen),
+    })),
   ],
 });

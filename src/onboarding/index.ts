@@ -49,3 +49,8 @@ export const ProfileSelectionScreen = lazyScreen(
   () => import('./screens/ProfileSelectionScreen'),
   'ProfileSelectionScreen',
 );
+// The picker of a region or user group, also for the account's forms.
+export const RegionAndUserGroupsInputScreen = lazyScreen(
+  () => import('./screens/registration/RegionAndUserGroupsInputScreen'),
+  'RegionAndUserGroupsInputScreen',
+);

@@ -22,6 +22,7 @@ export {
   type V1SessionChargingPreferences,
 } from './services/SessionsService';
 export { FeedbackService, type LocationFeedback } from './services/FeedbackService';
+export { invalidateSessionHistory } from './services/historyInvalidation';
 export { STAR_FILL_COLOR, Stars, starShare, type StarsProps } from './components/Stars';
 // Drawn by later screens (a sheet, a playground): its code comes with them, not with this index.
 export const SwipeButton = lazyPart(() => import('./components/SwipeButton/SwipeButton'), 'SwipeButton');

@@ -9,6 +9,8 @@ import { problem, type SandboxContext } from '../context';
 import type { SandboxUser } from '../records';
 import { access, type Req, result } from './access';
 import { mapLocations, nearbyLocations, QueryError } from './locationQueries';
+import type { ApiSession } from '../../../src/api/contract/records';
+import { type PowerType, sessionStatistics } from './sessionStatistics';
 
 // The device record of a push registration (ApiDevicePut): the four required texts, the optional
 // ones texts or null, unknown fields kept. The registration token is empty when the device has none.
@@ -275,6 +277,15 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
       );
 
       // Sessions: the list (and with it the active session of the day) and one session.
+      const endTime = (s: Record<string, unknown>) =>
+        s.sessionEndDateTime ? Date.parse(String(s.sessionEndDateTime)) : Number.POSITIVE_INFINITY;
+      const powerTypeOf = (evseId: string): PowerType => {
+        const evse = ctx()
+          .state.locationOfEvse(evseId)
+          ?.evses.find((e) => e.evseId === evseId || e.id === evseId);
+        const power = evse?.connectors[0]?.evsePowerType ?? '';
+        return power.startsWith('AC') ? 'ac' : power.startsWith('DC') ? 'dc' : 'unknown';
+      };
       const profileIdsOf = (request: FastifyRequest) =>
         new Set((request.user as SandboxUser).profiles.map((p) => p.id));
       api.get('/sessions', signedIn, async (request: Req, reply) => {
@@ -303,9 +314,14 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
           const isReviewed = one('isReviewed');
           const profileId = one('profileId');
           const emaId = one('emaId')?.toUpperCase();
+          const currency = one('currency');
           const own = profileIdsOf(request);
+          if (profileId && !own.has(profileId)) {
+            return problem(ctx(), request, reply, 403, 'forbidden', 'The profile is not one of the user.');
+          }
           const list = ctx()
             .state.sessions.filter((s) => own.has(s.profileId) && (!profileId || s.profileId === profileId))
+            .filter((s) => !currency || s.currency === currency)
             .filter((s) => {
               const ended = s.sessionEndDateTime ? Date.parse(String(s.sessionEndDateTime)) : undefined;
               // A running session has not ended: it belongs to every window that is still open.
@@ -314,12 +330,25 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
             })
             .filter((s) => isReviewed === undefined || String(s.isReviewed) === isReviewed)
             .filter((s) => emaId === undefined || ctx().state.sessionCards.get(s.id) === emaId)
-            .sort((a, b) => String(b.sessionStartDateTime).localeCompare(String(a.sessionStartDateTime)));
+            // Newest end first, a running session before all; equal ends by id, so pages are stable.
+            .sort((a, b) => endTime(b) - endTime(a) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
           return result(list.slice(offset, offset + limit));
         } catch (error) {
           return badQuery(request, reply, error);
         }
       });
+      api.get(
+        '/users/:userId/profiles/:profileId/session-statistics',
+        signedIn,
+        async (request: Req<{ userId: string; profileId: string }>, reply) => {
+          const profile = profileOf(request, reply);
+          if (!profile) return reply;
+          const sessions = ctx().state.sessions.filter((s) => s.profileId === profile.id);
+          return sessionStatistics(sessions as unknown as ApiSession[], (session) =>
+            powerTypeOf(String(session.evseId ?? '')),
+          );
+        },
+      );
       api.get('/sessions/:sessionId', signedIn, async (request: Req<{ sessionId: string }>, reply) => {
         const own = profileIdsOf(request);
         const session = ctx().state.sessions.find(

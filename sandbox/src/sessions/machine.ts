@@ -250,6 +250,33 @@ export class ChargingSessions {
     return true;
   }
 
+  /**
+   * A session of the user that has just ended, as if charged elsewhere: a copy of the user's latest
+   * ended session with a new id, started half an hour ago and ended now, told through the hub.
+   */
+  endNewSession(email: string): ApiSession {
+    const user = this.state().userByEmail(email);
+    if (!user) throw refusal(400, `No seeded user has the e-mail ${email}.`);
+    const own = new Set(user.profiles.map((p) => p.id));
+    const template = this.state()
+      .sessions.filter((s) => own.has(s.profileId) && isEnded(s))
+      .sort((a, b) => String(b.sessionEndDateTime).localeCompare(String(a.sessionEndDateTime)))[0];
+    if (!template) throw refusal(409, `${email} has no ended session to copy.`);
+    const now = this.clock.now();
+    const session: ApiSession = {
+      ...structuredClone(template),
+      id: randomUUID(),
+      sessionId: `NOLUMS${randomBytes(5).toString('hex').toUpperCase()}`,
+      sessionStartDateTime: new Date(now - 30 * MINUTE_MS).toISOString(),
+      sessionEndDateTime: new Date(now).toISOString(),
+      sessionStatus: 'COMPLETED',
+      isReviewed: false,
+    };
+    this.state().sessions.push(session);
+    this.pushSession(user.userId, session);
+    return session;
+  }
+
   /** POST /commands/stopsession: ends the session after a while, unless it has ended already. */
   stop(user: SandboxUser, body: unknown): StopAnswer {
     if (!isObject(body)) throw refusal(422, 'The body is a stop command object.');

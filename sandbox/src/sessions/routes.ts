@@ -62,6 +62,11 @@ export async function registerSessions(
       return { mode: sessions.clock.mode, now: new Date(sessions.clock.now()).toISOString() };
     },
   );
+  app.post<{ Body: { email?: unknown } | undefined }>(
+    `${adminPrefix}/sessions/end-new`,
+    async (request, reply) =>
+      answer(request, reply, () => ({ session: sessions.endNewSession(String(request.body?.email ?? '')) })),
+  );
   app.post<{ Body: { email?: unknown; script?: unknown } | undefined }>(
     `${adminPrefix}/sessions/script`,
     async (request, reply) =>

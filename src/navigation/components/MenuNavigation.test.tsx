@@ -264,7 +264,7 @@ describe('the home navigation', () => {
     await mount(signedIn());
     fireEvent.press(screen.getByLabelText('Open menu'));
     fireEvent.press(await screen.findByTestId('DrawerItem-AccountSettings'));
-    expect(await screen.findByTestId('Placeholder-AccountSettings')).toBeTruthy();
+    expect(await screen.findByTestId('AccountSettingsOverview')).toBeTruthy();
     expect(topOf(rootState())).toBe('AccountSettings');
   });
 
@@ -335,18 +335,26 @@ describe('recording screen changes', () => {
       { screen_name: 'HomeItem', screen_class: 'Main' },
     ]);
     navigate('AccountSettings');
-    await screen.findByTestId('Placeholder-AccountSettings');
-    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
-      category: 'userActions',
-      level: 'info',
-      message: 'Navigate to : AccountSettings from HomeItem',
-    });
-    expect(screenViews().at(-1)).toEqual({ screen_name: 'AccountSettings', screen_class: 'Main' });
+    await screen.findByTestId('AccountSettingsOverview');
+    // The settings stack shows its first page, the innermost focused route: at once when its code
+    // is in, else just after its own route.
+    await waitFor(() =>
+      expect(screenViews().at(-1)).toEqual({ screen_name: 'AccountSettingsOverview', screen_class: 'Main' }),
+    );
+    const crumbs = jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb);
+    expect([
+      ['Navigate to : AccountSettingsOverview from HomeItem'],
+      [
+        'Navigate to : AccountSettings from HomeItem',
+        'Navigate to : AccountSettingsOverview from AccountSettings',
+      ],
+    ]).toContainEqual(crumbs.map((crumb) => crumb.message));
+    for (const crumb of crumbs) expect(crumb).toMatchObject({ category: 'userActions', level: 'info' });
 
     const views = screenViews().length;
     navigate('AccountSettings', { tab: 'units' });
     expect(screenViews()).toHaveLength(views);
-    expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(1);
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(crumbs.length);
   });
 
   it('sends no screen views without tracking consent', async () => {

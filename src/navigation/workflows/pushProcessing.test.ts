@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { navigate } from '@/core/navigation';
+import { queryClient } from '@/core/query';
 import { setActiveSessionAction, setActiveSessionFetchedAction, type ActiveSession } from '@/session';
 
 import { createTestStore, type AppStore, type PreloadedRootState } from '../../../test/store';
@@ -117,11 +118,17 @@ describe('a session message', () => {
     ['with its session id', { sessionId: 'past-1' }, 'past-1'],
     ['without a session id', {}, ''],
     ['with a session id that is no text', { sessionId: 42 as unknown as string }, ''],
-  ])('"sessionended" opens the history details %s', (_case, members, sessionId) => {
+  ])('"sessionended" opens the history details %s, its lists stale', (_case, members, sessionId) => {
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     start();
     receive('m1', { type: 'sessionended', ...members });
     expect(navigate).toHaveBeenCalledWith('ChargingHistoryDetails', { sessionId });
     expect(slice().processedMessageIds).toEqual(['m1']);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ['GET_SESSIONS'],
+      ['GET_SESSION_STATISTICS'],
+    ]);
+    invalidate.mockRestore();
   });
 
   it('opens nothing without an active profile, and is handled without a modal', async () => {

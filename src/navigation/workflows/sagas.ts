@@ -12,10 +12,10 @@ import { envVariables } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { navigate } from '@/core/navigation';
-import { safeTakeLeading, typedSelect } from '@/core/sagas';
+import { safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { setInitMapStateInformationAction } from '@/map';
 import * as CrashReporting from '@/platform/crashReporting';
-import { activeSessionSelector, getActiveSessionFetched } from '@/session';
+import { activeSessionSelector, getActiveSessionFetched, invalidateSessionHistory } from '@/session';
 
 import { isMenuRoute } from '../services/menuRoutes';
 import { getScreenByHints } from '../services/pushScreens';
@@ -82,6 +82,7 @@ export function* handleActiveSessionNotification(message: PushNotificationMessag
   if (!profileId || !userId) return;
   const { data } = message;
   if (data.type === PushNotificationType.SESSION_ENDED) {
+    yield* typedCall(invalidateSessionHistory);
     navigate(Main.ChargingHistoryDetails, { sessionId: text(data.sessionId) ?? '' });
     return;
   }

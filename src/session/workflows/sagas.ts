@@ -24,6 +24,7 @@ import {
 import { commandStatusRow, isOutOfContractCommandStatus } from '../services/commandStatuses';
 import { SessionState, SessionStatus } from '../services/enums';
 import { FeedbackService } from '../services/FeedbackService';
+import { invalidateSessionHistory } from '../services/historyInvalidation';
 import { SessionsService } from '../services/SessionsService';
 import { activeSessionSelector, sessionState } from '../state/selectors';
 import {
@@ -143,6 +144,7 @@ export function* updateSessionCompleted(): SagaIterator<void> {
   yield* cancelWatchdog();
   yield put(setActiveSessionAction(null));
   yield put(setSessionStateAction(SessionState.NOT_STARTED));
+  yield* typedCall(invalidateSessionHistory);
 }
 
 /** On STOP_SESSION: the stop command with the operator's session id. */

@@ -75,6 +75,9 @@ function TouchableSearchListItemComponent<T>({
   return (
     <TouchableOpacity
       activeOpacity={0.5}
+      // Screen readers hear the row as a button and which row is the chosen one.
+      accessibilityRole="button"
+      aria-selected={isSelected}
       {...touchable}
       testID={testID}
       style={style}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { VatType } from '@/core/constants';
+import { UnitMeasurementSystemType, VatType } from '@/core/constants';
+import { usesMetricSystem } from '@/platform/deviceLanguage';
 
 import { AuthenticationStatus, type AuthRootState } from '../../auth/state/slice';
 import type { MainRootState } from './types';
@@ -54,7 +55,16 @@ export const getUserOnboardingCompleted = (state: State) =>
 export const getProfileVATType = (state: State): VatType =>
   state.main.userData.displayVat === true ? VatType.Including : VatType.Excluding;
 export const getShouldIncludeVat = (state: State) => state.main.userData.displayVat;
-export const getUnitMeasurementSystem = (state: State) => state.main.unitMeasurementSystem;
+/** The unit system of the device, for a user who never chose one. */
+export const deviceUnitMeasurementSystem = (): UnitMeasurementSystemType =>
+  usesMetricSystem() ? UnitMeasurementSystemType.METRIC : UnitMeasurementSystemType.IMPERIAL;
+/** The chosen unit system; a stored value that is neither of the two reads as the device's. */
+export const getUnitMeasurementSystem = (state: State): UnitMeasurementSystemType => {
+  const stored: unknown = state.main.unitMeasurementSystem;
+  return stored === UnitMeasurementSystemType.METRIC || stored === UnitMeasurementSystemType.IMPERIAL
+    ? stored
+    : deviceUnitMeasurementSystem();
+};
 export const getNotificationTokenRevoked = (state: State) => state.main.notificationTokenRevoked;
 export const getPassedSmartChargingIntroductionScreen = (state: State) =>
   state.main.passedSmartChargingIntroductionScreen;

@@ -1,12 +1,11 @@
 import { buildTenantSettings, initialTenantSettings, type TenantSettings } from '@/core/config';
-import { UnitMeasurementSystemType } from '@/core/constants';
 import { createSliceReducer } from '@/core/store';
 import { validateIsNotEmpty, validateRFID } from '@/localization';
-import { usesMetricSystem } from '@/platform/deviceLanguage';
 import { setThemeColors } from '@/ui/theme';
 
 import { MainActionType as T, type MainAction } from './actions';
 import { addSearchHistoryItem, getNextServiceMessage } from './helpers';
+import { deviceUnitMeasurementSystem } from './selectors';
 import type {
   AppStatuses,
   MainState,
@@ -65,9 +64,7 @@ export const initialMainState: MainState = {
   searchHistory: [],
   minVersions: { minSuggestedVersion: null, minVersion: null },
   serviceMessage: null,
-  unitMeasurementSystem: usesMetricSystem()
-    ? UnitMeasurementSystemType.METRIC
-    : UnitMeasurementSystemType.IMPERIAL,
+  unitMeasurementSystem: deviceUnitMeasurementSystem(),
   permissions: { calendar: false, location: false, notification: false },
   notificationTokenRevoked: false,
   passedSmartChargingIntroductionScreen: false,

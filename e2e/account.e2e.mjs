@@ -1,0 +1,179 @@
+// The account area of the drawer: a guest has Settings and Info but no Charging history, a driver
+// all three. Settings opens the settings stack, whose distance unit switches to miles and keeps
+// them over a reload. Info shows the tenant's about text and its three documents, and Terms opens
+// the document viewer with the tenant's PDF. A tenant whose files hold no about text shows only the
+// rows, without a loading indicator.
+// Usage: node --import tsx e2e/account.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const ACCOUNT_ENTRIES = ['ChargingHistoryNavigation', 'AccountSettings', 'AboutNavigation'];
+
+const sandbox = await startPlatformFor(dir);
+const browser = await launchBrowser();
+const problems = [];
+const seededFiles = structuredClone(sandbox.state.tenant.files);
+
+function watch(page, name) {
+  page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`${name}: console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+// A browser in Ireland: English texts, distances in kilometres until the driver chooses.
+async function newPage(name) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 }, locale: 'en-IE' });
+  const page = await context.newPage();
+  watch(page, name);
+  return page;
+}
+
+/** The drawer's account entries, by their route, in their order. */
+async function accountEntries(page) {
+  await openDrawer(page);
+  const drawer = page.getByTestId('DrawerContent');
+  await drawer.getByText('Info', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const ids = await drawer
+    .locator('[data-testid^="DrawerItem-"]')
+    .evaluateAll((rows) => rows.map((row) => row.dataset.testid.replace('DrawerItem-', '')));
+  return ids.filter((id) => ACCOUNT_ENTRIES.includes(id));
+}
+
+/** Whether the drawer stands over the app (a closed one lies off to the right). */
+async function drawerIsOpen(page) {
+  const app = await page.getByTestId('app-root').boundingBox();
+  const drawer = await page.getByTestId('DrawerContent').boundingBox();
+  return !!drawer && Math.abs(drawer.x - app.x) < 1;
+}
+
+/** Opens the drawer and waits until it has come in. */
+async function openDrawer(page) {
+  await page.getByLabel('Open menu').click();
+  await page.waitForFunction(
+    () => {
+      const app = document.querySelector('[data-testid="app-root"]')?.getBoundingClientRect();
+      const drawer = document.querySelector('[data-testid="DrawerContent"]')?.getBoundingClientRect();
+      return app && drawer && Math.abs(drawer.x - app.x) < 1;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** Opens the drawer's entry of that title, opening the drawer first when it is closed. */
+async function openEntry(page, title) {
+  if (!(await drawerIsOpen(page))) await openDrawer(page);
+  await page.getByTestId('DrawerContent').getByText(title, { exact: true }).click();
+}
+
+const distanceRow = (page) => page.getByTestId('AccountSettingsRow-SelectUnitOfDistance');
+
+/** The tenant's documents at the stand-in, loaded again by a reload of the app. */
+async function reloadWithFiles(page, files) {
+  sandbox.state.tenant.files = files;
+  const filesLoaded = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/app-backend/v1/tenants/lumora/files' && response.ok(),
+  );
+  await page.reload();
+  await filesLoaded;
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+}
+
+try {
+  // A guest: Settings and Info, no Charging history.
+  const guest = await newPage('guest');
+  await guest.goto(sandbox.url);
+  await guest.getByTestId('ContinueAsGuestButton').click({ timeout: TIMEOUT });
+  await guest.getByTestId('ContinueAsGuestModalButton').click({ timeout: TIMEOUT });
+  await guest.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await accountEntries(guest), ['AccountSettings', 'AboutNavigation']);
+  await guest.screenshot({ path: path.join(shots, 'account-0-guest-drawer.png') });
+  await guest.context().close();
+
+  const page = await newPage('kari');
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  assert.deepEqual(await accountEntries(page), ACCOUNT_ENTRIES);
+
+  // Settings: the distance unit to miles, back on the settings page, and still miles after a reload.
+  await openEntry(page, 'Settings');
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+  assert.match(await distanceRow(page).innerText(), /Distance unit\s+km/);
+  await distanceRow(page).click();
+  const units = page.getByTestId('SelectUnitOfDistance');
+  await units.waitFor({ timeout: TIMEOUT });
+  const miles = units.getByRole('button', { name: 'Miles' });
+  await miles.click();
+  // The check mark moves to the pressed row.
+  await miles.getByTestId('SearchListCheck').waitFor({ timeout: TIMEOUT });
+  assert.equal(await units.getByTestId('SearchListCheck').count(), 1);
+  assert.equal(await miles.getAttribute('aria-selected'), 'true', 'the chosen row says so');
+  await page.screenshot({ path: path.join(shots, 'account-1-miles.png') });
+  await units.getByTestId('BackButton').click();
+  await units.waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.match(await distanceRow(page).innerText(), /Distance unit\s+Miles/);
+
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await openEntry(page, 'Settings');
+  await distanceRow(page).waitFor({ timeout: TIMEOUT });
+  assert.match(await distanceRow(page).innerText(), /Distance unit\s+Miles/, 'still miles after a reload');
+  await page.getByTestId('AccountSettingsOverview').getByTestId('BackButton').click();
+  await page.getByTestId('AccountSettingsOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // Info: the about text with its link, the three documents; Terms opens the tenant's PDF.
+  await openEntry(page, 'Info');
+  const about = page.getByTestId('About');
+  await about.getByText('Om Lumora', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await about.getByText('lumora.no', { exact: true }).waitFor();
+  assert.equal(await about.getByTestId('AboutLoading').count(), 0);
+  for (const row of ['Terms and conditions', 'Privacy statement', 'FAQ']) {
+    assert.ok(await about.getByRole('button', { name: row }).isVisible(), `the row ${row}`);
+  }
+  await page.screenshot({ path: path.join(shots, 'account-2-about.png') });
+  const documentRequest = page.waitForRequest((request) => request.url().endsWith('.pdf'), {
+    timeout: TIMEOUT,
+  });
+  await about.getByRole('button', { name: 'Terms and conditions' }).click();
+  const pdf = await documentRequest;
+  assert.equal(decodeURIComponent(new URL(pdf.url()).pathname), '/files/lumora/Lumora brukervilkaar.pdf');
+  const frame = page.locator('iframe[title="PDF"]');
+  await frame.waitFor({ timeout: TIMEOUT });
+  assert.match(await frame.getAttribute('src'), /^blob:/);
+  await page.getByText('Terms and conditions', { exact: true }).last().waitFor();
+  await page.screenshot({ path: path.join(shots, 'account-3-terms.png') });
+  await page.getByTestId('BackButton').last().click();
+  await frame.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await about.getByText('Om Lumora', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+  // Files without an about text: the rows alone, and no loading indicator.
+  await reloadWithFiles(
+    page,
+    seededFiles.filter((file) => file.fileAttribute !== 'AboutUs'),
+  );
+  await openEntry(page, 'Info');
+  await about.getByRole('button', { name: 'FAQ' }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await about.getByTestId('AboutLoading').count(), 0, 'no loading indicator');
+  assert.equal(await about.getByText('Om Lumora').count(), 0, 'no about text');
+  await page.screenshot({ path: path.join(shots, 'account-4-no-about.png') });
+
+  if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+  console.log('account: drawer entries, distance unit kept over a reload, about with its documents: ok');
+} finally {
+  sandbox.state.tenant.files = seededFiles;
+  await browser.close();
+  await sandbox.close();
+}
