@@ -1,4 +1,4 @@
-import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
+import Supercluster, { type ClusterProperties } from 'supercluster';
 
 import type { Coordinate, Region } from '../state/slice';
 
@@ -107,15 +107,95 @@ export function firstOfEachId<T extends { id?: unknown }>(items: readonly T[]): 
   });
 }
 
+/** The parts of supercluster's index that its `load` fills in; `loadPositions` fills them alike. */
+interface EngineInternals {
+  options: { minZoom: number; maxZoom: number };
+  stride: number;
+  numPoints: number;
+  props: null[];
+  coords: Float64Array;
+  ids: ArrayLike<number> | null;
+  trees: unknown[];
+  _createTree(data: Int32Array, numItems: number): unknown;
+  _cluster(data: Int32Array, numItems: number, zoom: number, out: Int32Array): number;
+}
+
+// supercluster's fixed-point form of a position in [0, 1] and the places of a point's fields.
+const SCALE = 0x40000000;
+const OFFSET_ZOOM = 2;
+const OFFSET_ID = 3;
+const OFFSET_PARENT = 4;
+const OFFSET_NUM = 5;
+
+const lngX = (lng: number) => lng / 360 + 0.5;
+function latY(lat: number): number {
+  const sin = Math.sin((lat * Math.PI) / 180);
+  const y = 0.5 - (0.25 * Math.log((1 + sin) / (1 - sin))) / Math.PI;
+  return y < 0 ? 0 : y > 1 ? 1 : y;
+}
+
+/**
+ * What supercluster's `load` does with GeoJSON points (each with its place in the list as id and
+ * no properties), done from the positions themselves: the same trees, made without one GeoJSON
+ * object per point (their making and collection were a twentieth of the build).
+ */
+function loadPositions(engine: Supercluster<null>, longitudes: Float64Array, latitudes: Float64Array): void {
+  const index = engine as unknown as EngineInternals;
+  const { minZoom, maxZoom } = index.options;
+  const { stride } = index;
+  const count = longitudes.length;
+  const notProcessed = maxZoom + 1;
+  const coords = new Float64Array(count * 2);
+  const ids = new Uint32Array(count);
+  const data = new Int32Array(count * stride);
+  for (let i = 0, w = 0; i < count; i++, w += stride) {
+    const x = lngX(longitudes[i]);
+    const y = latY(latitudes[i]);
+    coords[2 * i] = x;
+    coords[2 * i + 1] = y;
+    data[w] = (x - 0.5) * SCALE;
+    data[w + 1] = (y - 0.5) * SCALE;
+    data[w + OFFSET_ZOOM] = notProcessed;
+    data[w + OFFSET_ID] = i;
+    data[w + OFFSET_PARENT] = -1;
+    data[w + OFFSET_NUM] = 1;
+    ids[i] = i;
+  }
+  index.numPoints = count;
+  index.props = new Array<null>(count).fill(null);
+  index.coords = coords;
+  index.ids = ids;
+  let previous: Int32Array = data;
+  let previousCount = count;
+  index.trees[maxZoom + 1] = index._createTree(previous, previousCount);
+  // Each zoom clusters the one above it; a zoom where nothing merged keeps the tree above it and
+  // hands its output array on to the next.
+  let spare: Int32Array | undefined;
+  for (let zoom = maxZoom; zoom >= minZoom; zoom--) {
+    const out = spare ?? new Int32Array(previousCount * stride);
+    spare = undefined;
+    const written = index._cluster(previous, previousCount, zoom, out);
+    if (written === previousCount) {
+      index.trees[zoom] = index.trees[zoom + 1];
+      spare = out;
+    } else {
+      index.trees[zoom] = index._createTree(out, written);
+      previous = out;
+      previousCount = written;
+    }
+  }
+}
+
 /** The index over the points; unusable positions are left out, and of two equal ids the first stays. */
 export function createClusterIndex<T>(
   points: readonly ClusterPoint<T>[],
   options: Partial<ClusterIndexOptions> = {},
 ): ClusterIndex<T> {
   const settings = { ...CLUSTER_INDEX_DEFAULTS, ...options };
+  // A point's id in the index is its place in `kept`.
   const kept: ClusterPoint<T>[] = [];
-  // A point's feature id is its place in `kept`; points carry no properties of their own.
-  const features: PointFeature<null>[] = [];
+  const longitudes = new Float64Array(points.length);
+  const latitudes = new Float64Array(points.length);
   const seen = new Set<string>();
   let leftOut = 0;
   for (const point of points) {
@@ -125,12 +205,8 @@ export function createClusterIndex<T>(
     }
     if (seen.has(point.id)) continue;
     seen.add(point.id);
-    features.push({
-      type: 'Feature',
-      id: kept.length,
-      properties: null,
-      geometry: { type: 'Point', coordinates: [point.coordinate.longitude, point.coordinate.latitude] },
-    });
+    longitudes[kept.length] = point.coordinate.longitude;
+    latitudes[kept.length] = point.coordinate.latitude;
     kept.push(point);
   }
   const engine = new Supercluster<null>({
@@ -139,7 +215,7 @@ export function createClusterIndex<T>(
     maxZoom: settings.maxZoom,
     nodeSize: NODE_SIZE,
   });
-  engine.load(features);
+  loadPositions(engine, longitudes.subarray(0, kept.length), latitudes.subarray(0, kept.length));
   return { options: settings, points: kept, engine, expansionZooms: new Map(), leftOut };
 }
 
