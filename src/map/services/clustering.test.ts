@@ -210,4 +210,31 @@ describe('device clustering', () => {
     }
     expect(clusters).toBeGreaterThan(100);
   });
+
+  it('merges a point with a pair whose centre lies within the radius though both its points lie beyond', () => {
+    // At zoom 14 the radius is 25 pixels (200 of a 2048 extent, on 256-pixel tiles). The pair, 12
+    // pixels apart, merges at zoom 15; the single point, first in the list, lies 24.6 pixels below the
+    // pair's centre and 25.3 from each of its points.
+    const radius = 25;
+    const latitudePerPixel = degreesFor(1, 14) * Math.cos((OSLO.latitude * Math.PI) / 180);
+    const points = [
+      point('single', OSLO.latitude - 0.985 * radius * latitudePerPixel, OSLO.longitude),
+      point('west', OSLO.latitude, OSLO.longitude - degreesFor(0.24 * radius, 14)),
+      point('east', OSLO.latitude, OSLO.longitude + degreesFor(0.24 * radius, 14)),
+    ];
+    const world: [number, number, number, number] = [-180, -90, 180, 90];
+    const ours = createClusterIndex(points).engine;
+    expect(ours.getClusters(world, 15).map((f) => f.properties?.point_count ?? 1)).toEqual([1, 2]);
+    expect(ours.getClusters(world, 14).map((f) => f.properties?.point_count ?? 1)).toEqual([3]);
+    const { extent, radius: settingsRadius, maxZoom } = CLUSTER_INDEX_DEFAULTS;
+    const theirs = new Supercluster<null>({ extent, radius: settingsRadius, maxZoom, nodeSize: 32 }).load(
+      points.map((p, i) => ({
+        type: 'Feature' as const,
+        id: i,
+        properties: null,
+        geometry: { type: 'Point' as const, coordinates: [p.coordinate.longitude, p.coordinate.latitude] },
+      })),
+    );
+    expect(ours.getClusters(world, 14)).toEqual(theirs.getClusters(world, 14));
+  });
 });
