@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -16,6 +17,32 @@ config.cacheVersion = buildCacheVersion(exp, config.cacheVersion);
 // so that their texts and number formats are no part of the Hermes bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
 
+// Module bodies run when one of their names is first used, not all at once when the start script
+// loads: most of what the start script carries is not needed for the first screen. The entry keeps
+// its imports in their order: the platform's own set-up comes before the app's first module.
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: { [path.join(__dirname, 'index.ts')]: true } },
+  },
+});
+// An import moved into the code that uses it can lose its mark as an import, and a package would then
+// be resolved as for `require` (its CommonJS build, a second copy beside the ES one): a package named
+// by an ES module is resolved as for an import.
+const esModules = new Map();
+const isEsModule = (file) => {
+  let known = esModules.get(file);
+  if (known === undefined) {
+    try {
+      known = /\.(tsx?|mjs)$/.test(file) || /^\s*(import|export)\b/m.test(fs.readFileSync(file, 'utf8'));
+    } catch {
+      known = false;
+    }
+    esModules.set(file, known);
+  }
+  return known;
+};
+
 // Parts of libraries the app never uses, replaced in every bundle by small stand-ins in `metro/`:
 // zod's message translations, crash reporting's feedback widgets, its AI-client and browser-router
 // tracing, the markdown code highlighter.
@@ -28,6 +55,12 @@ const defaultResolve = config.resolver.resolveRequest;
 // for both, every bundle carried it twice.
 const reactHookForm = require.resolve('react-hook-form').replace(/index\.cjs\.js$/, 'index.esm.mjs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (!context.isESMImport && !moduleName.startsWith('.') && isEsModule(origin))
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  return resolve(context, moduleName, platform);
+};
+function resolve(context, moduleName, platform) {
   const origin = context.originModulePath;
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
   if (inPackage(origin, 'zod') && /(^|\/)locales\/index(\.js)?$/.test(moduleName))
@@ -60,7 +93,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return stub('markdownFenceBlock.js');
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
+}
 
 // The app records no session replays: crash reporting's replay packages stay out of every bundle.
 module.exports = withSentryResolver(config, false);

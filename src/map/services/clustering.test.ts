@@ -1,4 +1,7 @@
+import Supercluster from 'supercluster';
+
 import {
+  CLUSTER_INDEX_DEFAULTS,
   clustersForRegion,
   createClusterIndex,
   createClusterIndexKeeper,
@@ -163,5 +166,75 @@ describe('device clustering', () => {
     expect(keeper.indexFor([])).toBeUndefined();
     expect(keeper.indexFor(points)).not.toBe(first);
     expect(keeper.builds).toBe(4);
+  });
+
+  it("builds the very index supercluster's own load builds from the same points", () => {
+    // Seeded, so that a failure can be replayed: scattered points, a dense town and one spot shared
+    // by many, so that every zoom merges points, clusters and clusters of clusters.
+    let state = 7;
+    const random = () => {
+      state = (state * 16807) % 2147483647;
+      return state / 2147483647;
+    };
+    const points = [
+      ...Array.from({ length: 1500 }, (_, i) =>
+        point(`wide-${i}`, -80 + random() * 160, -179 + random() * 358),
+      ),
+      ...Array.from({ length: 1500 }, (_, i) =>
+        point(`town-${i}`, OSLO.latitude + random() * 0.05, OSLO.longitude + random() * 0.1),
+      ),
+      ...Array.from({ length: 40 }, (_, i) => point(`site-${i}`, OSLO.latitude, OSLO.longitude)),
+    ];
+    const ours = createClusterIndex(points).engine;
+    const { extent, radius, maxZoom } = CLUSTER_INDEX_DEFAULTS;
+    const theirs = new Supercluster<null>({ extent, radius, maxZoom, nodeSize: 32 }).load(
+      points.map((p, i) => ({
+        type: 'Feature' as const,
+        id: i,
+        properties: null,
+        geometry: { type: 'Point' as const, coordinates: [p.coordinate.longitude, p.coordinate.latitude] },
+      })),
+    );
+    let clusters = 0;
+    for (let zoom = 0; zoom <= maxZoom + 1; zoom++) {
+      const world: [number, number, number, number] = [-180, -90, 180, 90];
+      const features = ours.getClusters(world, zoom);
+      expect(features).toEqual(theirs.getClusters(world, zoom));
+      for (const feature of features.filter((f) => f.properties?.cluster).slice(0, 20)) {
+        const id = feature.properties?.cluster_id as number;
+        expect(ours.getClusterExpansionZoom(id)).toBe(theirs.getClusterExpansionZoom(id));
+        expect(ours.getChildren(id)).toEqual(theirs.getChildren(id));
+        expect(ours.getLeaves(id, Infinity)).toEqual(theirs.getLeaves(id, Infinity));
+        clusters++;
+      }
+    }
+    expect(clusters).toBeGreaterThan(100);
+  });
+
+  it('merges a point with a pair whose centre lies within the radius though both its points lie beyond', () => {
+    // At zoom 14 the radius is 25 pixels (200 of a 2048 extent, on 256-pixel tiles). The pair, 12
+    // pixels apart, merges at zoom 15; the single point, first in the list, lies 24.6 pixels below the
+    // pair's centre and 25.3 from each of its points.
+    const radius = 25;
+    const latitudePerPixel = degreesFor(1, 14) * Math.cos((OSLO.latitude * Math.PI) / 180);
+    const points = [
+      point('single', OSLO.latitude - 0.985 * radius * latitudePerPixel, OSLO.longitude),
+      point('west', OSLO.latitude, OSLO.longitude - degreesFor(0.24 * radius, 14)),
+      point('east', OSLO.latitude, OSLO.longitude + degreesFor(0.24 * radius, 14)),
+    ];
+    const world: [number, number, number, number] = [-180, -90, 180, 90];
+    const ours = createClusterIndex(points).engine;
+    expect(ours.getClusters(world, 15).map((f) => f.properties?.point_count ?? 1)).toEqual([1, 2]);
+    expect(ours.getClusters(world, 14).map((f) => f.properties?.point_count ?? 1)).toEqual([3]);
+    const { extent, radius: settingsRadius, maxZoom } = CLUSTER_INDEX_DEFAULTS;
+    const theirs = new Supercluster<null>({ extent, radius: settingsRadius, maxZoom, nodeSize: 32 }).load(
+      points.map((p, i) => ({
+        type: 'Feature' as const,
+        id: i,
+        properties: null,
+        geometry: { type: 'Point' as const, coordinates: [p.coordinate.longitude, p.coordinate.latitude] },
+      })),
+    );
+    expect(ours.getClusters(world, 14)).toEqual(theirs.getClusters(world, 14));
   });
 });

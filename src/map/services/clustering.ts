@@ -1,4 +1,4 @@
-import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
+import Supercluster, { type ClusterProperties } from 'supercluster';
 
 import type { Coordinate, Region } from '../state/slice';
 
@@ -107,15 +107,219 @@ export function firstOfEachId<T extends { id?: unknown }>(items: readonly T[]): 
   });
 }
 
+/** The parts of supercluster's index that its `load` fills in; `loadPositions` fills them alike. */
+interface EngineInternals {
+  options: { minZoom: number; maxZoom: number; radius: number; extent: number; minPoints: number };
+  stride: number;
+  numPoints: number;
+  props: null[];
+  coords: Float64Array;
+  ids: ArrayLike<number> | null;
+  trees: Tree[];
+  _createTree(data: Int32Array, numItems: number): Tree;
+}
+
+/** A zoom's tree of points (kdbush), over the rows of `data`. */
+interface Tree {
+  data: Int32Array;
+  withinInto(x: number, y: number, radius: number, out: Uint32Array): number;
+}
+
+// supercluster's fixed-point form of a position in [0, 1] and the places of a point's fields.
+const SCALE = 0x40000000;
+const OFFSET_ZOOM = 2;
+const OFFSET_ID = 3;
+const OFFSET_PARENT = 4;
+const OFFSET_NUM = 5;
+
+const lngX = (lng: number) => lng / 360 + 0.5;
+function latY(lat: number): number {
+  const sin = Math.sin((lat * Math.PI) / 180);
+  const y = 0.5 - (0.25 * Math.log((1 + sin) / (1 - sin))) / Math.PI;
+  return y < 0 ? 0 : y > 1 ? 1 : y;
+}
+
+/** The radius of a zoom, in the index's fixed-point units, as supercluster takes it. */
+const radiusAt = (index: EngineInternals, zoom: number) =>
+  (index.options.radius / (index.options.extent * (1 << zoom))) * SCALE;
+
+// Fixed-point units by which a cluster's stored centre may lie off the mean of its members (one per
+// axis, rounded down), counted once for each zoom a cluster can be made again at; and a margin for
+// the rounding of squared distances.
+const CENTRE_SLACK = 2;
+const DISTANCE_SLACK = 64;
+
+/**
+ * For each point (by its place in the input), a distance within which it has no other point: the
+ * nearest one's, or the search radius when none is nearer. A cluster's centre lies within the sum of
+ * the radii it was made at (less than twice the next zoom's radius) of one of its points, so a point
+ * whose distance is over twice a zoom's radius has nothing within that radius there and can be
+ * passed on unqueried: it is neither merged nor merges anything.
+ */
+function isolationOf(index: EngineInternals, data: Int32Array, count: number): Float64Array {
+  const { maxZoom, minZoom } = index.options;
+  const { stride } = index;
+  const tree = index.trees[maxZoom + 1];
+  // Searched only as far as it pays: below some zoom almost every point has a neighbour anyway.
+  const reach = 2 * radiusAt(index, Math.max(minZoom, maxZoom - 8)) + DISTANCE_SLACK;
+  const isolation = new Float64Array(count);
+  const found = new Uint32Array(count);
+  for (let i = 0, k = 0; i < count; i++, k += stride) {
+    const x = data[k];
+    const y = data[k + 1];
+    const hits = tree.withinInto(x, y, reach, found);
+    let nearest = reach;
+    for (let h = 0; h < hits; h++) {
+      const j = found[h];
+      if (j === i) continue;
+      const dx = data[j * stride] - x;
+      const dy = data[j * stride + 1] - y;
+      nearest = Math.min(nearest, Math.sqrt(dx * dx + dy * dy));
+    }
+    isolation[i] = nearest;
+  }
+  return isolation;
+}
+
+/**
+ * One zoom of supercluster's clustering (its `_cluster`, without reduce), the same rows written in
+ * the same order; a single point whose isolation is over twice the radius is passed on unqueried.
+ */
+function clusterZoom(
+  index: EngineInternals,
+  data: Int32Array,
+  count: number,
+  zoom: number,
+  out: Int32Array,
+  isolation: Float64Array,
+): number {
+  const { maxZoom, minPoints } = index.options;
+  const { stride, numPoints } = index;
+  const r = radiusAt(index, zoom);
+  const alone = 2 * r + CENTRE_SLACK * (maxZoom + 1) + DISTANCE_SLACK;
+  const notProcessed = maxZoom + 1;
+  const tree = index.trees[zoom + 1];
+  const limit = count * stride;
+  const neighbours = new Uint32Array(count);
+  let cursor = 0;
+  for (let i = 0; i < limit; i += stride) {
+    if (data[i + OFFSET_ZOOM] <= zoom) continue;
+    data[i + OFFSET_ZOOM] = zoom;
+    const ownCount = data[i + OFFSET_NUM];
+    if (ownCount === 1 && isolation[data[i + OFFSET_ID]] > alone) {
+      for (let j = 0; j < stride; j++) out[cursor + j] = data[i + j];
+      cursor += stride;
+      continue;
+    }
+    const x = data[i];
+    const y = data[i + 1];
+    const found = tree.withinInto(x, y, r, neighbours);
+    let total = ownCount;
+    for (let n = 0; n < found; n++) {
+      const k = neighbours[n] * stride;
+      if (data[k + OFFSET_ZOOM] > zoom) total += data[k + OFFSET_NUM];
+    }
+    if (total > ownCount && total >= minPoints) {
+      let wx = x * ownCount;
+      let wy = y * ownCount;
+      const id = (((i / stride) | 0) << 5) + (zoom + 1) + numPoints;
+      for (let n = 0; n < found; n++) {
+        const k = neighbours[n] * stride;
+        if (data[k + OFFSET_ZOOM] <= zoom) continue;
+        data[k + OFFSET_ZOOM] = zoom;
+        const weight = data[k + OFFSET_NUM];
+        wx += data[k] * weight;
+        wy += data[k + 1] * weight;
+        data[k + OFFSET_PARENT] = id;
+      }
+      data[i + OFFSET_PARENT] = id;
+      out[cursor] = wx / total;
+      out[cursor + 1] = wy / total;
+      out[cursor + OFFSET_ZOOM] = notProcessed;
+      out[cursor + OFFSET_ID] = id;
+      out[cursor + OFFSET_PARENT] = -1;
+      out[cursor + OFFSET_NUM] = total;
+      cursor += stride;
+    } else {
+      for (let j = 0; j < stride; j++) out[cursor + j] = data[i + j];
+      cursor += stride;
+      if (total > 1) {
+        for (let n = 0; n < found; n++) {
+          const k = neighbours[n] * stride;
+          if (data[k + OFFSET_ZOOM] <= zoom) continue;
+          data[k + OFFSET_ZOOM] = zoom;
+          for (let j = 0; j < stride; j++) out[cursor + j] = data[k + j];
+          cursor += stride;
+        }
+      }
+    }
+  }
+  return cursor / stride;
+}
+
+/**
+ * What supercluster's `load` does with GeoJSON points (each with its place in the list as id and
+ * no properties), done from the positions themselves: the same trees, made without one GeoJSON
+ * object per point (their making and collection were a twentieth of the build).
+ */
+function loadPositions(engine: Supercluster<null>, longitudes: Float64Array, latitudes: Float64Array): void {
+  const index = engine as unknown as EngineInternals;
+  const { minZoom, maxZoom } = index.options;
+  const { stride } = index;
+  const count = longitudes.length;
+  const notProcessed = maxZoom + 1;
+  const coords = new Float64Array(count * 2);
+  const ids = new Uint32Array(count);
+  const data = new Int32Array(count * stride);
+  for (let i = 0, w = 0; i < count; i++, w += stride) {
+    const x = lngX(longitudes[i]);
+    const y = latY(latitudes[i]);
+    coords[2 * i] = x;
+    coords[2 * i + 1] = y;
+    data[w] = (x - 0.5) * SCALE;
+    data[w + 1] = (y - 0.5) * SCALE;
+    data[w + OFFSET_ZOOM] = notProcessed;
+    data[w + OFFSET_ID] = i;
+    data[w + OFFSET_PARENT] = -1;
+    data[w + OFFSET_NUM] = 1;
+    ids[i] = i;
+  }
+  index.numPoints = count;
+  index.props = new Array<null>(count).fill(null);
+  index.coords = coords;
+  index.ids = ids;
+  let previous: Int32Array = data;
+  let previousCount = count;
+  index.trees[maxZoom + 1] = index._createTree(previous, previousCount);
+  const isolation = isolationOf(index, data, count);
+  // Each zoom clusters the one above it; a zoom where nothing merged keeps the tree above it and
+  // hands its output array on to the next.
+  let spare: Int32Array | undefined;
+  for (let zoom = maxZoom; zoom >= minZoom; zoom--) {
+    const out = spare ?? new Int32Array(previousCount * stride);
+    spare = undefined;
+    const written = clusterZoom(index, previous, previousCount, zoom, out, isolation);
+    if (written === previousCount) {
+      index.trees[zoom] = index.trees[zoom + 1];
+      spare = out;
+    } else {
+      index.trees[zoom] = index._createTree(out, written);
+      previous = out;
+      previousCount = written;
+    }
+  }
+}
+
 /** The index over the points; unusable positions are left out, and of two equal ids the first stays. */
 export function createClusterIndex<T>(
   points: readonly ClusterPoint<T>[],
   options: Partial<ClusterIndexOptions> = {},
 ): ClusterIndex<T> {
   const settings = { ...CLUSTER_INDEX_DEFAULTS, ...options };
+  // A point's id in the index is its place in `kept`.
   const kept: ClusterPoint<T>[] = [];
-  // A point's feature id is its place in `kept`; points carry no properties of their own.
-  const features: PointFeature<null>[] = [];
+  const longitudes = new Float64Array(points.length);
+  const latitudes = new Float64Array(points.length);
   const seen = new Set<string>();
   let leftOut = 0;
   for (const point of points) {
@@ -125,12 +329,8 @@ export function createClusterIndex<T>(
     }
     if (seen.has(point.id)) continue;
     seen.add(point.id);
-    features.push({
-      type: 'Feature',
-      id: kept.length,
-      properties: null,
-      geometry: { type: 'Point', coordinates: [point.coordinate.longitude, point.coordinate.latitude] },
-    });
+    longitudes[kept.length] = point.coordinate.longitude;
+    latitudes[kept.length] = point.coordinate.latitude;
     kept.push(point);
   }
   const engine = new Supercluster<null>({
@@ -139,7 +339,7 @@ export function createClusterIndex<T>(
     maxZoom: settings.maxZoom,
     nodeSize: NODE_SIZE,
   });
-  engine.load(features);
+  loadPositions(engine, longitudes.subarray(0, kept.length), latitudes.subarray(0, kept.length));
   return { options: settings, points: kept, engine, expansionZooms: new Map(), leftOut };
 }
 

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,6 +25,7 @@ import { addNetworkStateListener } from '@/platform/network';
 import { LoadingScreen } from '@/ui/loadingScreen';
 
 import { useGlobalPaperTheme } from '../hooks/useGlobalPaperTheme';
+import { PaperProvider } from '../paper/paperTheming';
 import { useProfilesQuery } from '../queries';
 import { ApiErrorModal } from './ApiErrorModal';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { useAppTheme } from '@/ui/theme';
+
+import { MD3LightTheme } from '../paper/paperTheming';
 
 const MEDIUM_WEIGHTS: readonly string[] = ['500', '600', '700', '800', '900', 'bold'];
 
