@@ -45,3 +45,8 @@ export const TokenNavigaton = lazyScreen(
 );
 export { type ChargingCardsNavigation, useChargingCardsNavigation } from './hooks/useChargingCardsNavigation';
 export { RequestCardButton, type RequestCardButtonProps } from './components/RequestCardButton';
+/** The card activation: adding a card by its eMA-ID, in its own web chunk. */
+export const ActivateChargingCard = lazyScreen(
+  () => import('./screens/ActivateChargingCard'),
+  'ActivateChargingCard',
+);
