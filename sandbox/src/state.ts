@@ -123,6 +123,11 @@ export const ISSUED_EMA_IDS: readonly string[] = [
   'NO-LUM-C10000006-6',
 ];
 
+/** The unattached card kari adds by its eMA-ID (the tenant's preset is NO/LUM). */
+export const KARI_STOCK_EMA_ID = 'NO-LUM-C00000042-7';
+/** Cards kari's profile may hold: one more than her three. */
+export const KARI_MAX_TOKENS = 4;
+
 /** A profile's subscription as seeded, its days laid as instants at loading. */
 export interface ProfileSubscription extends Omit<
   SubscriptionSeed,
@@ -359,6 +364,8 @@ export class SandboxState {
     }
     this.issuedEmaIds = new Set(ISSUED_EMA_IDS);
     this.maxTokens = new Map();
+    this.issuedEmaIds.add(KARI_STOCK_EMA_ID);
+    if (kari) this.maxTokens.set(kari.profiles[0].id, KARI_MAX_TOKENS);
     this.tokenQuoteOptions = [
       { type: 'CARD', price: { currency: 'NOK', amountExclVatMinor: 7920, vatPercentage: 25 } },
       { type: 'KEYFOB', price: { currency: 'NOK', amountExclVatMinor: 11960, vatPercentage: 25 } },
