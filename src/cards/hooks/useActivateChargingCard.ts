@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setChargeCardNumber } from '@/application';
@@ -129,20 +129,19 @@ export function useActivateChargingCard({ showModal, rfidForm }: ActivateChargin
     navigation.goBack();
   }, [isOnboardingCompleted, navigation, refetchProfileRfid, skip]);
 
-  // The replay takes the handlers of the latest render, so it sees the method a return brought.
-  const latest = useRef({ onConfirm, onRequestPending });
+  // A focus asks for one more render and the replay runs after it, with the handlers of that
+  // render: they see what changed while the screen was covered (the method a return brought).
+  const [focusCount, setFocusCount] = useState(0);
+  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
   useEffect(() => {
-    latest.current = { onConfirm, onRequestPending };
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const action = pendingAction.current;
-      if (action === 'confirm') void latest.current.onConfirm();
-      else if (action === 'requestPending') latest.current.onRequestPending();
-      // Cleared also when the run set it again: one more trip replays nothing.
-      pendingAction.current = null;
-    }, []),
-  );
+    const action = pendingAction.current;
+    if (action === 'confirm') void onConfirm();
+    else if (action === 'requestPending') onRequestPending();
+    // Cleared also when the run set it again: one more trip replays nothing.
+    pendingAction.current = null;
+    // Only a new focus replays, not a change of the handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusCount]);
 
   return { isConfirmProcessing, onRequest, onSkip, onRequestPending, onConfirm };
 }

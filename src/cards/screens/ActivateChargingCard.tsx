@@ -66,9 +66,7 @@ function ActivateChargingCardScreen() {
     !options.isLoading && !options.isError && Array.isArray(options.data) && options.data.length > 0;
   const requestPossible = orderingEnabled && (hasQuoteOptions || isVirtualTokenEnabled);
   const hasReservedRequest = useMemo(
-    () =>
-      Array.isArray(quotes.data) &&
-      quotes.data.some((quote) => (quote as { status?: unknown } | null)?.status === RESERVED_STATUS),
+    () => Array.isArray(quotes.data) && quotes.data.some((quote) => quote?.status === RESERVED_STATUS),
     [quotes.data],
   );
 
