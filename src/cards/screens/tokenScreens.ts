@@ -22,11 +22,8 @@ const AddressInputScreen = lazyScreen(() => import('@/ui/addressSearch'), 'Addre
 
 // Stand-ins of the screens still to come, one line each, until the activation and ordering bring theirs.
 const CardRouteStandIn = lazyScreen(() => import('./CardRouteStandIns'), 'CardRouteStandIn');
-const ActivateChargingCard = CardRouteStandIn;
-const ActivateChargingCardOnboarding = lazyScreen(
-  () => import('./CardRouteStandIns'),
-  'ActivateChargingCardOnboardingStandIn',
-);
+const ActivateChargingCard = lazyScreen(() => import('./ActivateChargingCard'), 'ActivateChargingCard');
+const ActivateChargingCardOnboarding = ActivateChargingCard;
 const RequestCardAddressFormScreen = CardRouteStandIn;
 const RequestCardAddressFormVerificationScreen = CardRouteStandIn;
 const RequestCardSuccessScreen = CardRouteStandIn;
