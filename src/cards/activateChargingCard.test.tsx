@@ -12,6 +12,7 @@ import { backendBaseUrl, problemType, ProblemTypePath } from '@/api/client';
 import type { ApiProfilePaymentMethod, ApiTokenQuote, ApiTokenQuoteOption } from '@/api/contract';
 import { OnboardingStatusType } from '@/api/http';
 import { GET_PROFILE_PAYMENT_METHOD, GET_TOKEN_QUOTE_OPTIONS } from '@/core/constants';
+import { handleException } from '@/core/diagnostics';
 import { queryClient } from '@/core/query';
 import { t } from '@/localization';
 import { OnboardingService, setUserOnboardingStatusAction } from '@/onboarding';
@@ -46,7 +47,18 @@ const CARD_OPTION: ApiTokenQuoteOption = { type: 'CARD', price: null };
 const reserved = (status: ApiTokenQuote['status']) =>
   ({ dateRequested: '2026-12-01T10:00:00+00:00', status, items: [] }) as unknown as ApiTokenQuote;
 
+jest.mock('@/core/diagnostics', () => ({
+  ...jest.requireActual<object>('@/core/diagnostics'),
+  handleException: jest.fn(),
+}));
+
 const { server, sent } = setUpNetworkEdge();
+/** The failed answers of the card add that went to crash reporting. */
+const reportedAdds = () =>
+  jest
+    .mocked(handleException)
+    .mock.calls.map(([message]) => String(message))
+    .filter((message) => message.startsWith('[HTTP POST') && message.includes('/tokens'));
 const connected = jest.mocked(NetInfo.fetch).getMockImplementation();
 
 interface Backend {
@@ -87,6 +99,7 @@ beforeEach(() => {
   resetRfidPresetReportForTests();
 });
 afterEach(() => {
+  jest.mocked(handleException).mockClear();
   queryClient.clear();
   queryClient.setQueryDefaults([GET_TOKEN_QUOTE_OPTIONS], {});
   jest.mocked(NetInfo.fetch).mockImplementation(connected);
@@ -456,6 +469,7 @@ describe('confirm', () => {
     typeNumber(GOOD);
     fireEvent.press(confirmButton());
     expect(await screen.findByText(CHECK_CODE)).toBeTruthy();
+    expect(reportedAdds()).toEqual([expect.stringContaining('[HTTP POST 502')]);
     fireEvent.press(screen.getByText(t('close')));
     expect(segment(3).props.value).toBe('C00000042');
     await waitFor(() => expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false }));
@@ -484,6 +498,8 @@ describe('confirm', () => {
     fireEvent.press(confirmButton());
     await waitFor(() => expect(latch(store)).toBe(true));
     expect(errorState(store).apiError?.body).toBe(CHECK_CODE);
+    // The driver's typo is no fault of the app: nothing goes to crash reporting.
+    expect(reportedAdds()).toEqual([]);
     await waitFor(() => expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(confirmButton());
     expect(await screen.findByText(CHECK_CODE)).toBeTruthy();
@@ -520,6 +536,7 @@ describe('confirm', () => {
     );
     expect(screen.getByTestId('ActivateChargingCard')).toBeTruthy();
     expect(latch(store)).toBe(false);
+    expect(reportedAdds()).toEqual([]);
   });
 });
 
