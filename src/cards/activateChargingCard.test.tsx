@@ -139,17 +139,15 @@ interface MountOptions {
   screen?: ComponentType;
 }
 
-const Stack = createNativeStackNavigator();
-function mount({
+/** A signed-in driver's store; no workflows run. */
+function storeFor({
   onboarded = true,
   billableType = 'PRIVATE',
   features = [],
   preset = false,
-  step,
   tenantSettings = {},
-  screen: Screen = ActivateChargingCard,
 }: MountOptions = {}): AppStore {
-  const store = createTestStore({
+  return createTestStore({
     saga: null,
     preloadedState: signedInState({ userId: 'user-1', email: 'kari@example.com', tenantId: 'lumora' }, {
       profile: { activeProfileId: 'profile-1', details: { billableType, name: 'Privat' } },
@@ -160,6 +158,19 @@ function mount({
       },
     } as never),
   });
+}
+
+const Stack = createNativeStackNavigator();
+function mount({
+  onboarded = true,
+  billableType = 'PRIVATE',
+  features = [],
+  preset = false,
+  step,
+  tenantSettings = {},
+  screen: Screen = ActivateChargingCard,
+}: MountOptions = {}): AppStore {
+  const store = storeFor({ onboarded, billableType, features, preset, tenantSettings });
   const route = onboarded ? 'ActivateChargingCard' : 'ActivateChargingCardOnboarding';
   render(
     <Provider store={store}>
@@ -221,6 +232,19 @@ const interactions = () =>
     .filter(([name]) => name === 'charging_card_activate_interact')
     .map(([, params]) => (params as { button_description: string }).button_description);
 const errorState = (store: AppStore) => store.getState().main.errors;
+/** Confirms the stock number on a profile without a method: the selection opens, nothing is sent. */
+async function confirmWithoutMethod() {
+  typeNumber(GOOD);
+  fireEvent.press(confirmButton());
+  await screen.findByTestId(SELECT);
+  expect(posts()).toHaveLength(0);
+}
+/** The method is connected meanwhile; the selection's screen is left. */
+async function returnWithMethod() {
+  backend.methods = [A_METHOD];
+  await act(() => queryClient.refetchQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }));
+  press(`${SELECT}-Back`);
+}
 const latch = (store: AppStore) => store.getState().onboarding.rfidInvalidatedByServer;
 
 describe('the layout', () => {
@@ -361,13 +385,8 @@ describe('confirm', () => {
   it('without a payment method opens the selection; back with one, the card is added with no tap', async () => {
     backend.methods = [];
     await atActivation();
-    typeNumber(GOOD);
-    fireEvent.press(confirmButton());
-    await screen.findByTestId(SELECT);
-    expect(posts()).toHaveLength(0);
-    backend.methods = [A_METHOD];
-    await act(() => queryClient.refetchQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }));
-    press(`${SELECT}-Back`);
+    await confirmWithoutMethod();
+    await returnWithMethod();
     await screen.findByTestId('Start');
     expect(posts()).toHaveLength(1);
   });
@@ -375,36 +394,29 @@ describe('confirm', () => {
   it('back twice without a method opens the selection once more, then replays nothing', async () => {
     backend.methods = [];
     await atActivation();
-    typeNumber(GOOD);
-    fireEvent.press(confirmButton());
-    await screen.findByTestId(SELECT);
+    await confirmWithoutMethod();
     press(`${SELECT}-Back`);
     // The replay finds no method either and opens the selection again.
     await screen.findByTestId(SELECT);
     press(`${SELECT}-Back`);
     await screen.findByTestId('ActivateChargingCard');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A replay would have opened the selection in the focus's own update.
     expect(screen.queryByTestId(SELECT)).toBeNull();
     expect(posts()).toHaveLength(0);
   });
 
   it('a return with a method and a tap at once send one add', async () => {
-    backend.methods = [];
-    await atActivation();
-    typeNumber(GOOD);
-    fireEvent.press(confirmButton());
-    await screen.findByTestId(SELECT);
-    backend.methods = [A_METHOD];
-    await act(() => queryClient.refetchQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }));
     let hold: () => void = () => undefined;
-    backend.adds = [() => new HttpResponse(null, { status: 204 })];
     server.use(
       http.post(TOKENS, async () => {
         await new Promise<void>((resolve) => (hold = resolve));
         return new HttpResponse(null, { status: 204 });
       }),
     );
-    press(`${SELECT}-Back`);
+    backend.methods = [];
+    await atActivation();
+    await confirmWithoutMethod();
+    await returnWithMethod();
     await waitFor(() => expect(posts()).toHaveLength(1));
     fireEvent.press(confirmButton());
     act(() => hold());
@@ -563,13 +575,7 @@ describe('in the home stack, without the payment-method screens beside it', () =
 
   it('the menu’s payment-method entry opens at the selection; back with a method, the card is added', async () => {
     backend.methods = [];
-    const store = createTestStore({
-      saga: null,
-      preloadedState: signedInState({ userId: 'user-1', email: 'kari@example.com', tenantId: 'lumora' }, {
-        profile: { activeProfileId: 'profile-1', details: { billableType: 'PRIVATE', name: 'Privat' } },
-        main: { userData: { appStatuses: { onboardingCompleted: true } } },
-      } as never),
-    });
+    const store = storeFor();
     render(
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
@@ -593,14 +599,9 @@ describe('in the home stack, without the payment-method screens beside it', () =
     );
     await screen.findByTestId('ActivateChargingCard');
     await waitFor(() => expect(queryState(GET_PROFILE_PAYMENT_METHOD)?.dataUpdateCount).toBeGreaterThan(0));
-    typeNumber(GOOD);
-    fireEvent.press(confirmButton());
-    await screen.findByTestId(SELECT);
-    expect(posts()).toHaveLength(0);
-    backend.methods = [A_METHOD];
-    await act(() => queryClient.refetchQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }));
+    await confirmWithoutMethod();
     // Opened at the selection alone, the entry's back (as its success) leaves it for the home stack.
-    press(`${SELECT}-Back`);
+    await returnWithMethod();
     await screen.findByTestId('Start');
     expect(posts()).toHaveLength(1);
   });
@@ -645,9 +646,7 @@ describe('the other controls', () => {
     await atActivation({ features: ['TOKEN_ORDERING'] });
     press('ActivateChargingCardPendingRequestButton');
     await screen.findByTestId(SELECT);
-    backend.methods = [A_METHOD];
-    await act(() => queryClient.refetchQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }));
-    press(`${SELECT}-Back`);
+    await returnWithMethod();
     await screen.findByTestId('RequestCardAddressForm');
     expect(interactions()).toEqual(['add a payment method', 'add a payment method']);
   });
