@@ -6,7 +6,8 @@
 // removed) confirms a valid number: the payment-method selection opens; back without a method it
 // opens once more, and after that return nothing is replayed; confirmed again, the stand-in
 // checkout's "Authorise" and "Continue" lead back to the activation, which adds the card with no
-// further tap (one request).
+// further tap (one request). The home stack's activation goes the same way through the menu's
+// payment-method entry.
 // Usage: node --import tsx e2e/cardActivation.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -25,6 +26,7 @@ const STOCK_CARD = 'NO-LUM-C00000042-7';
 const UNKNOWN_CARD = 'NO-LUM-C99999999-9';
 const FIFTH_CARD = 'NO-LUM-C10000001-1';
 const OLA_CARD = 'NO-LUM-C10000002-2';
+const OLA_HOME_CARD = 'NO-LUM-C10000003-3';
 const CHECK_CODE =
   'We could not add this charging card. Please make sure the code was entered correctly and try again.';
 const MAXIMUM = 'You have reached the maximum number of charging cards for your account.';
@@ -217,6 +219,30 @@ try {
       .filter((entry) => entry.path.endsWith(`/profiles/${privat.id}/tokens`));
     assert.equal(logged.length, 1);
     await shot(page, '5-added-after-the-trip');
+
+    // The activation of the home stack has no payment-method screens beside it: the menu's
+    // payment-method entry opens at the selection, and its success leads back to the activation.
+    sandbox.state.paymentMethods.set(privat.id, []);
+    await page.reload();
+    await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+    await page.evaluate(() => window.__lumorappNavigate('ActivateChargingCard'));
+    await activation(page).waitFor({ timeout: TIMEOUT });
+    await typeNumber(page, OLA_HOME_CARD);
+    await confirmButton(page).click();
+    await cardRow.waitFor({ timeout: TIMEOUT });
+    const homeCheckoutOpened = context.waitForEvent('page', { timeout: TIMEOUT });
+    await cardRow.click();
+    const homeCheckout = await homeCheckoutOpened;
+    watch(homeCheckout, 'checkout');
+    await homeCheckout.getByRole('button', { name: 'Authorise' }).click({ timeout: TIMEOUT });
+    await success.getByRole('button', { name: 'Continue' }).click({ timeout: TIMEOUT });
+    await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+    await activation(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.deepEqual(adds, [OLA_CARD, OLA_HOME_CARD], 'the home stack too adds with no further tap');
+    assert.deepEqual(
+      sandbox.state.tokens.get(privat.id).map((card) => card.emaId),
+      ['NO-LUM-C87654321-0', OLA_CARD, OLA_HOME_CARD],
+    );
     await context.close();
   }
 
