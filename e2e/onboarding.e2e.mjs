@@ -172,8 +172,9 @@ try {
     await context.close();
   }
 
-  // nora, billable with charging cards: five steps; the card step goes through the payment method
-  // to the closing screen, and only its button leads to the main menu.
+  // nora, billable with charging cards: five steps; the card step shows her virtual token, and the
+  // card she adds goes through the payment method to the closing screen, and only its button leads
+  // to the main menu.
   sandbox.reset();
   {
     const { context, page } = await openPage('nora');
@@ -181,7 +182,12 @@ try {
     await expectCounter(page, '2/5');
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
     await passVehicleStep(page);
-    // Without a card the card overview gives way to the activation.
+    // The card step opens on the cards found, her virtual token; she adds one more.
+    const found = page.getByTestId('ChargingCardOverviewOnboarding');
+    await found.getByTestId('VirtualCardPill').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '4/5');
+    await shot(page, '3-nora-cards-found');
+    await found.getByTestId('RequestCardButton').click();
     await page.getByTestId('ActivateChargingCard').waitFor({ timeout: TIMEOUT });
     await expectCounter(page, '4/5');
     await typeCardNumber(page, NORA_CARD);
@@ -214,7 +220,7 @@ try {
     const noraProfile = sandbox.state.userByEmail(SANDBOX_USERS.nora.email).profiles[0].id;
     assert.deepEqual(
       (sandbox.state.tokens.get(noraProfile) ?? []).map((card) => card.emaId),
-      [NORA_CARD],
+      ['NO-LUM-V45678901-3', NORA_CARD],
     );
     assert.equal(await page.getByTestId(SIGNED_IN_SCREEN).count(), 0, 'not in the main menu yet');
     assert.ok(!statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_COMPLETED'));
@@ -226,7 +232,7 @@ try {
     await context.close();
   }
 
-  // nora again: "not now" on the card step records the skip and leads to the closing screen,
+  // nora again: "not now" on the cards found records the skip and leads to the closing screen,
   // without the payment method.
   sandbox.reset();
   {
@@ -234,8 +240,10 @@ try {
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
     await passVehicleStep(page);
-    await page.getByTestId('ActivateChargingCard').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('ActivateChargingCardNotNow').click();
+    await page
+      .getByTestId('ChargingCardOverviewOnboarding')
+      .getByRole('button', { name: 'Not now', exact: true })
+      .click();
     await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
     await waitUntil(
       () => statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_TOKEN_SKIPPED'),
