@@ -278,7 +278,7 @@ describe('the card stack', () => {
     renderScreen(<TokenNavigaton />, driver([iAppFeatureType.RFID_CARD], { onboarded: false }), (state) =>
       states.push(state),
     );
-    expect(await screen.findByTestId('StandIn-ActivateChargingCardOnboarding')).toBeTruthy();
+    expect(await screen.findByTestId('ActivateChargingCard')).toBeTruthy();
     const names = states.map((state) => state?.routes.map((route) => route.name).join('>'));
     expect(names).toEqual(['ActivateChargingCardOnboarding']);
   });
