@@ -222,7 +222,7 @@ try {
   assert.equal(await ola.getByTestId('ChargingCardsCarousel').count(), 0);
   await ola.screenshot({ path: path.join(shots, 'cards-6-no-card.png') });
   await add.click();
-  await ola.getByTestId('StandIn-ActivateChargingCard').waitFor({ timeout: TIMEOUT });
+  await ola.getByTestId('ActivateChargingCard').waitFor({ timeout: TIMEOUT });
   await ola.screenshot({ path: path.join(shots, 'cards-7-add.png') });
   await olaContext.close();
 
