@@ -2,16 +2,18 @@
 // the activation from her card overview (the tenant's preset NO/LUM shown and locked), a well-formed
 // number the platform does not know shows the "check the code" text (404) and is not sent again,
 // her stock card goes in with one request even after a double click and the overview shows four
-// cards; a fifth card shows the maximum-tokens text (422). ola (billable, his seeded method
+// cards; a fifth card, confirmed by keyboard, shows the maximum-tokens text (422). ola (billable, his seeded method
 // removed) confirms a valid number: the payment-method selection opens; back without a method it
 // opens once more, and after that return nothing is replayed; confirmed again, the stand-in
 // checkout's "Authorise" and "Continue" lead back to the activation, which adds the card with no
 // further tap (one request). The home stack's activation goes the same way through the menu's
-// payment-method entry.
+// payment-method entry. axe (WCAG 2.1 A and AA) finds no critical or serious fault on the screen.
 // Usage: node --import tsx e2e/cardActivation.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue } from './helpers/map.mjs';
@@ -32,6 +34,8 @@ const CHECK_CODE =
 const MAXIMUM = 'You have reached the maximum number of charging cards for your account.';
 // The refusals this test provokes; the browser logs each as a failed resource.
 const PROVOKED = /^Failed to load resource: the server responded with a status of (404|422)/;
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
@@ -102,6 +106,14 @@ function countSelections(page) {
   });
 }
 
+/** The critical and serious WCAG 2.1 A and AA faults axe finds on the page as it is. */
+async function accessibilityFaults(page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.impact} ${violation.id}: ${violation.nodes[0]?.html.slice(0, 160)}`);
+}
+
 /** The global API error dialog with this body; closed after. */
 async function expectApiError(page, body) {
   await page.getByText(body, { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -126,6 +138,7 @@ try {
     assert.equal(await segment(page, 1).isEditable(), false, 'the preset is locked');
     await page.getByText('Please note that charging is not possible without a charging card.').waitFor();
     await shot(page, '1-preset');
+    assert.deepEqual(await accessibilityFaults(page), [], 'the activation as first shown');
 
     await typeNumber(page, UNKNOWN_CARD);
     await confirmButton(page).click();
@@ -135,9 +148,11 @@ try {
     await page.getByText(CHECK_CODE, { exact: true }).waitFor({ timeout: TIMEOUT });
     await shot(page, '2-check-the-code');
     await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+    await page.getByText(CHECK_CODE, { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.deepEqual(adds, [UNKNOWN_CARD]);
 
     await typeNumber(page, STOCK_CARD);
+    assert.deepEqual(await accessibilityFaults(page), [], 'the activation with its confirm button');
     await confirmButton(page).dblclick();
     await page.getByTestId('ChargingCardOverview').waitFor({ timeout: TIMEOUT });
     await activation(page).waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -152,7 +167,17 @@ try {
 
     await openActivation(page);
     await typeNumber(page, FIFTH_CARD);
-    await confirmButton(page).click();
+    // By keyboard: from the last segment Tab reaches the confirm button (past the clear button and
+    // the request row), Enter presses it.
+    await segment(page, 4).focus();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    const passed = [];
+    while (passed.length < 5 && (await focused()) !== 'ActivateChargingCardConfirm') {
+      await page.keyboard.press('Tab');
+      passed.push(await focused());
+    }
+    assert.equal(await focused(), 'ActivateChargingCardConfirm', `Tab went to ${passed.join(', ')}`);
+    await page.keyboard.press('Enter');
     await expectApiError(page, MAXIMUM);
     await activation(page).waitFor();
     assert.deepEqual(adds, [UNKNOWN_CARD, STOCK_CARD, FIFTH_CARD]);
