@@ -4,7 +4,7 @@
 // shows the generic overlay, the closing step offline the network overlay, a user with two
 // profiles chooses one, a user without any sees the missing-profile screen, and an onboarded user
 // goes straight to the main menu. A billable user's card step connects a payment method through the
-// provider's checkout and comes back to the card step, or is skipped.
+// provider's checkout and comes back to the card step, which adds the typed card, or is skipped.
 // Usage: node --import tsx e2e/onboarding.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -69,6 +69,13 @@ function assertOneCompletionPost(since) {
 }
 
 const standInOf = (page) => (name) => page.getByTestId(`StandIn-${name}`);
+/** A card from the stand-in's stock; the tenant's preset fills the first two segments. */
+const NORA_CARD = 'NO-LUM-C10000003-3';
+async function typeCardNumber(page, code) {
+  const [, , third, fourth] = code.split('-');
+  await page.getByLabel('RFID Code input for section 3').pressSequentially(third);
+  await page.getByLabel('RFID Code input for section 4').pressSequentially(fourth);
+}
 /** Signs nora in and passes her notification and vehicle steps, up to the card step. */
 async function passVehicleStep(page) {
   const standIn = standInOf(page);
@@ -165,21 +172,26 @@ try {
     await context.close();
   }
 
-  // nora, billable with charging cards: five steps; the card step goes through the payment method
-  // to the closing screen, and only its button leads to the main menu.
+  // nora, billable with charging cards: five steps; the card step shows her virtual token, and the
+  // card she adds goes through the payment method to the closing screen, and only its button leads
+  // to the main menu.
   sandbox.reset();
   {
     const { context, page } = await openPage('nora');
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
     await expectCounter(page, '2/5');
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
-    const standIn = standInOf(page);
     await passVehicleStep(page);
-    for (const step of ['ChargingCardOverviewOnboarding', 'ActivateChargingCardOnboarding']) {
-      await standIn(step).waitFor({ timeout: TIMEOUT });
-      await expectCounter(page, '4/5');
-      await standIn(step).getByTestId('StandInContinue').click();
-    }
+    // The card step opens on the cards found, her virtual token; she adds one more.
+    const found = page.getByTestId('ChargingCardOverviewOnboarding');
+    await found.getByTestId('VirtualCardPill').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '4/5');
+    await shot(page, '3-nora-cards-found');
+    await found.getByTestId('RequestCardButton').click();
+    await page.getByTestId('ActivateChargingCard').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '4/5');
+    await typeCardNumber(page, NORA_CARD);
+    await page.getByTestId('ActivateChargingCardConfirm').click();
     // Without a payment method the card step first connects one through the provider's checkout,
     // and the success screen leads back to it.
     const select = page.getByTestId('PaymentMethodSelect');
@@ -203,9 +215,13 @@ try {
     );
     await shot(page, '3a-nora-payment-success');
     await success.getByRole('button', { name: 'Continue' }).click();
-    await standIn('ActivateChargingCardOnboarding').waitFor({ timeout: TIMEOUT });
-    await standIn('ActivateChargingCardOnboarding').getByTestId('StandInContinue').click();
+    // Back on the activation the held-back confirm adds the card with no further tap.
     await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
+    const noraProfile = sandbox.state.userByEmail(SANDBOX_USERS.nora.email).profiles[0].id;
+    assert.deepEqual(
+      (sandbox.state.tokens.get(noraProfile) ?? []).map((card) => card.emaId),
+      ['NO-LUM-V45678901-3', NORA_CARD],
+    );
     assert.equal(await page.getByTestId(SIGNED_IN_SCREEN).count(), 0, 'not in the main menu yet');
     assert.ok(!statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_COMPLETED'));
     await shot(page, '3b-nora-completed');
@@ -216,17 +232,18 @@ try {
     await context.close();
   }
 
-  // nora again: "not now" on the card step records the skip and leads to the closing screen,
+  // nora again: "not now" on the cards found records the skip and leads to the closing screen,
   // without the payment method.
   sandbox.reset();
   {
     const { context, page } = await openPage('nora skips');
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
-    const standIn = standInOf(page);
     await passVehicleStep(page);
-    await standIn('ChargingCardOverviewOnboarding').getByTestId('StandInContinue').click();
-    await standIn('ActivateChargingCardOnboarding').getByTestId('StandInSkip').click();
+    await page
+      .getByTestId('ChargingCardOverviewOnboarding')
+      .getByRole('button', { name: 'Not now', exact: true })
+      .click();
     await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
     await waitUntil(
       () => statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_TOKEN_SKIPPED'),

@@ -128,6 +128,11 @@ export const ISSUED_EMA_IDS: readonly string[] = [
   'NO-LUM-C10000006-6',
 ];
 
+/** The unattached card kari adds by its eMA-ID (the tenant's preset is NO/LUM). */
+export const KARI_STOCK_EMA_ID = 'NO-LUM-C00000042-7';
+/** Cards kari's profile may hold: one more than her three. */
+export const KARI_MAX_TOKENS = 4;
+
 /** A profile's subscription as seeded, its days laid as instants at loading. */
 export interface ProfileSubscription extends Omit<
   SubscriptionSeed,
@@ -376,6 +381,8 @@ export class SandboxState {
     }
     this.issuedEmaIds = new Set(ISSUED_EMA_IDS);
     this.maxTokens = new Map();
+    this.issuedEmaIds.add(KARI_STOCK_EMA_ID);
+    if (kari) this.maxTokens.set(kari.profiles[0].id, KARI_MAX_TOKENS);
     this.tokenQuoteOptions = [
       { type: 'CARD', price: { currency: 'NOK', amountExclVatMinor: 7920, vatPercentage: 25 } },
       { type: 'KEYFOB', price: { currency: 'NOK', amountExclVatMinor: 11960, vatPercentage: 25 } },
@@ -410,6 +417,9 @@ export class SandboxState {
     this.rewardsClaimStatus = 200;
     if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());
     if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0', { isDefault: true })]);
+    // Nora, in the middle of her onboarding, has one virtual token.
+    const nora = this.userByEmail('nora.berg@example.com');
+    if (nora) this.tokens.set(nora.profiles[0].id, [token(7005, 'NO-LUM-V45678901-3', { isVirtual: true })]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */

@@ -5,7 +5,13 @@ import { answerSchemas } from '../../src/api/contract/answerSchemas';
 import { MAX_REQUESTED_TOKENS } from '../src/api/onboarding';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
-import { ISSUED_EMA_IDS, MAX_PROFILE_TOKENS, PLATFORM_BLOCKED_EMA_ID } from '../src/state';
+import {
+  ISSUED_EMA_IDS,
+  KARI_MAX_TOKENS,
+  KARI_STOCK_EMA_ID,
+  MAX_PROFILE_TOKENS,
+  PLATFORM_BLOCKED_EMA_ID,
+} from '../src/state';
 import { apiHeaders, sandboxForTest, signIn } from './helpers';
 
 const [kari, ola] = SEED_USERS;
@@ -155,22 +161,31 @@ describe('charging cards', () => {
       assertProblem(await post(kariCards(), { emaId: 'NO-LUM-C12345678-9' }), 404, '#not-found');
     });
 
-    it(`refuses a card past the profile’s maximum (${MAX_PROFILE_TOKENS}) with 422`, async () => {
-      assert.equal((await post(kariCards(), { emaId: ISSUED_EMA_IDS[0] })).status, 204);
-      assert.equal((await post(kariCards(), { emaId: ISSUED_EMA_IDS[1] })).status, 204);
-      const refused = await post(kariCards(), { emaId: ISSUED_EMA_IDS[2] });
+    it(`refuses a card past kari’s maximum (${KARI_MAX_TOKENS}) and the default one (${MAX_PROFILE_TOKENS}) with 422`, async () => {
+      // Kari's stock card is her fourth; any further one is refused and stays in the stock.
+      assert.equal((await post(kariCards(), { emaId: KARI_STOCK_EMA_ID })).status, 204);
+      const refused = await post(kariCards(), { emaId: ISSUED_EMA_IDS[0] });
       assertProblem(refused, 422, '/docs/tokens#maximum-tokens-exceeded');
       assert.equal(refused.body.status, 422);
-      assert.equal((await get(kariCards())).body.length, MAX_PROFILE_TOKENS);
-      // A lower limit a test sets counts as well, and the refused card stays in the stock.
-      sandbox.state.maxTokens.set(sandbox.state.userByEmail(ola.email)!.profiles[0].id, 1);
-      const olaRefused = await post(
-        `${profilePath(ola.email)}/tokens`,
-        { emaId: ISSUED_EMA_IDS[2] },
-        olaToken,
+      assert.equal((await get(kariCards())).body.length, KARI_MAX_TOKENS);
+      assert.ok(sandbox.state.issuedEmaIds.has(ISSUED_EMA_IDS[0]));
+      // Ola's private profile (one card) has no limit of its own: the default holds.
+      const olaCards = `${profilePath(ola.email)}/tokens`;
+      for (const emaId of ISSUED_EMA_IDS.slice(1, MAX_PROFILE_TOKENS)) {
+        assert.equal((await post(olaCards, { emaId }, olaToken)).status, 204);
+      }
+      const olaFull = await post(olaCards, { emaId: ISSUED_EMA_IDS[0] }, olaToken);
+      assertProblem(olaFull, 422, '/docs/tokens#maximum-tokens-exceeded');
+      assert.equal((await get(olaCards, olaToken)).body.length, MAX_PROFILE_TOKENS);
+      // A lower limit a test sets counts as well.
+      const company = `${profilePath(ola.email, 1)}/tokens`;
+      sandbox.state.maxTokens.set(sandbox.state.userByEmail(ola.email)!.profiles[1].id, 0);
+      assertProblem(
+        await post(company, { emaId: ISSUED_EMA_IDS[0] }, olaToken),
+        422,
+        '#maximum-tokens-exceeded',
       );
-      assertProblem(olaRefused, 422, '#maximum-tokens-exceeded');
-      assert.ok(sandbox.state.issuedEmaIds.has(ISSUED_EMA_IDS[2]));
+      assert.ok(sandbox.state.issuedEmaIds.has(ISSUED_EMA_IDS[0]));
     });
 
     it('refuses another user’s profile and a request without token', async () => {
@@ -322,7 +337,7 @@ describe('charging cards', () => {
       assertContract('getTokenAvailability', before);
       assert.deepEqual(before.body, {
         activePhysicalTokens: 2,
-        maxPhysicalTokens: MAX_PROFILE_TOKENS,
+        maxPhysicalTokens: KARI_MAX_TOKENS,
         maxPhysicalTokensFromRequestsQuantity: MAX_REQUESTED_TOKENS,
         activePhysicalTokensIncludingActiveRequestQuantity: 2,
       });

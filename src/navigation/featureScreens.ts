@@ -9,7 +9,7 @@ import { createPlaceholderScreen } from './screens/placeholders';
 //   export { ChargingDetails } from '@/session';
 // The navigators only ever import from here, so they do not change.
 
-const { Main, Navigators, PrivateCharging, Token, Vehicles } = AppNavigation;
+const { Main, Navigators, PrivateCharging, Vehicles } = AppNavigation;
 
 // Map home and charge-point domain
 export { Home } from '@/map';
@@ -45,7 +45,7 @@ export { AddContractReference, AddMeterPointIdScreen } from '@/homeCharging';
 
 // Charging cards (the navigator's name keeps its old spelling)
 export { TokenNavigaton } from '@/cards';
-export const ActivateChargingCard = createPlaceholderScreen(Token.ActivateChargingCard);
+export { ActivateChargingCard } from '@/cards';
 
 // Account settings and charging history
 export { AboutNavigation, AccountSettingsNavigation, ChargingHistoryNavigation } from '@/account';

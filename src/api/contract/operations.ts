@@ -712,6 +712,8 @@ export const operations = {
     result: 'none',
     problems: 'Payload of MaximumTokenExceededProblem',
     errors: [401, 404, 422],
+    // An unknown number and a full profile are the driver's to mend; the card screens say so.
+    unreported: [404, 422],
   }),
   setDefaultProfileToken: operation<{ body: ApiToggleDefaultPost }>()({
     service: 'Profiles',

@@ -20,7 +20,17 @@ import {
 } from '@/payments';
 import { useVehiclesQuery } from '@/vehicles';
 
-const { Token, PaymentMethods } = AppNavigation;
+const { Token, PaymentMethods, Navigators } = AppNavigation;
+
+/** Whether a navigator of this screen's line holds a route of that name. */
+function canReach(navigation: NavigationProp<ParamListBase>, name: string): boolean {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames?.includes(name)) return true;
+    current = current.getParent();
+  }
+  return false;
+}
 
 export interface ChargingCardsNavigation {
   /** True when the card action may go on; otherwise the payment-method selection opens. */
@@ -54,7 +64,13 @@ export function useChargingCardsNavigation(): ChargingCardsNavigation {
   const verifyPaymentMethod = useCallback(() => {
     if (hasPaymentMethod || billableType === BillableType.NotBillable) return true;
     setPaymentMethodOriginKey?.(routeKey);
-    navigation.navigate(PaymentMethods.PaymentMethodSelect);
+    // Outside a stack with the payment-method screens (the home stack), the menu's entry holds
+    // them; its success goes back here.
+    if (canReach(navigation, PaymentMethods.PaymentMethodSelect)) {
+      navigation.navigate(PaymentMethods.PaymentMethodSelect);
+    } else {
+      navigation.navigate(Navigators.PaymentMethod, { screen: PaymentMethods.PaymentMethodSelect });
+    }
     return false;
   }, [hasPaymentMethod, billableType, setPaymentMethodOriginKey, routeKey, navigation]);
 

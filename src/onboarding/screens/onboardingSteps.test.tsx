@@ -212,6 +212,7 @@ describe('the card step of a billable profile without payment method', () => {
       ),
       http.get(PROFILE_METHODS, () => HttpResponse.json(profileMethods)),
       http.post(PROFILE_METHODS, () => HttpResponse.json({ checkoutUrl: 'https://checkout.example/a-1' })),
+      http.get(`${V1}/users/user-1/profiles/p1/tokens`, () => HttpResponse.json([])),
     );
   });
   const atCardStep = () =>
@@ -220,19 +221,34 @@ describe('the card step of a billable profile without payment method', () => {
         features: { features: [{ name: 'RFID_CARD' }] },
       } as PreloadedRootState),
     );
-  const continueOn = async (route: string) => {
-    const frame = await screen.findByTestId(`StandIn-${route}`);
-    fireEvent.press(within(frame).getByTestId('StandInContinue'));
-    await settle();
-  };
+  const segment = (n: number) => screen.getByLabelText(`RFID Code input for section ${n}`);
+  /** Types the card number into the segments the tenant's preset leaves open. */
+  const typeCardNumber = (code: string) =>
+    code.split('-').forEach((part, index) => {
+      if (segment(index + 1).props.editable === false) return;
+      for (const character of part) {
+        const shown = segment(index + 1).props.value as string;
+        fireEvent(segment(index + 1), 'selectionChange', {
+          nativeEvent: { selection: { start: shown.length, end: shown.length } },
+        });
+        fireEvent.changeText(segment(index + 1), shown + character);
+      }
+    });
+  const cardAdds = () =>
+    sent.filter((request) => request.method === 'POST' && request.url.endsWith('/tokens'));
 
-  it('goes through the payment method and back to the card step, then to the closing screen', async () => {
+  it('goes through the payment method and back to the card step, which adds the card, then to the closing screen', async () => {
     const { client } = await atCardStep();
-    await continueOn('ChargingCardOverviewOnboarding');
-    await continueOn('ActivateChargingCardOnboarding');
+    // Without a card the card overview gives way to the activation.
+    await screen.findByTestId('ActivateChargingCard');
+    expect(screen.queryByTestId('ChargingCardOverviewOnboarding')).toBeNull();
+    typeCardNumber('NO-LUM-C00000042-7');
+    fireEvent.press(screen.getByTestId('ActivateChargingCardConfirm'));
+    await settle();
     fireEvent.press(await screen.findByTestId('PaymentMethodRow-CARD'));
     await settle();
     expect(openExternalUrl).toHaveBeenCalledWith('https://checkout.example/a-1');
+    expect(cardAdds()).toHaveLength(0);
     // The provider connects the card; the return link has the method read again.
     profileMethods = [
       { type: 'CARD', name: 'Card', iconUrl: '', identifier: '4242', createdAt: new Date().toISOString() },
@@ -240,17 +256,17 @@ describe('the card step of a billable profile without payment method', () => {
     await act(() => client.invalidateQueries({ queryKey: [GET_PROFILE_PAYMENT_METHOD] }));
     fireEvent.press(await screen.findByTestId('PaymentMethodSuccessContinue'));
     await settle();
-    await continueOn('ActivateChargingCardOnboarding');
+    // Back on the activation the held-back confirm adds the card without another tap.
     expect(await screen.findByTestId('OnboardingCompletedScreenContinueButton')).toBeTruthy();
+    expect(cardAdds()).toHaveLength(1);
+    expect(await cardAdds()[0].clone().json()).toEqual({ emaId: 'NO-LUM-C00000042-7' });
     expect(await posted()).not.toContain('APP_ONBOARDING_COMPLETED');
   });
 
   it('is skipped by "not now", which records the skip and leads to the closing screen', async () => {
     const { actions } = await atCardStep();
-    await continueOn('ChargingCardOverviewOnboarding');
-    fireEvent.press(
-      within(await screen.findByTestId('StandIn-ActivateChargingCardOnboarding')).getByTestId('StandInSkip'),
-    );
+    await screen.findByTestId('ActivateChargingCard');
+    fireEvent.press(screen.getByTestId('ActivateChargingCardNotNow'));
     await settle();
     expect(await screen.findByTestId('OnboardingCompletedScreenContinueButton')).toBeTruthy();
     expect(actions).toContainEqual(
