@@ -49,26 +49,33 @@ export class CandidateGrid {
 
   constructor(candidates: Candidate[]) {
     for (const c of candidates) {
-      const key = this.key(c.lat, c.lon);
+      const key = this.cellOf(c.lat, c.lon);
       const cell = this.cells.get(key);
       if (cell) cell.push(c);
       else this.cells.set(key, [c]);
     }
   }
 
-  private key(lat: number, lon: number, dLat = 0, dLon = 0) {
-    return `${Math.floor(lat / CELL_DEGREES) + dLat}:${Math.floor(lon / CELL_DEGREES) + dLon}`;
+  private key(row: number, column: number) {
+    return `${row}:${column}`;
+  }
+
+  /** The cell a point lies in, as a text: points of one cell have the same neighbours. */
+  cellOf(lat: number, lon: number): string {
+    return this.key(Math.floor(lat / CELL_DEGREES), Math.floor(lon / CELL_DEGREES));
   }
 
   /** Candidates in the point's cell and its neighbours: every one within a cell's width. */
   near(lat: number, lon: number): Candidate[] {
+    const row = Math.floor(lat / CELL_DEGREES);
+    const column = Math.floor(lon / CELL_DEGREES);
     // Cells are square in degrees; at 70° north a degree of longitude is a third of one of latitude,
     // so more columns are needed to cover the corridor.
     const columns = Math.ceil(1 / Math.max(Math.cos((lat * Math.PI) / 180), 0.2));
     const out: Candidate[] = [];
-    for (let dLat = -1; dLat <= 1; dLat++) {
-      for (let dLon = -columns; dLon <= columns; dLon++) {
-        const cell = this.cells.get(this.key(lat, lon, dLat, dLon));
+    for (let dRow = -1; dRow <= 1; dRow++) {
+      for (let dColumn = -columns; dColumn <= columns; dColumn++) {
+        const cell = this.cells.get(this.key(row + dRow, column + dColumn));
         if (cell) out.push(...cell);
       }
     }
@@ -91,13 +98,16 @@ export function road(from: Coordinates, to: Coordinates): Coordinates[] {
     for (let s = 1; s <= steps; s++) {
       const f = s / steps;
       out.push({
-        latitude: Number((a.latitude + (b.latitude - a.latitude) * f).toFixed(6)),
-        longitude: Number((a.longitude + (b.longitude - a.longitude) * f).toFixed(6)),
+        latitude: micro(a.latitude + (b.latitude - a.latitude) * f),
+        longitude: micro(a.longitude + (b.longitude - a.longitude) * f),
       });
     }
   }
   return out;
 }
+
+/** Six decimals, as the routing service writes positions. */
+const micro = (degrees: number) => Math.round(degrees * 1e6) / 1e6;
 
 const metres = (a: Coordinates, b: Coordinates) =>
   distanceMetres([a.latitude, a.longitude], [b.latitude, b.longitude]);
@@ -147,8 +157,15 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
   const allowed = new Set(input.cpos.map((c) => `${c.countryCode}${c.partyId}`));
   // Each charger near the road, at its nearest road point.
   const nearest = new Map<string, Stop>();
+  let cell = '';
+  let near: Candidate[] = [];
   roadPoints.forEach((point, index) => {
-    for (const candidate of grid.near(point.at.latitude, point.at.longitude)) {
+    const here = grid.cellOf(point.at.latitude, point.at.longitude);
+    if (here !== cell) {
+      cell = here;
+      near = grid.near(point.at.latitude, point.at.longitude);
+    }
+    for (const candidate of near) {
       if (allowed.size > 0 && !allowed.has(`${candidate.countryCode}${candidate.partyId}`)) continue;
       const spur = distanceMetres([point.at.latitude, point.at.longitude], [candidate.lat, candidate.lon]);
       if (spur > CORRIDOR_METRES) continue;
@@ -206,6 +223,7 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
   let fromIndex = 0;
   let origin: Point = input.points[0];
   let head: Coordinates | undefined;
+  let fromSpur = 0;
   for (const end of ends) {
     const polyline = [
       ...(head ? [head] : []),
@@ -220,8 +238,12 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
       };
       polyline.push(destination.coordinates);
     } else destination = end.point as Point;
-    let length = 0;
-    for (let i = 1; i < polyline.length; i++) length += metres(polyline[i - 1], polyline[i]);
+    // The road's own length, and the way to and from a charger off it.
+    const length =
+      roadPoints[end.index].along -
+      roadPoints[fromIndex].along +
+      (head ? fromSpur : 0) +
+      (end.stop?.spur ?? 0);
     const startSoc = soc;
     const endSoc = startSoc - length / metresPerPercent;
     const consumption = (length / 1000) * KWH_PER_KM;
@@ -247,6 +269,7 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
     origin = destination;
     fromIndex = end.index;
     head = end.stop ? destination.coordinates : undefined;
+    fromSpur = end.stop?.spur ?? 0;
   }
 
   const sum = (pick: (leg: ApiEvRouteLeg) => number) => legs.reduce((n, leg) => n + pick(leg), 0);
