@@ -3,7 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { answerSchemas } from '../../src/api/contract/answerSchemas';
 import type { ApiEvRoute, ApiEvRoutePost } from '../../src/api/contract/records/routing';
+import { distanceMetres } from '../src/api/locationQueries';
 import { ROUTE_PLACES } from '../src/api/routing';
+import { createRandom } from '../src/random';
+import { CandidateGrid, planRoute } from '../src/routing/planner';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, sandboxForTest, signIn } from './helpers';
@@ -260,5 +263,59 @@ describe('route planning', () => {
       body: JSON.stringify({ next: 'sometimes' }),
     });
     assert.equal(bad.status, 400);
+  });
+});
+
+describe('route planning internals', () => {
+  it('finds through the grid every candidate within 2 km of a point, as a full scan does', () => {
+    const random = createRandom(7);
+    const candidates = Array.from({ length: 3000 }, (_, i) => ({
+      id: `c${i}`,
+      name: `c${i}`,
+      lat: 58 + random.next() * 13,
+      lon: 5 + random.next() * 2,
+      countryCode: 'NO',
+      partyId: 'LUM',
+    }));
+    const grid = new CandidateGrid(candidates);
+    // Southern Norway and the far north, where a degree of longitude is short.
+    for (const [lat, lon] of [
+      [59.9, 6.0],
+      [63.4, 5.5],
+      [70.5, 6.2],
+      [70.9, 5.01],
+    ]) {
+      const within = (c: { lat: number; lon: number }) => distanceMetres([lat, lon], [c.lat, c.lon]) <= 2_000;
+      const scanned = candidates.filter(within).map((c) => c.id);
+      const found = grid
+        .near(lat, lon)
+        .filter(within)
+        .map((c) => c.id);
+      assert.deepEqual(found.sort(), scanned.sort(), `${lat},${lon}`);
+    }
+  });
+
+  it('ends a leg at each waypoint', () => {
+    const details = planRoute(
+      {
+        points: [ROUTE_PLACES.oslo, ROUTE_PLACES.sandvika, ROUTE_PLACES.oslo],
+        currentStateOfCharge: 80,
+        desiredStateOfCharge: 10,
+        rangeKm: 520,
+        batteryKwh: 77,
+        isHybrid: false,
+        cpos: [],
+      },
+      new CandidateGrid([]),
+    )!;
+    assert.deepEqual(
+      details.legs.map((leg) => [leg.origin.name, leg.destination.name]),
+      [
+        ['Oslo', 'Sandvika'],
+        ['Sandvika', 'Oslo'],
+      ],
+    );
+    assert.deepEqual(details.legs[1].polyline[0], details.legs[0].polyline.at(-1));
+    assert.equal(details.legs[1].rangeStartInPercentage, details.legs[0].rangeEndInPercentage);
   });
 });
