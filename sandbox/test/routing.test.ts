@@ -142,10 +142,16 @@ describe('route planning', () => {
   it('plans a hybrid without charging stops', async () => {
     const model = sandbox.state.vehicleTypes.flatMap((make) => make.models).find((m) => m.id === ID4)!;
     model.isHybrid = true;
-    const route = await planned(plan());
+    const route = await planned(
+      plan({ additionalStops: [ROUTE_PLACES.bodo], destination: ROUTE_PLACES.oslo }),
+    );
     assert.equal(route.status, 'PROCESSED');
     assert.equal(route.details!.amountOfCharges, 0);
-    assert.equal(route.details!.legs.length, 1);
+    assert.equal(route.details!.legs.length, 2);
+    // On fuel once the battery is empty: the levels never go below 0 %.
+    for (const leg of route.details!.legs) {
+      assert.ok(leg.rangeStartInPercentage >= 0 && leg.rangeEndInPercentage >= 0);
+    }
   });
 
   it('refuses bad plans with the route problem types', async () => {

@@ -251,7 +251,7 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
     if (end.stop) {
       chargeKwh = ((CHARGE_TO_PERCENT - endSoc) / 100) * input.batteryKwh;
       soc = CHARGE_TO_PERCENT;
-    } else soc = endSoc;
+    } else soc = Math.max(endSoc, 0);
     legs.push({
       distanceInMeters: Math.round(length),
       durationInSeconds: Math.round(length / SPEED_MPS),
