@@ -27,6 +27,9 @@ export const PROBLEM_TYPES = {
   'attach-token-failed-for-registration': 'The charging card could not be attached to the new account.',
   'internal-error': 'The sandbox failed while handling the request.',
   'service-unavailable': 'The service is not available at the moment.',
+  'unsupported-manufacturer-model': 'Routes cannot be planned for this vehicle model.',
+  'invalid-state-of-charge': 'The states of charge do not make a plannable trip.',
+  'invalid-coordinates': 'A point of the trip has no valid coordinates.',
 } as const;
 
 export type ProblemKind = keyof typeof PROBLEM_TYPES;
@@ -37,6 +40,9 @@ const PLATFORM_PATHS: Partial<Record<ProblemKind, string>> = {
   'maximum-tokens-from-requests-exceeded': '/docs/tokens#maximum-tokens-from-requests-exceeded',
   'register-user-failed': '/docs/identity#register-user-failed',
   'attach-token-failed-for-registration': '/docs/tokens#attach-token-failed-for-registration',
+  'unsupported-manufacturer-model': '/docs/ev-routing#unsupported-manufacturer-model',
+  'invalid-state-of-charge': '/docs/ev-routing#invalid-state-of-charge',
+  'invalid-coordinates': '/docs/ev-routing#invalid-coordinates',
 };
 
 export function problemTypeUri(base: string, kind: ProblemKind): string {

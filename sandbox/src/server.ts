@@ -17,6 +17,7 @@ import { registerInvoices } from './api/invoices';
 import { registerPayments } from './api/payments';
 import { registerQrCodes } from './api/qrCodes';
 import { registerRewards } from './api/rewards';
+import { registerRouting } from './api/routing';
 import { registerSessionStart } from './api/sessionStart';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerSubscriptions } from './api/subscriptions';
@@ -211,6 +212,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerInvoices(app, ctx, ADMIN_PREFIX);
   await registerSubscriptions(app, ctx);
   await registerQrCodes(app, ctx);
+  await registerRouting(app, ctx, ADMIN_PREFIX);
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerFeedback(app, ctx, sessions);

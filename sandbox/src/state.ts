@@ -41,6 +41,7 @@ import { KARI_CARD_EMA_IDS } from './seedUsers';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
 import type { RegistrationFailure, SandboxMail } from './api/registration';
+import type { RouteOutcomeSwitch, SandboxRoute } from './api/routing';
 
 export type ApiSession = SessionSeed['session'];
 
@@ -235,6 +236,12 @@ export class SandboxState {
   pendingRegistrations = new Map<string, string>();
   /** The mails the stand-in sent, oldest first. */
   mailbox: SandboxMail[] = [];
+  /** Planned routes by id, each computed once when it was created. */
+  routes = new Map<string, SandboxRoute>();
+  /** Polls a route answers "REQUESTED" before its outcome (a setting, kept over resets). */
+  routePollsBeforeReady = 3;
+  /** The next created route's forced outcome, used once. */
+  nextRouteOutcome: RouteOutcomeSwitch | null = null;
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -285,6 +292,8 @@ export class SandboxState {
     this.registrationFailure = null;
     this.pendingRegistrations = new Map();
     this.mailbox = [];
+    this.routes = new Map();
+    this.nextRouteOutcome = null;
     const sessionSeeds = this.load<SessionSeed[]>('sessions.json');
     this.sessionCards = new Map(
       sessionSeeds.flatMap(({ emaId, session }) => (emaId ? [[session.id, emaId] as const] : [])),
