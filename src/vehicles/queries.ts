@@ -8,23 +8,13 @@ import type { CallerQueryOptions } from '@/core/query';
 import { GET_PROFILE_VEHICLES } from '@/core/constants';
 import { daysToMs, minutesToMs } from '@/core/helpers';
 
+import { getOrderVehiclesByDefaultAndDate } from './services/order';
+
 // The cached reads of the vehicles subsystem, with their cache times.
 
 const cacheTimes = {
   [GET_PROFILE_VEHICLES]: { staleTime: minutesToMs(30), gcTime: daysToMs(1) },
 } as const;
-
-const createdAt = (vehicle: ApiVehicle) => {
-  const time = Date.parse(vehicle.dateCreated);
-  return Number.isNaN(time) ? Infinity : time;
-};
-
-/** The default vehicle first, then the oldest first; vehicles without a readable date last. */
-export function sortVehicles(vehicles: readonly ApiVehicle[]): ApiVehicle[] {
-  return [...vehicles].sort(
-    (a, b) => Number(b.isDefault === true) - Number(a.isDefault === true) || createdAt(a) - createdAt(b),
-  );
-}
 
 /**
  * The active profile's vehicles, default first; null when the answer carries none. Runs while
@@ -45,7 +35,7 @@ export function useVehiclesQuery(options: CallerQueryOptions<ApiVehicle[] | null
           .profiles()
           .getProfileVehicles(userId as string, profileId as string, { signal }),
       );
-      return Array.isArray(response.data) ? sortVehicles(response.data) : null;
+      return Array.isArray(response.data) ? getOrderVehiclesByDefaultAndDate(response.data) : null;
     },
     enabled: enabled && signedIn && !!userId && !!profileId,
   });

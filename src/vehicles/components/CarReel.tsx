@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiVehicle } from '@/api/contract';
 import { AppNavigation } from '@/core/constants';
 import { t } from '@/localization';
 import { useAppTheme } from '@/ui/theme';
-import { TextS, TextXS } from '@/ui/texts';
+import { TextS } from '@/ui/texts';
+
+import { useVehicleState } from '../hooks/useVehicleState';
+import { StartScreenStateOfCharge } from './StartScreenStateOfCharge';
 
 export interface CarReelProps {
   vehicles: readonly ApiVehicle[] | null | undefined;
@@ -42,7 +46,6 @@ export function CarReel({ vehicles, focussedVehicle, onFocusVehicle, showStateOf
   return (
     <ScrollView horizontal testID="CarReel" contentContainerStyle={styles.row}>
       {list.map((vehicle) => {
-        const soc = vehicle.lastVehicleState?.stateOfCharge;
         const selected = vehicle.id === focussedVehicle?.id;
         return (
           <Pressable
@@ -57,7 +60,7 @@ export function CarReel({ vehicles, focussedVehicle, onFocusVehicle, showStateOf
             ]}
           >
             <TextS>{modelName(vehicle)}</TextS>
-            {showStateOfChargeBar && typeof soc === 'number' ? <TextXS>{`${soc}%`}</TextXS> : null}
+            {showStateOfChargeBar && vehicle.apiAccessEnabled ? <TileStateOfCharge id={vehicle.id} /> : null}
           </Pressable>
         );
       })}
@@ -65,17 +68,24 @@ export function CarReel({ vehicles, focussedVehicle, onFocusVehicle, showStateOf
   );
 }
 
-/** STAND-IN of the charge-limit line until the vehicle screens build it. */
-export function MaxChargeLimit({ limit }: { limit: number }) {
+/** The tile's battery row, from the vehicle's held state; asks once for a reading when it has none. */
+function TileStateOfCharge({ id }: { id: string }) {
+  const { updatedVehicleState, onRefresh } = useVehicleState(id);
+  const asked = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!updatedVehicleState || asked.current === updatedVehicleState) return;
+    asked.current = updatedVehicleState;
+    if (!updatedVehicleState.stateOfCharge) void onRefresh();
+  }, [onRefresh, updatedVehicleState]);
   return (
-    <View testID="MaxChargeLimit" style={styles.limit}>
-      <TextXS>{`${t('main.chargingDetails.maxSocLimit')} ${limit}%`}</TextXS>
-    </View>
+    <StartScreenStateOfCharge
+      stateOfCharge={updatedVehicleState?.stateOfCharge}
+      lastUpdated={updatedVehicleState?.lastUpdated}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { gap: 8 },
   tile: { borderRadius: 8, borderWidth: 2, borderColor: 'transparent', padding: 14, minWidth: 140 },
-  limit: { paddingVertical: 8 },
 });

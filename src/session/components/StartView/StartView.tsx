@@ -404,7 +404,7 @@ export function StartView({
           </View>
         ) : null}
         <View style={styles.block}>{RFIDSelectBox}</View>
-        {typeof socLimit === 'number' ? <MaxChargeLimit limit={socLimit} /> : null}
+        {typeof socLimit === 'number' ? <MaxChargeLimit maxChargeLimit={socLimit} style={styles.block} /> : null}
       </ScrollView>
       <View style={[styles.bottomBar, { backgroundColor: colors.white, paddingBottom: bottomMargin }]}>
         {notice ? (
