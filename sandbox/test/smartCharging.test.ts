@@ -132,7 +132,9 @@ describe('smart-charging set-up', () => {
         assert.deepEqual(body, {});
         assert.deepEqual(events, [], 'nothing is told before the delay');
         await until(() => events.length > 0);
-        const [[userId, target, record]] = events as [[string, string, { vehicleId: string; state: any }]];
+        const [[userId, target, record]] = events as unknown as [
+          [string, string, { vehicleId: string; state: any }],
+        ];
         assert.deepEqual([userId, target, record.vehicleId], [ids.kari, 'VEHICLE_STATE_UPDATED', vehicle.id]);
         assert.ok(Date.parse(record.state.lastUpdated) >= before - 1000);
         assert.equal(record.state.stateOfCharge, 42);

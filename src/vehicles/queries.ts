@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { api, withFailedRequestRejection } from '@/api/client';
@@ -39,4 +40,29 @@ export function useVehiclesQuery(options: CallerQueryOptions<ApiVehicle[] | null
     },
     enabled: enabled && signedIn && !!userId && !!profileId,
   });
+}
+
+/**
+ * Set as default and delete, for one vehicle of the active profile. Each resolves true only when
+ * the platform answered 2xx, false for a refusal, and false without the user, profile or vehicle
+ * id (nothing is sent then); a request that cannot be made rejects.
+ */
+export function useVehicleActions() {
+  const userId = useSelector(getUserId);
+  const profileId = useSelector(getActiveProfileId);
+  const setDefault = useCallback(
+    async (vehicleId: string | null | undefined) => {
+      if (!userId || !profileId || !vehicleId) return false;
+      return (await api().profiles().setDefaultProfileVehicle(userId, profileId, vehicleId)).ok;
+    },
+    [profileId, userId],
+  );
+  const deleteVehicle = useCallback(
+    async (vehicleId: string | null | undefined) => {
+      if (!userId || !profileId || !vehicleId) return false;
+      return (await api().profiles().deleteProfileVehicle(userId, profileId, vehicleId)).ok;
+    },
+    [profileId, userId],
+  );
+  return { setDefault, deleteVehicle };
 }

@@ -139,10 +139,11 @@ export async function registerSmartCharging(
             return problem(ctx(), request, reply, 409, 'conflict', 'The vehicle is not connected.');
           }
           const state = ctx().state;
-          if (!state.silentVehicles.has(vehicle.id)) {
+          const vehicleId = request.params.vehicleId;
+          if (!state.silentVehicles.has(vehicleId)) {
             setTimeout(() => {
               // A vehicle removed or disconnected meanwhile reports nothing.
-              if (ownVehicle(user, vehicle.id) !== vehicle || !vehicle.lastVehicleState) return;
+              if (ownVehicle(user, vehicleId) !== vehicle || !vehicle.lastVehicleState) return;
               const at = new Date().toISOString();
               vehicle.lastStateUpdateTimestamp = at;
               vehicle.lastVehicleState = {
