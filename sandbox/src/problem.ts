@@ -13,6 +13,7 @@ export interface ProblemDocument {
 export const PROBLEM_TYPES = {
   'bad-request': 'The request was unable to be processed because of the input.',
   unauthorized: 'The request was not authorized.',
+  forbidden: 'The resource is not one of the caller’s.',
   'missing-subscription-key': 'Access denied due to a missing or invalid subscription key.',
   'not-found': 'Resource was not found.',
   conflict: 'The request conflicts with the current state of the resource.',
