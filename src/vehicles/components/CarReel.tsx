@@ -63,7 +63,7 @@ export function CarReel({
 
   // The shown default follows the list's whenever the list or its default changes (with more than
   // one vehicle); in between it is what "Set as default" made it.
-  const [localDefault, setLocalDefault] = useState<string | undefined>(undefined);
+  const [localDefault, setLocalDefault] = useState(count > 1 ? serverDefault : undefined);
   const [seen, setSeen] = useState({ vehicles, serverDefault });
   if (seen.vehicles !== vehicles || seen.serverDefault !== serverDefault) {
     setSeen({ vehicles, serverDefault });

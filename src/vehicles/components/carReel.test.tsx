@@ -69,6 +69,12 @@ describe('the menus and the star', () => {
     await waitFor(() => expect(starred()).toEqual([true, false]));
     expect(await openMenu(index)).toEqual(entries);
   });
+
+  it('stars the default of a list that is there from the start', async () => {
+    renderInStack(() => <CarReel vehicles={[idFour, polestar]} showContextMenu />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(starred()).toEqual([true, false]);
+  });
 });
 
 describe('setting the default', () => {
