@@ -33,6 +33,8 @@ function watch(page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
+    // The site's information link is one that never resolves, checked by the charger's sheet.
+    if (text.includes('net::ERR_NAME_NOT_RESOLVED')) return;
     if (deletesFail && (text.includes('status of 500') || /HTTP DELETE 500 \S+\/vehicles\//.test(text)))
       return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
@@ -56,12 +58,33 @@ const stars = (page) =>
     cards.map((card) => card.querySelector('[data-testid="VehicleCardDefaultStar"]') !== null),
   );
 
-/** Opens a card's menu and gives its entries. */
-async function openMenu(page, card) {
-  await card.getByLabel('Vehicle options').click();
-  const entries = page.getByRole('menuitem');
-  await entries.first().waitFor({ timeout: TIMEOUT });
-  return (await entries.allTextContents()).map((text) => text.trim());
+const ENTRIES = ['Set as default', 'Delete vehicle'];
+const entry = (page, name) => page.getByText(name, { exact: true });
+
+/** The menu's entries on screen, top to bottom. */
+async function shownEntries(page) {
+  const shown = [];
+  for (const name of ENTRIES) {
+    const visible = entry(page, name).locator('visible=true');
+    const box = (await visible.count()) === 1 ? await visible.boundingBox() : null;
+    if (box) shown.push({ name, y: box.y });
+  }
+  return shown.sort((a, b) => a.y - b.y).map(({ name }) => name);
+}
+
+/** Opens the menu of a card by keyboard (the focus brings the card into view) and gives its entries. */
+async function openMenu(page, index) {
+  const button = cardsOf(page).nth(index).getByLabel('Vehicle options');
+  let entries = [];
+  await waitUntil(async () => {
+    entries = await shownEntries(page);
+    if (entries.includes('Delete vehicle')) return true;
+    // A list that was being fetched again may have drawn the card anew: the menu is opened again.
+    await button.focus();
+    await page.keyboard.press('Enter');
+    return false;
+  }, `the menu of card ${index}`);
+  return entries;
 }
 
 async function openMyVehicles(page) {
@@ -126,12 +149,12 @@ try {
   await waitUntil(async () => (await cardsOf(page).count()) === 2, 'two cards');
   assert.deepEqual(await titles(page), ['Volkswagen ID.4', 'Polestar Polestar 2']);
   assert.deepEqual(await stars(page), [true, false]);
-  assert.deepEqual(await openMenu(page, cardsOf(page).nth(0)), ['Delete vehicle']);
+  assert.deepEqual(await openMenu(page, 0), ['Delete vehicle']);
   // The menu closes on its backdrop.
   await page.mouse.click(10, 10);
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: TIMEOUT });
-  assert.deepEqual(await openMenu(page, cardsOf(page).nth(1)), ['Set as default', 'Delete vehicle']);
-  await page.getByRole('menuitem').filter({ hasText: 'Set as default' }).click();
+  await entry(page, 'Delete vehicle').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.deepEqual(await openMenu(page, 1), ['Set as default', 'Delete vehicle']);
+  await entry(page, 'Set as default').click();
   await waitUntil(async () => JSON.stringify(await stars(page)) === '[false,true]', 'the star moves at once');
   await waitUntil(
     () => requests('PUT', `/vehicles/${polestar.id}/default`).length === 1,
@@ -140,9 +163,11 @@ try {
   assert.deepEqual(await titles(page), ['Volkswagen ID.4', 'Polestar Polestar 2'], 'the order waits');
   await page.screenshot({ path: path.join(shots, 'vehicles-3-new-default.png') });
 
+  // Back from the drawer's entry is the open drawer.
   await page.getByTestId('MyVehiclesPlaceholder').getByTestId('BackButton').click();
-  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-  await openMyVehicles(page);
+  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
+  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
   await waitUntil(
     async () => (await titles(page)).join() === 'Polestar Polestar 2,Volkswagen ID.4',
     'the new default comes first',
@@ -150,8 +175,8 @@ try {
   assert.deepEqual(await stars(page), [true, false]);
 
   // 3. Deleting one: the confirmation, the removal, one card left.
-  await openMenu(page, cardsOf(page).nth(1));
-  await page.getByRole('menuitem').filter({ hasText: 'Delete vehicle' }).click();
+  await openMenu(page, 1);
+  await entry(page, 'Delete vehicle').click();
   await page.getByText('Remove this vehicle', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'vehicles-4-delete-confirmation.png') });
   await page.getByText('Remove vehicle', { exact: true }).click();
@@ -159,12 +184,12 @@ try {
   await waitUntil(async () => (await cardsOf(page).count()) === 1, 'one card left');
   assert.deepEqual(await titles(page), ['Polestar Polestar 2']);
   assert.deepEqual(await stars(page), [false]);
-  assert.deepEqual(await openMenu(page, cardsOf(page).nth(0)), ['Delete vehicle']);
+  assert.deepEqual(await openMenu(page, 0), ['Delete vehicle']);
 
   // 4. A removal the platform refuses: the error dialog, and the card stays.
   deletesFail = true;
   sandbox.state.failingVehicleDeletes = true;
-  await page.getByRole('menuitem').filter({ hasText: 'Delete vehicle' }).click();
+  await entry(page, 'Delete vehicle').click();
   await page.getByText('Remove vehicle', { exact: true }).click();
   await page.getByText('Something went wrong!', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'vehicles-5-delete-refused.png') });
