@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { ApiVehicle } from '@/api/contract';
@@ -34,6 +34,8 @@ export interface CarReelProps {
   backgroundColorType?: ThemeColorKey;
 }
 
+const NO_VEHICLES: readonly ApiVehicle[] = [];
+
 const keyOf = (vehicle: ApiVehicle, index: number) =>
   vehicle.id != null ? String(vehicle.id) : String(index);
 
@@ -57,7 +59,7 @@ export function CarReel({
   const navigation = useNavigation();
   const invalidate = useInvalidateQuery();
   const carousel = useRef<FlatList<ApiVehicle>>(null);
-  const list = Array.isArray(vehicles) ? vehicles : [];
+  const list = useMemo(() => (Array.isArray(vehicles) ? vehicles : NO_VEHICLES), [vehicles]);
   const count = list.length;
   const serverDefault = list.find((vehicle) => vehicle?.isDefault === true)?.id;
 
@@ -113,15 +115,12 @@ export function CarReel({
       inFront.current = at;
       onFocusItem?.(list[at], at);
     },
-    // The list is read through `vehicles`, whose identity changes with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [count, onFocusItem, vehicles],
+    [count, list, onFocusItem],
   );
   // A list that shrank under the card in front: the carousel reports nothing, so the last card is named.
   useEffect(() => {
     if (count > 0 && inFront.current >= count) report(list[count - 1], count - 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, report]);
+  }, [count, list, report]);
 
   // A wanted card other than the one in front is scrolled to, within the list.
   useEffect(() => {
