@@ -44,6 +44,8 @@ const CONNECTOR_CHOICE_SEED = 20250401;
 // So do the sites kept for the price calculator.
 const CALCULATOR_SEED = 20250420;
 const INFORMATION_SITE_SEED = 20250512;
+// So does Kari's second vehicle.
+const KARI_SECOND_VEHICLE_SEED = 20250614;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -1009,6 +1011,34 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
             state: { stateOfCharge: 42, stateOfChargeLimit: 80 },
           },
         ),
+      },
+      // A second connected vehicle, not the default, whose last reading is not a whole percent.
+      {
+        stateUpdatedMinutesAgo: 90,
+        vehicle: {
+          ...profileVehicle(
+            createRandom(KARI_SECOND_VEHICLE_SEED),
+            {
+              manufacturer: 'Polestar',
+              name: 'Polestar 2',
+              version: 'Long range Single motor',
+              batteryCapacity: 78,
+              range: 551,
+              apiAccessCapable: true,
+              hasChargingCommandsCapability: true,
+              connectors: [
+                { type: 'CCS', chargingSpeedInKw: 205 },
+                { type: 'TYPE2', chargingSpeedInKw: 11 },
+              ],
+            },
+            {
+              apiAccessEnabled: true,
+              dateCreated: '2025-06-14T09:30:00+02:00',
+              state: { stateOfCharge: 57.5, stateOfChargeLimit: 90 },
+            },
+          ),
+          isDefault: false,
+        },
       },
     ],
     homeLocations: [

@@ -182,6 +182,12 @@ export class SandboxState {
   vehicleTypes!: CatalogueMake[];
   /** Makers of home chargers, as the platform lists them. */
   privateChargerManufacturers!: ApiPrivateChargerManufacturer[];
+  /** How long after a state request the vehicle's reading reaches the hub. */
+  vehicleStateReportDelayMs = 1000;
+  /** Vehicles (by id) whose maker never reports a reading: a state request is accepted, nothing follows. */
+  silentVehicles = new Set<string>();
+  /** While set, removing a vehicle answers 500, as a back end in trouble would. */
+  failingVehicleDeletes = false;
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
@@ -329,6 +335,9 @@ export class SandboxState {
     );
     this.vehicleTypes = this.load('vehicleTypes.json');
     this.privateChargerManufacturers = this.load('privateChargerManufacturers.json');
+    this.vehicleStateReportDelayMs = 1000;
+    this.silentVehicles = new Set();
+    this.failingVehicleDeletes = false;
     this.tokenQuotes = new Map();
     this.preauthorizations = new Map([
       [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],

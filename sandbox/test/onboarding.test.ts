@@ -224,6 +224,47 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
       assertProblem(await send('DELETE', path, noraToken), 404, '#not-found');
     });
 
+    it('makes a vehicle the one default (204), and refuses another user’s vehicle (403) and an unknown one (404)', async () => {
+      const first = await send('POST', vehiclesPath(), noraToken, newVehicle(await aModelId()));
+      const second = await send('POST', vehiclesPath(), noraToken, newVehicle(await aModelId()));
+      assert.equal((await send('PUT', `${vehiclesPath()}/${second.body.id}/default`, noraToken)).status, 204);
+      const defaults = (await getJson(sandbox, vehiclesPath(), noraToken)).body.map(
+        (v: { id: string; isDefault: boolean }) => [v.id, v.isDefault],
+      );
+      assert.deepEqual(defaults, [
+        [first.body.id, false],
+        [second.body.id, true],
+      ]);
+      const kariVehicle = sandbox.state.setUp(ids.kariProfile).vehicles[0].id;
+      for (const method of ['PUT', 'DELETE']) {
+        const suffix = method === 'PUT' ? '/default' : '';
+        assertProblem(
+          await send(method, `${vehiclesPath()}/${kariVehicle}${suffix}`, noraToken),
+          403,
+          '#forbidden',
+        );
+        assertProblem(
+          await send(method, `${vehiclesPath()}/no-such-vehicle${suffix}`, noraToken),
+          404,
+          '#not-found',
+        );
+      }
+      assert.equal(sandbox.state.setUp(ids.kariProfile).vehicles[0].id, kariVehicle);
+    });
+
+    it('fails a removal with 500 while the switch is on, and keeps the vehicle', async () => {
+      const created = await send('POST', vehiclesPath(), noraToken, newVehicle(await aModelId()));
+      sandbox.state.failingVehicleDeletes = true;
+      assertProblem(
+        await send('DELETE', `${vehiclesPath()}/${created.body.id}`, noraToken),
+        500,
+        '#internal-error',
+      );
+      assert.equal((await getJson(sandbox, vehiclesPath(), noraToken)).body.length, 1);
+      sandbox.reset();
+      assert.equal(sandbox.state.failingVehicleDeletes, false);
+    });
+
     for (const [name, body] of [
       ['a model the catalogue does not know', newVehicle('no-such-model')],
       ['a body without a model', { isDefault: false }],

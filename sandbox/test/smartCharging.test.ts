@@ -6,6 +6,15 @@ import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
 
+/** Resolves once the condition holds; fails after two seconds. */
+async function until(condition: () => boolean) {
+  const end = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The condition never held.');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 const [kari, ola] = SEED_USERS;
 const V1 = '/app-backend/v1';
 
@@ -60,7 +69,7 @@ describe('smart-charging set-up', () => {
     it("lists kari's default vehicle: connected, charging commands active, 42 % of 80 %, 20 minutes old", async () => {
       const { status, body } = await getJson(sandbox, `${kariPath()}/vehicles`, kariToken);
       assert.equal(status, 200);
-      assert.equal(body.length, 1);
+      assert.equal(body.length, 2);
       const [vehicle] = body;
       assert.equal(vehicle.isDefault, true);
       assert.equal(vehicle.apiAccessEnabled, true);
@@ -73,6 +82,18 @@ describe('smart-charging set-up', () => {
       assert.equal(vehicle.lastVehicleState.stateOfChargeLimit, 80);
       const age = Date.now() - Date.parse(vehicle.lastVehicleState.lastUpdated);
       assert.ok(age >= 20 * 60_000 && age < 21 * 60_000, `${age} ms`);
+    });
+
+    it("lists kari's second vehicle after the default: connected, not the default, 57.5 % of 90 %, newer", async () => {
+      const [first, second] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
+      assert.equal(second.isDefault, false);
+      assert.equal(second.apiAccessEnabled, true);
+      assert.equal(second.vehicleTypeModel.name, 'Polestar 2');
+      assert.equal(second.lastVehicleState.stateOfCharge, 57.5);
+      assert.equal(second.lastVehicleState.stateOfChargeLimit, 90);
+      assert.ok(Date.parse(second.dateCreated) > Date.parse(first.dateCreated));
+      const age = Date.now() - Date.parse(second.lastVehicleState.lastUpdated);
+      assert.ok(age >= 90 * 60_000 && age < 91 * 60_000, `${age} ms`);
     });
 
     it("lists ola's private vehicle without API access, and a company vehicle whose model cannot connect", async () => {
@@ -94,25 +115,34 @@ describe('smart-charging set-up', () => {
       assert.equal(status, 404);
     });
 
-    it('refreshes a connected vehicle’s state on request and tells the hub, and refuses an unconnected or foreign one', async () => {
+    it('accepts a state request of a connected vehicle and tells the hub a moment later, and refuses an unconnected or foreign one', async () => {
       const [vehicle] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
       const events: unknown[][] = [];
       const original = sandbox.hub.sendEvent;
       sandbox.hub.sendEvent = (...args) => (events.push(args), 0);
-      const before = Date.now();
-      const { status, body } = await getJson(
-        sandbox,
-        `${V1}/vehicle/${vehicle.id}/state/request`,
-        kariToken,
-      ).finally(() => (sandbox.hub.sendEvent = original));
-      assert.deepEqual(events, [
-        [ids.kari, 'VEHICLE_STATE_UPDATED', { vehicleId: vehicle.id, state: body.result }],
-      ]);
-      assert.equal(status, 200);
-      assert.ok(Date.parse(body.result.lastUpdated) >= before - 1000);
-      assert.equal(body.result.stateOfCharge, 42);
-      const [again] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
-      assert.equal(again.lastVehicleState.lastUpdated, body.result.lastUpdated);
+      sandbox.state.vehicleStateReportDelayMs = 30;
+      try {
+        const before = Date.now();
+        const { status, body } = await getJson(
+          sandbox,
+          `${V1}/vehicle/${vehicle.id}/state/request`,
+          kariToken,
+        );
+        assert.equal(status, 202);
+        assert.deepEqual(body, {});
+        assert.deepEqual(events, [], 'nothing is told before the delay');
+        await until(() => events.length > 0);
+        const [[userId, target, record]] = events as unknown as [
+          [string, string, { vehicleId: string; state: any }],
+        ];
+        assert.deepEqual([userId, target, record.vehicleId], [ids.kari, 'VEHICLE_STATE_UPDATED', vehicle.id]);
+        assert.ok(Date.parse(record.state.lastUpdated) >= before - 1000);
+        assert.equal(record.state.stateOfCharge, 42);
+        const [again] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
+        assert.equal(again.lastVehicleState.lastUpdated, record.state.lastUpdated);
+      } finally {
+        sandbox.hub.sendEvent = original;
+      }
 
       assert.equal(
         (await getJson(sandbox, `${V1}/vehicle/${vehicle.id}/state/request`, olaToken)).status,
@@ -124,6 +154,28 @@ describe('smart-charging set-up', () => {
       const refused = await getJson(sandbox, `${V1}/vehicle/${personal.id}/state/request`, olaToken);
       assert.equal(refused.status, 409);
       assert.match(refused.body.type, /#conflict$/);
+    });
+
+    it('accepts a state request of a silent vehicle and never reports it', async () => {
+      const [vehicle, second] = (await getJson(sandbox, `${kariPath()}/vehicles`, kariToken)).body;
+      const events: { vehicleId: string }[] = [];
+      const original = sandbox.hub.sendEvent;
+      sandbox.hub.sendEvent = (_user, _target, record) => (events.push(record as { vehicleId: string }), 0);
+      sandbox.state.vehicleStateReportDelayMs = 0;
+      sandbox.state.silentVehicles.add(vehicle.id);
+      try {
+        const silent = await getJson(sandbox, `${V1}/vehicle/${vehicle.id}/state/request`, kariToken);
+        assert.equal(silent.status, 202);
+        // Requested after it, the other vehicle's report comes after the silent one's would have.
+        await getJson(sandbox, `${V1}/vehicle/${second.id}/state/request`, kariToken);
+        await until(() => events.length > 0);
+        assert.deepEqual(
+          events.map((e) => e.vehicleId),
+          [second.id],
+        );
+      } finally {
+        sandbox.hub.sendEvent = original;
+      }
     });
   });
 

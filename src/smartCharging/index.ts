@@ -49,12 +49,8 @@ export type {
 } from './services/sessionPreferences';
 export {
   getCostSavings,
-  getNewUpdatedVehicleState,
-  getNewUpdatedVehicleStateWithSessionData,
   getSMCDisplayPropertiesForSessionScreen,
   type SessionScreenLocation,
-  type SessionTelemetry,
-  type SessionVehicleState,
   type SMCDisplayProperties,
   smartChargingSessionHelpers,
 } from './services/sessionHelpers';

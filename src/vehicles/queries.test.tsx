@@ -53,6 +53,13 @@ describe('the profile vehicles', () => {
     expect(query.options).toMatchObject({ staleTime: minutesToMs(30), gcTime: daysToMs(1) });
   });
 
+  it('keeps an empty list empty', async () => {
+    server.use(http.get(VEHICLES, () => HttpResponse.json([])));
+    const { result } = renderQueryHook(() => useVehiclesQuery(), { preloadedState: signedIn() });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([]);
+  });
+
   it('gives null for an answer without content (204)', async () => {
     server.use(http.get(VEHICLES, () => new HttpResponse(null, { status: 204 })));
     const { result } = renderQueryHook(() => useVehiclesQuery(), { preloadedState: signedIn() });

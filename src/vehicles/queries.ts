@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { api, withFailedRequestRejection } from '@/api/client';
@@ -8,23 +9,13 @@ import type { CallerQueryOptions } from '@/core/query';
 import { GET_PROFILE_VEHICLES } from '@/core/constants';
 import { daysToMs, minutesToMs } from '@/core/helpers';
 
+import { getOrderVehiclesByDefaultAndDate } from './services/order';
+
 // The cached reads of the vehicles subsystem, with their cache times.
 
 const cacheTimes = {
   [GET_PROFILE_VEHICLES]: { staleTime: minutesToMs(30), gcTime: daysToMs(1) },
 } as const;
-
-const createdAt = (vehicle: ApiVehicle) => {
-  const time = Date.parse(vehicle.dateCreated);
-  return Number.isNaN(time) ? Infinity : time;
-};
-
-/** The default vehicle first, then the oldest first; vehicles without a readable date last. */
-export function sortVehicles(vehicles: readonly ApiVehicle[]): ApiVehicle[] {
-  return [...vehicles].sort(
-    (a, b) => Number(b.isDefault === true) - Number(a.isDefault === true) || createdAt(a) - createdAt(b),
-  );
-}
 
 /**
  * The active profile's vehicles, default first; null when the answer carries none. Runs while
@@ -45,8 +36,33 @@ export function useVehiclesQuery(options: CallerQueryOptions<ApiVehicle[] | null
           .profiles()
           .getProfileVehicles(userId as string, profileId as string, { signal }),
       );
-      return Array.isArray(response.data) ? sortVehicles(response.data) : null;
+      return Array.isArray(response.data) ? getOrderVehiclesByDefaultAndDate(response.data) : null;
     },
     enabled: enabled && signedIn && !!userId && !!profileId,
   });
+}
+
+/**
+ * Set as default and delete, for one vehicle of the active profile. Each resolves true only when
+ * the platform answered 2xx, false for a refusal, and false without the user, profile or vehicle
+ * id (nothing is sent then); a request that cannot be made rejects.
+ */
+export function useVehicleActions() {
+  const userId = useSelector(getUserId);
+  const profileId = useSelector(getActiveProfileId);
+  const setDefault = useCallback(
+    async (vehicleId: string | null | undefined) => {
+      if (!userId || !profileId || !vehicleId) return false;
+      return (await api().profiles().setDefaultProfileVehicle(userId, profileId, vehicleId)).ok;
+    },
+    [profileId, userId],
+  );
+  const deleteVehicle = useCallback(
+    async (vehicleId: string | null | undefined) => {
+      if (!userId || !profileId || !vehicleId) return false;
+      return (await api().profiles().deleteProfileVehicle(userId, profileId, vehicleId)).ok;
+    },
+    [profileId, userId],
+  );
+  return { setDefault, deleteVehicle };
 }

@@ -126,7 +126,8 @@ export async function registerSmartCharging(
         },
       );
 
-      // Asking for a fresh state: the stand-in's vehicle answers at once, and the hub tells the app.
+      // Asking for a fresh state: accepted at once; the vehicle's reading reaches the hub a moment
+      // later (`state.vehicleStateReportDelayMs`), or never for a silent vehicle.
       api.get(
         '/vehicle/:vehicleId/state/request',
         signedIn,
@@ -137,19 +138,27 @@ export async function registerSmartCharging(
           if (!vehicle.lastVehicleState || vehicle.apiAccessEnabled !== true) {
             return problem(ctx(), request, reply, 409, 'conflict', 'The vehicle is not connected.');
           }
-          const at = new Date().toISOString();
-          vehicle.lastStateUpdateTimestamp = at;
-          vehicle.lastVehicleState = {
-            ...vehicle.lastVehicleState,
-            lastOnline: at,
-            lastUpdated: at,
-            timestamp: at,
-          };
-          hub.sendEvent(user.userId, 'VEHICLE_STATE_UPDATED', {
-            vehicleId: vehicle.id,
-            state: vehicle.lastVehicleState,
-          });
-          return result(vehicle.lastVehicleState);
+          const state = ctx().state;
+          const vehicleId = request.params.vehicleId;
+          if (!state.silentVehicles.has(vehicleId)) {
+            setTimeout(() => {
+              // A vehicle removed or disconnected meanwhile reports nothing.
+              if (ownVehicle(user, vehicleId) !== vehicle || !vehicle.lastVehicleState) return;
+              const at = new Date().toISOString();
+              vehicle.lastStateUpdateTimestamp = at;
+              vehicle.lastVehicleState = {
+                ...vehicle.lastVehicleState,
+                lastOnline: at,
+                lastUpdated: at,
+                timestamp: at,
+              };
+              hub.sendEvent(user.userId, 'VEHICLE_STATE_UPDATED', {
+                vehicleId: vehicle.id,
+                state: vehicle.lastVehicleState,
+              });
+            }, state.vehicleStateReportDelayMs).unref();
+          }
+          return reply.code(202).send({});
         },
       );
 

@@ -1,8 +1,8 @@
-// The vehicle catalogue (makes by kind of vehicle, the models of a make) and adding or removing a
-// profile's vehicle. The profile's list itself is served with the smart-charging set-up.
+// The vehicle catalogue (makes by kind of vehicle, the models of a make) and adding, removing and
+// making default a profile's vehicle. The profile's list itself is served with the smart-charging set-up.
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
 import type { ApiVehicle } from '../records';
@@ -120,23 +120,42 @@ export async function registerVehicles(app: FastifyInstance, ctx: () => SandboxC
           return reply.code(201).send(vehicle);
         },
       );
-      api.delete(
-        `${profilePath}/vehicles/:vehicleId`,
-        signedIn,
-        async (request: Req<{ userId: string; profileId: string; vehicleId: string }>, reply) => {
-          const profile = profileOf(request, reply);
-          if (!profile) return reply;
-          const vehicles = ctx().state.setUp(profile.id).vehicles;
-          const at = vehicles.findIndex((v) => v.id === request.params.vehicleId);
-          if (at < 0) return notFound(request, reply, 'The vehicle');
-          const [removed] = vehicles.splice(at, 1);
-          // The first remaining vehicle takes over as the default.
-          if (removed.isDefault && vehicles.length > 0 && !vehicles.some((v) => v.isDefault)) {
-            vehicles[0].isDefault = true;
-          }
-          return reply.code(204).send();
-        },
-      );
+      type VehicleReq = Req<{ userId: string; profileId: string; vehicleId: string }>;
+      /** The profile's vehicle of the path; 403 for another profile's vehicle, 404 for one nobody has. */
+      const ownVehicle = (request: VehicleReq, reply: FastifyReply) => {
+        const profile = profileOf(request, reply);
+        if (!profile) return undefined;
+        const vehicles = ctx().state.setUp(profile.id).vehicles;
+        const at = vehicles.findIndex((v) => v.id === request.params.vehicleId);
+        if (at >= 0) return { vehicles, at };
+        const elsewhere = [...ctx().state.setUps.values()].some((setUp) =>
+          setUp.vehicles.some((v) => v.id === request.params.vehicleId),
+        );
+        if (elsewhere) problem(ctx(), request, reply, 403, 'forbidden', 'The vehicle is not one of yours.');
+        else notFound(request, reply, 'The vehicle');
+        return undefined;
+      };
+      api.delete(`${profilePath}/vehicles/:vehicleId`, signedIn, async (request: VehicleReq, reply) => {
+        const own = ownVehicle(request, reply);
+        if (!own) return reply;
+        if (ctx().state.failingVehicleDeletes) {
+          return problem(ctx(), request, reply, 500, 'internal-error', 'The vehicle could not be removed.');
+        }
+        const { vehicles, at } = own;
+        const [removed] = vehicles.splice(at, 1);
+        // The first remaining vehicle takes over as the default.
+        if (removed.isDefault && vehicles.length > 0 && !vehicles.some((v) => v.isDefault)) {
+          vehicles[0].isDefault = true;
+        }
+        return reply.code(204).send();
+      });
+      // The one default of the profile.
+      api.put(`${profilePath}/vehicles/:vehicleId/default`, signedIn, async (request: VehicleReq, reply) => {
+        const own = ownVehicle(request, reply);
+        if (!own) return reply;
+        own.vehicles.forEach((v, index) => (v.isDefault = index === own.at));
+        return reply.code(204).send();
+      });
     },
     { prefix: API_PREFIX },
   );

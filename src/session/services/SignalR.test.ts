@@ -373,6 +373,16 @@ describe('hub events', () => {
       expect(store.getState().profile.updatedVehicleStates[0].stateOfCharge).toBe(replaced ? 80 : 40);
     });
 
+    it.each([
+      ['above 100', 130],
+      ['below 0', -5],
+    ])('keep a battery level %s as unknown', (_case, stateOfCharge) => {
+      emit(SignalREvent.VEHICLE_STATE_UPDATED, event({ ...stored, stateOfCharge }));
+      expect(store.getState().profile.updatedVehicleStates).toMatchObject([
+        { vehicleId: 'v1', stateOfCharge: null, lastUpdated: stored.lastUpdated },
+      ]);
+    });
+
     it('are stored over an entry without an update time', () => {
       store.dispatch(setUpdatedVehicleState({ vehicleId: 'v1', stateOfCharge: 10 } as never));
       emit(

@@ -23,6 +23,10 @@ export type CommandStatusEvent = z.infer<typeof commandStatusEventSchema>;
 
 const text = z.string().nullable().optional();
 const count = z.number().nullable().optional();
+/** A battery level: a number outside 0 to 100 is no reading and is kept as unknown. */
+const percentage = count.transform((value) =>
+  typeof value === 'number' && (value < 0 || value > 100) ? null : value,
+);
 
 /** A vehicle's live state: the fields the app knows are checked, others are carried along. */
 const vehicleStateSchema: z.ZodType<Partial<ApiVehicleState>> = z.looseObject({
@@ -32,7 +36,7 @@ const vehicleStateSchema: z.ZodType<Partial<ApiVehicleState>> = z.looseObject({
   chargingType: z.enum(['AC', 'DC']).nullable().optional(),
   chargingRate: count,
   chargingTimeRemaining: text,
-  stateOfCharge: count,
+  stateOfCharge: percentage,
   stateOfChargeLimit: count,
   range: count,
   idealRange: count,

@@ -2,14 +2,11 @@ import type { ApiLocation, ApiVehicle, ApiVehicleState, VehicleCapabilityState }
 import { iLogCategory, LoggerService } from '@/core/diagnostics';
 import type { UpdatedVehicleState } from '@/application';
 import * as smartCharging from '..';
+import * as vehicles from '@/vehicles';
 
-import {
-  getCostSavings,
-  getNewUpdatedVehicleState,
-  getNewUpdatedVehicleStateWithSessionData,
-  getSMCDisplayPropertiesForSessionScreen,
-  smartChargingSessionHelpers,
-} from '..';
+import { getNewUpdatedVehicleState, getNewUpdatedVehicleStateWithSessionData } from '@/vehicles';
+
+import { getCostSavings, getSMCDisplayPropertiesForSessionScreen, smartChargingSessionHelpers } from '..';
 import { capability, vehicle } from '../testing/fixtures';
 import type { SmartChargingQuote } from './sessionPreferences';
 
@@ -402,8 +399,8 @@ describe("the session vehicle's state of charge", () => {
   });
 });
 
-it("hands every session helper on through the subsystem's public face", () => {
-  const publicFace: Record<string, unknown> = { ...smartCharging };
+it('hands every session helper on through a public face: the vehicle-state merges through the vehicles', () => {
+  const publicFace: Record<string, unknown> = { ...vehicles, ...smartCharging };
   for (const [name, helper] of Object.entries(smartChargingSessionHelpers)) {
     expect(publicFace[name]).toBe(helper);
   }

@@ -46,3 +46,16 @@ describe('the vehicle catalogue', () => {
     });
   });
 });
+
+describe('the state request', () => {
+  it('asks for a fresh reading of one vehicle, its id as one path segment', async () => {
+    server.use(http.get(`${V1}/vehicle/:id/state/request`, () => HttpResponse.json({}, { status: 202 })));
+    await VehicleService.getVehicleState('car/1');
+    expect([sent[0].method, sent[0].url]).toEqual(['GET', `${V1}/vehicle/car%2F1/state/request`]);
+  });
+
+  it('fails with the status of a refused answer', async () => {
+    server.use(http.get(`${V1}/vehicle/:id/state/request`, () => HttpResponse.json({}, { status: 409 })));
+    await expect(VehicleService.getVehicleState('v1')).rejects.toMatchObject({ responseCode: 409 });
+  });
+});

@@ -2,8 +2,9 @@ import type { ApiManufacturer, ApiManufacturerModel, ResultWrapper } from '@/api
 import { callV1 } from '@/api/http';
 import { type BuildTenantSettings, buildTenantSettings, VehicleType } from '@/core/config';
 
-// The vehicle catalogue of the older "v1/" resources: the makes of the build's kind of vehicle and
-// the models of one make. Both throw `ApiError` for a failed answer.
+// The vehicle calls of the older "v1/" resources: the makes of the build's kind of vehicle, the
+// models of one make, and the request for a fresh vehicle state. Each throws `ApiError` for a
+// failed answer.
 
 type CatalogueSettings = Pick<BuildTenantSettings, 'vehicleType'>;
 
@@ -24,6 +25,11 @@ export class VehicleCatalogueService {
     return callV1<'getVehicleModels', ResultWrapper<ApiManufacturerModel[]>>('getVehicleModels', {
       params: { vehicleTypeId },
     });
+  }
+
+  /** Asks the back end to read the vehicle anew; the reading comes later, through the hub and the list. */
+  getVehicleState(vehicleId: string): Promise<unknown> {
+    return callV1('getVehicleState', { params: { vehicleId } });
   }
 }
 

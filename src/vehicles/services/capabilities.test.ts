@@ -4,7 +4,9 @@ import {
   additionalConnectStepNeedsToBeDone,
   canVehicleBeControlledByChargePoint,
   getSessionVehicle,
+  hasChargePointSteeringCapability,
   hasChargingCommandsCapability,
+  vehicleChargingCommandsRequiresAdditionalConnectStep,
 } from '..';
 
 const vehicle = (id: string, capabilityStates?: VehicleCapabilityState[] | null): ApiVehicle =>
@@ -115,9 +117,30 @@ describe('the session vehicle', () => {
     ['the first for an unknown id', 'unknown', list, 'a'],
     ['the first without an id', null, list, 'a'],
     ['the first for an absent id', undefined, list, 'a'],
+    ['the first for an empty id', '', list, 'a'],
     ['none of an empty list', 'a', [], undefined],
     ['none without a list', 'a', null, undefined],
   ])('%s', (_case, id, vehicles, expected) => {
     expect(getSessionVehicle(id, vehicles)?.id).toBe(expected);
+  });
+});
+
+describe('the single capability tests', () => {
+  it.each<[string, VehicleCapabilityState[] | null | undefined, boolean, boolean]>([
+    ['commands needing the extra step', [state('CHARGING_COMMANDS', false, true)], true, false],
+    ['commands whose extra step is done', [state('CHARGING_COMMANDS', true, true)], true, false],
+    ['commands without the step', [state('CHARGING_COMMANDS', true)], false, false],
+    ['active steering', [state('CHARGEPOINT_STEERING', true)], false, true],
+    ['inactive steering', [state('CHARGEPOINT_STEERING', false, true)], false, false],
+    [
+      'the first entry of a capability counts',
+      [state('CHARGEPOINT_STEERING', false), state('CHARGEPOINT_STEERING', true)],
+      false,
+      false,
+    ],
+    ['no states', undefined, false, false],
+  ])('%s', (_case, states, requiresStep, steering) => {
+    expect(vehicleChargingCommandsRequiresAdditionalConnectStep(vehicle('v', states))).toBe(requiresStep);
+    expect(hasChargePointSteeringCapability(vehicle('v', states))).toBe(steering);
   });
 });

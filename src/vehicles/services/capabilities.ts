@@ -14,10 +14,24 @@ export function hasChargingCommandsCapability(vehicle: ApiVehicle | null | undef
   return capabilityState(vehicle, 'CHARGING_COMMANDS') !== undefined;
 }
 
+/** Charging commands are said to need one more connect step, done or not. */
+export function vehicleChargingCommandsRequiresAdditionalConnectStep(
+  vehicle: ApiVehicle | null | undefined,
+): boolean {
+  return capabilityState(vehicle, 'CHARGING_COMMANDS')?.isAdditionalConnectStepRequired === true;
+}
+
 /** Charging commands wait for one more connect step that the driver has not done yet. */
 export function additionalConnectStepNeedsToBeDone(vehicle: ApiVehicle | null | undefined): boolean {
-  const state = capabilityState(vehicle, 'CHARGING_COMMANDS');
-  return state?.isAdditionalConnectStepRequired === true && state.isActive !== true;
+  return (
+    vehicleChargingCommandsRequiresAdditionalConnectStep(vehicle) &&
+    capabilityState(vehicle, 'CHARGING_COMMANDS')?.isActive !== true
+  );
+}
+
+/** The vehicle's charging can be steered through the charge point: that capability is active. */
+export function hasChargePointSteeringCapability(vehicle: ApiVehicle | null | undefined): boolean {
+  return capabilityState(vehicle, 'CHARGEPOINT_STEERING')?.isActive === true;
 }
 
 type SteeringLocation = Pick<
@@ -35,7 +49,7 @@ export function canVehicleBeControlledByChargePoint(
   location: SteeringLocation | null | undefined,
   evseId: string | null | undefined,
 ): boolean {
-  if (capabilityState(vehicle, 'CHARGEPOINT_STEERING')?.isActive !== true) return false;
+  if (!hasChargePointSteeringCapability(vehicle)) return false;
   const evse = Array.isArray(location?.evses)
     ? location.evses.find((candidate) => candidate?.evseId === evseId)
     : undefined;
@@ -51,8 +65,6 @@ export function getSessionVehicle(
   vehicleId: string | null | undefined,
   vehicles: readonly ApiVehicle[] | null | undefined,
 ): ApiVehicle | undefined {
-  if (!vehicles || vehicles.length === 0) return undefined;
-  return (
-    (vehicleId != null ? vehicles.find((vehicle) => vehicle.id === vehicleId) : undefined) ?? vehicles[0]
-  );
+  if (!Array.isArray(vehicles) || vehicles.length === 0) return undefined;
+  return (vehicleId ? vehicles.find((vehicle) => vehicle?.id === vehicleId) : undefined) ?? vehicles[0];
 }

@@ -348,12 +348,7 @@ export function StartView({
           </>
         ) : null}
         <View style={styles.block}>
-          <CarReel
-            vehicles={vehicles}
-            focussedVehicle={focussedStartVehicle}
-            onFocusVehicle={onFocusVehicle}
-            showStateOfChargeBar
-          />
+          <CarReel vehicles={vehicles} onFocusItem={onFocusVehicle} showSocBar />
         </View>
         {hasSmartCharging && showPromoCardOnStartSession ? (
           <View style={styles.block}>
@@ -404,7 +399,9 @@ export function StartView({
           </View>
         ) : null}
         <View style={styles.block}>{RFIDSelectBox}</View>
-        {typeof socLimit === 'number' ? <MaxChargeLimit limit={socLimit} /> : null}
+        {typeof socLimit === 'number' ? (
+          <MaxChargeLimit maxChargeLimit={socLimit} style={styles.block} />
+        ) : null}
       </ScrollView>
       <View style={[styles.bottomBar, { backgroundColor: colors.white, paddingBottom: bottomMargin }]}>
         {notice ? (

@@ -104,7 +104,7 @@ describe('the vehicle carousel', () => {
     const onVehicleSelect = jest.fn();
     const vehicles = [car('v1'), car('v2')];
     renderSessionUi(<VehiclesCarousel profileVehicles={vehicles} onVehicleSelect={onVehicleSelect} />);
-    expect(screen.getAllByTestId('VehicleCard')).toHaveLength(2);
+    expect(await screen.findAllByTestId('VehicleCard')).toHaveLength(2);
     await waitFor(() => {
       fireEvent.press(screen.getByText('Select vehicle'));
       expect(onVehicleSelect).toHaveBeenCalledWith(vehicles[0]);

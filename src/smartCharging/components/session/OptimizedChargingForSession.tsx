@@ -16,9 +16,9 @@ import {
   canVehicleBeControlledByChargePoint,
   getDayWithTime,
   hasChargingCommandsCapability,
+  useVehicleState,
 } from '@/vehicles';
 
-import { useSessionVehicleState } from '../../hooks/useSessionVehicleState';
 import { useSmartChargingFailuresAndWarnings } from '../../hooks/useSmartChargingFailuresAndWarnings';
 import { useSmartChargingProfileQuery } from '../../queries';
 import { getCostSavings, type SessionScreenLocation } from '../../services/sessionHelpers';
@@ -138,11 +138,7 @@ export const OptimizedChargingForSession = memo(function OptimizedChargingForSes
   const { colors } = useAppTheme();
   const smartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
   const vehicleId = vehicle?.id;
-  const {
-    updatedVehicleState,
-    isLoading: isLoadingVehicleState,
-    onRefresh,
-  } = useSessionVehicleState(vehicleId);
+  const { updatedVehicleState, isLoading: isLoadingVehicleState, onRefresh } = useVehicleState(vehicleId);
   const failures = useSmartChargingFailuresAndWarnings();
   const { NotAbleToStartSmartChargingModal } = useNotAbleToStartSmartChargingModal();
 

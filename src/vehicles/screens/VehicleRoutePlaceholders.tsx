@@ -1,0 +1,55 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '@/localization';
+import { PageSafeAreaView } from '@/ui/layout';
+import { MainHeader } from '@/ui/page';
+import { TextS } from '@/ui/texts';
+
+import { CarReel } from '../components/CarReel';
+import { useVehiclesQuery } from '../queries';
+
+// PLACEHOLDERS of the vehicle routes whose screens later changes build, reached only through the
+// route list of this folder (routes.tsx), which the real screens replace one line at a time.
+
+/** Only the texts a caller handed over: never markup, and nothing beyond the known fields. */
+function shownParams(params: unknown): string {
+  if (!params || typeof params !== 'object') return '';
+  const { profileVehicleId, brand, vehicleSource } = params as Record<string, unknown>;
+  return [profileVehicleId, brand, vehicleSource].filter((value) => typeof value === 'string').join('\n');
+}
+
+/** PLACEHOLDER of the my-vehicles overview: the header and the vehicles with their menus. */
+export function MyVehiclesPlaceholder() {
+  const navigation = useNavigation();
+  const { data: vehicles } = useVehiclesQuery();
+  return (
+    <PageSafeAreaView testID="MyVehiclesPlaceholder">
+      <MainHeader navigation={navigation} title={t('main.myVehicles')} />
+      <View style={styles.reel}>
+        <CarReel vehicles={vehicles} showContextMenu />
+      </View>
+    </PageSafeAreaView>
+  );
+}
+
+/** PLACEHOLDER of a vehicle route: its name and what it was opened with. */
+export function VehicleRoutePlaceholder({ routeName }: { routeName: string }) {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  return (
+    <PageSafeAreaView testID={`VehicleRoutePlaceholder-${routeName}`}>
+      <MainHeader navigation={navigation} title={routeName} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TextS colorType="darkText" testID="VehicleRouteParams" selectable>
+          {shownParams(params)}
+        </TextS>
+      </ScrollView>
+    </PageSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  reel: { paddingVertical: 16 },
+  content: { padding: 22 },
+});

@@ -1,0 +1,55 @@
+import type { ApiManufacturerModel } from '@/api/contract';
+import { isLocalEnvironment, OTHER_MANUFACTURER } from '@/core/config';
+import { t } from '@/localization';
+
+// What the vehicle card shows of a vehicle's model: its title, its subtitle and its picture.
+
+/** What the picture service is asked for: the whole vehicle, 400 wide, without margins. */
+export const VEHICLE_IMAGE_QUERY = 'zoomType=fullscreen&width=400&margins=0';
+
+const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+type CardModel = Pick<ApiManufacturerModel, 'name' | 'version' | 'imageUrl' | 'images' | 'vehicleType'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The make and model; "Other vehicle" for the catch-all make, and for a vehicle without a model. */
+export function vehicleTitle(model: Partial<CardModel> | null | undefined): string {
+  const manufacturer = model?.vehicleType?.manufacturer;
+  if (!model || manufacturer === OTHER_MANUFACTURER) {
+    return `${t('onboarding.vehicle.otherVehicle1')} ${t('onboarding.vehicle.otherVehicle2')}`;
+  }
+  return `${text(manufacturer)} ${text(model.name)}`;
+}
+
+/** The model's version; the catch-all model's "vehicle" is no version. */
+export function vehicleSubtitle(model: Partial<CardModel> | null | undefined): string {
+  const version = text(model?.version);
+  return version === 'vehicle' ? '' : version;
+}
+
+/**
+ * The picture to load: the model's image (or else its first one) with the picture query, only from
+ * an https address (plain http on a loopback host only in a build of the local environment); none
+ * otherwise, and then the generic picture stands in without a request.
+ */
+export function vehicleImageUri(
+  model: Partial<CardModel> | null | undefined,
+  local = isLocalEnvironment(),
+): string | undefined {
+  const address = text(model?.imageUrl) || text(Array.isArray(model?.images) ? model.images[0] : undefined);
+  if (!address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.username || url.password) return undefined;
+  const allowed =
+    (url.protocol === 'https:' && url.hostname !== '') ||
+    (local && url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+  if (!allowed) return undefined;
+  // Added to the address's own query; an address without one gets it as its query.
+  return `${address}${url.search ? '&' : '?'}${VEHICLE_IMAGE_QUERY}`;
+}
