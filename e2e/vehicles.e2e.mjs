@@ -66,7 +66,9 @@ async function shownEntries(page) {
   const shown = [];
   for (const name of ENTRIES) {
     const visible = entry(page, name).locator('visible=true');
-    const box = (await visible.count()) === 1 ? await visible.boundingBox() : null;
+    // The entry can go between the count and the measure when the card is drawn anew.
+    const box =
+      (await visible.count()) === 1 ? await visible.boundingBox({ timeout: 1_000 }).catch(() => null) : null;
     if (box) shown.push({ name, y: box.y });
   }
   return shown.sort((a, b) => a.y - b.y).map(({ name }) => name);
