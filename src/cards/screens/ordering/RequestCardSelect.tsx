@@ -97,11 +97,19 @@ function RequestCardSelectScreen() {
     });
   };
 
-  // Taken at the press itself, so a second press before the page leaves does nothing.
+  // Taken at the press itself, so a second press does nothing; given back only once the page was
+  // left and is shown again (or sent back to go on), whichever of the two effects comes first.
   const continuing = useRef(false);
+  const leftPage = useRef(false);
+  const release = () => {
+    if (!leftPage.current) return;
+    leftPage.current = false;
+    continuing.current = false;
+  };
   const onContinue = useCallback(() => {
     if (continuing.current) return;
     continuing.current = true;
+    leftPage.current = false;
     if (!verifyPaymentMethod()) return;
     log(FGAEvents.items_overview_interact, {
       button_description: FGAButtonDescription.select_an_item,
@@ -115,7 +123,7 @@ function RequestCardSelectScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      continuing.current = false;
+      release();
       void analyticsFacility
         .logScreenView({
           screen_name: 'items_overview',
@@ -123,6 +131,9 @@ function RequestCardSelectScreen() {
           screen_type: 'onboarding',
         })
         .catch(() => undefined);
+      return () => {
+        leftPage.current = true;
+      };
     }, []),
   );
   // Back from the payment-method flow: the parameter is cleared first, so the order goes on once.
@@ -130,6 +141,7 @@ function RequestCardSelectScreen() {
     useCallback(() => {
       if (!shouldSubmit) return;
       navigation.setParams({ shouldSubmit: false } as never);
+      release();
       onContinue();
     }, [shouldSubmit, navigation, onContinue]),
   );
