@@ -14,6 +14,7 @@ import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { KARI_CARD_EMA_IDS } from '../sandbox/src/seedUsers.ts';
 import { startPlatformFor } from './platform.mjs';
 import { waitUntil } from './helpers/wait.mjs';
+import { swipeCarouselTo } from './helpers/carousel.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -80,7 +81,7 @@ try {
   const since = lastRequestId();
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByText('Charging cards', { exact: true }).click();
-  const cards = page.getByTestId('Placeholder-TokenNavigation');
+  const cards = page.getByTestId('ChargingCardOverview');
   await cards.waitFor({ timeout: TIMEOUT });
   const rows = cards.locator('[data-testid^="ChargingCardHistoryRow-"]');
   await waitUntil(async () => (await rows.count()) === 12, 'the first 12 sessions of the default card');
@@ -142,7 +143,7 @@ try {
   await details.waitFor({ state: 'detached', timeout: TIMEOUT });
 
   // The second card has no sessions: the empty-list text, no title.
-  await cards.getByTestId(`ChargingCardStandIn-${CARDS.second}`).click();
+  await swipeCarouselTo(cards.getByTestId('ChargingCardsCarousel'), cards.getByTestId('ChargingCard-7003'));
   await cards.getByText('No charging sessions', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await rows.count(), 0);
   await page.screenshot({ path: path.join(shots, 'card-history-4-no-sessions.png') });

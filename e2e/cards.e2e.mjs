@@ -1,16 +1,25 @@
-// A driver's card actions in the web build against the stand-in platform: kari (with blocking
-// allowed) blocks her second card as lost, with one request even after a double click, and sees it
+// A driver's charging cards in the web build against the stand-in platform. Kari (with blocking
+// allowed) opens "Charging cards" from the menu: her three cards in a row with a dot each, the
+// blocked one shaded with its pill, the star on her default card, and below them the history of the
+// card in view (12 sessions, the next page at the end and no more); swiped to the blocked card, its
+// own sessions. Then her card actions: she blocks her second card as lost, with one request even after a double click, and sees it
 // blocked; unblocks it with one request; makes it her default card and sees the star move; the card
 // the platform blocked opens the explanation with the lost-card text, whose support button records
 // a mail link holding the card's number; a block answered 500 closes the dialog, raises the error
-// overlay, and leaves the card as the reloaded list shows it.
+// overlay, and leaves the card as the reloaded list shows it. A card list answered 500 shows the
+// empty view with the loading error. Ola's company profile, without cards and without ordering,
+// sees the empty view with only the add button, which opens the card activation.
 // Usage: node --import tsx e2e/cards.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { swipeCarouselTo } from './helpers/carousel.mjs';
+import { noReviewsDue, quietRequests } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { waitUntil } from './helpers/wait.mjs';
+import { KARI_CARD_EMA_IDS } from '../sandbox/src/seedUsers.ts';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -21,8 +30,11 @@ const SECOND = 7003;
 const FIRST = 7001;
 const PLATFORM_BLOCKED = 7004;
 const ACTION = /\/tokens\/(\d+)\/(block|unblock|default)$/;
+const SESSIONS = '/app-backend/v1/sessions';
+const LOADING_ERROR = 'An error occurred while loading your charging cards. Try again later';
 
 const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
 
@@ -55,10 +67,59 @@ try {
   });
 
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
-  await page.evaluate(() => window.__lumorappNavigate('TokenNavigation'));
+  const openCards = async () => {
+    await page.getByLabel('Open menu').click();
+    await page.getByTestId('DrawerContent').getByText('Charging cards', { exact: true }).click();
+  };
+  const since = sandbox.requestLog.lastId;
+  await openCards();
+  const overview = page.getByTestId('ChargingCardOverview');
   const cardOf = (id) => page.getByTestId(`ChargingCard-${id}`);
   const second = cardOf(SECOND);
   await second.waitFor({ timeout: TIMEOUT });
+
+  // Three cards in a row, a dot each; the blocked one shaded with its pill; the star on the default.
+  assert.equal(await overview.locator('[data-testid^="ChargingCard-"]').count(), 3);
+  assert.equal(await overview.getByTestId('SliderDot').count(), 3);
+  const blockedCard = cardOf(PLATFORM_BLOCKED);
+  await blockedCard.getByTestId('CardBlockedPill').waitFor();
+  assert.equal(await blockedCard.getByTestId('ChargingCardBlockedShade').count(), 1);
+  assert.equal(await overview.getByTestId('ChargingCardBlockedShade').count(), 1, 'only one is shaded');
+  assert.equal(await cardOf(FIRST).getByTestId('DefaultCardStar').count(), 1);
+  assert.equal(await overview.getByTestId('DefaultCardStar').count(), 1, 'one default');
+
+  // The first card's history: 12 sessions; at the end the next page (offset 12), then no more.
+  const sessionsOf = (emaId) =>
+    sandbox.state.sessions.filter((s) => sandbox.state.sessionCards.get(s.id) === emaId);
+  const rows = overview.locator('[data-testid^="ChargingCardHistoryRow-"]');
+  await waitUntil(async () => (await rows.count()) === 12, 'the first 12 sessions of the first card');
+  await quietRequests(sandbox, page, SESSIONS, since, { atLeast: 3 });
+  await page.screenshot({ path: path.join(shots, 'cards-0-overview.png') });
+  const pagesAsked = (from) =>
+    sandbox.requestLog
+      .list({ pathPrefix: SESSIONS, since: from })
+      .filter((entry) => entry.query.emaId)
+      .map((entry) => [entry.query.emaId, entry.query.offset ?? '0']);
+  const beforeMore = sandbox.requestLog.lastId;
+  await rows.first().hover();
+  const all = sessionsOf(KARI_CARD_EMA_IDS.default).length;
+  await waitUntil(async () => {
+    await page.mouse.wheel(0, 4000);
+    return (await rows.count()) === all;
+  }, 'all sessions of the first card');
+  await page.mouse.wheel(0, -600);
+  await page.mouse.wheel(0, 4000);
+  await quietRequests(sandbox, page, SESSIONS, beforeMore, { atLeast: 1 });
+  assert.deepEqual(pagesAsked(beforeMore), [[KARI_CARD_EMA_IDS.default, '12']], 'one more page, then none');
+
+  // Swiped to the blocked card: its own sessions.
+  const carousel = overview.getByTestId('ChargingCardsCarousel');
+  await swipeCarouselTo(carousel, blockedCard);
+  const blockedSessions = sessionsOf(KARI_CARD_EMA_IDS.blocked).length;
+  assert.equal(blockedSessions, 3);
+  await waitUntil(async () => (await rows.count()) === blockedSessions, "the blocked card's sessions");
+  await page.screenshot({ path: path.join(shots, 'cards-0-blocked-card.png') });
+  await swipeCarouselTo(carousel, cardOf(FIRST));
   const openMenu = async (card, entry) => {
     await card.getByLabel('Card actions').click();
     await page.getByText(entry, { exact: true }).click();
@@ -127,6 +188,43 @@ try {
   assert.equal(await second.getByTestId('CardBlockedPill').count(), 0, 'the refused block shows no pill');
   await page.getByTestId('GenericErrorClose').click();
   assert.deepEqual(actions.slice(3), [[SECOND, 'block', '{"reasonForBlocking":"UNSPECIFIED"}']]);
+
+  // A card list answered 500, on coming back: the empty view with the loading error.
+  await page.route(/\/profiles\/[^/]+\/tokens(\?.*)?$/, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+  );
+  await overview.getByTestId('BackButton').click();
+  await overview.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await openCards();
+  const empty = page.getByTestId('ChargingCardEmptyState');
+  await empty.getByText(LOADING_ERROR, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'cards-5-loading-error.png') });
+  await page.unroute(/\/profiles\/[^/]+\/tokens(\?.*)?$/);
+  forcedRefusal = false;
+  await context.close();
+
+  // Ola's company profile: no card, no ordering; the empty view offers only to add a card.
+  const olaContext = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const ola = await olaContext.newPage();
+  ola.on('pageerror', (error) => problems.push(`ola: page error: ${error.message}`));
+  const company = sandbox.state.userByEmail(SANDBOX_USERS.ola.email).profiles[1];
+  await signIn(ola, { url: sandbox.url, user: SANDBOX_USERS.ola, screen: 'ProfileSelectionScreen' });
+  await ola.getByTestId('ProfileSelectionItem').filter({ hasText: company.name }).click();
+  await ola.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await ola.getByLabel('Open menu').click();
+  await ola.getByTestId('DrawerContent').getByText('Charging cards', { exact: true }).click();
+  const olaEmpty = ola.getByTestId('ChargingCardEmptyState');
+  const add = olaEmpty.getByRole('button', { name: 'Add charging card' });
+  await add.waitFor({ timeout: TIMEOUT });
+  assert.equal(await olaEmpty.getByRole('button').count(), 1, 'only the add button');
+  assert.equal(await ola.getByTestId('ChargingCardsCarousel').count(), 0);
+  await ola.screenshot({ path: path.join(shots, 'cards-6-no-card.png') });
+  await add.click();
+  await ola.getByTestId('StandIn-ActivateChargingCard').waitFor({ timeout: TIMEOUT });
+  await ola.screenshot({ path: path.join(shots, 'cards-7-add.png') });
+  await olaContext.close();
 
   assert.deepEqual(problems, []);
   console.log('cards: ok');

@@ -122,7 +122,7 @@ try {
 
   // "Charging cards" opens on the home stack; back returns to the map with the drawer still open.
   await drawer.getByText('Charging cards', { exact: true }).click();
-  const cards = page.getByTestId('Placeholder-TokenNavigation');
+  const cards = page.getByTestId('ChargingCardOverview');
   await cards.waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'main-menu-3-cards.png') });
   await cards.getByTestId('BackButton').click();

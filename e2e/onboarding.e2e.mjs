@@ -165,8 +165,9 @@ try {
     await context.close();
   }
 
-  // nora, billable with charging cards: five steps; the card step goes through the payment method
-  // to the closing screen, and only its button leads to the main menu.
+  // nora, billable with charging cards: five steps; the card step shows her virtual token, and the
+  // card she adds goes through the payment method to the closing screen, and only its button leads
+  // to the main menu.
   sandbox.reset();
   {
     const { context, page } = await openPage('nora');
@@ -175,11 +176,15 @@ try {
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
     const standIn = standInOf(page);
     await passVehicleStep(page);
-    for (const step of ['ChargingCardOverviewOnboarding', 'ActivateChargingCardOnboarding']) {
-      await standIn(step).waitFor({ timeout: TIMEOUT });
-      await expectCounter(page, '4/5');
-      await standIn(step).getByTestId('StandInContinue').click();
-    }
+    // The card step opens on the cards found, her virtual token; she adds one more.
+    const found = page.getByTestId('ChargingCardOverviewOnboarding');
+    await found.getByTestId('VirtualCardPill').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '4/5');
+    await shot(page, '3-nora-cards-found');
+    await found.getByTestId('RequestCardButton').click();
+    await standIn('ActivateChargingCardOnboarding').waitFor({ timeout: TIMEOUT });
+    await expectCounter(page, '4/5');
+    await standIn('ActivateChargingCardOnboarding').getByTestId('StandInContinue').click();
     // Without a payment method the card step first connects one through the provider's checkout,
     // and the success screen leads back to it.
     const select = page.getByTestId('PaymentMethodSelect');
@@ -216,17 +221,18 @@ try {
     await context.close();
   }
 
-  // nora again: "not now" on the card step records the skip and leads to the closing screen,
+  // nora again: "not now" on the cards found records the skip and leads to the closing screen,
   // without the payment method.
   sandbox.reset();
   {
     const { context, page } = await openPage('nora skips');
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
-    const standIn = standInOf(page);
     await passVehicleStep(page);
-    await standIn('ChargingCardOverviewOnboarding').getByTestId('StandInContinue').click();
-    await standIn('ActivateChargingCardOnboarding').getByTestId('StandInSkip').click();
+    await page
+      .getByTestId('ChargingCardOverviewOnboarding')
+      .getByRole('button', { name: 'Not now', exact: true })
+      .click();
     await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
     await waitUntil(
       () => statusTypes(SANDBOX_USERS.nora.email).includes('APP_ONBOARDING_TOKEN_SKIPPED'),

@@ -1507,6 +1507,8 @@ function tenantFixture(tenantToggles: FeatureToggle[]): TenantFixture {
       isAutomaticStopSessionWhenChargingEndsEnabled: true,
       isSubscriptionServiceEnabled: true,
       isVirtualTokenEnabled: true,
+      // The card pictures' gradient turns from the default top-to-bottom run.
+      tokenBackgroundGradientAngle: 45,
       additionalDisplayedOnboardingTokenStatuses: [],
       predefinedVehicle: null,
       vehicleType: 'CAR',

@@ -401,6 +401,9 @@ export class SandboxState {
     this.rewardsClaimStatus = 200;
     if (kari) this.rewards.set(kari.profiles[0].id, seedRewards());
     if (ola) this.tokens.set(ola.profiles[0].id, [token(7002, 'NO-LUM-C87654321-0', { isDefault: true })]);
+    // Nora, in the middle of her onboarding, has one virtual token.
+    const nora = this.userByEmail('nora.berg@example.com');
+    if (nora) this.tokens.set(nora.profiles[0].id, [token(7005, 'NO-LUM-V45678901-3', { isVirtual: true })]);
   }
 
   /** A catalogue model with its make named in `vehicleType`, as the back end serves models. */

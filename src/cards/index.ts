@@ -35,13 +35,8 @@ export { type RfidPreset, useRfidPreset } from './hooks/useRfidPreset';
 export { RFIDInputLength } from './services/rfidEntry';
 export { rfidFromDisplay } from './hooks/useRfidForm';
 export { RequestCardIcon } from './components/RequestCardIcon';
-/**
- * Stand-in of the charging-card stack (its name keeps the old spelling) until the card overview is
- * built: the cards with their actions and the chosen card's history, in its own web chunk.
- */
-export const TokenNavigaton = lazyScreen(
-  () => import('./screens/ChargingCardOverviewStandIn'),
-  'ChargingCardOverviewStandIn',
-);
+/** The charging-card stack (its name keeps the old spelling), in its own web chunk. */
+export const TokenNavigaton = lazyScreen(() => import('./screens/TokenNavigaton'), 'TokenNavigaton');
+export { type TokenRoute, TokenScreens } from './screens/tokenScreens';
 export { type ChargingCardsNavigation, useChargingCardsNavigation } from './hooks/useChargingCardsNavigation';
 export { RequestCardButton, type RequestCardButtonProps } from './components/RequestCardButton';

@@ -44,6 +44,10 @@ export const NewOnboardingNavigation = lazyScreen(
   () => import('./screens/NewOnboardingNavigation'),
   'NewOnboardingNavigation',
 );
+export const RegionAndUserGroupsInputScreen = lazyScreen(
+  () => import('./screens/registration/RegionAndUserGroupsInputScreen'),
+  'RegionAndUserGroupsInputScreen',
+);
 export const MissingProfile = lazyScreen(() => import('./screens/MissingProfile'), 'MissingProfile');
 export const ProfileSelectionScreen = lazyScreen(
   () => import('./screens/ProfileSelectionScreen'),

@@ -248,11 +248,14 @@ describe('the home navigation', () => {
   });
 
   it('opens the cards on the home stack and comes back to the open drawer', async () => {
-    await mount(signedIn());
+    server.use(http.get(`${PROFILE}/tokens`, () => HttpResponse.json([])));
+    const state = signedIn();
+    const userData = { ...state.main?.userData, appStatuses: { onboardingCompleted: true } };
+    await mount({ ...state, main: { ...state.main, userData } } as PreloadedRootState);
     fireEvent.press(screen.getByLabelText('Open menu'));
     await waitFor(() => expect(drawerOpen()).toBe(true));
     fireEvent.press(await screen.findByTestId('DrawerItem-TokenNavigation'));
-    expect(await screen.findByTestId('Placeholder-TokenNavigation')).toBeTruthy();
+    expect(await screen.findByTestId('ChargingCardOverview')).toBeTruthy();
     expect(topOf(rootState())).toBe('HomeNavigation');
     expect(topOf(homeStack())).toBe('TokenNavigation');
     fireEvent.press(screen.getAllByTestId('BackButton').at(-1)!);

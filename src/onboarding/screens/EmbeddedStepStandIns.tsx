@@ -4,10 +4,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useChargingCardsNavigation } from '@/cards';
 import { AppNavigation, VehicleSource } from '@/core/constants';
 import { t } from '@/localization';
-import { PrimaryButton, TextButton } from '@/ui/buttons';
+import { PrimaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { TitleText } from '@/ui/texts';
 
@@ -22,9 +21,9 @@ import {
   type VehicleCatalogueEntry,
 } from '../state/slice';
 
-// Stand-ins for the charging-card, payment-method and vehicle screens that the onboarding stack
-// embeds until their own screens come. Each shows its route's name and moves on by the onboarding
-// order, so that a new user can pass the whole onboarding.
+// Stand-ins for the vehicle screens that the onboarding stack embeds until their own screens come.
+// Each shows its route's name and moves on by the onboarding order, so that a new user can pass the
+// whole onboarding.
 
 type AnyNavigation = StackNavigationProp<Record<string, object | undefined>>;
 
@@ -45,46 +44,7 @@ function StandInFrame({ name, children }: { name: string; children?: ReactNode }
   );
 }
 
-const { Token, Vehicles } = AppNavigation;
-
-/**
- * A card route, moving on as the card step does (or skipped by "not now" on the activation): the
- * card overview finds no card and gives way to the activation; the activation of a billable profile
- * without payment method first opens the payment-method flow, whose success comes back to it; the
- * card step ends where the order puts the step after the activation.
- */
-export function EmbeddedStepStandIn() {
-  const navigation = useNavigation<AnyNavigation>();
-  const route = useRoute<RouteProp<Record<string, { shouldSubmit?: boolean } | undefined>>>();
-  const { verifyPaymentMethod, next, skip } = useChargingCardsNavigation();
-
-  const onContinue = () => {
-    switch (route.name) {
-      case Token.ChargingCardOverviewOnboarding:
-        navigation.replace(Token.ActivateChargingCardOnboarding);
-        return;
-      case Token.ActivateChargingCardOnboarding:
-        // Back from the payment-method flow the held-back action goes on.
-        if (route.params?.shouldSubmit || verifyPaymentMethod()) next();
-        return;
-      default:
-        navigation.navigate(navigationService.getOnboardingNextOf(route.name));
-    }
-  };
-  return (
-    <StandInFrame name={route.name}>
-      <PrimaryButton
-        text={t('onboarding.continue')}
-        style={styles.button}
-        testID="StandInContinue"
-        onPress={onContinue}
-      />
-      {route.name === Token.ActivateChargingCardOnboarding ? (
-        <TextButton text={t('onboarding.notNow')} style={styles.button} testID="StandInSkip" onPress={skip} />
-      ) : null}
-    </StandInFrame>
-  );
-}
+const { Vehicles } = AppNavigation;
 
 const labelOf = (entry: VehicleCatalogueEntry) =>
   String(typeof entry.manufacturer === 'string' ? entry.manufacturer : entry.name);

@@ -212,6 +212,7 @@ describe('the card step of a billable profile without payment method', () => {
       ),
       http.get(PROFILE_METHODS, () => HttpResponse.json(profileMethods)),
       http.post(PROFILE_METHODS, () => HttpResponse.json({ checkoutUrl: 'https://checkout.example/a-1' })),
+      http.get(`${V1}/users/user-1/profiles/p1/tokens`, () => HttpResponse.json([])),
     );
   });
   const atCardStep = () =>
@@ -228,7 +229,9 @@ describe('the card step of a billable profile without payment method', () => {
 
   it('goes through the payment method and back to the card step, then to the closing screen', async () => {
     const { client } = await atCardStep();
-    await continueOn('ChargingCardOverviewOnboarding');
+    // Without a card the card overview gives way to the activation.
+    await screen.findByTestId('StandIn-ActivateChargingCardOnboarding');
+    expect(screen.queryByTestId('ChargingCardOverviewOnboarding')).toBeNull();
     await continueOn('ActivateChargingCardOnboarding');
     fireEvent.press(await screen.findByTestId('PaymentMethodRow-CARD'));
     await settle();
@@ -247,7 +250,6 @@ describe('the card step of a billable profile without payment method', () => {
 
   it('is skipped by "not now", which records the skip and leads to the closing screen', async () => {
     const { actions } = await atCardStep();
-    await continueOn('ChargingCardOverviewOnboarding');
     fireEvent.press(
       within(await screen.findByTestId('StandIn-ActivateChargingCardOnboarding')).getByTestId('StandInSkip'),
     );

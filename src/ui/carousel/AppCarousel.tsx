@@ -1,5 +1,6 @@
 import { forwardRef, memo, useCallback, useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type FlatList,
@@ -124,6 +125,7 @@ export const AppCarousel = memo(forwardRef(AppCarouselInner)) as <T>(
 
 const styles = StyleSheet.create({
   frame: { marginLeft: 15 },
-  list: { overflow: 'visible', flexGrow: 0 },
+  // The next page peeks in beside the row; in a browser a visible overflow would stop the scrolling.
+  list: { overflow: Platform.OS === 'web' ? undefined : 'visible', flexGrow: 0 },
   dots: { flexGrow: 1, marginTop: 20 },
 });
