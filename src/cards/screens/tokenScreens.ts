@@ -4,6 +4,8 @@ import { AppNavigation } from '@/core/constants';
 import { RegionAndUserGroupsInputScreen } from '@/onboarding';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+import { RequestCardSelect, RequestCardSuccessScreen } from './ordering/routes';
+
 // The charging-card routes, for the card stack and the onboarding stack that embeds them, each
 // screen in its own web chunk.
 
@@ -29,8 +31,6 @@ const ActivateChargingCardOnboarding = lazyScreen(
 );
 const RequestCardAddressFormScreen = CardRouteStandIn;
 const RequestCardAddressFormVerificationScreen = CardRouteStandIn;
-const RequestCardSuccessScreen = CardRouteStandIn;
-const RequestCardSelect = CardRouteStandIn;
 
 const { Token } = AppNavigation;
 const route = (name: string, component: ComponentType<object>): TokenRoute =>
