@@ -40,3 +40,7 @@ export const TokenNavigaton = lazyScreen(() => import('./screens/TokenNavigaton'
 export { type TokenRoute, TokenScreens } from './screens/tokenScreens';
 export { type ChargingCardsNavigation, useChargingCardsNavigation } from './hooks/useChargingCardsNavigation';
 export { RequestCardButton, type RequestCardButtonProps } from './components/RequestCardButton';
+export {
+  type BillingAndShippingAddresses,
+  useBillingAndShippingAddresses,
+} from './hooks/useBillingAndShippingAddresses';

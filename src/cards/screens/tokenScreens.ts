@@ -4,7 +4,12 @@ import { AppNavigation } from '@/core/constants';
 import { RegionAndUserGroupsInputScreen } from '@/onboarding';
 import { lazyScreen } from '@/ui/lazyScreen';
 
-import { RequestCardSelect, RequestCardSuccessScreen } from './ordering/routes';
+import {
+  RequestCardAddressFormScreen,
+  RequestCardAddressFormVerificationScreen,
+  RequestCardSelect,
+  RequestCardSuccessScreen,
+} from './ordering/routes';
 
 // The charging-card routes, for the card stack and the onboarding stack that embeds them, each
 // screen in its own web chunk.
@@ -29,8 +34,6 @@ const ActivateChargingCardOnboarding = lazyScreen(
   () => import('./CardRouteStandIns'),
   'ActivateChargingCardOnboardingStandIn',
 );
-const RequestCardAddressFormScreen = CardRouteStandIn;
-const RequestCardAddressFormVerificationScreen = CardRouteStandIn;
 
 const { Token } = AppNavigation;
 const route = (name: string, component: ComponentType<object>): TokenRoute =>

@@ -7,3 +7,11 @@ export const RequestCardSuccessScreen = lazyScreen(
   () => import('./RequestCardSuccessScreen'),
   'RequestCardSuccessScreen',
 );
+export const RequestCardAddressFormScreen = lazyScreen(
+  () => import('./RequestCardAddressFormScreen'),
+  'RequestCardAddressFormScreen',
+);
+export const RequestCardAddressFormVerificationScreen = lazyScreen(
+  () => import('./RequestCardAddressFormVerificationScreen'),
+  'RequestCardAddressFormVerificationScreen',
+);
