@@ -247,8 +247,8 @@ describe('the confirmation', () => {
   it('shows the delivery address, then sends billing, shipping, virtual card and card request in that order, once', async () => {
     confirmPage(order({ CARD: 2, VIRTUAL: 1, KEYFOB: 0 }, 19.9));
     expect(screen.getByTestId('RequestCardAddressSummary')).toHaveTextContent(
-      'Kari Nordmann Karl Johans gate 13 0150 Oslo Norway',
-      { normalizeWhitespace: true },
+      'Kari Nordmann\n\n\nKarl Johans gate 13 \n0150 Oslo\nNorway',
+      { exact: true, normalizer: (text) => text },
     );
     await act(async () => {
       fireEvent.press(confirm());

@@ -2,6 +2,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -88,7 +89,8 @@ function RequestCardAddressFormVerification() {
       });
       if (!saved) return;
       if (!tokenTypes || !tokensPrice) {
-        if (isOnboardingCompleted) navigation.navigate(AppNavigation.Token.ChargingCardOverview);
+        if (isOnboardingCompleted)
+          navigation.dispatch(StackActions.popTo(AppNavigation.Token.ChargingCardOverview));
         else navigation.navigate(OnboardingScreens.Completed);
         return;
       }

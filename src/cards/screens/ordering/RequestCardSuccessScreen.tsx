@@ -2,6 +2,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -50,7 +51,8 @@ function RequestCardSuccess() {
 
   const onContinue = useCallback(() => {
     if (isOnboardingCompleted) {
-      navigation.navigate(AppNavigation.Token.ChargingCardOverview);
+      // Back to the overview below, not a second one on top.
+      navigation.dispatch(StackActions.popTo(AppNavigation.Token.ChargingCardOverview));
       return;
     }
     // Its failures are the service's own; the driver goes on regardless.
