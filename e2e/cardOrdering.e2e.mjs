@@ -32,6 +32,11 @@ const problems = [];
 /** Refused requests, as "status path"; the browser's console line of each is left to this list. */
 const refused = [];
 
+// The client reports every failed answer, the card request refused on purpose too.
+const FORCED_REFUSAL =
+  /^Crash report recorded \(error: ApiError: \[HTTP POST 422 [^\]]*\/token-quotes\] Error response\)$/;
+const forcedReports = [];
+
 function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   page.on('response', (response) => {
@@ -40,6 +45,10 @@ function watch(page, name) {
   page.on('console', (message) => {
     const text = message.text();
     if (text.startsWith('Failed to load resource: the server responded with a status of')) return;
+    if (FORCED_REFUSAL.test(text)) {
+      forcedReports.push(text);
+      return;
+    }
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
     }
@@ -250,7 +259,7 @@ try {
       .getByText('You have reached the maximum number of charging cards for your account.', { exact: true })
       .waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(shots, 'cardOrdering-7-refused.png') });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('ApiErrorButton').click();
     sandbox.state.tokenAvailability.set(kariProfile, { maxFromRequests: 3, held: 1 });
     await confirm.click();
     await page.getByTestId('RequestCardSuccess').waitFor({ timeout: TIMEOUT });
@@ -272,6 +281,7 @@ try {
     [],
     'nothing was refused but the charging preferences ola has none of and the card request refused',
   );
+  assert.equal(forcedReports.length, 1, 'the refused card request is reported once');
   assert.deepEqual(problems, []);
   console.log('cardOrdering: ok');
 } finally {
