@@ -14,6 +14,7 @@ import { t } from '@/localization';
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';
 import { type AppStore, createTestStore } from '../../test/store';
+import { RequestCardAddressFormScreen } from './screens/ordering/RequestCardAddressFormScreen';
 import { RequestCardAddressFormVerificationScreen } from './screens/ordering/RequestCardAddressFormVerificationScreen';
 import type { CardSelection } from './services/cardOrder';
 import {
@@ -365,6 +366,75 @@ describe('the confirmation', () => {
       1001,
       'Storgata',
       1002,
+    ]);
+  });
+});
+
+describe('the address form', () => {
+  function formPage(addresses: object) {
+    for (const key of Object.keys(arrived)) delete arrived[key];
+    const store = createTestStore({
+      saga: null,
+      preloadedState: signedInState({ userId: 'user-1', email: 'kari@example.com', tenantId: 'lumora' }, {
+        profile: { activeProfileId: 'profile-1' },
+        main: { userData: { appStatuses: { onboardingCompleted: true } }, addresses },
+      } as never),
+    });
+    const tokens = { CARD: 2, VIRTUAL: 0, KEYFOB: 0 };
+    render(
+      <Provider store={store}>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Start' },
+              {
+                name: 'RequestCardAddressForm',
+                params: { tokens, tokensPrice: { price: 19.9, currency: 'EUR' } },
+              },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Start" component={Recorder('Start')} />
+            <Stack.Screen name="RequestCardAddressForm" component={RequestCardAddressFormScreen as never} />
+            <Stack.Screen
+              name="RequestCardAddressFormVerification"
+              component={Recorder('RequestCardAddressFormVerification')}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return store;
+  }
+  const byLabel = (label: string) => screen.getAllByLabelText(label)[0];
+
+  it('waits while the stored addresses are not there', () => {
+    formPage({ billingAddress: {}, shippingAddress: {} });
+    expect(screen.queryByTestId('FormBuilder')).toBeNull();
+  });
+
+  it('with a shipping address of only an id: the switch on, and the billing address passed on alone', async () => {
+    formPage({ billingAddress: { ...address, houseNumber: 7, id: 1001 }, shippingAddress: { id: 1002 } });
+    await screen.findByTestId('FormBuilder');
+    expect(screen.queryByText(t('onboarding.chargeCard.shippingAddress'))).toBeNull();
+    const houseNumber = byLabel(t('form.paymentHouseNumber'));
+    fireEvent(houseNumber, 'focus');
+    fireEvent.changeText(houseNumber, '12B');
+    await act(async () => fireEvent(houseNumber, 'blur'));
+    expect(screen.getByText(t('error.invalidHouseNumber'))).toBeTruthy();
+    fireEvent.changeText(houseNumber, '007');
+    await act(async () => fireEvent(houseNumber, 'blur'));
+    await act(async () => fireEvent.press(screen.getByTestId('FormSubmit')));
+    await screen.findByTestId('RequestCardAddressFormVerification');
+    expect(arrived.RequestCardAddressFormVerification).toEqual([
+      {
+        billingAddress: { ...address, houseNumber: 7, id: 1001 },
+        shipmentAddress: null,
+        tokenTypes: { CARD: 2, VIRTUAL: 0, KEYFOB: 0 },
+        tokensPrice: { price: 19.9, currency: 'EUR' },
+      },
     ]);
   });
 });
