@@ -84,8 +84,16 @@ export interface CheckoutAttempt {
 /** A quote of cards and key fobs a profile asked for. */
 export interface TokenQuoteRequest {
   dateRequested: string;
-  status: 'REQUESTED';
+  status: 'REQUESTED' | 'PENDING_MANDATE';
   items: { type: 'CARD' | 'KEYFOB'; amount: number }[];
+}
+
+/** A profile's card-order figures where they differ from what its cards and requests give. */
+export interface TokenAvailabilitySeed {
+  /** The most physical cards through requests; null: no limit. */
+  maxFromRequests: number | null;
+  /** Physical cards counted as held, in place of the usable ones listed. */
+  held?: number;
 }
 
 /** Why a card is blocked, and whether the driver may lift it from the app. */
@@ -227,6 +235,8 @@ export class SandboxState {
   maxTokens = new Map<string, number>();
   /** Kinds of card that can be ordered, with their prices. */
   tokenQuoteOptions: TokenQuoteOptionSeed[] = [];
+  /** Card-order figures by profile id; without an entry the usable cards and the requests limit. */
+  tokenAvailability = new Map<string, TokenAvailabilitySeed>();
   /** How many of the next onboarding-status posts answer 500, as a failing platform would. */
   failingStatusPosts = 0;
   /** The tenant's consent questions. */
@@ -401,10 +411,14 @@ export class SandboxState {
     this.maxTokens = new Map();
     this.issuedEmaIds.add(KARI_STOCK_EMA_ID);
     if (kari) this.maxTokens.set(kari.profiles[0].id, KARI_MAX_TOKENS);
+    // 9.95 and 5.00 euros with VAT: 7.96 and 4.00 without, at 25 %.
     this.tokenQuoteOptions = [
-      { type: 'CARD', price: { currency: 'NOK', amountExclVatMinor: 7920, vatPercentage: 25 } },
-      { type: 'KEYFOB', price: { currency: 'NOK', amountExclVatMinor: 11960, vatPercentage: 25 } },
+      { type: 'CARD', price: { currency: 'EUR', amountExclVatMinor: 796, vatPercentage: 25 } },
+      { type: 'KEYFOB', price: { currency: 'EUR', amountExclVatMinor: 400, vatPercentage: 25 } },
     ];
+    // Kari may order two more physical cards: three through requests, one counted as held.
+    this.tokenAvailability = new Map();
+    if (kari) this.tokenAvailability.set(kari.profiles[0].id, { maxFromRequests: 3, held: 1 });
 
     const subscriptions = this.load<SubscriptionsFixture>('subscriptions.json');
     const daysAgo = (days: number) => new Date(now - days * 86_400_000).toISOString();

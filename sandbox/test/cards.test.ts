@@ -300,6 +300,21 @@ describe('charging cards', () => {
     });
   });
 
+  describe('a virtual card', () => {
+    it('is created once per profile and listed with the cards', async () => {
+      const path = `${profilePath(kari.email)}/virtual-tokens`;
+      const created = await post(path, undefined);
+      assert.deepEqual([created.status, created.body], [204, undefined]);
+      const cards = (await get(kariCards())).body as { isVirtual: boolean; status: string }[];
+      const virtual = cards.filter((card) => card.isVirtual);
+      assert.equal(virtual.length, 1);
+      assert.equal(virtual[0].status, 'ACTIVE');
+      assertProblem(await post(path, undefined), 409, '#conflict');
+      assertProblem(await post(`${profilePath(ola.email)}/virtual-tokens`, undefined), 404, '#not-found');
+      assertProblem(await post(path, undefined, null), 401, '#unauthorized');
+    });
+  });
+
   describe('what card orders read', () => {
     it('lists the profile’s open requests', async () => {
       const quotes = `${profilePath(kari.email)}/token-quotes`;
@@ -310,22 +325,22 @@ describe('charging cards', () => {
       const one = await get(quotes);
       assertContract('getActiveTokenQuotes', one);
       assert.equal(one.body.length, 1);
-      assert.equal(one.body[0].status, 'REQUESTED');
+      assert.equal(one.body[0].status, 'PENDING_MANDATE');
       assertProblem(await get(`${profilePath(ola.email)}/token-quotes`), 404, '#not-found');
       assertProblem(await get(quotes, null), 401, '#unauthorized');
     });
 
-    it('offers cards and key fobs with prices in kroner, VAT worked out from whole øre', async () => {
+    it('offers cards and key fobs with prices in euros, VAT worked out from whole cents', async () => {
       const options = await get(`${V1}/token-quote-options`);
       assertContract('getTokenQuoteOptions', options);
       assert.deepEqual(options.body, [
         {
           type: 'CARD',
-          price: { currency: 'NOK', amountExclVat: 79.2, amountInclVat: 99, vatPercentage: 25 },
+          price: { currency: 'EUR', amountExclVat: 7.96, amountInclVat: 9.95, vatPercentage: 25 },
         },
         {
           type: 'KEYFOB',
-          price: { currency: 'NOK', amountExclVat: 119.6, amountInclVat: 149.5, vatPercentage: 25 },
+          price: { currency: 'EUR', amountExclVat: 4, amountInclVat: 5, vatPercentage: 25 },
         },
       ]);
       assertProblem(await get(`${V1}/token-quote-options`, null), 401, '#unauthorized');
@@ -338,11 +353,20 @@ describe('charging cards', () => {
       assert.deepEqual(before.body, {
         activePhysicalTokens: 2,
         maxPhysicalTokens: KARI_MAX_TOKENS,
-        maxPhysicalTokensFromRequestsQuantity: MAX_REQUESTED_TOKENS,
-        activePhysicalTokensIncludingActiveRequestQuantity: 2,
+        maxPhysicalTokensFromRequestsQuantity: 3,
+        activePhysicalTokensIncludingActiveRequestQuantity: 1,
       });
       await post(`${profilePath(kari.email)}/token-quotes`, { items: [{ type: 'KEYFOB', amount: 1 }] });
-      assert.equal((await get(availability)).body.activePhysicalTokensIncludingActiveRequestQuantity, 3);
+      assert.equal((await get(availability)).body.activePhysicalTokensIncludingActiveRequestQuantity, 2);
+      // A profile without figures of its own: the requests limit and its usable cards.
+      const olaAvailability = await get(`${profilePath(ola.email)}/token-availability`, olaToken);
+      assert.deepEqual(
+        [
+          olaAvailability.body.maxPhysicalTokensFromRequestsQuantity,
+          olaAvailability.body.activePhysicalTokensIncludingActiveRequestQuantity,
+        ],
+        [MAX_REQUESTED_TOKENS, 1],
+      );
       assertProblem(await get(`${profilePath(ola.email)}/token-availability`), 404, '#not-found');
       assertProblem(await get(availability, null), 401, '#unauthorized');
     });

@@ -284,22 +284,40 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
   describe('card quotes', () => {
     const quotesPath = () => `${V1}/users/${ids.kari}/profiles/${ids.kariProfile}/token-quotes`;
 
-    it('takes a request of cards and key fobs and answers without a body', async () => {
+    it('takes a request of cards and key fobs, waiting for its mandate, and answers without a body', async () => {
       const answer = await send('POST', quotesPath(), kariToken, {
         items: [
-          { type: 'CARD', amount: 2 },
+          { type: 'CARD', amount: 1 },
           { type: 'KEYFOB', amount: 1 },
         ],
       });
       assert.deepEqual([answer.status, answer.body], [204, undefined]);
-      assert.equal(sandbox.state.tokenQuotes.get(ids.kariProfile)?.length, 1);
+      assert.deepEqual(
+        sandbox.state.tokenQuotes.get(ids.kariProfile)?.map((quote) => quote.status),
+        ['PENDING_MANDATE'],
+      );
     });
 
-    it(`refuses more than ${MAX_REQUESTED_TOKENS} tokens over all of a profile's requests`, async () => {
+    it("refuses more than the profile's allowance over all its requests", async () => {
       const ask = (amount: number) =>
         send('POST', quotesPath(), kariToken, { items: [{ type: 'CARD', amount }] });
-      assert.equal((await ask(MAX_REQUESTED_TOKENS - 1)).status, 204);
+      // Kari: three through requests, one held.
+      assertProblem(await ask(3), 422, '/docs/tokens#maximum-tokens-from-requests-exceeded');
+      assert.equal((await ask(1)).status, 204);
       assertProblem(await ask(2), 422, '/docs/tokens#maximum-tokens-from-requests-exceeded');
+      assert.equal((await ask(1)).status, 204);
+      assert.equal(sandbox.state.tokenQuotes.get(ids.kariProfile)?.length, 2);
+    });
+
+    it(`without figures of its own, counts ${MAX_REQUESTED_TOKENS} less the usable cards; null is no limit`, async () => {
+      const ask = (amount: number) =>
+        send('POST', quotesPath(), kariToken, { items: [{ type: 'CARD', amount }] });
+      sandbox.state.tokenAvailability.delete(ids.kariProfile);
+      // Kari's two usable cards.
+      assert.equal((await ask(MAX_REQUESTED_TOKENS - 2)).status, 204);
+      assertProblem(await ask(1), 422, '/docs/tokens#maximum-tokens-from-requests-exceeded');
+      sandbox.state.tokenAvailability.set(ids.kariProfile, { maxFromRequests: null });
+      assert.equal((await ask(20)).status, 204);
     });
 
     for (const [name, body] of [

@@ -45,3 +45,7 @@ export const ActivateChargingCard = lazyScreen(
   () => import('./screens/ActivateChargingCard'),
   'ActivateChargingCard',
 );
+export {
+  type BillingAndShippingAddresses,
+  useBillingAndShippingAddresses,
+} from './hooks/useBillingAndShippingAddresses';

@@ -2,9 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api, type HttpResponse, withFailedRequestRejection } from '@/api/client';
-import type { ApiTokenQuote, ApiTokenQuoteOption } from '@/api/contract';
+import type { ApiTokenAvailability, ApiTokenQuote, ApiTokenQuoteOption } from '@/api/contract';
 import { getActiveProfileId, getUserId, isAuthorized } from '@/application';
-import { GET_ACTIVE_TOKEN_QUOTES, GET_PROFILE_TOKENS, GET_TOKEN_QUOTE_OPTIONS } from '@/core/constants';
+import {
+  GET_ACTIVE_TOKEN_QUOTES,
+  GET_PROFILE_TOKENS,
+  GET_TOKEN_AVAILABILITY,
+  GET_TOKEN_QUOTE_OPTIONS,
+} from '@/core/constants';
+import { handleException } from '@/core/diagnostics';
 import { daysToMs, hoursToMs } from '@/core/helpers';
 import { useAppSelector } from '@/core/store';
 
@@ -82,5 +88,28 @@ export function useTokenQuoteOptionsQuery() {
       (await listOf('getTokenQuoteOptions', () =>
         api().tokenQuotes().getTokenQuoteOptions({ signal }),
       )) as ApiTokenQuoteOption[],
+  });
+}
+
+/**
+ * How many physical cards the profile holds and may still get, fetched anew by every page that
+ * mounts it. A refused read is reported and gives null (no limit known); the query does not fail.
+ */
+export function useTokenAvailabilityQuery() {
+  const { userId, profileId } = useProfileIds();
+  return useQuery({
+    queryKey: [GET_TOKEN_AVAILABILITY, userId, profileId],
+    queryFn: async ({ signal }): Promise<ApiTokenAvailability | null> => {
+      const response = await api()
+        .tokenAvailability()
+        .getTokenAvailability(userId as string, profileId as string, { signal });
+      if (!response.ok) {
+        handleException('An error happened when fetching token availability', response.error);
+        return null;
+      }
+      return response.data as ApiTokenAvailability | null;
+    },
+    staleTime: 0,
+    enabled: !!userId && !!profileId,
   });
 }

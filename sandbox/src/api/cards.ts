@@ -8,7 +8,7 @@ import type { SandboxProfile } from '../records';
 import { MAX_PROFILE_TOKENS, type ProfileToken } from '../state';
 import { access, type Req } from './access';
 import { API_PREFIX } from './backend';
-import { MAX_REQUESTED_TOKENS } from './onboarding';
+import { orderFigures } from './onboarding';
 
 type ProfileParams = { userId: string; profileId: string };
 type TokenParams = ProfileParams & { tokenId: string };
@@ -197,15 +197,46 @@ export async function registerCards(app: FastifyInstance, ctx: () => SandboxCont
           const profile = profileOf(request, reply);
           if (!profile) return reply;
           const active = cardsOf(profile).filter((c) => !c.isVirtual && USABLE.has(c.status)).length;
-          const requested = (state().tokenQuotes.get(profile.id) ?? [])
-            .flatMap((quote) => quote.items)
-            .reduce((sum, item) => sum + item.amount, 0);
+          const { max, held } = orderFigures(state(), profile);
           return {
             activePhysicalTokens: active,
             maxPhysicalTokens: state().maxTokens.get(profile.id) ?? MAX_PROFILE_TOKENS,
-            maxPhysicalTokensFromRequestsQuantity: MAX_REQUESTED_TOKENS,
-            activePhysicalTokensIncludingActiveRequestQuantity: active + requested,
+            maxPhysicalTokensFromRequestsQuantity: max,
+            activePhysicalTokensIncludingActiveRequestQuantity: held,
           };
+        },
+      );
+
+      api.post(
+        '/users/:userId/profiles/:profileId/virtual-tokens',
+        signedIn,
+        async (request: WithBody<ProfileParams>, reply) => {
+          const profile = ownProfile(request, reply);
+          if (!profile) return reply;
+          const cards = cardsOf(profile);
+          if (cards.some((c) => c.isVirtual)) {
+            return problem(
+              ctx(),
+              request,
+              reply,
+              409,
+              'conflict',
+              'The profile has a virtual token already.',
+            );
+          }
+          const id = Math.max(7000, ...[...state().tokens.values()].flat().map((c) => c.id)) + 1;
+          const emaId = `NO-LUM-V${String(id).padStart(8, '0')}-0`;
+          cards.push({
+            id,
+            visualNumber: emaId,
+            emaId,
+            uid: `04V0${id.toString(16).toUpperCase().padStart(10, '0')}`,
+            status: 'ACTIVE',
+            isVirtual: true,
+            isDefault: cards.length === 0,
+            blockades: [],
+          });
+          return reply.code(204).send();
         },
       );
     },

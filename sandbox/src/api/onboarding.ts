@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { OnboardingStatusType } from '../../../src/api/http/onboardingStatuses';
 import { problem, type SandboxContext } from '../context';
-import type { OnboardingStatus } from '../records';
+import type { OnboardingStatus, SandboxProfile } from '../records';
+import type { SandboxState } from '../state';
 import { access, type Req } from './access';
 import { API_PREFIX } from './backend';
 
@@ -17,6 +18,27 @@ export const MAX_REQUESTED_TOKENS = 5;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A profile's card-order figures: the most physical cards through requests (null: no limit) and
+ * the physical cards it holds (usable ones, unless seeded) plus those in its open requests.
+ */
+export function orderFigures(
+  state: SandboxState,
+  profile: SandboxProfile,
+): { max: number | null; held: number } {
+  const seed = state.tokenAvailability.get(profile.id);
+  const usable = (state.tokens.get(profile.id) ?? []).filter(
+    (card) => !card.isVirtual && (card.status === 'ACTIVE' || card.status === 'LINKED'),
+  ).length;
+  const requested = (state.tokenQuotes.get(profile.id) ?? [])
+    .flatMap((quote) => quote.items)
+    .reduce((sum, item) => sum + item.amount, 0);
+  return {
+    max: seed ? seed.maxFromRequests : MAX_REQUESTED_TOKENS,
+    held: (seed?.held ?? usable) + requested,
+  };
+}
 
 export async function registerOnboarding(app: FastifyInstance, ctx: () => SandboxContext) {
   const { signedIn, notFound, self, profileOf } = access(ctx);
@@ -89,23 +111,21 @@ export async function registerOnboarding(app: FastifyInstance, ctx: () => Sandbo
             }
           }
           const quotes = ctx().state.tokenQuotes.get(profile.id) ?? [];
-          const requested = [...quotes.flatMap((q) => q.items), ...items].reduce(
-            (sum, item) => sum + (item.amount as number),
-            0,
-          );
-          if (requested > MAX_REQUESTED_TOKENS) {
+          const asked = items.reduce((sum, item) => sum + (item.amount as number), 0);
+          const { max, held } = orderFigures(ctx().state, profile);
+          if (max !== null && held + asked > max) {
             return problem(
               ctx(),
               request,
               reply,
               422,
               'maximum-tokens-from-requests-exceeded',
-              `A profile may ask for at most ${MAX_REQUESTED_TOKENS} cards and key fobs.`,
+              `The profile may ask for ${Math.max(0, max - held)} more cards and key fobs.`,
             );
           }
           quotes.push({
             dateRequested: new Date().toISOString(),
-            status: 'REQUESTED',
+            status: 'PENDING_MANDATE',
             items: items.map((item) => ({
               type: item.type as 'CARD' | 'KEYFOB',
               amount: item.amount as number,

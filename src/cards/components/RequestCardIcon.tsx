@@ -4,10 +4,10 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from '@/ui/illustrations';
 import { useAppTheme } from '@/ui/theme';
 
-/** A charging card with its chip and a contactless sign: the card-request illustration. */
+/** A charging card with a lightning bolt: the card-request illustration. */
 export const RequestCardIcon = memo(function RequestCardIcon({
-  width = 140,
-  height = 100,
+  width = 194,
+  height = 103,
   ...surface
 }: IllustrationProps) {
   const { colors } = useAppTheme();
@@ -15,20 +15,16 @@ export const RequestCardIcon = memo(function RequestCardIcon({
   return (
     <Svg
       fill="none"
-      {...surface}
       width={width}
       height={height}
-      viewBox="0 0 140 100"
+      viewBox="0 0 194 103"
       testID="RequestCardIcon"
+      {...surface}
     >
-      <Rect x={8} y={12} width={112} height={72} rx={10} stroke={colors.illustrationPrimary} {...line} />
-      <Rect x={22} y={32} width={22} height={16} rx={3} stroke={colors.illustrationPrimary} {...line} />
-      <Path d="M22 66h48" stroke={colors.illustrationPrimary} {...line} />
-      <Path
-        d="M96 36c4 4 4 12 0 16M104 30c7 7 7 21 0 28M112 24c10 10 10 30 0 40"
-        stroke={colors.illustrationSecondary}
-        {...line}
-      />
+      <Rect x={20} y={8} width={154} height={87} rx={12} stroke={colors.illustrationPrimary} {...line} />
+      <Path d="M38 74h60M38 82h36" stroke={colors.illustrationPrimary} {...line} />
+      <Rect x={124} y={22} width={34} height={52} rx={8} stroke={colors.illustrationSecondary} {...line} />
+      <Path d="M144 30l-10 18h9l-4 18 12-22h-9l4-14z" stroke={colors.illustrationSecondary} {...line} />
     </Svg>
   );
 });

@@ -4,6 +4,13 @@ import { AppNavigation } from '@/core/constants';
 import { RegionAndUserGroupsInputScreen } from '@/onboarding';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+import {
+  RequestCardAddressFormScreen,
+  RequestCardAddressFormVerificationScreen,
+  RequestCardSelect,
+  RequestCardSuccessScreen,
+} from './ordering/routes';
+
 // The charging-card routes, for the card stack and the onboarding stack that embeds them, each
 // screen in its own web chunk.
 
@@ -20,14 +27,8 @@ const ChargingCardOverviewOnboardingScreen = lazyScreen(
 const SelectCountryScreen = lazyScreen(() => import('@/ui/searchList'), 'SelectCountryScreen');
 const AddressInputScreen = lazyScreen(() => import('@/ui/addressSearch'), 'AddressInputScreen');
 
-// Stand-ins of the screens still to come, one line each, until the activation and ordering bring theirs.
-const CardRouteStandIn = lazyScreen(() => import('./CardRouteStandIns'), 'CardRouteStandIn');
 const ActivateChargingCard = lazyScreen(() => import('./ActivateChargingCard'), 'ActivateChargingCard');
 const ActivateChargingCardOnboarding = ActivateChargingCard;
-const RequestCardAddressFormScreen = CardRouteStandIn;
-const RequestCardAddressFormVerificationScreen = CardRouteStandIn;
-const RequestCardSuccessScreen = CardRouteStandIn;
-const RequestCardSelect = CardRouteStandIn;
 
 const { Token } = AppNavigation;
 const route = (name: string, component: ComponentType<object>): TokenRoute =>
