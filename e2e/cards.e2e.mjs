@@ -16,8 +16,9 @@ import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
 import { swipeCarouselTo } from './helpers/carousel.mjs';
-import { noReviewsDue, quietRequests } from './helpers/map.mjs';
+import { noReviewsDue, openChargerOnMap, positionedAt, quietRequests, siteNamed } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { swipeToConfirm } from './helpers/swipe.mjs';
 import { waitUntil } from './helpers/wait.mjs';
 import { KARI_CARD_EMA_IDS } from '../sandbox/src/seedUsers.ts';
 import { startPlatformFor } from './platform.mjs';
@@ -32,6 +33,8 @@ const PLATFORM_BLOCKED = 7004;
 const ACTION = /\/tokens\/(\d+)\/(block|unblock|default)$/;
 const SESSIONS = '/app-backend/v1/sessions';
 const LOADING_ERROR = 'An error occurred while loading your charging cards. Try again later';
+const SITE = 'Snåsa infotorg';
+const START = '/commands/startsession';
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
@@ -205,8 +208,60 @@ try {
   forcedRefusal = false;
   await context.close();
 
+  /** Opens the start view of the charger chosen on the home map. */
+  const chargeHere = async (on) => {
+    const sheet = await openChargerOnMap(on, siteNamed(sandbox, SITE), { timeout: TIMEOUT });
+    await sheet.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
+    await on.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
+  };
+  const place = { viewport: { width: 420, height: 860 }, ...positionedAt(siteNamed(sandbox, SITE)) };
+
+  // The card for a start, with the cards as seeded: the box shows kari's default card; its sheet
+  // offers her two usable ones (not the blocked one); the second chosen, the start carries it.
+  sandbox.reset();
+  noReviewsDue(sandbox);
+  const startContext = await browser.newContext(place);
+  const starter = await startContext.newPage();
+  starter.on('pageerror', (error) => problems.push(`start: page error: ${error.message}`));
+  const starts = [];
+  starter.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(START)) {
+      starts.push(request.postData() ?? '');
+    }
+  });
+  await signIn(starter, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  await chargeHere(starter);
+  const box = starter.getByTestId('RFIDSelectBox');
+  await box.getByText(KARI_CARD_EMA_IDS.default, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await starter.screenshot({ path: path.join(shots, 'cards-8-start-card.png') });
+  await box.click();
+  const offered = starter.getByTestId('RFIDCarousel');
+  await offered.getByTestId(`RFIDCarouselCard-${SECOND}`).waitFor({ timeout: TIMEOUT });
+  assert.equal(await offered.getByTestId(`RFIDCarouselCard-${FIRST}`).count(), 1);
+  assert.equal(
+    await offered.getByTestId(`RFIDCarouselCard-${PLATFORM_BLOCKED}`).count(),
+    0,
+    'no blocked card',
+  );
+  await swipeCarouselTo(
+    offered.getByTestId('RFIDCarouselRow'),
+    offered.getByTestId(`RFIDCarouselCard-${SECOND}`),
+  );
+  await starter.screenshot({ path: path.join(shots, 'cards-9-change-sheet.png') });
+  await offered.getByTestId('RFIDCarouselSelect').click();
+  await box.getByText(KARI_CARD_EMA_IDS.second, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await swipeToConfirm(starter, 'StartSessionSwipe', { timeout: TIMEOUT });
+  await waitUntil(() => starts.length === 1, 'the start is sent');
+  assert.ok(
+    starts[0].includes(`"${KARI_CARD_EMA_IDS.second}"`),
+    `the start names the second card: ${starts[0]}`,
+  );
+  assert.ok(!starts[0].includes(KARI_CARD_EMA_IDS.default), 'and not the default one');
+  await starter.screenshot({ path: path.join(shots, 'cards-10-started.png') });
+  await startContext.close();
+
   // Ola's company profile: no card, no ordering; the empty view offers only to add a card.
-  const olaContext = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const olaContext = await browser.newContext(place);
   const ola = await olaContext.newPage();
   ola.on('pageerror', (error) => problems.push(`ola: page error: ${error.message}`));
   const company = sandbox.state.userByEmail(SANDBOX_USERS.ola.email).profiles[1];
@@ -222,8 +277,45 @@ try {
   assert.equal(await ola.getByTestId('ChargingCardsCarousel').count(), 0);
   await ola.screenshot({ path: path.join(shots, 'cards-6-no-card.png') });
   await add.click();
-  await ola.getByTestId('ActivateChargingCard').waitFor({ timeout: TIMEOUT });
+  const activation = ola.getByTestId('ActivateChargingCard');
+  await activation.waitFor({ timeout: TIMEOUT });
   await ola.screenshot({ path: path.join(shots, 'cards-7-add.png') });
+  await activation.getByTestId('BackButton').click();
+  await olaEmpty.getByTestId('ChargingCardEmptyState-Add').waitFor({ timeout: TIMEOUT });
+  await ola.getByTestId('ChargingCardOverview').getByTestId('BackButton').click();
+  await ola.getByTestId('ChargingCardOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
+  if (await ola.getByTestId('DrawerContent').isVisible()) await ola.getByLabel('Close menu').click();
+
+  /** The start view's card box, with no card to show, pressed. */
+  const pressStartBoxWithoutCard = async () => {
+    await chargeHere(ola);
+    const startBox = ola.getByTestId('RFIDSelectBox');
+    await startBox.getByText('Please add a charging card').waitFor({ timeout: TIMEOUT });
+    await startBox.click();
+  };
+
+  // Without a card, the start's card box leads to the card activation.
+  await pressStartBoxWithoutCard();
+  await activation.waitFor({ timeout: TIMEOUT });
+  await ola.screenshot({ path: path.join(shots, 'cards-11-no-card-start.png') });
+
+  // Without the card feature the box explains that no card can be added; support gets a mail.
+  const olaUser = sandbox.state.userByEmail(SANDBOX_USERS.ola.email);
+  const withoutCards = (list) => list.filter((feature) => feature?.name !== 'RFID_CARD');
+  olaUser.features = withoutCards(olaUser.features);
+  toggles.tenantFeaturesToggles = withoutCards(toggles.tenantFeaturesToggles);
+  await ola.reload();
+  await ola.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await pressStartBoxWithoutCard();
+  await ola.getByText('Unable to add charging card', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await ola.screenshot({ path: path.join(shots, 'cards-12-unable-to-add.png') });
+  await ola.getByTestId('AddChargingCardFailureSupport').click();
+  await ola.waitForFunction(() => window.__lumorappRecorders.mails().length === 1, null, {
+    timeout: TIMEOUT,
+  });
+  const [olaMail] = await ola.evaluate(() => window.__lumorappRecorders.mails());
+  assert.match(olaMail, /^mailto:[^?]+\?subject=Adding%20my%20charging%20card$/);
+  assert.equal(await activation.count(), 0, 'no activation without the card feature');
   await olaContext.close();
 
   assert.deepEqual(problems, []);

@@ -33,6 +33,7 @@ export function RFIDCarousel({ items, onItemSelect, showSelectButton = true, sty
   return (
     <View style={[styles.frame, style]} testID="RFIDCarousel">
       <AppCarousel<ApiToken>
+        testID="RFIDCarouselRow"
         data={items}
         renderItem={renderCard}
         keyExtractor={cardKey}

@@ -146,7 +146,7 @@ describe('the start control', () => {
   it('is disabled once the cards are loaded and empty; the card box then shows the failure dialog', async () => {
     cards = [card('NO-LUM-X', 'BLOCKED'), { ...card(''), emaId: '' }];
     show({ selectedRfid: null });
-    await waitFor(() => expect(screen.getByText('Select charging card')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Please add a charging card')).toBeTruthy());
     expect(isDisabled()).toBe(true);
     // Until the cards are in, the box does nothing.
     await waitFor(() => {
