@@ -236,12 +236,13 @@ export function usePrivateChargerManufacturersQuery() {
   return useQuery({
     ...cacheTimes[GET_PRIVATE_CHARGER_MANUFACTURERS],
     queryKey: privateChargerManufacturersKey(),
-    queryFn: async ({ signal }): Promise<ApiPrivateChargerManufacturer[] | undefined> => {
+    // The cache refuses undefined as a result, so "no value" is null.
+    queryFn: async ({ signal }): Promise<ApiPrivateChargerManufacturer[] | null> => {
       const response = await withFailedRequestRejection(() =>
         api().privateChargers().getPrivateChargerManufacturers({ signal }),
       );
       const { data } = response;
-      return data === null || data === undefined ? undefined : listOf('getPrivateChargerManufacturers', data);
+      return data === null || data === undefined ? null : listOf('getPrivateChargerManufacturers', data);
     },
     enabled: signedIn,
   });
@@ -253,13 +254,14 @@ export function useReimbursmentsContractSettingsQuery() {
   return useQuery({
     ...cacheTimes[GET_PROFILE_REIMBURSEMENT_CONTRACTS_SETTINGS],
     queryKey: reimbursementContractsSettingsKey(profileId),
-    queryFn: async ({ signal }): Promise<boolean | undefined> => {
+    // The cache refuses undefined as a result, so "no value" is null.
+    queryFn: async ({ signal }): Promise<boolean | null> => {
       const response = await withFailedRequestRejection(() =>
         api()
           .reimbursementContract()
           .getProfileReimbursementContractsSettings(profileId as string, { signal }),
       );
-      return response.data?.enabled;
+      return response.data?.enabled ?? null;
     },
     enabled: !!profileId,
   });
