@@ -145,7 +145,13 @@ const PROFILE = `${API}/users/user-1/profiles/profile-1`;
 const HOME = `${PROFILE}/home-locations/home-1`;
 
 interface ReadCase {
-  hook: () => { data?: unknown; isSuccess: boolean; isError: boolean; error: unknown; fetchStatus: string };
+  useRead: () => {
+    data?: unknown;
+    isSuccess: boolean;
+    isError: boolean;
+    error: unknown;
+    fetchStatus: string;
+  };
   operationId: OperationWithAnswer;
   url: string;
   key: unknown[];
@@ -160,7 +166,7 @@ const reads: [string, ReadCase][] = [
   [
     'suggestions',
     {
-      hook: () => useHomeLocationsSuggestionsQuery(),
+      useRead: () => useHomeLocationsSuggestionsQuery(),
       operationId: 'getHomeLocationSuggestions',
       url: `${PROFILE}/home-locations/suggestions`,
       key: [GET_PRIVATE_CHARGERS_HOME_LOCATIONS_SUGGESTIONS, 'profile-1', 'user-1'],
@@ -173,7 +179,7 @@ const reads: [string, ReadCase][] = [
   [
     'chargers of a home',
     {
-      hook: () => useHomeLocationChargersQuery('home-1'),
+      useRead: () => useHomeLocationChargersQuery('home-1'),
       operationId: 'getHomeLocationChargers',
       url: `${HOME}/chargers`,
       key: [GET_PRIVATECHARGERS_FOR_HOME_LOCATION, 'profile-1', 'user-1', 'home-1'],
@@ -186,7 +192,7 @@ const reads: [string, ReadCase][] = [
   [
     'energy suppliers',
     {
-      hook: () => useHomeLocationEnergySupplierQuery('home-1'),
+      useRead: () => useHomeLocationEnergySupplierQuery('home-1'),
       operationId: 'getAvailableHomeLocationEnergySuppliers',
       url: `${HOME}/energy-contracts/energy-suppliers/available`,
       key: [GET_HOME_LOCATION_ENERGY_SUPPLIER, 'profile-1', 'user-1', 'home-1'],
@@ -199,7 +205,7 @@ const reads: [string, ReadCase][] = [
   [
     'supplier page content',
     {
-      hook: () => useHomeLocationEnergySupplierPageContentQuery('home-1'),
+      useRead: () => useHomeLocationEnergySupplierPageContentQuery('home-1'),
       operationId: 'getHomeLocationEnergySupplierPageContent',
       url: `${HOME}/energy-contracts/energy-suppliers/page-content`,
       key: [GET_HOME_LOCATION_ENERGY_SUPPLIER_PAGE_CONTENT, 'profile-1', 'user-1', 'home-1'],
@@ -212,7 +218,7 @@ const reads: [string, ReadCase][] = [
   [
     'default tariff plans',
     {
-      hook: () => useDefaultEnergyTariffPlansQuery('home-1'),
+      useRead: () => useDefaultEnergyTariffPlansQuery('home-1'),
       operationId: 'getDefaultEnergyTariffPlans',
       url: `${HOME}/energy-contracts/tariff-plans/default`,
       key: [GET_DEFAULT_ENERGY_TARIFF_PLANS, 'profile-1', 'user-1', 'home-1'],
@@ -225,7 +231,7 @@ const reads: [string, ReadCase][] = [
   [
     'manufacturer accounts',
     {
-      hook: () => usePrivateChargerAccountsQuery(),
+      useRead: () => usePrivateChargerAccountsQuery(),
       operationId: 'getPrivateChargerAccounts',
       url: `${PROFILE}/private-charger-accounts`,
       key: [GET_PRIVATE_CHARGER_ACCOUNTS, 'profile-1', 'user-1'],
@@ -238,7 +244,7 @@ const reads: [string, ReadCase][] = [
   [
     'reimbursement settings',
     {
-      hook: () => useReimbursmentsContractSettingsQuery(),
+      useRead: () => useReimbursmentsContractSettingsQuery(),
       operationId: 'getProfileReimbursementContractsSettings',
       url: `${API}/profiles/profile-1/reimbursement-contracts/settings`,
       key: [GET_PROFILE_REIMBURSEMENT_CONTRACTS_SETTINGS, 'profile-1'],
@@ -251,7 +257,7 @@ const reads: [string, ReadCase][] = [
   [
     'manufacturers',
     {
-      hook: () => usePrivateChargerManufacturersQuery(),
+      useRead: () => usePrivateChargerManufacturersQuery(),
       operationId: 'getPrivateChargerManufacturers',
       url: `${API}/private-charger-manufacturers`,
       key: [GET_PRIVATE_CHARGER_MANUFACTURERS],
@@ -267,7 +273,7 @@ describe('the other home-charging reads', () => {
   it.each(reads)('%s: read under its key and cache times', async (_case, read) => {
     const answer = contractAnswer(read.operationId, read.answer);
     server.use(http.get(read.url, () => HttpResponse.json(answer as Record<string, unknown>)));
-    const { result, client } = renderQueryHook(read.hook, { preloadedState: withHomeCharger });
+    const { result, client } = renderQueryHook(read.useRead, { preloadedState: withHomeCharger });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(read.result);
     const [query] = client.getQueryCache().findAll({ queryKey: [read.key[0]] });
@@ -277,7 +283,7 @@ describe('the other home-charging reads', () => {
 
   it.each(reads)('%s: an ok answer without a body gives the empty result', async (_case, read) => {
     server.use(http.get(read.url, () => new HttpResponse(null, { status: 204 })));
-    const { result } = renderQueryHook(read.hook, { preloadedState: withHomeCharger });
+    const { result } = renderQueryHook(read.useRead, { preloadedState: withHomeCharger });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(read.empty);
   });
@@ -285,7 +291,7 @@ describe('the other home-charging reads', () => {
   it.each(reads)('%s: a failed answer fails the read with its status and body', async (_case, read) => {
     const problem = { type: 'about:blank', title: 'Not found', status: 404 };
     server.use(http.get(read.url, () => HttpResponse.json(problem, { status: 404 })));
-    const { result } = renderQueryHook(read.hook, { preloadedState: withHomeCharger });
+    const { result } = renderQueryHook(read.useRead, { preloadedState: withHomeCharger });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect(result.current.error).toMatchObject({ responseCode: 404, body: problem });
