@@ -469,7 +469,7 @@ const PRIVATE_CHARGER_MANUFACTURERS = [
   logoUri: `${PLATFORM}/files/manufacturers/${name.toLowerCase()}.png`,
   countryCode: 'NO',
   partyId,
-  partnerConnection: null,
+  partnerConnection: name === 'ZAPTEC' ? { partnerDisplayName: 'Lumora', lookupKey: 'lumora-no' } : null,
 }));
 
 /**
@@ -944,7 +944,15 @@ const monthlyEstimates = (currency: 'NOK' | 'EUR'): ProfileSetUpSeed['estimatedB
   monthlyEstimatedRewards: { currency, amount: 3 },
 });
 
-function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargingFixture {
+/**
+ * The smart-charging and home-charging set-up of the seeded profiles. `chargeLocationIds`: the first
+ * is linked to kari's home, the next two are the charge locations of ola's suggestions.
+ */
+function smartCharging(
+  random: Random,
+  seededUsers: SandboxUser[],
+  chargeLocationIds: string[],
+): SmartChargingFixture {
   const [kari, ola, nora] = seededUsers;
   const translations = (nb: string, en: string) =>
     [
@@ -1060,21 +1068,45 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
           id: random.uuid(),
           energySupplier: { id: random.uuid(), name: 'Fjordkraft' },
           tariffPlan: {
-            type: 'DYNAMIC',
+            type: 'DOUBLE',
             dynamicTariffPlan: {
               id: random.uuid(),
               currency: 'NOK',
               tariffPeriods: [],
               additionalFees: 0.49,
             },
+            // Fixed ids, so the random draws of the records after it stay as they were.
+            doubleTariffPlan: {
+              id: '5d0f6a52-3c1e-4b7a-9e21-0c4f8a6b7d10',
+              currency: 'NOK',
+              useOffPeakDuringWeekends: true,
+              tariffPeriods: [
+                {
+                  id: '5d0f6a52-3c1e-4b7a-9e21-0c4f8a6b7d11',
+                  start: { hour: 6, minute: 0, second: 0 },
+                  price: 1.32,
+                },
+                {
+                  id: '5d0f6a52-3c1e-4b7a-9e21-0c4f8a6b7d12',
+                  start: { hour: 22, minute: 0, second: 0 },
+                  price: 0.88,
+                },
+              ],
+            },
           },
           contractReference: 'FK-4471920',
         },
-        locations: [],
+        locations: [{ locationId: chargeLocationIds[0] }],
         privateChargers: [{ privateChargerId: random.uuid(), locationId: null }],
-        reimbursementContract: null,
+        reimbursementContract: {
+          id: '5d0f6a52-3c1e-4b7a-9e21-0c4f8a6b7d20',
+          iban: 'NO9386011117947',
+          accountName: 'Kari Nordmann',
+          status: 'ACTIVE',
+        },
       },
     ],
+    reimbursementEnabled: true,
     // The clock time is what counts: 06:45 UTC, 07:45 in Oslo in winter.
     chargingPreferences: {
       profileId: kariProfile.id,
@@ -1104,6 +1136,35 @@ function smartCharging(random: Random, seededUsers: SandboxUser[]): SmartChargin
   const olaPrivate: ProfileSetUpSeed = {
     ...empty(),
     estimatedBenefits: monthlyEstimates('NOK'),
+    // One complete suggestion, and one the back end could not place in a city.
+    homeLocationSuggestions: [
+      {
+        name: 'Hjemme',
+        address: {
+          street: 'Thorvald Meyers gate',
+          houseNumber: 42,
+          houseNumberAddition: 'B',
+          postalCode: '0555',
+          city: 'Oslo',
+          countryCode: 'NO',
+          isValid: true,
+        },
+        locationId: chargeLocationIds[1],
+      },
+      {
+        name: null,
+        address: {
+          street: 'Fjellveien',
+          houseNumber: 7,
+          houseNumberAddition: null,
+          postalCode: '2080',
+          city: null,
+          countryCode: 'NO',
+          isValid: false,
+        },
+        locationId: chargeLocationIds[2],
+      },
+    ],
     vehicles: [
       olaVehicle(
         {
@@ -1692,7 +1753,11 @@ export function generateFixtures(): Map<string, Buffer> {
   ];
   const seededUsers = users(random, tenantToggles, PLACES);
   const tenantData = tenantFixture(tenantToggles);
-  const setUp = smartCharging(createRandom(SMART_CHARGING_SEED), seededUsers);
+  const setUp = smartCharging(
+    createRandom(SMART_CHARGING_SEED),
+    seededUsers,
+    generatedLocations.slice(0, 3).map((location) => location.id),
+  );
   const catalogue = vehicleCatalogue(createRandom(VEHICLE_CATALOGUE_SEED), setUp);
   const files = new Map<string, Buffer>([
     ['operators.json', json(OPERATORS.map(({ weight: _w, colour: _c, ...cpo }) => cpo))],

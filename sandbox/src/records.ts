@@ -3,9 +3,11 @@
 
 import type {
   ApiHomeLocation,
+  ApiHomeLocationSuggestion,
   ApiManufacturer,
   ApiManufacturerModel,
   ApiProfileChargingPreferences,
+  ApiPrivateChargerAccount,
   ApiPublicSmartChargingInformation,
   ApiSmartChargingStrategyRequirement,
   ApiSmartChargingTermsAndConditions,
@@ -134,6 +136,10 @@ export interface ProfileSetUpSeed {
   totalBenefits: ApiSmartChargingTotalBenefits;
   /** null: no estimate yet, and the back end answers 404. */
   estimatedBenefits: ApiSmartChargingEstimatedBenefits | null;
+  // Home charging; left out means none (and reimbursement not offered).
+  homeLocationSuggestions?: ApiHomeLocationSuggestion[];
+  privateChargerAccounts?: ApiPrivateChargerAccount[];
+  reimbursementEnabled?: boolean;
 }
 
 export interface SmartChargingFixture {

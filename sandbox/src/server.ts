@@ -19,6 +19,7 @@ import { registerQrCodes } from './api/qrCodes';
 import { registerRewards } from './api/rewards';
 import { registerRouting } from './api/routing';
 import { registerSessionStart } from './api/sessionStart';
+import { registerHomeCharging } from './api/homeCharging';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerSubscriptions } from './api/subscriptions';
 import { registerTariffs } from './api/tariffs';
@@ -200,6 +201,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerBackend(app, ctx);
   const sessions = new ChargingSessions(() => ctx().state, hub);
   await registerSmartCharging(app, ctx, hub, sessions);
+  await registerHomeCharging(app, ctx);
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerConsents(app, ctx);

@@ -73,15 +73,16 @@ describe('app back end', () => {
 
     it('answers 501 with a problem document for an operation it does not serve yet', async () => {
       const response = await fetch(
-        `${sandbox.url}${V1}/users/${kariId}/profiles/p/private-charger-accounts`,
+        `${sandbox.url}${V1}/users/${kariId}/profiles/p/private-charger-accounts/a`,
         {
+          method: 'DELETE',
           headers: apiHeaders(sandbox, kariToken),
         },
       );
       assert.equal(response.status, 501);
       const body = await response.json();
       assert.match(body.type, /#not-implemented$/);
-      assert.match(body.detail, /GET \/app-backend\/v1\/users\/.+\/private-charger-accounts/);
+      assert.match(body.detail, /DELETE \/app-backend\/v1\/users\/.+\/private-charger-accounts\/a/);
     });
   });
 

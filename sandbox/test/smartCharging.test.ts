@@ -185,7 +185,7 @@ describe('smart-charging set-up', () => {
       assert.equal(home.gridConnection.meterPointId, null);
       assert.ok(home.energyContract.energySupplier && home.energyContract.tariffPlan);
       assert.ok(home.energyContract.contractReference);
-      assert.equal(home.locations.length + home.privateChargers.length, 1);
+      assert.deepEqual([home.locations.length, home.privateChargers.length], [1, 1]);
       const requirements = (await getJson(sandbox, `${kariPath()}/smart-charging/requirements`, kariToken))
         .body;
       const terms = (await getJson(sandbox, `${kariPath()}/smart-charging/terms-and-conditions`, kariToken))

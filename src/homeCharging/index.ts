@@ -3,10 +3,35 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export { PrivateChargingIcon } from './components/PrivateChargingIcon';
 export {
+  defaultEnergyTariffPlansKey,
+  homeLocationChargersKey,
+  homeLocationEnergySupplierKey,
+  homeLocationEnergySupplierPageContentKey,
+  homeLocationsKey,
+  homeLocationsSuggestionsKey,
+  privateChargerAccountsKey,
+  privateChargerManufacturersKey,
+  reimbursementContractsSettingsKey,
+  useDefaultEnergyTariffPlansQuery,
+  useHomeLocationChargersQuery,
+  useHomeLocationEnergySupplierPageContentQuery,
+  useHomeLocationEnergySupplierQuery,
   useHomeLocationsQuery,
+  useHomeLocationsSuggestionsQuery,
+  usePrivateChargerAccountsQuery,
   usePrivateChargerManufacturer,
   usePrivateChargerManufacturersQuery,
+  useReimbursmentsContractSettingsQuery,
 } from './queries';
+export {
+  getAddressString,
+  getTariffRateTitle,
+  logPrivateChargingError,
+  mapSelectedPrivateChargersToRequestData,
+  PrivateChargingError,
+  tariffPeriodsAreChanged,
+  type AddressParts,
+} from './services';
 
 /** Stand-ins of the meter-point and contract-reference screens, in a web chunk of their own. */
 export const AddMeterPointIdScreen = lazyScreen(

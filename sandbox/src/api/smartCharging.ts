@@ -1,4 +1,4 @@
-// The smart-charging set-up of a profile (vehicles, home locations, charging preferences, terms,
+// The smart-charging set-up of a profile (vehicles, home-location values, charging preferences, terms,
 // requirements, benefits), a running session's charging preferences and the savings quote.
 import { randomUUID } from 'node:crypto';
 
@@ -60,14 +60,6 @@ export async function registerSmartCharging(
 
       api.get(`${profilePath}/vehicles`, signedIn, async (request: ProfileReq, reply) => {
         return setUpOf(request, reply)?.vehicles ?? reply;
-      });
-      api.get(`${profilePath}/home-locations`, signedIn, async (request: ProfileReq, reply) => {
-        const setUp = setUpOf(request, reply);
-        if (!setUp) return reply;
-        if (ctx().state.failingHomeLocations.has(request.params.profileId)) {
-          return problem(ctx(), request, reply, 500, 'internal-error', 'The home locations failed.');
-        }
-        return setUp.homeLocations;
       });
 
       type HomeReq = WithBody<{ userId: string; profileId: string; homeLocationId: string }>;

@@ -1,0 +1,172 @@
+// The home-charging reads of a profile: home locations and suggestions, the chargers of a home,
+// energy suppliers with their page content and default tariff plans, manufacturer accounts and the
+// reimbursement settings.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type {
+  ApiEnergySupplier,
+  ApiHomeLocation,
+  ApiHomeLocationCharger,
+  ApiHomeLocationDefaultTariffPlans,
+  ApiHomeLocationEnergySupplierPageContent,
+} from '../../../src/api/contract/records';
+import { problem, type SandboxContext } from '../context';
+import { access, type Req } from './access';
+import { API_PREFIX } from './backend';
+
+type ProfileReq = Req<{ userId: string; profileId: string }>;
+type HomeReq = Req<{ userId: string; profileId: string; homeLocationId: string }>;
+
+/** The suppliers the stand-in offers for a home in Norway; elsewhere none. */
+const SUPPLIERS_NO: ApiEnergySupplier[] = [
+  { id: 'fjordkraft', name: 'Fjordkraft', logoUrl: null, isPartnered: true },
+  { id: 'tibber', name: 'Tibber', logoUrl: null, isPartnered: false },
+];
+
+const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
+  logoUrl: 'https://platform.lumora.test/files/suppliers/fjordkraft.png',
+  informationText: 'You find the contract reference on your invoice from the supplier.',
+  contractReferencePlaceholderText: 'FK-1234567',
+  contractReferenceValidationRegex: '^FK-\\d{7}$',
+  termsAndConditions: [],
+};
+
+const DEFAULT_PLANS_NO: ApiHomeLocationDefaultTariffPlans = {
+  availableTypes: ['SINGLE', 'DOUBLE', 'DYNAMIC'],
+  singleTariffPlan: { currency: 'NOK' },
+  doubleTariffPlan: {
+    useOffPeakDuringWeekends: true,
+    currency: 'NOK',
+    tariffPeriods: [
+      { start: { hour: 6, minute: 0, second: 0 }, price: 1.25 },
+      { start: { hour: 22, minute: 0, second: 0 }, price: 0.85 },
+    ],
+  },
+  dynamicTariffPlan: { additionalFees: 0.49, currency: 'NOK' },
+};
+
+export async function registerHomeCharging(app: FastifyInstance, ctx: () => SandboxContext) {
+  const { signedIn, notFound, profileOf } = access(ctx);
+  const setUpOf = (request: ProfileReq, reply: FastifyReply) => {
+    const profile = profileOf(request, reply);
+    return profile ? ctx().state.setUp(profile.id) : undefined;
+  };
+  const homeOf = (request: HomeReq, reply: FastifyReply) => {
+    const setUp = setUpOf(request, reply);
+    if (!setUp) return undefined;
+    const home = setUp.homeLocations.find((each) => each.id === request.params.homeLocationId);
+    if (!home) notFound(request, reply, 'The home location');
+    return home ? { home, setUp } : undefined;
+  };
+
+  await app.register(
+    async (api) => {
+      const profilePath = '/users/:userId/profiles/:profileId';
+      const homePath = `${profilePath}/home-locations/:homeLocationId`;
+
+      api.get(`${profilePath}/home-locations`, signedIn, async (request: ProfileReq, reply) => {
+        const setUp = setUpOf(request, reply);
+        if (!setUp) return reply;
+        if (ctx().state.failingHomeLocations.has(request.params.profileId)) {
+          return problem(ctx(), request, reply, 500, 'internal-error', 'The home locations failed.');
+        }
+        return setUp.homeLocations;
+      });
+      api.get(`${profilePath}/home-locations/suggestions`, signedIn, async (request: ProfileReq, reply) => {
+        const setUp = setUpOf(request, reply);
+        return setUp ? (setUp.homeLocationSuggestions ?? []) : reply;
+      });
+      api.get(`${homePath}/chargers`, signedIn, async (request: HomeReq, reply) => {
+        const found = homeOf(request, reply);
+        return found ? chargersOf(found.home, found.setUp.privateChargerAccounts ?? [], ctx) : reply;
+      });
+      api.get(
+        `${homePath}/energy-contracts/energy-suppliers/available`,
+        signedIn,
+        async (request: HomeReq, reply) => {
+          const found = homeOf(request, reply);
+          if (!found) return reply;
+          return found.home.address.countryCode === 'NO' ? SUPPLIERS_NO : [];
+        },
+      );
+      api.get(
+        `${homePath}/energy-contracts/energy-suppliers/page-content`,
+        signedIn,
+        async (request: HomeReq, reply) => {
+          const found = homeOf(request, reply);
+          if (!found) return reply;
+          if (!found.home.energyContract?.energySupplier)
+            return notFound(request, reply, 'The energy supplier');
+          return PAGE_CONTENT;
+        },
+      );
+      api.get(
+        `${homePath}/energy-contracts/tariff-plans/default`,
+        signedIn,
+        async (request: HomeReq, reply) => {
+          const found = homeOf(request, reply);
+          if (!found) return reply;
+          return found.home.address.countryCode === 'NO' ? DEFAULT_PLANS_NO : { availableTypes: ['SINGLE'] };
+        },
+      );
+      api.get(`${profilePath}/private-charger-accounts`, signedIn, async (request: ProfileReq, reply) => {
+        const setUp = setUpOf(request, reply);
+        return setUp ? (setUp.privateChargerAccounts ?? []) : reply;
+      });
+      api.get(
+        '/profiles/:profileId/reimbursement-contracts/settings',
+        signedIn,
+        async (request: Req<{ profileId: string }>, reply) => {
+          const user = request.user as { profiles: { id: string }[] };
+          if (!user.profiles.some((p) => p.id === request.params.profileId)) {
+            return notFound(request, reply, 'The profile');
+          }
+          return { enabled: ctx().state.setUp(request.params.profileId).reimbursementEnabled === true };
+        },
+      );
+    },
+    { prefix: API_PREFIX },
+  );
+}
+
+/** The platform's charge locations of a home, then its private chargers with their account. */
+function chargersOf(
+  home: ApiHomeLocation,
+  accounts: NonNullable<ReturnType<SandboxContext['state']['setUp']>['privateChargerAccounts']>,
+  ctx: () => SandboxContext,
+): ApiHomeLocationCharger[] {
+  const fromLocations = home.locations.map(({ locationId }): ApiHomeLocationCharger => {
+    const location = ctx().state.location(locationId);
+    return {
+      locationId,
+      privateChargerId: null,
+      name: location?.displayName ?? locationId,
+      imageUri: null,
+      maxPower: null,
+      privateChargerInfo: null,
+    };
+  });
+  const fromAccounts = home.privateChargers.map(
+    ({ privateChargerId, locationId }): ApiHomeLocationCharger => {
+      const account = accounts.find((each) =>
+        each.privateChargers.some((charger) => charger.privateChargerId === privateChargerId),
+      );
+      const charger = account?.privateChargers.find((each) => each.privateChargerId === privateChargerId);
+      return {
+        locationId,
+        privateChargerId,
+        name: charger?.name ?? 'Home charger',
+        imageUri: charger?.imageUri ?? null,
+        maxPower: 22,
+        privateChargerInfo: account
+          ? {
+              reauthenticationRequired: account.reauthenticationRequired,
+              privateChargerAccountId: account.privateChargerAccountId,
+              manufacturer: account.manufacturer,
+            }
+          : null,
+      };
+    },
+  );
+  return [...fromLocations, ...fromAccounts];
+}

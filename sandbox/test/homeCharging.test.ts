@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import type { Sandbox } from '../src/server';
+import { getJson, sandboxForTest, signIn } from './helpers';
+
+const [kari, ola] = SEED_USERS;
+const V1 = '/app-backend/v1';
+
+describe('home-charging reads', () => {
+  let sandbox: Sandbox;
+  let kariToken: string;
+  let olaToken: string;
+  const ids = { kari: '', kariProfile: '', ola: '', olaPrivate: '', home: '' };
+  const kariPath = () => `${V1}/users/${ids.kari}/profiles/${ids.kariProfile}`;
+  const homePath = () => `${kariPath()}/home-locations/${ids.home}`;
+
+  before(async () => {
+    sandbox = await sandboxForTest();
+    kariToken = (await signIn(sandbox, kari.email, SANDBOX_PASSWORD)).access_token;
+    olaToken = (await signIn(sandbox, ola.email, SANDBOX_PASSWORD)).access_token;
+    const k = sandbox.state.userByEmail(kari.email)!;
+    const o = sandbox.state.userByEmail(ola.email)!;
+    Object.assign(ids, {
+      kari: k.userId,
+      kariProfile: k.profiles[0].id,
+      ola: o.userId,
+      olaPrivate: o.profiles[0].id,
+      home: sandbox.state.setUp(k.profiles[0].id).homeLocations[0].id,
+    });
+  });
+  beforeEach(() => sandbox.reset());
+  after(() => sandbox.close());
+
+  it("serves kari's home with a double tariff plan, an active reimbursement contract and one charge location", async () => {
+    const { status, body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+    assert.equal(status, 200);
+    assert.equal(body.length, 1);
+    const [home] = body;
+    assert.equal(`${home.address.street} ${home.address.houseNumber}`, 'Karl Johans gate 13');
+    assert.equal(home.energyContract.energySupplier.name, 'Fjordkraft');
+    assert.equal(home.energyContract.contractReference, 'FK-4471920');
+    assert.equal(home.gridConnection.meterPointId, null);
+    assert.equal(home.privateChargers.length, 1);
+    assert.equal(home.energyContract.tariffPlan.type, 'DOUBLE');
+    assert.equal(home.energyContract.tariffPlan.doubleTariffPlan.tariffPeriods.length, 2);
+    assert.deepEqual(
+      [home.reimbursementContract.status, home.reimbursementContract.iban],
+      ['ACTIVE', 'NO9386011117947'],
+    );
+    assert.equal(home.locations.length, 1);
+  });
+
+  it("lists the home's charge location and its private charger as its chargers", async () => {
+    const { status, body } = await getJson(sandbox, `${homePath()}/chargers`, kariToken);
+    assert.equal(status, 200);
+    assert.deepEqual(
+      body.map((charger: { locationId: string | null; privateChargerId: string | null }) => [
+        charger.locationId !== null,
+        charger.privateChargerId !== null,
+      ]),
+      [
+        [true, false],
+        [false, true],
+      ],
+    );
+  });
+
+  it('offers suppliers, their page content and default plans for the Norwegian home', async () => {
+    const suppliers = await getJson(
+      sandbox,
+      `${homePath()}/energy-contracts/energy-suppliers/available`,
+      kariToken,
+    );
+    assert.ok(suppliers.body.some((supplier: { name: string }) => supplier.name === 'Fjordkraft'));
+    const page = await getJson(
+      sandbox,
+      `${homePath()}/energy-contracts/energy-suppliers/page-content`,
+      kariToken,
+    );
+    assert.equal(page.status, 200);
+    assert.equal(typeof page.body.informationText, 'string');
+    const plans = await getJson(sandbox, `${homePath()}/energy-contracts/tariff-plans/default`, kariToken);
+    assert.deepEqual(plans.body.availableTypes, ['SINGLE', 'DOUBLE', 'DYNAMIC']);
+  });
+
+  it('answers 404 for a home the profile does not have', async () => {
+    const { status } = await getJson(
+      sandbox,
+      `${kariPath()}/home-locations/no-such-home/chargers`,
+      kariToken,
+    );
+    assert.equal(status, 404);
+  });
+
+  it('gives ola no home but two suggestions: one complete and valid, one without a city', async () => {
+    const base = `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}`;
+    assert.deepEqual((await getJson(sandbox, `${base}/home-locations`, olaToken)).body, []);
+    const suggestions = (await getJson(sandbox, `${base}/home-locations/suggestions`, olaToken)).body;
+    assert.deepEqual(
+      suggestions.map((s: { address: { city: string | null; isValid: boolean } }) => [
+        s.address.city,
+        s.address.isValid,
+      ]),
+      [
+        ['Oslo', true],
+        [null, false],
+      ],
+    );
+  });
+
+  it('has reimbursement on for kari only, and no manufacturer accounts yet', async () => {
+    const settings = async (profileId: string, token: string) =>
+      (await getJson(sandbox, `${V1}/profiles/${profileId}/reimbursement-contracts/settings`, token)).body;
+    assert.deepEqual(await settings(ids.kariProfile, kariToken), { enabled: true });
+    assert.deepEqual(await settings(ids.olaPrivate, olaToken), { enabled: false });
+    assert.equal(
+      (await getJson(sandbox, `${V1}/profiles/${ids.olaPrivate}/reimbursement-contracts/settings`, kariToken))
+        .status,
+      404,
+    );
+    assert.deepEqual((await getJson(sandbox, `${kariPath()}/private-charger-accounts`, kariToken)).body, []);
+  });
+
+  it('names a partner connection for Zaptec only', async () => {
+    const makers = (await getJson(sandbox, `${V1}/private-charger-manufacturers`, kariToken)).body;
+    assert.deepEqual(
+      makers.map((m: { name: string; partnerConnection: unknown }) => [m.name, m.partnerConnection !== null]),
+      [
+        ['EASEE', false],
+        ['ZAPTEC', true],
+      ],
+    );
+  });
+});
