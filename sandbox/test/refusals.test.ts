@@ -29,7 +29,8 @@ function assertProblem(
 describe('refusals: an expired access token', () => {
   let sandbox: Sandbox;
   before(async () => {
-    sandbox = await sandboxForTest({ accessTokenTtlSeconds: 1 });
+    // Long enough that the sign-in and the first read fit in it on a busy machine.
+    sandbox = await sandboxForTest({ accessTokenTtlSeconds: 4 });
   });
   after(() => sandbox.close());
 
@@ -39,7 +40,7 @@ describe('refusals: an expired access token', () => {
     const path = `${V1}/users/${userId}`;
     assert.equal((await getJson(sandbox, path, tokens.access_token)).status, 200);
 
-    await sleep(2100);
+    await sleep(4100);
     const expired = await getJson(sandbox, path, tokens.access_token);
     assertProblem(expired, 401, 'unauthorized', path);
     assert.match(expired.headers.get('www-authenticate') ?? '', /error="invalid_token"/);
