@@ -104,6 +104,14 @@ describe('the analytics queue', () => {
     expect(handleException).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps numbers and flags of an event only, never a text', async () => {
+    const typed = { value: 1, given: true, query: 'Storgata 1' } as unknown as Record<string, number>;
+    await analyticsQueue.addEventToProcess(FBAEvents.REGISTER_BUTTON_PRESS, typed);
+    expect((await queued()).events).toEqual([
+      { name: 'register_button_press', params: { value: 1, given: true } },
+    ]);
+  });
+
   it('keeps the newest entries of each item only', async () => {
     for (let index = 0; index <= ANALYTICS_QUEUE_LIMIT; index += 1) {
       void analyticsQueue.addScreenToProcess(`Screen${index}`, 'C');

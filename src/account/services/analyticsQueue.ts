@@ -13,8 +13,19 @@ export interface QueuedScreenView {
 /** An event waiting for the user's tracking consent. */
 export interface QueuedEvent {
   name: FBAEvents;
-  params?: AnalyticsParams;
+  params?: QueuedEventParams;
 }
+
+/** Numbers and flags only: a queued event never carries text the user typed. */
+export type QueuedEventParams = Record<string, number | boolean>;
+
+const safeParams = (params: AnalyticsParams): QueuedEventParams =>
+  Object.fromEntries(
+    Object.entries(params).filter(
+      (entry): entry is [string, number | boolean] =>
+        typeof entry[1] === 'boolean' || (typeof entry[1] === 'number' && Number.isFinite(entry[1])),
+    ),
+  );
 
 const SCREENS = AsyncStorageItems.ANALYTICS_SCREENS_TO_PROCESS;
 const EVENTS = AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS;
@@ -72,8 +83,9 @@ export const analyticsQueue = {
     return append(SCREENS, { screenName, screenClass }, 'Error in addScreenToProcess');
   },
 
-  addEventToProcess(name: FBAEvents, params?: AnalyticsParams): Promise<void> {
-    return append(EVENTS, params === undefined ? { name } : { name, params }, 'Error in addEventToProcess');
+  addEventToProcess(name: FBAEvents, params?: QueuedEventParams): Promise<void> {
+    const entry = params === undefined ? { name } : { name, params: safeParams(params) };
+    return append(EVENTS, entry, 'Error in addEventToProcess');
   },
 
   /**
