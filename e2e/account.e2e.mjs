@@ -2,7 +2,10 @@
 // all three. Settings opens the settings stack, whose distance unit switches to miles and keeps
 // them over a reload. Info shows the tenant's about text and its three documents, and Terms opens
 // the document viewer with the tenant's PDF. A tenant whose files hold no about text shows only the
-// rows, without a loading indicator.
+// rows, without a loading indicator. The settings switches: a guest's consent to analytics sends
+// the screen views and events queued before it, in that order, and empties the queue; kari's
+// prices with VAT go to the platform, and a refused change shows the error and keeps the switch;
+// sharing the location follows the browser's permission.
 // Usage: node --import tsx e2e/account.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -39,6 +42,24 @@ async function newPage(name) {
   const page = await context.newPage();
   watch(page, name);
   return page;
+}
+
+const recorded = (page) => page.evaluate(() => window.__lumorappRecorders.analytics());
+const pending = (page) => page.evaluate(() => window.__lumorappRecorders.pendingAnalytics());
+const sentCalls = (calls) => calls.filter((call) => ['logScreenView', 'logEvent'].includes(call.method));
+const settingSwitch = (page, name) => page.getByRole('switch', { name, exact: true });
+
+/** Opens the settings from the drawer and waits for the page. */
+async function openSettings(page) {
+  await openEntry(page, 'Settings');
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+}
+
+/** Reloads the app, then opens the settings again. */
+async function reloadIntoSettings(page) {
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await openSettings(page);
 }
 
 /** The drawer's account entries, by their route, in their order. */
@@ -102,6 +123,40 @@ try {
   await guest.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await accountEntries(guest), ['AccountSettings', 'AboutNavigation']);
   await guest.screenshot({ path: path.join(shots, 'account-0-guest-drawer.png') });
+
+  // Without consent the guest's screens and events wait in the queue; nothing of them was sent.
+  const queue = await pending(guest);
+  assert.ok(queue.screens?.length >= 1, 'screen views are queued');
+  assert.ok(queue.events?.length >= 1, 'events are queued');
+  // Screen views and interactions of their own channel go straight out; the queued ones wait.
+  const queuedNames = [...queue.screens.map((entry) => entry.screenName), ...queue.events.map((e) => e.name)];
+  const isQueued = (call) =>
+    queuedNames.includes(call.method === 'logScreenView' ? call.args[0].screen_name : call.args[0]);
+  assert.deepEqual(sentCalls(await recorded(guest)).filter(isQueued), [], 'nothing queued was sent');
+  const before = (await recorded(guest)).length;
+  await openSettings(guest);
+  const consent = settingSwitch(guest, 'Help improve our app with analytics data');
+  assert.equal(await consent.isChecked(), false);
+  await consent.click();
+  await guest.waitForFunction(
+    async () => {
+      const left = await window.__lumorappRecorders.pendingAnalytics();
+      return left.screens === null && left.events === null;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.equal(await consent.isChecked(), true);
+  const sent = sentCalls((await recorded(guest)).slice(before)).filter(isQueued);
+  assert.deepEqual(
+    sent.map((call) => call.args[0]),
+    [
+      ...queue.screens.map((entry) => ({ screen_name: entry.screenName, screen_class: entry.screenClass })),
+      ...queue.events.map((entry) => entry.name),
+    ],
+    'the queued screen views, then the queued events',
+  );
+  await guest.screenshot({ path: path.join(shots, 'account-0-guest-consent.png') });
   await guest.context().close();
 
   const page = await newPage('kari');
@@ -131,6 +186,70 @@ try {
   await openEntry(page, 'Settings');
   await distanceRow(page).waitFor({ timeout: TIMEOUT });
   assert.match(await distanceRow(page).innerText(), /Distance unit\s+Miles/, 'still miles after a reload');
+
+  // Prices with VAT: a refused change shows the error and the switch stays on; then it goes off.
+  const vat = settingSwitch(page, 'Display prices incl. VAT');
+  assert.equal(await vat.isChecked(), true);
+  const refuse = (route) =>
+    route.request().method() === 'PATCH' ? route.fulfill({ status: 500, body: '{}' }) : route.fallback();
+  const problemsBefore = problems.length;
+  await page.route('**/users/*', refuse);
+  await vat.click();
+  await page.getByTestId('ApiErrorButton').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'account-1-vat-refused.png') });
+  await page.getByTestId('ApiErrorButton').click();
+  await page.getByTestId('ApiErrorButton').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await vat.isChecked(), true, 'a refused change keeps the switch on');
+  await page.unroute('**/users/*', refuse);
+  // The refused request is reported, as every failed request is; nothing else may be.
+  const reported = problems.splice(problemsBefore);
+  assert.ok(reported.length > 0, 'the refusal is reported');
+  problems.push(...reported.filter((problem) => !/status of 500|PATCH 500/.test(problem)));
+  const patchesBefore = sandbox.state.userPatches.length;
+  const patch = page.waitForRequest((request) => request.method() === 'PATCH', { timeout: TIMEOUT });
+  await vat.click();
+  assert.deepEqual((await patch).postDataJSON(), { displayVat: false });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="VATSwitch"] input, input[data-testid="VATSwitch"]')?.checked,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.deepEqual(
+    sandbox.state.userPatches.slice(patchesBefore).map((entry) => entry.body),
+    [{ displayVat: false }],
+  );
+  await reloadIntoSettings(page);
+  assert.equal(
+    await settingSwitch(page, 'Display prices incl. VAT').isChecked(),
+    false,
+    'off after a reload',
+  );
+
+  // The location: granted by the browser, the switch reads on; revoked, off after a reload.
+  const location = settingSwitch(page, 'Share my location');
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 59.9139, longitude: 10.7522 });
+  await reloadIntoSettings(page);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="LocationSwitch"] input, input[data-testid="LocationSwitch"]')
+        ?.checked,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.screenshot({ path: path.join(shots, 'account-1-location-on.png') });
+  await page.context().clearPermissions();
+  await reloadIntoSettings(page);
+  await location.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="LocationSwitch"] input, input[data-testid="LocationSwitch"]')
+        ?.checked === false,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.equal(await location.isChecked(), false, 'off once the permission is revoked');
+
   await page.getByTestId('AccountSettingsOverview').getByTestId('BackButton').click();
   await page.getByTestId('AccountSettingsOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -171,7 +290,9 @@ try {
   await page.screenshot({ path: path.join(shots, 'account-4-no-about.png') });
 
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
-  console.log('account: drawer entries, distance unit kept over a reload, about with its documents: ok');
+  console.log(
+    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, about with its documents: ok',
+  );
 } finally {
   sandbox.state.tenant.files = seededFiles;
   await browser.close();

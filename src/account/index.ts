@@ -38,5 +38,6 @@ export {
   addEventToProcess,
   analyticsQueue,
   type QueuedEvent,
+  type QueuedEventParams,
   type QueuedScreenView,
 } from './services/analyticsQueue';

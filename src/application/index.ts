@@ -56,4 +56,8 @@ export { useUpdateTenantSettingsEffect } from './tenant/queries';
 
 // Device permissions and position
 export { Permissions } from './permissions/services/Permissions';
-export { GeolocationService, handleGetCurrentPositionError } from './permissions/services/GeolocationService';
+export {
+  GeolocationService,
+  getGeolocationOptions,
+  handleGetCurrentPositionError,
+} from './permissions/services/GeolocationService';

@@ -119,6 +119,34 @@ describe('the account stacks', () => {
   });
 
   it.each([
+    [
+      'without the calendar feature',
+      [],
+      ['shareLocationToggle', 'excludingVATToggle', 'shareDiagnosticDataToggle'],
+    ],
+    [
+      'with the calendar feature',
+      [{ name: 'CALENDAR_SHARING' }],
+      ['shareLocationToggle', 'calenderToggleAccount', 'excludingVATToggle', 'shareDiagnosticDataToggle'],
+    ],
+  ])('the settings show the switch rows %s', async (_case, features, rows) => {
+    mount(
+      { [Navigators.AccountSettings]: AccountSettingsNavigation },
+      { state: { features: { features } } as PreloadedRootState },
+    );
+    await screen.findByTestId('AccountSettingsOverview');
+    expect(
+      [
+        'shareLocationToggle',
+        'calenderToggleAccount',
+        'excludingVATToggle',
+        'shareDiagnosticDataToggle',
+      ].filter((id) => screen.queryByTestId(id) !== null),
+    ).toEqual(rows);
+    expect(screen.getByRole('switch', { name: 'Help improve our app with analytics data' })).toBeTruthy();
+  });
+
+  it.each([
     ['without a nested route', undefined, 'Placeholder-ChargingHistory'],
     ['with an unknown nested route', { screen: 'NoSuchScreen' }, 'Placeholder-ChargingHistory'],
     [

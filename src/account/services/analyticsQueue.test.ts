@@ -1,10 +1,17 @@
 import { StorageService } from '@/api/storage';
+import { setUserDataAction } from '@/application';
 import { AsyncStorageItems, FBAEvents } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { analyticsCallsOf, analyticsFacility, resetAnalyticsForTests } from '@/platform/analytics/mock';
 
 import { createTestStore } from '../../../test/store';
-import { addEventToProcess, addScreenToProcess, analyticsQueue, processAnalytics } from './analyticsQueue';
+import {
+  addEventToProcess,
+  addScreenToProcess,
+  ANALYTICS_QUEUE_LIMIT,
+  analyticsQueue,
+  processAnalytics,
+} from './analyticsQueue';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual<object>('@/core/diagnostics'),
@@ -59,19 +66,61 @@ describe('the analytics queue', () => {
     expect(await queued()).toEqual({ screens: null, events: null });
   });
 
-  it('drops the items without consent, and empties the queue all the same', async () => {
+  it('keeps the items without consent, for a later consent', async () => {
     withConsent(false);
     await analyticsQueue.addScreenToProcess('Login', 'Login');
     await analyticsQueue.processAnalytics();
     expect(analyticsCallsOf('logScreenView')).toEqual([]);
-    expect(await queued()).toEqual({ screens: null, events: null });
+    expect(await queued()).toEqual({
+      screens: [{ screenName: 'Login', screenClass: 'Login' }],
+      events: null,
+    });
   });
 
-  it('starts a new list over an item that is no list', async () => {
+  it('keeps what was not handed over when the consent is withdrawn during the flush', async () => {
+    const store = createTestStore({
+      saga: null,
+      preloadedState: { main: { userData: { hasConsentedToTracking: true } } },
+    });
+    await analyticsQueue.addScreenToProcess('Login', 'Login');
+    await analyticsQueue.addEventToProcess(FBAEvents.CONTINUED_AS_GUEST);
+    const spy = jest.spyOn(analyticsFacility, 'logScreenView').mockImplementationOnce(async () => {
+      store.dispatch(setUserDataAction({ hasConsentedToTracking: false }));
+    });
+    await analyticsQueue.processAnalytics();
+    expect(analyticsCallsOf('logEvent')).toEqual([]);
+    expect(await queued()).toEqual({ screens: null, events: [{ name: 'continued_as_guest' }] });
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['an object', JSON.stringify({ broken: true })],
+    ['a text that is no JSON', '{not json'],
+  ])('starts a new list over an item that is %s, with one report', async (_, stored) => {
     const { StorageService } = jest.requireActual<typeof import('@/api/storage')>('@/api/storage');
-    await StorageService.setParsedItem(AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS, { broken: true });
-    await analyticsQueue.addEventToProcess(FBAEvents.REGISTER_BUTTON_PRESS);
+    await StorageService.setItem(AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS, stored);
+    await expect(analyticsQueue.addEventToProcess(FBAEvents.REGISTER_BUTTON_PRESS)).resolves.toBeUndefined();
     expect((await queued()).events).toEqual([{ name: 'register_button_press' }]);
+    expect(handleException).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps numbers and flags of an event only, never a text', async () => {
+    const typed = { value: 1, given: true, query: 'Storgata 1' } as unknown as Record<string, number>;
+    await analyticsQueue.addEventToProcess(FBAEvents.REGISTER_BUTTON_PRESS, typed);
+    expect((await queued()).events).toEqual([
+      { name: 'register_button_press', params: { value: 1, given: true } },
+    ]);
+  });
+
+  it('keeps the newest entries of each item only', async () => {
+    for (let index = 0; index <= ANALYTICS_QUEUE_LIMIT; index += 1) {
+      void analyticsQueue.addScreenToProcess(`Screen${index}`, 'C');
+    }
+    await analyticsQueue.addEventToProcess(FBAEvents.REGISTER_BUTTON_PRESS);
+    const { screens } = (await queued()) as { screens: { screenName: string }[] };
+    expect(screens).toHaveLength(ANALYTICS_QUEUE_LIMIT);
+    expect(screens[0]?.screenName).toBe('Screen1');
+    expect(screens.at(-1)?.screenName).toBe(`Screen${ANALYTICS_QUEUE_LIMIT}`);
   });
 
   it('reports a failed sending, keeps the items and never throws', async () => {

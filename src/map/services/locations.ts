@@ -138,16 +138,9 @@ export function extendLocationData<L extends LocationRecord>({
   return extended;
 }
 
-/** Options of every one-off position request: precise, 10 s time-out, cached up to 10 s. */
-export function getGeolocationOptions(showLocationDialog = false) {
-  return {
-    enableHighAccuracy: true,
-    timeout: 10000,
-    distanceFilter: 0,
-    maximumAge: 10000,
-    showLocationDialog,
-  };
-}
+// The options of a one-off position request live with the geolocation service, which the account
+// area's location switch uses too.
+export { getGeolocationOptions } from '@/application';
 
 /** The chargers list's heading and empty text for the point it lists around, translated now. */
 export function mapLocationsTypeToTexts(type: SearchSheetLocationsType): {

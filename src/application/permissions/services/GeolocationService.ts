@@ -10,6 +10,17 @@ import {
   type PositionErrorCallback,
 } from '@/platform/location';
 
+/** Options of every one-off position request: precise, 10 s time-out, cached up to 10 s. */
+export function getGeolocationOptions(showLocationDialog = false): GeoOptions {
+  return {
+    enableHighAccuracy: true,
+    timeout: 10000,
+    distanceFilter: 0,
+    maximumAge: 10000,
+    showLocationDialog,
+  };
+}
+
 /** The device's geolocation as the app uses it; the options come from the callers. */
 export const GeolocationService = {
   getCurrentPosition(

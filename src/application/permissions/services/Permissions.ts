@@ -131,6 +131,11 @@ export const Permissions = {
     );
   },
 
+  /** The location permission is withdrawn in the system settings only. */
+  showRevokeLocationPermissionAlert(): void {
+    showRevokeAlert('nearestChargers.revokeTitle', 'nearestChargers.revokeDescription');
+  },
+
   getLocationPermissionResult(): Promise<PermissionResult> {
     return checkDevicePermission(locationPermission);
   },
