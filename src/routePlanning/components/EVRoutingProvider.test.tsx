@@ -64,10 +64,10 @@ function routeBackend(
 }
 const ok = (status: ApiEvRoute['status']) => () => HttpResponse.json(record(status));
 
-let consumerRenders = 0;
+const onConsumerRender = jest.fn();
 function Consumer() {
   const { route, selectedVehicle } = useEvRoutingContext();
-  consumerRenders += 1;
+  onConsumerRender();
   return (
     <TextS testID="RouteState">
       {route ? `computed ${route.routeId}` : 'computing'} {selectedVehicle?.id}
@@ -98,7 +98,7 @@ function MapScreen() {
 const Stack = createNativeStackNavigator();
 const clients: QueryClient[] = [];
 function renderPlanner(given: EvRoutingMapParams = plan()) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const client = new QueryClient();
   clients.push(client);
   const rendered = renderWithProviders(
@@ -132,7 +132,7 @@ const failureShown = (title: string, body: string) => screen.findByText(`${title
 
 afterEach(async () => {
   for (const client of clients.splice(0)) client.clear();
-  consumerRenders = 0;
+  onConsumerRender.mockClear();
   jest.useRealTimers();
   jest.mocked(handleException).mockClear();
 });
@@ -250,12 +250,12 @@ describe('polling the route', () => {
     routeBackend([...waiting, ok('PROCESSED')]);
     renderPlanner();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    const before = consumerRenders;
+    const before = onConsumerRender.mock.calls.length;
     for (let poll = 0; poll < 20 && polls().length < 20; poll += 1) {
       await act(() => jest.advanceTimersByTimeAsync(500));
     }
     expect(polls()).toHaveLength(20);
-    expect(consumerRenders).toBe(before);
+    expect(onConsumerRender).toHaveBeenCalledTimes(before);
     expect(screen.getByTestId('RouteState')).toHaveTextContent(/^computing/);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(await screen.findByText('computed route-1 v1')).toBeTruthy();
