@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
@@ -277,6 +277,27 @@ describe('polling the route', () => {
     }
     expect(await screen.findByText('computed route-1 v1')).toBeTruthy();
     expect(screen.queryByText('no failure')).toBeNull();
+  });
+
+  it('pauses while the app is in the background and goes on in the foreground', async () => {
+    jest.useFakeTimers();
+    routeBackend([ok('REQUESTED')]);
+    renderPlanner();
+    for (let poll = 0; poll < 10 && polls().length < 2; poll += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    try {
+      act(() => focusManager.setFocused(false));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      const inBackground = polls().length;
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(polls()).toHaveLength(inBackground);
+      act(() => focusManager.setFocused(true));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(polls().length).toBeGreaterThan(inBackground);
+    } finally {
+      focusManager.setFocused(undefined);
+    }
   });
 
   it('stops polling when the driver leaves, and leaves the plan screen as it was', async () => {
