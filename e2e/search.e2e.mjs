@@ -186,9 +186,9 @@ try {
 
   // Plan trip opens route planning with the place's name.
   await page.getByTestId('PinnedPlacePlanTrip').click();
-  await page.getByTestId('Placeholder-EVRoutingNavigation').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('Placeholder-PlanYourTrip').waitFor({ timeout: TIMEOUT });
   const params = await page.getByTestId('PlaceholderParams').innerText();
-  assert.ok(params.includes('PlanYourTrip') && params.includes(mainText), `plan trip with ${params}`);
+  assert.ok(params.includes('destinationWaypoint') && params.includes(mainText), `plan trip with ${params}`);
   await page.getByTestId('BackButton').click();
   await page.getByTestId('ChargersSearchBottomSheet').waitFor({ timeout: TIMEOUT });
 
@@ -293,7 +293,7 @@ try {
 
   // Route planning opens its screen.
   await kari.getByLabel('Open EV routing').click();
-  await kari.getByTestId('Placeholder-EVRoutingNavigation').waitFor({ timeout: TIMEOUT });
+  await kari.getByTestId('Placeholder-PlanYourTrip').waitFor({ timeout: TIMEOUT });
   await kari.getByTestId('BackButton').click();
   await kari.getByTestId('ChargersSearchBottomSheet').waitFor({ timeout: TIMEOUT });
 

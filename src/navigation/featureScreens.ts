@@ -62,4 +62,4 @@ export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
 export { RegistrationNavigation } from '@/onboarding';
 
 // EV route planning
-export const EVRoutingNavigation = createPlaceholderScreen(Navigators.EVRouting);
+export { EVRoutingNavigation } from '@/routePlanning';

@@ -12,3 +12,4 @@ export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';
 export { HomeStatusBar } from './components/HomeStatusBar';
 export { HamburgerMenuDot, type HamburgerMenuDotProps } from './components/HamburgerMenuDot';
 export { useMenuIndicatorDots } from './hooks/useMenuIndicatorDots';
+export { createPlaceholderScreen } from './screens/placeholders/createPlaceholderScreen';

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppNavigation } from '@/core/constants';
+import { createPlaceholderScreen } from '@/navigation';
+import { withBlockingErrorBoundary } from '@/ui/errorBoundaries';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+const { Main } = AppNavigation;
+const Stack = createNativeStackNavigator();
+
+// Placeholders until their screens are built: the plan screen (with a fixed plan to reach the map),
+// the location input, the recently used routes, and the route map (with the real route creation).
+const PlanYourTrip = lazyScreen(() => import('./PlanYourTripPlaceholder'), 'PlanYourTripPlaceholder');
+const EvRoutingLocationInput = createPlaceholderScreen(Main.EvRoutingLocationInput);
+const RecentlyUsedRoutes = createPlaceholderScreen(Main.RecentlyUsedRoutes);
+const EvRoutingMap = lazyScreen(() => import('./EvRoutingMapPlaceholder'), 'EvRoutingMapPlaceholder');
+
+function EVRoutingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Main.PlanYourTrip} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Main.PlanYourTrip} component={PlanYourTrip} />
+      <Stack.Screen name={Main.EvRoutingLocationInput} component={EvRoutingLocationInput} />
+      <Stack.Screen name={Main.RecentlyUsedRoutes} component={RecentlyUsedRoutes} />
+      <Stack.Screen name={Main.EvRoutingMap} component={EvRoutingMap} />
+    </Stack.Navigator>
+  );
+}
+
+/** The route planner's pages; a failure inside it shows the blocking error view. */
+export const EVRoutingNavigation = withBlockingErrorBoundary(EVRoutingNavigator);

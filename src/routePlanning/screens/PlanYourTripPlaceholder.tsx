@@ -1,0 +1,87 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getGroupedCPOS } from '@/application';
+import { AppNavigation } from '@/core/constants';
+import { safeJSONStringify } from '@/core/diagnostics';
+import { t } from '@/localization';
+import { PrimaryButton } from '@/ui/buttons';
+import { PageSafeAreaView } from '@/ui/layout';
+import { MainHeader } from '@/ui/page';
+import { TextM, TextS } from '@/ui/texts';
+import { useVehiclesQuery } from '@/vehicles';
+
+import {
+  DEFAULT_BATTERY_END_PERCENTAGE,
+  DEFAULT_BATTERY_START_PERCENTAGE,
+  type EvRoutingMapParams,
+  type PlanYourTripParams,
+  type Waypoint,
+} from '../services/constants';
+import { mapCpoGroupsToCpoIdentifiers } from '../services/helpers';
+
+// PLACEHOLDER of the plan-your-trip screen until it is built: it shows what it was opened with and
+// the last failure, and plans one fixed trip so that the route map can be reached.
+
+/** The fixed trip of the placeholder: Oslo to Sandvika. */
+const FIXTURE_WAYPOINTS: readonly Waypoint[] = Object.freeze([
+  { id: 'placeholder-start', name: 'Oslo', coordinates: { latitude: 59.9139, longitude: 10.7522 } },
+  { id: 'placeholder-destination', name: 'Sandvika', coordinates: { latitude: 59.8909, longitude: 10.5215 } },
+]);
+
+export function PlanYourTripPlaceholder() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as PlanYourTripParams;
+  const { planRouteFailed, ...given } = params;
+  const { data: vehicles } = useVehiclesQuery();
+  const groupedCpos = useSelector(getGroupedCPOS);
+  const vehicle = vehicles?.[0];
+
+  const planTrip = useCallback(() => {
+    if (!vehicle) return;
+    const plan: EvRoutingMapParams = {
+      waypoints: [...FIXTURE_WAYPOINTS],
+      desiredBatteryStart: DEFAULT_BATTERY_START_PERCENTAGE,
+      desiredBatteryArrival: DEFAULT_BATTERY_END_PERCENTAGE,
+      selectedVehicle: vehicle,
+      selectedCpos: mapCpoGroupsToCpoIdentifiers(groupedCpos),
+    };
+    navigation.navigate(AppNavigation.Main.EvRoutingMap, plan);
+  }, [groupedCpos, navigation, vehicle]);
+
+  return (
+    <PageSafeAreaView testID="Placeholder-PlanYourTrip">
+      <MainHeader navigation={navigation} title={t('evRouting.planYourTrip')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {planRouteFailed ? (
+          <View style={styles.failure} accessibilityRole="alert">
+            <TextM colorType="darkText" testID="PlanRouteFailedTitle">
+              {planRouteFailed.title}
+            </TextM>
+            <TextS colorType="darkText" testID="PlanRouteFailedBody">
+              {planRouteFailed.body}
+            </TextS>
+          </View>
+        ) : null}
+        <TextS colorType="darkText" testID="PlaceholderParams" selectable>
+          {safeJSONStringify(given) ?? ''}
+        </TextS>
+        <PrimaryButton
+          testID="PlaceholderPlanTrip"
+          text={t('evRouting.planTrip')}
+          accessibilityLabel="Plan trip"
+          disabled={!vehicle}
+          onPress={planTrip}
+        />
+      </ScrollView>
+    </PageSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 22, gap: 16 },
+  failure: { gap: 8 },
+});
