@@ -64,12 +64,13 @@ export function WebView({
   const [loading, setLoading] = useState(Boolean(startInLoadingState && source?.uri));
   const bridged = Boolean(source?.uri && (onMessage || injectedJavaScript) && isOwnOrigin(source.uri));
 
-  const onFrameLoad = (frame: HTMLIFrameElement) => {
+  const onFrameLoad = (frame: HTMLIFrameElement | undefined) => {
     setLoading(false);
     if (!bridged) {
       onLoadEnd?.({ nativeEvent: { url: source?.uri ?? '', title: '' } });
       return;
     }
+    if (!frame) return;
     let page: PageWindow | null = null;
     try {
       page = frame.contentWindow as PageWindow | null;
@@ -113,7 +114,7 @@ export function WebView({
             // Only the app's own pages, which a bridge needs to reach, keep their origin.
             sandbox: bridged ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX,
             style: { border: 0, width: '100%', height: '100%' },
-            onLoad: (event: { currentTarget: HTMLIFrameElement }) => onFrameLoad(event.currentTarget),
+            onLoad: (event?: { currentTarget?: HTMLIFrameElement }) => onFrameLoad(event?.currentTarget),
           })
         : null}
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
