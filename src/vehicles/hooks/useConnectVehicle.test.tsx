@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { WebView } from 'react-native-webview';
 
+import { problemType, ProblemTypePath } from '@/api/client';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import { handleException, logger } from '@/core/diagnostics';
 
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
-import { problemType, ProblemTypePath } from '@/api/client';
 import { useConnectVehicle } from './useConnectVehicle';
 
 jest.mock('@/core/diagnostics', () => ({
@@ -27,7 +27,7 @@ const LOGIN = {
 };
 
 let answers: { status: number; body: JsonBodyType }[] = [];
-const { server, sent } = setUpNetworkEdge(
+const { sent } = setUpNetworkEdge(
   http.post(CONNECT, () => {
     const next = answers.shift() ?? { status: 500, body: null };
     return HttpResponse.json(next.body, { status: next.status });
