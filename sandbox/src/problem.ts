@@ -30,6 +30,7 @@ export const PROBLEM_TYPES = {
   'unsupported-manufacturer-model': 'Routes cannot be planned for this vehicle model.',
   'invalid-state-of-charge': 'The states of charge do not make a plannable trip.',
   'invalid-coordinates': 'A point of the trip has no valid coordinates.',
+  'invalid-pin': 'The PIN is not the vehicle’s.',
 } as const;
 
 export type ProblemKind = keyof typeof PROBLEM_TYPES;
@@ -43,6 +44,7 @@ const PLATFORM_PATHS: Partial<Record<ProblemKind, string>> = {
   'unsupported-manufacturer-model': '/docs/ev-routing#unsupported-manufacturer-model',
   'invalid-state-of-charge': '/docs/ev-routing#invalid-state-of-charge',
   'invalid-coordinates': '/docs/ev-routing#invalid-coordinates',
+  'invalid-pin': '/docs/vehicle#invalid-pin',
 };
 
 export function problemTypeUri(base: string, kind: ProblemKind): string {

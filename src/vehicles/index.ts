@@ -52,3 +52,10 @@ export const VehicleCard = lazyPart(() => import('./components/VehicleCard'), 'V
 
 /** The vehicles area (route "Vehicles"). */
 export const VehicleNavigation = lazyScreen(() => import('./screens/VehicleNavigation'), 'VehicleNavigation');
+
+// The connection to the maker's cloud: the step conversation, its login view, the disconnect and
+// the failure texts.
+export { useConnectVehicle, type ConnectStepAnswer } from './hooks/useConnectVehicle';
+export { useVehicle } from './hooks/useVehicle';
+export { getConnectionErrorMessage } from './services/connectionErrors';
+export { pinLengthOf } from './services/connectSteps';

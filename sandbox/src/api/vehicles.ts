@@ -8,6 +8,7 @@ import { problem, type SandboxContext } from '../context';
 import type { ApiVehicle } from '../records';
 import { access, type Req, result } from './access';
 import { API_PREFIX } from './backend';
+import { registerMakerPages, registerVehicleConnect } from './vehicleConnect';
 
 type ProfileReq = Req<{ userId: string; profileId: string }>;
 type WithBody<P> = FastifyRequest<{ Params: P; Body: unknown }>;
@@ -156,7 +157,11 @@ export async function registerVehicles(app: FastifyInstance, ctx: () => SandboxC
         own.vehicles.forEach((v, index) => (v.isDefault = index === own.at));
         return reply.code(204).send();
       });
+      registerVehicleConnect(api, ctx, signedIn, (request, reply) =>
+        ownVehicle(request as VehicleReq, reply),
+      );
     },
     { prefix: API_PREFIX },
   );
+  await registerMakerPages(app);
 }

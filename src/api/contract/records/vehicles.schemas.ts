@@ -4,7 +4,6 @@ import { z } from 'zod';
 export const ApiProfileVehicleConnectResponseStepsDataSchema = z.looseObject({});
 
 export const ApiProfileVehicleConnectResponseSchema = z.looseObject({
-  correlationId: z.string(),
   data: ApiProfileVehicleConnectResponseStepsDataSchema,
 });
 

@@ -203,7 +203,8 @@ export interface ApiProfileVehicleConnectResponseStepsData {
 }
 
 export interface ApiProfileVehicleConnectResponse {
-  correlationId: Uuid;
+  /** An answer without one ends the conversation's id. */
+  correlationId?: Uuid | null;
   /** Contract default "START". */
   step?: VehicleConnectStep;
   data: ApiProfileVehicleConnectResponseStepsData;

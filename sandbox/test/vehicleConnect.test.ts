@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
+import type { Sandbox } from '../src/server';
+import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
+
+const nora = SEED_USERS[2];
+const V1 = '/app-backend/v1';
+
+describe('the vehicle connect conversation and the maker’s login page', () => {
+  let sandbox: Sandbox;
+  let token: string;
+  let vehicles = '';
+
+  const send = async (path: string, body: unknown) => {
+    const response = await fetch(`${sandbox.url}${path}`, {
+      method: 'POST',
+      headers: { ...apiHeaders(sandbox, token), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  const newVehicle = async () => {
+    const [make] = (await getJson(sandbox, `${V1}/vehicle-types?manufacturerType=CAR`, token)).body.result;
+    const created = await send(vehicles, { manufacturerModelId: make.models[0].id, isDefault: false });
+    assert.equal(created.status, 201);
+    return `${vehicles}/${created.body.id}`;
+  };
+  const start = (capability: string) => ({
+    step: 'START',
+    correlationId: null,
+    data: { start: { requestedCapabilities: [capability] } },
+  });
+
+  before(async () => {
+    sandbox = await sandboxForTest();
+    token = (await signIn(sandbox, nora.email, SANDBOX_PASSWORD)).access_token;
+    const user = sandbox.state.userByEmail(nora.email)!;
+    vehicles = `${V1}/users/${user.userId}/profiles/${user.profiles[0].id}/vehicles`;
+  });
+  after(() => sandbox.close());
+
+  it('connects through the maker’s login on its own origin, whose sign-in leads to the redirect', async () => {
+    const vehicle = await newVehicle();
+    const login = await send(`${vehicle}/connect`, start('CHARGING_INFO'));
+    assert.equal(login.status, 200);
+    assert.equal(login.body.step, 'OAUTH2_LOGIN');
+    const { loginUrl, redirectUri, originWhitelist, script } = login.body.data.oAuth2Login;
+    assert.equal(new URL(loginUrl).origin, sandbox.url);
+    assert.equal(redirectUri, `${sandbox.url}/maker/redirect`);
+    assert.deepEqual(originWhitelist, [sandbox.url]);
+    assert.match(script, /postMessage\(JSON\.stringify\(\{ key: "value" \}\)\)/);
+
+    const page = await (await fetch(loginUrl)).text();
+    assert.match(page, /<title>Maker sign-in<\/title>/);
+    const href = /href="([^"]+)">Sign in</.exec(page)![1].replace(/&amp;/g, '&');
+    const redirect = new URL(href, sandbox.url);
+    assert.equal(redirect.pathname, '/maker/redirect');
+    assert.ok(redirect.searchParams.get('code'));
+    assert.equal(redirect.searchParams.get('state'), login.body.correlationId);
+
+    const finished = await send(`${vehicle}/connect`, {
+      step: 'OAUTH2_LOGIN',
+      correlationId: login.body.correlationId,
+      data: { oAuth2Login: { redirectUri: redirect.href, payload: { key: 'value' } } },
+    });
+    assert.equal(finished.status, 200);
+    assert.equal(finished.body.step, 'FINISHED');
+    const listed = (await getJson(sandbox, vehicles, token)).body as {
+      id: string;
+      apiAccessEnabled: boolean;
+    }[];
+    assert.equal(listed.find((v) => vehicle.endsWith(v.id))?.apiAccessEnabled, true);
+  });
+
+  it('asks for a four-digit PIN for charging control, refuses a wrong one (422) and takes "1234"', async () => {
+    const vehicle = await newVehicle();
+    const pin = await send(`${vehicle}/connect`, start('CHARGING_COMMANDS'));
+    assert.equal(pin.body.step, 'PIN');
+    assert.equal(pin.body.data.pin.pinLength, 4);
+    const step = (value: string) => ({
+      step: 'PIN',
+      correlationId: pin.body.correlationId,
+      data: { pin: { pin: value } },
+    });
+    const wrong = await send(`${vehicle}/connect`, step('0000'));
+    assert.equal(wrong.status, 422);
+    assert.match(String(wrong.body.type), /\/docs\/vehicle#invalid-pin$/);
+    const right = await send(`${vehicle}/connect`, step('1234'));
+    assert.equal(right.status, 200);
+    assert.equal(right.body.step, 'FINISHED');
+  });
+
+  for (const [name, body] of [
+    [
+      'an unknown correlation id',
+      { step: 'PIN', correlationId: 'no-such-id', data: { pin: { pin: '1234' } } },
+    ],
+    ['a step without data', { step: 'START', correlationId: null }],
+    ['START without one capability', { step: 'START', correlationId: null, data: { start: {} } }],
+  ] as const) {
+    it(`refuses ${name} (400)`, async () => {
+      const vehicle = await newVehicle();
+      assert.equal((await send(`${vehicle}/connect`, body)).status, 400);
+    });
+  }
+});

@@ -1,0 +1,106 @@
+import { memo, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebView } from '@/platform/webView';
+import { CloseIconButton } from '@/ui/buttons';
+import { TextM } from '@/ui/texts';
+import { useAppTheme } from '@/ui/theme';
+
+/** A page the view is about to load. */
+export interface LoginRequest {
+  url: string;
+}
+
+/** A message the page posted, with the address of the page that posted it. */
+export interface PageMessage {
+  data: unknown;
+  url?: string;
+}
+
+export interface VehicleLoginModalProps {
+  carConnectionModalVisible: boolean;
+  hideCarConnectionModal: () => void;
+  onShouldStartLoadWithRequest: (request: LoginRequest) => boolean;
+  loginUri: string;
+  originWhitelist: string[];
+  script: string | null;
+  onAuthWebviewMessage: (message: PageMessage) => void;
+}
+
+interface WebViewEvent {
+  nativeEvent?: { title?: unknown; url?: unknown; data?: unknown };
+}
+
+/**
+ * The maker's login page in a private web view over the whole screen. Of all web views only this
+ * one runs a page script and takes messages from the page: the connection needs what the maker's
+ * page hands over. Which pages load and which messages count is its host's decision.
+ */
+export const VehicleLoginModal = memo(function VehicleLoginModal({
+  carConnectionModalVisible,
+  hideCarConnectionModal,
+  onShouldStartLoadWithRequest,
+  loginUri,
+  originWhitelist,
+  script,
+  onAuthWebviewMessage,
+}: VehicleLoginModalProps) {
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const [title, setTitle] = useState('');
+  return (
+    <Modal
+      visible={carConnectionModalVisible}
+      animationType="fade"
+      presentationStyle="fullScreen"
+      onRequestClose={hideCarConnectionModal}
+    >
+      <View style={[styles.page, { backgroundColor: colors.white }]}>
+        <View style={[styles.header, { marginTop: top + 4 }]}>
+          <View style={styles.side} />
+          <TextM numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="VehicleLoginTitle">
+            {title}
+          </TextM>
+          <View style={styles.side}>
+            <CloseIconButton iconSize={20} onPress={hideCarConnectionModal} testID="VehicleLoginClose" />
+          </View>
+        </View>
+        {loginUri ? (
+          <WebView
+            testID="VehicleLoginWebView"
+            source={{ uri: loginUri }}
+            incognito
+            originWhitelist={originWhitelist}
+            injectedJavaScript={script ?? undefined}
+            injectedJavaScriptForMainFrameOnly
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onMessage={(event: WebViewEvent) =>
+              onAuthWebviewMessage({
+                data: event.nativeEvent?.data,
+                url: typeof event.nativeEvent?.url === 'string' ? event.nativeEvent.url : undefined,
+              })
+            }
+            onLoadEnd={(event: WebViewEvent) => {
+              const pageTitle = event.nativeEvent?.title;
+              setTitle(typeof pageTitle === 'string' ? pageTitle : '');
+            }}
+            javaScriptCanOpenWindowsAutomatically={false}
+            setSupportMultipleWindows={false}
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            mixedContentMode="never"
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 48, alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+});
