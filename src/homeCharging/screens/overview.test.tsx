@@ -9,7 +9,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { createRef, type ReactNode } from 'react';
 
-import type { ApiHomeLocation, ApiHomeLocationSuggestion } from '@/api/contract';
+import type {
+  ApiHomeLocation,
+  ApiHomeLocationSuggestion,
+  ApiSmartChargingStrategyRequirement,
+} from '@/api/contract';
 import { getApiError, getMenuIndicatorDots, MenuIndicatorDotKey } from '@/application';
 import { iAppFeatureType } from '@/core/constants';
 import { TextS } from '@/ui/texts';
@@ -60,7 +64,7 @@ interface MountOptions {
   homeLocations?: ApiHomeLocation[] | number;
   suggestions?: JsonBodyType | (() => Promise<Response>);
   features?: string[];
-  requirements?: { type: string; relatedId: string }[];
+  requirements?: ApiSmartChargingStrategyRequirement[];
 }
 
 function mount({ homeLocations = [], suggestions = [], features, requirements = [] }: MountOptions = {}) {
