@@ -1,6 +1,10 @@
 // Telling a private charger from a public one. Kari signs in; a home link to the charge location of
 // her home, made a Zaptec charger, opens its overview with the private-charger mark, while a public
 // site opens without it. The charger makers are asked for once in the whole run.
+// The home-locations overview: kari opens "Home chargers" from the drawer, which carries the
+// home-charging dot; her card shows its set-up rows, and the dot is gone after her visit. A delete
+// the platform refuses shows the error overlay, and the card comes back. Ola, without home
+// locations, sees the empty state with an empty title, and the add button opens the suggestions.
 // Usage: node --import tsx e2e/homeCharging.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -67,12 +71,110 @@ try {
   await mark.first().waitFor({ timeout: TIMEOUT });
   await context.close();
 
+  await homeLocationsOverview();
+  await emptyOverview();
+
   const makerRequests = sandbox.requestLog
     .list({ pathPrefix: MAKERS })
     .filter((entry) => entry.method === 'GET');
   assert.equal(makerRequests.length, 1, 'the charger makers are asked for once');
   assert.deepEqual(problems, []);
   console.log('home charging: a Zaptec home charger told from a public site, the makers asked for once: ok');
+  console.log('home charging: the overview, its cards and dot, a refused delete, and the empty state: ok');
+
+  async function openHomeChargers(page) {
+    await page.getByLabel('Open menu').click();
+    const item = page.getByTestId('DrawerItem-PrivateChargerLocationsOverview');
+    await item.waitFor({ timeout: TIMEOUT });
+    return item;
+  }
+
+  async function homeLocationsOverview() {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    noReviewsDue(sandbox);
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari, timeout: TIMEOUT });
+
+    const item = await openHomeChargers(page);
+    await item.getByTestId('MenuItemDot').waitFor({ timeout: TIMEOUT });
+    await item.click();
+    const overview = page.getByTestId('PrivateChargerLocationsOverview');
+    await overview.getByText('Home charging locations').waitFor({ timeout: TIMEOUT });
+    const card = overview.getByTestId('PrivateChargerLocationItem');
+    await card.getByText('Karl Johans gate 13, Oslo', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await card.count(), 1, 'one card');
+    // Her home has one charge location and one private charger.
+    const chargers = home.locations.length + home.privateChargers.length;
+    await card
+      .getByTestId('SetUpLink-chargers')
+      .getByText(`${chargers} chargers`)
+      .waitFor({ timeout: TIMEOUT });
+    await card.getByTestId('SetUpLink-supplier').getByText('Fjordkraft').waitFor({ timeout: TIMEOUT });
+    await card.getByTestId('SetUpLink-tariff').getByText('Double rate').waitFor({ timeout: TIMEOUT });
+    const iban = home.reimbursementContract.iban;
+    await card
+      .getByTestId('SetUpLink-reimbursement')
+      .getByText(`**********${iban.slice(-4)}`)
+      .waitFor({ timeout: TIMEOUT });
+    const grid = card.getByTestId('SetUpLink-meterPoint');
+    await grid.getByText('Grid connection').waitFor({ timeout: TIMEOUT });
+    await grid.getByTestId('SetUpPill').getByText('Set up').waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(shots, 'home-charging-3-overview.png') });
+
+    // Back in the drawer, which stayed open.
+    await overview.getByLabel('Go back').click();
+    const again = page.getByTestId('DrawerItem-PrivateChargerLocationsOverview');
+    await again.waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () =>
+        !document.querySelector(
+          '[data-testid="DrawerItem-PrivateChargerLocationsOverview"] [data-testid="MenuItemDot"]',
+        ),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await again.click();
+
+    // The platform refuses the delete once: the overlay, and the card listed again.
+    sandbox.state.failingHomeLocationDeletes = 1;
+    await card.getByLabel('Location options').click();
+    await page.getByText('Delete location').click();
+    const modal = page.getByTestId('ModalCard');
+    await modal.getByText('Something went wrong!').waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(shots, 'home-charging-4-delete-refused.png') });
+    await modal.getByRole('button').last().click();
+    await card.getByText('Karl Johans gate 13, Oslo', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const deletes = sandbox.requestLog
+      .list({ pathPrefix: '/app-backend/v1/users' })
+      .filter((entry) => entry.method === 'DELETE');
+    assert.equal(deletes.length, 1, 'one delete, without a confirmation');
+    assert.equal(sandbox.state.setUp(kari.profiles[0].id).homeLocations.length, 1);
+    await context.close();
+  }
+
+  async function emptyOverview() {
+    const ola = sandbox.state.userByEmail(SANDBOX_USERS.ola.email);
+    ola.features.push({ name: 'HOME_CHARGER' });
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    noReviewsDue(sandbox);
+    // Ola picks his first profile, which has suggestions and no home locations.
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.ola, screen: 'ProfileSelectionScreen' });
+    await page.getByTestId('ProfileSelectionItem').filter({ hasText: ola.profiles[0].name }).click();
+    await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+    await (await openHomeChargers(page)).click();
+    const overview = page.getByTestId('PrivateChargerLocationsOverview');
+    await overview.getByText('Setup home charging').waitFor({ timeout: TIMEOUT });
+    assert.equal(await overview.getByText('Home charging locations').count(), 0, 'an empty title');
+    await page.screenshot({ path: path.join(shots, 'home-charging-5-empty.png') });
+    await overview.getByTestId('AddHomeChargingLocation').click();
+    await page
+      .getByTestId('Placeholder-SuggestedPrivateChargerLocationsScreen')
+      .waitFor({ timeout: TIMEOUT });
+    await context.close();
+  }
 } finally {
   await browser.close();
   await sandbox.close();

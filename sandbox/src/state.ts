@@ -170,6 +170,8 @@ export class SandboxState {
   publicSmartChargingInformation!: SmartChargingFixture['publicSmartChargingInformation'];
   /** Profiles whose home-locations read answers 500, as a back end in trouble would. */
   failingHomeLocations = new Set<string>();
+  /** How many of the next home-location deletes answer 500, as a back end in trouble would. */
+  failingHomeLocationDeletes = 0;
   /** By the session's id. */
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** Whether the start of a session at a public charger promotes smart charging. */
@@ -334,6 +336,7 @@ export class SandboxState {
     this.termsAndConditions = smartCharging.termsAndConditions;
     this.publicSmartChargingInformation = smartCharging.publicSmartChargingInformation;
     this.failingHomeLocations = new Set();
+    this.failingHomeLocationDeletes = 0;
     this.setUps = new Map(
       Object.entries(smartCharging.profiles).map(([profileId, { vehicles, ...rest }]) => [
         profileId,

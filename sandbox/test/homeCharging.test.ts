@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
-import { getJson, sandboxForTest, signIn } from './helpers';
+import { apiHeaders, getJson, sandboxForTest, signIn } from './helpers';
 
 const [kari, ola] = SEED_USERS;
 const V1 = '/app-backend/v1';
@@ -132,5 +132,19 @@ describe('home-charging reads', () => {
         ['ZAPTEC', true],
       ],
     );
+  });
+
+  it('deletes a home location, answering 500 as often as told first and 404 for one not there', async () => {
+    const remove = async (token: string) =>
+      (await fetch(`${sandbox.url}${homePath()}`, { method: 'DELETE', headers: apiHeaders(sandbox, token) }))
+        .status;
+    sandbox.state.failingHomeLocationDeletes = 1;
+    assert.equal(await remove(kariToken), 500);
+    assert.equal(sandbox.state.setUp(ids.kariProfile).homeLocations.length, 1, 'kept after a failure');
+    assert.equal(await remove(olaToken), 404, "not ola's to delete");
+    assert.equal(await remove(kariToken), 204);
+    const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+    assert.deepEqual(body, []);
+    assert.equal(await remove(kariToken), 404);
   });
 });

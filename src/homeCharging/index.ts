@@ -29,6 +29,7 @@ export {
   logPrivateChargingError,
   mapSelectedPrivateChargersToRequestData,
   PrivateChargingError,
+  returnToOverview,
   tariffPeriodsAreChanged,
   type AddressParts,
 } from './services';
@@ -41,4 +42,9 @@ export const AddMeterPointIdScreen = lazyScreen(
 export const AddContractReference = lazyScreen(
   () => import('./screens/HomeLocationValueStandIns'),
   'AddContractReference',
+);
+/** The home-charging stack, its first screen the home-locations overview, in a web chunk of its own. */
+export const PrivateChargingNavigation = lazyScreen(
+  () => import('./screens/PrivateChargingNavigation'),
+  'PrivateChargingNavigation',
 );

@@ -9,7 +9,7 @@ import { createPlaceholderScreen } from './screens/placeholders';
 //   export { ChargingDetails } from '@/session';
 // The navigators only ever import from here, so they do not change.
 
-const { Main, Navigators, PrivateCharging, Vehicles } = AppNavigation;
+const { Main, Navigators, Vehicles } = AppNavigation;
 
 // Map home and charge-point domain
 export { Home } from '@/map';
@@ -40,8 +40,7 @@ export const VehicleOverview = createPlaceholderScreen(Vehicles.MyVehicles);
 export { OptimizedChargingNavigation } from '@/smartCharging';
 
 // Home charging
-export const PrivateChargingNavigation = createPlaceholderScreen(PrivateCharging.PrivateChargingNavigation);
-export { AddContractReference, AddMeterPointIdScreen } from '@/homeCharging';
+export { AddContractReference, AddMeterPointIdScreen, PrivateChargingNavigation } from '@/homeCharging';
 
 // Charging cards (the navigator's name keeps its old spelling)
 export { TokenNavigaton } from '@/cards';

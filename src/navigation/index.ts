@@ -12,4 +12,5 @@ export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';
 export { HomeStatusBar } from './components/HomeStatusBar';
 export { HamburgerMenuDot, type HamburgerMenuDotProps } from './components/HamburgerMenuDot';
 export { useMenuIndicatorDots } from './hooks/useMenuIndicatorDots';
-export { createPlaceholderScreen } from './screens/placeholders/createPlaceholderScreen';
+// Named stand-ins of routes whose screens later changes build, for the feature stacks' route lists.
+export { createPlaceholderScreen } from './screens/placeholders';

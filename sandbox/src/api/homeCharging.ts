@@ -72,6 +72,17 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
         }
         return setUp.homeLocations;
       });
+      api.delete(homePath, signedIn, async (request: HomeReq, reply) => {
+        const found = homeOf(request, reply);
+        if (!found) return reply;
+        const { state } = ctx();
+        if (state.failingHomeLocationDeletes > 0) {
+          state.failingHomeLocationDeletes -= 1;
+          return problem(ctx(), request, reply, 500, 'internal-error', 'The home location was not deleted.');
+        }
+        found.setUp.homeLocations = found.setUp.homeLocations.filter((each) => each !== found.home);
+        return reply.code(204).send();
+      });
       api.get(`${profilePath}/home-locations/suggestions`, signedIn, async (request: ProfileReq, reply) => {
         const setUp = setUpOf(request, reply);
         return setUp ? (setUp.homeLocationSuggestions ?? []) : reply;

@@ -3,3 +3,11 @@ export { getAddressString, type AddressParts } from './address';
 export { PrivateChargingError, logPrivateChargingError } from './errors';
 export { mapSelectedPrivateChargersToRequestData } from './privateChargers';
 export { getTariffRateTitle, tariffPeriodsAreChanged } from './tariffs';
+export { returnToOverview } from './returnToOverview';
+export {
+  chargerCountText,
+  locationSetUpRows,
+  maskIban,
+  type SetUpRow,
+  type SetUpRowKind,
+} from './locationCard';

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { AppNavigation } from '@/core/constants';
+import { createPlaceholderScreen } from '@/navigation';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// The home-charging routes in the order the stack declares them, each screen in its own web chunk.
+// The screens that later changes build are named placeholders until then, one line each.
+
+export interface PrivateChargingRoute {
+  name: string;
+  component: ComponentType<object>;
+}
+
+const { Main, PrivateCharging: P } = AppNavigation;
+
+const PrivateChargerLocationsOverview = lazyScreen(
+  () => import('./PrivateChargerLocationsOverview'),
+  'PrivateChargerLocationsOverview',
+);
+const SelectCountryScreen = lazyScreen(() => import('@/ui/searchList'), 'SelectCountryScreen');
+const DocumentViewer = lazyScreen(() => import('@/ui/documents'), 'DocumentViewer');
+const AddMeterPointIdScreen = lazyScreen(
+  () => import('./HomeLocationValueStandIns'),
+  'AddMeterPointIdScreen',
+);
+const AddContractReference = lazyScreen(() => import('./HomeLocationValueStandIns'), 'AddContractReference');
+
+const route = (name: string, component: ComponentType<object>): PrivateChargingRoute =>
+  Object.freeze({ name, component });
+const placeholder = (name: string) => route(name, createPlaceholderScreen(name));
+
+const routes: readonly PrivateChargingRoute[] = Object.freeze([
+  route(P.PrivateChargerLocationsOverview, PrivateChargerLocationsOverview),
+  placeholder(P.AddPrivateChargerLocationScreen),
+  placeholder(P.SuggestedPrivateChargerLocationsScreen),
+  route(Main.SelectCountry, SelectCountryScreen),
+  placeholder(P.PrivateChargingManufacturersScreen),
+  placeholder(P.ConnectPrivateChargerScreen),
+  placeholder(P.PrivateChargerConnectionSuccessfulScreen),
+  placeholder(P.PrivateChargersList),
+  route(Main.DocumentViewer, DocumentViewer),
+  placeholder(P.AddEnergyTariffScreen),
+  placeholder(P.SelectEnergyTariffScreen),
+  placeholder(P.AddEnergySupplierScreen),
+  placeholder(P.SelectEnergySupplierScreen),
+  route(P.AddContractReference, AddContractReference),
+  placeholder(P.ManufacturerPrivateChargersOverviewScreen),
+  route(P.AddMeterPointIdScreen, AddMeterPointIdScreen),
+  placeholder(P.ManufacturerLoginScreen),
+  placeholder(P.Reimbursements),
+]);
+
+/** The eighteen home-charging routes, in their order. */
+export function PrivateChargingScreens(): readonly PrivateChargingRoute[] {
+  return routes;
+}
