@@ -23,6 +23,7 @@ import { useAppTheme } from '@/ui/theme';
 const LOGS_TITLE = 'Logs';
 const FILTER_TITLE = 'Filter on category...';
 const SHARE_TITLE = 'Log';
+const FILE_SCHEME = 'file://';
 
 const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Courier', default: 'monospace' });
 
@@ -39,7 +40,9 @@ export function entriesOfCategory(entries: readonly LogEntry[], name: LogCategor
 export async function shareLogEntries(entries: readonly LogEntry[]): Promise<void> {
   const path = await logger.writeToFile(entries);
   if (Platform.OS === 'web') return;
-  await sharePDF(buildShareOptions(SHARE_TITLE, `file://${path}`));
+  // The file service may already give a file address; it is not prefixed twice.
+  const link = path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`;
+  await sharePDF(buildShareOptions(SHARE_TITLE, link));
 }
 
 /** The in-memory log, filtered by category and shared as "log.txt". */

@@ -51,7 +51,7 @@ async function settled(condition: () => boolean) {
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
-const waitForCalls = (fn: jest.Mock) => settled(() => fn.mock.calls.length > 0);
+const waitForCalls = (fn: { mock: { calls: unknown[] } }) => settled(() => fn.mock.calls.length > 0);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -121,8 +121,6 @@ describe('clearing the caches', () => {
   });
 });
 
-
-
 describe('the simulated forced update', () => {
   it.each([
     ['com.lumora.lumorapp.acc', 'com.lumora.lumorapp'],
@@ -134,7 +132,7 @@ describe('the simulated forced update', () => {
     expect(productionBundleId(bundleId)).toBe(expected);
   });
 
-  it('cannot be dismissed and opens the production app\'s store page', async () => {
+  it("cannot be dismissed and opens the production app's store page", async () => {
     jest.mocked(getBundleId).mockReturnValueOnce('com.lumora.lumorapp.acc');
     jest.mocked(getStoreLink).mockResolvedValueOnce('market://details?id=com.lumora.lumorapp');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
@@ -180,7 +178,10 @@ describe('the onboarding reset', () => {
   it('"Reset & restart" restarts 3000 ms after the reset returned, not before', async () => {
     const { reset, resolve } = deferredReset();
     removeOnboardingAlert('kari@example.com', 'p1');
-    expect(shownAlerts.at(-1)?.buttons.map((button) => button.text)).toEqual(['Reset & restart', 'Reset only']);
+    expect(shownAlerts.at(-1)?.buttons.map((button) => button.text)).toEqual([
+      'Reset & restart',
+      'Reset only',
+    ]);
     pressAlertButton('Reset & restart');
     expect(reset).toHaveBeenCalledWith('kari@example.com', 'p1');
     await jest.advanceTimersByTimeAsync(5000);
