@@ -126,6 +126,15 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     return problem(ctx(), request, reply, status, kind, error.message);
   });
 
+  // A DELETE that names a JSON type but carries no body (as the app's hand-written client sends
+  // them) is accepted, as the platform's gateway does; every other body goes to Fastify's parser.
+  const defaultJsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (request.method === 'DELETE' && body === '') return done(null, undefined);
+    return defaultJsonParser(request, typeof body === 'string' ? body : body.toString('utf8'), done);
+  });
+
   // The request log sees everything except its own endpoints.
   app.addHook('onRequest', async (request, reply) => {
     const url = new URL(request.raw.url ?? '/', 'http://sandbox');

@@ -120,6 +120,18 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
       assertProblem(await send('DELETE', path, noraToken), 404, '#not-found');
     });
 
+    it("takes a DELETE that names JSON without a body, as the app's client sends it; a POST so is refused", async () => {
+      const [first] = await statusesOf(nora.email, noraToken);
+      const bare = (method: string, path: string) =>
+        fetch(`${sandbox.url}${path}`, {
+          method,
+          headers: { ...apiHeaders(sandbox, noraToken), 'Content-Type': 'application/json' },
+        });
+      assert.equal((await bare('DELETE', `${noraStatuses}${first.id}`)).status, 204);
+      assert.ok(!(await statusesOf(nora.email, noraToken)).some((s) => s.id === first.id));
+      assert.equal((await bare('POST', noraStatuses)).status, 400);
+    });
+
     it('puts the seeded statuses back on reset', async () => {
       const seeded = await statusesOf(nora.email, noraToken);
       await send('POST', noraStatuses, noraToken, { type: 'APP_ONBOARDING_COMPLETED', isCompleted: true });

@@ -41,3 +41,8 @@ export {
   type QueuedEventParams,
   type QueuedScreenView,
 } from './services/analyticsQueue';
+// The development tools' stack of the settings, in its own web chunk.
+export const DevelopmentToolsNavigator = lazyScreen(
+  () => import('./screens/DevelopmentTools'),
+  'DevelopmentToolsNavigator',
+);

@@ -54,7 +54,7 @@ export const ChargingHistoryReceipt = createPlaceholderScreen(Main.ChargingHisto
 export { AccountSettingsOverviewInterim as AccountSettingsOverview } from '@/account';
 export const PersonalInformation = createPlaceholderScreen(Main.PersonalInformation);
 export const NotificationsScreen = createPlaceholderScreen(Main.Notifications);
-export const DevelopmentToolsNavigator = createPlaceholderScreen(Navigators.DevelopmentTools);
+export { DevelopmentToolsNavigator } from '@/account';
 export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
 
 // Onboarding, registration and login

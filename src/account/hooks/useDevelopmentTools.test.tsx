@@ -8,7 +8,7 @@ import { iAppFeatureType } from '@/core/constants';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
 import { useDevelopmentTools } from './useDevelopmentTools';
 
-function loggingFor(environment: string, { email = 'kari@example.com', features = [] as string[] } = {}) {
+function toolsFor(environment: string, { email = 'kari@example.com', features = [] as string[] } = {}) {
   const store = createTestStore({
     saga: null,
     preloadedState: {
@@ -17,8 +17,10 @@ function loggingFor(environment: string, { email = 'kari@example.com', features 
     } as unknown as PreloadedRootState,
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useDevelopmentTools(environment), { wrapper }).result.current.isLoggingEnabled;
+  return renderHook(() => useDevelopmentTools(environment), { wrapper }).result.current;
 }
+
+const loggingFor = (...args: Parameters<typeof toolsFor>) => toolsFor(...args).isLoggingEnabled;
 
 describe('useDevelopmentTools', () => {
   it.each([
@@ -40,5 +42,36 @@ describe('useDevelopmentTools', () => {
     ['ampyra.com@elsewhere.org', false],
   ])('for %p, the platform maker staff domain decides: %p', (email, on) => {
     expect(loggingFor('prod', { email })).toBe(on);
+  });
+
+  it.each([
+    ['in a "dev" build', 'dev', {}, { areAdvancedToolsEnabled: true, isLoggingEnabled: true }],
+    ['in an "acc" build', 'acc', {}, { areAdvancedToolsEnabled: true, isLoggingEnabled: true }],
+    [
+      'for staff (any case)',
+      'prd',
+      { email: 'dev@Ampyra.COM' },
+      { areAdvancedToolsEnabled: true, isLoggingEnabled: true },
+    ],
+    [
+      'for the logging feature only',
+      'prd',
+      { features: [iAppFeatureType.LOGGING] },
+      { areAdvancedToolsEnabled: false, isLoggingEnabled: true },
+    ],
+    [
+      'for a look-alike of the staff domain',
+      'prd',
+      { email: 'dev@ampyra.com.evil.org' },
+      { areAdvancedToolsEnabled: false, isLoggingEnabled: false },
+    ],
+    [
+      'for the staff domain before the "@"',
+      'prd',
+      { email: 'ampyra.com@gmail.com' },
+      { areAdvancedToolsEnabled: false, isLoggingEnabled: false },
+    ],
+  ])('%s the gate is %p', (_case, environment, options, expected) => {
+    expect(toolsFor(environment, options)).toEqual(expected);
   });
 });
