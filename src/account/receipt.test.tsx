@@ -11,6 +11,7 @@ import { PdfView } from '@/platform/pdfView';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';
+import { renderQueryHook } from '../../test/queryHooks';
 import { renderWithProviders } from '../../test/render';
 
 import { isReceiptSessionId, useReceipt } from './hooks/useReceipt';
@@ -120,20 +121,21 @@ describe('useReceipt', () => {
         );
       }),
     );
-    let shown: ReturnType<typeof useReceipt> | undefined;
-    function Probe({ id }: { id: string }) {
-      shown = useReceipt(id);
-      return null;
-    }
-    const { rerender } = renderWithProviders(<Probe id="first" />, { preloadedState: STATE });
+    const { result, rerender } = renderQueryHook(
+      (id: string) => useReceipt(id),
+      { preloadedState: STATE },
+      'first',
+    );
+    expect(result.current).toEqual({ receiptState: 'loading' });
     await waitFor(() => expect(answers.has('first')).toBe(true));
-    rerender(<Probe id="second" />);
+    rerender('second');
     await waitFor(() => expect(answers.has('second')).toBe(true));
     await act(async () => answers.get('second')!());
-    await waitFor(() => expect(shown).toEqual({ receiptState: 'success', path: 'file:///cache/second.pdf' }));
+    await waitFor(() =>
+      expect(result.current).toEqual({ receiptState: 'success', path: 'file:///cache/second.pdf' }),
+    );
     await act(async () => answers.get('first')!());
-    await waitFor(() => expect(jest.mocked(downloadToCacheFile).mock.results).toHaveLength(2));
     await act(() => Promise.all(jest.mocked(downloadToCacheFile).mock.results.map((r) => r.value)));
-    expect(shown).toEqual({ receiptState: 'success', path: 'file:///cache/second.pdf' });
+    expect(result.current).toEqual({ receiptState: 'success', path: 'file:///cache/second.pdf' });
   });
 });

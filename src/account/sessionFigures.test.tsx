@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AnalyticsService } from '@/api/analytics';
 import { backendBaseUrl } from '@/api/client';
+import type { ApiPrice } from '@/api/contract';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../test/network';
@@ -36,12 +37,9 @@ const PLAN = {
 };
 const EXECUTION = { resultType: 'ACTIVE', activationBlockedReasons: [], failureReason: null };
 
-const price = (amountExclVat: unknown, amountInclVat: unknown) => ({
-  currency: 'EUR',
-  amountExclVat,
-  amountInclVat,
-  vatPercentage: 25,
-});
+// The platform's figures as they may arrive, numbers or not.
+const price = (amountExclVat: unknown, amountInclVat: unknown) =>
+  ({ currency: 'EUR', amountExclVat, amountInclVat, vatPercentage: 25 }) as unknown as ApiPrice;
 
 const PUBLIC: SessionCostInput = {
   id: 's-1',

@@ -13,21 +13,25 @@ export function isReceiptSessionId(sessionId: string): boolean {
   return sessionId !== '' && sessionId !== '.' && sessionId !== '..' && !/[/\\]/.test(sessionId);
 }
 
-/** Downloads the receipt of `sessionId` into the cache directory; a newer id wins over an older one. */
-export function useReceipt(sessionId: string) {
-  const [receiptState, setReceiptState] = useState<ReceiptState>('idle');
-  const [path, setPath] = useState<string | undefined>(undefined);
+interface Outcome {
+  sessionId: string;
+  receiptState: 'success' | 'error';
+  path?: string;
+}
+
+/**
+ * Downloads the receipt of `sessionId` into the cache directory. The state reads "loading" until
+ * the download for this very id has ended; one for an earlier id that ends later is dropped.
+ */
+export function useReceipt(sessionId: string): { path?: string; receiptState: ReceiptState } {
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
   const latest = useRef(0);
+  const valid = isReceiptSessionId(sessionId);
 
   useEffect(() => {
     const download = ++latest.current;
+    if (!valid) return;
     const isLatest = () => latest.current === download;
-    setPath(undefined);
-    if (!isReceiptSessionId(sessionId)) {
-      setReceiptState('error');
-      return;
-    }
-    setReceiptState('loading');
     SessionsService.getReceipt(sessionId).then(
       (result) => {
         if (!isLatest()) return;
@@ -38,15 +42,22 @@ export function useReceipt(sessionId: string) {
           result.bytesWritten > 0 &&
           typeof result.path === 'string' &&
           result.path !== '';
-        setPath(ok ? result.path : undefined);
-        setReceiptState(ok ? 'success' : 'error');
+        setOutcome(
+          ok
+            ? { sessionId, receiptState: 'success', path: result.path }
+            : { sessionId, receiptState: 'error' },
+        );
       },
       (error: unknown) => {
         handleException('DownloadReceipt error ', error);
-        if (isLatest()) setReceiptState('error');
+        if (isLatest()) setOutcome({ sessionId, receiptState: 'error' });
       },
     );
-  }, [sessionId]);
+  }, [sessionId, valid]);
 
-  return { path, receiptState };
+  if (!valid) return { receiptState: 'error' };
+  if (outcome?.sessionId !== sessionId) return { receiptState: 'loading' };
+  return outcome.path === undefined
+    ? { receiptState: outcome.receiptState }
+    : { receiptState: outcome.receiptState, path: outcome.path };
 }
