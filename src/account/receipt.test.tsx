@@ -124,7 +124,7 @@ describe('useReceipt', () => {
     const { result, rerender } = renderQueryHook(
       (id: string) => useReceipt(id),
       { preloadedState: STATE },
-      'first',
+      'first' as string,
     );
     expect(result.current).toEqual({ receiptState: 'loading' });
     await waitFor(() => expect(answers.has('first')).toBe(true));
