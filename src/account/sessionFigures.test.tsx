@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -153,7 +153,7 @@ describe('the cards of a session', () => {
     expect(Object.fromEntries(shown.map((id) => [id, cardWidth(id)]))).toEqual(expected);
   });
 
-  it('shows no savings or rewards for a session that was not smart, whatever the platform gives', async () => {
+  it('asks nothing and shows no savings or rewards for a session that was not smart', async () => {
     let asked = false;
     server.use(
       http.get(DETAILS, () => {
@@ -169,7 +169,9 @@ describe('the cards of a session', () => {
       }),
     );
     renderCards(PUBLIC);
-    await waitFor(() => expect(asked).toBe(true));
+    await screen.findByTestId('CostCard');
+    await act(() => Promise.resolve());
+    expect(asked).toBe(false);
     expect(screen.queryByTestId('SavingsCard')).toBeNull();
     expect(screen.queryByTestId('RewardsCard')).toBeNull();
   });

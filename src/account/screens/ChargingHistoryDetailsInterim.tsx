@@ -55,6 +55,14 @@ function ChargingHistoryDetailsInterimScreen() {
             <TextS colorType="grey">{id ?? ''}</TextS>
           )}
           {session ? <SessionResultFigures session={session} /> : null}
+          {/* The way back stays above the rating prompt that opens over the lower half. */}
+          {endCharging === true ? (
+            <TertiaryButton
+              testID="BackToMain"
+              text={t('backToMain')}
+              onPress={() => navigation.popTo(AppNavigation.Main.Home)}
+            />
+          ) : null}
           {session ? <ChargingHistoryDetails session={session} isPrivateCharger={false} /> : null}
           {session?.isValidatedWithMspCdr === true && id ? (
             <TertiaryButton
@@ -63,13 +71,6 @@ function ChargingHistoryDetailsInterimScreen() {
               onPress={() =>
                 navigation.navigate(AppNavigation.Main.ChargingHistoryReceipt, { sessionId: id })
               }
-            />
-          ) : null}
-          {endCharging === true ? (
-            <TertiaryButton
-              testID="BackToMain"
-              text={t('backToMain')}
-              onPress={() => navigation.popTo(AppNavigation.Main.Home)}
             />
           ) : null}
         </ScrollView>

@@ -30,7 +30,9 @@ const logEvent = (name: FBAEvents) => void AnalyticsService.logEvent(name).catch
 function ChargingHistoryDetailsGroup({ session, isPrivateCharger }: ChargingHistoryDetailsProps) {
   const { colors } = useAppTheme();
   const vatType = useSelector(getProfileVATType);
-  const { data: smartCharging } = useSmartChargingProfileQuery(session.id ?? null);
+  // Savings and rewards show only for a smart session: for any other, the details are not asked for.
+  const isSmart = session.isSmartChargingSession === true;
+  const { data: smartCharging } = useSmartChargingProfileQuery(session.id ?? null, isSmart);
   const [priceValidationShown, setPriceValidationShown] = useState(false);
   const [breakdownShown, setBreakdownShown] = useState(false);
 
@@ -44,7 +46,7 @@ function ChargingHistoryDetailsGroup({ session, isPrivateCharger }: ChargingHist
   const rewardsAmount = amountOf(benefits?.rewards?.amount);
   const layout = cardLayout({
     isPrivateCharger,
-    isSmartChargingSession: session.isSmartChargingSession === true,
+    isSmartChargingSession: isSmart,
     savingsAmount,
     rewardsAmount,
   });
