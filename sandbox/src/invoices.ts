@@ -1,5 +1,6 @@
 // The invoices the stand-in keeps per profile, their payments and their documents.
 import { Buffer } from 'node:buffer';
+import { onePagePdf, pdfText } from './pdf';
 
 export interface SandboxInvoice {
   id: string;
@@ -135,27 +136,9 @@ export function seedInvoices(now: number): { invoices: SandboxInvoice[]; payment
   };
 }
 
-const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-
-/** A small valid one-page PDF naming the invoice, its cross-reference table counted exactly. */
+/** A small valid one-page PDF naming the invoice. */
 export function invoiceDocument(invoice: SandboxInvoice): Buffer {
-  const content = `BT /F1 18 Tf 72 760 Td (Invoice ${pdfText(invoice.invoiceNumber)}) Tj ET\nBT /F1 12 Tf 72 730 Td (Reference ${pdfText(invoice.invoiceReference)}) Tj ET\n`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}endstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return onePagePdf(
+    `BT /F1 18 Tf 72 760 Td (Invoice ${pdfText(invoice.invoiceNumber)}) Tj ET\nBT /F1 12 Tf 72 730 Td (Reference ${pdfText(invoice.invoiceReference)}) Tj ET\n`,
+  );
 }

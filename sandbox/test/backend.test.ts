@@ -619,6 +619,37 @@ describe('app back end', () => {
       assert.equal((await getJson(sandbox, `${V1}/sessions/${olaSession.id}/`, kariToken)).status, 404);
     });
 
+    it("writes the receipt of the user's validated session as a PDF, and 404 for any other", async () => {
+      const own = (email: string) => new Set(sandbox.state.userByEmail(email)!.profiles.map((p) => p.id));
+      const kariSession = sandbox.state.sessions.find(
+        (s) => own(kari.email).has(s.profileId) && s.isValidatedWithMspCdr,
+      )!;
+      const olaValidated = sandbox.state.sessions.find(
+        (s) => own(ola.email).has(s.profileId) && s.isValidatedWithMspCdr,
+      )!;
+      const olaOpen = sandbox.state.sessions.find(
+        (s) => own(ola.email).has(s.profileId) && !s.isValidatedWithMspCdr,
+      )!;
+      const receipt = (id: string, token: string) =>
+        fetch(`${sandbox.url}${V1}/receipts/${id}/`, { headers: apiHeaders(sandbox, token) });
+      const answer = await receipt(kariSession.id, kariToken);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('content-type'), 'application/pdf');
+      const text = Buffer.from(await answer.arrayBuffer()).toString('latin1');
+      assert.ok(text.startsWith('%PDF-1.4') && text.trimEnd().endsWith('%%EOF'));
+      assert.ok(text.includes(`(Session ${kariSession.id})`));
+      assert.ok(
+        text.includes(`(Price ${Number(kariSession.priceInclVat).toFixed(2)} ${kariSession.currency})`),
+      );
+      for (const [id, token] of [
+        [olaOpen.id, olaToken],
+        [olaValidated.id, kariToken],
+        ['no-such-session', kariToken],
+      ] as const) {
+        assert.equal((await receipt(id, token)).status, 404, id);
+      }
+    });
+
     it('refuses a start date that is not a date with 400', async () => {
       const { status } = await getJson(
         sandbox,

@@ -19,6 +19,11 @@ export const ChargingHistoryDetailsInterim = lazyScreen(
   () => import('./screens/ChargingHistoryDetailsInterim'),
   'ChargingHistoryDetailsInterim',
 );
+/** The receipt of one session, in its own web chunk. */
+export const ChargingHistoryReceipt = lazyScreen(
+  () => import('./screens/ChargingHistoryReceipt'),
+  'ChargingHistoryReceipt',
+);
 /** Interim first page of the settings, in its own web chunk, until the settings overview comes. */
 export const AccountSettingsOverviewInterim = lazyScreen(
   () => import('./screens/AccountSettingsOverviewInterim'),

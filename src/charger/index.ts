@@ -31,7 +31,7 @@ export {
 } from './components/tariffs/CalculatedPriceComponent';
 export { TariffRestrictions, type TariffRestrictionsProps } from './components/tariffs/TariffRestrictions';
 export { LightningIcon } from './components/tariffs/tariffIcons';
-export { CdrListIcon } from './components/tariffs/tariffIcons';
+export { CdrListIcon, ParkingIcon } from './components/tariffs/tariffIcons';
 export { useTariffsQuery, type TariffsQueryInput } from './queries';
 export { TariffsContextProvider, useTariffsContext, type TariffsContextValue } from './state/TariffsContext';
 export { usePaymentMethodCheck } from './hooks/usePaymentMethodCheck';

@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import { problem, type SandboxContext } from '../context';
 import type { SandboxUser } from '../records';
+import { receiptPdf } from '../receiptPdf';
 import { access, type Req, result } from './access';
 import { mapLocations, nearbyLocations, QueryError } from './locationQueries';
 import type { ApiSession } from '../../../src/api/contract/records';
@@ -357,6 +358,16 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
             own.has(s.profileId),
         );
         return session ? result(session) : notFound(request, reply, 'The session');
+      });
+      // The receipt of a validated session of the user, a PDF; none before the operator validated it.
+      api.get('/receipts/:sessionId/', signedIn, async (request: Req<{ sessionId: string }>, reply) => {
+        const own = profileIdsOf(request);
+        const session = ctx().state.sessions.find(
+          (s) => s.id === request.params.sessionId && own.has(s.profileId),
+        );
+        if (!session?.isValidatedWithMspCdr) return notFound(request, reply, 'The receipt');
+        const price = `${Number(session.priceInclVat ?? 0).toFixed(2)} ${session.currency ?? ''}`.trim();
+        return reply.type('application/pdf').send(receiptPdf({ sessionId: session.id, price }));
       });
     },
     { prefix: API_PREFIX },

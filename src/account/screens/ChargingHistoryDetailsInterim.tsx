@@ -15,13 +15,15 @@ import { ToastKind } from '@/ui/toasts';
 
 import { HistoricChargeCardStandIn } from '../components/HistoricChargeCardStandIn';
 import { SessionResultFigures } from '../components/SessionResultFigures';
+import { ChargingHistoryDetails } from '../components/sessionFigures/ChargingHistoryDetails';
 import { useSessionDetailsQuery } from '../queries';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * Interim details of one past session, until the charging history builds its own: the session's
- * card, its energy, duration and cost and, right after the session ended, the prompt to rate it.
+ * card, its energy, duration and cost with the cost cards, the receipt once validated and, right
+ * after the session ended, the prompt to rate it.
  */
 function ChargingHistoryDetailsInterimScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -53,11 +55,22 @@ function ChargingHistoryDetailsInterimScreen() {
             <TextS colorType="grey">{id ?? ''}</TextS>
           )}
           {session ? <SessionResultFigures session={session} /> : null}
+          {/* The way back stays above the rating prompt that opens over the lower half. */}
           {endCharging === true ? (
             <TertiaryButton
               testID="BackToMain"
               text={t('backToMain')}
               onPress={() => navigation.popTo(AppNavigation.Main.Home)}
+            />
+          ) : null}
+          {session ? <ChargingHistoryDetails session={session} isPrivateCharger={false} /> : null}
+          {session?.isValidatedWithMspCdr === true && id ? (
+            <TertiaryButton
+              testID="DownloadReceipt"
+              text={t('main.chargingHistory.downloadReceipt')}
+              onPress={() =>
+                navigation.navigate(AppNavigation.Main.ChargingHistoryReceipt, { sessionId: id })
+              }
             />
           ) : null}
         </ScrollView>

@@ -152,13 +152,15 @@ describe('the account stacks', () => {
     [
       'with the receipt of one session',
       { screen: Main.ChargingHistoryReceipt, params: { sessionId: 's1' } },
-      'Placeholder-ChargingHistoryReceipt',
+      'Receipt - s1',
     ],
   ])('the charging history entered %s shows its screen', async (_case, params, shown) => {
+    server.use(http.get(/\/receipts\//, () => HttpResponse.json({ status: 404 }, { status: 404 })));
     const Home = () => null;
     mount({ Home, [Navigators.ChargingHistoryNavigation]: ChargingHistoryNavigation }, { initial: 'Home' });
     act(() => navigation.current?.navigate(Navigators.ChargingHistoryNavigation, params));
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    const byTestId = shown.startsWith('Placeholder-');
+    expect(await (byTestId ? screen.findByTestId(shown) : screen.findByText(shown))).toBeTruthy();
   });
 });
 

@@ -3,10 +3,10 @@ import { envVariables } from '@/core/config';
 
 /**
  * The viewer's address of a document: web addresses, data URIs and the web build's downloaded
- * files (object URLs) as they are, else a device file.
+ * files (object URLs) and device files that already carry their scheme as they are, else a device file.
  */
 export function documentAddress(path: string): string {
-  if (path.startsWith('http') || path.startsWith('data') || path.startsWith('blob:')) return path;
+  if (/^(https?|data|blob|file):/.test(path) || path.startsWith('http')) return path;
   return `file://${path}`;
 }
 

@@ -57,6 +57,7 @@ describe('the document address', () => {
     ['/data/user/0/files/doc.pdf', 'file:///data/user/0/files/doc.pdf'],
     ['/data/x.pdf', 'file:///data/x.pdf'],
     ['blob:http://localhost:8081/6f1c', 'blob:http://localhost:8081/6f1c'],
+    ['file:///data/user/0/cache/abc.pdf', 'file:///data/user/0/cache/abc.pdf'],
   ])('%s loads as %s', (path, address) => {
     expect(documentAddress(path)).toBe(address);
   });

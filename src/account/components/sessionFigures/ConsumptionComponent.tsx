@@ -1,0 +1,83 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TextXL, TextXS, TextXXS, TextXXXXS } from '@/ui/texts';
+import type { ThemeColorKey } from '@/core/config';
+import { useAppTheme } from '@/ui/theme';
+
+export interface ConsumptionComponentProps {
+  titleText: string;
+  subTitleText: string;
+  subTitleColor?: ThemeColorKey;
+  subTitleDetail?: string;
+  unitText: string;
+  icon?: ReactNode;
+  iconStyle?: StyleProp<ViewStyle>;
+  isSubTitleGreyedOut?: boolean;
+  onSubTitlePress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One figure of a session on a small white card: title, value, unit and icon. */
+export const ConsumptionComponent = memo(function ConsumptionComponent({
+  titleText,
+  subTitleText,
+  subTitleColor = 'darkText',
+  subTitleDetail,
+  unitText,
+  icon,
+  iconStyle,
+  isSubTitleGreyedOut = false,
+  onSubTitlePress,
+  containerStyle,
+  testID,
+}: ConsumptionComponentProps) {
+  const { colors } = useAppTheme();
+  const value = (
+    <TextXL
+      colorType={subTitleColor}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={isSubTitleGreyedOut ? styles.greyedOut : undefined}
+      testID={testID ? `${testID}Value` : undefined}
+    >
+      {subTitleText}
+    </TextXL>
+  );
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.white }, containerStyle]}>
+      <TextXXS colorType="darkText">{titleText}</TextXXS>
+      {onSubTitlePress ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={titleText} onPress={onSubTitlePress}>
+          {value}
+        </TouchableOpacity>
+      ) : (
+        value
+      )}
+      <View style={styles.bottom}>
+        <View style={styles.unit}>
+          <TextXS colorType="darkText" fontType="semibold">
+            {unitText}
+          </TextXS>
+          {subTitleDetail ? <TextXXXXS colorType="grey"> {subTitleDetail}</TextXXXXS> : null}
+        </View>
+        {icon ? <View style={iconStyle}>{icon}</View> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48%',
+    height: 100,
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 10,
+    justifyContent: 'space-between',
+  },
+  greyedOut: { opacity: 0.3 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  unit: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+});
