@@ -28,6 +28,7 @@ import { SearchList, type SearchListRenderItemInfo } from '@/ui/searchList';
 import { TextPositiveS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
+import { isKnownOtherId } from '../../services/otherModel';
 import { safeImageAddress } from '../../services/vehicleCard';
 import { logSkipVehicle, skipVehicleFlow, vehicleSourceOf } from './skip';
 
@@ -41,9 +42,6 @@ const selectOtherId = (state: OnboardingRootState) => state.onboarding.otherId;
 const nameOf = (brand: Brand) => (typeof brand.manufacturer === 'string' ? brand.manufacturer : '');
 /** A brand without a name is found by the text "1". */
 export const brandSearchText = (brand: Brand) => nameOf(brand) || '1';
-/** The catch-all model id is known once it is anything but the initial "0". */
-export const isKnownOtherId = (id: unknown) =>
-  (typeof id === 'string' || typeof id === 'number') && String(id) !== '0' && id !== '';
 
 /** The brand's logo; a logo that fails, or whose address is not a safe one, shows the generic picture. */
 const BrandLogo = memo(function BrandLogo({ uri }: { uri: unknown }) {

@@ -116,8 +116,16 @@ function renderFlow({
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="VehicleBrand" component={SelectBrandScreen} initialParams={initialParams} />
         <Stack.Screen name="VehicleModel" component={SelectModelScreen} initialParams={initialParams} />
-        <Stack.Screen name="VehiclePerformance" component={SelectPerformanceScreen} />
-        <Stack.Screen name="VehicleAvailability" component={SelectAvailabilityScreen} />
+        <Stack.Screen
+          name="VehiclePerformance"
+          component={SelectPerformanceScreen}
+          initialParams={initialParams}
+        />
+        <Stack.Screen
+          name="VehicleAvailability"
+          component={SelectAvailabilityScreen}
+          initialParams={initialParams}
+        />
         <Stack.Screen name="VehicleCompleted" component={Completed} />
         <Stack.Screen name="MyVehicles" component={Next} />
         <Stack.Screen name="ChargingCard" component={Next} />
@@ -277,12 +285,29 @@ describe('"Not now"', () => {
       { onboarding: { userVehicle: { brand: 'Audi', brandId: 'audi', model: '' } } },
       { screen: 'VehicleModel', brand: 'Audi' },
     ],
+    [
+      'the version screen',
+      'VehiclePerformance',
+      { onboarding: { userVehicle: { brand: 'Audi', brandId: 'audi', model: 'e-tron' } } },
+      { screen: 'VehiclePerformance', brand: 'Audi', model: 'e-tron' },
+    ],
+    [
+      'the window screen',
+      'VehicleAvailability',
+      { onboarding: { userVehicle: { brand: 'Audi', brandId: 'audi', model: 'e-tron' } } },
+      { screen: 'VehicleAvailability', brand: 'Audi', model: 'e-tron', performance: '50 quattro' },
+    ],
   ])('on %s leaves the flow and logs the skip with its screen', async (_, initialRoute, state, fields) => {
     renderFlow({
       consent: true,
       initialRoute,
       state: state as never,
-      initialParams: { vehicleSource: 'ACCOUNT_SETTINGS' },
+      initialParams: {
+        vehicleSource: 'ACCOUNT_SETTINGS',
+        brand: 'Audi',
+        model: 'e-tron',
+        performance: '50 quattro',
+      },
     });
     fireEvent.press(await screen.findByText('Not now'));
     expect(await screen.findByTestId('NextStep')).toBeOnTheScreen();
