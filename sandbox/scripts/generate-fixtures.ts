@@ -1245,7 +1245,12 @@ function publicSmartChargingInformation(): SmartChargingFixture['publicSmartChar
   };
 }
 
-type CatalogueModelSeed = Omit<ModelSeed, 'manufacturer'>;
+type CatalogueModelSeed = Omit<ModelSeed, 'manufacturer'> & {
+  /** A fixed id, so that adding the model moves no other fixture. */
+  id?: string;
+  availableFrom?: string;
+  availableTo?: string | null;
+};
 const ccs = (dc: number, ac = 11): ModelSeed['connectors'] => [
   { type: 'CCS', chargingSpeedInKw: dc },
   { type: 'TYPE2', chargingSpeedInKw: ac },
@@ -1270,8 +1275,20 @@ const model = (
 // The catalogue's makes: cars and trucks, each kind with its catch-all make whose only model is
 // "Other", for a vehicle the catalogue does not know.
 const OTHER_MAKE = 'Other';
+// A make whose two models each come in two versions, each version in two model-year windows.
+const WINDOWS = [
+  { availableFrom: '2019-03-01T00:00:00Z', availableTo: '2021-12-31T00:00:00Z' },
+  { availableFrom: '2022-01-01T00:00:00Z', availableTo: null },
+];
+const windowed = (ids: string[], seed: CatalogueModelSeed): CatalogueModelSeed[] =>
+  WINDOWS.map((window, index) => ({ ...seed, ...window, id: ids[index] }));
+const AUDI_ID = '3d1e6f20-7a4b-4c5d-8e9f-a0b1c2d3e400';
+const audiId = (n: number) => `3d1e6f20-7a4b-4c5d-8e9f-a0b1c2d3e40${n}`;
+
 const CATALOGUE: {
   manufacturerType: CatalogueMake['manufacturerType'];
+  /** A fixed id, so that adding the make moves no other fixture. */
+  id?: string;
   manufacturer: string;
   letters: string;
   colour: string;
@@ -1349,6 +1366,19 @@ const CATALOGUE: {
   },
   {
     manufacturerType: 'CAR',
+    id: AUDI_ID,
+    manufacturer: 'Audi',
+    letters: 'A',
+    colour: '#BB0A30',
+    models: [
+      ...windowed([audiId(1), audiId(2)], model('e-tron', '50 quattro', 71, 341, 'info', ccs(120))),
+      ...windowed([audiId(3), audiId(4)], model('e-tron', '55 quattro', 95, 436, 'info', ccs(150))),
+      ...windowed([audiId(5), audiId(6)], model('Q4 e-tron', '40', 77, 520, 'info', ccs(135))),
+      ...windowed([audiId(7), audiId(8)], model('Q4 e-tron', '45 quattro', 77, 488, 'info', ccs(175))),
+    ],
+  },
+  {
+    manufacturerType: 'CAR',
     manufacturer: OTHER_MAKE,
     letters: '?',
     colour: '#5D6B7E',
@@ -1395,12 +1425,12 @@ function vehicleCatalogue(
     .map(({ vehicle }) => vehicle.vehicleTypeModel)
     .filter((m): m is NonNullable<typeof m> => m !== undefined);
   const logos = new Map<string, Buffer>();
-  const makes = CATALOGUE.map(({ manufacturerType, manufacturer, letters, colour, models }) => {
+  const makes = CATALOGUE.map(({ manufacturerType, id: makeId, manufacturer, letters, colour, models }) => {
     const known = driven.filter((m) => m.vehicleType?.manufacturer === manufacturer);
     const slug = `${manufacturerType.toLowerCase()}-${manufacturer.toLowerCase().replace(/ /g, '-')}`;
     logos.set(`files/vehicle-logos/${slug}.svg`, monogram(letters, colour));
     const entries: Omit<ApiManufacturerModel, 'vehicleType'>[] = models.map((seed) => {
-      const id = known.find((m) => m.name === seed.name)?.id ?? random.uuid();
+      const id = seed.id ?? known.find((m) => m.name === seed.name)?.id ?? random.uuid();
       const other = manufacturer === OTHER_MAKE;
       const image = other ? '' : modelImage({ manufacturer, name: seed.name });
       return {
@@ -1413,8 +1443,8 @@ function vehicleCatalogue(
         hasChargingCommandsCapability: seed.hasChargingCommandsCapability,
         images: image ? [image] : [],
         imageUrl: image,
-        availableFrom: other ? null : '2021-01-01T00:00:00Z',
-        availableTo: null,
+        availableFrom: other ? null : (seed.availableFrom ?? '2021-01-01T00:00:00Z'),
+        availableTo: seed.availableTo ?? null,
         chargingConnectors: seed.connectors.map((c) => c.type),
         connectors: seed.connectors,
         plugAndChargeCapable: false,
@@ -1424,7 +1454,7 @@ function vehicleCatalogue(
     return {
       manufacturerType,
       make: {
-        id: known[0]?.vehicleType?.id ?? random.uuid(),
+        id: makeId ?? known[0]?.vehicleType?.id ?? random.uuid(),
         manufacturer,
         manufacturerLogoUrl: `${PLATFORM}/files/vehicle-logos/${slug}.svg`,
         hasApiAccessCapableModels: entries.some((m) => m.apiAccessCapable),

@@ -198,6 +198,8 @@ export class SandboxState {
   silentVehicles = new Set<string>();
   /** While set, removing a vehicle answers 500, as a back end in trouble would. */
   failingVehicleDeletes = false;
+  /** How long the models of a vehicle type take to answer, to show requests that overlap. */
+  vehicleModelsDelayMs = 0;
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
@@ -351,6 +353,7 @@ export class SandboxState {
     this.vehicleStateReportDelayMs = 1000;
     this.silentVehicles = new Set();
     this.failingVehicleDeletes = false;
+    this.vehicleModelsDelayMs = 0;
     this.tokenQuotes = new Map();
     this.preauthorizations = new Map([
       [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],

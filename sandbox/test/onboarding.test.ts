@@ -186,6 +186,42 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
       assert.equal(firsts.filter((name) => name === 'Other').length, 1);
     });
 
+    it('has a make with two model names, two versions each and two model-year windows each', async () => {
+      const cars = await makes('excludeModels=true&manufacturerType=CAR');
+      const audi = cars.find((make) => (make as unknown as { manufacturer: string }).manufacturer === 'Audi');
+      assert.ok(audi);
+      const { body } = await getJson(sandbox, `${V1}/vehicle-types/${audi.id}/models`, noraToken);
+      type Model = { name: string; version: string; availableFrom: string; availableTo: string | null };
+      const models = body.result as Model[];
+      const count = (key: (m: Model) => string) => new Set(models.map(key)).size;
+      assert.equal(
+        count((m) => m.name),
+        2,
+      );
+      assert.equal(
+        count((m) => `${m.name}|${m.version}`),
+        4,
+      );
+      assert.equal(
+        count((m) => `${m.name}|${m.version}|${m.availableFrom}|${m.availableTo}`),
+        8,
+      );
+      assert.ok(models.some((m) => m.availableTo === null));
+    });
+
+    it('holds the models answer back for as long as the state says', async () => {
+      const [make] = await makes('excludeModels=true&manufacturerType=CAR');
+      sandbox.state.vehicleModelsDelayMs = 300;
+      try {
+        const started = Date.now();
+        const { status } = await getJson(sandbox, `${V1}/vehicle-types/${make!.id}/models`, noraToken);
+        assert.equal(status, 200);
+        assert.ok(Date.now() - started >= 290);
+      } finally {
+        sandbox.state.vehicleModelsDelayMs = 0;
+      }
+    });
+
     it('answers 400 to an unknown kind or flag and 404 to an unknown make', async () => {
       assert.equal(
         (await getJson(sandbox, `${V1}/vehicle-types?manufacturerType=BOAT`, noraToken)).status,

@@ -24,6 +24,23 @@ const LazyVehicleRoutePlaceholder = lazyScreen(
   'VehicleRoutePlaceholder',
 );
 
+const SelectBrandScreen = lazyScreen(
+  () => import('./screens/selection/SelectBrandScreen'),
+  'SelectBrandScreen',
+);
+const SelectModelScreen = lazyScreen(
+  () => import('./screens/selection/SelectModelScreen'),
+  'SelectModelScreen',
+);
+const SelectPerformanceScreen = lazyScreen(
+  () => import('./screens/selection/SelectPerformanceScreen'),
+  'SelectPerformanceScreen',
+);
+const SelectAvailabilityScreen = lazyScreen(
+  () => import('./screens/selection/SelectAvailabilityScreen'),
+  'SelectAvailabilityScreen',
+);
+
 /** The placeholder of a vehicle route whose screen is not built yet. */
 function placeholder(name: string): VehicleRoute {
   function Placeholder() {
@@ -38,10 +55,10 @@ const routes: readonly VehicleRoute[] = Object.freeze([
   // Placeholder: the list of vehicles with their menus, until the my-vehicles overview.
   Object.freeze({ name: Vehicles.MyVehicles, component: MyVehiclesPlaceholder }),
   placeholder(Vehicles.YourVehicle),
-  placeholder(Vehicles.VehicleBrand),
-  placeholder(Vehicles.VehicleModel),
-  placeholder(Vehicles.VehiclePerformance),
-  placeholder(Vehicles.VehicleAvailability),
+  Object.freeze({ name: Vehicles.VehicleBrand, component: SelectBrandScreen }),
+  Object.freeze({ name: Vehicles.VehicleModel, component: SelectModelScreen }),
+  Object.freeze({ name: Vehicles.VehiclePerformance, component: SelectPerformanceScreen }),
+  Object.freeze({ name: Vehicles.VehicleAvailability, component: SelectAvailabilityScreen }),
   placeholder(Vehicles.VehicleCompleted),
   placeholder(Vehicles.ConnectVehicle),
   placeholder(Vehicles.ControlVehicleInfoScreen),

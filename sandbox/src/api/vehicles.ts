@@ -50,6 +50,8 @@ export async function registerVehicles(app: FastifyInstance, ctx: () => SandboxC
         async (request: Req<{ vehicleTypeId: string }>, reply) => {
           const entry = ctx().state.vehicleTypes.find((e) => e.make.id === request.params.vehicleTypeId);
           if (!entry) return notFound(request, reply, 'The vehicle type');
+          const wait = ctx().state.vehicleModelsDelayMs;
+          if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
           return result(entry.models.map((m) => ({ ...m, vehicleType: entry.make })));
         },
       );

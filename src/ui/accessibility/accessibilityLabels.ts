@@ -23,6 +23,7 @@ export const accessibilityLabels = Object.freeze({
   clearInput: 'Clear input',
   confirmYourVehicleSelection: 'Confirm your vehicle selection',
   oneOfAvailableModelOptions: 'One of the available model options',
+  oneOfAvailableBrandOptions: 'One of the available brand options',
   moreActionsOnCharger: 'More actions on this charger',
 
   // Values are written in as given, without formatting.

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppNavigation, VehicleSource } from '@/core/constants';
 import { t } from '@/localization';
+import { TertiaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { MainHeader } from '@/ui/page';
 import { TextS } from '@/ui/texts';
@@ -15,8 +17,11 @@ import { useVehiclesQuery } from '../queries';
 /** Only the texts a caller handed over: never markup, and nothing beyond the known fields. */
 function shownParams(params: unknown): string {
   if (!params || typeof params !== 'object') return '';
-  const { profileVehicleId, brand, vehicleSource } = params as Record<string, unknown>;
-  return [profileVehicleId, brand, vehicleSource].filter((value) => typeof value === 'string').join('\n');
+  const { profileVehicleId, brand, vehicleSource, otherId, modelType } = params as Record<string, unknown>;
+  const model = modelType && typeof modelType === 'object' ? (modelType as Record<string, unknown>) : {};
+  return [profileVehicleId, brand, vehicleSource, otherId, model.id, model.name, model.version]
+    .filter((value) => typeof value === 'string')
+    .join('\n');
 }
 
 /** PLACEHOLDER of the my-vehicles overview: the header and the vehicles with their menus. */
@@ -28,6 +33,18 @@ export function MyVehiclesPlaceholder() {
       <MainHeader navigation={navigation} title={t('main.myVehicles')} />
       <View style={styles.reel}>
         <CarReel vehicles={vehicles} showContextMenu />
+      </View>
+      <View style={styles.content}>
+        <TertiaryButton
+          text={t('main.chargingDetails.addVehicle')}
+          testID="MyVehiclesAddVehicle"
+          onPress={() =>
+            (navigation as { navigate: (name: string, params: object) => void }).navigate(
+              AppNavigation.Vehicles.VehicleBrand,
+              { vehicleSource: VehicleSource.ACCOUNT_SETTINGS },
+            )
+          }
+        />
       </View>
     </PageSafeAreaView>
   );

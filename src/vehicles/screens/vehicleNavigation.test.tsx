@@ -82,7 +82,7 @@ describe('the vehicles area', () => {
         params: { vehicleSource: 'ACCOUNT_SETTINGS' },
       }),
     );
-    expect(await screen.findByTestId('VehicleRoutePlaceholder-VehicleBrand')).toBeTruthy();
+    expect(await screen.findByTestId('SelectBrandScreen')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('VehiclesHeaderBack'));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyVehicles'));
   });

@@ -73,8 +73,9 @@ export function getVehicleModel(
     return (
       kept.find(
         (model) =>
-          model.availableFrom === availability.availableFrom &&
-          model.availableTo === availability.availableTo,
+          // An absent and a null date are the same open end.
+          (model.availableFrom ?? null) === (availability.availableFrom ?? null) &&
+          (model.availableTo ?? null) === (availability.availableTo ?? null),
       ) ?? null
     );
   }

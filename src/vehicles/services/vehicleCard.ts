@@ -29,16 +29,11 @@ export function vehicleSubtitle(model: Partial<CardModel> | null | undefined): s
 }
 
 /**
- * The picture to load: the model's image (or else its first one) with the picture query, only from
- * an https address (plain http on a loopback host only in a build of the local environment); none
- * otherwise, and then the generic picture stands in without a request.
+ * A picture address the app may load: https with a host and no credentials (plain http on a
+ * loopback host only in a build of the local environment); undefined for anything else.
  */
-export function vehicleImageUri(
-  model: Partial<CardModel> | null | undefined,
-  local = isLocalEnvironment(),
-): string | undefined {
-  const address = text(model?.imageUrl) || text(Array.isArray(model?.images) ? model.images[0] : undefined);
-  if (!address) return undefined;
+export function safeImageAddress(address: unknown, local = isLocalEnvironment()): string | undefined {
+  if (typeof address !== 'string' || !address) return undefined;
   let url: URL;
   try {
     url = new URL(address);
@@ -49,7 +44,22 @@ export function vehicleImageUri(
   const allowed =
     (url.protocol === 'https:' && url.hostname !== '') ||
     (local && url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
-  if (!allowed) return undefined;
+  return allowed ? address : undefined;
+}
+
+/**
+ * The picture to load: the model's image (or else its first one) with the picture query, only from
+ * an https address (plain http on a loopback host only in a build of the local environment); none
+ * otherwise, and then the generic picture stands in without a request.
+ */
+export function vehicleImageUri(
+  model: Partial<CardModel> | null | undefined,
+  local = isLocalEnvironment(),
+): string | undefined {
+  const address = text(model?.imageUrl) || text(Array.isArray(model?.images) ? model.images[0] : undefined);
+  const safe = safeImageAddress(address, local);
+  if (!safe) return undefined;
+  const url = new URL(safe);
   // Added to the address's own query; an address without one gets it as its query.
   return `${address}${url.search ? '&' : '?'}${VEHICLE_IMAGE_QUERY}`;
 }
