@@ -9,7 +9,7 @@ import { createPlaceholderScreen } from './screens/placeholders';
 //   export { ChargingDetails } from '@/session';
 // The navigators only ever import from here, so they do not change.
 
-const { Main, Navigators, Vehicles } = AppNavigation;
+const { Main, Vehicles } = AppNavigation;
 
 // Map home and charge-point domain
 export { Home } from '@/map';

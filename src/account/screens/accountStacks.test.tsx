@@ -76,6 +76,10 @@ const rowsShown = () =>
   ['AboutTerms', 'AboutPrivacy', 'AboutFAQ'].filter((id) => screen.queryByTestId(id) !== null);
 
 describe('the account stacks', () => {
+  // The receipt screen is its own chunk; loaded here, its first compile on a cold cache does not
+  // eat into the wait for its title.
+  beforeAll(() => import('./ChargingHistoryReceipt'));
+
   it.each([
     [
       'settings',
