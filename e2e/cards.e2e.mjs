@@ -250,6 +250,13 @@ try {
   await starter.screenshot({ path: path.join(shots, 'cards-9-change-sheet.png') });
   await offered.getByTestId('RFIDCarouselSelect').click();
   await box.getByText(KARI_CARD_EMA_IDS.second, { exact: true }).waitFor({ timeout: TIMEOUT });
+  // A sheet still closing covers the swipe; a closed one is inert (or gone).
+  await waitUntil(
+    async () =>
+      (await offered.count()) === 0 ||
+      (await offered.evaluate((sheet) => sheet.closest('[inert]') !== null).catch(() => true)),
+    'the change sheet is closed',
+  );
   await swipeToConfirm(starter, 'StartSessionSwipe', { timeout: TIMEOUT });
   await waitUntil(() => starts.length === 1, 'the start is sent');
   assert.ok(

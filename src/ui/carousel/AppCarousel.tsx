@@ -100,6 +100,9 @@ function AppCarouselInner<T>(
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
         onScroll={onScroll}
         getItemLayout={getItemLayout}
+        // A keyboard reaches the pages and scrolls them with the arrow keys, also when a page holds
+        // no control of its own.
+        focusable
         ListEmptyComponent={
           <AppCarouselItemWrapper
             itemWidth={pageWidth}

@@ -72,7 +72,12 @@ export const VehicleCard = memo(function VehicleCard({
         <CardStateOfCharge vehicleId={vehicle.id} />
       ) : null}
       {isDefault && vehicleCount > 1 ? (
-        <View style={styles.star} testID="VehicleCardDefaultStar" accessibilityLabel="Default vehicle">
+        <View
+          style={styles.star}
+          testID="VehicleCardDefaultStar"
+          accessibilityRole="image"
+          accessibilityLabel="Default vehicle"
+        >
           <SharpStarIcon stroke={colors.primary} fill={colors.primary} width={24} height={24} />
         </View>
       ) : null}
