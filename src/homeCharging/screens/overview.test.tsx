@@ -25,7 +25,7 @@ import { PrivateChargerLocationsOverview } from './PrivateChargerLocationsOvervi
 import { PrivateChargingScreens } from './privateChargingScreens';
 
 // The popup menu's host measures layouts, which tests do not have: its stand-in shows the entries.
-jest.mock('react-native-popup-menu', () => jest.requireActual('../../vehicles/testing/popupMenu'));
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../../test/popupMenu'));
 
 const { server, sent } = setUpNetworkEdge();
 const Stack = createNativeStackNavigator();

@@ -176,13 +176,20 @@ describe('the active subscription’s details', () => {
     expect(triggerSelectionHaptics).not.toHaveBeenCalled();
   });
 
-  it.each<[string, object]>([
-    ['it is not cancellable', asRouteParam(active({ isCancellable: false }))],
-    ['the route’s record has no id', { ...asRouteParam(active()), id: undefined }],
-  ])('offer no cancellation when %s', async (_case, param) => {
-    listing(answer(active()));
+  // The list's answer is awaited: the listed record takes the route's place once it lands.
+  it.each<[string, ApiSubscription, object]>([
+    [
+      'it is not cancellable',
+      active({ isCancellable: false }),
+      asRouteParam(active({ isCancellable: false })),
+    ],
+    ['the route’s record has no id', active(), { ...asRouteParam(active()), id: undefined }],
+  ])('offer no cancellation when %s', async (_case, listed, param) => {
+    listing(answer(listed));
     openDetails(param);
     await waitFor(() => expect(reads()).toHaveLength(1));
+    await waitFor(() => expect(clients[0]?.isFetching()).toBe(0));
+    await act(async () => {});
     expect(card().getByText('Lumora Pluss')).toBeTruthy();
     expect(screen.queryByTestId('CancelSubscriptionButton')).toBeNull();
     expect(screen.queryByTestId('CancelSubscriptionNote')).toBeNull();

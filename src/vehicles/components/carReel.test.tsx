@@ -14,7 +14,7 @@ import { useVehiclesQuery } from '../queries';
 import { renderInStack, seededVehicle, VEHICLES_URL } from '../testing/vehicles';
 import { CarReel, type CarReelProps } from './CarReel';
 
-jest.mock('react-native-popup-menu', () => jest.requireActual('../testing/popupMenu'));
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../../test/popupMenu'));
 
 // Everything else the card's hooks read (menu dots, smart-charging statuses) finds nothing.
 const { server, sent } = setUpNetworkEdge(

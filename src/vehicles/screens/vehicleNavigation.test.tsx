@@ -13,7 +13,7 @@ import {
   vehiclesHeaderOptions,
 } from './VehicleNavigation';
 
-jest.mock('react-native-popup-menu', () => jest.requireActual('../testing/popupMenu'));
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../../test/popupMenu'));
 
 const { server } = setUpNetworkEdge(
   http.all(`${backendBaseUrl()}/*`, () => HttpResponse.json({}, { status: 404 })),

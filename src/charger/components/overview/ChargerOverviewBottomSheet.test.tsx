@@ -44,11 +44,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
       close: () => moves.push('close'),
     }));
     report = (index) => props.onChange?.(index);
+    // Mounted as a component, as the sheet does: a new one per render remounts the footer.
+    const Footer = props.footerComponent as
+      React.ComponentType<{ animatedFooterPosition: unknown }> | undefined;
     return (
       <View>
         {props.handleComponent?.()}
         {props.children}
-        {props.footerComponent?.({ animatedFooterPosition: { value: 0 } })}
+        {Footer ? <Footer animatedFooterPosition={{ value: 0 }} /> : null}
       </View>
     );
   });
@@ -62,27 +65,20 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-// The menu host places its panel from measured layouts, which tests do not have.
-jest.mock('react-native-popup-menu', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MenuProvider: ({ children }: { children: ReactNode }) => children,
-    Menu: ({ children }: { children: ReactNode }) => <View>{children}</View>,
-    MenuTrigger: () => null,
-    MenuOptions: () => null,
-    MenuOption: () => null,
-  };
-});
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../../../test/popupMenu'));
 
 const API = backendBaseUrl();
 const { server, sent } = setUpNetworkEdge(
   http.get(`${API}/users/user-1/profiles/profile-1/vehicles`, () => HttpResponse.json([])),
   http.get(`${API}/users/user-1/profiles/profile-1/smart-charging/promotions`, () => HttpResponse.json(null)),
   http.get(`${API}/users/user-1/profiles/profile-1/payment-methods`, () => HttpResponse.json({ result: [] })),
+  http.post(`${API}/tenants/:tenant/locations/:id/simulate-pricing`, () =>
+    HttpResponse.json({ simulatedLocationPricing: [] }),
+  ),
   http.post(`${API}/locations/:id/simulate-pricing`, () =>
     HttpResponse.json({ simulatedLocationPricing: [] }),
   ),
-  http.get(`${API}/private-chargers/manufacturers`, () => HttpResponse.json([])),
+  http.get(`${API}/private-charger-manufacturers`, () => HttpResponse.json([])),
   http.get('*/maps/api/streetview/metadata', () => HttpResponse.json({ status: 'ZERO_RESULTS' })),
 );
 const headRequests = () => sent.filter((request) => request.method === 'HEAD');
@@ -318,12 +314,44 @@ describe('the start', () => {
   });
 });
 
-describe("the route planner's sheet", () => {
-  it('offers no trip planning', async () => {
+describe('the menu of more actions', () => {
+  const routing = (): PreloadedRootState => {
+    const state = driver();
+    return {
+      ...state,
+      features: {
+        ...state.features,
+        features: [{ name: iAppFeatureType.PRICE_SIMULATION }, { name: iAppFeatureType.EV_ROUTING }],
+      },
+    } as PreloadedRootState;
+  };
+  const openMenu = async () => {
+    fireEvent.press(await screen.findByLabelText('More actions on this charger'));
+    return screen.findByTestId('MenuOptions');
+  };
+
+  it('stays open while the sheet moves under it', async () => {
     extras.mockImplementation(async (id) => extrasOf(id) as never);
-    renderSheet({ allowEvRoutePlanning: false, onBottomSheetHeightChange: undefined });
-    await screen.findByTestId('StickyButtons');
+    renderSheet({}, routing());
     act(() => report(S.HALF));
+    await openMenu();
+    act(() => report(S.FULLSCREEN));
+    expect(screen.getByTestId('MenuOptions')).toBeTruthy();
+    fireEvent.press(screen.getByText('Plan trip'));
+    expect(navigate).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({
+        params: expect.objectContaining({ destinationWaypoint: expect.anything() }),
+      }),
+    );
+  });
+
+  it("in the route planner's sheet offers no trip planning", async () => {
+    extras.mockImplementation(async (id) => extrasOf(id) as never);
+    renderSheet({ allowEvRoutePlanning: false, onBottomSheetHeightChange: undefined }, routing());
+    act(() => report(S.HALF));
+    await openMenu();
+    expect(screen.getByText('Share')).toBeTruthy();
     expect(screen.queryByText('Plan trip')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -29,7 +29,21 @@ import { SessionStartType, useSessionStart } from '../../hooks/useSessionStart';
 import type { FlattenedConnector } from '../../services/connectors';
 import { ChargerOverviewContent } from './ChargerOverviewContent';
 import { useInformationLinkModal } from './InformationLinkModal';
-import { StickyButtons } from './StickyButtons';
+import { StickyButtons, type StickyButtonsProps } from './StickyButtons';
+
+// The sheet mounts its footer as a component: a new one per render would remount the buttons and
+// close their open menu whenever the charger's data came in again, so the footer stays one
+// component and takes its props from here.
+const StickyFooterContext = createContext<StickyButtonsProps | null>(null);
+
+function StickyFooter(props: BottomSheetFooterProps) {
+  const sticky = useContext(StickyFooterContext);
+  return sticky ? (
+    <BottomSheetFooter {...props}>
+      <StickyButtons {...sticky} />
+    </BottomSheetFooter>
+  ) : null;
+}
 
 export interface ChargerOverviewBottomSheetProps {
   /** The active charge point, a record with the location's `id`; the sheet is open while one is given. */
@@ -159,24 +173,22 @@ export function ChargerOverviewBottomSheet({
   }, [selectedConnectorGroup, sessionStartType, setUpChargingSession, chargePoint, navigation]);
 
   const isPrivateCharger = !!manufacturerDetails;
-  const footer = useCallback(
-    (props: BottomSheetFooterProps) =>
-      chargePoint && sheetPosition !== ChargersOverviewBottomSheetState.CLOSED ? (
-        <BottomSheetFooter {...props}>
-          <StickyButtons
-            onStartCharging={onStartCharging}
-            startType={sessionStartType}
-            isCheckingUrl={isCheckingUrl}
-            isUrlValid={isUrlValid}
-            locationInformationOpened={locationInformationOpened}
-            showInformationLinkModal={showModal}
-            isPrivateCharger={isPrivateCharger}
-            chargePointExtras={chargePointExtras}
-            allowEvRoutePlanning={allowEvRoutePlanning}
-            hasSelectedConnectorGroup={!!selectedConnectorGroup}
-          />
-        </BottomSheetFooter>
-      ) : null,
+  const sticky = useMemo<StickyButtonsProps | null>(
+    () =>
+      chargePoint && sheetPosition !== ChargersOverviewBottomSheetState.CLOSED
+        ? {
+            onStartCharging,
+            startType: sessionStartType,
+            isCheckingUrl,
+            isUrlValid,
+            locationInformationOpened,
+            showInformationLinkModal: showModal,
+            isPrivateCharger,
+            chargePointExtras,
+            allowEvRoutePlanning,
+            hasSelectedConnectorGroup: !!selectedConnectorGroup,
+          }
+        : null,
     [
       chargePoint,
       sheetPosition,
@@ -208,14 +220,14 @@ export function ChargerOverviewBottomSheet({
   );
 
   return (
-    <>
+    <StickyFooterContext.Provider value={sticky}>
       <BottomSheetTemplate
         bottomSheetRef={sheetRef}
         snapPoints={snapPoints}
         index={initialIndex}
         onChange={onChange}
         handleComponent={handle}
-        footerComponent={footer}
+        footerComponent={StickyFooter}
         style={styles.sheet}
       >
         <ChargerOverviewContent
@@ -240,7 +252,7 @@ export function ChargerOverviewBottomSheet({
         />
       </BottomSheetTemplate>
       {Modal}
-    </>
+    </StickyFooterContext.Provider>
   );
 }
 

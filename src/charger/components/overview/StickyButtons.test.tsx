@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { AppNavigation, iAppFeatureType } from '@/core/constants';
@@ -27,25 +26,7 @@ import { MAP_APPS_WHITE_LIST, StickyButtons, type StickyButtonsProps } from './S
 
 // The menu host places its panel from measured layouts, which tests do not have: this stand-in shows
 // the options while the menu is opened.
-jest.mock('react-native-popup-menu', () => {
-  const React = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  const Opened = React.createContext(false);
-  return {
-    MenuProvider: ({ children }: { children: ReactNode }) => children,
-    Menu: ({ opened, children }: { opened: boolean; children: ReactNode }) => (
-      <Opened.Provider value={opened}>
-        <View>{children}</View>
-      </Opened.Provider>
-    ),
-    MenuTrigger: () => null,
-    MenuOptions: ({ children }: { children: ReactNode }) =>
-      React.useContext(Opened) ? <View>{children}</View> : null,
-    MenuOption: ({ onSelect, children }: { onSelect: () => void; children: ReactNode }) => (
-      <Pressable onPress={onSelect}>{children}</Pressable>
-    ),
-  };
-});
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../../../test/popupMenu'));
 
 const navigate = jest.fn();
 const navigation = { navigate, isFocused: () => true, addListener: () => () => undefined };

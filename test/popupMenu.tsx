@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 // A stand-in of the popup-menu host for tests: it shows the options while the menu is open (the
 // real host places its panel from measured layouts, which tests do not have). Use it with
-// jest.mock('react-native-popup-menu', () => jest.requireActual('…/testing/popupMenu')).
+// jest.mock('react-native-popup-menu', () => jest.requireActual('…/test/popupMenu')).
 
 const Opened = createContext(false);
 
