@@ -1,5 +1,5 @@
-// The web build's languages: a browser in German fetches the German table's and country list's
-// chunks before the first screen and shows its texts; when those chunks do not load, the first
+// The web build's languages: a browser in German (or in Canadian French) fetches that table's and
+// country list's chunks before the first screen and shows its texts; when those chunks do not load, the first
 // screen shows English, with no blank page. An English browser fetches no language chunk. When the
 // browser's language changes while the app runs, the new language's chunks load and the screen
 // shows its texts without a reload (the signed-in map too); a language whose chunks fail gives
@@ -85,6 +85,11 @@ try {
     chunks: ['de countries', 'de table'],
   });
   assert.deepEqual(await firstScreen('en-GB'), { text: 'Log in', chunks: [] });
+  // French of any region is French: a Canadian browser fetches the French chunks first.
+  assert.deepEqual(await firstScreen('fr-CA'), {
+    text: 'Se connecter',
+    chunks: ['fr countries', 'fr table'],
+  });
 
   // Languages changed while the app runs: Finnish, then German, then Spanish, whose chunks fail.
   const app = await openApp('en-GB', { blocked: ['es'] });

@@ -40,6 +40,7 @@ describe('language choice', () => {
     ['alias nn wins over a supported tag', [], [locale('da', 'nn')], 'nb', 'nb'],
     ['alias gsw', [], [locale('gsw-CH')], 'de', 'de'],
     ['unsupported preferred, locale da-DK', ['ja'], [locale('da-DK')], 'da', 'da'],
+    ['unsupported preferred, Canadian French', ['ja'], [locale('fr-CA')], 'fr', 'fr'],
     ['preferred wins over the locale', ['sv'], [locale('fi-FI')], 'sv', 'sv'],
     ['codes are case-sensitive', ['en-au', 'EN'], [locale('EN-AU', 'EN')], 'en', 'en'],
     ['only the first entries count', ['ja', 'fr'], [locale('ja-JP'), locale('fr-FR')], 'en', 'en'],

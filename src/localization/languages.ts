@@ -43,6 +43,7 @@ export const LANGUAGES_WITH_TABLES = Object.freeze([
   Languages.EN_NZ,
   Languages.ES,
   Languages.FI,
+  Languages.FR,
 ] as const);
 export type LanguageWithTable = (typeof LANGUAGES_WITH_TABLES)[number];
 

@@ -12,6 +12,7 @@ const TEXT_FILES: Readonly<Record<string, BundledFile>> = {
   de: require('./texts/de.lang'),
   es: require('./texts/es.lang'),
   fi: require('./texts/fi.lang'),
+  fr: require('./texts/fr.lang'),
 };
 
 /** A language's file: its translation table and its country list. */

@@ -16,6 +16,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   de: () => import('./de').then((module) => module.translationsDe),
   es: () => import('./es').then((module) => module.translationsEs),
   fi: () => import('./fi').then((module) => module.translationsFi),
+  fr: () => import('./fr').then((module) => module.translationsFr),
 };
 
 const english = translationsEn as Table;

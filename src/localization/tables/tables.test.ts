@@ -27,6 +27,7 @@ import { translationsEnAu } from './enAu';
 import { translationsEnNz } from './enNz';
 import { translationsEs } from './es';
 import { translationsFi } from './fi';
+import { translationsFr } from './fr';
 import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
@@ -72,6 +73,7 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
   'en-NZ': translationsEnNz,
   es: translationsEs,
   fi: translationsFi,
+  fr: translationsFr,
 };
 
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
@@ -607,6 +609,52 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
       expect(differing.map(([key]) => key)).toEqual([]);
     },
   );
+});
+
+// Marks that screens cut on or that read wrong in a table's language.
+describe.each(tables)('the marks of the %s table', (code, data) => {
+  const text = new Map(leaves(data));
+  const pinned = new Set((languageRows[code]?.exact ?? []).map(([key]) => key));
+
+  it('writes the card-number mask with three hyphen-minus signs and no other dash', () => {
+    const mask = text.get('onboarding.chargeCard.RFIDCodePlaceholder') ?? '';
+    expect(mask.match(/-/g)).toHaveLength(3);
+    expect(mask).not.toMatch(/[\u2010-\u2015\u2212]/);
+  });
+
+  it('writes "…" only in the texts its exact rows hold', () => {
+    const withEllipsis = [...text].filter(([key, value]) => value.includes('…') && !pinned.has(key));
+    expect(withEllipsis.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('the French table', () => {
+  const french = leaves(translationsFr.data as TranslationTree);
+  const WITHOUT_BLANK = 'onboarding.notificationPermission.revokeNotificationPermissionsTitle';
+
+  it('sets a blank or a no-break space before "?", "!", ";" and a word-final ":", but in one title', () => {
+    const cramped = french.filter(
+      ([key, value]) =>
+        key !== WITHOUT_BLANK && /[^\s\u00a0\u202f][?!;]|[^\s\u00a0\u202f]:(\s|$)/.test(value),
+    );
+    expect(cramped).toEqual([]);
+    expect(new Map(french).get(WITHOUT_BLANK)).toMatch(/\S\?$/);
+  });
+
+  it.each([
+    ['the marker of smart charging', 'main.chargingHistory.smartCharged', 'Chargement intelligent'],
+    ['the month after a price', 'main.subscriptions.periodContraction.monthly', 'mois'],
+    ['the month in a monthly price', 'main.optimizedCharging.perMonthShort', '/mois'],
+  ])('writes %s in French', (_what, key, expected) => {
+    expect(new Map(french).get(key)).toBe(expected);
+  });
+
+  it('holds the help texts of a Volkswagen, so its instructions and help link work', () => {
+    setDeviceLanguage('fr');
+    expect(t('onboarding.plugAndCharge.instructionsAfter_Volkswagen')).toMatch(/Volkswagen/);
+    expect(t('onboarding.plugAndCharge.findPcidInstruction_Volkswagen')).toMatch(/PCID/);
+    expect(t('onboarding.plugAndCharge.findPcidInstruction_Tesla')).toBe('');
+  });
 });
 
 it('has a table for exactly the languages the app chooses', () => {

@@ -2,6 +2,7 @@ import { rowsDa } from './da';
 import { rowsDe } from './de';
 import { rowsEs } from './es';
 import { rowsFi } from './fi';
+import { rowsFr } from './fr';
 import type { LanguageRows } from './types';
 
 export type { LanguageRows } from './types';
@@ -12,4 +13,5 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   de: rowsDe,
   es: rowsEs,
   fi: rowsFi,
+  fr: rowsFr,
 };

@@ -1,0 +1,51 @@
+export const evRouting = {
+  planTrip: 'Planifier un trajet',
+  planYourTrip: 'Planifiez votre trajet',
+  recentlyUsedRoutes: 'Itinéraires récents',
+  yourLocation: 'Votre position',
+  addStop: 'Ajouter une étape',
+  hybridVehicleWarning:
+    'Les points de charge ne sont pas affichés pour les véhicules hybrides. Choisissez un véhicule 100 % électrique pour planifier votre trajet avec des arrêts de recharge.',
+  fromWhere: "D'où partez-vous ?",
+  whereTo: 'Où allez-vous ?',
+  desiredBatteryStartTitle: 'Niveau de batterie au départ',
+  desiredBatteryArrivalTitle: "Niveau de batterie souhaité à l'arrivée (80 % max.)",
+  findOptimalRoute: "Recherche de l'itinéraire optimal",
+  viewRoute: "Voir l'itinéraire",
+  planNewTrip: 'Planifier un nouveau trajet',
+  yourTrip: 'Votre trajet',
+  getDirectionsCompleteTrip: 'Naviguer sur tout le trajet',
+  stop: 'Arrêt',
+  stops: 'arrêts',
+  arriveAt: 'Arrivée à {{time}}',
+  chargeDuration: 'Durée de recharge',
+  costEstimation: 'Estimation du coût',
+  estimatedTotalConsumption: 'Consommation totale estimée',
+  atStart: 'au départ',
+  drive: 'Trajet',
+  chargeState: 'Niveau de charge',
+  chargingTime: 'durée de recharge',
+  atDestination: "à l'arrivée",
+  navigate: 'Naviguer',
+  errorModal: {
+    failedTitle: "La planification de l'itinéraire a échoué",
+    failedBody: "Nous n'avons pas pu planifier cet itinéraire. Veuillez réessayer.",
+    incalculableTitle: "L'itinéraire ne peut pas être calculé",
+    incalculableBody:
+      "Nous ne pouvons pas calculer d'itinéraire avec des arrêts de recharge pour ce trajet. Modifiez votre destination ou vos niveaux de batterie et réessayez.",
+    unsupportedManufacturerModelTitle: 'Modèle du constructeur non pris en charge',
+    unsupportedManufacturerModelBody:
+      "La planification d'itinéraire n'est pas encore disponible pour ce modèle de véhicule. Veuillez choisir un autre véhicule.",
+    InvalidCoordinateTitle: 'Coordonnées non valides pour une étape',
+    invalidCoordinateBody:
+      "Les coordonnées de l'une de vos étapes ne sont pas valides. Veuillez choisir un autre lieu.",
+    temporarlyUnavailableTitle: 'Temporairement indisponible',
+    temporarlyUnavailableBody:
+      "La planification d'itinéraire est temporairement indisponible. Veuillez réessayer plus tard.",
+    unknownErrorTitle: "Une erreur s'est produite",
+    unknownErrorBody: "Une erreur inconnue s'est produite. Veuillez réessayer plus tard.",
+    invalidStateOfChargeTitle: 'Niveau de batterie non valide',
+    invalidStateOfChargeBody:
+      "Le niveau de charge indiqué est hors limites. Vérifiez que le niveau de batterie à l'arrivée est compris entre 0 et 80 %",
+  },
+} as const;

@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Ouvrir dans Plans',
+} as const;

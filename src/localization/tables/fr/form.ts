@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'Prénom',
+  middlename: 'Deuxième prénom',
+  lastname: 'Nom',
+  email: 'Courriel',
+  phone: 'Numéro de téléphone',
+  paymentCountry: 'Pays',
+  paymentCompanyName: "Nom de l'entreprise",
+  paymentAddress: 'Rue',
+  paymentAddressLine2: "Complément d'adresse",
+  paymentHouseNumber: 'Numéro',
+  paymentHouseNumberSuffix: 'Complément',
+  paymentZIPCode: 'Code postal',
+  paymentCity: 'Ville',
+  paymentVATNumber: 'Numéro de TVA',
+  register: "S'inscrire",
+  createAccount: 'Créer un compte',
+  registerGroup: "Région et groupe d'utilisateurs",
+  registerUserFailed:
+    "Nous n'avons pas pu finaliser votre inscription. Le code de votre carte de recharge ou votre adresse e-mail pose peut-être problème. Veuillez réessayer ou contacter le support.",
+  registrationErrorAlreadyAccount:
+    "Votre inscription n'a pas pu être finalisée. Un compte existe peut-être déjà pour cette adresse e-mail ; dans ce cas, vous recevrez un e-mail avec la marche à suivre. Sinon, veuillez contacter le service client.",
+  iban: 'IBAN',
+  accountName: 'Titulaire du compte',
+  ibanError: 'IBAN non valide. Vérifiez-le et réessayez.',
+} as const;

@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Facturation',
+  balance: 'Solde',
+  pending: 'En attente',
+  pendingBalance: 'Solde en attente',
+  pendingBalanceDescription:
+    'correspond au coût de vos sessions de recharge depuis votre dernière facture. Il est déduit de votre solde une fois facturé.',
+  invoices: 'Factures',
+  emptyState: {
+    description: "Vous n'avez pas encore de facture.",
+  },
+  status_SENT: 'Envoyée',
+  status_PAID: 'Payée',
+  status_Sent: 'Envoyée',
+  status_Closed: 'Clôturée',
+  invoiceDate: 'Date de facture',
+  dueDate: "Date d'échéance",
+  invoiceNumber: 'Numéro de facture',
+  Reference: 'Référence',
+  viewPdf: 'Voir le PDF',
+  status_PAYMENT_FAILED: 'Échec du paiement',
+  payNow: 'Payer maintenant',
+  invoice: 'Facture',
+  paymentSuccessfulTitle: 'Votre paiement a été envoyé',
+} as const;

@@ -1,0 +1,56 @@
+export const chargingDetails = {
+  departureTime: 'Heure de départ',
+  charging: 'Recharge de {{vehicle}}',
+  activeSessionTitle: 'Recharge de {{vehicle}}',
+  socket: 'Prise ',
+  your: 'Votre ',
+  stopCharging: 'Stop',
+  RFID: 'RFID',
+  rfidFailed: "Vos cartes de recharge n'ont pas pu être chargées. Veuillez réessayer",
+  rfidReloading: 'Rechargement...',
+  pleaseSelectDepartureTime: 'Choisissez une heure de départ',
+  stoppingSessionTitle: 'Arrêt de votre session',
+  startingSessionTitle: 'La session de recharge démarre',
+  selectChargingCard: 'Choisir une carte de recharge',
+  unableToAddChargingCardTitle: "Impossible d'ajouter la carte de recharge",
+  unableToAddChargingCardDescription:
+    'Cette carte de recharge ne peut pas être ajoutée. Veuillez contacter le support pour la faire lier à votre compte.',
+  startSessionTitle: 'Démarrer une session de recharge',
+  addVehicle: 'Ajouter un véhicule',
+  noGraphDataAvailable:
+    "Le graphique n'est pas encore disponible, peut-être parce que les prix de l'énergie manquent encore.",
+  graphDataFailed: "Une erreur inattendue s'est produite lors de la récupération du graphique.",
+  chartTitle: 'Programme de recharge',
+  chart: {
+    scrollToStart: 'Revenir au début',
+    scrollForMore: 'Faire défiler pour voir plus',
+  },
+  viewCurrentSession: 'Voir la session en cours',
+  connectorOccupiedModalTitle: 'Ce chargeur semble occupé',
+  connectorOccupiedModalBody: 'Voulez-vous quand même essayer de démarrer la session de recharge ?',
+  chargingStatusUnknownModalTitle: 'Statut du chargeur inconnu',
+  chargingStatusUnknownModalBody:
+    'Le chargeur choisi a un statut inconnu, ce qui peut empêcher la session de démarrer. Vous pouvez tout de même essayer de démarrer la session, mais sans garantie de réussite.',
+  maxSocLimit: 'Limite de charge maximale fixée à',
+  maxSocLimitHistory: 'La limite de charge maximale était fixée à',
+  chargingPill: 'En charge',
+  chargingTime: 'Durée de recharge',
+  chargingLimitInfo:
+    'Votre limite est fixée à {{limit}}. Vous pouvez la modifier dans les réglages de votre voiture.',
+  promoBannerTitle: 'Économisez sur votre session de recharge',
+  promoBannerText: "Rechargez quand le prix de l'énergie est le plus bas et économisez de l'argent.",
+  promoBannerButtonText: 'Démarrer le Chargement intelligent',
+  promoWarningText: 'Une connexion du véhicule est nécessaire',
+  promoWarningButtonText: 'Connecter',
+  chargingStatusTitle_LONG: 'Connexion au chargeur',
+  chargingStatusTitle_LONGER: 'Cela prend un peu de temps...',
+  chargingStatusTitle_TIMEOUT: 'Le chargeur ne répond pas',
+  chargingStatusBody_INITIAL: 'Un instant, nous nous connectons au chargeur...',
+  chargingStatusBody_LONGER:
+    'Nous essayons toujours de nous connecter au chargeur, mais cela prend plus de temps que prévu.',
+  chargingStatusBody_TIMEOUT:
+    "Le chargeur ne répond toujours pas. Réessayez ou contactez l'opérateur du point de charge si le problème persiste.",
+  statusViewGoBackModalTitle: 'Voulez-vous vraiment revenir en arrière ?',
+  statusViewGoBackModalBody:
+    'Appuyer sur "Retour" n\'annule pas votre demande : la session de recharge peut encore démarrer.',
+} as const;

@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: "Chargeurs près de l'endroit choisi",
+  sectionTitleNearCalendar: 'Chargeurs près de',
+  sectionTitleNearPin: 'Chargeurs près de votre recherche',
+  sectionTitleNearUser: 'Chargeurs près de vous',
+  sectionTitleNearScreenCenter: 'Chargeurs dans cette zone',
+  sectionEmptyTextNearMapSelectedCoordinate: "Aucun chargeur trouvé près de l'endroit choisi",
+  sectionEmptyTextNearCalendar: 'Aucun chargeur trouvé près de votre événement',
+  sectionEmptyTextNearPin: 'Aucun chargeur trouvé près de votre recherche',
+  sectionEmptyTextNearUser: 'Aucun chargeur trouvé près de vous',
+  sectionEmptyTextNearScreenCenter: 'Aucun chargeur trouvé dans cette zone',
+  aboutToAnimateToNearestCharger: 'Veuillez patienter, nous zoomons sur le chargeur le plus proche...',
+  revokeTitle: "Retirer l'autorisation de localisation ?",
+  revokeDescription: "Pour retirer l'autorisation de localisation, ouvrez les réglages du téléphone",
+  revokeButton: 'Ouvrir les réglages',
+} as const;

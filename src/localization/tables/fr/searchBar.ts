@@ -1,0 +1,6 @@
+export const searchBar = {
+  placeholder: 'Rechercher un lieu',
+  sectionTitle: '',
+  emptyText: '',
+  suggestion: 'Suggestion',
+} as const;
