@@ -44,6 +44,7 @@ export const LANGUAGES_WITH_TABLES = Object.freeze([
   Languages.ES,
   Languages.FI,
   Languages.FR,
+  Languages.IT,
 ] as const);
 export type LanguageWithTable = (typeof LANGUAGES_WITH_TABLES)[number];
 

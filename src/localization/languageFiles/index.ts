@@ -13,6 +13,7 @@ const TEXT_FILES: Readonly<Record<string, BundledFile>> = {
   es: require('./texts/es.lang'),
   fi: require('./texts/fi.lang'),
   fr: require('./texts/fr.lang'),
+  it: require('./texts/it.lang'),
 };
 
 /** A language's file: its translation table and its country list. */

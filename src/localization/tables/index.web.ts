@@ -17,6 +17,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   es: () => import('./es').then((module) => module.translationsEs),
   fi: () => import('./fi').then((module) => module.translationsFi),
   fr: () => import('./fr').then((module) => module.translationsFr),
+  it: () => import('./it').then((module) => module.translationsIt),
 };
 
 const english = translationsEn as Table;

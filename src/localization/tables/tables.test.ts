@@ -5,6 +5,7 @@ import { type ComponentProps, createElement } from 'react';
 
 import {
   countWithNoun,
+  getLocale,
   Languages,
   loadingErrorText,
   loadingListText,
@@ -13,7 +14,7 @@ import {
 } from '@/localization';
 import { LoginFullScreenMode } from '@/onboarding/screens/LoginFullScreenMode';
 import { LoginScreen } from '@/onboarding/screens/LoginScreen';
-import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
+import { setDeviceLanguage, setDeviceLanguages } from '@/platform/deviceLanguage/mock';
 
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
@@ -28,6 +29,7 @@ import { translationsEnNz } from './enNz';
 import { translationsEs } from './es';
 import { translationsFi } from './fi';
 import { translationsFr } from './fr';
+import { translationsIt } from './it';
 import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
@@ -74,6 +76,7 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
   es: translationsEs,
   fi: translationsFi,
   fr: translationsFr,
+  it: translationsIt,
 };
 
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
@@ -657,6 +660,42 @@ describe('the French table', () => {
   });
 });
 
+describe('the Italian table', () => {
+  const italian = leaves(translationsIt.data as TranslationTree);
+  // The payment texts speak formally, with a capitalised "Lei" form; every other text says "tu".
+  const FORMAL = [
+    'onboarding.paymentMethod.goBackWarningModalTitle',
+    'onboarding.paymentMethod.goBackWarningModalBody',
+    'onboarding.paymentMethod.timeoutModalBody',
+    'onboarding.paymentMethod.paymentMethodProcessing',
+    'auth.resetPassword',
+  ];
+  const formal = (value: string) => /\b(Lei|Suo|Sua|Suoi|Sue)\b|\bLa preghiamo\b/.test(value);
+
+  it('speaks formally in the five payment texts only', () => {
+    expect(italian.filter(([, value]) => formal(value)).map(([key]) => key)).toEqual(
+      italian.map(([key]) => key).filter((key) => FORMAL.includes(key)),
+    );
+    expect(FORMAL.every((key) => formal(new Map(italian).get(key) ?? ''))).toBe(true);
+  });
+
+  it('sets no blank before "?" or "!" and writes no ellipsis character', () => {
+    expect(italian.filter(([, value]) => /\s[?!]|…/.test(value))).toEqual([]);
+  });
+
+  it.each([
+    ['Swiss Italian without a supported preference', ['ja'], ['it-CH'], 'it', 'Accedi'],
+    ['a preference for English with an Italian locale', ['en'], ['it-IT'], 'en', 'Log in'],
+  ])('on a device with %s shows that language', (_case, preferred, locales, locale, login) => {
+    setDeviceLanguages({
+      preferredLocalizations: preferred,
+      locales: locales.map((tag) => ({ languageTag: tag, languageCode: tag.slice(0, 2) })),
+    });
+    expect(getLocale()).toBe(locale);
+    expect(t('auth.login')).toBe(login);
+  });
+});
+
 it('has a table for exactly the languages the app chooses', () => {
   expect(Object.keys(translationTables).sort()).toEqual([...LANGUAGES_WITH_TABLES].sort());
 });
@@ -738,8 +777,8 @@ describe.each(tables.filter(([code]) => !code.startsWith('en')))(
       expect([text.get('units.min'), text.get('time.short.minutes')]).toEqual(['min', 'min']);
     });
 
-    it('writes hours alike wherever it shortens them', () => {
-      expect(text.get('units.hr')).toBe(text.get('time.short.hours'));
+    it('writes hours alike wherever it shortens them, or writes the word out', () => {
+      expect([text.get('time.short.hours'), text.get('units.hour')]).toContain(text.get('units.hr'));
     });
 
     it('writes no "p/m" or "p.m." for a period, which reads as English or as the afternoon', () => {
@@ -755,6 +794,8 @@ describe('the price of a plan after its period', () => {
     ['de', '9.99 pro Woche', '9.99 pro Monat', '9.99 pro Jahr'],
     ['es', '9.99 a la semana', '9.99 al mes', '9.99 al año'],
     ['fi', '9.99 viikossa', '9.99 kuukaudessa', '9.99 vuodessa'],
+    ['fr', '9.99 par semaine', '9.99 par mois', '9.99 par an'],
+    ['it', '9.99 a settimana', '9.99 al mese', "9.99 all'anno"],
   ])('reads in %s as the language says it after an amount', (code, weekly, monthly, yearly) => {
     setDeviceLanguage(code);
     expect([

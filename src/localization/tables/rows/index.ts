@@ -3,6 +3,7 @@ import { rowsDe } from './de';
 import { rowsEs } from './es';
 import { rowsFi } from './fi';
 import { rowsFr } from './fr';
+import { rowsIt } from './it';
 import type { LanguageRows } from './types';
 
 export type { LanguageRows } from './types';
@@ -14,4 +15,5 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   es: rowsEs,
   fi: rowsFi,
   fr: rowsFr,
+  it: rowsIt,
 };

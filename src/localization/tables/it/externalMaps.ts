@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Apri in Mappe',
+} as const;

@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'Nome',
+  middlename: 'Secondo nome',
+  lastname: 'Cognome',
+  email: 'E-mail',
+  phone: 'Numero di telefono',
+  paymentCountry: 'Paese',
+  paymentCompanyName: 'Ragione sociale',
+  paymentAddress: 'Via',
+  paymentAddressLine2: 'Indirizzo (riga 2)',
+  paymentHouseNumber: 'Numero civico',
+  paymentHouseNumberSuffix: 'Interno',
+  paymentZIPCode: 'CAP',
+  paymentCity: 'Città',
+  paymentVATNumber: 'Partita IVA',
+  register: 'Registrati',
+  createAccount: 'Crea account',
+  registerGroup: 'Regione e gruppo di utenti',
+  registerUserFailed:
+    "Non siamo riusciti a completare la registrazione. Potrebbe esserci un problema con il codice della carta di ricarica o con l'indirizzo e-mail. Per favore riprova o contatta l'assistenza.",
+  registrationErrorAlreadyAccount:
+    "Non è stato possibile completare la registrazione. Potrebbe esistere già un account per questo indirizzo e-mail: in tal caso riceverai un'e-mail con le istruzioni. Altrimenti contatta il servizio clienti.",
+  iban: 'IBAN',
+  accountName: 'Intestatario del conto',
+  ibanError: 'IBAN non valido. Controllalo e riprova.',
+} as const;

@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Fatturazione',
+  balance: 'Saldo',
+  pending: 'In sospeso',
+  pendingBalance: 'Saldo in sospeso',
+  pendingBalanceDescription:
+    "è il costo delle tue sessioni di ricarica dall'ultima fattura. Viene detratto dal tuo saldo una volta fatturato.",
+  invoices: 'Fatture',
+  emptyState: {
+    description: 'Non hai ancora fatture.',
+  },
+  status_SENT: 'Inviata',
+  status_PAID: 'Pagata',
+  status_Sent: 'Inviata',
+  status_Closed: 'Chiusa',
+  invoiceDate: 'Data della fattura',
+  dueDate: 'Data di scadenza',
+  invoiceNumber: 'Numero della fattura',
+  Reference: 'Riferimento',
+  viewPdf: 'Vedi il PDF',
+  status_PAYMENT_FAILED: 'Pagamento non riuscito',
+  payNow: 'Paga ora',
+  invoice: 'Fattura',
+  paymentSuccessfulTitle: 'Il tuo pagamento è stato inviato',
+} as const;

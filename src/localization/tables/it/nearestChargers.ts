@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: 'Colonnine vicino al luogo selezionato',
+  sectionTitleNearCalendar: 'Colonnine vicino a',
+  sectionTitleNearPin: 'Colonnine vicino alla tua ricerca',
+  sectionTitleNearUser: 'Colonnine vicino a te',
+  sectionTitleNearScreenCenter: 'Colonnine in questa zona',
+  sectionEmptyTextNearMapSelectedCoordinate: 'Nessuna colonnina trovata vicino al luogo selezionato',
+  sectionEmptyTextNearCalendar: 'Nessuna colonnina trovata vicino al tuo evento',
+  sectionEmptyTextNearPin: 'Nessuna colonnina trovata vicino alla tua ricerca',
+  sectionEmptyTextNearUser: 'Nessuna colonnina trovata vicino a te',
+  sectionEmptyTextNearScreenCenter: 'Nessuna colonnina trovata in questa zona',
+  aboutToAnimateToNearestCharger: 'Attendi mentre ingrandiamo sulla colonnina più vicina...',
+  revokeTitle: "Revocare l'autorizzazione alla posizione?",
+  revokeDescription: "Per revocare l'autorizzazione alla posizione, apri le impostazioni del telefono",
+  revokeButton: 'Apri le impostazioni',
+} as const;

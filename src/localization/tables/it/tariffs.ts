@@ -1,0 +1,47 @@
+export const tariffs = {
+  priceCalculator: 'Tutti i prezzi',
+  estimatedTotalCosts: 'Costo totale stimato',
+  priceComponentsDescription:
+    "La stima si basa sull'ora di inizio, sull'orario di partenza e sull'energia qui sotto. Tocca un valore per cambiarlo.",
+  startTime: 'Ora di inizio',
+  departureTime: 'Orario di partenza',
+  estimatedEnergyConsumption: 'Consumo di energia stimato',
+  chargeDuration: 'Tempo in ricarica',
+  parkingDuration: 'Tempo senza ricarica',
+  chargingSpeed: 'Velocità di ricarica',
+  editStartTime: "Modifica l'ora di inizio",
+  editDepartureTime: "Modifica l'orario di partenza",
+  editEnergyConsumption: 'Modifica il consumo di energia',
+  editStartTimeDescription: 'Quando pensi di iniziare a ricaricare?',
+  editDepartureTimeDescription: 'Quando pensi di lasciare la colonnina?',
+  editEnergyConsumptionDescription: 'Quanta energia vuoi ricaricare?',
+  desiredChargingAmount: 'Quantità di ricarica desiderata (kWh)',
+  editEnergyConsumptionFooter: 'È il {{amount}}% della capacità della batteria del tuo veicolo.',
+  showPriceDetails: 'Mostra i dettagli',
+  hidePriceDetails: 'Nascondi i dettagli',
+  energyConsumptionModalTitle: 'Il tuo veicolo ha bisogno di più tempo per ricaricare questa quantità',
+  energyConsumptionModalBody: "Vuoi spostare l'orario di partenza alle {{departureTime}}?",
+  energyConsumptionModalButtonAdjust: "Sposta l'orario di partenza alle {{departureTime}}",
+  engergyConsumptionModalBody: "Vuoi spostare l'orario di partenza alle {{departureTime}}?",
+  engergyConsumptionModalButtonAdjust: "Sposta l'orario di partenza alle {{departureTime}}",
+  subtotalsDescription: 'Subtotali dei costi stimati',
+  showFullPriceSchedule: 'Mostra il piano tariffario completo',
+  modalButtonNoChanges: 'Continua senza modifiche',
+  departureTimeModalTitle:
+    'In questo intervallo probabilmente potrai ricaricare solo circa {{energyConsumption}} kWh',
+  departureTimeModalBody: 'Preferisci ridurre il consumo di energia a {{energyConsumption}} kWh?',
+  departureTimeModalButtonAdjust: 'Imposta {{energyConsumption}} kWh',
+  fullPriceSchedule: 'Piano tariffario completo',
+  warningIncorrectConfiguration:
+    "Ricaricare l'energia scelta richiede più tempo dell'intervallo tra l'ora di inizio e l'orario di partenza.",
+  clearAdjustments: 'Annulla le modifiche',
+  fixedFee: 'Costo fisso',
+  failedToFetch: 'Impossibile caricare i dati della tariffa',
+  timeSensitiveTariffBox: 'Costi legati al tempo',
+  timeSensitiveTariffExplanation_SESSION_TIME:
+    "Oltre all'energia, questa colonnina addebita un costo di sosta e un costo per il tempo in cui il veicolo è collegato. Sposta l'auto appena la ricarica è terminata.",
+  timeSensitiveTariffExplanation_TIME:
+    "Oltre all'energia, questa colonnina addebita un costo per il tempo in cui il veicolo è collegato.",
+  timeSensitiveTariffExplanation_PARKING_TIME:
+    "Questa colonnina addebita un costo di sosta. Sposta l'auto appena la ricarica è terminata.",
+} as const;
