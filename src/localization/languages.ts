@@ -45,6 +45,7 @@ export const LANGUAGES_WITH_TABLES = Object.freeze([
   Languages.FI,
   Languages.FR,
   Languages.IT,
+  Languages.NL,
 ] as const);
 export type LanguageWithTable = (typeof LANGUAGES_WITH_TABLES)[number];
 

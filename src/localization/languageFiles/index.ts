@@ -14,6 +14,7 @@ const TEXT_FILES: Readonly<Record<string, BundledFile>> = {
   fi: require('./texts/fi.lang'),
   fr: require('./texts/fr.lang'),
   it: require('./texts/it.lang'),
+  nl: require('./texts/nl.lang'),
 };
 
 /** A language's file: its translation table and its country list. */

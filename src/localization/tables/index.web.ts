@@ -18,6 +18,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   fi: () => import('./fi').then((module) => module.translationsFi),
   fr: () => import('./fr').then((module) => module.translationsFr),
   it: () => import('./it').then((module) => module.translationsIt),
+  nl: () => import('./nl').then((module) => module.translationsNl),
 };
 
 const english = translationsEn as Table;

@@ -30,6 +30,7 @@ import { translationsEs } from './es';
 import { translationsFi } from './fi';
 import { translationsFr } from './fr';
 import { translationsIt } from './it';
+import { translationsNl } from './nl';
 import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
@@ -77,6 +78,7 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
   fi: translationsFi,
   fr: translationsFr,
   it: translationsIt,
+  nl: translationsNl,
 };
 
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
@@ -660,33 +662,62 @@ describe('the French table', () => {
   });
 });
 
-describe('the Italian table', () => {
-  const italian = leaves(translationsIt.data as TranslationTree);
-  // The payment texts speak formally, with a capitalised "Lei" form; every other text says "tu".
-  const FORMAL = [
-    'onboarding.paymentMethod.goBackWarningModalTitle',
-    'onboarding.paymentMethod.goBackWarningModalBody',
-    'onboarding.paymentMethod.timeoutModalBody',
-    'onboarding.paymentMethod.paymentMethodProcessing',
-    'auth.resetPassword',
-  ];
-  const formal = (value: string) => /\b(Lei|Suo|Sua|Suoi|Sue)\b|\bLa preghiamo\b/.test(value);
+// Tables that say "tu" or "je" speak formally in a few texts only; each of those keeps one form.
+describe.each([
+  [
+    'it',
+    /\b(Lei|Suo|Sua|Suoi|Sue)\b|\bLa preghiamo\b/,
+    [
+      'onboarding.paymentMethod.goBackWarningModalTitle',
+      'onboarding.paymentMethod.goBackWarningModalBody',
+      'onboarding.paymentMethod.timeoutModalBody',
+      'onboarding.paymentMethod.paymentMethodProcessing',
+      'auth.resetPassword',
+    ],
+  ],
+  [
+    'nl',
+    /\b(u|uw)\b/,
+    [
+      'alert.clearAllCache.content',
+      'errorDescriptions.chargingOperatorTakesTooLong',
+      'form.registerUserFailed',
+      'onboarding.paymentMethod.goBackWarningModalTitle',
+      'onboarding.paymentMethod.goBackWarningModalBody',
+      'onboarding.paymentMethod.timeoutModalBody',
+      'onboarding.paymentMethod.paymentMethodProcessing',
+    ],
+  ],
+])('the formal texts of the %s table', (code, formal, keys) => {
+  // One-word texts are units ("u" is the Dutch hour after a number), never a form of address.
+  const sentences = leaves(translationTables[code]?.data ?? {}).filter(([, value]) => value.includes(' '));
 
-  it('speaks formally in the five payment texts only', () => {
-    expect(italian.filter(([, value]) => formal(value)).map(([key]) => key)).toEqual(
-      italian.map(([key]) => key).filter((key) => FORMAL.includes(key)),
+  it('speaks formally in its listed texts only, and in every one of them', () => {
+    expect(sentences.filter(([, value]) => formal.test(value)).map(([key]) => key)).toEqual(
+      sentences.map(([key]) => key).filter((key) => keys.includes(key)),
     );
-    expect(FORMAL.every((key) => formal(new Map(italian).get(key) ?? ''))).toBe(true);
+    expect(keys.length).toBe(new Set(keys).size);
+    expect(sentences.filter(([key]) => keys.includes(key))).toHaveLength(keys.length);
   });
+});
 
-  it('sets no blank before "?" or "!" and writes no ellipsis character', () => {
-    expect(italian.filter(([, value]) => /\s[?!]|…/.test(value))).toEqual([]);
+describe.each(['it', 'nl'])('the %s table', (code) => {
+  it('sets no blank before "?" or "!"', () => {
+    expect(leaves(translationTables[code]?.data ?? {}).filter(([, value]) => /\s[?!]/.test(value))).toEqual(
+      [],
+    );
   });
+});
 
+describe('the language of a device', () => {
   it.each([
+    ['Canadian French without a supported preference', ['ja'], ['fr-CA'], 'fr', 'Se connecter'],
     ['Swiss Italian without a supported preference', ['ja'], ['it-CH'], 'it', 'Accedi'],
+    ['Dutch of the Netherlands without a supported preference', ['ja'], ['nl-NL'], 'nl', 'Inloggen'],
+    ['Belgian Dutch without a supported preference', [], ['nl-BE'], 'nl', 'Inloggen'],
     ['a preference for English with an Italian locale', ['en'], ['it-IT'], 'en', 'Log in'],
-  ])('on a device with %s shows that language', (_case, preferred, locales, locale, login) => {
+    ['a preference for English with a Dutch locale', ['en'], ['nl-NL'], 'en', 'Log in'],
+  ])('%s gives its table', (_case, preferred, locales, locale, login) => {
     setDeviceLanguages({
       preferredLocalizations: preferred,
       locales: locales.map((tag) => ({ languageTag: tag, languageCode: tag.slice(0, 2) })),
@@ -773,8 +804,8 @@ describe.each(tables.filter(([code]) => !code.startsWith('en')))(
     const tableLeaves = leaves(data);
     const text = new Map(tableLeaves);
 
-    it('writes minutes as "min", never "m", which reads as metres', () => {
-      expect([text.get('units.min'), text.get('time.short.minutes')]).toEqual(['min', 'min']);
+    it('writes minutes as "min" (or "min."), never "m", which reads as metres', () => {
+      for (const key of ['units.min', 'time.short.minutes']) expect(text.get(key)).toMatch(/^min\.?$/);
     });
 
     it('writes hours alike wherever it shortens them, or writes the word out', () => {

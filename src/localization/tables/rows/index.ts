@@ -4,6 +4,7 @@ import { rowsEs } from './es';
 import { rowsFi } from './fi';
 import { rowsFr } from './fr';
 import { rowsIt } from './it';
+import { rowsNl } from './nl';
 import type { LanguageRows } from './types';
 
 export type { LanguageRows } from './types';
@@ -16,4 +17,5 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   fi: rowsFi,
   fr: rowsFr,
   it: rowsIt,
+  nl: rowsNl,
 };

@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Openen in Kaarten',
+} as const;

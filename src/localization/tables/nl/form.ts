@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'Voornaam',
+  middlename: 'Tussenvoegsel',
+  lastname: 'Achternaam',
+  email: 'E-mail',
+  phone: 'Telefoonnummer',
+  paymentCountry: 'Land',
+  paymentCompanyName: 'Bedrijfsnaam',
+  paymentAddress: 'Straat',
+  paymentAddressLine2: 'Adresregel 2',
+  paymentHouseNumber: 'Huisnummer',
+  paymentHouseNumberSuffix: 'Toevoeging',
+  paymentZIPCode: 'Postcode',
+  paymentCity: 'Plaats',
+  paymentVATNumber: 'BTW-nummer',
+  register: 'Registreren',
+  createAccount: 'Account aanmaken',
+  registerGroup: 'Regio en gebruikersgroep',
+  registerUserFailed:
+    'We konden uw registratie niet afronden. Mogelijk is er een probleem met uw laadpascode of e-mailadres. Probeer het opnieuw of neem contact op met de klantenservice.',
+  registrationErrorAlreadyAccount:
+    'Je registratie kon niet worden afgerond. Misschien bestaat er al een account voor dit e-mailadres; in dat geval ontvang je een e-mail met verdere instructies. Neem anders contact op met de klantenservice.',
+  iban: 'IBAN',
+  accountName: 'Naam rekeninghouder',
+  ibanError: 'Ongeldig IBAN. Controleer het en probeer het opnieuw.',
+} as const;

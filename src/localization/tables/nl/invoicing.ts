@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Facturatie',
+  balance: 'Saldo',
+  pending: 'In behandeling',
+  pendingBalance: 'Openstaand saldo',
+  pendingBalanceDescription:
+    'zijn de kosten van je laadsessies sinds je laatste factuur. Ze worden van je saldo afgetrokken zodra ze zijn gefactureerd.',
+  invoices: 'Facturen',
+  emptyState: {
+    description: 'Je hebt nog geen facturen.',
+  },
+  status_SENT: 'Verstuurd',
+  status_PAID: 'Betaald',
+  status_Sent: 'Verstuurd',
+  status_Closed: 'Gesloten',
+  invoiceDate: 'Factuurdatum',
+  dueDate: 'Vervaldatum',
+  invoiceNumber: 'Factuurnummer',
+  Reference: 'Referentie',
+  viewPdf: 'PDF bekijken',
+  status_PAYMENT_FAILED: 'Betaling mislukt',
+  payNow: 'Nu betalen',
+  invoice: 'Factuur',
+  paymentSuccessfulTitle: 'Je betaling is verstuurd',
+} as const;

@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: 'Laders bij de gekozen locatie',
+  sectionTitleNearCalendar: 'Laders bij',
+  sectionTitleNearPin: 'Laders bij je zoekopdracht',
+  sectionTitleNearUser: 'Laders bij jou in de buurt',
+  sectionTitleNearScreenCenter: 'Laders in dit gebied',
+  sectionEmptyTextNearMapSelectedCoordinate: 'Geen laders gevonden bij de gekozen locatie',
+  sectionEmptyTextNearCalendar: 'Geen laders gevonden bij je afspraak',
+  sectionEmptyTextNearPin: 'Geen laders gevonden bij je zoekopdracht',
+  sectionEmptyTextNearUser: 'Geen laders gevonden bij jou in de buurt',
+  sectionEmptyTextNearScreenCenter: 'Geen laders gevonden in dit gebied',
+  aboutToAnimateToNearestCharger: 'Even geduld, we zoomen in op de dichtstbijzijnde lader...',
+  revokeTitle: 'Locatietoestemming intrekken?',
+  revokeDescription: 'Open de instellingen van je telefoon om de locatietoestemming in te trekken',
+  revokeButton: 'Instellingen openen',
+} as const;

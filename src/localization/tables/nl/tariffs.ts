@@ -1,0 +1,47 @@
+export const tariffs = {
+  priceCalculator: 'Alle prijzen',
+  estimatedTotalCosts: 'Geschatte totale kosten',
+  priceComponentsDescription:
+    'De schatting is gebaseerd op de starttijd, de vertrektijd en de energie hieronder. Tik op een waarde om die te wijzigen.',
+  startTime: 'Starttijd',
+  departureTime: 'Vertrektijd',
+  estimatedEnergyConsumption: 'Geschat energieverbruik',
+  chargeDuration: 'Tijd aan het laden',
+  parkingDuration: 'Tijd zonder laden',
+  chargingSpeed: 'Laadsnelheid',
+  editStartTime: 'Starttijd wijzigen',
+  editDepartureTime: 'Vertrektijd wijzigen',
+  editEnergyConsumption: 'Energieverbruik wijzigen',
+  editStartTimeDescription: 'Wanneer wil je beginnen met laden?',
+  editDepartureTimeDescription: 'Wanneer wil je bij de lader weg?',
+  editEnergyConsumptionDescription: 'Hoeveel energie wil je laden?',
+  desiredChargingAmount: 'Gewenste hoeveelheid (kWh)',
+  editEnergyConsumptionFooter: 'Dit is {{amount}}% van de accucapaciteit van je auto.',
+  showPriceDetails: 'Details tonen',
+  hidePriceDetails: 'Details verbergen',
+  energyConsumptionModalTitle: 'Je auto heeft meer tijd nodig om deze hoeveelheid te laden',
+  energyConsumptionModalBody: 'Wil je de vertrektijd aanpassen naar {{departureTime}}?',
+  energyConsumptionModalButtonAdjust: 'Vertrektijd aanpassen naar {{departureTime}}',
+  engergyConsumptionModalBody: 'Wil je de vertrektijd aanpassen naar {{departureTime}}?',
+  engergyConsumptionModalButtonAdjust: 'Vertrektijd aanpassen naar {{departureTime}}',
+  subtotalsDescription: 'Subtotalen van de geschatte kosten',
+  showFullPriceSchedule: 'Volledig prijsschema tonen',
+  modalButtonNoChanges: 'Doorgaan zonder wijzigingen',
+  departureTimeModalTitle:
+    'Je kunt in deze tijd waarschijnlijk maar ongeveer {{energyConsumption}} kWh laden',
+  departureTimeModalBody: 'Wil je je energieverbruik liever verlagen naar {{energyConsumption}} kWh?',
+  departureTimeModalButtonAdjust: 'Aanpassen naar {{energyConsumption}} kWh',
+  fullPriceSchedule: 'Volledig prijsschema',
+  warningIncorrectConfiguration:
+    'Het laden van de gekozen energie duurt langer dan de tijd tussen je starttijd en je vertrektijd.',
+  clearAdjustments: 'Aanpassingen wissen',
+  fixedFee: 'Vaste kosten',
+  failedToFetch: 'Tariefgegevens ophalen mislukt',
+  timeSensitiveTariffBox: 'Tijdgebonden kosten',
+  timeSensitiveTariffExplanation_SESSION_TIME:
+    'Naast de energie rekent deze lader parkeerkosten en kosten voor de tijd dat je auto is aangesloten. Zet je auto weg zodra het laden klaar is.',
+  timeSensitiveTariffExplanation_TIME:
+    'Naast de energie rekent deze lader kosten voor de tijd dat je auto is aangesloten.',
+  timeSensitiveTariffExplanation_PARKING_TIME:
+    'Deze lader rekent parkeerkosten. Zet je auto weg zodra het laden klaar is.',
+} as const;

@@ -1,0 +1,6 @@
+export const time = {
+  short: {
+    hours: 'u',
+    minutes: 'min',
+  },
+} as const;
