@@ -46,6 +46,7 @@ export const LANGUAGES_WITH_TABLES = Object.freeze([
   Languages.FR,
   Languages.IT,
   Languages.NL,
+  Languages.PL,
 ] as const);
 export type LanguageWithTable = (typeof LANGUAGES_WITH_TABLES)[number];
 

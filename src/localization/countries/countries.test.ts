@@ -141,7 +141,7 @@ describe('the current language', () => {
   });
 
   it('is English for a language whose list is not there', () => {
-    setDeviceLanguage('pl-PL');
+    setDeviceLanguage('pt-PT');
     expect(getCountriesForCurrentLanguage()).toBe(listOf('en'));
   });
 });

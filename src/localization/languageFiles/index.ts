@@ -15,6 +15,7 @@ const TEXT_FILES: Readonly<Record<string, BundledFile>> = {
   fr: require('./texts/fr.lang'),
   it: require('./texts/it.lang'),
   nl: require('./texts/nl.lang'),
+  pl: require('./texts/pl.lang'),
 };
 
 /** A language's file: its translation table and its country list. */

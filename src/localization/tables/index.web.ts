@@ -19,6 +19,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   fr: () => import('./fr').then((module) => module.translationsFr),
   it: () => import('./it').then((module) => module.translationsIt),
   nl: () => import('./nl').then((module) => module.translationsNl),
+  pl: () => import('./pl').then((module) => module.translationsPl),
 };
 
 const english = translationsEn as Table;

@@ -31,6 +31,7 @@ import { translationsFi } from './fi';
 import { translationsFr } from './fr';
 import { translationsIt } from './it';
 import { translationsNl } from './nl';
+import { translationsPl } from './pl';
 import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
@@ -79,6 +80,7 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
   fr: translationsFr,
   it: translationsIt,
   nl: translationsNl,
+  pl: translationsPl,
 };
 
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
@@ -688,6 +690,17 @@ describe.each([
       'onboarding.paymentMethod.paymentMethodProcessing',
     ],
   ],
+  [
+    'pl',
+    /Państw/,
+    [
+      'form.registerUserFailed',
+      'onboarding.paymentMethod.goBackWarningModalTitle',
+      'onboarding.paymentMethod.goBackWarningModalBody',
+      'onboarding.paymentMethod.timeoutModalBody',
+      'onboarding.paymentMethod.paymentMethodProcessing',
+    ],
+  ],
 ])('the formal texts of the %s table', (code, formal, keys) => {
   // One-word texts are units ("u" is the Dutch hour after a number), never a form of address.
   const sentences = leaves(translationTables[code]?.data ?? {}).filter(([, value]) => value.includes(' '));
@@ -701,11 +714,27 @@ describe.each([
   });
 });
 
-describe.each(['it', 'nl'])('the %s table', (code) => {
+describe.each(['it', 'nl', 'pl'])('the %s table', (code) => {
   it('sets no blank before "?" or "!"', () => {
     expect(leaves(translationTables[code]?.data ?? {}).filter(([, value]) => /\s[?!]/.test(value))).toEqual(
       [],
     );
+  });
+});
+
+describe('the Polish table', () => {
+  const polish = leaves(translationsPl.data as TranslationTree);
+
+  it('writes the pronouns of address with a capital', () => {
+    const lowerCase = /(?<!\p{L})(ty|tw[oó]j\p{L}*|ciebie|tob[ąi]e?)(?!\p{L})/u;
+    expect(polish.filter(([, value]) => lowerCase.test(value))).toEqual([]);
+  });
+
+  it('writes "&" only in the names "Plug & Charge" and "P&C"', () => {
+    const withAmpersand = polish.filter(([, value]) =>
+      value.replace(/Plug ?& ?Charge|P&C/g, '').includes('&'),
+    );
+    expect(withAmpersand).toEqual([]);
   });
 });
 
@@ -717,6 +746,8 @@ describe('the language of a device', () => {
     ['Belgian Dutch without a supported preference', [], ['nl-BE'], 'nl', 'Inloggen'],
     ['a preference for English with an Italian locale', ['en'], ['it-IT'], 'en', 'Log in'],
     ['a preference for English with a Dutch locale', ['en'], ['nl-NL'], 'en', 'Log in'],
+    ['Polish without a supported preference', ['ja'], ['pl-PL'], 'pl', 'Zaloguj się'],
+    ['a preference for English with a Polish locale', ['en'], ['pl-PL'], 'en', 'Log in'],
   ])('%s gives its table', (_case, preferred, locales, locale, login) => {
     setDeviceLanguages({
       preferredLocalizations: preferred,
@@ -808,8 +839,10 @@ describe.each(tables.filter(([code]) => !code.startsWith('en')))(
       for (const key of ['units.min', 'time.short.minutes']) expect(text.get(key)).toMatch(/^min\.?$/);
     });
 
-    it('writes hours alike wherever it shortens them, or writes the word out', () => {
-      expect([text.get('time.short.hours'), text.get('units.hour')]).toContain(text.get('units.hr'));
+    it('writes hours alike wherever it shortens them, or as its own word for hour', () => {
+      const hr = text.get('units.hr') ?? '';
+      const ownWord = (text.get('units.hour') ?? '').startsWith(hr.replace(/\.$/, ''));
+      expect(hr === text.get('time.short.hours') || (hr !== '' && ownWord)).toBe(true);
     });
 
     it('writes no "p/m" or "p.m." for a period, which reads as English or as the afternoon', () => {

@@ -5,6 +5,7 @@ import { rowsFi } from './fi';
 import { rowsFr } from './fr';
 import { rowsIt } from './it';
 import { rowsNl } from './nl';
+import { rowsPl } from './pl';
 import type { LanguageRows } from './types';
 
 export type { LanguageRows } from './types';
@@ -18,4 +19,5 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   fr: rowsFr,
   it: rowsIt,
   nl: rowsNl,
+  pl: rowsPl,
 };

@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Otwórz w Mapach',
+} as const;

@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'Imię',
+  middlename: 'Drugie imię',
+  lastname: 'Nazwisko',
+  email: 'E-mail',
+  phone: 'Numer telefonu',
+  paymentCountry: 'Kraj',
+  paymentCompanyName: 'Nazwa firmy',
+  paymentAddress: 'ul.',
+  paymentAddressLine2: 'Adres, wiersz 2',
+  paymentHouseNumber: 'Numer domu',
+  paymentHouseNumberSuffix: 'Przyrostek',
+  paymentZIPCode: 'Kod pocztowy',
+  paymentCity: 'Miejscowość',
+  paymentVATNumber: 'Numer VAT',
+  register: 'Zarejestruj się',
+  createAccount: 'Utwórz konto',
+  registerGroup: 'Region i grupa użytkowników',
+  registerUserFailed:
+    'Nie udało się dokończyć Państwa rejestracji. Możliwe, że wystąpił problem z kodem karty do ładowania lub adresem e-mail. Prosimy spróbować ponownie lub skontaktować się z obsługą klienta.',
+  registrationErrorAlreadyAccount:
+    'Nie udało się dokończyć rejestracji. Możliwe, że konto dla tego adresu e-mail już istnieje; w takim przypadku otrzymasz e-mail z dalszymi instrukcjami. W przeciwnym razie skontaktuj się z obsługą klienta.',
+  iban: 'IBAN',
+  accountName: 'Nazwa konta',
+  ibanError: 'Nieprawidłowy IBAN. Sprawdź go i spróbuj ponownie.',
+} as const;

@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Rozliczenia',
+  balance: 'Saldo',
+  pending: 'Oczekujące',
+  pendingBalance: 'Saldo oczekujące',
+  pendingBalanceDescription:
+    'to koszt Twoich sesji ładowania od ostatniej faktury. Zostanie odjęty od salda po zafakturowaniu.',
+  invoices: 'Faktury',
+  emptyState: {
+    description: 'Nie masz jeszcze faktur.',
+  },
+  status_SENT: 'Wysłana',
+  status_PAID: 'Opłacona',
+  status_Sent: 'Wysłana',
+  status_Closed: 'Zamknięta',
+  invoiceDate: 'Data faktury',
+  dueDate: 'Termin płatności',
+  invoiceNumber: 'Numer faktury',
+  Reference: 'Numer referencyjny',
+  viewPdf: 'Pokaż PDF',
+  status_PAYMENT_FAILED: 'Płatność nieudana',
+  payNow: 'Zapłać teraz',
+  invoice: 'Faktura',
+  paymentSuccessfulTitle: 'Twoja płatność została wysłana',
+} as const;

@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: 'Ładowarki w pobliżu wybranego miejsca',
+  sectionTitleNearCalendar: 'Ładowarki w pobliżu:',
+  sectionTitleNearPin: 'Ładowarki w pobliżu wyszukiwanego miejsca',
+  sectionTitleNearUser: 'Ładowarki w Twojej okolicy',
+  sectionTitleNearScreenCenter: 'Ładowarki w tym obszarze',
+  sectionEmptyTextNearMapSelectedCoordinate: 'Nie znaleziono ładowarek w pobliżu wybranego miejsca',
+  sectionEmptyTextNearCalendar: 'Nie znaleziono ładowarek w pobliżu Twojego wydarzenia',
+  sectionEmptyTextNearPin: 'Nie znaleziono ładowarek w pobliżu wyszukiwanego miejsca',
+  sectionEmptyTextNearUser: 'Nie znaleziono ładowarek w Twojej okolicy',
+  sectionEmptyTextNearScreenCenter: 'Nie znaleziono ładowarek w tym obszarze',
+  aboutToAnimateToNearestCharger: 'Poczekaj, przybliżamy widok do najbliższej ładowarki...',
+  revokeTitle: 'Cofnąć zgodę na lokalizację?',
+  revokeDescription: 'Aby cofnąć zgodę na lokalizację, otwórz ustawienia telefonu',
+  revokeButton: 'Otwórz ustawienia',
+} as const;

@@ -1,0 +1,6 @@
+export const searchBar = {
+  placeholder: 'Szukaj miejsca',
+  sectionTitle: '',
+  emptyText: '',
+  suggestion: 'Propozycja',
+} as const;

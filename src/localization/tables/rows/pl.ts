@@ -1,0 +1,97 @@
+import type { LanguageRows } from './types';
+
+const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+  ['numberPeriods', '1 tydzień', '1 miesiąc', '12 miesięcy'],
+  ['nounPeriod', 'tydzień', 'miesiąc', 'rok'],
+  ['adjectivePeriod', 'tygodniowa', 'miesięczna', 'roczna'],
+  // The form after 2 to 4, as the plans count their periods.
+  ['plural', 'tygodnie', 'miesiące', 'lata'],
+  ['perPeriod', 'tygodniowo', 'miesięcznie', 'rocznie'],
+];
+
+export const rowsPl: LanguageRows = {
+  exact: [
+    // The card-number mask and the units, letter for letter.
+    ['onboarding.chargeCard.RFIDCodePlaceholder', 'UK - ABC - C12345678 - X'],
+    ['units.hour', 'godzina'],
+    ['units.hours', 'godziny'],
+    ['units.hr', 'godz.'],
+    ['units.kiloWatts', 'kW'],
+    ['units.min', 'min'],
+    ['units.kwh', 'kWh'],
+    ['units.sec', 'sek'],
+    // Form labels by what the field holds.
+    ['form.middlename', 'Drugie imię'],
+    ['form.paymentAddress', 'ul.'],
+    ['form.paymentVATNumber', 'Numer VAT'],
+    // Codes and marks that read the same in every table.
+    ['main.filters.ccs', 'CCS'],
+    ['main.filters.chademo', 'CHAdeMO'],
+    ['main.filters.type2', 'TYPE2'],
+    ['main.filters.tesla', 'TESLA'],
+    ['main.filters.mcs', 'MCS'],
+    ['main.filters.ac', '< 50 kW'],
+    ['main.filters.dc', '50 - 150 kW'],
+    ['main.filters.hpc', '>= 150 kW'],
+    ['main.findCharger.acMapFilter', 'AC'],
+    ['main.findCharger.dcMapFilter', 'DC'],
+    ['main.findCharger.hpcMapFilter', 'HPC'],
+    ['main.findCharger.ac', 'AC'],
+    ['main.findCharger.dc', 'DC'],
+    ['main.findCharger.hpc', 'HPC'],
+    ['main.findCharger.ccs', 'CCS'],
+    ['main.findCharger.chademo', 'CHAdeMO'],
+    ['main.findCharger.type2', 'TYPE2'],
+    ['main.findCharger.tesla', 'TESLA'],
+    ['main.chargingHistory.kwh', 'kWh'],
+    ['main.chargingDetails.RFID', 'RFID'],
+    ['main.optimizedCharging.rewardsRef', 'Ref'],
+    ['main.optimizedCharging.perMonthShort', '/mies.'],
+    ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
+    [
+      'main.subscriptions.oneVariantMinSubtitleWithMinOccurrence',
+      '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
+    ],
+    ['time.short.hours', 'h'],
+    ['time.short.minutes', 'min'],
+    // No currency in the card offer of the onboarding.
+    ['onboarding.chargeCard.yesOrderChargeCard', 'Tak, zamów kartę do ładowania'],
+    // Blanks and line breaks that the screens join against.
+    ['main.chargerDetails.showMoreSuffix', ' więcej'],
+    ['main.mySessionId', "Mój 'sessionId' to: "],
+    [
+      'main.chargingHistory.addOrRequestChargingCard',
+      '\nDodaj kartę do ładowania, którą już masz, lub zamów nową.',
+    ],
+    [
+      'main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody',
+      'Twoje konto samochodu nie ma uprawnień potrzebnych do rozpoczęcia inteligentnego ładowania.\u2028 Zaloguj się na inne konto samochodu. Przejdź do: {{myVehicles}} w menu, aby to rozwiązać.',
+    ],
+    // Period words, lower case, as the plan texts put them together.
+    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
+      [`main.subscriptions.${family}.weekly`, weekly] as const,
+      [`main.subscriptions.${family}.monthly`, monthly] as const,
+      [`main.subscriptions.${family}.yearly`, yearly] as const,
+    ]),
+    // Texts that continue another text.
+    ['onboarding.missingEvDriver.resolveMessage', 'aby połączyć profil z Twoim kontem.'],
+    ['main.optimizedCharging.location', 'lokalizacja'],
+  ],
+  // Codes, units, loan words and words spelled alike in Polish.
+  mayEqualEnglish: [
+    'form.iban',
+    'charger.wattage',
+    'charger.evseId',
+    'onboarding.vehicle.vehicleIdentificationNumber',
+    'onboarding.plugAndCharge.plugAndCharge',
+    'main.chargingHistory.euro_short',
+    'main.optimizedCharging.enterPinTitle',
+    'main.BETA',
+    'beta',
+    'cpo',
+    'facilities.HOTEL',
+    'facilities.SUPERMARKET',
+    'facilities.SPORT',
+    'facilities.WIFI',
+  ],
+};
