@@ -47,6 +47,7 @@ export const LANGUAGES_WITH_TABLES = Object.freeze([
   Languages.IT,
   Languages.NL,
   Languages.PL,
+  Languages.PT,
 ] as const);
 export type LanguageWithTable = (typeof LANGUAGES_WITH_TABLES)[number];
 

@@ -141,7 +141,7 @@ describe('the current language', () => {
   });
 
   it('is English for a language whose list is not there', () => {
-    setDeviceLanguage('pt-PT');
+    setDeviceLanguage('sv-SE');
     expect(getCountriesForCurrentLanguage()).toBe(listOf('en'));
   });
 });

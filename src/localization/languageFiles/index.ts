@@ -16,6 +16,7 @@ const TEXT_FILES: Readonly<Record<string, BundledFile>> = {
   it: require('./texts/it.lang'),
   nl: require('./texts/nl.lang'),
   pl: require('./texts/pl.lang'),
+  pt: require('./texts/pt.lang'),
 };
 
 /** A language's file: its translation table and its country list. */

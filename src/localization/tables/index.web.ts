@@ -20,6 +20,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   it: () => import('./it').then((module) => module.translationsIt),
   nl: () => import('./nl').then((module) => module.translationsNl),
   pl: () => import('./pl').then((module) => module.translationsPl),
+  pt: () => import('./pt').then((module) => module.translationsPt),
 };
 
 const english = translationsEn as Table;

@@ -32,6 +32,7 @@ import { translationsFr } from './fr';
 import { translationsIt } from './it';
 import { translationsNl } from './nl';
 import { translationsPl } from './pl';
+import { translationsPt } from './pt';
 import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
@@ -81,6 +82,7 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
   it: translationsIt,
   nl: translationsNl,
   pl: translationsPl,
+  pt: translationsPt,
 };
 
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
@@ -714,7 +716,7 @@ describe.each([
   });
 });
 
-describe.each(['it', 'nl', 'pl'])('the %s table', (code) => {
+describe.each(['it', 'nl', 'pl', 'pt'])('the %s table', (code) => {
   it('sets no blank before "?" or "!"', () => {
     expect(leaves(translationTables[code]?.data ?? {}).filter(([, value]) => /\s[?!]/.test(value))).toEqual(
       [],
@@ -738,6 +740,33 @@ describe('the Polish table', () => {
   });
 });
 
+describe('the Portuguese table', () => {
+  // Portugal's words and the 1990 spelling, with no form of address: never Brazil's word or the old spelling.
+  const FOREIGN = [
+    'você',
+    'tu',
+    'tela',
+    'celular',
+    'usuário',
+    'senha',
+    'cadastro',
+    'aplicativo',
+    'contato',
+    'actual',
+    'factura',
+    'eléctrico',
+    'activo',
+    'seleccionar',
+  ];
+
+  it.each(FOREIGN)('never writes "%s"', (word) => {
+    const asWord = new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, 'iu');
+    expect(leaves(translationsPt.data as TranslationTree).filter(([, value]) => asWord.test(value))).toEqual(
+      [],
+    );
+  });
+});
+
 describe('the language of a device', () => {
   it.each([
     ['Canadian French without a supported preference', ['ja'], ['fr-CA'], 'fr', 'Se connecter'],
@@ -748,6 +777,9 @@ describe('the language of a device', () => {
     ['a preference for English with a Dutch locale', ['en'], ['nl-NL'], 'en', 'Log in'],
     ['Polish without a supported preference', ['ja'], ['pl-PL'], 'pl', 'Zaloguj się'],
     ['a preference for English with a Polish locale', ['en'], ['pl-PL'], 'en', 'Log in'],
+    ['Portuguese of Portugal without a supported preference', ['ja'], ['pt-PT'], 'pt', 'Iniciar sessão'],
+    ['Brazilian Portuguese without a supported preference', [], ['pt-BR'], 'pt', 'Iniciar sessão'],
+    ['a preference for English with a Portuguese locale', ['en'], ['pt-PT'], 'en', 'Log in'],
   ])('%s gives its table', (_case, preferred, locales, locale, login) => {
     setDeviceLanguages({
       preferredLocalizations: preferred,

@@ -6,6 +6,7 @@ import { rowsFr } from './fr';
 import { rowsIt } from './it';
 import { rowsNl } from './nl';
 import { rowsPl } from './pl';
+import { rowsPt } from './pt';
 import type { LanguageRows } from './types';
 
 export type { LanguageRows } from './types';
@@ -20,4 +21,5 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   it: rowsIt,
   nl: rowsNl,
   pl: rowsPl,
+  pt: rowsPt,
 };

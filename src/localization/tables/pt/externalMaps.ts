@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Abrir em Mapas',
+} as const;

@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'Nome próprio',
+  middlename: 'Nomes do meio',
+  lastname: 'Apelido',
+  email: 'Correio eletrónico',
+  phone: 'Número de telefone',
+  paymentCountry: 'País',
+  paymentCompanyName: 'Nome da empresa',
+  paymentAddress: 'Rua',
+  paymentAddressLine2: 'Morada (linha 2)',
+  paymentHouseNumber: 'Número da porta',
+  paymentHouseNumberSuffix: 'Andar',
+  paymentZIPCode: 'Código postal',
+  paymentCity: 'Localidade',
+  paymentVATNumber: 'NIF',
+  register: 'Registar',
+  createAccount: 'Criar conta',
+  registerGroup: 'Região e grupo de utilizadores',
+  registerUserFailed:
+    'Não foi possível concluir o seu registo. Pode haver um problema com o código do cartão de carregamento ou com o endereço de correio eletrónico. Tente novamente ou contacte o apoio ao cliente.',
+  registrationErrorAlreadyAccount:
+    'Não foi possível concluir o seu registo. Pode já existir uma conta para este endereço de correio eletrónico; nesse caso, receberá um e-mail com mais instruções. Caso contrário, contacte o serviço de apoio ao cliente.',
+  iban: 'IBAN',
+  accountName: 'Titular da conta',
+  ibanError: 'IBAN inválido. Verifique-o e tente novamente.',
+} as const;

@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Faturação',
+  balance: 'Saldo',
+  pending: 'Pendente',
+  pendingBalance: 'Saldo pendente',
+  pendingBalanceDescription:
+    'é o custo das suas sessões de carregamento desde a última fatura. É descontado do seu saldo depois de faturado.',
+  invoices: 'Faturas',
+  emptyState: {
+    description: 'Ainda não tem faturas.',
+  },
+  status_SENT: 'Enviada',
+  status_PAID: 'Paga',
+  status_Sent: 'Enviada',
+  status_Closed: 'Fechada',
+  invoiceDate: 'Data da fatura',
+  dueDate: 'Data de vencimento',
+  invoiceNumber: 'Número da fatura',
+  Reference: 'Referência',
+  viewPdf: 'Ver PDF',
+  status_PAYMENT_FAILED: 'Pagamento falhado',
+  payNow: 'Pagar agora',
+  invoice: 'Fatura',
+  paymentSuccessfulTitle: 'O seu pagamento foi enviado',
+} as const;

@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: 'Carregadores perto do local selecionado',
+  sectionTitleNearCalendar: 'Carregadores perto de',
+  sectionTitleNearPin: 'Carregadores perto da sua pesquisa',
+  sectionTitleNearUser: 'Carregadores perto de si',
+  sectionTitleNearScreenCenter: 'Carregadores nesta zona',
+  sectionEmptyTextNearMapSelectedCoordinate: 'Não foram encontrados carregadores perto do local selecionado',
+  sectionEmptyTextNearCalendar: 'Não foram encontrados carregadores perto do seu evento',
+  sectionEmptyTextNearPin: 'Não foram encontrados carregadores perto da sua pesquisa',
+  sectionEmptyTextNearUser: 'Não foram encontrados carregadores perto de si',
+  sectionEmptyTextNearScreenCenter: 'Não foram encontrados carregadores nesta zona',
+  aboutToAnimateToNearestCharger: 'Aguarde enquanto aproximamos o mapa do carregador mais próximo...',
+  revokeTitle: 'Retirar a autorização de localização?',
+  revokeDescription: 'Para retirar a autorização de localização, abra as definições do telemóvel',
+  revokeButton: 'Abrir as definições',
+} as const;

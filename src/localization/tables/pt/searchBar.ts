@@ -1,0 +1,6 @@
+export const searchBar = {
+  placeholder: 'Pesquisar um local',
+  sectionTitle: 'Resultados',
+  emptyText: 'Sem resultados',
+  suggestion: 'Sugestão',
+} as const;

@@ -1,0 +1,47 @@
+export const tariffs = {
+  priceCalculator: 'Todos os preços',
+  estimatedTotalCosts: 'Custo total estimado',
+  priceComponentsDescription:
+    'A estimativa baseia-se na hora de início, na hora de partida e na energia abaixo. Toque num valor para o alterar.',
+  startTime: 'Hora de início',
+  departureTime: 'Hora de partida',
+  estimatedEnergyConsumption: 'Consumo de energia estimado',
+  chargeDuration: 'Tempo a carregar',
+  parkingDuration: 'Tempo sem carregar',
+  chargingSpeed: 'Velocidade de carregamento',
+  editStartTime: 'Alterar a hora de início',
+  editDepartureTime: 'Alterar a hora de partida',
+  editEnergyConsumption: 'Alterar o consumo de energia',
+  editStartTimeDescription: 'Quando pretende começar a carregar?',
+  editDepartureTimeDescription: 'Quando pretende sair do carregador?',
+  editEnergyConsumptionDescription: 'Quanta energia pretende carregar?',
+  desiredChargingAmount: 'Quantidade pretendida (kWh)',
+  editEnergyConsumptionFooter: 'Isto corresponde a {{amount}}% da capacidade da bateria do seu veículo.',
+  showPriceDetails: 'Mostrar detalhes',
+  hidePriceDetails: 'Ocultar detalhes',
+  energyConsumptionModalTitle: 'O seu veículo precisa de mais tempo para carregar esta quantidade',
+  energyConsumptionModalBody: 'Pretende ajustar a hora de partida para as {{departureTime}}?',
+  energyConsumptionModalButtonAdjust: 'Ajustar a hora de partida para as {{departureTime}}',
+  engergyConsumptionModalBody: 'Pretende ajustar a hora de partida para as {{departureTime}}?',
+  engergyConsumptionModalButtonAdjust: 'Ajustar a hora de partida para as {{departureTime}}',
+  subtotalsDescription: 'Subtotais dos custos estimados',
+  showFullPriceSchedule: 'Mostrar a tabela de preços completa',
+  modalButtonNoChanges: 'Continuar sem alterações',
+  departureTimeModalTitle:
+    'Neste intervalo provavelmente só vai conseguir carregar cerca de {{energyConsumption}} kWh',
+  departureTimeModalBody: 'Prefere reduzir o consumo de energia para {{energyConsumption}} kWh?',
+  departureTimeModalButtonAdjust: 'Ajustar para {{energyConsumption}} kWh',
+  fullPriceSchedule: 'Tabela de preços completa',
+  warningIncorrectConfiguration:
+    'Carregar a energia escolhida demora mais do que o tempo entre a hora de início e a hora de partida.',
+  clearAdjustments: 'Limpar os ajustes',
+  fixedFee: 'Taxa fixa',
+  failedToFetch: 'Não foi possível obter os dados da tarifa',
+  timeSensitiveTariffBox: 'Custos associados ao tempo',
+  timeSensitiveTariffExplanation_SESSION_TIME:
+    'Além da energia, este carregador cobra um custo de estacionamento e um custo pelo tempo em que o veículo está ligado. Retire o carro assim que o carregamento terminar.',
+  timeSensitiveTariffExplanation_TIME:
+    'Além da energia, este carregador cobra um custo pelo tempo em que o veículo está ligado.',
+  timeSensitiveTariffExplanation_PARKING_TIME:
+    'Este carregador cobra um custo de estacionamento. Retire o carro assim que o carregamento terminar.',
+} as const;
