@@ -52,8 +52,8 @@ export interface ConnectionStackOptions {
   state?: PreloadedRootState;
   /** Routes drawn by a real screen instead of the stand-in. */
   screens?: Readonly<Record<string, ComponentType<object>>>;
-  /** A route that lies below the one under test, opened first. */
-  below?: { name: string; component: ComponentType<object>; params?: object };
+  /** A stand-in route opened first, below the one under test, which the test then opens. */
+  below?: (typeof STAND_IN_ROUTES)[number];
 }
 
 export function renderConnectionStack({
@@ -73,13 +73,11 @@ export function renderConnectionStack({
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </Provider>
   );
-  const first = below ?? { name, component, params };
-  const others = STAND_IN_ROUTES.filter((route) => route !== first.name && route !== name);
+  const others = STAND_IN_ROUTES.filter((route) => route !== name);
   const view = render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
-        {below ? <Stack.Screen name={name} component={component} initialParams={params} /> : null}
+      <Stack.Navigator initialRouteName={below ?? name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={component} initialParams={params} />
         {others.map((route) => (
           <Stack.Screen key={route} name={route} component={screens[route] ?? RouteShown} />
         ))}

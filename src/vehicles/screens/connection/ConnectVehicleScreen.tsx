@@ -60,8 +60,10 @@ function ConnectIllustration() {
 export function ConnectVehicleScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute();
-  const { vehicleSource, profileVehicleId, brand, redirectedFromConnectToggle } =
-    connectVehicleParams(params);
+  const { vehicleSource, profileVehicleId, brand, redirectedFromConnectToggle } = useMemo(
+    () => connectVehicleParams(params),
+    [params],
+  );
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaving.current), []);
 
