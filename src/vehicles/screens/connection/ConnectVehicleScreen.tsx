@@ -112,7 +112,7 @@ export function ConnectVehicleScreen() {
   }, [navigation, nextRoute, profileVehicleId, vehicleSource]);
 
   return (
-    <AccountPageContainer>
+    <AccountPageContainer headerShown={false}>
       <ScrollView testID="ConnectVehicleScreen" contentContainerStyle={styles.content}>
         <View style={styles.illustration}>
           <ConnectIllustration />

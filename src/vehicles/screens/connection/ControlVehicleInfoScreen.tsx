@@ -178,7 +178,7 @@ export function ControlVehicleInfoScreen() {
   }
 
   return (
-    <AccountPageContainer>
+    <AccountPageContainer headerShown={false}>
       <View testID="ControlVehicleInfoScreen" style={styles.page}>
         {content}
       </View>
