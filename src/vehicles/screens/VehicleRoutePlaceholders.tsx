@@ -44,21 +44,19 @@ export function MyVehiclesPlaceholder() {
       {vehicle?.vehicleTypeModel?.apiAccessCapable ? (
         <View style={styles.switches}>
           <ConnectVehicleSwitch vehicle={vehicle} />
-          {vehicle.apiAccessEnabled ? (
-            <TertiaryButton
-              text={t('main.optimizedCharging.enableChargingControl')}
-              testID="MyVehiclesChargingControl"
-              onPress={() =>
-                (navigation as { navigate: (name: string, params: object) => void }).navigate(
-                  AppNavigation.Vehicles.ControlVehicleInfoScreen,
-                  {
-                    profileVehicleId: vehicle.id,
-                    brand: vehicle.vehicleTypeModel?.vehicleType?.manufacturer,
-                  },
-                )
-              }
-            />
-          ) : null}
+          <TertiaryButton
+            text={t('main.optimizedCharging.enableChargingControl')}
+            testID="MyVehiclesChargingControl"
+            onPress={() =>
+              (navigation as { navigate: (name: string, params: object) => void }).navigate(
+                AppNavigation.Vehicles.ControlVehicleInfoScreen,
+                {
+                  profileVehicleId: vehicle.id,
+                  brand: vehicle.vehicleTypeModel?.vehicleType?.manufacturer,
+                },
+              )
+            }
+          />
         </View>
       ) : null}
       <View style={styles.content}>

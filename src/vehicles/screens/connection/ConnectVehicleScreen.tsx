@@ -84,11 +84,11 @@ export function ConnectVehicleScreen() {
     clearTimeout(leaving.current);
     leaving.current = setTimeout(() => {
       if (next) {
-        navigation.navigate(next, {
-          vehicleSource,
-          profileVehicleId,
-          previousRouteName: Vehicles.ConnectVehicle,
-        });
+        navigation.navigate(
+          next,
+          { vehicleSource, profileVehicleId, previousRouteName: Vehicles.ConnectVehicle },
+          { pop: true },
+        );
       }
       logInteraction(FGAButtonDescription.connect_now);
     }, CONNECTED_NAVIGATION_DELAY_MS);
@@ -101,7 +101,7 @@ export function ConnectVehicleScreen() {
 
   const notNow = useCallback(() => {
     const next = nextRoute();
-    if (next) navigation.navigate(next, { vehicleSource, profileVehicleId });
+    if (next) navigation.navigate(next, { vehicleSource, profileVehicleId }, { pop: true });
     void AnalyticsService.logEvent(FBAEvents.ONBOARDING_SKIP_VEHICLE_CONNECT, {
       vehicleSource:
         vehicleSource === VehicleSource.ACCOUNT_SETTINGS

@@ -100,7 +100,11 @@ export function ControlVehicleInfoScreen() {
     () =>
       addAppActivityListener((activity) => {
         if (activity === 'background') {
-          navigation.navigate(Vehicles.MyVehicles, { previousRouteName: Vehicles.ControlVehicleInfoScreen });
+          navigation.navigate(
+            Vehicles.MyVehicles,
+            { previousRouteName: Vehicles.ControlVehicleInfoScreen },
+            { pop: true },
+          );
         }
       }),
     [navigation],

@@ -41,7 +41,7 @@ export function EnterPinCodeScreen() {
       const answer = await startNextConnectionAction('PIN', { pin: { pin } }, correlationId);
       setValue('');
       if (answer?.status === 200) {
-        navigation.navigate(AppNavigation.Vehicles.MyVehicles);
+        navigation.navigate(AppNavigation.Vehicles.MyVehicles, undefined, { pop: true });
         return;
       }
       submitting.current = false;

@@ -231,7 +231,9 @@ describe('the charging-control screen', () => {
     ['with the PIN screen on top', true],
   ])('leads to the vehicles overview when the app goes to the background %s', async (_case, onTop) => {
     answer(PIN_ANSWER);
-    const { navigation, unmount } = renderControl();
+    const { navigation, unmount } = renderControl(undefined, 'MyVehicles');
+    await screen.findByTestId('Route-MyVehicles');
+    act(() => navigation.current?.navigate('ControlVehicleInfoScreen'));
     await shown();
     if (onTop) {
       fireEvent.press(screen.getByTestId('ControlVehicleButton'));
@@ -242,8 +244,12 @@ describe('the charging-control screen', () => {
       onTop ? 'EnterPinCode' : 'ControlVehicleInfoScreen',
     );
     act(() => appState.setActivityForTests('background'));
-    const route = await screen.findByTestId('Route-MyVehicles');
-    expect(paramsShown(route.props.children)).toEqual({ previousRouteName: 'ControlVehicleInfoScreen' });
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyVehicles'));
+    // Back to the overview below, not a second one on top.
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['MyVehicles']);
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      previousRouteName: 'ControlVehicleInfoScreen',
+    });
     unmount();
     expect(appState.listenerCountForTests()).toBe(0);
   });
