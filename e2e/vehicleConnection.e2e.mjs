@@ -33,8 +33,8 @@ function watch(page) {
   page.on('console', (message) => {
     const text = message.text();
     if (updatesFail && (text.includes('status of 500') || /HTTP PUT 500 \S+\/vehicles\//.test(text))) return;
-    // The wrong PIN is the platform's 422, which the browser reports as a failed load.
-    if (text.includes('status of 422')) return;
+    // The wrong PIN is the platform's 422: a failed load for the browser, a report for the app.
+    if (text.includes('status of 422') || /HTTP POST 422 \S+\/vehicles\/\S+\/connect\]/.test(text)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`console ${message.type()}: ${text}`);
     }

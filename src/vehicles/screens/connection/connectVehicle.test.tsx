@@ -1,47 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { WebView } from 'react-native-webview';
 
 import { FBAEvents, FGAEvents } from '@/core/constants';
 import { NavigationService } from '@/onboarding';
 import { recordedAnalyticsCalls } from '@/platform/analytics/mock';
 
-import { setUpNetworkEdge } from '../../../../test/network';
 import { paramsShown, renderConnectionStack } from '../../testing/connectionStack';
-import { VEHICLES_URL } from '../../testing/vehicles';
+import { LOGIN_ANSWER, MAKER_LOGIN, ok, setUpConnectEdge } from '../../testing/connectEdge';
 import { ConnectVehicleScreen } from './ConnectVehicleScreen';
 
-const CONNECT = `${VEHICLES_URL}/vehicle-1/connect`;
-const LOGIN = {
-  loginUrl: 'https://login.maker.example/authorize',
-  redirectUri: 'https://app.example/cb',
-  originWhitelist: ['https://login.maker.example'],
-  script: null,
-  headers: null,
-};
-const ok = (body: JsonBodyType) => ({ status: 200, body });
-const LOGIN_ANSWER = ok({ correlationId: 'c-1', step: 'OAUTH2_LOGIN', data: { oAuth2Login: LOGIN } });
-
-let answers: { status: number; body: JsonBodyType }[] = [];
-/** While set, the platform holds its answers until `release` is called. */
-let hold = false;
-let release = () => {};
-const { sent } = setUpNetworkEdge(
-  http.post(CONNECT, async () => {
-    if (hold) await new Promise<void>((resolve) => (release = resolve));
-    const next = answers.shift() ?? { status: 500, body: null };
-    return HttpResponse.json(next.body, { status: next.status });
-  }),
-);
-beforeEach(() => {
-  answers = [];
-  hold = false;
-  recordedAnalyticsCalls.splice(0);
-});
+const { sent, answer, holdAnswers, release, bodies } = setUpConnectEdge();
+beforeEach(() => recordedAnalyticsCalls.splice(0));
 afterEach(() => jest.useRealTimers());
-
-const answer = (...list: { status: number; body: JsonBodyType }[]) => (answers = list);
-const bodies = () => Promise.all(sent.map((request) => request.clone().json()));
 
 function renderConnect(params: object = {}, { truck = false, consent = true } = {}) {
   return renderConnectionStack({
@@ -104,7 +74,7 @@ describe('the connect screen', () => {
     expect(await bodies()).toEqual([
       { step: 'START', correlationId: null, data: { start: { requestedCapabilities: ['CHARGING_INFO'] } } },
     ]);
-    expect(loginView()?.props.source).toEqual({ uri: LOGIN.loginUrl });
+    expect(loginView()?.props.source).toEqual({ uri: MAKER_LOGIN.loginUrl });
   });
 
   it('stays as it is after a start answered with another step, and can start again', async () => {
@@ -127,7 +97,7 @@ describe('the connect screen', () => {
     expect(await screen.findByTestId('ConnectVehicleError')).toHaveTextContent(
       'Something went wrong! Please try again.',
     );
-    hold = true;
+    holdAnswers();
     fireEvent.press(connectButton());
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(connectButton()).toBeDisabled();

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { WebView } from 'react-native-webview';
 
 import { openExternalUrl } from '@/platform/externalLinks';
 
-import { setUpNetworkEdge } from '../../../../test/network';
 import { paramsShown, renderConnectionStack } from '../../testing/connectionStack';
-import { VEHICLES_URL } from '../../testing/vehicles';
+import { LOGIN_ANSWER, ok, setUpConnectEdge } from '../../testing/connectEdge';
 import { ControlVehicleInfoScreen } from './ControlVehicleInfoScreen';
 
 // The platform's app state, driven by the test.
@@ -34,31 +32,11 @@ const appState = jest.requireMock('@/platform/appState') as {
   listenerCountForTests: () => number;
 };
 
-const CONNECT = `${VEHICLES_URL}/vehicle-1/connect`;
-const LOGIN = {
-  loginUrl: 'https://login.maker.example/authorize',
-  redirectUri: 'https://app.example/cb',
-  originWhitelist: ['https://login.maker.example'],
-  script: null,
-  headers: null,
-};
-const ok = (body: JsonBodyType) => ({ status: 200, body });
 const stepAnswer = (step: string, data: object = {}) => ok({ correlationId: `c-${step}`, step, data });
-const LOGIN_ANSWER = stepAnswer('OAUTH2_LOGIN', { oAuth2Login: LOGIN });
 const PIN_ANSWER = stepAnswer('PIN', { pin: { pinLength: 4 } });
 
-let answers: { status: number; body: JsonBodyType }[] = [];
-const { sent } = setUpNetworkEdge(
-  http.post(CONNECT, () => {
-    const next = answers.shift() ?? { status: 500, body: null };
-    return HttpResponse.json(next.body, { status: next.status });
-  }),
-);
-const answer = (...list: { status: number; body: JsonBodyType }[]) => (answers = list);
-beforeEach(() => {
-  answers = [];
-  jest.mocked(openExternalUrl).mockClear();
-});
+const { sent, answer, bodies } = setUpConnectEdge();
+beforeEach(() => jest.mocked(openExternalUrl).mockClear());
 afterEach(() => jest.useRealTimers());
 
 const START_BODY = {
@@ -66,7 +44,6 @@ const START_BODY = {
   correlationId: null,
   data: { start: { requestedCapabilities: ['CHARGING_COMMANDS'] } },
 };
-const bodies = () => Promise.all(sent.map((request) => request.clone().json()));
 
 function renderControl(params: object = { brand: 'Tesla' }, below?: 'MyVehicles') {
   return renderConnectionStack({

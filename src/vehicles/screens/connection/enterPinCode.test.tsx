@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { problemType, ProblemTypePath } from '@/api/client';
@@ -7,15 +6,12 @@ import { Theme } from '@/core/config';
 import { logger } from '@/core/diagnostics';
 import { TextS } from '@/ui/texts';
 
-import { setUpNetworkEdge } from '../../../../test/network';
 import { renderWithProviders } from '../../../../test/render';
 import { AnimatedKeyboardAwareView } from '../../components/AnimatedKeyboardAwareView';
 import { paramsShown, renderConnectionStack } from '../../testing/connectionStack';
-import { VEHICLES_URL } from '../../testing/vehicles';
+import { ok, setUpConnectEdge } from '../../testing/connectEdge';
 import { EnterPinCodeScreen } from './EnterPinCodeScreen';
 
-const CONNECT = `${VEHICLES_URL}/vehicle-1/connect`;
-const ok = (body: JsonBodyType) => ({ status: 200, body });
 const INVALID_PIN = {
   status: 422,
   body: {
@@ -26,22 +22,7 @@ const INVALID_PIN = {
   },
 };
 
-let answers: { status: number; body: JsonBodyType }[] = [];
-/** While set, the platform holds its answers until `release` is called. */
-let hold = false;
-let release = () => {};
-const { sent } = setUpNetworkEdge(
-  http.post(CONNECT, async () => {
-    if (hold) await new Promise<void>((resolve) => (release = resolve));
-    const next = answers.shift() ?? { status: 500, body: null };
-    return HttpResponse.json(next.body, { status: next.status });
-  }),
-);
-const answer = (...list: { status: number; body: JsonBodyType }[]) => (answers = list);
-beforeEach(() => {
-  answers = [];
-  hold = false;
-});
+const { sent, answer, holdAnswers, release, bodies } = setUpConnectEdge();
 
 function renderPin(params: object = {}) {
   const view = renderConnectionStack({
@@ -57,10 +38,8 @@ function renderPin(params: object = {}) {
 const field = () => screen.getByLabelText('PIN');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const filled = () => screen.queryAllByTestId('PinCellFilled').length;
-const pins = () =>
-  Promise.all(
-    sent.map(async (request) => (await request.clone().json()) as { data: { pin: { pin: string } } }),
-  );
+const pins = async () =>
+  ((await bodies()) as { data: { pin: { pin: string } } }[]).map((body) => body.data.pin.pin);
 
 describe('the PIN screen', () => {
   it('asks for the maker’s PIN with one grey dot per digit and takes the focus', async () => {
@@ -103,7 +82,7 @@ describe('the PIN screen', () => {
   });
 
   it('sends a pasted PIN reduced to its digits, once, on the given conversation', async () => {
-    hold = true;
+    holdAnswers();
     answer(ok({ correlationId: 'c-1', step: 'FINISHED', data: {} }));
     renderPin();
     await screen.findByLabelText('PIN');
@@ -115,9 +94,7 @@ describe('the PIN screen', () => {
     type('5678');
     await act(async () => release());
     await screen.findByTestId('Route-MyVehicles');
-    expect(await Promise.all(sent.map((request) => request.clone().json()))).toEqual([
-      { step: 'PIN', correlationId: 'c-1', data: { pin: { pin: '1234' } } },
-    ]);
+    expect(await bodies()).toEqual([{ step: 'PIN', correlationId: 'c-1', data: { pin: { pin: '1234' } } }]);
   });
 
   it.each([
@@ -147,7 +124,7 @@ describe('the PIN screen', () => {
     expect(field().props.value).toBe('');
     type('1234');
     await screen.findByTestId('Route-MyVehicles');
-    expect((await pins()).map((body) => body.data.pin.pin)).toEqual(['0000', '1234']);
+    expect(await pins()).toEqual(['0000', '1234']);
   });
 
   it('keeps the PIN out of the log', async () => {
