@@ -93,6 +93,81 @@ describe('the vehicle connect conversation and the maker’s login page', () => 
     assert.equal(right.body.step, 'FINISHED');
   });
 
+  describe('disconnecting', () => {
+    const put = async (path: string, body: unknown) =>
+      (
+        await fetch(`${sandbox.url}${path}`, {
+          method: 'PUT',
+          headers: { ...apiHeaders(sandbox, token), 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).status;
+    type Listed = { id: string; apiAccessEnabled: boolean; lastVehicleApiState: unknown };
+    const listed = async (vehicle: string) =>
+      ((await getJson(sandbox, vehicles, token)).body as Listed[]).find((v) => vehicle.endsWith(v.id))!;
+    const connected = async () => {
+      const vehicle = await newVehicle();
+      const pin = await send(`${vehicle}/connect`, start('CHARGING_COMMANDS'));
+      await send(`${vehicle}/connect`, {
+        step: 'PIN',
+        correlationId: pin.body.correlationId,
+        data: { pin: { pin: '1234' } },
+      });
+      const { body } = await getJson(sandbox, vehicles, token);
+      const model = (body as { id: string; vehicleTypeModel: { id: string } }[]).find((v) =>
+        vehicle.endsWith(v.id),
+      )!.vehicleTypeModel.id;
+      return { vehicle, model };
+    };
+    const disconnect = (model: string) => ({
+      apiAccessEnabled: false,
+      vehicleIdentificationNumber: '',
+      manufacturerModelId: model,
+    });
+
+    it('takes the vehicle off its maker’s cloud, and a new connection back on', async () => {
+      const { vehicle, model } = await connected();
+      assert.deepEqual((await listed(vehicle)).lastVehicleApiState, {
+        connectionStatus: 'CONNECTED',
+        failureCode: null,
+      });
+      assert.equal(await put(vehicle, disconnect(model)), 204);
+      const off = await listed(vehicle);
+      assert.equal(off.apiAccessEnabled, false);
+      assert.deepEqual(off.lastVehicleApiState, { connectionStatus: 'DISCONNECTED', failureCode: null });
+      const pin = await send(`${vehicle}/connect`, start('CHARGING_COMMANDS'));
+      await send(`${vehicle}/connect`, {
+        step: 'PIN',
+        correlationId: pin.body.correlationId,
+        data: { pin: { pin: '1234' } },
+      });
+      assert.equal((await listed(vehicle)).apiAccessEnabled, true);
+    });
+
+    it('answers 500 while the switch is on, and keeps the vehicle connected', async () => {
+      const { vehicle, model } = await connected();
+      sandbox.state.failingVehicleUpdates = true;
+      try {
+        assert.equal(await put(vehicle, disconnect(model)), 500);
+      } finally {
+        sandbox.state.failingVehicleUpdates = false;
+      }
+      assert.equal((await listed(vehicle)).apiAccessEnabled, true);
+    });
+
+    for (const [name, body] of [
+      ['another model', disconnect('no-such-model')],
+      ['no model', { apiAccessEnabled: false }],
+      ['an access flag that is no boolean', { ...disconnect('x'), apiAccessEnabled: 'no' }],
+    ] as const) {
+      it(`refuses ${name} (422)`, async () => {
+        const { vehicle } = await connected();
+        assert.equal(await put(vehicle, body), 422);
+        assert.equal((await listed(vehicle)).apiAccessEnabled, true);
+      });
+    }
+  });
+
   for (const [name, body] of [
     [
       'an unknown correlation id',

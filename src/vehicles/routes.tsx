@@ -40,6 +40,18 @@ const SelectAvailabilityScreen = lazyScreen(
   () => import('./screens/selection/SelectAvailabilityScreen'),
   'SelectAvailabilityScreen',
 );
+const ConnectVehicleScreen = lazyScreen(
+  () => import('./screens/connection/ConnectVehicleScreen'),
+  'ConnectVehicleScreen',
+);
+const ControlVehicleInfoScreen = lazyScreen(
+  () => import('./screens/connection/ControlVehicleInfoScreen'),
+  'ControlVehicleInfoScreen',
+);
+const EnterPinCodeScreen = lazyScreen(
+  () => import('./screens/connection/EnterPinCodeScreen'),
+  'EnterPinCodeScreen',
+);
 
 /** The placeholder of a vehicle route whose screen is not built yet. */
 function placeholder(name: string): VehicleRoute {
@@ -60,9 +72,9 @@ const routes: readonly VehicleRoute[] = Object.freeze([
   Object.freeze({ name: Vehicles.VehiclePerformance, component: SelectPerformanceScreen }),
   Object.freeze({ name: Vehicles.VehicleAvailability, component: SelectAvailabilityScreen }),
   placeholder(Vehicles.VehicleCompleted),
-  placeholder(Vehicles.ConnectVehicle),
-  placeholder(Vehicles.ControlVehicleInfoScreen),
-  placeholder(Vehicles.EnterPinCode),
+  Object.freeze({ name: Vehicles.ConnectVehicle, component: ConnectVehicleScreen }),
+  Object.freeze({ name: Vehicles.ControlVehicleInfoScreen, component: ControlVehicleInfoScreen }),
+  Object.freeze({ name: Vehicles.EnterPinCode, component: EnterPinCodeScreen }),
   placeholder(Navigators.PlugAndCharge),
 ]);
 

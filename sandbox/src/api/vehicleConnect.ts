@@ -35,6 +35,7 @@ function markConnected(vehicle: ApiVehicle, capability: Capability): void {
   record.apiAccessEnabled = true;
   record.lastConnectionStatus = 'CONNECTED';
   record.lastConnectionTimestamp = new Date().toISOString();
+  record.lastVehicleApiState = { connectionStatus: 'CONNECTED', failureCode: null };
   for (const state of vehicle.capabilityStates ?? []) {
     if (state.capability === capability || state.capability === 'CHARGING_INFO') state.isActive = true;
   }

@@ -159,6 +159,35 @@ export async function registerVehicles(app: FastifyInstance, ctx: () => SandboxC
         own.vehicles.forEach((v, index) => (v.isDefault = index === own.at));
         return reply.code(204).send();
       });
+      // Changing a vehicle's access to its maker's cloud; apiAccessEnabled false disconnects it.
+      api.put(`${profilePath}/vehicles/:vehicleId`, signedIn, async (request: VehicleReq, reply) => {
+        const own = ownVehicle(request, reply);
+        if (!own) return reply;
+        const body = (request as unknown as WithBody<unknown>).body;
+        const unprocessable = (detail: string) =>
+          problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
+        if (!isRecord(body) || typeof body.manufacturerModelId !== 'string') {
+          return unprocessable('The body names the vehicle’s model in manufacturerModelId.');
+        }
+        if (!optional(body.apiAccessEnabled, 'boolean') || !optional(body.authorizationData, 'string')) {
+          return unprocessable('apiAccessEnabled is a boolean and authorizationData a text.');
+        }
+        const vehicle = own.vehicles[own.at];
+        if (body.manufacturerModelId !== vehicle.vehicleTypeModel?.id) {
+          return unprocessable('The model is not the vehicle’s.');
+        }
+        if (ctx().state.failingVehicleUpdates) {
+          return problem(ctx(), request, reply, 500, 'internal-error', 'The vehicle could not be changed.');
+        }
+        if (body.apiAccessEnabled === false) {
+          const record = vehicle as ApiVehicle & Record<string, unknown>;
+          record.apiAccessEnabled = false;
+          record.lastConnectionStatus = 'DISCONNECTED';
+          record.lastVehicleApiState = { connectionStatus: 'DISCONNECTED', failureCode: null };
+          for (const state of vehicle.capabilityStates ?? []) state.isActive = false;
+        }
+        return reply.code(204).send();
+      });
       registerVehicleConnect(api, ctx, signedIn, (request, reply) =>
         ownVehicle(request as VehicleReq, reply),
       );

@@ -56,6 +56,8 @@ export interface BuildTenantSettings {
   tenantFeaturesToggles?: { name: string }[];
   /** Hosts besides the back end's and the tenant's own whose https pages push messages may open. */
   webViewHosts?: string[];
+  /** Schemes of the vehicle makers' apps that a connection set-up link may open, besides https. */
+  makerAppSchemes?: string[];
   // Read by screens but not carried by every build; each reader applies its default.
   borderRadiusButtons?: number;
   strokeWidthButtons?: number;

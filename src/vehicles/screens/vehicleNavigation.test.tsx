@@ -15,7 +15,7 @@ import {
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('../../../test/popupMenu'));
 
-const { server } = setUpNetworkEdge(
+const { server, sent } = setUpNetworkEdge(
   http.all(`${backendBaseUrl()}/*`, () => HttpResponse.json({}, { status: 404 })),
 );
 beforeEach(() => server.use(http.get(VEHICLES_URL, () => HttpResponse.json([seededVehicle(0)]))));
@@ -87,7 +87,7 @@ describe('the vehicles area', () => {
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyVehicles'));
   });
 
-  it('opens the charging-control screen with the vehicle and its make, and only those', async () => {
+  it('opens the charging-control screen with the vehicle and its make, under the back arrow', async () => {
     const { navigation } = renderInStack(() => <VehicleNavigation />);
     await screen.findByTestId('MyVehiclesPlaceholder');
     act(() =>
@@ -96,7 +96,13 @@ describe('the vehicles area', () => {
         params: { profileVehicleId: 'car-7', brand: 'Tesla', extra: '<b>not shown</b>' },
       }),
     );
-    expect(await screen.findByTestId('VehicleRoutePlaceholder-ControlVehicleInfoScreen')).toBeTruthy();
-    expect(screen.getByTestId('VehicleRouteParams')).toHaveTextContent('car-7 Tesla');
+    expect(await screen.findByTestId('ControlVehicleInfoScreen')).toBeTruthy();
+    await waitFor(() =>
+      expect(sent.map((request) => new URL(request.url).pathname)).toContainEqual(
+        expect.stringMatching(/\/vehicles\/car-7\/connect$/),
+      ),
+    );
+    expect(screen.queryByText(/not shown/)).toBeNull();
+    expect(screen.getByTestId('VehiclesHeaderBack')).toBeTruthy();
   });
 });
