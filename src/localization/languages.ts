@@ -48,6 +48,7 @@ export const LANGUAGES_WITH_TABLES = Object.freeze([
   Languages.NL,
   Languages.PL,
   Languages.PT,
+  Languages.SV,
 ] as const);
 export type LanguageWithTable = (typeof LANGUAGES_WITH_TABLES)[number];
 

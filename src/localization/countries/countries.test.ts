@@ -141,7 +141,7 @@ describe('the current language', () => {
   });
 
   it('is English for a language whose list is not there', () => {
-    setDeviceLanguage('sv-SE');
+    setDeviceLanguage('nb-NO');
     expect(getCountriesForCurrentLanguage()).toBe(listOf('en'));
   });
 });

@@ -17,6 +17,7 @@ const TEXT_FILES: Readonly<Record<string, BundledFile>> = {
   nl: require('./texts/nl.lang'),
   pl: require('./texts/pl.lang'),
   pt: require('./texts/pt.lang'),
+  sv: require('./texts/sv.lang'),
 };
 
 /** A language's file: its translation table and its country list. */

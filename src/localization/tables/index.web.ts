@@ -21,6 +21,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   nl: () => import('./nl').then((module) => module.translationsNl),
   pl: () => import('./pl').then((module) => module.translationsPl),
   pt: () => import('./pt').then((module) => module.translationsPt),
+  sv: () => import('./sv').then((module) => module.translationsSv),
 };
 
 const english = translationsEn as Table;

@@ -33,6 +33,7 @@ import { translationsIt } from './it';
 import { translationsNl } from './nl';
 import { translationsPl } from './pl';
 import { translationsPt } from './pt';
+import { translationsSv } from './sv';
 import { languageRows } from './rows';
 import type { TranslationTree } from './types';
 
@@ -83,6 +84,7 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
   nl: translationsNl,
   pl: translationsPl,
   pt: translationsPt,
+  sv: translationsSv,
 };
 
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
@@ -703,6 +705,17 @@ describe.each([
       'onboarding.paymentMethod.paymentMethodProcessing',
     ],
   ],
+  [
+    'sv',
+    // "Ni" and "Er" with a capital inside a sentence.
+    /[\p{Ll},]\s(Ni|Er)(?!\p{L})/u,
+    [
+      'onboarding.paymentMethod.goBackWarningModalTitle',
+      'onboarding.paymentMethod.goBackWarningModalBody',
+      'onboarding.paymentMethod.timeoutModalBody',
+      'onboarding.paymentMethod.paymentMethodProcessing',
+    ],
+  ],
 ])('the formal texts of the %s table', (code, formal, keys) => {
   // One-word texts are units ("u" is the Dutch hour after a number), never a form of address.
   const sentences = leaves(translationTables[code]?.data ?? {}).filter(([, value]) => value.includes(' '));
@@ -716,7 +729,7 @@ describe.each([
   });
 });
 
-describe.each(['it', 'nl', 'pl', 'pt'])('the %s table', (code) => {
+describe.each(['it', 'nl', 'pl', 'pt', 'sv'])('the %s table', (code) => {
   it('sets no blank before "?" or "!"', () => {
     expect(leaves(translationTables[code]?.data ?? {}).filter(([, value]) => /\s[?!]/.test(value))).toEqual(
       [],
@@ -780,6 +793,9 @@ describe('the language of a device', () => {
     ['Portuguese of Portugal without a supported preference', ['ja'], ['pt-PT'], 'pt', 'Iniciar sessão'],
     ['Brazilian Portuguese without a supported preference', [], ['pt-BR'], 'pt', 'Iniciar sessão'],
     ['a preference for English with a Portuguese locale', ['en'], ['pt-PT'], 'en', 'Log in'],
+    ['Swedish of Sweden without a supported preference', ['ja'], ['sv-SE'], 'sv', 'Logga in'],
+    ['Finland Swedish without a supported preference', [], ['sv-FI'], 'sv', 'Logga in'],
+    ['a preference for English with a Swedish locale', ['en'], ['sv-SE'], 'en', 'Log in'],
   ])('%s gives its table', (_case, preferred, locales, locale, login) => {
     setDeviceLanguages({
       preferredLocalizations: preferred,

@@ -40,6 +40,6 @@ describe('translation tables of the web build', () => {
   });
 
   it('takes a language without a table as ready: there is nothing to load', () => {
-    expect(fresh().hasTranslationTable('sv')).toBe(true);
+    expect(fresh().hasTranslationTable('nb')).toBe(true);
   });
 });

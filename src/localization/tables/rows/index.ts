@@ -7,6 +7,7 @@ import { rowsIt } from './it';
 import { rowsNl } from './nl';
 import { rowsPl } from './pl';
 import { rowsPt } from './pt';
+import { rowsSv } from './sv';
 import type { LanguageRows } from './types';
 
 export type { LanguageRows } from './types';
@@ -22,4 +23,5 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   nl: rowsNl,
   pl: rowsPl,
   pt: rowsPt,
+  sv: rowsSv,
 };

@@ -1,0 +1,104 @@
+import type { LanguageRows } from './types';
+
+const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+  ['numberPeriods', '1 vecka', '1 månad', '12 månader'],
+  ['nounPeriod', 'vecka', 'månad', 'år'],
+  ['adjectivePeriod', 'veckovis', 'månadsvis', 'årsvis'],
+  ['plural', 'veckor', 'månader', 'år'],
+  ['perPeriod', 'per vecka', 'per månad', 'per år'],
+];
+
+export const rowsSv: LanguageRows = {
+  exact: [
+    // The card-number mask, the units and the fields, letter for letter.
+    ['onboarding.chargeCard.RFIDCodePlaceholder', 'UK - ABC - C12345678 - X'],
+    ['units.hour', 'timme'],
+    ['units.hours', 'timmar'],
+    ['units.hr', 'tim'],
+    ['units.kiloWatts', 'kW'],
+    ['units.min', 'min'],
+    ['units.kwh', 'kWh'],
+    ['units.sec', 'sek'],
+    ['onboarding.plugAndCharge.plugAndCharge', 'Plug & Charge'],
+    ['form.iban', 'IBAN'],
+    ['form.paymentVATNumber', 'Momsnummer'],
+    ['form.paymentHouseNumberSuffix', 'Husbokstav'],
+    ['searchBar.sectionTitle', ''],
+    ['searchBar.emptyText', ''],
+    ['charger.time', 'Tid'],
+    // A Swedish word for the button, not English "Ok".
+    ['onboarding.chargeCard.ok', 'Okej'],
+    // Codes and marks that read the same in every table.
+    ['main.filters.ccs', 'CCS'],
+    ['main.filters.chademo', 'CHAdeMO'],
+    ['main.filters.type2', 'TYPE2'],
+    ['main.filters.tesla', 'TESLA'],
+    ['main.filters.mcs', 'MCS'],
+    ['main.filters.ac', '< 50 kW'],
+    ['main.filters.dc', '50 - 150 kW'],
+    ['main.filters.hpc', '>= 150 kW'],
+    ['main.findCharger.acMapFilter', 'AC'],
+    ['main.findCharger.dcMapFilter', 'DC'],
+    ['main.findCharger.hpcMapFilter', 'HPC'],
+    ['main.findCharger.ac', 'AC'],
+    ['main.findCharger.dc', 'DC'],
+    ['main.findCharger.hpc', 'HPC'],
+    ['main.findCharger.ccs', 'CCS'],
+    ['main.findCharger.chademo', 'CHAdeMO'],
+    ['main.findCharger.type2', 'TYPE2'],
+    ['main.findCharger.tesla', 'TESLA'],
+    ['main.chargingHistory.kwh', 'kWh'],
+    ['main.chargingDetails.RFID', 'RFID'],
+    ['main.optimizedCharging.rewardsRef', 'Ref'],
+    ['main.optimizedCharging.perMonthShort', '/mån'],
+    ['main.featureHighlights.buttonTextAutomaticStopSessionWarning', '-'],
+    [
+      'main.subscriptions.oneVariantMinSubtitleWithMinOccurrence',
+      '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
+    ],
+    ['time.short.hours', 'h'],
+    ['time.short.minutes', 'min'],
+    // The one literal amount, with a decimal comma.
+    ['onboarding.chargeCard.yesOrderChargeCard', 'Ja, beställ ett laddkort för 4,95 €'],
+    // Blanks and line breaks that the screens join against.
+    ['main.chargerDetails.showMoreSuffix', ' till'],
+    ['main.mySessionId', "Mitt 'sessionId' är: "],
+    [
+      'main.chargingHistory.addOrRequestChargingCard',
+      '\nLägg till ett laddkort du redan har eller beställ ett nytt.',
+    ],
+    [
+      'main.optimizedCharging.sessionFailureWarnings.limitedAccessModeBody',
+      'Ditt bilkonto har inte de behörigheter som krävs för att starta smart laddning.\u2028 Logga in med ett annat bilkonto. Gå till {{myVehicles}} i menyn för att lösa det.',
+    ],
+    // Period words, lower case, as the plan texts put them together.
+    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
+      [`main.subscriptions.${family}.weekly`, weekly] as const,
+      [`main.subscriptions.${family}.monthly`, monthly] as const,
+      [`main.subscriptions.${family}.yearly`, yearly] as const,
+    ]),
+    // Texts that continue another text.
+    ['onboarding.missingEvDriver.resolveMessage', 'så att en profil kopplas till ditt konto.'],
+    ['main.optimizedCharging.location', 'plats'],
+  ],
+  // Codes, units, loan words and words spelled alike in Swedish.
+  mayEqualEnglish: [
+    'charger.wattage',
+    'charger.evseId',
+    'onboarding.vehicle.vehicleIdentificationNumber',
+    'main.information',
+    'main.sessionUnit',
+    'main.perSession',
+    'main.perEnergy',
+    'main.chargingHistory.start',
+    'main.chargingHistory.euro_short',
+    'main.info',
+    'main.BETA',
+    'main.SESSION',
+    'about.header1',
+    'beta',
+    'cpo',
+    'facilities.SPORT',
+    'facilities.MUSEUM',
+  ],
+};

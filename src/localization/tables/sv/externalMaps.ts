@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Öppna i Kartor',
+} as const;

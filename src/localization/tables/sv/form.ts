@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'Förnamn',
+  middlename: 'Mellannamn',
+  lastname: 'Efternamn',
+  email: 'E-post',
+  phone: 'Telefonnummer',
+  paymentCountry: 'Land',
+  paymentCompanyName: 'Företagsnamn',
+  paymentAddress: 'Gata',
+  paymentAddressLine2: 'Adressrad 2',
+  paymentHouseNumber: 'Husnummer',
+  paymentHouseNumberSuffix: 'Husbokstav',
+  paymentZIPCode: 'Postnummer',
+  paymentCity: 'Ort',
+  paymentVATNumber: 'Momsnummer',
+  register: 'Registrera',
+  createAccount: 'Skapa konto',
+  registerGroup: 'Region och användargrupp',
+  registerUserFailed:
+    'Vi kunde inte slutföra er registrering. Det kan vara problem med ert laddkortnummer eller er e-postadress. Försök igen eller kontakta kundtjänst.',
+  registrationErrorAlreadyAccount:
+    'Registreringen kunde inte slutföras. Det kanske redan finns ett konto för den här e-postadressen; i så fall får du ett e-postmeddelande med instruktioner. Annars kontaktar du kundtjänst.',
+  iban: 'IBAN',
+  accountName: 'Kontonamn',
+  ibanError: 'Ogiltigt IBAN. Kontrollera och försök igen.',
+} as const;

@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Fakturering',
+  balance: 'Saldo',
+  pending: 'Väntande',
+  pendingBalance: 'Väntande saldo',
+  pendingBalanceDescription:
+    'är kostnaden för dina laddningssessioner sedan din senaste faktura. Den dras från ditt saldo när den har fakturerats.',
+  invoices: 'Fakturor',
+  emptyState: {
+    description: 'Du har inga fakturor än.',
+  },
+  status_SENT: 'Skickad',
+  status_PAID: 'Betald',
+  status_Sent: 'Skickad',
+  status_Closed: 'Stängd',
+  invoiceDate: 'Fakturadatum',
+  dueDate: 'Förfallodatum',
+  invoiceNumber: 'Fakturanummer',
+  Reference: 'Referens',
+  viewPdf: 'Visa PDF',
+  status_PAYMENT_FAILED: 'Betalningen misslyckades',
+  payNow: 'Betala nu',
+  invoice: 'Faktura',
+  paymentSuccessfulTitle: 'Din betalning har skickats',
+} as const;

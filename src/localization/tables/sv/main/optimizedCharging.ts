@@ -1,0 +1,148 @@
+export const optimizedCharging = {
+  title: 'Smart laddning',
+  unableToStartSmartCharging: 'Det går inte att starta smart laddning',
+  chargingImmediately: 'Laddar direkt',
+  vehicleNotSupportedTitle: 'Bilen stöds inte än',
+  vehicleNotSupportedMoreInfo: 'Mer info',
+  vehicleNotSupportedBody:
+    'Smart laddning måste kunna styra laddningen av din bil. Din bil kan ännu inte styras av appen eller via den här laddpunkten, så den här sessionen laddar direkt.',
+  save: 'Spara',
+  notEnoughInfoTitle: 'Inte tillräckligt med information',
+  notEnoughInfoBody:
+    'Vi har ännu inte tillräckligt med information för att uppskatta hur mycket du kan spara med den här sessionen.',
+  socTooOldTitle: 'Batterinivån är inaktuell',
+  socTooOldBody:
+    'Bilens batterinivå rapporterades för mer än en timme sedan, så vi kan inte uppskatta din besparing. Se till att bilen är ansluten till appen.',
+  rewardsPillText: 'Belöning',
+  sessionFailureWarnings: {
+    failedContinuedChargingTitle:
+      'Smart laddning kunde inte startas, så en vanlig laddningssession startades i stället',
+    failedWithoutChargingTitle: 'Laddningen av din bil misslyckades',
+    goToMyVehiclesButtonText: 'Gå till {{myVehiclesTitle}}',
+    noConnectionBody:
+      'Vi kunde inte aktivera smart laddning på grund av anslutningsproblem med bilen. Gå till {{myVehicles}} i menyn för att lösa det.',
+    limitedAccessModeBody:
+      'Ditt bilkonto har inte de behörigheter som krävs för att starta smart laddning.\u2028 Logga in med ett annat bilkonto. Gå till {{myVehicles}} i menyn för att lösa det.',
+    technicalReasonsBody:
+      'Vi kunde inte aktivera smart laddning på grund av tekniska problem. Försök igen senare.',
+    goToControlInfoVehicleScreen: 'Ställ in laddstyrning',
+  },
+  activationBlockedReason: {
+    vehicleNotConnected: 'Din bil är inte ansluten. Gå till {{myVehicles}}.',
+    vehicleInformationMissing:
+      'Ingen kommunikation med bilen är möjlig. Om problemet kvarstår, gå till {{myVehicles}}.',
+    locationError: 'Smart laddning kunde inte aktiveras på den här platsen. Kontrollera dina inställningar.',
+    vehicleChargingCommandsMissing: 'Några steg återstår innan appen kan styra laddningen av din bil.',
+  },
+  feasibility: {
+    unableToGenerateBenefits: 'Tyvärr finns det inga billigare laddtillfällen före din avgångstid',
+    notEnoughTime: 'Laddperioden är för kort för att tjäna belöningar med smart laddning.',
+  },
+  departureTimeBottomSheet: {
+    title: 'När åker du?',
+    body: 'Ange din avgångstid så ser vi till att bilen är laddad till dess, till lägsta möjliga pris.',
+    departureTimeTitle: 'Avgångstid',
+    buttonTitle: 'Starta smart laddning',
+  },
+  editDepartureTime: 'Ändra avgångstid',
+  departureTimeBottomSheetInfoBoxText: 'När du ändrar avgångstiden ändras din beräknade belöning.',
+  suggestedDepartureTimeTitle: 'Föreslagen avgång',
+  suggestedDepartureTimeAnalyzing: 'Analyserar din avgångstid',
+  suggestedDepartureTimeNoPrediction: 'Vi kan inte föreslå en avgångstid än.',
+  suggestedDepartureTimeFillIn: 'Fyll i',
+  infoSheetBody:
+    'Direktladdning\nBilen laddar med full effekt så fort du kopplar in den, oavsett energipris.\n\nSmart laddning\nBilen laddar när energin är billigast och grönast och är laddad till din avgångstid.\n\nBerätta när du åker så planerar vi laddningen åt dig. Du kan ändra avgångstiden när som helst.\n\nMed smart laddning sparar du på laddkostnaderna och kan tjäna belöningar.',
+  switchToSMCModal: {
+    cardTitle: 'Spara på din laddningssession',
+    title: 'Välj smart laddning',
+    description1: 'Ladda när energipriset är som lägst',
+    description2: 'Tjäna pengar medan du laddar',
+    description3: 'Bilen är full när du behöver den',
+    buttonTitle: 'Byt till smart laddning',
+  },
+  vehicleNotConnectedModalTitle: 'Smart laddning kräver en anslutning till bilen',
+  vehicleNotConnectedModalBody: 'Anslut din bil för att tjäna en belöning för den här laddningssessionen.',
+  markerText: 'Smart laddning',
+  sessionSavings: 'Besparing med smart laddning',
+  sessionRewards: 'Belöningar med smart laddning',
+  time: 'Laddtid',
+  price: 'Pris',
+  controlCharging: 'Laddstyrning',
+  controlChargingModalTitle: 'Vad är laddstyrning?',
+  controlChargingModalBody:
+    'Om du låter appen styra laddningen kan vi skjuta upp laddningen till den billigaste tiden. Det krävs för optimerad laddning.',
+  enableChargingControl: 'Ställ in laddstyrning',
+  enableChargingControlBody:
+    'Du skickas vidare till appen från {{manufacturer}}. Följ stegen i den appen och gå tillbaka hit när du är klar.',
+  enableChargingControlPinBody:
+    'För att smartladda din bil behöver vi PIN-koden från appen från {{manufacturer}}.',
+  enableChargingControlLoginBody: 'Uppdatera först dina inloggningsuppgifter för att aktivera laddstyrning.',
+  setUpChargingControlPageError: 'Något gick fel när sidan för att ställa in laddstyrning laddades',
+  enterPinTitle: 'PIN-kod',
+  enterPinBody: 'Ange din PIN-kod för {{manufacturer}} för att fortsätta.',
+  enterPinSecureText: 'Vi krypterar dina uppgifter och lagrar dem säkert.',
+  smartChargingHistory: 'Historik för smart laddning',
+  totalBenefitsIncVATTitle: 'Dina totala fördelar hittills (inkl. moms)',
+  totalBenefitsExcVATTitle: 'Dina totala fördelar hittills (exkl. moms)',
+  savingsHomeContract: 'Besparing på elavtalet hemma',
+  additionalSavings: 'Extra besparing',
+  rewards: 'Belöningar',
+  payout: 'Utbetalning',
+  estimatedSavingsShort: 'I genomsnitt sparar våra användare',
+  perMonthShort: '/mån',
+  savingsWhatQuestion: 'Vad är besparing på elavtalet hemma?',
+  savingsWhatAnswer:
+    'Genom att ladda hemma när elen i ditt eget avtal är billigast betalar du mindre för energin som bilen använder.',
+  additionalSavingsWhatQuestion: 'Vad är extra besparing?',
+  additionalSavingsWhatAnswer:
+    'Extra besparing är det du sparar utöver det vanliga eftersom vi flyttar laddningen till dygnets billigaste tider.',
+  additionalSavingsHowAnswer: 'Extra besparing regleras via din elleverantör och syns på din elräkning.',
+  rewardsWhatQuestion: 'Vad är belöningar?',
+  rewardsWhatAnswer: 'Du tjänar belöningar när din smarta laddning hjälper till att balansera elnätet.',
+  rewardsHowAnswer:
+    'Dina belöningar läggs till ditt belöningssaldo. När du har ett saldo kan du ta ut det, och det används då för din nästa faktura för publik laddning.',
+  howIsItPayedOutQuestion: 'Hur betalas det ut?',
+  savingsHowAnswer:
+    'Besparingen är en del av din egen elräkning: du betalar helt enkelt mindre för energin du använder hemma.',
+  rewardsTitle: 'Belöningar',
+  totalRewards: 'Totala belöningar',
+  payedOutRewards: 'Utbetalda belöningar',
+  payoutRewards: 'Ta ut belöningar',
+  errorClaimingRewardsTitle: 'Ett fel uppstod när dina belöningar skulle tas ut',
+  errorClaimingRewardsBody: 'Försök igen senare.',
+  rewardsTransactions: 'Belöningstransaktioner',
+  rewardsRef: 'Ref',
+  paidOut: 'Utbetalt',
+  rewardsClaimedSuccessfullyTitle: 'Klart! Dina belöningar används för din nästa faktura för publik laddning',
+  addedToYourBalance: 'har lagts till ditt saldo.',
+  subTitle:
+    'Slutför stegen nedan för att smartladda bilen hemma och på vägen och ta del av besparingar och belöningar.',
+  subTitleWithoutHomeCharging:
+    'Slutför stegen nedan för att smartladda bilen och ta del av besparingar och belöningar.',
+  selectAndConnectVehicle: 'Anslut bilen',
+  enableChargeControl: 'Aktivera laddstyrning',
+  setupPrivateCharging: 'Ställ in hemladdning',
+  termsAndConditionsTitle: 'Villkor',
+  actionRequired: 'Åtgärd krävs',
+  failedToFetchData: 'Det gick inte att hämta data',
+  selectDepartureTime: 'Välj avgångstid',
+  supportedChargers: 'Laddare som stöds',
+  supportedVehicles: 'Bilar som stöds',
+  departureTimeScreenTitle: 'Förvald avgångstid',
+  departureTimeScreenSubtitle:
+    'Välj tiden då du brukar åka hemifrån. Vi ser till att bilen är laddad till dess.',
+  termsAndConditionsSubTitle: 'Vänligen läs och godkänn villkoren för smart laddning.',
+  agreed: 'Godkänt',
+  agreeToTerms: 'Godkänn villkoren',
+  agreeAndContinue: 'Godkänn och fortsätt',
+  smartChargingOnboardingCompleted: 'Du har aktiverat alla fördelar!',
+  enterContractInformation: 'Ange uppgifterna om ditt avtal',
+  contractReferenceNotValid: '{{contractReference}}: ogiltigt värde',
+  contractInformation: 'Avtalsuppgifter',
+  location: 'plats',
+  calculationDetailsModalBody:
+    'Din besparing är en uppskattning baserad på energipriserna under sessionen.\nDe slutliga beloppen kan skilja sig något.',
+  infoModalBody:
+    'Med smart laddning laddar bilen när energin är billigast.\nBilen är laddad till den avgångstid du anger.',
+  modalInfoBox: 'Bra att veta:',
+} as const;

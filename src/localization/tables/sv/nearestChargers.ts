@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: 'Laddare nära den valda platsen',
+  sectionTitleNearCalendar: 'Laddare nära',
+  sectionTitleNearPin: 'Laddare nära din sökning',
+  sectionTitleNearUser: 'Laddare nära dig',
+  sectionTitleNearScreenCenter: 'Laddare i det här området',
+  sectionEmptyTextNearMapSelectedCoordinate: 'Inga laddare hittades nära den valda platsen',
+  sectionEmptyTextNearCalendar: 'Inga laddare hittades nära din kalenderhändelse',
+  sectionEmptyTextNearPin: 'Inga laddare hittades nära din sökning',
+  sectionEmptyTextNearUser: 'Inga laddare hittades nära dig',
+  sectionEmptyTextNearScreenCenter: 'Inga laddare hittades i det här området',
+  aboutToAnimateToNearestCharger: 'Vänta medan vi zoomar in på närmaste laddare...',
+  revokeTitle: 'Återkalla platsbehörigheten?',
+  revokeDescription: 'Öppna telefonens inställningar för att återkalla platsbehörigheten',
+  revokeButton: 'Öppna inställningar',
+} as const;

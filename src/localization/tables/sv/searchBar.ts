@@ -1,0 +1,6 @@
+export const searchBar = {
+  placeholder: 'Sök efter en plats',
+  sectionTitle: '',
+  emptyText: '',
+  suggestion: 'Förslag',
+} as const;

@@ -1,0 +1,6 @@
+export const time = {
+  short: {
+    hours: 'h',
+    minutes: 'min',
+  },
+} as const;
