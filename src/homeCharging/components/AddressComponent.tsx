@@ -154,7 +154,6 @@ export function AddressComponent({
             isRequired
             disabled
             showClearButton={false}
-            inputStyle={{ color: colors.darkText }}
             right={
               <View style={styles.arrow}>
                 <ArrowDownNewIcon width={ARROW} height={ARROW} fill={colors.darkText} style={styles.turned} />

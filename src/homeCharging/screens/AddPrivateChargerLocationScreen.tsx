@@ -11,6 +11,7 @@ import { withErrorBoundary } from '@/ui/errorBoundaries';
 import { PageSafeAreaView } from '@/ui/layout';
 import { AccountPageContainer } from '@/ui/page';
 import { useCountryPicker } from '@/ui/searchList';
+import { TextS } from '@/ui/texts';
 
 import { AddressComponent, type AddressFields } from '../components/AddressComponent';
 import { useSaveHomeLocation, type HomeLocationSave } from '../hooks/useSaveHomeLocation';
@@ -77,7 +78,6 @@ function AddPrivateChargerLocation() {
         title={t(
           target.homeLocationId ? 'homeCharging.updateLocationTitle' : 'homeCharging.newLocationTitle',
         )}
-        subText={t('homeCharging.newLocationSubTitle')}
         keyboardDismissEnabled
       >
         <KeyboardAwareScrollView
@@ -86,6 +86,9 @@ function AddPrivateChargerLocation() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
+          <TextS colorType="grey" style={styles.subtitle}>
+            {t('homeCharging.newLocationSubTitle')}
+          </TextS>
           <AddressComponent
             control={control}
             country={selectedCountryName}
@@ -111,5 +114,6 @@ export const AddPrivateChargerLocationScreen = withErrorBoundary(AddPrivateCharg
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
+  subtitle: { marginBottom: 8 },
   gap: { flex: 1, minHeight: 16 },
 });

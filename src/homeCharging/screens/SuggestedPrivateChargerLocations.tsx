@@ -10,6 +10,7 @@ import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
 import { BottomElementWrapper, PageSafeAreaView } from '@/ui/layout';
 import { AccountPageContainer } from '@/ui/page';
+import { TextS } from '@/ui/texts';
 
 import { CheckedSuggestedLocationsCard } from '../components/CheckedSuggestedLocationsCard';
 import { useSaveHomeLocation } from '../hooks/useSaveHomeLocation';
@@ -55,11 +56,11 @@ function SuggestedPrivateChargerLocationsScreen() {
 
   return (
     <PageSafeAreaView testID="SuggestedPrivateChargerLocations" includeDefaultBottomMargin>
-      <AccountPageContainer
-        title={t('homeCharging.suggestedLocationsTitle')}
-        subText={t('homeCharging.suggestedLocationsSubTitle')}
-      >
+      <AccountPageContainer title={t('homeCharging.suggestedLocationsTitle')}>
         <ScrollView contentContainerStyle={styles.content}>
+          <TextS colorType="grey" style={styles.subtitle}>
+            {t('homeCharging.suggestedLocationsSubTitle')}
+          </TextS>
           {suggestedLocations.map((suggestion, index) => (
             <CheckedSuggestedLocationsCard
               key={`${suggestion.locationId}-${index}`}
@@ -93,4 +94,5 @@ export const SuggestedPrivateChargerLocations = withErrorBoundary(SuggestedPriva
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
+  subtitle: { marginBottom: 16 },
 });
