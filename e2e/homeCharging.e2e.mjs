@@ -5,6 +5,9 @@
 // home-charging dot; her card shows its set-up rows, and the dot is gone after her visit. A delete
 // the platform refuses shows the error overlay, and the card comes back. Ola, without home
 // locations, sees the empty state with an empty title, and the add button opens the suggestions.
+// Ola adds the complete suggestion in a tap, then an address typed by hand (sent tidied, the country
+// from the picker); a street the platform cannot find shows its overlay and keeps what he typed.
+// Kari changes her home's country, saved on the same location.
 // Usage: node --import tsx e2e/homeCharging.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -81,6 +84,9 @@ try {
   assert.deepEqual(problems, []);
   console.log('home charging: a Zaptec home charger told from a public site, the makers asked for once: ok');
   console.log('home charging: the overview, its cards and dot, a refused delete, and the empty state: ok');
+  console.log(
+    'home charging: a suggestion saved in a tap, an address typed by hand, one not found, an edit: ok',
+  );
 
   async function openHomeChargers(page) {
     await page.getByLabel('Open menu').click();
@@ -150,7 +156,61 @@ try {
       .filter((entry) => entry.method === 'DELETE');
     assert.equal(deletes.length, 1, 'one delete, without a confirmation');
     assert.equal(sandbox.state.setUp(kari.profiles[0].id).homeLocations.length, 1);
+
+    // Edit: the country changed in the picker, saved by PUT on the same location.
+    const saved = savedBodies(page);
+    await card.getByLabel('Location options').click();
+    await page.getByText('Edit', { exact: true }).click();
+    const form = page.getByTestId('AddPrivateChargerLocationScreen');
+    await form.getByText('Update location').waitFor({ timeout: TIMEOUT });
+    assert.equal(await form.locator('input[aria-label="Street"]').inputValue(), 'Karl Johans gate');
+    await pickCountry(page, form, 'Swed', 'Sweden');
+    await page.screenshot({ path: path.join(shots, 'home-charging-6-edit.png') });
+    await form.getByTestId('SetHomeLocationAddress').click();
+    await card.getByText('Karl Johans gate 13, Oslo', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      saved.map(({ method, path: sentTo }) => [method, sentTo.endsWith(`/home-locations/${home.id}`)]),
+      [['PUT', true]],
+    );
+    assert.deepEqual(saved[0].body, { address: { ...home.address, countryCode: 'SE' } });
+    assert.equal(sandbox.state.setUp(kari.profiles[0].id).homeLocations[0].address.countryCode, 'SE');
     await context.close();
+  }
+
+  /** The bodies of the home-location saves the page sends from now on. */
+  function savedBodies(page) {
+    const saved = [];
+    page.on('request', (request) => {
+      const sentTo = new URL(request.url()).pathname;
+      if (['POST', 'PUT'].includes(request.method()) && /\/home-locations(\/[^/]+)?$/.test(sentTo)) {
+        saved.push({ method: request.method(), path: sentTo, body: request.postDataJSON() });
+      }
+    });
+    return saved;
+  }
+
+  /** Picks a country in the shared picker from the form's country field, and waits to be back. */
+  async function pickCountry(page, form, search, name) {
+    await form.getByTestId('AddressCountryField').click();
+    const field = page.locator('input[aria-label="Search input"]');
+    await field.waitFor({ timeout: TIMEOUT });
+    await field.fill(search);
+    // The row takes the tap; its text lets it through.
+    await page.getByText(name, { exact: true }).locator('..').click();
+    await form
+      .locator('input[aria-label="Country"]')
+      .and(page.locator(`[value="${name}"]`))
+      .waitFor({
+        timeout: TIMEOUT,
+      });
+  }
+
+  /** Types into a field of the form and leaves it. */
+  async function fill(form, label, text) {
+    const input = form.locator(`input[aria-label="${label}"]`);
+    await input.click();
+    await input.fill(text);
+    await input.blur();
   }
 
   async function emptyOverview() {
@@ -169,10 +229,70 @@ try {
     await overview.getByText('Setup home charging').waitFor({ timeout: TIMEOUT });
     assert.equal(await overview.getByText('Home charging locations').count(), 0, 'an empty title');
     await page.screenshot({ path: path.join(shots, 'home-charging-5-empty.png') });
+    const saved = savedBodies(page);
     await overview.getByTestId('AddHomeChargingLocation').click();
-    await page
-      .getByTestId('Placeholder-SuggestedPrivateChargerLocationsScreen')
-      .waitFor({ timeout: TIMEOUT });
+
+    // The two suggestions, none selected; the complete one saved in a tap.
+    const suggestions = page.getByTestId('SuggestedPrivateChargerLocations');
+    await suggestions.getByText('Select your homechargers').waitFor({ timeout: TIMEOUT });
+    const boxes = suggestions.getByRole('checkbox');
+    assert.equal(await boxes.count(), 2);
+    for (const box of await boxes.all()) assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await suggestions.getByText('Complete address').waitFor({ timeout: TIMEOUT });
+    await suggestions.getByRole('checkbox', { name: 'Hjemme' }).click();
+    await suggestions.getByText('Confirm address').click();
+    const cards = overview.getByTestId('PrivateChargerLocationItem');
+    await cards.getByText('Thorvald Meyers gate 42B, Oslo', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const [complete] = sandbox.state.setUp(ola.profiles[0].id).homeLocationSuggestions;
+    const { isValid: _valid, ...suggested } = complete.address;
+    assert.deepEqual(saved.shift()?.body, { address: suggested, locationId: complete.locationId });
+    await page.screenshot({ path: path.join(shots, 'home-charging-7-from-suggestion.png') });
+
+    // By hand: the street tidied, the house number a number, no suffix, the country picked.
+    await overview.getByTestId('AddHomeChargingLocation').click();
+    await suggestions.getByText('Add manually').click();
+    const form = page.getByTestId('AddPrivateChargerLocationScreen');
+    await form.getByText('New location').waitFor({ timeout: TIMEOUT });
+    await fill(form, 'Street', '  Main   Street ');
+    await fill(form, 'House number', '007');
+    await fill(form, 'ZIP code', '0555');
+    await fill(form, 'City', 'Oslo');
+    const setAddress = form.getByTestId('SetHomeLocationAddress');
+    assert.equal(await setAddress.isDisabled(), true, 'no country yet');
+    await pickCountry(page, form, 'Norw', 'Norway');
+    await setAddress.click();
+    await cards.getByText('Main Street 7, Oslo', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(saved.shift()?.body, {
+      address: {
+        street: 'Main Street',
+        houseNumber: 7,
+        houseNumberAddition: null,
+        postalCode: '0555',
+        city: 'Oslo',
+        countryCode: 'NO',
+      },
+      locationId: null,
+    });
+    assert.equal(await cards.count(), 2);
+
+    // A street the platform cannot find: its overlay, and the form keeps what was typed.
+    await overview.getByTestId('AddHomeChargingLocation').click();
+    await suggestions.getByText('Add manually').click();
+    await form.getByText('New location').waitFor({ timeout: TIMEOUT });
+    await fill(form, 'Street', 'Nowhere');
+    await fill(form, 'House number', '1');
+    await fill(form, 'ZIP code', '0555');
+    await fill(form, 'City', 'Oslo');
+    await pickCountry(page, form, 'Norw', 'Norway');
+    await setAddress.click();
+    const modal = page.getByTestId('ModalCard');
+    await modal.getByText('Address not found').waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(shots, 'home-charging-8-not-found.png') });
+    await modal.getByRole('button').last().click();
+    await modal.waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await form.locator('input[aria-label="Street"]').inputValue(), 'Nowhere');
+    assert.equal(await form.locator('input[aria-label="House number"]').inputValue(), '1');
+    assert.equal(sandbox.state.setUp(ola.profiles[0].id).homeLocations.length, 2);
     await context.close();
   }
 } finally {

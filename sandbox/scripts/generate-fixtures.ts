@@ -16,6 +16,7 @@ import type {
   ApiLocation,
   AvailabilityStatus,
   FeatureToggle,
+  HistorySeed,
   OnboardingStatus,
   ProfileSetUpSeed,
   SandboxUser,
@@ -25,8 +26,10 @@ import type {
   SubscriptionsFixture,
   TenantFixture,
 } from '../src/records';
+import { localInstant, localTime } from '../src/pricing/priceModel';
 import { tariffElement, type SandboxTariff, type SandboxTariffElement } from '../src/pricing/tariffs';
 import { createRandom, type Random } from '../src/random';
+import { HISTORY_THROUGH, ROAMING_SITES } from '../src/sessions/history';
 import { COMPLETED_STATUSES, KARI_CARD_EMA_IDS, SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import { CAROUSEL_CLIP } from './carouselClip';
 import { banner, monogram, pdf } from './documents';
@@ -46,6 +49,8 @@ const CALCULATOR_SEED = 20250420;
 const INFORMATION_SITE_SEED = 20250512;
 // So does Kari's second vehicle.
 const KARI_SECOND_VEHICLE_SEED = 20250614;
+// So does kari's long history.
+const HISTORY_SEED = 20261201;
 const TARGET_LOCATIONS = 300;
 const PLATFORM = '{{PLATFORM_URL}}';
 const STATUS_TIME = Date.parse('2025-06-02T08:00:00Z');
@@ -697,12 +702,128 @@ function users(random: Random, tenantToggles: FeatureToggle[], places: typeof PL
   });
 }
 
-function price(amountExclVat: number) {
+function price(amountExclVat: number, currency = 'NOK', vatPercentage = 25) {
   return {
-    currency: 'NOK',
+    currency,
     amountExclVat: round(amountExclVat, 2),
-    amountInclVat: round(amountExclVat * 1.25, 2),
-    vatPercentage: 25,
+    amountInclVat: round(amountExclVat * (1 + vatPercentage / 100), 2),
+    vatPercentage,
+  };
+}
+
+/** Where a session charged: a site of the stand-in's, or one abroad it has no record of. */
+interface SessionSite {
+  locationId: string | null;
+  address: string;
+  postalCode: string;
+  city: string;
+  country: string;
+  operator: string;
+  countryCode: string;
+  partyId: string;
+  remoteStop: boolean;
+  evse: { id: string; evseId: string };
+  connector: { id: string; externalId: string };
+}
+
+const siteOf = (location: ApiLocation, evse: ApiEvse = location.evses[0]): SessionSite => ({
+  locationId: location.id,
+  address: location.address,
+  postalCode: location.postalCode,
+  city: location.city,
+  country: 'NO',
+  operator: location.operatorName,
+  countryCode: location.countryCode,
+  partyId: location.partyId,
+  remoteStop: location.hasRemoteSessionEnabled,
+  evse: { id: evse.id, evseId: evse.evseId },
+  connector: { id: evse.connectors[0].evseConnectorId, externalId: evse.connectors[0].externalConnectorId },
+});
+
+/** One session record as the platform keeps it; the draws are the caller's. */
+function sessionRecord(fields: {
+  id: string;
+  sessionId: string;
+  profileId: string;
+  site: SessionSite;
+  kWh: number;
+  authMethod: string;
+  currency: string;
+  vatPercentage: number;
+  energyCostExclVat: number;
+  sessionStatus: string;
+  completionType: string | null;
+  lastPower: number | null;
+  isReviewed: boolean;
+}) {
+  const { site, energyCostExclVat: cost, vatPercentage } = fields;
+  const running = fields.sessionStatus === 'ACTIVE';
+  return {
+    id: fields.id,
+    sessionId: fields.sessionId,
+    profileId: fields.profileId,
+    expectedDepartureDateTime: null,
+    internalEvseId: site.evse.id,
+    evseId: site.evse.evseId,
+    internalConnectorId: site.connector.id,
+    connectorId: site.connector.externalId,
+    kWh: fields.kWh,
+    authMethod: fields.authMethod,
+    currency: fields.currency,
+    priceExclVat: round(cost, 2),
+    priceInclVat: round(cost * (1 + vatPercentage / 100), 2),
+    pricing: {
+      totalFixedCost: null,
+      totalEnergyCost: price(cost, fields.currency, vatPercentage),
+      totalTimeCost: null,
+      totalParkingCost: null,
+      totalReservationCost: null,
+      totalOtherCost: null,
+      totalSessionTimeCost: null,
+      totalSurchargeCost: null,
+    },
+    vatPercentage,
+    sessionStatus: fields.sessionStatus,
+    completionType: fields.completionType,
+    locationId: site.locationId,
+    address: site.address,
+    postalCode: site.postalCode,
+    city: site.city,
+    country: site.country,
+    operator: site.operator,
+    countryCode: site.countryCode,
+    partyId: site.partyId,
+    lastKnownSoC: null,
+    lastVehicleStateUpdate: null,
+    lastKnownRangeInKm: null,
+    lastKnownRangeInKmIdeal: null,
+    vehicleTelemetries: [],
+    sessionTelemetrySummary: {
+      firstStateOfCharge: null,
+      firstStateOfChargeTimestamp: null,
+      lastStateOfCharge: null,
+      lastStateOfChargeTimestamp: null,
+      lastPower: fields.lastPower,
+      lastPowerTimestamp: null,
+    },
+    vehicleTelemetrySummary: {
+      firstStateOfCharge: null,
+      firstStateOfChargeTimestamp: null,
+      lastStateOfCharge: null,
+      lastStateOfChargeTimestamp: null,
+      lastStateOfChargeLimit: null,
+      lastStateOfChargeLimitTimestamp: null,
+      lastPower: null,
+      lastPowerTimestamp: null,
+    },
+    isReviewed: fields.isReviewed,
+    isPrivate: false,
+    reviewDismissed: false,
+    isValidatedWithMspCdr: !running,
+    isSmartChargingSession: false,
+    isRemoteStopCapable: site.remoteStop,
+    vehicleId: null,
+    review: { rating: null, remarks: null },
   };
 }
 
@@ -718,79 +839,30 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
     departsTomorrowAt?: string,
     emaId?: string,
   ) => {
-    const evse = location.evses[0];
-    const plug = evse.connectors[0];
+    const plug = location.evses[0].connectors[0];
     const hours = (durationMinutes ?? startedMinutesAgo) / 60;
     const kWh = round(Math.min(plug.max_electric_power * hours * 0.8, 75), 2);
-    const energyCost = kWh * (plug.evsePowerType === 'DC' ? 3.9 : 2.4);
     const running = durationMinutes === null;
-    const session = {
-      id: random.uuid(),
-      sessionId: `${location.countryCode}${location.partyId}S${random.hex(10).toUpperCase()}`,
+    // The draws in the order the records were first made in, so the seeded sessions stay put.
+    const id = random.uuid();
+    const sessionId = `${location.countryCode}${location.partyId}S${random.hex(10).toUpperCase()}`;
+    const authMethod = random.pick(['APP_USER', 'AUTH_REQUEST', 'WHITELIST']);
+    const completionType = running ? null : random.pick(['AUTOMATED', 'AUTOMATED', 'MANUAL']);
+    const session = sessionRecord({
+      id,
+      sessionId,
       profileId: user.profiles[profileIndex].id,
-      expectedDepartureDateTime: null,
-      internalEvseId: evse.id,
-      evseId: evse.evseId,
-      internalConnectorId: plug.evseConnectorId,
-      connectorId: plug.externalConnectorId,
+      site: siteOf(location),
       kWh,
-      authMethod: random.pick(['APP_USER', 'AUTH_REQUEST', 'WHITELIST']),
+      authMethod,
       currency: 'NOK',
-      priceExclVat: round(energyCost, 2),
-      priceInclVat: round(energyCost * 1.25, 2),
-      pricing: {
-        totalFixedCost: null,
-        totalEnergyCost: price(energyCost),
-        totalTimeCost: null,
-        totalParkingCost: null,
-        totalReservationCost: null,
-        totalOtherCost: null,
-        totalSessionTimeCost: null,
-        totalSurchargeCost: null,
-      },
       vatPercentage: 25,
+      energyCostExclVat: kWh * (plug.evsePowerType === 'DC' ? 3.9 : 2.4),
       sessionStatus: running ? 'ACTIVE' : 'COMPLETED',
-      completionType: running ? null : random.pick(['AUTOMATED', 'AUTOMATED', 'MANUAL']),
-      locationId: location.id,
-      address: location.address,
-      postalCode: location.postalCode,
-      city: location.city,
-      country: 'NO',
-      operator: location.operatorName,
-      countryCode: location.countryCode,
-      partyId: location.partyId,
-      lastKnownSoC: null,
-      lastVehicleStateUpdate: null,
-      lastKnownRangeInKm: null,
-      lastKnownRangeInKmIdeal: null,
-      vehicleTelemetries: [],
-      sessionTelemetrySummary: {
-        firstStateOfCharge: null,
-        firstStateOfChargeTimestamp: null,
-        lastStateOfCharge: null,
-        lastStateOfChargeTimestamp: null,
-        lastPower: running ? plug.max_electric_power * 0.8 : null,
-        lastPowerTimestamp: null,
-      },
-      vehicleTelemetrySummary: {
-        firstStateOfCharge: null,
-        firstStateOfChargeTimestamp: null,
-        lastStateOfCharge: null,
-        lastStateOfChargeTimestamp: null,
-        lastStateOfChargeLimit: null,
-        lastStateOfChargeLimitTimestamp: null,
-        lastPower: null,
-        lastPowerTimestamp: null,
-      },
+      completionType,
+      lastPower: running ? plug.max_electric_power * 0.8 : null,
       isReviewed: !running && random.chance(0.5),
-      isPrivate: false,
-      reviewDismissed: false,
-      isValidatedWithMspCdr: !running,
-      isSmartChargingSession: false,
-      isRemoteStopCapable: location.hasRemoteSessionEnabled,
-      vehicleId: null,
-      review: { rating: null, remarks: null },
-    };
+    });
     out.push({
       startedMinutesAgo,
       durationMinutes,
@@ -823,6 +895,188 @@ function sessions(random: Random, seededUsers: SandboxUser[], all: ApiLocation[]
   for (let i = 0; i < 13; i++) kariPast(35 + 6 * i, KARI_CARD_EMA_IDS.default);
   for (const days of [33, 47, 61]) kariPast(days, KARI_CARD_EMA_IDS.blocked);
   return out;
+}
+
+/** The first month of kari's history at home; an older summer trip lies before it. */
+const HISTORY_FROM = '2024-01';
+/** Months with a set number of ended sessions: exactly one page, and two pages and one more. */
+const HISTORY_MONTH_SIZES: Record<string, number> = { '2024-03': 20, '2024-04': 41 };
+const VAT_BY_COUNTRY: Record<string, number> = { NO: 25, SE: 25, DE: 19, AT: 20 };
+
+/**
+ * Trips abroad, charged at the roaming sites: a summer through Sweden to Germany whose AC was paid
+ * in EUR and DC in SEK, and a winter in the Alps in EUR over the turn of the year. Each stop: local
+ * day, hour, minutes, the site's EVSE id, kWh, price per kWh without VAT.
+ */
+const TRIPS: readonly (readonly [string, number, number, string, number, number])[] = [
+  ['2023-07-08', 11, 35, 'SE*NLE*E90011*1', 38.4, 5.2],
+  ['2023-07-08', 15, 30, 'SE*NLE*E90012*1', 41.7, 5.2],
+  ['2023-07-08', 21, 600, 'DE*HBL*E20001*1', 52.1, 0.42],
+  ['2023-07-12', 18, 480, 'DE*HBL*E20002*1', 47.3, 0.42],
+  ['2023-07-15', 13, 30, 'SE*NLE*E90012*1', 36.9, 5.4],
+  ['2023-07-15', 17, 35, 'SE*NLE*E90013*1', 40.2, 5.4],
+  ['2023-07-16', 10, 25, 'SE*NLE*E90011*1', 29.8, 5.4],
+  ['2024-12-27', 12, 30, 'DE*ASL*E30003*1', 44.6, 0.55],
+  ['2024-12-27', 16, 35, 'DE*ASL*E30001*1', 48.2, 0.55],
+  ['2024-12-28', 9, 30, 'DE*ASL*E30002*1', 46.9, 0.55],
+  ['2024-12-28', 14, 25, 'AT*ALP*E40002*1', 39.5, 0.6],
+  ['2024-12-28', 19, 660, 'AT*ALP*E40001*1', 55.0, 0.35],
+  ['2024-12-31', 18, 540, 'AT*ALP*E40001*1', 41.8, 0.35],
+  ['2025-01-02', 19, 600, 'AT*ALP*E40001*1', 47.6, 0.35],
+  ['2025-01-03', 10, 30, 'AT*ALP*E40002*1', 38.1, 0.6],
+  ['2025-01-03', 14, 40, 'DE*BAY*E50001*1', 42.3, 0.5],
+  ['2025-01-04', 8, 30, 'DE*ASL*E30002*1', 45.7, 0.55],
+  ['2025-01-04', 13, 35, 'DE*ASL*E30003*1', 47.0, 0.55],
+];
+
+const monthDays = (month: string) => {
+  const [year, number] = month.split('-').map(Number);
+  return new Date(Date.UTC(year, number, 0)).getUTCDate();
+};
+const nextMonth = (month: string) => {
+  const [year, number] = month.split('-').map(Number);
+  return new Date(Date.UTC(year, number, 1)).toISOString().slice(0, 7);
+};
+
+/**
+ * Kari's long history: completed and reviewed sessions from `HISTORY_FROM` through
+ * `HISTORY_THROUGH`, mostly in Oslo in NOK, a few on trips in Norway and the trips abroad, and one
+ * record of April 2024 the platform never closed. Each session ends in the Oslo month it started in.
+ */
+function kariHistory(random: Random, kari: SandboxUser, all: ApiLocation[]): HistorySeed[] {
+  const profileId = kari.profiles[0].id;
+  const published = all.filter((location) => location.publish);
+  const withPower = (locations: ApiLocation[], power: 'AC' | 'DC') =>
+    locations.flatMap((location) =>
+      location.evses
+        .filter((evse) => evse.connectors[0].evsePowerType.startsWith(power))
+        .slice(0, 1)
+        .map((evse) => ({ location, evse })),
+    );
+  const oslo = published.filter((location) => location.city === 'Oslo');
+  const regulars = { AC: withPower(oslo, 'AC').slice(0, 4), DC: withPower(oslo, 'DC').slice(0, 3) };
+  const away = published.filter((location) =>
+    ['Drammen', 'Lillehammer', 'Hamar', 'Hønefoss', 'Kongsberg', 'Gjøvik'].includes(location.city),
+  );
+  const awayPoints = { AC: withPower(away, 'AC'), DC: withPower(away, 'DC') };
+  const out: HistorySeed[] = [];
+  const taken: [number, number][] = [];
+  const free = (start: number, end: number) => taken.every(([from, to]) => end <= from || start >= to);
+  const reviewed = () =>
+    random.chance(0.7)
+      ? { review: { rating: random.int(3, 5), remarks: null }, reviewDismissed: false }
+      : { review: { rating: null, remarks: null }, reviewDismissed: true };
+  const add = (
+    start: number,
+    durationMinutes: number | null,
+    site: SessionSite,
+    kWh: number,
+    currency: string,
+    pricePerKwh: number,
+  ) => {
+    const record = sessionRecord({
+      id: random.uuid(),
+      sessionId: `${site.countryCode}${site.partyId}S${random.hex(10).toUpperCase()}`,
+      profileId,
+      site,
+      kWh,
+      authMethod: random.pick(['APP_USER', 'AUTH_REQUEST']),
+      currency,
+      vatPercentage: VAT_BY_COUNTRY[site.country],
+      energyCostExclVat: kWh * pricePerKwh,
+      sessionStatus: 'COMPLETED',
+      completionType: random.pick(['AUTOMATED', 'AUTOMATED', 'MANUAL']),
+      lastPower: null,
+      isReviewed: true,
+    });
+    out.push({
+      start: new Date(start).toISOString(),
+      durationMinutes,
+      session: { ...record, ...reviewed() },
+    });
+    taken.push([start, start + (durationMinutes ?? 0) * 60_000]);
+  };
+
+  for (const [day, hour, minutes, evseId, kWh, pricePerKwh] of TRIPS) {
+    const site = ROAMING_SITES.find((roaming) => roaming.evseId === evseId)!;
+    const country = site.countryCode;
+    add(
+      localInstant(day, hour, random.int(0, 50)),
+      minutes,
+      {
+        locationId: null,
+        address: site.address,
+        postalCode: site.postalCode,
+        city: site.city,
+        country,
+        operator: site.operator,
+        countryCode: country,
+        partyId: site.partyId,
+        remoteStop: false,
+        evse: { id: random.uuid(), evseId },
+        connector: { id: random.uuid(), externalId: '1' },
+      },
+      kWh,
+      site.currency,
+      pricePerKwh,
+    );
+  }
+
+  for (let month = HISTORY_FROM; month <= HISTORY_THROUGH; month = nextMonth(month)) {
+    const count = HISTORY_MONTH_SIZES[month] ?? random.int(4, 9);
+    const days = monthDays(month);
+    for (let i = 0; i < count; i++) {
+      for (;;) {
+        const atHome = random.chance(0.85);
+        const power = random.chance(atHome ? 0.65 : 0.2) ? 'AC' : 'DC';
+        const { location, evse } = random.pick(atHome ? regulars[power] : awayPoints[power]);
+        const kw = evse.connectors[0].max_electric_power;
+        const day = `${month}-${String(random.int(1, days)).padStart(2, '0')}`;
+        const start = localInstant(
+          day,
+          power === 'AC' ? random.int(16, 21) : random.int(8, 19),
+          random.int(0, 59),
+        );
+        const minutes = power === 'AC' ? random.int(60, 300) : random.int(15, 50);
+        const end = start + minutes * 60_000;
+        if (localTime(end).day.slice(0, 7) !== month || !free(start, end)) continue;
+        const kWh = round(Math.max(4, Math.min(kw * 0.85 * (minutes / 60), power === 'AC' ? 60 : 70)), 2);
+        const pricePerKwh = power === 'AC' ? random.int(48, 64) / 20 : random.int(72, 88) / 20;
+        add(start, minutes, siteOf(location, evse), kWh, 'NOK', pricePerKwh);
+        break;
+      }
+    }
+  }
+
+  // A start the platform never closed: no end, no energy, no price.
+  const [{ location, evse }] = regulars.AC;
+  const unclosed = sessionRecord({
+    id: random.uuid(),
+    sessionId: `${location.countryCode}${location.partyId}S${random.hex(10).toUpperCase()}`,
+    profileId,
+    site: siteOf(location, evse),
+    kWh: 0,
+    authMethod: 'APP_USER',
+    currency: 'NOK',
+    vatPercentage: 25,
+    energyCostExclVat: 0,
+    sessionStatus: 'INVALID',
+    completionType: null,
+    lastPower: null,
+    isReviewed: true,
+  });
+  out.push({
+    start: new Date(localInstant('2024-04-27', 18, 12)).toISOString(),
+    durationMinutes: null,
+    session: {
+      ...unclosed,
+      priceExclVat: null,
+      priceInclVat: null,
+      pricing: { ...unclosed.pricing, totalEnergyCost: null },
+      isValidatedWithMspCdr: false,
+    },
+  });
+  return out.sort((a, b) => a.start.localeCompare(b.start));
 }
 
 type ModelSeed = {
@@ -1795,6 +2049,7 @@ export function generateFixtures(): Map<string, Buffer> {
     ['users.json', json(seededUsers)],
     // Sessions draw from the generated sites, so that the kept ones change none of them.
     ['sessions.json', json(sessions(random, seededUsers, generatedLocations))],
+    ['history.json', jsonLines(kariHistory(createRandom(HISTORY_SEED), seededUsers[0], generatedLocations))],
     ['tenant.json', json(tenantData)],
     ['places.json', json([...PLACES.map(({ weight: _w, ...place }) => place), ...QUIET_PLACES])],
     ['smartCharging.json', json(setUp)],

@@ -31,6 +31,9 @@ export const PROBLEM_TYPES = {
   'invalid-state-of-charge': 'The states of charge do not make a plannable trip.',
   'invalid-coordinates': 'A point of the trip has no valid coordinates.',
   'invalid-pin': 'The PIN is not the vehicle’s.',
+  'address-not-found': 'The address was not found.',
+  'location-already-assigned': 'The location is already assigned to another home location.',
+  'location-not-close-to-address': 'The location is not close to the address.',
 } as const;
 
 export type ProblemKind = keyof typeof PROBLEM_TYPES;
@@ -45,6 +48,9 @@ const PLATFORM_PATHS: Partial<Record<ProblemKind, string>> = {
   'invalid-state-of-charge': '/docs/ev-routing#invalid-state-of-charge',
   'invalid-coordinates': '/docs/ev-routing#invalid-coordinates',
   'invalid-pin': '/docs/vehicle#invalid-pin',
+  'address-not-found': '/docs/energy-site#address-not-found',
+  'location-already-assigned': '/docs/energy-site#location-already-assigned',
+  'location-not-close-to-address': '/docs/energy-site#location-not-close-to-address',
 };
 
 export function problemTypeUri(base: string, kind: ProblemKind): string {

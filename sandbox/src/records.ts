@@ -89,6 +89,15 @@ export interface SessionSeed {
   };
 }
 
+/** A session of the long history, at a fixed time (see `sessions/history.ts`). */
+export interface HistorySeed {
+  /** ISO 8601 instant. */
+  start: string;
+  /** null for a record the platform never closed. */
+  durationMinutes: number | null;
+  session: SessionSeed['session'];
+}
+
 export interface Place {
   name: string;
   municipality: string;

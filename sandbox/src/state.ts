@@ -17,6 +17,7 @@ import path from 'node:path';
 import type {
   ApiCpo,
   ApiPrivateChargerManufacturer,
+  HistorySeed,
   ApiLocation,
   ApiManufacturerModel,
   ApiVehicle,
@@ -38,6 +39,7 @@ import { onboardingUsers } from './onboardingUsers';
 import { type RewardsAccount, seedRewards } from './rewards';
 import { localInstant, localTime, nextDay } from './pricing/priceModel';
 import { KARI_CARD_EMA_IDS } from './seedUsers';
+import { historySessions } from './sessions/history';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
 import type { RegistrationFailure, SandboxMail } from './api/registration';
@@ -334,6 +336,8 @@ export class SandboxState {
       this.sessionPreferences.set(session.id, { chargingStrategy: 'SPOT_PRICING', departureTime });
       return { ...seeded, isSmartChargingSession: true, expectedDepartureDateTime: departureTime };
     });
+    // Kari's long history after the seeded sessions, so lookups of the first seeded ones stay put.
+    this.sessions.push(...historySessions(this.load<HistorySeed[]>('history.json'), now));
     this.locationIndex = new Map(this.locations.map((l) => [l.id, l]));
     this.devices = new Map();
     const smartCharging = this.load<SmartChargingFixture>('smartCharging.json');

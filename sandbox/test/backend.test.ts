@@ -669,7 +669,8 @@ describe('app back end', () => {
         const [first] = sandbox.state.sessions.filter(
           (s) => s.profileId === kariProfile() && s.sessionEndDateTime,
         );
-        const twin = { ...first!, id: `${first!.id}-twin`, currency: 'EUR' };
+        // A currency none of her sessions has, so the twin is the only one of it.
+        const twin = { ...first!, id: `${first!.id}-twin`, currency: 'DKK' };
         sandbox.state.sessions.push(twin as never);
         try {
           const all = (await list(`profileId=${kariProfile()}`)).body.result as Listed[];
@@ -680,11 +681,13 @@ describe('app back end', () => {
           );
           const i = all.findIndex((s) => s.id === first!.id);
           assert.equal(all[i + 1]?.id, twin.id, 'an equal end is ordered by id');
-          const euro = (await list(`profileId=${kariProfile()}&currency=EUR`)).body.result as Listed[];
+          const crowns = (await list(`profileId=${kariProfile()}&currency=DKK`)).body.result as Listed[];
           assert.deepEqual(
-            euro.map((s) => s.id),
+            crowns.map((s) => s.id),
             [twin.id],
           );
+          const euro = (await list(`profileId=${kariProfile()}&currency=EUR`)).body.result as Listed[];
+          assert.ok(euro.length > 0 && euro.every((s) => s.currency === 'EUR'));
         } finally {
           sandbox.state.sessions.splice(sandbox.state.sessions.indexOf(twin as never), 1);
         }
@@ -723,7 +726,9 @@ describe('app back end', () => {
             year.months.reduce((sum, month) => sum + count(month), 0),
             count(year),
           );
-          assert.equal(new Set([year.ac.currency, year.dc.currency, year.unknown.currency]).size, 1);
+          // One currency in every record, but for the old year whose AC and DC were paid apart.
+          const currencies = new Set([year.ac.currency, year.dc.currency, year.unknown.currency]);
+          assert.equal(currencies.size, year.year === 2023 ? 2 : 1, String(year.year));
         }
         const minor = ended.reduce((sum, s) => sum + Math.round(Number(s.priceInclVat) * 100), 0);
         const listed = years.reduce(
@@ -770,10 +775,10 @@ describe('app back end', () => {
           [...starts].sort((a, b) => b - a),
         );
         assert.ok(all.every((s) => s.sessionEndDateTime !== null));
-        // Her four recent sessions, which the review reads, are among them.
+        // Her four recent sessions of this card, which the review reads, are among them.
         const recent = sandbox.state.sessions.filter(
           (s) =>
-            s.profileId === profileId() &&
+            sandbox.state.sessionCards.get(s.id) === KARI_CARD_EMA_IDS.default &&
             Date.now() - Date.parse(String(s.sessionStartDateTime)) < 31 * 86_400_000,
         );
         assert.equal(recent.length, 4);

@@ -147,4 +147,94 @@ describe('home-charging reads', () => {
     assert.deepEqual(body, []);
     assert.equal(await remove(kariToken), 404);
   });
+
+  describe('saving a home location', () => {
+    const olaPath = () => `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}`;
+    const address = {
+      street: 'Main Street',
+      houseNumber: 7,
+      houseNumberAddition: null,
+      postalCode: '0555',
+      city: 'Oslo',
+      countryCode: 'NO',
+    };
+    const send = async (method: 'POST' | 'PUT', path: string, body: unknown, token = olaToken) => {
+      const response = await fetch(`${sandbox.url}${path}`, {
+        method,
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: text ? JSON.parse(text) : undefined };
+    };
+    const kariLocation = () => sandbox.state.setUp(ids.kariProfile).homeLocations[0].locations[0].locationId;
+
+    it('creates one that joins the list, linked to the suggestion it came from', async () => {
+      const created = await send('POST', `${olaPath()}/home-locations`, { address, locationId: 'charge-1' });
+      assert.equal(created.status, 201);
+      assert.deepEqual(
+        [created.body.address, created.body.locations, created.body.profileId],
+        [address, [{ locationId: 'charge-1' }], ids.olaPrivate],
+      );
+      const { body } = await getJson(sandbox, `${olaPath()}/home-locations`, olaToken);
+      assert.deepEqual(
+        body.map((home: { id: string }) => home.id),
+        [created.body.id],
+      );
+      const manual = await send('POST', `${olaPath()}/home-locations`, { address, locationId: null });
+      assert.deepEqual([manual.status, manual.body.locations], [201, []]);
+    });
+
+    it('changes the address of the same location by PUT', async () => {
+      const moved = { ...address, countryCode: 'SE', houseNumberAddition: 'b' };
+      const updated = await send('PUT', homePath(), { address: moved }, kariToken);
+      assert.deepEqual([updated.status, updated.body.id, updated.body.address], [200, ids.home, moved]);
+      assert.deepEqual(sandbox.state.setUp(ids.kariProfile).homeLocations[0].address, moved);
+      assert.equal((await send('PUT', homePath(), { address: moved })).status, 404, "not ola's home");
+    });
+
+    for (const [name, body, fragment] of [
+      [
+        'a street it cannot find',
+        { address: { ...address, street: 'Nowhere' }, locationId: null },
+        'address-not-found',
+      ],
+      ['a location linked to another profile', { address, locationId: 'KARI' }, 'location-already-assigned'],
+      [
+        'a postal code far from the location',
+        { address: { ...address, postalCode: '9999' }, locationId: null },
+        'location-not-close-to-address',
+      ],
+    ] as const) {
+      it(`refuses ${name} with a 422 problem of its own, and keeps the list`, async () => {
+        const sent = JSON.parse(JSON.stringify(body).replace('"KARI"', JSON.stringify(kariLocation())));
+        const refused = await send('POST', `${olaPath()}/home-locations`, sent);
+        assert.equal(refused.status, 422);
+        assert.ok(refused.body.type.endsWith(`/docs/energy-site#${fragment}`), refused.body.type);
+        assert.deepEqual(sandbox.state.setUp(ids.olaPrivate).homeLocations, []);
+      });
+    }
+
+    it('refuses an update to a street it cannot find, and a body that is no address with 400', async () => {
+      const refused = await send(
+        'PUT',
+        homePath(),
+        { address: { ...address, street: 'Nowhere' } },
+        kariToken,
+      );
+      assert.equal(refused.status, 422);
+      assert.equal(sandbox.state.setUp(ids.kariProfile).homeLocations[0].address.street, 'Karl Johans gate');
+      for (const wrong of [
+        {},
+        { address: { ...address, houseNumber: 7.5 } },
+        { address: { ...address, city: '' } },
+      ]) {
+        assert.equal(
+          (await send('POST', `${olaPath()}/home-locations`, wrong)).status,
+          400,
+          JSON.stringify(wrong),
+        );
+      }
+    });
+  });
 });

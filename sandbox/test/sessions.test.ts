@@ -140,8 +140,12 @@ describe('charging-session machine', () => {
       body: JSON.stringify({ email: kari.email }),
     });
     assert.equal(response.status, 200);
-    const { session } = (await response.json()) as { session: { id: string; sessionEndDateTime: string } };
+    const { session } = (await response.json()) as {
+      session: { id: string; sessionEndDateTime: string; kWh: number; priceInclVat: number | null };
+    };
     assert.equal(Date.parse(session.sessionEndDateTime), sandbox.sessions.clock.now());
+    // A copy of a session that ended with energy and a price, never of a record left without an end.
+    assert.ok(session.kWh > 0 && session.priceInclVat !== null);
     const [first] = await listed();
     assert.equal(first.id, session.id);
     assert.equal(first.sessionStatus, 'COMPLETED');

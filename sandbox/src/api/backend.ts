@@ -8,6 +8,7 @@ import { z } from 'zod';
 import { problem, type SandboxContext } from '../context';
 import type { SandboxUser } from '../records';
 import { receiptPdf } from '../receiptPdf';
+import { roamingPowerType } from '../sessions/history';
 import { access, type Req, result } from './access';
 import { mapLocations, nearbyLocations, QueryError } from './locationQueries';
 import type { ApiSession } from '../../../src/api/contract/records';
@@ -278,13 +279,19 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
       );
 
       // Sessions: the list (and with it the active session of the day) and one session.
+      // A running session has not ended: it comes before every end. A record that stopped without
+      // an end (never closed) stays where it started.
       const endTime = (s: Record<string, unknown>) =>
-        s.sessionEndDateTime ? Date.parse(String(s.sessionEndDateTime)) : Number.POSITIVE_INFINITY;
+        s.sessionEndDateTime
+          ? Date.parse(String(s.sessionEndDateTime))
+          : s.sessionStatus === 'ACTIVE'
+            ? Number.POSITIVE_INFINITY
+            : Date.parse(String(s.sessionStartDateTime));
       const powerTypeOf = (evseId: string): PowerType => {
         const evse = ctx()
           .state.locationOfEvse(evseId)
           ?.evses.find((e) => e.evseId === evseId || e.id === evseId);
-        const power = evse?.connectors[0]?.evsePowerType ?? '';
+        const power = evse?.connectors[0]?.evsePowerType ?? roamingPowerType(evseId) ?? '';
         return power.startsWith('AC') ? 'ac' : power.startsWith('DC') ? 'dc' : 'unknown';
       };
       const profileIdsOf = (request: FastifyRequest) =>
@@ -324,9 +331,9 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
             .state.sessions.filter((s) => own.has(s.profileId) && (!profileId || s.profileId === profileId))
             .filter((s) => !currency || s.currency === currency)
             .filter((s) => {
-              const ended = s.sessionEndDateTime ? Date.parse(String(s.sessionEndDateTime)) : undefined;
-              // A running session has not ended: it belongs to every window that is still open.
-              if (ended === undefined) return true;
+              const ended = endTime(s);
+              // A running session has not ended: it belongs to every window.
+              if (ended === Number.POSITIVE_INFINITY) return true;
               return (start === undefined || ended >= start) && (end === undefined || ended <= end);
             })
             .filter((s) => isReviewed === undefined || String(s.isReviewed) === isReviewed)

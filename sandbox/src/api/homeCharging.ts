@@ -1,4 +1,4 @@
-// The home-charging reads of a profile: home locations and suggestions, the chargers of a home,
+// The home-charging reads of a profile: home locations (created and changed too) and suggestions, the chargers of a home,
 // energy suppliers with their page content and default tariff plans, manufacturer accounts and the
 // reimbursement settings.
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -10,6 +10,8 @@ import type {
   ApiHomeLocationDefaultTariffPlans,
   ApiHomeLocationEnergySupplierPageContent,
 } from '../../../src/api/contract/records';
+import { randomUUID } from 'node:crypto';
+
 import { problem, type SandboxContext } from '../context';
 import { access, type Req } from './access';
 import { API_PREFIX } from './backend';
@@ -45,6 +47,37 @@ const DEFAULT_PLANS_NO: ApiHomeLocationDefaultTariffPlans = {
   dynamicTariffPlan: { additionalFees: 0.49, currency: 'NOK' },
 };
 
+type HomeAddress = ApiHomeLocation['address'];
+
+/** The address of a create or update body, or why it is not one. */
+function addressOf(body: unknown): HomeAddress | string {
+  const address = (body as { address?: Record<string, unknown> } | null)?.address;
+  if (typeof address !== 'object' || address === null) return 'address is an object';
+  const { street, houseNumber, houseNumberAddition, postalCode, city, countryCode } = address;
+  if (typeof street !== 'string' || street.trim() === '') return 'street is a non-empty text';
+  if (!Number.isInteger(houseNumber) || (houseNumber as number) < 0) return 'houseNumber is a whole number';
+  if (houseNumberAddition !== null && typeof houseNumberAddition !== 'string') {
+    return 'houseNumberAddition is a text or null';
+  }
+  if (typeof postalCode !== 'string' || postalCode === '') return 'postalCode is a non-empty text';
+  if (typeof city !== 'string' || city === '') return 'city is a non-empty text';
+  if (typeof countryCode !== 'string' || !/^[A-Z]{2}$/.test(countryCode))
+    return 'countryCode is a country code';
+  return {
+    street,
+    houseNumber: houseNumber as number,
+    houseNumberAddition,
+    postalCode,
+    city,
+    countryCode: countryCode as HomeAddress['countryCode'],
+  };
+}
+
+// Addresses the platform refuses, as its address check would: a street it cannot find, and a postal
+// code far from the charge location the home is linked to.
+const UNKNOWN_STREET = 'Nowhere';
+const FAR_POSTAL_CODE = '9999';
+
 export async function registerHomeCharging(app: FastifyInstance, ctx: () => SandboxContext) {
   const { signedIn, notFound, profileOf } = access(ctx);
   const setUpOf = (request: ProfileReq, reply: FastifyReply) => {
@@ -71,6 +104,74 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
           return problem(ctx(), request, reply, 500, 'internal-error', 'The home locations failed.');
         }
         return setUp.homeLocations;
+      });
+      /** The refusal of an address the platform cannot take, or none. */
+      const refusal = (
+        request: ProfileReq,
+        reply: FastifyReply,
+        address: HomeAddress,
+        locationId?: string,
+      ) => {
+        if (address.street.trim() === UNKNOWN_STREET) {
+          return problem(ctx(), request, reply, 422, 'address-not-found', 'The address was not found.');
+        }
+        if (locationId) {
+          const linked = [...ctx().state.setUps.entries()].some(
+            ([profileId, setUp]) =>
+              profileId !== request.params.profileId &&
+              setUp.homeLocations.some((home) =>
+                home.locations.some((each) => each.locationId === locationId),
+              ),
+          );
+          if (linked) {
+            return problem(ctx(), request, reply, 422, 'location-already-assigned', 'The location is taken.');
+          }
+        }
+        if (address.postalCode.trim() === FAR_POSTAL_CODE) {
+          return problem(
+            ctx(),
+            request,
+            reply,
+            422,
+            'location-not-close-to-address',
+            'The location is far away.',
+          );
+        }
+        return undefined;
+      };
+      api.post(`${profilePath}/home-locations`, signedIn, async (request: ProfileReq, reply) => {
+        const setUp = setUpOf(request, reply);
+        if (!setUp) return reply;
+        const address = addressOf(request.body);
+        const locationId = (request.body as { locationId?: unknown }).locationId ?? null;
+        if (typeof address === 'string' || (locationId !== null && typeof locationId !== 'string')) {
+          const detail = typeof address === 'string' ? address : 'locationId is a text or null';
+          return problem(ctx(), request, reply, 400, 'bad-request', detail);
+        }
+        if (refusal(request, reply, address, locationId ?? undefined)) return reply;
+        const home: ApiHomeLocation = {
+          id: randomUUID(),
+          tenantId: ctx().state.tenant.tenantId,
+          profileId: request.params.profileId,
+          gridConnection: { meterPointId: null },
+          address,
+          energyContract: null,
+          locations: locationId ? [{ locationId }] : [],
+          privateChargers: [],
+          reimbursementContract: null,
+        };
+        setUp.homeLocations.push(home);
+        return reply.code(201).send(home);
+      });
+      api.put(homePath, signedIn, async (request: HomeReq, reply) => {
+        const found = homeOf(request, reply);
+        if (!found) return reply;
+        const address = addressOf(request.body);
+        if (typeof address === 'string') return problem(ctx(), request, reply, 400, 'bad-request', address);
+        const linkedTo = found.home.locations[0]?.locationId;
+        if (refusal(request, reply, address, linkedTo)) return reply;
+        found.home.address = address;
+        return found.home;
       });
       api.delete(homePath, signedIn, async (request: HomeReq, reply) => {
         const found = homeOf(request, reply);

@@ -1,4 +1,4 @@
-// The profile's session statistics as the platform gives them: one record per year and currency,
+// The profile's session statistics as the platform gives them: records per year (see `yearRecords`),
 // with its months, each split by power type (AC, DC, unknown). Computed from the stand-in's own
 // sessions in integer minor units and watt-hours, by the Oslo calendar month of each session's end.
 import type { ApiSession } from '../../../src/api/contract/records';
@@ -29,54 +29,88 @@ const totals = (sum: Sum, currency: string) => ({
   totalCostsInclVat: sum.inclMinor / 100,
   currency,
 });
-const byType = (sums: Record<PowerType, Sum>, currency: string) =>
-  Object.fromEntries(POWER_TYPES.map((type) => [type, totals(sums[type], currency)])) as Record<
+const byType = (sums: Record<PowerType, Sum>, currencies: Record<PowerType, string>) =>
+  Object.fromEntries(POWER_TYPES.map((type) => [type, totals(sums[type], currencies[type])])) as Record<
     PowerType,
     ReturnType<typeof totals>
   >;
+
+interface Ended {
+  session: ApiSession;
+  year: number;
+  month: number;
+  currency: string;
+  type: PowerType;
+}
+
+/**
+ * The records of one year. Its sessions are split by currency, unless every power type was paid in
+ * one currency only: then the year is one record, each type in its own currency (as the platform
+ * does, which makes a year whose AC was paid in one currency and DC in another one mixed record).
+ */
+function yearRecords(year: number, ended: readonly Ended[]) {
+  const currenciesOf = (type: PowerType) => [
+    ...new Set(ended.filter((e) => e.type === type).map((e) => e.currency)),
+  ];
+  const groups: { currencies: Record<PowerType, string>; sessions: readonly Ended[] }[] = [];
+  if (POWER_TYPES.every((type) => currenciesOf(type).length <= 1)) {
+    const first = ended[0].currency;
+    const currencies = Object.fromEntries(
+      POWER_TYPES.map((type) => [type, currenciesOf(type)[0] ?? currenciesOf('ac')[0] ?? first]),
+    ) as Record<PowerType, string>;
+    groups.push({ currencies, sessions: ended });
+  } else {
+    for (const currency of new Set(ended.map((e) => e.currency))) {
+      groups.push({
+        currencies: { ac: currency, dc: currency, unknown: currency },
+        sessions: ended.filter((e) => e.currency === currency),
+      });
+    }
+  }
+  return groups.map(({ currencies, sessions }) => {
+    const sums = empty();
+    const months = new Map<number, Record<PowerType, Sum>>();
+    for (const { session, month, type } of sessions) {
+      const monthSums = months.get(month) ?? empty();
+      months.set(month, monthSums);
+      for (const into of [sums, monthSums]) {
+        into[type].count += 1;
+        into[type].wh += Math.round((Number(session.kWh) || 0) * 1000);
+        into[type].exclMinor += minor(session.priceExclVat);
+        into[type].inclMinor += minor(session.priceInclVat);
+      }
+    }
+    return {
+      year,
+      ...byType(sums, currencies),
+      months: [...months.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([month, monthSums]) => ({ month, ...byType(monthSums, currencies) })),
+    };
+  });
+}
 
 /** The statistics of the ended sessions given; `powerTypeOf` tells a session's power type. */
 export function sessionStatistics(
   sessions: readonly ApiSession[],
   powerTypeOf: (session: ApiSession) => PowerType,
 ) {
-  // year|currency → the year's sums and its months' sums
-  const years = new Map<
-    string,
-    {
-      year: number;
-      currency: string;
-      sums: Record<PowerType, Sum>;
-      months: Map<number, Record<PowerType, Sum>>;
-    }
-  >();
-  for (const session of sessions) {
-    if (!session.sessionEndDateTime || !session.currency) continue;
-    const ended = new Date(session.sessionEndDateTime);
-    if (Number.isNaN(ended.getTime())) continue;
-    const [year, month] = OSLO.format(ended).split('-').map(Number) as [number, number];
-    const key = `${year}|${session.currency}`;
-    const entry = years.get(key) ?? { year, currency: session.currency, sums: empty(), months: new Map() };
-    years.set(key, entry);
-    const monthSums = entry.months.get(month) ?? empty();
-    entry.months.set(month, monthSums);
-    const type = powerTypeOf(session);
-    for (const sums of [entry.sums, monthSums]) {
-      sums[type].count += 1;
-      sums[type].wh += Math.round((Number(session.kWh) || 0) * 1000);
-      sums[type].exclMinor += minor(session.priceExclVat);
-      sums[type].inclMinor += minor(session.priceInclVat);
-    }
+  const byYear = new Map<number, Ended[]>();
+  const ended = sessions
+    .filter((session) => session.sessionEndDateTime && session.currency)
+    .map((session) => ({ session, at: Date.parse(String(session.sessionEndDateTime)) }))
+    .filter(({ at }) => !Number.isNaN(at))
+    .sort((a, b) => a.at - b.at);
+  for (const { session, at } of ended) {
+    const [year, month] = OSLO.format(at).split('-').map(Number) as [number, number];
+    const list = byYear.get(year) ?? [];
+    byYear.set(year, list);
+    list.push({ session, year, month, currency: session.currency, type: powerTypeOf(session) });
   }
   return {
-    years: [...years.values()]
-      .sort((a, b) => a.year - b.year || a.currency.localeCompare(b.currency))
-      .map(({ year, currency, sums, months }) => ({
-        year,
-        ...byType(sums, currency),
-        months: [...months.entries()]
-          .sort(([a], [b]) => a - b)
-          .map(([month, monthSums]) => ({ month, ...byType(monthSums, currency) })),
-      })),
+    years: [...byYear.entries()]
+      .sort(([a], [b]) => a - b)
+      .flatMap(([year, list]) => yearRecords(year, list))
+      .sort((a, b) => a.year - b.year || a.ac.currency.localeCompare(b.ac.currency)),
   };
 }

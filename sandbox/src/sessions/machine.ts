@@ -259,7 +259,7 @@ export class ChargingSessions {
     if (!user) throw refusal(400, `No seeded user has the e-mail ${email}.`);
     const own = new Set(user.profiles.map((p) => p.id));
     const template = this.state()
-      .sessions.filter((s) => own.has(s.profileId) && isEnded(s))
+      .sessions.filter((s) => own.has(s.profileId) && isEnded(s) && s.sessionEndDateTime)
       .sort((a, b) => String(b.sessionEndDateTime).localeCompare(String(a.sessionEndDateTime)))[0];
     if (!template) throw refusal(409, `${email} has no ended session to copy.`);
     const now = this.clock.now();

@@ -35,7 +35,8 @@ export function CheckedLocationCard({
       isSelected={isSelected}
       isSelectionHided={isSelectionHided}
       onPress={onSelect}
-      checkboxLabel={locationName}
+      // A place without a name is named by its address.
+      checkboxLabel={locationName || locationsAddress}
     >
       <View style={styles.row}>
         <ChargerManufacturerImage uri={uri} style={styles.image} />

@@ -18,6 +18,14 @@ const PrivateChargerLocationsOverview = lazyScreen(
   () => import('./PrivateChargerLocationsOverview'),
   'PrivateChargerLocationsOverview',
 );
+const AddPrivateChargerLocationScreen = lazyScreen(
+  () => import('./AddPrivateChargerLocationScreen'),
+  'AddPrivateChargerLocationScreen',
+);
+const SuggestedPrivateChargerLocations = lazyScreen(
+  () => import('./SuggestedPrivateChargerLocations'),
+  'SuggestedPrivateChargerLocations',
+);
 const SelectCountryScreen = lazyScreen(() => import('@/ui/searchList'), 'SelectCountryScreen');
 const DocumentViewer = lazyScreen(() => import('@/ui/documents'), 'DocumentViewer');
 const AddMeterPointIdScreen = lazyScreen(
@@ -32,8 +40,8 @@ const placeholder = (name: string) => route(name, createPlaceholderScreen(name))
 
 const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(P.PrivateChargerLocationsOverview, PrivateChargerLocationsOverview),
-  placeholder(P.AddPrivateChargerLocationScreen),
-  placeholder(P.SuggestedPrivateChargerLocationsScreen),
+  route(P.AddPrivateChargerLocationScreen, AddPrivateChargerLocationScreen),
+  route(P.SuggestedPrivateChargerLocationsScreen, SuggestedPrivateChargerLocations),
   route(Main.SelectCountry, SelectCountryScreen),
   placeholder(P.PrivateChargingManufacturersScreen),
   placeholder(P.ConnectPrivateChargerScreen),
