@@ -41,6 +41,8 @@ describe('language choice', () => {
     ['alias gsw', [], [locale('gsw-CH')], 'de', 'de'],
     ['unsupported preferred, locale da-DK', ['ja'], [locale('da-DK')], 'da', 'da'],
     ['unsupported preferred, Canadian French', ['ja'], [locale('fr-CA')], 'fr', 'fr'],
+    ['"no" is not a code of the app, not even for Norwegian', [], [locale('no-NO')], 'en', 'en'],
+    ['nynorsk goes to Bokmål', [], [locale('nn-NO')], 'nb', 'nb'],
     ['preferred wins over the locale', ['sv'], [locale('fi-FI')], 'sv', 'sv'],
     ['codes are case-sensitive', ['en-au', 'EN'], [locale('EN-AU', 'EN')], 'en', 'en'],
     ['only the first entries count', ['ja', 'fr'], [locale('ja-JP'), locale('fr-FR')], 'en', 'en'],
@@ -113,16 +115,9 @@ describe('a supported language whose table the app does not have yet', () => {
   const loaded = (code: string) => (LANGUAGES_WITH_TABLES as readonly string[]).includes(code);
   const withoutTable = Object.values(Languages).filter((code) => !loaded(code));
 
-  (withoutTable.length ? it.each(withoutTable) : it.skip.each(['none']))(
-    'is not chosen: %s gives English, or the first device locale when that one is loaded',
-    (code) => {
-      mockEveryTableLoaded = false;
-      setDeviceLanguages({ preferredLocalizations: [code], locales: [locale(`${code}-XX`, code)] });
-      expect(getLocale()).toBe('en');
-      setDeviceLanguages({ preferredLocalizations: [code], locales: [locale('da-DK')] });
-      expect(getLocale()).toBe('da');
-    },
-  );
+  it('has none left: every supported language has its table', () => {
+    expect(withoutTable).toEqual([]);
+  });
 
   it.each([
     ['gsw-CH', 'de'],

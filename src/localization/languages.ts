@@ -44,6 +44,7 @@ export const LANGUAGES_WITH_TABLES = Object.freeze([
   Languages.ES,
   Languages.FI,
   Languages.FR,
+  Languages.NB,
   Languages.IT,
   Languages.NL,
   Languages.PL,

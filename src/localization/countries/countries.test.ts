@@ -141,7 +141,7 @@ describe('the current language', () => {
   });
 
   it('is English for a language whose list is not there', () => {
-    setDeviceLanguage('nb-NO');
+    setDeviceLanguage('ja-JP');
     expect(getCountriesForCurrentLanguage()).toBe(listOf('en'));
   });
 });

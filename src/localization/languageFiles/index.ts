@@ -14,6 +14,7 @@ const TEXT_FILES: Readonly<Record<string, BundledFile>> = {
   fi: require('./texts/fi.lang'),
   fr: require('./texts/fr.lang'),
   it: require('./texts/it.lang'),
+  nb: require('./texts/nb.lang'),
   nl: require('./texts/nl.lang'),
   pl: require('./texts/pl.lang'),
   pt: require('./texts/pt.lang'),

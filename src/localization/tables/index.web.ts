@@ -18,6 +18,7 @@ const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
   fi: () => import('./fi').then((module) => module.translationsFi),
   fr: () => import('./fr').then((module) => module.translationsFr),
   it: () => import('./it').then((module) => module.translationsIt),
+  nb: () => import('./nb').then((module) => module.translationsNb),
   nl: () => import('./nl').then((module) => module.translationsNl),
   pl: () => import('./pl').then((module) => module.translationsPl),
   pt: () => import('./pt').then((module) => module.translationsPt),

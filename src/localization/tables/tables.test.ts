@@ -30,6 +30,7 @@ import { translationsEs } from './es';
 import { translationsFi } from './fi';
 import { translationsFr } from './fr';
 import { translationsIt } from './it';
+import { translationsNb } from './nb';
 import { translationsNl } from './nl';
 import { translationsPl } from './pl';
 import { translationsPt } from './pt';
@@ -70,6 +71,17 @@ const englishLeaves = leaves(english);
 const englishText = new Map(englishLeaves);
 const englishWithoutKit = englishLeaves.filter(([key]) => !key.startsWith('sdk.'));
 
+// The tables that carry the extension kit's texts besides English; every other one leaves them out.
+const WITH_KIT = new Set(['nb']);
+/** The English texts a table of `code` translates: all of them for a table with the kit's texts. */
+const englishFor = (code: string) => (WITH_KIT.has(code) ? englishLeaves : englishWithoutKit);
+// Texts whose lines a table may break differently from English: Norwegian gives its Plug & Charge
+// explanation four paragraphs.
+const OWN_LINE_BREAKS: Readonly<Record<string, readonly string[]>> = {
+  nb: ['onboarding.plugAndCharge.infoDescription'],
+};
+const ownLineBreaks = (code: string, key: string) => OWN_LINE_BREAKS[code]?.includes(key) ?? false;
+
 // The tables as written; phones read all but English from files of the build (see the last case).
 const translationTables: Readonly<Record<string, { data: TranslationTree } | undefined>> = {
   da: translationsDa,
@@ -81,6 +93,7 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
   fi: translationsFi,
   fr: translationsFr,
   it: translationsIt,
+  nb: translationsNb as { data: TranslationTree },
   nl: translationsNl,
   pl: translationsPl,
   pt: translationsPt,
@@ -299,12 +312,13 @@ describe.each(tables)('the %s table', (code, data) => {
 
   if (code === 'en') return;
 
-  it("holds English's keys in English's order, without the extension kit's group", () => {
-    expect(tableLeaves.map(([key]) => key)).toEqual(englishWithoutKit.map(([key]) => key));
-    expect(data).not.toHaveProperty('sdk');
+  it("holds English's keys in English's order, with the extension kit's group only where it carries it", () => {
+    expect(tableLeaves.map(([key]) => key)).toEqual(englishFor(code).map(([key]) => key));
+    if (WITH_KIT.has(code)) expect(KIT_BUILT_KEYS.filter((key) => !text.get(key))).toEqual([]);
+    else expect(data).not.toHaveProperty('sdk');
   });
 
-  const compared = englishWithoutKit.map(([key, englishValue]) => ({
+  const compared = englishFor(code).map(([key, englishValue]) => ({
     key,
     english: englishValue,
     value: text.get(key) ?? '',
@@ -470,15 +484,16 @@ const ownRows = Object.entries(languageRows);
 
     it('differs from English except in the allowed texts', () => {
       const allowed = new Set([...rows.mayEqualEnglish, ...rows.exact.map(([key]) => key)]);
-      const same = englishWithoutKit.filter(
+      const same = englishFor(code).filter(
         ([key, englishValue]) => englishValue !== '' && text.get(key) === englishValue && !allowed.has(key),
       );
       expect(same.map(([key]) => key)).toEqual([]);
     });
 
-    it("shows the extension kit's texts in English", () => {
+    it("shows the extension kit's texts in English, or in its own language where it carries them", () => {
       setDeviceLanguage(code);
-      expect(t('sdk.drawerTitle')).toBe('Membership');
+      expect(t('sdk.drawerTitle')).toBe(WITH_KIT.has(code) ? text.get('sdk.drawerTitle') : 'Membership');
+      expect(t('sdk.drawerTitle')).not.toBe('');
     });
   },
 );
@@ -542,14 +557,16 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
     expect(at('main.subscriptions.numberPeriods.yearly')).toMatch(/^12 \S/);
   });
 
-  it('writes "%" after the battery share and "kWh" after the energy', () => {
+  it('writes "%" after the battery share and its energy unit ("kWh") after the energy', () => {
     expect(at('tariffs.editEnergyConsumptionFooter')).toMatch(/\{\{amount\}\}[ \u00a0\u202f]?%/);
     for (const key of [
       'departureTimeModalTitle',
       'departureTimeModalBody',
       'departureTimeModalButtonAdjust',
     ]) {
-      expect(at(`tariffs.${key}`)).toMatch(/\{\{energyConsumption\}\}[ \u00a0\u202f]?kWh/);
+      expect(at(`tariffs.${key}`)).toMatch(
+        new RegExp(`\\{\\{energyConsumption\\}\\}[ \\u00a0\\u202f]?${at('units.kwh')}`),
+      );
     }
   });
 
@@ -574,7 +591,8 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
     'cpoRating.chargingIssuesText',
   ])('breaks %s into the lines of the English text', (key) => {
     const lines = (value: string) => value.split('\n').map((line) => line === '');
-    expect(lines(at(key))).toEqual(lines(englishText.get(key) ?? ''));
+    if (ownLineBreaks(code, key)) expect(at(key).split('\n\n').length).toBeGreaterThan(1);
+    else expect(lines(at(key))).toEqual(lines(englishText.get(key) ?? ''));
   });
 });
 
@@ -615,7 +633,8 @@ describe.each(tables)('the %s table where screens join, cut or quote its texts',
       const text = new Map(leaves(translationTables[code]?.data ?? {}));
       const breaks = (value: string) => value.replace(/\n$/, '').split('\n').length;
       const differing = englishWithoutKit.filter(
-        ([key, englishValue]) => breaks(text.get(key) ?? '') !== breaks(englishValue),
+        ([key, englishValue]) =>
+          !ownLineBreaks(code, key) && breaks(text.get(key) ?? '') !== breaks(englishValue),
       );
       expect(differing.map(([key]) => key)).toEqual([]);
     },
@@ -716,6 +735,11 @@ describe.each([
       'onboarding.paymentMethod.paymentMethodProcessing',
     ],
   ],
+  [
+    'nb',
+    /[\p{Ll},]\s(De|Dem|Deres)(?!\p{L})/u,
+    ['form.registerUserFailed', 'onboarding.paymentMethod.paymentMethodProcessing'],
+  ],
 ])('the formal texts of the %s table', (code, formal, keys) => {
   // One-word texts are units ("u" is the Dutch hour after a number), never a form of address.
   const sentences = leaves(translationTables[code]?.data ?? {}).filter(([, value]) => value.includes(' '));
@@ -729,7 +753,7 @@ describe.each([
   });
 });
 
-describe.each(['it', 'nl', 'pl', 'pt', 'sv'])('the %s table', (code) => {
+describe.each(['it', 'nb', 'nl', 'pl', 'pt', 'sv'])('the %s table', (code) => {
   it('sets no blank before "?" or "!"', () => {
     expect(leaves(translationTables[code]?.data ?? {}).filter(([, value]) => /\s[?!]/.test(value))).toEqual(
       [],
@@ -796,6 +820,7 @@ describe('the language of a device', () => {
     ['Swedish of Sweden without a supported preference', ['ja'], ['sv-SE'], 'sv', 'Logga in'],
     ['Finland Swedish without a supported preference', [], ['sv-FI'], 'sv', 'Logga in'],
     ['a preference for English with a Swedish locale', ['en'], ['sv-SE'], 'en', 'Log in'],
+    ['Norwegian Bokmål without a supported preference', ['ja'], ['nb-NO'], 'nb', 'Logg inn'],
   ])('%s gives its table', (_case, preferred, locales, locale, login) => {
     setDeviceLanguages({
       preferredLocalizations: preferred,

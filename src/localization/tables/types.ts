@@ -18,3 +18,8 @@ export type EnglishTree = (typeof translationsEn)['data'];
 export interface TranslationTable {
   data: SameKeys<Omit<EnglishTree, 'sdk'>>;
 }
+
+/** The one table of another language that carries the extension kit's texts too: English's whole tree. */
+export interface TranslationTableWithKit {
+  data: SameKeys<EnglishTree>;
+}

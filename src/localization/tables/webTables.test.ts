@@ -39,7 +39,7 @@ describe('translation tables of the web build', () => {
     expect(handleException).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a language without a table as ready: there is nothing to load', () => {
-    expect(fresh().hasTranslationTable('nb')).toBe(true);
+  it('takes a language the app has no table for as ready: there is nothing to load', () => {
+    expect(fresh().hasTranslationTable('ja')).toBe(true);
   });
 });

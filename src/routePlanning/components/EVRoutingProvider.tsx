@@ -32,7 +32,8 @@ export interface EvRoutingContextValue {
   selectedVehicle?: ApiVehicle;
 }
 
-const EvRoutingContext = createContext<EvRoutingContextValue>({});
+/** Exported for tests, which give the value directly. */
+export const EvRoutingContext = createContext<EvRoutingContextValue>({});
 
 /** The route map's shared state; an empty record outside a provider. */
 export function useEvRoutingContext(): EvRoutingContextValue {

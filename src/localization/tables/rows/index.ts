@@ -4,6 +4,7 @@ import { rowsEs } from './es';
 import { rowsFi } from './fi';
 import { rowsFr } from './fr';
 import { rowsIt } from './it';
+import { rowsNb } from './nb';
 import { rowsNl } from './nl';
 import { rowsPl } from './pl';
 import { rowsPt } from './pt';
@@ -20,6 +21,7 @@ export const languageRows: Readonly<Record<string, LanguageRows>> = {
   fi: rowsFi,
   fr: rowsFr,
   it: rowsIt,
+  nb: rowsNb,
   nl: rowsNl,
   pl: rowsPl,
   pt: rowsPt,

@@ -1,0 +1,3 @@
+export const externalMaps = {
+  openInMaps: 'Åpne i Kart',
+} as const;

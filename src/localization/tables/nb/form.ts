@@ -1,0 +1,26 @@
+export const form = {
+  firstname: 'Fornavn',
+  middlename: 'Mellomnavn',
+  lastname: 'Etternavn',
+  email: 'E-post',
+  phone: 'Telefonnummer',
+  paymentCountry: 'Land',
+  paymentCompanyName: 'Firmanavn',
+  paymentAddress: 'Gate',
+  paymentAddressLine2: 'Adresselinje 2',
+  paymentHouseNumber: 'Husnummer',
+  paymentHouseNumberSuffix: 'Bokstav',
+  paymentZIPCode: 'Postnummer',
+  paymentCity: 'Poststed',
+  paymentVATNumber: 'MVA-nummer',
+  register: 'Registrer',
+  createAccount: 'Opprett konto',
+  registerGroup: 'Region og brukergruppe',
+  registerUserFailed:
+    'Vi kunne ikke fullføre registreringen Deres. Det kan være et problem med RFID-koden eller e-postadressen. Prøv igjen eller kontakt kundeservice.',
+  registrationErrorAlreadyAccount:
+    'Registreringen kunne ikke fullføres. Det finnes kanskje allerede en konto for denne e-postadressen; i så fall får du en e-post med videre instruksjoner. Ellers kan du kontakte kundeservice.',
+  iban: 'IBAN',
+  accountName: 'Kontonavn',
+  ibanError: 'Ugyldig IBAN. Sjekk og prøv igjen.',
+} as const;

@@ -1,0 +1,25 @@
+export const invoicing = {
+  billing: 'Fakturering',
+  balance: 'Saldo',
+  pending: 'Venter',
+  pendingBalance: 'Ventende saldo',
+  pendingBalanceDescription:
+    'er kostnaden for ladeøktene dine siden forrige faktura. Den trekkes fra saldoen din når den er fakturert.',
+  invoices: 'Fakturaer',
+  emptyState: {
+    description: 'Du har ingen fakturaer ennå.',
+  },
+  status_SENT: 'Sendt',
+  status_PAID: 'Betalt',
+  status_Sent: 'Sendt',
+  status_Closed: 'Lukket',
+  invoiceDate: 'Fakturadato',
+  dueDate: 'Forfallsdato',
+  invoiceNumber: 'Fakturanummer',
+  Reference: 'Referanse',
+  viewPdf: 'Vis PDF',
+  status_PAYMENT_FAILED: 'Betalingen mislyktes',
+  payNow: 'Betal nå',
+  invoice: 'Faktura',
+  paymentSuccessfulTitle: 'Betalingen din er sendt',
+} as const;

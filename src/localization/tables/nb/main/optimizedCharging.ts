@@ -1,0 +1,148 @@
+export const optimizedCharging = {
+  title: 'Smartlading',
+  unableToStartSmartCharging: 'Kan ikke starte smartlading',
+  chargingImmediately: 'Lader med en gang',
+  vehicleNotSupportedTitle: 'Elbilen støttes ikke ennå',
+  vehicleNotSupportedMoreInfo: 'Mer info',
+  vehicleNotSupportedBody:
+    'Smartlading må kunne styre ladingen av elbilen din. Elbilen kan ennå ikke styres av appen eller via dette ladepunktet, så denne ladeøkten lader med en gang.',
+  save: 'Spar',
+  notEnoughInfoTitle: 'Ikke nok informasjon',
+  notEnoughInfoBody:
+    'Vi har ikke nok informasjon ennå til å anslå hvor mye du kan spare med denne ladeøkten.',
+  socTooOldTitle: 'Batterinivået er utdatert',
+  socTooOldBody:
+    'Batterinivået på elbilen ble sist rapportert for mer enn en time siden, så vi kan ikke anslå besparelsen. Sørg for at elbilen er koblet til appen.',
+  rewardsPillText: 'Belønning',
+  sessionFailureWarnings: {
+    failedContinuedChargingTitle: 'Smartlading kunne ikke startes, så en vanlig ladeøkt ble startet i stedet',
+    failedWithoutChargingTitle: 'Ladingen av elbilen mislyktes',
+    goToMyVehiclesButtonText: 'Gå til {{myVehiclesTitle}}',
+    noConnectionBody:
+      'Vi kunne ikke aktivere smartlading på grunn av tilkoblingsproblemer med elbilen. Gå til {{myVehicles}} i menyen for å løse det.',
+    limitedAccessModeBody:
+      'Bilkontoen din har ikke tillatelsene som trengs for å starte smartlading.\u2028 Logg inn med en annen bilkonto. Gå til {{myVehicles}} i menyen for å løse det.',
+    technicalReasonsBody:
+      'Vi kunne ikke aktivere smartlading på grunn av tekniske problemer. Prøv igjen senere.',
+    goToControlInfoVehicleScreen: 'Sett opp ladestyring',
+  },
+  activationBlockedReason: {
+    vehicleNotConnected: 'Elbilen din er ikke tilkoblet. Gå til {{myVehicles}}.',
+    vehicleInformationMissing:
+      'Ingen kommunikasjon med elbilen er mulig. Hvis problemet vedvarer, går du til {{myVehicles}}.',
+    locationError: 'Smartlading kunne ikke aktiveres på dette stedet. Sjekk innstillingene dine.',
+    vehicleChargingCommandsMissing: 'Det gjenstår noen steg før appen kan styre ladingen av elbilen din.',
+  },
+  feasibility: {
+    unableToGenerateBenefits: 'Dessverre finnes det ingen billigere ladetidspunkter før avreisetiden din',
+    notEnoughTime: 'Ladeperioden er for kort til å tjene belønninger med smartlading.',
+  },
+  departureTimeBottomSheet: {
+    title: 'Når drar du?',
+    body: 'Angi avreisetiden din, så sørger vi for at elbilen er ladet innen da, til lavest mulig pris.',
+    departureTimeTitle: 'Avreisetid',
+    buttonTitle: 'Start smartlading',
+  },
+  editDepartureTime: 'Endre avreisetid',
+  departureTimeBottomSheetInfoBoxText: 'Når du endrer avreisetiden, endres den forventede belønningen.',
+  suggestedDepartureTimeTitle: 'Foreslått avreise',
+  suggestedDepartureTimeAnalyzing: 'Analyserer avreisetiden din',
+  suggestedDepartureTimeNoPrediction: 'Vi kan ikke foreslå en avreisetid ennå.',
+  suggestedDepartureTimeFillIn: 'Fyll inn',
+  infoSheetBody:
+    'Direktelading\nElbilen lader med full effekt så snart du kobler den til, uansett strømpris.\n\nSmartlading\nElbilen lader når strømmen er billigst og grønnest, og er ladet til avreisetiden din.\n\nFortell oss når du drar, så planlegger vi ladingen for deg. Du kan endre avreisetiden når som helst.\n\nMed smartlading sparer du på ladekostnadene og kan tjene belønninger.',
+  switchToSMCModal: {
+    cardTitle: 'Spar penger på ladeøkten',
+    title: 'Velg smartlading',
+    description1: 'Lad når strømprisen er lavest',
+    description2: 'Tjen penger mens du lader',
+    description3: 'Elbilen er full når du trenger den',
+    buttonTitle: 'Bytt til smartlading',
+  },
+  vehicleNotConnectedModalTitle: 'Smartlading krever tilkobling til kjøretøyet',
+  vehicleNotConnectedModalBody: 'Koble til kjøretøyet for å tjene en belønning for denne ladeøkten.',
+  markerText: 'Smartlading',
+  sessionSavings: 'Besparelse med smartlading',
+  sessionRewards: 'Belønninger med smartlading',
+  time: 'Ladetid',
+  price: 'Pris',
+  controlCharging: 'Ladestyring',
+  controlChargingModalTitle: 'Hva er ladestyring?',
+  controlChargingModalBody:
+    'Hvis du lar appen styre ladingen, kan vi utsette ladingen til det billigste tidspunktet. Dette kreves for optimalisert lading.',
+  enableChargingControl: 'Sett opp ladestyring',
+  enableChargingControlBody:
+    'Du sendes videre til appen fra {{manufacturer}}. Følg stegene i den appen, og gå tilbake hit når du er ferdig.',
+  enableChargingControlPinBody:
+    'For å smartlade elbilen din trenger vi PIN-koden fra appen fra {{manufacturer}}.',
+  enableChargingControlLoginBody: 'Oppdater innloggingsopplysningene dine først for å slå på ladestyring.',
+  setUpChargingControlPageError: 'Noe gikk galt da siden for å sette opp ladestyring skulle lastes inn',
+  enterPinTitle: 'PIN-kode',
+  enterPinBody: 'Skriv inn PIN-koden din for {{manufacturer}} for å fortsette.',
+  enterPinSecureText: 'Vi krypterer opplysningene dine og lagrer dem trygt.',
+  smartChargingHistory: 'Historikk for smartlading',
+  totalBenefitsIncVATTitle: 'Dine samlede fordeler hittil (inkl. MVA)',
+  totalBenefitsExcVATTitle: 'Dine samlede fordeler hittil (ekskl. MVA)',
+  savingsHomeContract: 'Besparelse på strømavtalen hjemme',
+  additionalSavings: 'Ekstra besparelse',
+  rewards: 'Belønninger',
+  payout: 'Utbetaling',
+  estimatedSavingsShort: 'I snitt sparer brukerne våre',
+  perMonthShort: '/mnd.',
+  savingsWhatQuestion: 'Hva er besparelse på strømavtalen hjemme?',
+  savingsWhatAnswer:
+    'Når du lader hjemme mens strømmen i avtalen din er billigst, betaler du mindre for energien elbilen bruker.',
+  additionalSavingsWhatQuestion: 'Hva er ekstra besparelse?',
+  additionalSavingsWhatAnswer:
+    'Ekstra besparelse er det du sparer i tillegg fordi vi flytter ladingen til de billigste tidspunktene i døgnet.',
+  additionalSavingsHowAnswer:
+    'Ekstra besparelse gjøres opp via strømleverandøren din og vises på strømregningen.',
+  rewardsWhatQuestion: 'Hva er belønninger?',
+  rewardsWhatAnswer: 'Du tjener belønninger når smartladingen din hjelper til med å balansere strømnettet.',
+  rewardsHowAnswer:
+    'Belønningene legges til belønningssaldoen din. Når du har en saldo, kan du ta den ut, og den brukes da til neste faktura for offentlig lading.',
+  howIsItPayedOutQuestion: 'Hvordan utbetales det?',
+  savingsHowAnswer:
+    'Besparelsen er en del av din egen strømregning: du betaler rett og slett mindre for strømmen du bruker hjemme.',
+  rewardsTitle: 'Belønninger',
+  totalRewards: 'Samlede belønninger',
+  payedOutRewards: 'Utbetalte belønninger',
+  payoutRewards: 'Ta ut belønninger',
+  errorClaimingRewardsTitle: 'Det oppstod en feil da belønningene skulle tas ut',
+  errorClaimingRewardsBody: 'Prøv igjen senere.',
+  rewardsTransactions: 'Belønningstransaksjoner',
+  rewardsRef: 'Ref',
+  paidOut: 'Utbetalt',
+  rewardsClaimedSuccessfullyTitle: 'Ferdig! Belønningene dine brukes til neste faktura for offentlig lading',
+  addedToYourBalance: 'er lagt til saldoen din.',
+  subTitle:
+    'Fullfør stegene nedenfor for å smartlade elbilen hjemme og på veien, og få besparelser og belønninger.',
+  subTitleWithoutHomeCharging:
+    'Fullfør stegene nedenfor for å smartlade elbilen og få besparelser og belønninger.',
+  selectAndConnectVehicle: 'Koble til kjøretøyet',
+  enableChargeControl: 'Slå på ladestyring',
+  setupPrivateCharging: 'Sett opp hjemmelading',
+  termsAndConditionsTitle: 'Vilkår',
+  actionRequired: 'Handling kreves',
+  failedToFetchData: 'Kunne ikke hente data',
+  selectDepartureTime: 'Velg avreisetid',
+  supportedChargers: 'Ladere som støttes',
+  supportedVehicles: 'Elbiler som støttes',
+  departureTimeScreenTitle: 'Standard avreisetid',
+  departureTimeScreenSubtitle:
+    'Velg klokkeslettet du vanligvis drar hjemmefra. Vi sørger for at elbilen er ladet innen da.',
+  termsAndConditionsSubTitle: 'Les og godta vilkårene for smartlading.',
+  agreed: 'Godtatt',
+  agreeToTerms: 'Godta vilkårene',
+  agreeAndContinue: 'Godta og fortsett',
+  smartChargingOnboardingCompleted: 'Du har aktivert alle fordelene!',
+  enterContractInformation: 'Fyll inn opplysninger om avtalen din',
+  contractReferenceNotValid: '{{contractReference}}: ugyldig verdi',
+  contractInformation: 'Avtaleopplysninger',
+  location: 'sted',
+  calculationDetailsModalBody:
+    'Besparelsen din er et anslag basert på strømprisene under ladeøkten.\nDe endelige beløpene kan avvike noe.',
+  infoModalBody:
+    'Med smartlading lader elbilen når strømmen er billigst.\nElbilen er ladet til avreisetiden du angir.',
+  modalInfoBox: 'Greit å vite:',
+} as const;

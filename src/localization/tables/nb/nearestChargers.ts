@@ -1,0 +1,16 @@
+export const nearestChargers = {
+  sectionTitleNearMapSelectedCoordinate: 'Ladere nær det valgte stedet',
+  sectionTitleNearCalendar: 'Ladere nær',
+  sectionTitleNearPin: 'Ladere nær søket ditt',
+  sectionTitleNearUser: 'Ladere nær deg',
+  sectionTitleNearScreenCenter: 'Ladere i dette området',
+  sectionEmptyTextNearMapSelectedCoordinate: 'Fant ingen ladere nær det valgte stedet',
+  sectionEmptyTextNearCalendar: 'Fant ingen ladere nær kalenderhendelsen din',
+  sectionEmptyTextNearPin: 'Fant ingen ladere nær søket ditt',
+  sectionEmptyTextNearUser: 'Fant ingen ladere nær deg',
+  sectionEmptyTextNearScreenCenter: 'Fant ingen ladere i dette området',
+  aboutToAnimateToNearestCharger: 'Vent mens vi zoomer inn på nærmeste lader...',
+  revokeTitle: 'Trekke tilbake stedstillatelsen?',
+  revokeDescription: 'Åpne innstillingene på telefonen for å trekke tilbake stedstillatelsen',
+  revokeButton: 'Åpne innstillinger',
+} as const;

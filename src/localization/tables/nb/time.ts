@@ -1,0 +1,6 @@
+export const time = {
+  short: {
+    hours: 't',
+    minutes: 'min',
+  },
+} as const;
