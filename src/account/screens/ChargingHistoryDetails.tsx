@@ -28,7 +28,7 @@ import { SessionFeedbackModal, Stars, useSessionReview, type V1Session } from '@
 import { OptimizedChargingChart } from '@/smartCharging';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { TryAgainView, withErrorBoundary } from '@/ui/errorBoundaries';
-import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
+import { DEFAULT_MIN_BOTTOM_MARGIN, useAppWindowDimensions } from '@/ui/layout';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { type ContentBoxData, InfoModal } from '@/ui/modals';
 import { AccountPageContainer } from '@/ui/page';
@@ -159,10 +159,15 @@ function ChargeLevelCard({ session }: { session: Session }) {
   );
 }
 
+/** The share of the screen the end-of-session prompt covers. */
+const PROMPT_SHARE = 0.43;
+
 interface ContentProps {
   session: Session;
   sessionId: string;
   endCharging: boolean;
+  /** The review prompt covers the lower part of the page. */
+  promptShown: boolean;
   rating: number;
   onRate: (rating: number) => void;
   goHome: () => void;
@@ -172,10 +177,12 @@ const SessionContent = memo(function SessionContent({
   session,
   sessionId,
   endCharging,
+  promptShown,
   rating,
   onRate,
   goHome,
 }: ContentProps) {
+  const { height } = useAppWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
@@ -228,7 +235,14 @@ const SessionContent = memo(function SessionContent({
 
   return (
     <>
-      <StyledScrollView testID="SessionDetailsContent" contentContainerStyle={styles.content}>
+      <StyledScrollView
+        testID="SessionDetailsContent"
+        // The page's end can be scrolled above the prompt.
+        contentContainerStyle={[
+          styles.content,
+          promptShown ? { paddingBottom: height * PROMPT_SHARE } : null,
+        ]}
+      >
         <NameAddressComponent
           name={name}
           address={addressLine(session.address, session.postalCode, session.city)}
@@ -355,6 +369,7 @@ function ChargingHistoryDetailsScreen() {
         session={session}
         sessionId={sessionId}
         endCharging={endCharging}
+        promptShown={promptShown}
         rating={rating}
         onRate={onRate}
         goHome={goHome}
