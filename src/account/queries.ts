@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { api, withFailedRequestRejection } from '@/api/client';
+import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import type { ApiSession } from '@/api/contract';
 import { getActiveProfileId, getUserId } from '@/application';
 import { GET_SESSION, GET_SESSION_STATISTICS, GET_SESSIONS } from '@/core/constants';
@@ -21,7 +21,8 @@ import {
 export const SESSION_RESULT_REFETCH_MS = 5000;
 
 /**
- * One session by its id, or none when the answer holds none; an empty id sends nothing. With
+ * One session by its id, or none when the answer holds none or the back end knows none (404); an
+ * empty id sends nothing. With
  * `followUntilValidated`, it is read again every few seconds until the operator has validated it.
  */
 export function useSessionQuery(
@@ -31,11 +32,17 @@ export function useSessionQuery(
   return useQuery({
     queryKey: [GET_SESSION, sessionId],
     queryFn: async ({ signal }): Promise<V1Session | null> => {
-      const response = await withFailedRequestRejection(() =>
-        api().sessions().getSession(sessionId, { signal }),
-      );
-      const session: ApiSession | undefined = response.data?.result;
-      return session ? { ...session } : null;
+      try {
+        const response = await withFailedRequestRejection(() =>
+          api().sessions().getSession(sessionId, { signal }),
+        );
+        const session: ApiSession | undefined = response.data?.result;
+        return session ? { ...session } : null;
+      } catch (error) {
+        // No such session of the user's: a page that shows none, not a failure.
+        if (error instanceof ApiError && error.responseCode === 404) return null;
+        throw error;
+      }
     },
     enabled: sessionId !== '',
     refetchInterval: (query) =>

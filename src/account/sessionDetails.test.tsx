@@ -39,7 +39,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 const BASE = backendBaseUrl();
 const EMAIL = 'kari@example.com';
-const { server, sent } = setUpNetworkEdge(...contractAnswerHandlers(BASE));
+const { server, sent } = setUpNetworkEdge(
+  // The sessions awaiting review, which the review hook reads.
+  http.get(`${BASE}/sessions`, () => HttpResponse.json({ result: [] })),
+  ...contractAnswerHandlers(BASE),
+);
 
 const SESSION = {
   id: 's-1',
@@ -221,6 +225,13 @@ describe('the session details page', () => {
     mount({ sessionId });
     expect(await screen.findByText('The session is not found')).toBeTruthy();
     expect(sessionRequests()).toEqual([]);
+  });
+
+  it('a session the back end does not know (404) is "not found", not a failure', async () => {
+    server.use(http.get(`${BASE}/sessions/:id`, () => HttpResponse.json({ status: 404 }, { status: 404 })));
+    mount({ sessionId: 'past-1' });
+    expect(await screen.findByText('The session is not found')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
   it('shows the error with try again when the answer breaks the contract, and loads on try again', async () => {
