@@ -322,6 +322,27 @@ describe('the session details page', () => {
     expect(screen.getByTestId('PrivateChargerMark')).toBeTruthy();
   });
 
+  it.each([
+    ["found: the maker's name, the private mark and a card that opens the map", 200, 'Zappi Home', true],
+    ["not found: the charger's ids, no mark, a plain card", 404, 'NO*LUM*E1 / 2', false],
+  ])('a known manufacturer with its location %s', async (_case, status, name, located) => {
+    answerManufacturer();
+    answerSession();
+    server.use(
+      http.get(`${BASE}/locations/:id`, () =>
+        status === 200
+          ? HttpResponse.json(
+              contractAnswer('getLocation', { result: { id: 'loc-1', coordinates: '59.91,10.75' } }),
+            )
+          : HttpResponse.json({ status }, { status }),
+      ),
+    );
+    mount({ sessionId: 's-1' });
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.queryByTestId('PrivateChargerMark') !== null).toBe(located);
+    expect(screen.getByTestId('SessionLocation').props.accessibilityRole === 'button').toBe(located);
+  });
+
   it('a completed session at a known manufacturer leaves the cost card out', async () => {
     answerManufacturer();
     answerSession();

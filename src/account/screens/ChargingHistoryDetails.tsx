@@ -246,7 +246,8 @@ const SessionContent = memo(function SessionContent({
         <NameAddressComponent
           name={name}
           address={addressLine(session.address, session.postalCode, session.city)}
-          isPrivateCharger={isKnownPrivateCharger || session.isPrivate === true}
+          // Before the location is in, only the session's own mark counts.
+          isPrivateCharger={(location !== null && isKnownPrivateCharger) || session.isPrivate === true}
           onPress={region ? openOnMap : undefined}
         />
         {location && region ? (
