@@ -102,11 +102,14 @@ afterEach(() => {
   for (const client of clients.splice(0)) client.clear();
 });
 
-function mount(params: object, routeName = 'ChargingHistoryDetails') {
+function mount(params: object, routeName = 'ChargingHistoryDetails', subscriptions = false) {
   const store = createTestStore({
     preloadedState: signedInState(
       { userId: 'user-1', email: EMAIL, tenantId: 'lumora' },
-      { profile: { activeProfileId: 'profile-1' } },
+      {
+        profile: { activeProfileId: 'profile-1' },
+        ...(subscriptions ? { main: { tenantSettings: { isSubscriptionServiceEnabled: true } } } : {}),
+      },
     ),
   });
   const Home = () => null;
@@ -448,6 +451,34 @@ describe('the session details page', () => {
     mount({ sessionId: 's-1', endCharging: true }, 'ChargingCardHistoryDetails');
     await screen.findByTestId('Stars');
     expect(screen.queryByText('How was your last charging?')).toBeNull();
+  });
+
+  it('keeps the location answer when the subscriptions come in after its request', async () => {
+    answerSession();
+    let store: ReturnType<typeof mount> | undefined;
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(`${BASE}/users/:userId/profiles/:profileId/subscriptions`, () =>
+        HttpResponse.json(
+          contractAnswer('getUserProfileSubscriptionDetails', {
+            activatedSubscriptions: [{ subscriptionDefinitionId: 'plan-1', validTo: null }],
+          }),
+        ),
+      ),
+      http.get(`${BASE}/locations/:id`, async ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('subscriptionDefinitionIds'));
+        // Answered only once the subscriptions are in.
+        await waitFor(() =>
+          expect(store?.getState().chargePoint.filters.availableSubscriptions).toHaveLength(1),
+        );
+        return HttpResponse.json(
+          contractAnswer('getLocation', { result: { id: 'loc-1', coordinates: '59.91,10.75' } }),
+        );
+      }),
+    );
+    store = mount({ sessionId: 's-1' }, 'ChargingHistoryDetails', true);
+    expect(await screen.findByTestId('ChargerMap')).toBeTruthy();
+    expect(asked).toHaveLength(1);
   });
 
   it('jumps to the location on the home map from the mini map', async () => {

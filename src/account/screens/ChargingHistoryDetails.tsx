@@ -119,19 +119,23 @@ function useSessionLocation(locationId: string) {
   const subscriptionIds = activeSubscriptions.map((each) => each.subscriptionDefinitionId).join(',');
   const [location, setLocation] = useState<HeldLocation | null>(null);
   const asked = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // Asked once per page: a later change of the subscriptions neither asks again nor drops the answer.
     if (locationId === '' || asked.current) return;
     asked.current = true;
-    let current = true;
     getLocationDetails(locationId, { subscriptionDefinitionIds: [subscriptionIds] })
       .then((found) => {
-        if (!found || !current) return;
+        if (!found || !mounted.current) return;
         setLocation({ ...found, location: regionOfCoordinates(found.coordinates) });
       })
       .catch((error: unknown) => handleException('chargingHistoryDetails.getChargePoint', error));
-    return () => {
-      current = false;
-    };
   }, [locationId, subscriptionIds]);
   return location;
 }
