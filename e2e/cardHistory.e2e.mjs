@@ -136,7 +136,7 @@ try {
   await cards.getByTestId(`ChargingCardHistoryRow-${chosen.id}`).click();
   const details = page.getByTestId('ChargingHistoryDetails');
   await details.waitFor({ timeout: TIMEOUT });
-  await details.getByTestId('HistoricChargeCard').waitFor({ timeout: TIMEOUT });
+  await details.getByTestId('SessionLocation').waitFor({ timeout: TIMEOUT });
   assert.ok((await details.innerText()).includes(chosen.address), 'the details show the chosen session');
   await page.screenshot({ path: path.join(shots, 'card-history-3-details.png') });
   await page.getByTestId('BackButton').last().click();

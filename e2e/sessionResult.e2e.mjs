@@ -120,16 +120,19 @@ try {
   // The figures the stand-in finished the session with.
   assert.equal(session.isValidatedWithMspCdr, false);
   assert.ok(session.kWh > 5.5 && session.priceInclVat > 0, 'final energy and price are set');
-  await page.getByTestId('SessionResultFigures').waitFor({ timeout: TIMEOUT });
-  const energy = await textOf(page, 'SessionResultEnergy');
-  assert.ok(energy.includes(`${session.kWh.toFixed(2)} kWh`), `energy ${energy} is ${session.kWh} kWh`);
-  const cost = await textOf(page, 'SessionResultCost');
+  await page.getByTestId('ChargingHistoryDetailsCards').waitFor({ timeout: TIMEOUT });
+  const energy = await textOf(page, 'EnergyCard');
+  assert.ok(
+    energy.includes(session.kWh.toFixed(2)) && energy.includes('kWh'),
+    `energy ${energy} is ${session.kWh} kWh`,
+  );
+  const cost = await textOf(page, 'CostCard');
   const vatShown = cost.includes('incl.') ? session.priceInclVat : session.priceExclVat;
   assert.ok(cost.includes(vatShown.toFixed(2)), `cost ${cost} is ${vatShown}`);
   assert.ok(cost.includes('NOK'), `cost ${cost} in the session's currency`);
   assert.ok(cost.includes('\u223C'), 'an unvalidated cost is approximate');
-  const duration = await textOf(page, 'SessionResultDuration');
-  assert.ok(duration.includes('30 min'), `duration ${duration}`);
+  const duration = await textOf(page, 'DonutText');
+  assert.equal(duration, '0h 30m', `duration ${duration}`);
   await page.getByText('The final cost is still to come.').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'sessionResult-1-to-come.png') });
 
@@ -141,7 +144,7 @@ try {
     return page.getByText('Completed and validated').isVisible();
   }, 'the page says the session is validated');
   assert.equal(await page.getByText('The final cost is still to come.').count(), 0);
-  assert.ok(!(await textOf(page, 'SessionResultCost')).includes('\u223C'), 'a validated cost is final');
+  assert.ok(!(await textOf(page, 'CostCard')).includes('\u223C'), 'a validated cost is final');
   await page.screenshot({ path: path.join(shots, 'sessionResult-2-validated.png') });
 
   // 2. Stopped 1 s and 5 s after the running view opened: the stop works whatever comes up then.

@@ -14,11 +14,12 @@ export {
   HistoricChargeCardStandIn as HistoricChargeCardComponent,
   type HistoricChargeCardProps,
 } from './components/HistoricChargeCardStandIn';
-/** Interim history details of one session, in its own web chunk, until the history builds its own. */
-export const ChargingHistoryDetailsInterim = lazyScreen(
-  () => import('./screens/ChargingHistoryDetailsInterim'),
-  'ChargingHistoryDetailsInterim',
+/** The details of one past session, in its own web chunk. */
+export const ChargingHistoryDetails = lazyScreen(
+  () => import('./screens/ChargingHistoryDetails'),
+  'ChargingHistoryDetails',
 );
+export { SESSION_STATUS } from './services/sessionDetails';
 /** The receipt of one session, in its own web chunk. */
 export const ChargingHistoryReceipt = lazyScreen(
   () => import('./screens/ChargingHistoryReceipt'),

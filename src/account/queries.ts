@@ -2,9 +2,10 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { api, withFailedRequestRejection } from '@/api/client';
+import { api, ApiError, withFailedRequestRejection } from '@/api/client';
+import type { ApiSession } from '@/api/contract';
 import { getActiveProfileId, getUserId } from '@/application';
-import { GET_SESSION_STATISTICS, GET_SESSIONS } from '@/core/constants';
+import { GET_SESSION, GET_SESSION_STATISTICS, GET_SESSIONS } from '@/core/constants';
 import { SessionsService, type V1Session } from '@/session';
 
 import {
@@ -16,29 +17,36 @@ import {
   singleCurrencyYears,
 } from './services/chargingHistory';
 
-const SESSION_DETAILS = 'GET_SESSION_DETAILS';
-
 /** How often an ended session is read again while its figures are not final. */
 export const SESSION_RESULT_REFETCH_MS = 5000;
 
 /**
- * One session of the history, by its id; none while it loads or when the answer holds none. With
+ * One session by its id, or none when the answer holds none or the back end knows none (404); an
+ * empty id sends nothing. With
  * `followUntilValidated`, it is read again every few seconds until the operator has validated it.
  */
-export function useSessionDetailsQuery(
-  sessionId: string | null,
+export function useSessionQuery(
+  sessionId: string,
   { followUntilValidated = false }: { followUntilValidated?: boolean } = {},
 ) {
   return useQuery({
-    queryKey: [SESSION_DETAILS, sessionId],
-    queryFn: async (): Promise<V1Session | null> => {
-      const answer = (await SessionsService.getSession(sessionId as string)) as { result?: unknown } | null;
-      const session = answer?.result;
-      return typeof session === 'object' && session !== null ? (session as V1Session) : null;
+    queryKey: [GET_SESSION, sessionId],
+    queryFn: async ({ signal }): Promise<V1Session | null> => {
+      try {
+        const response = await withFailedRequestRejection(() =>
+          api().sessions().getSession(sessionId, { signal }),
+        );
+        const session: ApiSession | undefined = response.data?.result;
+        return session ? { ...session } : null;
+      } catch (error) {
+        // No such session of the user's: a page that shows none, not a failure.
+        if (error instanceof ApiError && error.responseCode === 404) return null;
+        throw error;
+      }
     },
-    enabled: !!sessionId,
+    enabled: sessionId !== '',
     refetchInterval: (query) =>
-      followUntilValidated && query.state.data?.isValidatedWithMspCdr !== true
+      followUntilValidated && query.state.data?.isValidatedWithMspCdr === false
         ? SESSION_RESULT_REFETCH_MS
         : false,
   });

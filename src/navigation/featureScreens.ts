@@ -48,7 +48,7 @@ export { ActivateChargingCard } from '@/cards';
 
 // Account settings and charging history
 export { AboutNavigation, AccountSettingsNavigation, ChargingHistoryNavigation } from '@/account';
-export { ChargingHistoryDetailsInterim as ChargingHistoryDetails } from '@/account';
+export { ChargingHistoryDetails } from '@/account';
 export { ChargingHistoryReceipt } from '@/account';
 // The screens of the account stacks still to come; the stacks take them from the route registry.
 export { AccountSettingsOverviewInterim as AccountSettingsOverview } from '@/account';

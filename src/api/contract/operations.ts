@@ -380,6 +380,7 @@ export const operations = {
     format: 'json',
     result: 'wrapped',
     errors: [400, 401, 404],
+    unreported: [404],
   }),
 
   // Users

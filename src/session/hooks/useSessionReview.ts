@@ -65,16 +65,19 @@ export function useSessionReview() {
   );
 
   const postSessionReview = useCallback(
-    async (sessionId: string, body: ApiSessionReviewPost) => {
-      if (!email || sending.current) return;
+    // Whether the review was saved, for a caller that must show the failure itself.
+    async (sessionId: string, body: ApiSessionReviewPost): Promise<boolean> => {
+      if (!email || sending.current) return false;
       sending.current = true;
       setIsSending(true);
+      let saved = false;
       try {
         const review = await api().users().submitSessionReview(email, body);
         if (!review.ok) throw new ReviewRefused('The review', review.status);
         const patch = await FeedbackService.patchSessionReviewed(sessionId);
         if (!patch.ok) throw new ReviewRefused('Marking the session reviewed', patch.status);
         setIsSent(true);
+        saved = true;
         void AnalyticsService.logEvent(FBAEvents.SESSION_REVIEWED, { rating: String(body.rating) });
       } catch (failure) {
         setError(t('sessionFeedback.errorSendingReview'));
@@ -86,6 +89,7 @@ export function useSessionReview() {
       if (typeof endOfNewest === 'string' && endOfNewest !== '') {
         dispatch(setLatestSessionReviewDate(endOfNewest));
       }
+      return saved;
     },
     [dispatch, email, sessions],
   );

@@ -47,6 +47,25 @@ export function ContentBoxBody(props: TextBaseProps) {
   return <TextS colorType="darkText" {...props} />;
 }
 
+export interface InfoSheetFrameProps {
+  isVisible?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The frame of the information sheets: a dimmed backdrop and a light grey sheet below the top. */
+export function InfoSheetFrame({ isVisible, children, testID }: InfoSheetFrameProps) {
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={MOCK_FUNCTION}>
+      <View style={styles.background}>
+        <AppView backgroundColorType="backgroundLightGrey" style={styles.sheet} testID={testID}>
+          {children}
+        </AppView>
+      </View>
+    </Modal>
+  );
+}
+
 export interface InfoModalProps {
   isVisible?: boolean;
   onClose?: () => void;
@@ -63,25 +82,21 @@ export const InfoModal = memo(function InfoModal({
 }: InfoModalProps) {
   const { colors } = useAppTheme();
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={MOCK_FUNCTION}>
-      <View style={styles.background}>
-        <AppView backgroundColorType="backgroundLightGrey" style={styles.sheet}>
-          <InfoModalHeader>
-            <InfoTitle>{title}</InfoTitle>
-            <InfoCloseIconButton iconSize={30} fill={colors.darkText} onPress={onClose} />
-          </InfoModalHeader>
-          <ScrollView>
-            {contentBoxes.map((box, index) => (
-              <ContentBox key={index}>
-                <ContentBoxTitle>{box.title}</ContentBoxTitle>
-                {box.Image ?? null}
-                <ContentBoxBody>{box.body}</ContentBoxBody>
-              </ContentBox>
-            ))}
-          </ScrollView>
-        </AppView>
-      </View>
-    </Modal>
+    <InfoSheetFrame isVisible={isVisible}>
+      <InfoModalHeader>
+        <InfoTitle>{title}</InfoTitle>
+        <InfoCloseIconButton iconSize={30} fill={colors.darkText} onPress={onClose} />
+      </InfoModalHeader>
+      <ScrollView>
+        {contentBoxes.map((box, index) => (
+          <ContentBox key={index}>
+            <ContentBoxTitle>{box.title}</ContentBoxTitle>
+            {box.Image ?? null}
+            <ContentBoxBody>{box.body}</ContentBoxBody>
+          </ContentBox>
+        ))}
+      </ScrollView>
+    </InfoSheetFrame>
   );
 });
 

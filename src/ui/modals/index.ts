@@ -7,9 +7,11 @@ export {
   InfoCloseIconButton,
   InfoModal,
   InfoModalHeader,
+  InfoSheetFrame,
   InfoTitle,
   type ContentBoxData,
   type InfoModalProps,
+  type InfoSheetFrameProps,
 } from './InfoModal';
 export { useErrorModal, type ErrorModalOptions } from './useErrorModal';
 export { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING, ModalButtonType, type ModalButton } from './types';

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ApiSessionPricing } from '@/api/contract';
@@ -9,8 +9,7 @@ import { VatType } from '@/core/constants';
 import { localizePrice, t } from '@/localization';
 import { LightningNewIcon, NewBatteryIcon, SmallTimeIcon } from '@/ui/icons';
 import { CalendarIcon } from '@/ui/illustrations';
-import { AppView } from '@/ui/layout';
-import { InfoCloseIconButton } from '@/ui/modals';
+import { InfoCloseIconButton, InfoSheetFrame } from '@/ui/modals';
 import { TextL, TextPositiveS, TextS, TextXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
@@ -49,8 +48,6 @@ function rowIcon(kind: CostRowKind, darkText: string): ReactNode {
   }
 }
 
-const doNothing = () => undefined;
-
 /** The session's total cost split by kind of cost, as the platform gives it. */
 export const TotalSessionCostsModal = memo(function TotalSessionCostsModal({
   isShown,
@@ -69,54 +66,40 @@ export const TotalSessionCostsModal = memo(function TotalSessionCostsModal({
   );
   const total = amountOf(excluding ? priceExclVat : priceInclVat);
   return (
-    <Modal transparent animationType="fade" visible={isShown} onRequestClose={doNothing}>
-      <View style={styles.backdrop}>
-        <AppView backgroundColorType="backgroundLightGrey" style={styles.sheet} testID="TotalSessionCosts">
-          <View style={styles.header}>
-            <TextPositiveS colorType="darkText" center style={styles.title}>
-              {t('main.chargingHistory.totalCosts')}
-            </TextPositiveS>
-            <InfoCloseIconButton iconSize={30} fill={colors.darkText} onPress={hideModal} />
-          </View>
-          <View style={[styles.card, { backgroundColor: colors.white }]}>
-            <View style={styles.row}>
-              <TextS colorType="darkText" style={styles.label}>
-                {t('main.chargingHistory.totalCosts')}
-              </TextS>
-              <TextL colorType="darkText" fontType="bold" testID="TotalSessionCostsTotal">
-                {total === null || total === 0 ? '' : localizePrice(total, currency)}
-              </TextL>
-            </View>
-            {rows.map(({ kind, amount, icon }) => (
-              <View key={kind} style={styles.row} testID={`TotalSessionCosts-${kind}`}>
-                <View style={styles.icon}>{icon}</View>
-                <TextS colorType="darkText" style={styles.label}>
-                  {t(LABELS[kind])}
-                </TextS>
-                <TextS colorType="darkText">{localizePrice(amount, currency)}</TextS>
-              </View>
-            ))}
-          </View>
-          <TextXS colorType="grey" style={styles.footer}>
-            {excluding ? t('chargerDetails.noVATText') : t('chargerDetails.VATText')}
-          </TextXS>
-        </AppView>
+    <InfoSheetFrame isVisible={isShown} testID="TotalSessionCosts">
+      <View style={styles.header}>
+        <TextPositiveS colorType="darkText" center style={styles.title}>
+          {t('main.chargingHistory.totalCosts')}
+        </TextPositiveS>
+        <InfoCloseIconButton iconSize={30} fill={colors.darkText} onPress={hideModal} />
       </View>
-    </Modal>
+      <View style={[styles.card, { backgroundColor: colors.white }]}>
+        <View style={styles.row}>
+          <TextS colorType="darkText" style={styles.label}>
+            {t('main.chargingHistory.totalCosts')}
+          </TextS>
+          <TextL colorType="darkText" fontType="bold" testID="TotalSessionCostsTotal">
+            {total === null || total === 0 ? '' : localizePrice(total, currency)}
+          </TextL>
+        </View>
+        {rows.map(({ kind, amount, icon }) => (
+          <View key={kind} style={styles.row} testID={`TotalSessionCosts-${kind}`}>
+            <View style={styles.icon}>{icon}</View>
+            <TextS colorType="darkText" style={styles.label}>
+              {t(LABELS[kind])}
+            </TextS>
+            <TextS colorType="darkText">{localizePrice(amount, currency)}</TextS>
+          </View>
+        ))}
+      </View>
+      <TextXS colorType="grey" style={styles.footer}>
+        {excluding ? t('chargerDetails.noVATText') : t('chargerDetails.VATText')}
+      </TextXS>
+    </InfoSheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    position: 'absolute',
-    top: 70,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 48 },
   title: { flex: 1 },
   card: { margin: 20, borderRadius: 10, padding: 16, rowGap: 14 },
