@@ -1,15 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppNavigation, VehicleSource } from '@/core/constants';
-import { t } from '@/localization';
-import { TertiaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
 import { MainHeader } from '@/ui/page';
 import { TextS } from '@/ui/texts';
-
-import { CarReel } from '../components/CarReel';
-import { useVehiclesQuery } from '../queries';
 
 // PLACEHOLDERS of the vehicle routes whose screens later changes build, reached only through the
 // route list of this folder (routes.tsx), which the real screens replace one line at a time.
@@ -22,32 +16,6 @@ function shownParams(params: unknown): string {
   return [profileVehicleId, brand, vehicleSource, otherId, model.id, model.name, model.version]
     .filter((value) => typeof value === 'string')
     .join('\n');
-}
-
-/** PLACEHOLDER of the my-vehicles overview: the header and the vehicles with their menus. */
-export function MyVehiclesPlaceholder() {
-  const navigation = useNavigation();
-  const { data: vehicles } = useVehiclesQuery();
-  return (
-    <PageSafeAreaView testID="MyVehiclesPlaceholder">
-      <MainHeader navigation={navigation} title={t('main.myVehicles')} />
-      <View style={styles.reel}>
-        <CarReel vehicles={vehicles} showContextMenu />
-      </View>
-      <View style={styles.content}>
-        <TertiaryButton
-          text={t('main.chargingDetails.addVehicle')}
-          testID="MyVehiclesAddVehicle"
-          onPress={() =>
-            (navigation as { navigate: (name: string, params: object) => void }).navigate(
-              AppNavigation.Vehicles.VehicleBrand,
-              { vehicleSource: VehicleSource.ACCOUNT_SETTINGS },
-            )
-          }
-        />
-      </View>
-    </PageSafeAreaView>
-  );
 }
 
 /** PLACEHOLDER of a vehicle route: its name and what it was opened with. */
@@ -67,6 +35,5 @@ export function VehicleRoutePlaceholder({ routeName }: { routeName: string }) {
 }
 
 const styles = StyleSheet.create({
-  reel: { paddingVertical: 16 },
   content: { padding: 22 },
 });
