@@ -87,7 +87,8 @@ function VehicleOverviewScreen() {
     [vehicles],
   );
 
-  const vehicle = vehicles?.[selectedIndex];
+  // A list that shrank under the vehicle in front (a delete) leaves the last one in front.
+  const vehicle = vehicles?.[Math.min(selectedIndex, vehicles.length - 1)];
   const live = useVehicleState(vehicle?.id);
   const { onRefresh, setIsLoading, isLoading, updatedVehicleState } = live;
   const { rearm } = useRefreshAfterConnecting({
