@@ -115,6 +115,8 @@ const osloTime = (date) =>
 try {
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
+    // A metric locale: the distance unit starts as kilometres.
+    locale: 'en-IE',
     timezoneId: 'Europe/Oslo',
     ...positionedAt(siteNamed(sandbox, SITE)),
   });

@@ -151,12 +151,9 @@ function VehicleOverviewScreen() {
             }
           >
             {isLoading && Platform.OS !== 'android' ? (
-              <AppLoadingIndicator
-                size={50}
-                color={colors.positive}
-                testID="VehicleOverviewLoading"
-                style={styles.loading}
-              />
+              <View testID="VehicleOverviewLoading" style={styles.loading}>
+                <AppLoadingIndicator size={50} color={colors.positive} />
+              </View>
             ) : null}
             <View style={styles.reel}>
               <CarReel

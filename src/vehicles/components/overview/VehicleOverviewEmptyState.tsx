@@ -38,7 +38,14 @@ export const VehicleOverviewEmptyState = memo(function VehicleOverviewEmptyState
 });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  column: {
+    flex: 1,
+    width: '100%',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
   animation: { width: 348, maxWidth: '100%', alignSelf: 'center' },
   text: { paddingHorizontal: 20 },
 });
