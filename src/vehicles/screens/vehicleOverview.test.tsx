@@ -178,7 +178,7 @@ describe('the blocks', () => {
     expect(screen.queryByTestId('VehicleConnectors')).toBeNull();
   });
 
-  it('the charging-control row shows for a connected vehicle that needs the extra step, with smart charging', async () => {
+  it('the charging-control row of a connected vehicle that needs the extra step explains itself and opens the control screen', async () => {
     platformList = [
       {
         ...idFour,
@@ -187,10 +187,14 @@ describe('the blocks', () => {
         ],
       },
     ];
-    await shown(withFeatures([iAppFeatureType.SMART_CHARGING]));
-    expect(within(screen.getByTestId('VehicleSwitchCard')).getByText('Control charging')).toBeTruthy();
+    renderInStack(() => <VehicleNavigation />, { state: withFeatures([iAppFeatureType.SMART_CHARGING]) });
+    const card = within(await screen.findByTestId('VehicleSwitchCard'));
+    expect(card.getByText('Control charging')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ControlVehicleInfo'));
     expect(await screen.findByText('What is control charging?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ControlVehicleOpen'));
+    expect(await screen.findByTestId('VehicleRoutePlaceholder-ControlVehicleInfoScreen')).toBeTruthy();
+    expect(screen.getByTestId('VehicleRouteParams')).toHaveTextContent('id4 Volkswagen');
   });
 
   it('the last update stands under the title only for a connected vehicle', async () => {
