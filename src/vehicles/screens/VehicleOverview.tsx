@@ -33,6 +33,7 @@ import { useVisitedVehicleDots } from '../hooks/useVisitedVehicleDots';
 import { useVehiclesQuery } from '../queries';
 import { getLastUpdatedText } from '../services/dateTexts';
 import { addVehicleTarget, focusedIndexOf, overviewBlocks, selectedIndexOf } from '../services/overview';
+import { openVehicleRoute, type VehicleRouteNavigation } from '../services/vehicleRoutes';
 
 export interface VehicleOverviewParams {
   /** "ConnectVehicle" or "ControlVehicleInfoScreen" on the way back from connecting. */
@@ -40,8 +41,6 @@ export interface VehicleOverviewParams {
   /** The vehicle to show in front. */
   profileVehicleId?: string;
 }
-
-type Navigate = { navigate: (name: string, params: object) => void };
 
 const selectVehicleTypes = (state: OnboardingRootState) =>
   state.onboarding?.vehicles as unknown as ApiManufacturer[] | undefined;
@@ -53,7 +52,7 @@ const emptyState = <VehicleOverviewEmptyState />;
  * range, the switches, the invitation to connect and its connectors; below, the way to add one.
  */
 function VehicleOverviewScreen() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation() as unknown as VehicleRouteNavigation;
   const params = (useRoute().params ?? {}) as VehicleOverviewParams;
   const dispatch = useDispatch();
   const { colors } = useAppTheme();
@@ -107,7 +106,7 @@ function VehicleOverviewScreen() {
   const predefined = useTenantPredefinedVehicle(vehicleTypes);
   const addVehicle = useCallback(() => {
     const target = addVehicleTarget(predefined.predefinedVehicleModel, predefined.tenantPredefinedVehicle);
-    navigation.navigate(target.name, target.params);
+    openVehicleRoute(navigation, target.name, target.params);
   }, [navigation, predefined.predefinedVehicleModel, predefined.tenantPredefinedVehicle]);
 
   const lastUpdated = updatedVehicleState?.lastUpdated;

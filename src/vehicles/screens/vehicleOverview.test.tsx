@@ -224,6 +224,18 @@ describe('an empty list and a failed one', () => {
     expect(await screen.findByTestId('SelectBrandScreen')).toBeTruthy();
   });
 
+  it('shown outside the vehicles area, the add button opens the brands inside it', async () => {
+    platformList = [];
+    const { navigation } = renderOverview();
+    fireEvent.press(await screen.findByTestId('VehicleOverviewAddVehicle'));
+    await screen.findByTestId('VehiclesArea');
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      screen: 'VehicleBrand',
+      params: { vehicleSource: 'ACCOUNT_SETTINGS' },
+      initial: false,
+    });
+  });
+
   it('a truck tenant shows the truck drawing', async () => {
     platformList = [];
     renderOverview({ main: { tenantSettings: { vehicleType: 'TRUCK' } } } as PreloadedRootState);

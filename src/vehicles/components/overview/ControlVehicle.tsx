@@ -10,24 +10,24 @@ import { InfoModal, type ContentBoxData } from '@/ui/modals';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
+import { openVehicleRoute, type VehicleRouteNavigation } from '../../services/vehicleRoutes';
+
 export interface ControlVehicleProps {
   vehicle: ApiVehicle;
   /** Called before the row leads to the charging-control screen. */
   onPress?: () => void;
 }
 
-type Navigate = { navigate: (name: string, params: object) => void };
-
 /** The charging-control row: its explanation behind the information button, the way to the control screen. */
 export const ControlVehicle = memo(function ControlVehicle({ vehicle, onPress }: ControlVehicleProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation() as unknown as VehicleRouteNavigation;
   const { colors } = useAppTheme();
   const [infoVisible, setInfoVisible] = useState(false);
   const label = t('main.optimizedCharging.controlCharging');
 
   const open = useCallback(() => {
     onPress?.();
-    navigation.navigate(AppNavigation.Vehicles.ControlVehicleInfoScreen, {
+    openVehicleRoute(navigation, AppNavigation.Vehicles.ControlVehicleInfoScreen, {
       profileVehicleId: vehicle.id,
       brand: vehicle.vehicleTypeModel?.vehicleType?.manufacturer,
     });
