@@ -289,6 +289,14 @@ try {
   assert.equal(await overview(page).getByTestId('TryAgainView').count(), 0);
   listsFail = false;
 
+  // 7. Shown by the home stack on its own, the overview's add button opens the brands of the area.
+  await overview(page).getByTestId('BackButton').click();
+  await overview(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.evaluate(() => window.__lumorappNavigate('MyVehicles'));
+  await overview(page).getByRole('button', { name: 'Add a new vehicle' }).click({ timeout: TIMEOUT });
+  await page.getByTestId('SelectBrandScreen').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'vehicles-11-brands-from-home.png') });
+
   assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
   console.log('vehicles: ok');
 } catch (error) {
