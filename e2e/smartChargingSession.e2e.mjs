@@ -510,7 +510,7 @@ try {
     assert.equal(await card.getByText('Start Smart Charging', { exact: true }).count(), 0);
     await kariPage.screenshot({ path: path.join(shots, 'smart-promo-2-warning.png') });
     await card.getByText('Connect', { exact: true }).click();
-    await kariPage.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+    await kariPage.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
     kariVehicle.capabilityStates = readyStates;
     await kariContext.close();
   }
@@ -583,7 +583,7 @@ try {
   // The note sits inside the smart-charging row, which is disabled while smart charging is chosen;
   // its own button still answers.
   await note.getByTestId('ErrorBlockButton').click({ force: true });
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   await context.close();
 
   // The choice for the session, not the promotion that takes its place while it is offered.

@@ -3,8 +3,12 @@
 // of 64 % that the hub brings shows with the time it was taken. From the drawer she opens "My
 // vehicles": two cards, the default first with the star; "Set as default" on the second moves the
 // star at once and is sent, and after leaving and coming back the new default comes first.
-// "Delete vehicle" with its confirmation removes one: one card is left, whose menu holds only
-// "Delete vehicle". A removal the platform refuses shows the error dialog and keeps the card.
+// The vehicle in front shows its battery and range; back from connecting, the overview shows the
+// loader and asks once, 5 s later, for a fresh reading, which the hub brings; in miles the range
+// reads "MI". "Delete vehicle" with its confirmation removes one: one card is left, whose menu holds
+// only "Delete vehicle". A removal the platform refuses shows the error dialog and keeps the card.
+// Without vehicles the empty state stands over the add button; a list the platform fails shows
+// the try-again view, whose "Try again" loads it.
 // Usage: node --import tsx e2e/vehicles.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -28,6 +32,8 @@ const browser = await launchBrowser();
 const problems = [];
 /** While the stand-in refuses removals on purpose, their reports are expected. */
 let deletesFail = false;
+/** Likewise while the stand-in fails the vehicle list. */
+let listsFail = false;
 
 function watch(page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -37,6 +43,7 @@ function watch(page) {
     if (text.includes('net::ERR_NAME_NOT_RESOLVED')) return;
     if (deletesFail && (text.includes('status of 500') || /HTTP DELETE 500 \S+\/vehicles\//.test(text)))
       return;
+    if (listsFail && (text.includes('status of 500') || /HTTP GET 500 \S+\/vehicles\b/.test(text))) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`console ${message.type()}: ${text}`);
     }
@@ -89,12 +96,16 @@ async function openMenu(page, index) {
   return entries;
 }
 
-async function openMyVehicles(page) {
+async function openMyVehicles(page, { withCards = true } = {}) {
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
-  await cardsOf(page).first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
+  if (withCards) await cardsOf(page).first().waitFor({ timeout: TIMEOUT });
 }
+
+const overview = (page) => page.getByTestId('VehicleOverview');
+const figure = (page, card, text) =>
+  overview(page).getByTestId(card).getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
 
 const osloTime = (date) =>
   new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Oslo', hour: '2-digit', minute: '2-digit' }).format(
@@ -104,6 +115,8 @@ const osloTime = (date) =>
 try {
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
+    // A metric locale: the distance unit starts as kilometres.
+    locale: 'en-IE',
     timezoneId: 'Europe/Oslo',
     ...positionedAt(siteNamed(sandbox, SITE)),
   });
@@ -163,24 +176,69 @@ try {
     'the default is sent',
   );
   assert.deepEqual(await titles(page), ['Volkswagen ID.4', 'Polestar Polestar 2'], 'the order waits');
-  await page.screenshot({ path: path.join(shots, 'vehicles-3-new-default.png') });
+  await page.screenshot({ path: path.join(shots, 'vehicles-2b-new-default.png') });
 
   // Back from the drawer's entry is the open drawer.
-  await page.getByTestId('MyVehiclesPlaceholder').getByTestId('BackButton').click();
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').getByTestId('BackButton').click();
+  await page.getByTestId('VehicleOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   await waitUntil(
     async () => (await titles(page)).join() === 'Polestar Polestar 2,Volkswagen ID.4',
     'the new default comes first',
   );
   assert.deepEqual(await stars(page), [true, false]);
 
+  // The vehicle in front, now the Polestar: the hub's reading of 64 % and its range in km.
+  await figure(page, 'SmartChargeInfoBattery', '64%');
+  await figure(page, 'SmartChargeInfoRange', '317.0');
+  await figure(page, 'SmartChargeInfoRange', 'KM');
+  await page.screenshot({ path: path.join(shots, 'vehicles-3-overview.png') });
+
+  // Back from connecting the ID.4 (the way the connection screens return): the loader at once, one
+  // state request 5 s later, and the reading the hub then brings.
+  const stateRequests = () => requests('GET', `/vehicle/${idFour.id}/state/request`);
+  assert.equal(stateRequests().length, 0);
+  const arrived = Date.now();
+  await page.evaluate(
+    ([route, params]) => window.__lumorappNavigate(route, params),
+    ['MyVehicles', { previousRouteName: 'ConnectVehicle', profileVehicleId: idFour.id }],
+  );
+  await overview(page).getByTestId('VehicleOverviewLoading').waitFor({ timeout: TIMEOUT });
+  await figure(page, 'SmartChargeInfoBattery', '42%');
+  idFour.lastVehicleState = { ...idFour.lastVehicleState, stateOfCharge: 77 };
+  await page.screenshot({ path: path.join(shots, 'vehicles-4-refresh-waits.png') });
+  await waitUntil(() => stateRequests().length === 1, 'the fresh state is asked for');
+  assert.ok(Date.now() - arrived >= 4500, 'not before the 5 s');
+  await figure(page, 'SmartChargeInfoBattery', '77%');
+  await overview(page).getByTestId('VehicleOverviewLoading').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'vehicles-5-refreshed.png') });
+  assert.equal(stateRequests().length, 1, 'asked for once');
+
+  // Miles: chosen in the settings, the range reads in miles with "MI".
+  await overview(page).getByTestId('BackButton').click();
+  await page.getByTestId('DrawerContent').getByText('Settings', { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('AccountSettingsRow-SelectUnitOfDistance').click({ timeout: TIMEOUT });
+  const units = page.getByTestId('SelectUnitOfDistance');
+  await units.getByRole('button', { name: 'Miles' }).click({ timeout: TIMEOUT });
+  await units
+    .getByRole('button', { name: 'Miles' })
+    .getByTestId('SearchListCheck')
+    .waitFor({ timeout: TIMEOUT });
+  await units.getByTestId('BackButton').click();
+  await page.getByTestId('AccountSettingsOverview').getByTestId('BackButton').click({ timeout: TIMEOUT });
+  await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
+  await overview(page).waitFor({ timeout: TIMEOUT });
+  await cardsOf(page).first().waitFor({ timeout: TIMEOUT });
+  await figure(page, 'SmartChargeInfoRange', 'MI');
+  await figure(page, 'SmartChargeInfoRange', '197.0');
+  await page.screenshot({ path: path.join(shots, 'vehicles-6-miles.png') });
+
   // 3. Deleting one: the confirmation, the removal, one card left.
   await openMenu(page, 1);
   await entry(page, 'Delete vehicle').click();
   await page.getByText('Remove this vehicle', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.screenshot({ path: path.join(shots, 'vehicles-4-delete-confirmation.png') });
+  await page.screenshot({ path: path.join(shots, 'vehicles-7-delete-confirmation.png') });
   await page.getByText('Remove vehicle', { exact: true }).click();
   await waitUntil(() => requests('DELETE', `/vehicles/${idFour.id}`).length === 1, 'the removal is sent');
   await waitUntil(async () => (await cardsOf(page).count()) === 1, 'one card left');
@@ -194,7 +252,7 @@ try {
   await entry(page, 'Delete vehicle').click();
   await page.getByText('Remove vehicle', { exact: true }).click();
   await page.getByText('Something went wrong!', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.screenshot({ path: path.join(shots, 'vehicles-5-delete-refused.png') });
+  await page.screenshot({ path: path.join(shots, 'vehicles-8-delete-refused.png') });
   assert.equal(await cardsOf(page).count(), 1);
   assert.equal(vehiclesOfKari().length, 1);
   await page.getByText('Close', { exact: true }).click();
@@ -202,6 +260,42 @@ try {
     .getByText('Something went wrong!', { exact: true })
     .waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await cardsOf(page).count(), 1);
+
+  // 5. The last one removed: the empty state, and the add button stays.
+  deletesFail = false;
+  sandbox.state.failingVehicleDeletes = false;
+  await openMenu(page, 0);
+  await entry(page, 'Delete vehicle').click();
+  await page.getByText('Remove vehicle', { exact: true }).click();
+  await overview(page).getByTestId('VehicleOverviewEmptyState').waitFor({ timeout: TIMEOUT });
+  assert.equal(await cardsOf(page).count(), 0);
+  assert.equal(await overview(page).getByTestId('SmartChargeInfo').count(), 0);
+  const add = overview(page).getByRole('button', { name: 'Add a new vehicle' });
+  assert.equal(await add.isEnabled(), true);
+  await page.screenshot({ path: path.join(shots, 'vehicles-9-empty.png') });
+
+  // 6. A list the platform fails: the try-again view; "Try again" loads it.
+  listsFail = true;
+  sandbox.state.failingVehicleLists = true;
+  await overview(page).getByTestId('BackButton').click();
+  await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
+  await overview(page).getByTestId('TryAgainView').waitFor({ timeout: TIMEOUT });
+  await overview(page).getByText('Something went wrong!', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await add.waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'vehicles-10-list-failed.png') });
+  sandbox.state.failingVehicleLists = false;
+  await overview(page).getByText('Try again', { exact: true }).click();
+  await overview(page).getByTestId('VehicleOverviewEmptyState').waitFor({ timeout: TIMEOUT });
+  assert.equal(await overview(page).getByTestId('TryAgainView').count(), 0);
+  listsFail = false;
+
+  // 7. Shown by the home stack on its own, the overview's add button opens the brands of the area.
+  await overview(page).getByTestId('BackButton').click();
+  await overview(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.evaluate(() => window.__lumorappNavigate('MyVehicles'));
+  await overview(page).getByRole('button', { name: 'Add a new vehicle' }).click({ timeout: TIMEOUT });
+  await page.getByTestId('SelectBrandScreen').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'vehicles-11-brands-from-home.png') });
 
   assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
   console.log('vehicles: ok');

@@ -202,6 +202,8 @@ export class SandboxState {
   failingVehicleDeletes = false;
   /** While set, changing a vehicle (its disconnect) answers 500. */
   failingVehicleUpdates = false;
+  /** While set, a profile's vehicle list answers 500. */
+  failingVehicleLists = false;
   /** How long the models of a vehicle type take to answer, to show requests that overlap. */
   vehicleModelsDelayMs = 0;
   /** Card and key-fob quotes by profile id, oldest first. */
@@ -360,6 +362,7 @@ export class SandboxState {
     this.silentVehicles = new Set();
     this.failingVehicleDeletes = false;
     this.failingVehicleUpdates = false;
+    this.failingVehicleLists = false;
     this.vehicleModelsDelayMs = 0;
     this.tokenQuotes = new Map();
     this.preauthorizations = new Map([

@@ -313,6 +313,17 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
       assert.equal(sandbox.state.failingVehicleDeletes, false);
     });
 
+    it('answers the vehicle list with 500 while its switch is on, and with the list again once off', async () => {
+      await send('POST', vehiclesPath(), noraToken, newVehicle(await aModelId()));
+      sandbox.state.failingVehicleLists = true;
+      assertProblem(await getJson(sandbox, vehiclesPath(), noraToken), 500, '#internal-error');
+      sandbox.state.failingVehicleLists = false;
+      assert.equal((await getJson(sandbox, vehiclesPath(), noraToken)).body.length, 1);
+      sandbox.state.failingVehicleLists = true;
+      sandbox.reset();
+      assert.equal(sandbox.state.failingVehicleLists, false);
+    });
+
     for (const [name, body] of [
       ['a model the catalogue does not know', newVehicle('no-such-model')],
       ['a body without a model', { isDefault: false }],

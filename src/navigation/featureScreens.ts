@@ -9,7 +9,7 @@ import { createPlaceholderScreen } from './screens/placeholders';
 //   export { ChargingDetails } from '@/session';
 // The navigators only ever import from here, so they do not change.
 
-const { Main, Vehicles } = AppNavigation;
+const { Main } = AppNavigation;
 
 // Map home and charge-point domain
 export { Home } from '@/map';
@@ -34,7 +34,7 @@ export { InvoicingNavigator } from '@/payments';
 
 // Vehicles
 export { VehicleNavigation } from '@/vehicles';
-export const VehicleOverview = createPlaceholderScreen(Vehicles.MyVehicles);
+export { VehicleOverview } from '@/vehicles';
 
 // Smart charging
 export { OptimizedChargingNavigation } from '@/smartCharging';

@@ -48,6 +48,10 @@ export {
   RemoteButtonType,
 } from './components/activeSession/NoRemoteButton';
 export {
+  BatteryWithChargingLevelIcon,
+  type BatteryWithChargingLevelIconProps,
+} from './components/activeSession/BatteryWithChargingLevelIcon';
+export {
   useActiveSessionTime,
   type ActiveSessionTime,
 } from './components/activeSession/useActiveSessionTime';

@@ -104,3 +104,9 @@ export const OptimizedChargingNavigation = lazyScreen(
 export { ChangeToSmartChargingSessionPromoModal } from './components/session/LazyChangeToSmartChargingSessionPromoModal';
 export type { ChangeToSmartChargingSessionPromoModalProps } from './components/session';
 export { useChangeToSmartChargingSessionOnMap } from './hooks/useChangeToSmartChargingSessionOnMap';
+/** The gradient under white confetti; drawn by later screens, so it comes with their code. */
+export const ConfettiBackgroundView = lazyPart(
+  () => import('./components/ConfettiBackground'),
+  'ConfettiBackgroundView',
+);
+export type { ConfettiBackgroundViewProps } from './components/ConfettiBackground';

@@ -50,6 +50,9 @@ export const CarReel = lazyPart(() => import('./components/CarReel'), 'CarReel')
 /** One vehicle's card. */
 export const VehicleCard = lazyPart(() => import('./components/VehicleCard'), 'VehicleCard');
 
+/** My vehicles (route "MyVehicles"), also shown by the home stack outside the vehicles area. */
+export const VehicleOverview = lazyScreen(() => import('./screens/VehicleOverview'), 'VehicleOverview');
+
 /** The vehicles area (route "Vehicles"). */
 export const VehicleNavigation = lazyScreen(() => import('./screens/VehicleNavigation'), 'VehicleNavigation');
 

@@ -15,10 +15,7 @@ export interface VehicleRoute {
 /** The one stack navigator of the vehicles area. */
 export const VehicleStack = createNativeStackNavigator();
 
-const MyVehiclesPlaceholder = lazyScreen(
-  () => import('./screens/VehicleRoutePlaceholders'),
-  'MyVehiclesPlaceholder',
-);
+const VehicleOverview = lazyScreen(() => import('./screens/VehicleOverview'), 'VehicleOverview');
 const LazyVehicleRoutePlaceholder = lazyScreen(
   () => import('./screens/VehicleRoutePlaceholders'),
   'VehicleRoutePlaceholder',
@@ -64,8 +61,7 @@ function placeholder(name: string): VehicleRoute {
 
 const { Navigators, Vehicles } = AppNavigation;
 const routes: readonly VehicleRoute[] = Object.freeze([
-  // Placeholder: the list of vehicles with their menus, until the my-vehicles overview.
-  Object.freeze({ name: Vehicles.MyVehicles, component: MyVehiclesPlaceholder }),
+  Object.freeze({ name: Vehicles.MyVehicles, component: VehicleOverview }),
   placeholder(Vehicles.YourVehicle),
   Object.freeze({ name: Vehicles.VehicleBrand, component: SelectBrandScreen }),
   Object.freeze({ name: Vehicles.VehicleModel, component: SelectModelScreen }),

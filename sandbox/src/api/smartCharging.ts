@@ -59,7 +59,11 @@ export async function registerSmartCharging(
       const profilePath = '/users/:userId/profiles/:profileId';
 
       api.get(`${profilePath}/vehicles`, signedIn, async (request: ProfileReq, reply) => {
-        return setUpOf(request, reply)?.vehicles ?? reply;
+        const setUp = setUpOf(request, reply);
+        if (setUp && ctx().state.failingVehicleLists) {
+          return problem(ctx(), request, reply, 500, 'internal-error', 'The vehicles could not be read.');
+        }
+        return setUp?.vehicles ?? reply;
       });
 
       type HomeReq = WithBody<{ userId: string; profileId: string; homeLocationId: string }>;

@@ -71,7 +71,7 @@ describe('the vehicles stack', () => {
 describe('the vehicles area', () => {
   it('opens on My vehicles without the stack header; a screen behind it has the back arrow', async () => {
     const { navigation } = renderInStack(() => <VehicleNavigation />);
-    expect(await screen.findByTestId('MyVehiclesPlaceholder')).toBeTruthy();
+    expect(await screen.findByTestId('VehicleOverview')).toBeTruthy();
     expect(screen.getByText('My vehicles')).toBeTruthy();
     expect(screen.queryByTestId('VehiclesHeaderBack')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('VehicleCard')).toHaveLength(1));
@@ -89,7 +89,7 @@ describe('the vehicles area', () => {
 
   it('opens the charging-control screen with the vehicle and its make, under the back arrow', async () => {
     const { navigation } = renderInStack(() => <VehicleNavigation />);
-    await screen.findByTestId('MyVehiclesPlaceholder');
+    await screen.findByTestId('VehicleOverview');
     act(() =>
       navigation.current?.navigate('Host', {
         screen: 'ControlVehicleInfoScreen',
