@@ -834,6 +834,8 @@ type ModelSeed = {
   apiAccessCapable: boolean;
   hasChargingCommandsCapability: boolean;
   connectors: NonNullable<ApiVehicle['vehicleTypeModel']>['connectors'];
+  /** Whether the model can charge by plug and charge; false unless a seed says so. */
+  plugAndChargeCapable?: boolean;
 };
 
 const modelImage = (model: Pick<ModelSeed, 'manufacturer' | 'name'>) =>
@@ -887,7 +889,7 @@ function profileVehicle(
       availableTo: null,
       chargingConnectors: model.connectors.map((c) => c.type),
       connectors: model.connectors,
-      plugAndChargeCapable: false,
+      plugAndChargeCapable: model.plugAndChargeCapable === true,
       isHybrid: false,
     },
     vehicleTypeModelId: modelId,
@@ -1012,6 +1014,7 @@ function smartCharging(
               { type: 'CCS', chargingSpeedInKw: 135 },
               { type: 'TYPE2', chargingSpeedInKw: 11 },
             ],
+            plugAndChargeCapable: true,
           },
           {
             apiAccessEnabled: true,

@@ -36,7 +36,9 @@ const registration = { emaId: 'NO-LUM-C12345678-9', pcId: 'WVWZZZ1KZAW123456', v
 
 describe('registerContract', () => {
   it('posts exactly the PCID and the vehicle, the eMA-ID as one encoded path segment', async () => {
-    server.use(http.post(`${V1}/plug-and-charge/:emaId/register`, () => new HttpResponse(null, { status: 201 })));
+    server.use(
+      http.post(`${V1}/plug-and-charge/:emaId/register`, () => new HttpResponse(null, { status: 201 })),
+    );
     await registerContract({ ...registration, emaId: 'NO/LUM?1#2' });
     expect(sent[0].method).toBe('POST');
     expect(sent[0].url).toBe(`${V1}/plug-and-charge/NO%2FLUM%3F1%232/register`);
