@@ -38,7 +38,7 @@ describe('plug-and-charge contracts', () => {
   beforeEach(() => {
     sandbox.state.reset();
     const profile = sandbox.state.userByEmail(kari.email)!.profiles[0];
-    [id4, polestar] = sandbox.state.setUps.get(profile.id)!.vehicles.map((vehicle) => vehicle.id);
+    [id4, polestar] = sandbox.state.setUps.get(profile.id)!.vehicles.map((vehicle) => String(vehicle.id));
   });
   after(() => sandbox.close());
 

@@ -41,6 +41,11 @@ const SelectAvailabilityScreen = lazyScreen(
   'SelectAvailabilityScreen',
 );
 
+const PlugAndChargeNavigator = lazyScreen(
+  () => import('./screens/plugAndCharge/PlugAndChargeNavigator'),
+  'PlugAndChargeNavigator',
+);
+
 /** The placeholder of a vehicle route whose screen is not built yet. */
 function placeholder(name: string): VehicleRoute {
   function Placeholder() {
@@ -63,7 +68,7 @@ const routes: readonly VehicleRoute[] = Object.freeze([
   placeholder(Vehicles.ConnectVehicle),
   placeholder(Vehicles.ControlVehicleInfoScreen),
   placeholder(Vehicles.EnterPinCode),
-  placeholder(Navigators.PlugAndCharge),
+  Object.freeze({ name: Navigators.PlugAndCharge, component: PlugAndChargeNavigator }),
 ]);
 
 /** The eleven vehicle routes, in their order, for a `VehicleStack` or another stack's group. */

@@ -3,7 +3,7 @@
 // have passed. The stand-in keeps the contract's status, id, eMA-ID and PCID, never key material.
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
 import type { SandboxUser } from '../records';
@@ -44,10 +44,10 @@ export async function registerPlugAndCharge(app: FastifyInstance, ctx: () => San
 
   await app.register(
     async (api) => {
-      api.post(
+      api.post<{ Params: { emaId: string }; Body: unknown }>(
         '/plug-and-charge/:emaId/register',
         signedIn,
-        async (request: WithBody<{ emaId: string }>, reply: FastifyReply) => {
+        async (request, reply) => {
           const user = request.user as SandboxUser;
           const refuse = (detail: string) =>
             problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
