@@ -27,7 +27,7 @@ import { PlugAndChargeSwitch } from './PlugAndChargeSwitch';
 const V1 = `${envVariables.API_URL}/app-backend/v1`;
 const { server, sent } = setUpNetworkEdge();
 
-let certificates: unknown = { result: [] };
+let certificates: Record<string, unknown> = { result: [] };
 let hostVehicleId = 'v1';
 const clients: QueryClient[] = [];
 
