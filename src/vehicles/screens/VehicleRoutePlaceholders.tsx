@@ -1,7 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigation, VehicleSource } from '@/core/constants';
+import type { ApiVehicle } from '@/api/contract';
+import { AppNavigation, iAppFeatureType, VehicleSource } from '@/core/constants';
+import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
 import { TertiaryButton } from '@/ui/buttons';
 import { PageSafeAreaView } from '@/ui/layout';
@@ -9,6 +12,7 @@ import { MainHeader } from '@/ui/page';
 import { TextS } from '@/ui/texts';
 
 import { CarReel } from '../components/CarReel';
+import { PlugAndChargeSwitch } from '../components/PlugAndChargeSwitch';
 import { useVehiclesQuery } from '../queries';
 
 // PLACEHOLDERS of the vehicle routes whose screens later changes build, reached only through the
@@ -28,13 +32,20 @@ function shownParams(params: unknown): string {
 export function MyVehiclesPlaceholder() {
   const navigation = useNavigation();
   const { data: vehicles } = useVehiclesQuery();
+  // Stand-in for the overview's plug-and-charge row: the switch of the vehicle in front.
+  const [front, setFront] = useState<ApiVehicle | null>(null);
+  const plugAndCharge = useHasFeatureEnabled(iAppFeatureType.PLUG_AND_CHARGE);
+  const frontVehicle = vehicles?.find((vehicle) => vehicle.id === front?.id) ?? vehicles?.[0];
   return (
     <PageSafeAreaView testID="MyVehiclesPlaceholder">
       <MainHeader navigation={navigation} title={t('main.myVehicles')} />
       <View style={styles.reel}>
-        <CarReel vehicles={vehicles} showContextMenu />
+        <CarReel vehicles={vehicles} showContextMenu onFocusItem={setFront} />
       </View>
       <View style={styles.content}>
+        {plugAndCharge && frontVehicle?.id && frontVehicle.vehicleTypeModel?.plugAndChargeCapable ? (
+          <PlugAndChargeSwitch key={frontVehicle.id} vehicleId={frontVehicle.id} />
+        ) : null}
         <TertiaryButton
           text={t('main.chargingDetails.addVehicle')}
           testID="MyVehiclesAddVehicle"

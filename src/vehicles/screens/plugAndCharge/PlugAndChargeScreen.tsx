@@ -86,6 +86,18 @@ function PlugAndChargeEntry() {
   }, [navigation]);
 
   const openHelp = useCallback(() => setIsHelpShown(true), []);
+  // A pressable text takes no key on the web: Enter and Space open the help there too.
+  const helpKeys = useMemo(
+    () =>
+      ({
+        onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault?.();
+          openHelp();
+        },
+      }) as object,
+    [openHelp],
+  );
   const closeHelp = useCallback(() => setIsHelpShown(false), []);
   const helpBlocks = useMemo(() => [{ title: FIND_PCID_TITLE, body: findText }], [findText]);
   const description = splitLinkPart(t('onboarding.plugAndCharge.pcidInputDescription'));
@@ -110,6 +122,7 @@ function PlugAndChargeEntry() {
                   fontType="bold"
                   accessibilityRole="link"
                   onPress={openHelp}
+                  {...helpKeys}
                   testID="PlugAndChargeNeedHelp"
                 >
                   {description.link}
@@ -164,7 +177,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, rowGap: 16, paddingBottom: 16 },
-  title: { marginBottom: 4 },
+  title: { marginBottom: 4, paddingHorizontal: 0 },
   description: { lineHeight: 20 },
   card: { rowGap: 6 },
   bottom: { rowGap: 8, paddingTop: 8 },
