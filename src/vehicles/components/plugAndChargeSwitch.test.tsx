@@ -174,6 +174,36 @@ describe('the plug-and-charge switch', () => {
     await readySwitch(true);
   });
 
+  it('is disabled while the certificates are first read and while an unregister runs', async () => {
+    certificates = { result: [{ status: 'Active', plugAndChargeId: 'c1' }] };
+    let answer: () => void = () => undefined;
+    server.use(
+      http.put(
+        `${V1}/plug-and-charge/:id/unregister`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(new HttpResponse(null, { status: 204 }));
+          }),
+      ),
+    );
+    renderSwitch();
+    expect(theSwitch().props.disabled).toBe(true);
+    await readySwitch(true);
+    await openDeactivate();
+    fireEvent.press(screen.getByTestId('PlugAndChargeDeactivate'));
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() =>
+      expect(screen.getByTestId('PlugAndChargeSwitchSwitch', hidden).props.disabled).toBe(true),
+    );
+    // A second press while it runs sends nothing more.
+    fireEvent.press(screen.getByTestId('PlugAndChargeDeactivate'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    act(() => answer());
+    await waitFor(() => expect(screen.queryByText('Deactivate Plug & Charge')).toBeNull());
+    await readySwitch(true);
+    expect(puts()).toHaveLength(1);
+  });
+
   it('closes the dialog and reads again when the back end refuses the unregister', async () => {
     certificates = { result: [{ status: 'Active', plugAndChargeId: 'c1' }] };
     server.use(
