@@ -1088,6 +1088,8 @@ type ModelSeed = {
   apiAccessCapable: boolean;
   hasChargingCommandsCapability: boolean;
   connectors: NonNullable<ApiVehicle['vehicleTypeModel']>['connectors'];
+  /** Whether the model can charge by plug and charge; false unless a seed says so. */
+  plugAndChargeCapable?: boolean;
 };
 
 const modelImage = (model: Pick<ModelSeed, 'manufacturer' | 'name'>) =>
@@ -1141,7 +1143,7 @@ function profileVehicle(
       availableTo: null,
       chargingConnectors: model.connectors.map((c) => c.type),
       connectors: model.connectors,
-      plugAndChargeCapable: false,
+      plugAndChargeCapable: model.plugAndChargeCapable === true,
       isHybrid: false,
     },
     vehicleTypeModelId: modelId,
@@ -1266,6 +1268,7 @@ function smartCharging(
               { type: 'CCS', chargingSpeedInKw: 135 },
               { type: 'TYPE2', chargingSpeedInKw: 11 },
             ],
+            plugAndChargeCapable: true,
           },
           {
             apiAccessEnabled: true,

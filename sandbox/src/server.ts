@@ -15,6 +15,7 @@ import { registerOnboarding } from './api/onboarding';
 import { registerRegistration } from './api/registration';
 import { registerInvoices } from './api/invoices';
 import { registerPayments } from './api/payments';
+import { registerPlugAndCharge } from './api/plugAndCharge';
 import { registerQrCodes } from './api/qrCodes';
 import { registerRewards } from './api/rewards';
 import { registerRouting } from './api/routing';
@@ -216,6 +217,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerConsents(app, ctx);
   await registerRegistration(app, ctx, ADMIN_PREFIX);
   await registerVehicles(app, ctx);
+  await registerPlugAndCharge(app, ctx);
   await registerSessionStart(app, ctx, sessions);
   await registerCards(app, ctx);
   await registerRewards(app, ctx);

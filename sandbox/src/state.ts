@@ -83,6 +83,17 @@ export interface CheckoutAttempt {
   used: boolean;
 }
 
+/** A registered plug-and-charge contract: no key material, only what identifies it. */
+export interface PlugAndChargeContract {
+  plugAndChargeId: string;
+  userId: string;
+  vehicleId: string;
+  emaId: string;
+  pcId: string;
+  /** When it was registered (ms); its certificate is provisioned from then on. */
+  registeredAt: number;
+}
+
 /** A quote of cards and key fobs a profile asked for. */
 export interface TokenQuoteRequest {
   dateRequested: string;
@@ -206,6 +217,12 @@ export class SandboxState {
   failingVehicleLists = false;
   /** How long the models of a vehicle type take to answer, to show requests that overlap. */
   vehicleModelsDelayMs = 0;
+  /** Plug-and-charge contracts by their id. */
+  plugAndChargeContracts = new Map<string, PlugAndChargeContract>();
+  /** How long a new contract's certificate stays "Pending" before it is "Active". */
+  plugAndChargeProvisioningMs = 0;
+  /** Cards (by eMA-ID) whose contracts the platform refuses (422). */
+  refusedContractEmaIds = new Set<string>();
   /** Card and key-fob quotes by profile id, oldest first. */
   tokenQuotes = new Map<string, TokenQuoteRequest[]>();
   /** Eligibility answers by card (eMA-ID); a card without an entry is not eligible. */
@@ -364,6 +381,9 @@ export class SandboxState {
     this.failingVehicleUpdates = false;
     this.failingVehicleLists = false;
     this.vehicleModelsDelayMs = 0;
+    this.plugAndChargeContracts = new Map();
+    this.plugAndChargeProvisioningMs = 0;
+    this.refusedContractEmaIds = new Set();
     this.tokenQuotes = new Map();
     this.preauthorizations = new Map([
       [PREAUTH_CARD_EMA_ID, { isEligible: true, currency: 'NOK', initialAmount: 500 }],

@@ -50,6 +50,11 @@ const EnterPinCodeScreen = lazyScreen(
   'EnterPinCodeScreen',
 );
 
+const PlugAndChargeNavigator = lazyScreen(
+  () => import('./screens/plugAndCharge/PlugAndChargeNavigator'),
+  'PlugAndChargeNavigator',
+);
+
 /** The placeholder of a vehicle route whose screen is not built yet. */
 function placeholder(name: string): VehicleRoute {
   function Placeholder() {
@@ -71,7 +76,7 @@ const routes: readonly VehicleRoute[] = Object.freeze([
   Object.freeze({ name: Vehicles.ConnectVehicle, component: ConnectVehicleScreen }),
   Object.freeze({ name: Vehicles.ControlVehicleInfoScreen, component: ControlVehicleInfoScreen }),
   Object.freeze({ name: Vehicles.EnterPinCode, component: EnterPinCodeScreen }),
-  placeholder(Navigators.PlugAndCharge),
+  Object.freeze({ name: Navigators.PlugAndCharge, component: PlugAndChargeNavigator }),
 ]);
 
 /** The eleven vehicle routes, in their order, for a `VehicleStack` or another stack's group. */

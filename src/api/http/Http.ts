@@ -217,6 +217,18 @@ export class Http {
     return interpretAnswer(response, text, { json: 'optional' }) as T;
   }
 
+  /** POST of the body as JSON; the response, its body unread, for the caller to judge. */
+  async postForResponse(path: string, body: unknown): Promise<Response> {
+    const { response } = await this.exchange({
+      method: 'POST',
+      url: this.formatUrl(path),
+      headers: this.getRequestHeaders(path),
+      body: JSON.stringify(body),
+      read: false,
+    });
+    return response;
+  }
+
   /** PATCH of the body as JSON; the response for the caller to judge. */
   async patch(path: string, body: unknown): Promise<Response> {
     const { response } = await this.exchange({

@@ -173,15 +173,14 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     pcidInputDescription:
       'Indtast din elbils Plug & Charge-id (PCID). Det er som regel stelnummeret (VIN), som står på forruden af din elbil. {Brug for hjælp?}',
     pcidCode: 'PCID-kode',
-    findPcidInstruction_Volkswagen:
-      'Du finder din Volkswagens PCID i bilen: Det er stelnummeret (VIN), som står nederst på forruden i førersiden og på din registreringsattest.',
+    findPcidInstruction_Volkswagen: 'PCID står nederst på elbilens forrude i passagersiden',
     activatingPlugAndChargeTitle: 'Aktiverer Plug & Charge...',
     activatingPlugAndChargeCaption: 'Det kan tage et par sekunder',
     failedModalTitle: 'Ups! Der opstod en fejl under oprettelsen af dit P&C-certifikat',
     failedModalBody:
       'Kontrollér din internetforbindelse, prøv et andet RFID-kort eller en anden PCID-kode, eller kontakt support',
     instructionsAfter_Volkswagen:
-      'Volkswagen installerer certifikatet i din bil. Det beskytter kommunikationen mellem din bil og ladestanderen, så kun din bil kan starte opladninger på din konto. Følg vejledningen i din Volkswagen-app eller i bilen for at acceptere certifikatet.',
+      'Dette certifikat beskytter bilens og brugerens data under Plug & Charge ved at sikre kommunikationen med kryptering, dekryptering og tovejsgodkendelse.',
     instructionsAfterTitle: 'Plug & Charge-certifikatet er oprettet af bilproducenten',
     instructionsHelpEmailTitle: 'Hjælp til vejledningen om Plug & Charge',
     plugAndChargeSuccessTitle: 'Aktiveringen lykkedes',

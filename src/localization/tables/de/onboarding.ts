@@ -179,14 +179,14 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
       'Bitte gib die Plug & Charge-ID (PCID) deines E-Autos ein. Das ist meist die Fahrzeug-Identifizierungsnummer (FIN), die an der Windschutzscheibe deines E-Autos steht. {Brauchst du Hilfe?}',
     pcidCode: 'PCID-Code',
     findPcidInstruction_Volkswagen:
-      'Die PCID deines Volkswagen findest du im Fahrzeug: Es ist die Fahrzeug-Identifizierungsnummer (FIN), die unten an der Windschutzscheibe auf der Fahrerseite und in deiner Zulassungsbescheinigung steht.',
+      'Die PCID findest du unten an der Windschutzscheibe deines E-Autos auf der Beifahrerseite',
     activatingPlugAndChargeTitle: 'Plug & Charge wird aktiviert...',
     activatingPlugAndChargeCaption: 'Das kann einige Sekunden dauern',
     failedModalTitle: 'Hoppla! Beim Erstellen deines P&C-Zertifikats ist etwas schiefgelaufen',
     failedModalBody:
       'Bitte prüfe deine Internetverbindung, versuche es mit einer anderen RFID-Karte bzw. einem anderen PCID-Code oder wende dich an den Support',
     instructionsAfter_Volkswagen:
-      'Volkswagen installiert das Zertifikat in deinem Fahrzeug. Es schützt die Kommunikation zwischen deinem Fahrzeug und der Ladestation, sodass nur dein Fahrzeug Ladevorgänge über dein Konto starten kann. Folge den Anweisungen in deiner Volkswagen-App oder im Fahrzeug, um das Zertifikat zu akzeptieren.',
+      'Dieses Zertifikat schützt Fahrzeug- und Nutzerdaten während des Plug & Charge-Vorgangs, indem es die Kommunikation durch Verschlüsselung, Entschlüsselung und gegenseitige Authentifizierung absichert.',
     instructionsAfterTitle: 'Das Plug & Charge-Zertifikat wurde vom Fahrzeughersteller erstellt',
     instructionsHelpEmailTitle: 'Hilfe zu den Plug&Charge-Anweisungen',
     plugAndChargeSuccessTitle: 'Aktivierung erfolgreich',

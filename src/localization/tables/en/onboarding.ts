@@ -171,14 +171,14 @@ export const onboarding = {
       'Please enter the Plug & Charge Identifier (PCID) for your EV. This is usually the VIN number located on the windscreen of your EV. {Need help?}',
     pcidCode: 'PCID Code',
     findPcidInstruction_Volkswagen:
-      'You can find the PCID of your Volkswagen in the vehicle: it is the vehicle identification number (VIN), printed at the bottom of the windscreen on the driver side and in your vehicle registration document.',
+      "PCID can be found at the bottom of an EV's windscreen on the passenger's side",
     activatingPlugAndChargeTitle: 'Activating Plug & Charge...',
     activatingPlugAndChargeCaption: 'This can take a few seconds',
     failedModalTitle: 'Oops! Something went wrong when creating your P&C certificate',
     failedModalBody:
       'Please check your internet connection, try another RFID card / PCID code or contact support',
     instructionsAfter_Volkswagen:
-      'Volkswagen installs the certificate in your vehicle. It protects the communication between your vehicle and the charger, so that only your vehicle can start sessions on your account. Follow the instructions in your Volkswagen app or in the vehicle to accept the certificate.',
+      'This certificate protects the vehicle and user data during the Plug & Charge process by securing communication through encryption, decryption, and two-way authentication.',
     instructionsAfterTitle: 'The Plug & Charge certificate was created by the vehicle manufacturer',
     instructionsHelpEmailTitle: 'Help with Plug&Charge instructions',
     plugAndChargeSuccessTitle: 'Activation successful',

@@ -178,14 +178,14 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
       'Introduce el identificador Plug & Charge (PCID) de tu vehículo eléctrico. Suele ser el número de bastidor (VIN), que aparece en el parabrisas de tu vehículo. {¿Necesitas ayuda?}',
     pcidCode: 'Código PCID',
     findPcidInstruction_Volkswagen:
-      'Encontrarás el PCID de tu Volkswagen en el propio vehículo: es el número de bastidor (VIN), impreso en la parte inferior del parabrisas, en el lado del conductor, y en el permiso de circulación.',
+      'El PCID se encuentra en la parte inferior del parabrisas del vehículo eléctrico, en el lado del acompañante',
     activatingPlugAndChargeTitle: 'Activando Plug & Charge...',
     activatingPlugAndChargeCaption: 'Puede tardar unos segundos',
     failedModalTitle: '¡Vaya! Algo ha salido mal al crear tu certificado Plug & Charge',
     failedModalBody:
       'Comprueba tu conexión a internet, prueba con otra tarjeta RFID u otro código PCID, o ponte en contacto con el servicio de asistencia',
     instructionsAfter_Volkswagen:
-      'Volkswagen instala el certificado en tu vehículo. Protege la comunicación entre tu vehículo y el cargador, de modo que solo tu vehículo pueda iniciar cargas con tu cuenta. Sigue las instrucciones de tu app de Volkswagen o del vehículo para aceptar el certificado.',
+      'Este certificado protege los datos del vehículo y del usuario durante el proceso de Plug & Charge, asegurando la comunicación mediante cifrado, descifrado y autenticación bidireccional.',
     instructionsAfterTitle: 'El fabricante del vehículo ha creado el certificado Plug & Charge',
     instructionsHelpEmailTitle: 'Ayuda con las instrucciones de Plug & Charge',
     plugAndChargeSuccessTitle: 'Activación completada',

@@ -167,15 +167,14 @@ export const onboarding: SameKeys<typeof english> = {
     pcidInputDescription:
       'Anna autosi Plug & Charge -tunniste (PCID). Se on yleensä auton tuulilasiin merkitty valmistenumero (VIN). {Tarvitsetko apua?}',
     pcidCode: 'PCID-koodi',
-    findPcidInstruction_Volkswagen:
-      'Volkswagenisi PCID löytyy autosta: se on auton valmistenumero (VIN), joka on painettu tuulilasin alareunaan kuljettajan puolelle ja autosi rekisteröintitodistukseen.',
+    findPcidInstruction_Volkswagen: 'PCID löytyy sähköauton tuulilasin alareunasta matkustajan puolelta',
     activatingPlugAndChargeTitle: 'Aktivoidaan Plug & Charge...',
     activatingPlugAndChargeCaption: 'Tämä voi kestää muutaman sekunnin',
     failedModalTitle: 'Hups! P&C-varmenteen luomisessa tapahtui virhe',
     failedModalBody:
       'Tarkista internetyhteytesi, kokeile toista RFID-korttia tai PCID-koodia tai ota yhteyttä asiakastukeen',
     instructionsAfter_Volkswagen:
-      'Volkswagen asentaa varmenteen autoosi. Se suojaa autosi ja latauspisteen välistä tiedonsiirtoa, jotta vain autosi voi aloittaa latauksia tililläsi. Hyväksy varmenne Volkswagen-sovelluksesi tai autosi ohjeiden mukaan.',
+      'Tämä varmenne suojaa auton ja käyttäjän tietoja Plug & Charge -latauksen aikana turvaamalla tiedonsiirron salauksella, salauksen purulla ja kaksisuuntaisella todennuksella.',
     instructionsAfterTitle: 'Auton valmistaja loi Plug & Charge -varmenteen',
     instructionsHelpEmailTitle: 'Apua Plug & Charge -ohjeisiin',
     plugAndChargeSuccessTitle: 'Aktivointi onnistui',

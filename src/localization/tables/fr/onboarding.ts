@@ -175,15 +175,14 @@ export const onboarding = {
     pcidInputDescription:
       "Veuillez saisir l'identifiant Plug & Charge (PCID) de votre VE. Il s'agit généralement du numéro VIN situé sur le pare-brise de votre VE. {Besoin d'aide ?}",
     pcidCode: 'Code PCID',
-    findPcidInstruction_Volkswagen:
-      "Vous trouvez le PCID de votre Volkswagen dans le véhicule : c'est le numéro d'identification du véhicule (VIN), imprimé en bas du pare-brise côté conducteur et sur votre certificat d'immatriculation.",
+    findPcidInstruction_Volkswagen: "Le PCID se trouve en bas du pare-brise d'un VE, côté passager",
     activatingPlugAndChargeTitle: 'Activation de Plug & Charge...',
     activatingPlugAndChargeCaption: 'Cela peut prendre quelques secondes',
     failedModalTitle: "Oups ! Une erreur s'est produite lors de la création de votre certificat P&C",
     failedModalBody:
       'Vérifiez votre connexion Internet, essayez une autre carte RFID ou un autre code PCID, ou contactez le support',
     instructionsAfter_Volkswagen:
-      'Volkswagen installe le certificat dans votre véhicule. Il protège la communication entre votre véhicule et le chargeur, afin que seul votre véhicule puisse démarrer des sessions sur votre compte. Suivez les instructions de votre application Volkswagen ou du véhicule pour accepter le certificat.',
+      "Ce certificat protège le véhicule et les données de l'utilisateur pendant le processus Plug & Charge en sécurisant la communication par chiffrement, déchiffrement et authentification dans les deux sens.",
     instructionsAfterTitle: 'Le certificat Plug & Charge a été créé par le constructeur du véhicule',
     instructionsHelpEmailTitle: 'Aide pour les instructions Plug&Charge',
     plugAndChargeSuccessTitle: 'Activation réussie',

@@ -176,14 +176,14 @@ export const onboarding = {
       'Inserisci il Plug & Charge Identifier (PCID) del tuo veicolo elettrico. Di solito è il numero VIN che si trova sul parabrezza del veicolo. {Serve aiuto?}',
     pcidCode: 'Codice PCID',
     findPcidInstruction_Volkswagen:
-      'Trovi il PCID della tua Volkswagen nel veicolo: è il numero di identificazione del veicolo (VIN), stampato in basso sul parabrezza dal lato del conducente e sul libretto di circolazione.',
+      'Il PCID si trova in basso sul parabrezza del veicolo elettrico, dal lato del passeggero',
     activatingPlugAndChargeTitle: 'Attivazione di Plug & Charge...',
     activatingPlugAndChargeCaption: 'Può richiedere qualche secondo',
     failedModalTitle: 'Ops! Qualcosa è andato storto durante la creazione del tuo certificato P&C',
     failedModalBody:
       "Controlla la connessione a Internet, prova un'altra carta RFID o un altro codice PCID oppure contatta l'assistenza",
     instructionsAfter_Volkswagen:
-      "Volkswagen installa il certificato nel tuo veicolo. Protegge la comunicazione tra il veicolo e la colonnina, così solo il tuo veicolo può avviare sessioni sul tuo account. Segui le istruzioni nell'app Volkswagen o nel veicolo per accettare il certificato.",
+      "Questo certificato protegge il veicolo e i dati dell'utente durante il processo Plug & Charge, rendendo sicura la comunicazione con crittografia, decrittografia e autenticazione in entrambe le direzioni.",
     instructionsAfterTitle: 'Il certificato Plug & Charge è stato creato dal costruttore del veicolo',
     instructionsHelpEmailTitle: 'Aiuto con le istruzioni Plug&Charge',
     plugAndChargeSuccessTitle: 'Attivazione riuscita',

@@ -169,15 +169,14 @@ export const onboarding = {
     pcidInputDescription:
       'Skriv inn Plug & Charge Identifier (PCID) for elbilen din. Vanligvis er det VIN-nummeret, som står på frontruten. {Trenger du hjelp?}',
     pcidCode: 'PCID-kode',
-    findPcidInstruction_Volkswagen:
-      'Du finner PCID-en for din Volkswagen i bilen: det er VIN-nummeret, som står nederst på frontruten på førersiden og i vognkortet.',
+    findPcidInstruction_Volkswagen: 'PCID-en står nederst på frontruten til elbilen, på passasjersiden',
     activatingPlugAndChargeTitle: 'Aktiverer Plug & Charge...',
     activatingPlugAndChargeCaption: 'Dette kan ta noen sekunder',
     failedModalTitle: 'Oops! Noe gikk galt da Plug & Charge-sertifikatet ditt skulle opprettes',
     failedModalBody:
       'Sjekk internettilkoblingen, prøv en annen ladebrikke eller en annen PCID-kode, eller kontakt kundeservice',
     instructionsAfter_Volkswagen:
-      'Volkswagen installerer sertifikatet i elbilen din. Det beskytter kommunikasjonen mellom elbilen og laderen, slik at bare din elbil kan starte ladeøkter på kontoen din. Følg instruksjonene i Volkswagen-appen eller i bilen for å godta sertifikatet.',
+      'Dette sertifikatet beskytter elbilen og brukerdataene under Plug & Charge-prosessen ved å sikre kommunikasjonen med kryptering, dekryptering og toveis autentisering.',
     instructionsAfterTitle: 'Plug & Charge-sertifikatet er opprettet av bilprodusenten',
     instructionsHelpEmailTitle: 'Hjelp med Plug&Charge-instruksjonene',
     plugAndChargeSuccessTitle: 'Aktiveringen er fullført',

@@ -173,14 +173,14 @@ export const onboarding = {
       'Voer de Plug & Charge Identifier (PCID) van je EV in. Dit is meestal het VIN-nummer op de voorruit van je EV. {Hulp nodig?}',
     pcidCode: 'PCID-code',
     findPcidInstruction_Volkswagen:
-      'Je vindt de PCID van je Volkswagen in de auto: het is het voertuigidentificatienummer (VIN), onderaan de voorruit aan de bestuurderskant en op je kentekenbewijs.',
+      'De PCID vind je onderaan de voorruit van een EV, aan de kant van de passagier',
     activatingPlugAndChargeTitle: 'Plug & Charge wordt geactiveerd...',
     activatingPlugAndChargeCaption: 'Dit kan een paar seconden duren',
     failedModalTitle: 'Oeps! Er ging iets mis bij het aanmaken van je P&C-certificaat',
     failedModalBody:
       'Controleer je internetverbinding, probeer een andere laadpas of PCID-code of neem contact op met de klantenservice',
     instructionsAfter_Volkswagen:
-      'Volkswagen installeert het certificaat in je auto. Het beschermt de communicatie tussen je auto en de lader, zodat alleen jouw auto sessies op je account kan starten. Volg de instructies in je Volkswagen-app of in de auto om het certificaat te accepteren.',
+      'Dit certificaat beschermt de auto en de gebruikersgegevens tijdens het Plug & Charge-proces door de communicatie te beveiligen met versleuteling, ontsleuteling en tweezijdige verificatie.',
     instructionsAfterTitle: 'Het Plug & Charge-certificaat is aangemaakt door de autofabrikant',
     instructionsHelpEmailTitle: 'Hulp bij de Plug&Charge-instructies',
     plugAndChargeSuccessTitle: 'Activering gelukt',

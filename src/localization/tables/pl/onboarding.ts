@@ -174,14 +174,14 @@ export const onboarding = {
       'Wpisz identyfikator Plug & Charge (PCID) swojego samochodu elektrycznego. Zwykle jest to numer VIN umieszczony na przedniej szybie. {Potrzebujesz pomocy?}',
     pcidCode: 'Kod PCID',
     findPcidInstruction_Volkswagen:
-      'PCID swojego Volkswagena znajdziesz w samochodzie: to numer identyfikacyjny pojazdu (VIN), umieszczony u dołu przedniej szyby po stronie kierowcy i w dowodzie rejestracyjnym.',
+      'PCID znajdziesz u dołu przedniej szyby samochodu elektrycznego, po stronie pasażera',
     activatingPlugAndChargeTitle: 'Aktywacja Plug & Charge...',
     activatingPlugAndChargeCaption: 'Może to potrwać kilka sekund',
     failedModalTitle: 'Ups! Coś poszło nie tak podczas tworzenia Twojego certyfikatu P&C',
     failedModalBody:
       'Sprawdź połączenie z internetem, wypróbuj inną kartę RFID lub inny kod PCID albo skontaktuj się z obsługą klienta',
     instructionsAfter_Volkswagen:
-      'Volkswagen instaluje certyfikat w Twoim samochodzie. Chroni on komunikację między samochodem a ładowarką, dzięki czemu tylko Twój samochód może rozpoczynać sesje na Twoim koncie. Postępuj zgodnie z instrukcjami w aplikacji Volkswagen lub w samochodzie, aby zaakceptować certyfikat.',
+      'Ten certyfikat chroni samochód i dane użytkownika podczas procesu Plug & Charge, zabezpieczając komunikację szyfrowaniem, odszyfrowywaniem i dwustronnym uwierzytelnianiem.',
     instructionsAfterTitle: 'Certyfikat Plug & Charge został utworzony przez producenta pojazdu',
     instructionsHelpEmailTitle: 'Pomoc w instrukcjach Plug&Charge',
     plugAndChargeSuccessTitle: 'Aktywacja zakończona powodzeniem',

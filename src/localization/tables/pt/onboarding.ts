@@ -174,14 +174,14 @@ export const onboarding = {
       'Introduza o identificador Plug & Charge (PCID) do seu VE. Normalmente é o número VIN, que se encontra no para-brisas do seu VE. {Precisa de ajuda?}',
     pcidCode: 'Código PCID',
     findPcidInstruction_Volkswagen:
-      'Encontra o PCID do seu Volkswagen no veículo: é o número de identificação do veículo (VIN), impresso na parte de baixo do para-brisas, do lado do condutor, e no certificado de matrícula.',
+      'O PCID encontra-se na parte de baixo do para-brisas do VE, do lado do passageiro',
     activatingPlugAndChargeTitle: 'A ativar o Plug & Charge...',
     activatingPlugAndChargeCaption: 'Isto pode demorar alguns segundos',
     failedModalTitle: 'Ups! Ocorreu um erro ao criar o seu certificado P&C',
     failedModalBody:
       'Verifique a ligação à Internet, experimente outro cartão RFID ou outro código PCID, ou contacte o apoio ao cliente',
     instructionsAfter_Volkswagen:
-      'A Volkswagen instala o certificado no seu veículo. Protege a comunicação entre o veículo e o carregador, para que só o seu veículo possa iniciar sessões na sua conta. Siga as instruções na aplicação Volkswagen ou no veículo para aceitar o certificado.',
+      'Este certificado protege o veículo e os dados do utilizador durante o processo Plug & Charge, tornando a comunicação segura através de encriptação, desencriptação e autenticação nos dois sentidos.',
     instructionsAfterTitle: 'O certificado Plug & Charge foi criado pelo fabricante do veículo',
     instructionsHelpEmailTitle: 'Ajuda com as instruções do Plug&Charge',
     plugAndChargeSuccessTitle: 'Ativação concluída',

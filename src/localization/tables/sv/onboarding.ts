@@ -170,15 +170,14 @@ export const onboarding = {
     pcidInputDescription:
       'Ange Plug & Charge Identifier (PCID) för din elbil. Det är oftast VIN-numret som sitter på vindrutan. {Behöver du hjälp?}',
     pcidCode: 'PCID-kod',
-    findPcidInstruction_Volkswagen:
-      'Du hittar PCID för din Volkswagen i bilen: det är fordonets identifieringsnummer (VIN), tryckt längst ned på vindrutan på förarsidan och i registreringsbeviset.',
+    findPcidInstruction_Volkswagen: 'PCID finns längst ned på elbilens vindruta på passagerarsidan',
     activatingPlugAndChargeTitle: 'Aktiverar Plug & Charge...',
     activatingPlugAndChargeCaption: 'Det kan ta några sekunder',
     failedModalTitle: 'Oops! Något gick fel när ditt P&C-certifikat skapades',
     failedModalBody:
       'Kontrollera internetanslutningen, prova ett annat RFID-kort eller en annan PCID-kod eller kontakta kundtjänst',
     instructionsAfter_Volkswagen:
-      'Volkswagen installerar certifikatet i din bil. Det skyddar kommunikationen mellan bilen och laddaren så att bara din bil kan starta sessioner på ditt konto. Följ instruktionerna i Volkswagen-appen eller i bilen för att godkänna certifikatet.',
+      'Certifikatet skyddar bilen och användarens data under Plug & Charge-processen genom att säkra kommunikationen med kryptering, dekryptering och tvåvägsautentisering.',
     instructionsAfterTitle: 'Plug & Charge-certifikatet har skapats av biltillverkaren',
     instructionsHelpEmailTitle: 'Hjälp med Plug&Charge-instruktionerna',
     plugAndChargeSuccessTitle: 'Aktiveringen lyckades',

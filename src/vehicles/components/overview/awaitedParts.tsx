@@ -1,39 +1,18 @@
-import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiManufacturer } from '@/api/contract';
 import { useStoreRead } from '@/core/store';
-import { t } from '@/localization';
 import { CarPlaceholderIllustration } from '@/ui/icons';
 
 import type { PredefinedVehicleSummary } from '../../services/overview';
-import { SwitchBlock } from '../SwitchBlock';
 
 export { ConnectVehicleSwitch } from '../ConnectVehicleSwitch';
+export { PlugAndChargeSwitch } from '../PlugAndChargeSwitch';
 
 // STAND-INS, in this one place, of the overview's parts that changes built beside this one bring:
-// the plug-and-charge switch, the tenant's preset manufacturer and the add-vehicle animation (the
-// connection switch is the real one). Each keeps the name and the properties of the part it stands for, so the
+// the tenant's preset manufacturer and the add-vehicle animation (the two switches are the real
+// ones). Each keeps the name and the properties of the part it stands for, so the
 // real part replaces it here, one line each, and nothing else of the overview changes.
-
-const NO_INFO: readonly { title: string; body: string }[] = [];
-const ignore = () => undefined;
-
-/** STAND-IN of the plug-and-charge switch: off and inert. */
-export const PlugAndChargeSwitch = memo(function PlugAndChargeSwitchStandIn(_props: { vehicleId: string }) {
-  return (
-    <SwitchBlock
-      testID="PlugAndChargeSwitch"
-      value={false}
-      disabled
-      label={t('onboarding.plugAndCharge.plugAndCharge')}
-      leftIcon={null}
-      infoModalTitle={t('onboarding.plugAndCharge.plugAndCharge')}
-      infoModalBlocks={NO_INFO}
-      onToggle={ignore}
-    />
-  );
-});
 
 const NO_PRESET: PredefinedVehicleSummary = Object.freeze({
   modelType: null,
