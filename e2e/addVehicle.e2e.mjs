@@ -41,7 +41,7 @@ const labels = (page, testID) => visible(page.getByTestId(testID)).allInnerTexts
 async function openBrands(page) {
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
-  await page.getByTestId('MyVehiclesAddVehicle').click({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverviewAddVehicle').click({ timeout: TIMEOUT });
   await visible(page.getByTestId('SelectBrandFlatListItem')).first().waitFor({ timeout: TIMEOUT });
 }
 

@@ -54,13 +54,13 @@ const theSwitch = (page) => page.getByRole('switch', { name: 'Plug & Charge' });
 async function openMyVehicles(page) {
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('VehicleCard').first().waitFor({ timeout: TIMEOUT });
 }
 
 async function leaveMyVehicles(page) {
-  await page.getByTestId('MyVehiclesPlaceholder').getByTestId('BackButton').click();
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').getByTestId('BackButton').click();
+  await page.getByTestId('VehicleOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.keyboard.press('Escape');
 }
 
@@ -137,7 +137,7 @@ try {
   await page.getByTestId('PlugAndChargeSuccessfulDone').click();
 
   // 4. Back on the overview the certificate is still pending; later it is active.
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   await waitUntil(
     () => requests('GET', new RegExp(`/${idFour.id}$`)).length >= 2,
     'the certificates read again',
@@ -181,7 +181,7 @@ try {
   await page.getByText('Activation successful', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('PlugAndChargeInstructions').count(), 0);
   await page.getByTestId('PlugAndChargeSuccessfulDone').click();
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
 
   // 7. A card the platform refuses: the failure, and "Go back" leaves the flow.
   refusing = true;
@@ -196,7 +196,7 @@ try {
     .waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'plugAndCharge-8-refused.png') });
   await page.getByText('Go back', { exact: true }).click();
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('PlugAndCharge').count(), 0, 'the flow is left');
   refusing = false;
 

@@ -1,7 +1,7 @@
 // Connecting a vehicle in the browser. On My vehicles Kari's Volkswagen, whose maker reported it
 // disconnected, has its connection switch off; switching it on opens the connect screen, without
 // "Not now"; "Connect now" shows the stand-in maker's page in the login view, whose "Sign in" closes
-// the view, and about a second later she is back on My vehicles. "Setup charging control" leads
+// the view, and about a second later she is back on My vehicles. the "Control charging" row leads
 // to the charging-control screen and on to the PIN screen with four dots: "0000" is refused and
 // the dots are cleared, "1234" finishes. Switching the connected vehicle off asks first, then
 // disconnects it; a disconnect the platform refuses shows the error and leaves the switch on.
@@ -62,7 +62,7 @@ const connectSwitch = (page) => page.getByRole('switch', { name: 'Connect my veh
 async function openMyVehicles(page) {
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   await connectSwitch(page).waitFor({ timeout: TIMEOUT });
 }
 
@@ -97,7 +97,7 @@ try {
   await maker.getByText('Sign in', { exact: true }).click();
   await page.getByTestId('VehicleLoginTitle').waitFor({ state: 'detached', timeout: TIMEOUT });
   const closedAt = Date.now();
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   const after = Date.now() - closedAt;
   assert.ok(after >= 600 && after < 5000, `back on My vehicles ${after} ms after the login closed`);
   await waitUntil(
@@ -107,7 +107,7 @@ try {
   await waitUntil(() => idFour.apiAccessEnabled === true, 'the vehicle is connected');
 
   // 3. Charging control: the PIN screen with four dots; a wrong PIN clears them, "1234" finishes.
-  await page.getByText('Setup charging control', { exact: true }).click();
+  await page.getByTestId('ControlVehicleOpen').click({ timeout: TIMEOUT });
   const control = page.getByTestId('ControlVehicleInfoScreen');
   await control
     .getByText('To be able to smart charge your vehicle, we need the PIN code from the Volkswagen app.')
@@ -131,7 +131,7 @@ try {
   await page.screenshot({ path: path.join(shots, 'vehicleConnection-4-wrong-pin.png') });
   await field.pressSequentially('1234');
   await pinScreen.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.getByTestId('MyVehiclesPlaceholder').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('VehicleOverview').waitFor({ timeout: TIMEOUT });
   const pins = requests('POST', `/vehicles/${idFour.id}/connect`).slice(2);
   assert.deepEqual(
     pins.map((entry) => entry.status),

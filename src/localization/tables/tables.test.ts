@@ -681,7 +681,7 @@ describe('the French table', () => {
 
   it('holds the help texts of a Volkswagen, so its instructions and help link work', () => {
     setDeviceLanguage('fr');
-    expect(t('onboarding.plugAndCharge.instructionsAfter_Volkswagen')).toMatch(/Volkswagen/);
+    expect(t('onboarding.plugAndCharge.instructionsAfter_Volkswagen')).toMatch(/Plug & Charge/);
     expect(t('onboarding.plugAndCharge.findPcidInstruction_Volkswagen')).toMatch(/PCID/);
     expect(t('onboarding.plugAndCharge.findPcidInstruction_Tesla')).toBe('');
   });

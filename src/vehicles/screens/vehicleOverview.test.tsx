@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiVehicle } from '@/api/contract';
 import { ConnectorIcon } from '@/charger';
-import { iAppFeatureType } from '@/core/constants';
+import { AppNavigation, iAppFeatureType } from '@/core/constants';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import type { PreloadedRootState } from '../../../test/store';
@@ -187,14 +187,20 @@ describe('the blocks', () => {
         ],
       },
     ];
-    renderInStack(() => <VehicleNavigation />, { state: withFeatures([iAppFeatureType.SMART_CHARGING]) });
+    const { navigation } = renderInStack(() => <VehicleNavigation />, {
+      state: withFeatures([iAppFeatureType.SMART_CHARGING]),
+    });
     const card = within(await screen.findByTestId('VehicleSwitchCard'));
     expect(card.getByText('Control charging')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ControlVehicleInfo'));
     expect(await screen.findByText('What is control charging?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ControlVehicleOpen'));
-    expect(await screen.findByTestId('VehicleRoutePlaceholder-ControlVehicleInfoScreen')).toBeTruthy();
-    expect(screen.getByTestId('VehicleRouteParams')).toHaveTextContent('id4 Volkswagen');
+    await waitFor(() =>
+      expect(navigation.current?.getCurrentRoute()).toMatchObject({
+        name: AppNavigation.Vehicles.ControlVehicleInfoScreen,
+        params: { profileVehicleId: 'id4', brand: 'Volkswagen' },
+      }),
+    );
   });
 
   it('the last update stands under the title only for a connected vehicle', async () => {

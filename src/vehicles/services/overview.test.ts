@@ -125,7 +125,9 @@ describe('the add button', () => {
 
 describe('the blocks below the carousel', () => {
   const features = { smartCharging: true, plugAndCharge: true };
-  const model = first.vehicleTypeModel as ApiManufacturerModel;
+  // Kari's first vehicle, on a model without plug and charge, which its own case below turns on.
+  const model = { ...(first.vehicleTypeModel as ApiManufacturerModel), plugAndChargeCapable: false };
+  const withoutPlugAndCharge: ApiVehicle = { ...first, vehicleTypeModel: model };
   const needsControlStep = (vehicle: ApiVehicle): ApiVehicle => ({
     ...vehicle,
     capabilityStates: [
@@ -135,7 +137,7 @@ describe('the blocks below the carousel', () => {
   const notConnected = seededVehicle(0, { id: 'c', apiAccessEnabled: false });
 
   it('a connected vehicle: its figures, the connection switch and its connectors; no invitation', () => {
-    expect(overviewBlocks(first, features)).toEqual({
+    expect(overviewBlocks(withoutPlugAndCharge, features)).toEqual({
       smartChargeInfo: true,
       cannotConnectNote: false,
       plugAndChargeSwitch: false,
