@@ -1,7 +1,7 @@
 // Connecting a vehicle in the browser. On My vehicles Kari's Volkswagen, whose maker reported it
 // disconnected, has its connection switch off; switching it on opens the connect screen, without
 // "Not now"; "Connect now" shows the stand-in maker's page in the login view, whose "Sign in" closes
-// the view, and about a second later she is back on My vehicles. the "Control charging" row leads
+// the view, and about a second later she is back on My vehicles. The "Control charging" row leads
 // to the charging-control screen and on to the PIN screen with four dots: "0000" is refused and
 // the dots are cleared, "1234" finishes. Switching the connected vehicle off asks first, then
 // disconnects it; a disconnect the platform refuses shows the error and leaves the switch on.
