@@ -70,6 +70,12 @@ try {
   const [idFour] = vehiclesOfKari();
   assert.equal(idFour.isDefault, true);
   reportConnection(idFour, false);
+  // Her maker asks for a PIN before the app may control charging: that extra step is still open.
+  for (const state of idFour.capabilityStates ?? []) {
+    if (state.capability !== 'CHARGING_COMMANDS') continue;
+    state.isActive = false;
+    state.isAdditionalConnectStepRequired = true;
+  }
 
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
