@@ -40,6 +40,20 @@ const routeRequests = (since) =>
     .list({ pathPrefix: USERS_PATH, since })
     .filter((entry) => /\/routes(\/|$)/.test(entry.path));
 
+/** "View route", then until the sheet reports its new position: the peek buttons stop taking presses. */
+async function pullUp(page) {
+  const viewRoute = page.getByRole('button', { name: 'View route', exact: true });
+  await viewRoute.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="RouteOverviewPeekButtons"] [aria-disabled="true"]') !== null,
+    null,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** The route map's own back button. */
+const mapBack = (page) => page.getByTestId('EvRoutingMap').getByTestId('BackButton');
+
 /** The browser's clock time, "HH:mm", `seconds` after `at` (ms). */
 const clockAt = (page, at, seconds) =>
   page.evaluate(
@@ -112,11 +126,7 @@ try {
     await page.getByTestId('PlaceholderPlanTrip').click();
     await page.getByTestId('PlanRouteFailedTitle').filter({ hasText: title }).waitFor({ timeout: TIMEOUT });
     assert.match(await page.getByTestId('PlanRouteFailedBody').innerText(), new RegExp(body));
-    assert.equal(
-      await page.getByTestId('Placeholder-RvRoutingMap').count(),
-      0,
-      `${outcome}: the map is gone`,
-    );
+    assert.equal(await page.getByTestId('EvRoutingMapScreen').count(), 0, `${outcome}: the map is gone`);
     await page.screenshot({ path: path.join(shots, `routePlanning-3-${outcome}.png`) });
   }
   // The plan screen kept its destination and opened no second copy.
@@ -141,9 +151,31 @@ try {
   const cost = await page.getByTestId('RouteOverviewCost').innerText();
   assert.match(cost, /^∼ /, `an approximate price: ${cost}`);
   assert.match(await page.getByTestId('RouteOverviewConsumption').innerText(), /^\d+ kWh$/);
+
+  // The map: the road, a ring at each of the trip's own points, the stops' markers and the pin.
+  const line = page.getByTestId('EvRoutePolyline');
+  await line.waitFor({ state: 'attached', timeout: TIMEOUT });
+  const points = details.legs.reduce((n, leg) => n + leg.polyline.length, 0) - (details.legs.length - 1);
+  assert.equal(Number(await line.getAttribute('data-points')), points, 'the legs joined, each end once');
+  const ownPoints = 1 + details.legs.filter((leg) => !leg.destinationChargingLocation).length;
+  assert.equal(await page.getByTestId('RouteWaypointRing').count(), ownPoints, 'a ring at each own point');
+  const markers = page.getByTestId('EvRouteChargePointMarker');
+  assert.equal(await markers.count(), 2, 'two charging-stop markers');
+  for (const text of await markers.allInnerTexts()) {
+    assert.match(text, /\d+ min .*• ∼ (kr|NOK)/, `a stop's time and cost: ${text}`);
+  }
+  await page.getByTestId('DestinationMapPin').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'routePlanning-5-peek.png') });
 
-  await page.getByRole('button', { name: 'View route', exact: true }).click();
+  // A marker opens its charger's sheet; back closes it, the map stays.
+  const chargerTitle = page.getByTestId('ChargerOverviewTitle');
+  await markers.nth(0).click();
+  await chargerTitle.filter({ hasText: stops[0].destination.name }).waitFor({ timeout: TIMEOUT });
+  await mapBack(page).click();
+  await chargerTitle.waitFor({ state: 'hidden', timeout: TIMEOUT });
+  assert.equal(await page.getByTestId('EvRoutingMapScreen').count(), 1, 'still on the map');
+
+  await pullUp(page);
   const start = page.getByTestId('RouteTripStart');
   await start.getByText('80% at start', { exact: true }).waitFor({ timeout: TIMEOUT });
   const stopRows = page.getByTestId('RouteTripLocation');
@@ -161,10 +193,30 @@ try {
 
   // A stop's name opens its charger.
   await stopRows.nth(0).getByRole('button', { name: stops[0].destination.name, exact: true }).click();
-  const chargerSheet = page.getByTestId('Placeholder-EvRoutingChargerSheet');
-  await chargerSheet.waitFor({ timeout: TIMEOUT });
-  assert.equal(await chargerSheet.innerText(), stops[0].destinationChargingLocation.locationId);
+  await chargerTitle.filter({ hasText: stops[0].destination.name }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('HybridVehicleEvRoutingWarning').count(), 0, 'no hybrid warning');
+  await mapBack(page).click();
+  await chargerTitle.waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+  // The whole trip to Google Maps: start to end through both stops.
+  await page.getByRole('button', { name: 'View route', exact: true }).click();
+  await page.getByRole('button', { name: 'Navigate full trip', exact: true }).click();
+  await page.getByText('Google Maps', { exact: true }).click();
+  const P = [details.legs[0].origin.coordinates, ...details.legs.map((leg) => leg.destination.coordinates)];
+  const text = ({ latitude, longitude }) => `${latitude},${longitude}`;
+  await page.waitForFunction(() => window.__lumorappRecorders.routeApps().length > 0, null, {
+    timeout: TIMEOUT,
+  });
+  const [address] = await page.evaluate(() => window.__lumorappRecorders.routeApps());
+  const query = new URL(address).searchParams;
+  assert.equal(query.get('origin'), text(P[0]));
+  assert.equal(query.get('destination'), text(P[3]));
+  assert.equal(query.get('waypoints'), `${text(P[1])}|${text(P[2])}`);
+  assert.equal(query.get('travelmode'), 'driving');
+
+  // Back from the map returns to the plan screen.
+  await mapBack(page).click();
+  await plan.waitFor({ timeout: TIMEOUT });
 
   // A hybrid vehicle: the warning above the trip.
   for (const setUp of sandbox.state.setUps.values()) {
@@ -184,7 +236,7 @@ try {
   await hybridPage.getByText('Plan trip', { exact: true }).click();
   await hybridPage.getByTestId('Placeholder-PlanYourTrip').waitFor({ timeout: TIMEOUT });
   await planLongTrip(hybridPage);
-  await hybridPage.getByRole('button', { name: 'View route', exact: true }).click();
+  await pullUp(hybridPage);
   await hybridPage.getByTestId('HybridVehicleEvRoutingWarning').waitFor({ timeout: TIMEOUT });
   await hybridPage.screenshot({ path: path.join(shots, 'routePlanning-7-hybrid.png') });
 

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '@/api/analytics';
@@ -13,12 +13,17 @@ import { PrimaryButton } from '@/ui/buttons';
 import { BigTitleText } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
+import { mapRouteDetailsToWaypointCoordinates } from '../../services/helpers';
 import { returnToPlanScreen } from '../../services/navigation';
 import { RouteBottomSheetState } from '../../services/routeOverview';
 import { useEvRoutingContext } from '../EVRoutingProvider';
 import { RouteOverviewContentLegs, type ScrollsToTop } from '../legs/RouteOverviewContentLegs';
+import {
+  OpenRouteInMapsActionSheet,
+  type OpenRouteInMapsHandle,
+  useSingleRouteMapOptions,
+} from '../mapApps/OpenRouteInMapsActionSheet';
 import { HybridVehicleEvRoutingWarning } from './HybridVehicleEvRoutingWarning';
-import { useRouteMapOptionsStandIn } from './mapAppsStandIn';
 import { RouteOverviewDetails } from './RouteOverviewDetails';
 import { RouteOverviewHeader } from './RouteOverviewHeader';
 
@@ -41,7 +46,9 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
   const { colors } = useAppTheme();
   const { selectedVehicle } = useEvRoutingContext();
   const scrollViewRef = useRef<ScrollsToTop>(null);
-  const { openSingleRouteMapOptions, openFullTripMapOptions } = useRouteMapOptionsStandIn();
+  const actionsheetRef = useRef<OpenRouteInMapsHandle>(null);
+  const tripPoints = useMemo(() => mapRouteDetailsToWaypointCoordinates(route), [route]);
+  const { openSingleRouteMapOptions, singleRouteMapOptionsHost } = useSingleRouteMapOptions();
   const atHalf = bottomSheetState === RouteBottomSheetState.HALF;
   const firstState = useRef(true);
 
@@ -92,7 +99,7 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
             <PrimaryButton
               text={t('evRouting.getDirectionsCompleteTrip')}
               accessibilityLabel="Navigate full trip"
-              onPress={openFullTripMapOptions}
+              onPress={() => actionsheetRef.current?.show()}
             />
             <PrimaryButton
               text={t('evRouting.planNewTrip')}
@@ -106,6 +113,8 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
         </BottomSheetFadeoutWrapper>
         {atHalf ? <View style={styles.endSpace} testID="RouteOverviewEndSpace" /> : null}
       </BottomSheetScrollView>
+      <OpenRouteInMapsActionSheet ref={actionsheetRef} coordinates={tripPoints} />
+      {singleRouteMapOptionsHost}
     </View>
   );
 });
