@@ -1,7 +1,8 @@
 import type { ApiEvRoute, ApiEvRouteLeg, Coordinates } from '@/api/contract';
 import { VatType } from '@/core/constants';
 
-import { buildDirectionsRequests, buildRouteMapPoints, chargePointLabel } from './routeMap';
+import { chargePointLabel } from './chargePointLabel';
+import { buildDirectionsRequests, buildRouteMapPoints } from './routeMap';
 
 const at = (latitude: number): Coordinates => ({ latitude, longitude: 10 });
 const line = (from: number, count: number) => Array.from({ length: count }, (_, i) => at(from + i / 1000));

@@ -1,7 +1,4 @@
 import type { ApiEvRoute, ApiPrice, Coordinates } from '@/api/contract';
-import { localizePrice, secondsToHMOrS } from '@/localization';
-
-import { estimateAmount } from './routeOverview';
 
 // The route's points as the route map draws them, and the requests that hand the trip to map
 // applications.
@@ -106,21 +103,4 @@ export function buildDirectionsRequests(
     },
     other: { origin, destination: points[1], waypoints: points.slice(2), travelMode: 'car' },
   };
-}
-
-/**
- * A charging stop's marker text: the charging time ("45 min ", each part ending in a blank), then,
- * for a cost that is present and not 0, " • " and the approximate price.
- */
-export function chargePointLabel(
-  chargeTime: number,
-  estimate: ApiPrice | null | undefined,
-  vatType: string,
-): string {
-  const amount = estimateAmount(estimate, vatType);
-  const cost =
-    estimate && amount
-      ? ` • ${localizePrice(String(amount), estimate.currency, { showApproximateSign: true })}`
-      : '';
-  return `${secondsToHMOrS(Number.isFinite(chargeTime) ? chargeTime : 0)}${cost}`;
 }

@@ -12,7 +12,7 @@ import { LightningNewIcon } from '@/ui/icons';
 import { TextXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
-import { chargePointLabel } from '../../services/routeMap';
+import { chargePointLabel } from '../../services/chargePointLabel';
 
 export const ROUTE_COLOR = '#2671FF';
 
