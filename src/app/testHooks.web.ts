@@ -5,6 +5,7 @@ import { navigate } from '@/core/navigation';
 import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
 import { recordedBreadcrumbs, recordedCrashReports } from '@/platform/crashReporting/index.web';
 import { recordedMails, recordMailDrafts } from '@/platform/mailComposer/index.web';
+import { recordedRouteAppOpenings, recordRouteAppOpenings } from '@/platform/mapApps/index.web';
 import { recordedTraces } from '@/platform/performance/index.web';
 
 /** What the browser tests read of the web build's recorders. */
@@ -15,6 +16,8 @@ export interface LumorappRecorders {
   traces(): unknown[];
   /** The "mailto:" addresses of the mail drafts, which a local build records instead of opening. */
   mails(): string[];
+  /** The directions addresses a local build records instead of opening a map. */
+  routeApps(): string[];
   /** The analytics queue waiting for the user's consent, as stored. */
   pendingAnalytics(): Promise<{ screens: unknown; events: unknown }>;
 }
@@ -35,12 +38,14 @@ declare global {
 export function installTestHooks(local = isLocalEnvironment()): void {
   if (!local || typeof window === 'undefined') return;
   recordMailDrafts();
+  recordRouteAppOpenings();
   window.__lumorappRecorders = {
     analytics: () => [...recordedAnalyticsCalls],
     breadcrumbs: () => recordedBreadcrumbs(),
     crashReports: () => recordedCrashReports.map(({ type, summary }) => ({ type, summary })),
     traces: () => [...recordedTraces],
     mails: () => recordedMails(),
+    routeApps: () => recordedRouteAppOpenings(),
     pendingAnalytics: async () => ({
       screens: await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_SCREENS_TO_PROCESS),
       events: await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS),

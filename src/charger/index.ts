@@ -72,3 +72,6 @@ export const ChargingLocationStreetView = lazyScreen(
 );
 // The QR start's scanner, a web chunk of its own.
 export const QRCodeScreen = lazyScreen(() => import('./screens/QRCodeScreen'), 'QRCodeScreen');
+// The battery and wallet drawings, also drawn by the route planner's trip list.
+export { FullBattery, type FullBatteryProps } from './components/numberInput/FullBattery';
+export { Wallet, type WalletProps } from './components/tariffs/Wallet';

@@ -47,6 +47,8 @@ export {
   MapPinCoordinateIcon,
 } from './components/markers/pins';
 export { MapDirections } from './components/markers/MapDirections';
+// The clustering map view, also the route planner's map.
+export { ClusteredMapView, type ClusteredMapViewProps } from './components/ClusteredMapView';
 export { CircleMarkerSvg, MarkerSvg } from './components/markers/drawings';
 export { ChargerMapComponent, chargerMapRegion } from './components/markers/ChargerMapComponent';
 export {

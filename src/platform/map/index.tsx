@@ -1,4 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, type LayoutChangeEvent, View } from 'react-native';
 import RNMapView, { Marker as RNMarker, Polyline as RNPolyline, type MapMarker } from 'react-native-maps';
 
 import { isDrawableCoordinate, MIN_DELTA } from './geometry';
@@ -57,24 +58,46 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
+/**
+ * Android has no pixel offset: the anchor moves by the offset's share of the marker view's measured
+ * size instead. iOS takes the offset as it is.
+ */
+function useAndroidOffsetAnchor(anchor: MarkerProps['anchor'], offset: MarkerProps['offset']) {
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  if (Platform.OS !== 'android' || !offset) return { anchor, onLayout: undefined };
+  const base = anchor ?? { x: 0.5, y: 1 };
+  if (!size || size.width === 0 || size.height === 0) return { anchor: base, onLayout };
+  return {
+    anchor: { x: base.x - offset.x / size.width, y: base.y - offset.y / size.height },
+    onLayout,
+  };
+}
+
 export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
-  { coordinate, hiddenFromScreenReader, children, ...props },
+  { coordinate, hiddenFromScreenReader, children, anchor: givenAnchor, offset, ...props },
   ref,
 ) {
   const marker = useRef<MapMarker>(null);
   useImperativeHandle(ref, () => ({ redraw: () => marker.current?.redraw() }), []);
+  const { anchor, onLayout } = useAndroidOffsetAnchor(givenAnchor, offset);
   if (!isDrawableCoordinate(coordinate)) return null;
   return (
     <RNMarker
       ref={marker}
       coordinate={coordinate}
+      anchor={anchor}
+      centerOffset={Platform.OS === 'ios' ? offset : undefined}
       // A marker tap reaches the marker handlers only, never the map's own tap handler (iOS).
       stopPropagation
       accessibilityElementsHidden={hiddenFromScreenReader}
       importantForAccessibility={hiddenFromScreenReader ? 'no-hide-descendants' : undefined}
       {...props}
     >
-      {children}
+      {onLayout ? <View onLayout={onLayout}>{children}</View> : children}
     </RNMarker>
   );
 });

@@ -147,6 +147,8 @@ export interface MarkerProps {
   coordinate: LatLng;
   /** The point of the marker's view that lies on the coordinate, as fractions of its size. */
   anchor?: Point;
+  /** Moves the marker's view by these pixels (right and down) after the anchor placed it. */
+  offset?: Point;
   zIndex?: number;
   onPress?: (event: MarkerPressEvent) => void;
   /** Phones: redraw the marker's image whenever its view changes (costly; off for static markers). */
@@ -164,6 +166,8 @@ export interface PolylineProps {
   coordinates: LatLng[];
   strokeColor?: string;
   strokeWidth?: number;
+  /** How the line's pieces meet; the browser's line is always round. */
+  lineJoin?: 'round' | 'bevel' | 'miter';
   zIndex?: number;
   testID?: string;
 }

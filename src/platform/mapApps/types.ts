@@ -12,3 +12,19 @@ export interface MapAppsQuery {
   /** The applications asked about, in this order. */
   appsWhiteList: readonly string[];
 }
+
+/** A point of a directions request. */
+export interface MapAppsPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** Directions for map applications: to a destination, optionally from an origin through waypoints. */
+export interface RouteAppsRequest {
+  destination: MapAppsPoint;
+  origin?: MapAppsPoint;
+  waypoints?: readonly MapAppsPoint[];
+  travelMode?: 'car';
+  /** The applications asked about, in this order. */
+  appsWhiteList: readonly string[];
+}

@@ -15,6 +15,7 @@ import { useSelector } from 'react-redux';
 
 import type { ApiEvRoute, ApiVehicle } from '@/api/contract';
 import { getActiveProfileId, getUserId } from '@/application';
+import type { MapHandle } from '@/platform/map';
 
 import { useCreateRoute } from '../hooks/useCreateRoute';
 import { useCancelRouteData, useRoutePollQuery } from '../queries';
@@ -28,7 +29,7 @@ export interface EvRoutingContextValue {
   activeLocationId?: string;
   setActiveLocationId?: (locationId: string | undefined) => void;
   /** The route map's view; the map attaches it. */
-  mapRef?: RefObject<unknown>;
+  mapRef?: RefObject<MapHandle | null>;
   selectedVehicle?: ApiVehicle;
 }
 
@@ -55,7 +56,7 @@ export function EVRoutingProvider({ params, children }: EVRoutingProviderProps) 
   const profileId = useSelector(getActiveProfileId) ?? undefined;
   const [routeId, setRouteId] = useState<string>();
   const [activeLocationId, setActiveLocationId] = useState<string>();
-  const mapRef = useRef<unknown>(null);
+  const mapRef = useRef<MapHandle>(null);
   const shown = useRef(false);
   const handedBack = useRef(false);
   const created = useRef(false);

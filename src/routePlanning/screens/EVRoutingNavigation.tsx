@@ -8,12 +8,12 @@ import { lazyScreen } from '@/ui/lazyScreen';
 const { Main } = AppNavigation;
 const Stack = createNativeStackNavigator();
 
-// Placeholders until their screens are built: the plan screen (with a fixed plan to reach the map),
-// the location input, the recently used routes, and the route map (with the real route creation).
+// Placeholders until their screens are built: the plan screen (with fixed plans to reach the map),
+// the location input and the recently used routes.
 const PlanYourTrip = lazyScreen(() => import('./PlanYourTripPlaceholder'), 'PlanYourTripPlaceholder');
 const EvRoutingLocationInput = createPlaceholderScreen(Main.EvRoutingLocationInput);
 const RecentlyUsedRoutes = createPlaceholderScreen(Main.RecentlyUsedRoutes);
-const EvRoutingMap = lazyScreen(() => import('./EvRoutingMapPlaceholder'), 'EvRoutingMapPlaceholder');
+const EvRoutingMap = lazyScreen(() => import('./EvRoutingMapScreen'), 'EvRoutingMapScreen');
 
 function EVRoutingNavigator() {
   return (

@@ -24,13 +24,28 @@ import {
 import { mapCpoGroupsToCpoIdentifiers } from '../services/helpers';
 
 // PLACEHOLDER of the plan-your-trip screen until it is built: it shows what it was opened with and
-// the last failure, and plans one fixed trip so that the route map can be reached.
+// the last failure, and plans one of two fixed trips so that the route map can be reached.
 
-/** The fixed trip of the placeholder: Oslo to Sandvika. */
-const FIXTURE_WAYPOINTS: readonly Waypoint[] = Object.freeze([
-  { id: 'placeholder-start', name: 'Oslo', coordinates: { latitude: 59.9139, longitude: 10.7522 } },
-  { id: 'placeholder-destination', name: 'Sandvika', coordinates: { latitude: 59.8909, longitude: 10.5215 } },
-]);
+const OSLO: Waypoint = {
+  id: 'placeholder-start',
+  name: 'Oslo',
+  coordinates: { latitude: 59.9139, longitude: 10.7522 },
+};
+/** The fixed trips of the placeholder: Oslo to Sandvika, and Oslo to Bodø with charging stops. */
+const FIXTURE_TRIPS: Readonly<Record<'short' | 'long', readonly Waypoint[]>> = Object.freeze({
+  short: [
+    OSLO,
+    {
+      id: 'placeholder-destination',
+      name: 'Sandvika',
+      coordinates: { latitude: 59.8909, longitude: 10.5215 },
+    },
+  ],
+  long: [
+    OSLO,
+    { id: 'placeholder-destination', name: 'Bodø', coordinates: { latitude: 67.2804, longitude: 14.4049 } },
+  ],
+});
 
 export function PlanYourTripPlaceholder() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -40,17 +55,20 @@ export function PlanYourTripPlaceholder() {
   const groupedCpos = useSelector(getGroupedCPOS);
   const vehicle = vehicles?.[0];
 
-  const planTrip = useCallback(() => {
-    if (!vehicle) return;
-    const plan: EvRoutingMapParams = {
-      waypoints: [...FIXTURE_WAYPOINTS],
-      desiredBatteryStart: DEFAULT_BATTERY_START_PERCENTAGE,
-      desiredBatteryArrival: DEFAULT_BATTERY_END_PERCENTAGE,
-      selectedVehicle: vehicle,
-      selectedCpos: mapCpoGroupsToCpoIdentifiers(groupedCpos),
-    };
-    navigation.navigate(AppNavigation.Main.EvRoutingMap, plan);
-  }, [groupedCpos, navigation, vehicle]);
+  const planTrip = useCallback(
+    (trip: keyof typeof FIXTURE_TRIPS) => {
+      if (!vehicle) return;
+      const plan: EvRoutingMapParams = {
+        waypoints: [...FIXTURE_TRIPS[trip]],
+        desiredBatteryStart: DEFAULT_BATTERY_START_PERCENTAGE,
+        desiredBatteryArrival: DEFAULT_BATTERY_END_PERCENTAGE,
+        selectedVehicle: vehicle,
+        selectedCpos: mapCpoGroupsToCpoIdentifiers(groupedCpos),
+      };
+      navigation.navigate(AppNavigation.Main.EvRoutingMap, plan);
+    },
+    [groupedCpos, navigation, vehicle],
+  );
 
   return (
     <PageSafeAreaView testID="Placeholder-PlanYourTrip">
@@ -74,7 +92,14 @@ export function PlanYourTripPlaceholder() {
           text={t('evRouting.planTrip')}
           accessibilityLabel="Plan trip"
           disabled={!vehicle}
-          onPress={planTrip}
+          onPress={() => planTrip('short')}
+        />
+        <PrimaryButton
+          testID="PlaceholderPlanLongTrip"
+          text={`${t('evRouting.planTrip')}: Oslo – Bodø`}
+          accessibilityLabel="Plan trip to Bodø"
+          disabled={!vehicle}
+          onPress={() => planTrip('long')}
         />
       </ScrollView>
     </PageSafeAreaView>

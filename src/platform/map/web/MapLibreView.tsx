@@ -165,6 +165,7 @@ function DrawnMarker({
   identifier,
   coordinate,
   anchor,
+  offset,
   zIndex,
   onPress,
   hiddenFromScreenReader,
@@ -177,9 +178,16 @@ function DrawnMarker({
   const x = anchor && Number.isFinite(anchor.x) ? anchor.x : 0.5;
   const y = anchor && Number.isFinite(anchor.y) ? anchor.y : 1;
   const outer = useMemo<CSSProperties>(() => ({ zIndex }), [zIndex]);
+  const dx = offset && Number.isFinite(offset.x) ? offset.x : 0;
+  const dy = offset && Number.isFinite(offset.y) ? offset.y : 0;
   const inner = useMemo<CSSProperties>(
-    () => ({ transform: `translate(${-x * 100}%, ${-y * 100}%)` }),
-    [x, y],
+    () => ({
+      transform:
+        dx === 0 && dy === 0
+          ? `translate(${-x * 100}%, ${-y * 100}%)`
+          : `translate(${-x * 100}%, ${-y * 100}%) translate(${dx}px, ${dy}px)`,
+    }),
+    [x, y, dx, dy],
   );
   const press = (originalEvent: Event) => {
     originalEvent.stopPropagation();
@@ -231,6 +239,7 @@ function DrawnMarker({
 }
 
 function WebPolyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, testID }: PolylineProps) {
+  // `lineJoin` is not read: the browser's line always has round joins.
   const id = `polyline-${useId()}`;
   const data = useMemo(
     () => ({

@@ -1,0 +1,132 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+
+import { AnalyticsService } from '@/api/analytics';
+import type { ApiEvRoute } from '@/api/contract';
+import { FBAEvents } from '@/core/constants';
+import { t } from '@/localization';
+import { BottomSheetFadeoutWrapper } from '@/map';
+import { PrimaryButton } from '@/ui/buttons';
+import { BigTitleText } from '@/ui/texts';
+import { useAppTheme } from '@/ui/theme';
+
+import { mapRouteDetailsToWaypointCoordinates } from '../../services/helpers';
+import { returnToPlanScreen } from '../../services/navigation';
+import { RouteBottomSheetState } from '../../services/routeOverview';
+import { useEvRoutingContext } from '../EVRoutingProvider';
+import { RouteOverviewContentLegs, type ScrollsToTop } from '../legs/RouteOverviewContentLegs';
+import {
+  OpenRouteInMapsActionSheet,
+  type OpenRouteInMapsHandle,
+  useSingleRouteMapOptions,
+} from '../mapApps/OpenRouteInMapsActionSheet';
+import { HybridVehicleEvRoutingWarning } from './HybridVehicleEvRoutingWarning';
+import { RouteOverviewDetails } from './RouteOverviewDetails';
+import { RouteOverviewHeader } from './RouteOverviewHeader';
+
+export interface RouteOverviewContentFullProps {
+  route: ApiEvRoute;
+  openSheet: (index?: number) => void;
+  bottomSheetState: number;
+}
+
+const FADE_INDICES = [0, 0.4, 1, 2];
+const FADE_OPACITIES = [0, 0, 1, 1];
+
+/** The pulled-up content: summary, the trip's legs and the buttons that hand the trip on. */
+export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
+  route,
+  openSheet,
+  bottomSheetState,
+}: RouteOverviewContentFullProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { colors } = useAppTheme();
+  const { selectedVehicle } = useEvRoutingContext();
+  const scrollViewRef = useRef<ScrollsToTop>(null);
+  const actionsheetRef = useRef<OpenRouteInMapsHandle>(null);
+  const tripPoints = useMemo(() => mapRouteDetailsToWaypointCoordinates(route), [route]);
+  const { openSingleRouteMapOptions, singleRouteMapOptionsHost } = useSingleRouteMapOptions();
+  const atHalf = bottomSheetState === RouteBottomSheetState.HALF;
+  const firstState = useRef(true);
+
+  useEffect(() => {
+    if (firstState.current) {
+      firstState.current = false;
+      return;
+    }
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [atHalf]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void AnalyticsService.logEvent(FBAEvents.EV_ROUTING_SEE_ROUTE_OVERVIEW);
+    }, []),
+  );
+
+  return (
+    <View style={styles.fill} testID="RouteOverviewContentFull">
+      <RouteOverviewHeader route={route} />
+      <View style={[styles.separator, { backgroundColor: colors.line }]} />
+      <BottomSheetScrollView
+        ref={scrollViewRef as never}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <RouteOverviewDetails route={route} />
+        <BottomSheetFadeoutWrapper
+          snapPointsOpacities={FADE_OPACITIES}
+          snapPointIndices={FADE_INDICES}
+          style={styles.fade}
+        >
+          {selectedVehicle?.vehicleTypeModel?.isHybrid === true ? (
+            <HybridVehicleEvRoutingWarning style={styles.warning} />
+          ) : null}
+          <BigTitleText colorType="bigTitle" accessibilityRole="header" style={styles.title}>
+            {t('evRouting.yourTrip')}
+          </BigTitleText>
+          <RouteOverviewContentLegs
+            route={route}
+            bottomSheetState={bottomSheetState}
+            scrollViewRef={scrollViewRef}
+            openSheet={openSheet}
+            openSingleRouteMapOptions={openSingleRouteMapOptions}
+          />
+          <View style={styles.filler} />
+          <View style={styles.buttons}>
+            <PrimaryButton
+              text={t('evRouting.getDirectionsCompleteTrip')}
+              accessibilityLabel="Navigate full trip"
+              onPress={() => actionsheetRef.current?.show()}
+            />
+            <PrimaryButton
+              text={t('evRouting.planNewTrip')}
+              accessibilityLabel="Plan new trip"
+              onPress={() => returnToPlanScreen(navigation, {})}
+              backgroundColor={colors.secondaryButton}
+              color={colors.secondaryButtonText}
+              borderColor={colors.secondaryButtonBorder}
+            />
+          </View>
+        </BottomSheetFadeoutWrapper>
+        {atHalf ? <View style={styles.endSpace} testID="RouteOverviewEndSpace" /> : null}
+      </BottomSheetScrollView>
+      <OpenRouteInMapsActionSheet ref={actionsheetRef} coordinates={tripPoints} />
+      {singleRouteMapOptionsHost}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  separator: { height: 1 },
+  content: { flexGrow: 1 },
+  fade: { flex: 0 },
+  warning: { marginHorizontal: 20, marginTop: 20 },
+  title: { marginLeft: 20, marginTop: 20, textAlign: 'left' },
+  filler: { height: 20 },
+  buttons: { paddingHorizontal: 20, gap: 10, paddingBottom: 30 },
+  endSpace: { height: '75%' },
+});

@@ -1,0 +1,52 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ApiEvRoute } from '@/api/contract';
+import { inSentenceCase, t, useMeterToKmOrMilesValueAndLabel } from '@/localization';
+import { BigTitleText, TextS } from '@/ui/texts';
+
+import { HEADER_HEIGHT } from '../../services/constants';
+import { formatDuration, secToHrAndMin } from '../../services/helpers';
+import { numberOrZero, stopsOf } from '../../services/routeOverview';
+import { VehicleIcon } from './icons';
+
+export interface RouteOverviewHeaderProps {
+  route: ApiEvRoute;
+}
+
+/** The stop count and its word: "Stop" after exactly one, the plural otherwise (0 too). */
+export function stopsText(legCount: number): string {
+  const stops = stopsOf(legCount);
+  return `${stops} ${t(stops === 1 ? 'evRouting.stop' : 'evRouting.stops')}`;
+}
+
+/** The trip's duration, and its distance, stops and arrival time in one line. */
+export const RouteOverviewHeader = memo(function RouteOverviewHeader({ route }: RouteOverviewHeaderProps) {
+  const duration = numberOrZero(route.details?.durationInSeconds);
+  const distance = useMeterToKmOrMilesValueAndLabel(numberOrZero(route.details?.distanceInMeters));
+  // Worked out when the route arrives, never following the clock afterwards.
+  const arrival = useMemo(() => formatDuration(duration), [duration]);
+  const legCount = route.details?.legs?.length ?? 0;
+  const line = inSentenceCase(
+    `${distance} • ${stopsText(legCount)} • ${t('evRouting.arriveAt', { time: arrival })}`,
+  );
+  return (
+    <View style={styles.header} testID="RouteOverviewHeader">
+      <BigTitleText colorType="bigTitle" accessibilityRole="header" testID="RouteOverviewDuration">
+        {secToHrAndMin(duration)}
+      </BigTitleText>
+      <View style={styles.line}>
+        <VehicleIcon width={20} height={20} />
+        <TextS colorType="darkText" fontType="medium" style={styles.lineText} testID="RouteOverviewSummary">
+          {line}
+        </TextS>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  lineText: { marginLeft: 8, flexShrink: 1 },
+});
