@@ -198,6 +198,8 @@ export class SandboxState {
   silentVehicles = new Set<string>();
   /** While set, removing a vehicle answers 500, as a back end in trouble would. */
   failingVehicleDeletes = false;
+  /** While set, adding a vehicle is refused with 422, as a back end that will not take it would. */
+  failingVehicleCreations = false;
   /** How long the models of a vehicle type take to answer, to show requests that overlap. */
   vehicleModelsDelayMs = 0;
   /** Card and key-fob quotes by profile id, oldest first. */
@@ -353,6 +355,7 @@ export class SandboxState {
     this.vehicleStateReportDelayMs = 1000;
     this.silentVehicles = new Set();
     this.failingVehicleDeletes = false;
+    this.failingVehicleCreations = false;
     this.vehicleModelsDelayMs = 0;
     this.tokenQuotes = new Map();
     this.preauthorizations = new Map([
