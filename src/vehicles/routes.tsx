@@ -36,6 +36,8 @@ const SelectPerformanceScreen = lazyScreen(
   () => import('./screens/selection/SelectPerformanceScreen'),
   'SelectPerformanceScreen',
 );
+const YourVehicleScreen = lazyScreen(() => import('./screens/saving/YourVehicleScreen'), 'YourVehicleScreen');
+const CarSelectedScreen = lazyScreen(() => import('./screens/saving/CarSelectedScreen'), 'CarSelectedScreen');
 const SelectAvailabilityScreen = lazyScreen(
   () => import('./screens/selection/SelectAvailabilityScreen'),
   'SelectAvailabilityScreen',
@@ -54,12 +56,12 @@ const { Navigators, Vehicles } = AppNavigation;
 const routes: readonly VehicleRoute[] = Object.freeze([
   // Placeholder: the list of vehicles with their menus, until the my-vehicles overview.
   Object.freeze({ name: Vehicles.MyVehicles, component: MyVehiclesPlaceholder }),
-  placeholder(Vehicles.YourVehicle),
+  Object.freeze({ name: Vehicles.YourVehicle, component: YourVehicleScreen }),
   Object.freeze({ name: Vehicles.VehicleBrand, component: SelectBrandScreen }),
   Object.freeze({ name: Vehicles.VehicleModel, component: SelectModelScreen }),
   Object.freeze({ name: Vehicles.VehiclePerformance, component: SelectPerformanceScreen }),
   Object.freeze({ name: Vehicles.VehicleAvailability, component: SelectAvailabilityScreen }),
-  placeholder(Vehicles.VehicleCompleted),
+  Object.freeze({ name: Vehicles.VehicleCompleted, component: CarSelectedScreen }),
   placeholder(Vehicles.ConnectVehicle),
   placeholder(Vehicles.ControlVehicleInfoScreen),
   placeholder(Vehicles.EnterPinCode),
