@@ -2,22 +2,25 @@ import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppLottieAnimation } from '@/ui/loading';
-import { translateHex, useAppTheme } from '@/ui/theme';
+import { isValidSixDigitColorCode, translateHex, useAppTheme } from '@/ui/theme';
 
 import addVehicleAnimation from './addVehicleAnimation.json';
 
 export interface AddVehicleAnimationProps {
   style?: StyleProp<ViewStyle>;
-  /** "#" and three or six hexadecimal digits; anything else gives the theme's primary grey. */
+  /** "#" and three hexadecimal digits, or six ("#" optional, as tenant colours come); else primary grey. */
   primaryColor?: string;
   secondaryColor?: string;
 }
 
-const HEX_COLOR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+const SHORT_HEX_COLOR = /^#[0-9a-fA-F]{3}$/;
+
+const isValidColor = (color: unknown): color is string =>
+  typeof color === 'string' && (isValidSixDigitColorCode(color) || SHORT_HEX_COLOR.test(color));
 
 /** The colour as the animation holds it: a valid one as given, else the fallback. */
 export function animationColorOf(color: unknown, fallback: string): string {
-  return translateHex(typeof color === 'string' && HEX_COLOR.test(color) ? color : fallback, 1);
+  return translateHex(isValidColor(color) ? color : fallback, 1);
 }
 
 /**
