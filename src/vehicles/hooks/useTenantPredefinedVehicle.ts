@@ -76,8 +76,7 @@ export function useTenantPredefinedVehicle(vehicleTypes: unknown) {
     if (!models) return;
     const { modelType, uniqueModelsCount } = summarizeModels(models);
     if (!modelType) {
-      // The slice keeps numeric ids in its type; the platform's are texts, as elsewhere.
-      dispatch(setUserVehicleBrandAction(typeName, (typeId ?? 0) as number));
+      dispatch(setUserVehicleBrandAction(typeName, typeId ?? 0));
       return;
     }
     if (uniqueModelsCount === 1 && models.length > 1) {

@@ -78,7 +78,8 @@ export function CarSelectedScreen() {
     setConfirmProcessingTrue();
     try {
       const next = await save();
-      if (next) navigation.navigate(next.name, next.params);
+      // Back to a screen already in the stack (the overview) rather than a second copy of it.
+      if (next) navigation.navigate(next.name, next.params, { pop: true });
     } finally {
       saving.current = false;
       setConfirmProcessingFalse();
@@ -88,7 +89,7 @@ export function CarSelectedScreen() {
   const onChangeBrand = useCallback(() => {
     logInteraction({ button_description: FGAButtonDescription.change_brand, selection });
     setSkipProcessingTrue();
-    navigation.navigate(AppNavigation.Vehicles.VehicleBrand, { vehicleSource });
+    navigation.navigate(AppNavigation.Vehicles.VehicleBrand, { vehicleSource }, { pop: true });
     setSkipProcessingFalse();
   }, [navigation, selection, setSkipProcessingFalse, setSkipProcessingTrue, vehicleSource]);
 
