@@ -31,9 +31,17 @@ let creationsFail = false;
 
 function watch(page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // Kari's vehicle step was recorded long ago: a later vehicle's record of it is answered 400.
+  page.on('response', (response) => {
+    if (response.status() === 400 && !response.url().endsWith('/onboarding-statuses/')) {
+      problems.push(`answer 400: ${response.url()}`);
+    }
+  });
   page.on('console', (message) => {
     const text = message.text();
     if (creationsFail && (text.includes('status of 422') || text.startsWith('Crash report recorded'))) return;
+    // Checked by the answers below: only a step recorded before is answered 400.
+    if (text.includes('status of 400')) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`console ${message.type()}: ${text}`);
     }
@@ -191,7 +199,8 @@ try {
   await search(page, 'volks');
   await visible(page.getByText('Volkswagen', { exact: true })).click();
   await visible(page.getByText('ID.3', { exact: true })).click();
-  await completed(page);
+  assert.deepEqual(await completed(page), { name: 'Volkswagen ID.3', version: 'Pro' });
+  await page.screenshot({ path: path.join(shots, 'addVehicle-6-connectable.png') });
   const posted = await continueAndPost(page);
   const connect = visible(page.getByTestId('VehicleRoutePlaceholder-ConnectVehicle'));
   await connect.waitFor({ timeout: TIMEOUT });

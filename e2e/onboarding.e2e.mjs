@@ -124,6 +124,7 @@ try {
     await page.getByTestId('NotificationPermissionScreenSkipButton').click();
     await page.getByTestId('YourVehicleScreen').waitFor({ timeout: TIMEOUT });
     await expectCounter(page, '3/4');
+    await shot(page, '2a-vehicle-step');
     await page.getByTestId('YourVehicleAddMyCarButton').click();
     await chooseBrand(page, 'Hyundai');
     await modelRows(page);

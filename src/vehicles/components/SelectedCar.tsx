@@ -53,7 +53,12 @@ export const SelectedCar = memo(function SelectedCar({
       >
         {`${brand ?? ''}  ${model ?? ''}`}
       </TextL>
-      <TitleText colorType="primaryGrey" center testID="SelectedCarVersion">
+      <TitleText
+        colorType="primaryGrey"
+        alignedAccordingToTenantSettings
+        style={styles.version}
+        testID="SelectedCarVersion"
+      >
         {performance ?? ''}
       </TitleText>
     </View>
@@ -73,4 +78,5 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 203 },
   placeholder: { height: 113 },
   name: { marginTop: 16, width: '100%' },
+  version: { width: '100%' },
 });
