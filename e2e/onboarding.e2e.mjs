@@ -13,6 +13,13 @@ import path from 'node:path';
 import { launchBrowser } from './browser.mjs';
 import { SANDBOX_USERS, SIGNED_IN_SCREEN, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
+import {
+  addVehicleInOnboarding,
+  chooseBrand,
+  chooseModel,
+  continueWithVehicle,
+  modelRows,
+} from './helpers/vehicles.mjs';
 import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -68,7 +75,6 @@ function assertOneCompletionPost(since) {
   );
 }
 
-const standInOf = (page) => (name) => page.getByTestId(`StandIn-${name}`);
 /** A card from the stand-in's stock; the tenant's preset fills the first two segments. */
 const NORA_CARD = 'NO-LUM-C10000003-3';
 async function typeCardNumber(page, code) {
@@ -76,20 +82,19 @@ async function typeCardNumber(page, code) {
   await page.getByLabel('RFID Code input for section 3').pressSequentially(third);
   await page.getByLabel('RFID Code input for section 4').pressSequentially(fourth);
 }
-/** Signs nora in and passes her notification and vehicle steps, up to the card step. */
-async function passVehicleStep(page) {
-  const standIn = standInOf(page);
-  await standIn('YourVehicle').waitFor({ timeout: TIMEOUT });
+/** Passes the vehicle step by adding a vehicle; the stand-in then holds that one vehicle. */
+async function passVehicleStep(page, email) {
+  await page.getByTestId('YourVehicleScreen').waitFor({ timeout: TIMEOUT });
   await expectCounter(page, '3/5');
-  await standIn('YourVehicle').getByTestId('StandInContinue').click();
-  const make = standIn('VehicleBrand').getByTestId('StandInVehicleMake').first();
-  await make.waitFor({ timeout: TIMEOUT });
-  await make.click();
-  const model = standIn('VehicleModel').getByTestId('StandInVehicleModel').first();
-  await model.waitFor({ timeout: TIMEOUT });
-  await model.click();
-  await standIn('VehicleCompleted').waitFor({ timeout: TIMEOUT });
-  await standIn('VehicleCompleted').getByTestId('StandInContinue').click();
+  await addVehicleInOnboarding(page);
+  await page.getByTestId('ChargingCardOverviewOnboarding').waitFor({ timeout: TIMEOUT });
+  const profile = sandbox.state.userByEmail(email).profiles[0].id;
+  const vehicles = sandbox.state.setUp(profile).vehicles;
+  assert.deepEqual(
+    vehicles.map((vehicle) => vehicle.vehicleTypeModel.name),
+    ['Kona Electric'],
+    'one vehicle, the one chosen',
+  );
 }
 
 try {
@@ -117,36 +122,24 @@ try {
     await expectCounter(page, '2/4');
     await shot(page, '1b-notifications');
     await page.getByTestId('NotificationPermissionScreenSkipButton').click();
-    await page.getByTestId('StandIn-YourVehicle').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('YourVehicleScreen').waitFor({ timeout: TIMEOUT });
     await expectCounter(page, '3/4');
-    await page.getByTestId('StandIn-YourVehicle').getByTestId('StandInContinue').click();
-    await page
-      .getByTestId('StandIn-VehicleBrand')
-      .getByTestId('StandInVehicleMake')
-      .first()
-      .waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('StandIn-VehicleBrand').getByTestId('StandInVehicleMake').first().click();
-    const models = page.getByTestId('StandIn-VehicleModel').getByTestId('StandInVehicleModel');
-    await models.first().waitFor({ timeout: TIMEOUT });
+    await shot(page, '2a-vehicle-step');
+    await page.getByTestId('YourVehicleAddMyCarButton').click();
+    await chooseBrand(page, 'Hyundai');
+    await modelRows(page);
     await expectCounter(page, '3/4');
     await shot(page, '2-vehicle-model');
 
     // A reload comes back on the model screen, with the screens before it.
     await page.reload();
-    await models.first().waitFor({ timeout: TIMEOUT });
+    await modelRows(page);
     await page.locator('[data-testid="OnboardingBackButton"]:not([aria-hidden="true"] *)').click();
-    await page
-      .getByTestId('StandIn-VehicleBrand')
-      .getByTestId('StandInVehicleMake')
-      .first()
-      .waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('StandIn-VehicleBrand').getByTestId('StandInVehicleMake').first().click();
-    await models.first().waitFor({ timeout: TIMEOUT });
+    await chooseBrand(page, 'Hyundai');
 
     const before = sandbox.requestLog.lastId;
-    await models.first().click();
-    await page.getByTestId('StandIn-VehicleCompleted').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('StandIn-VehicleCompleted').getByTestId('StandInContinue').click();
+    await chooseModel(page, 'Kona Electric');
+    await continueWithVehicle(page);
     await page.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
     // The closing screen has no header.
     assert.equal(await counter(page).count(), 0, 'no counter on the closing screen');
@@ -181,7 +174,7 @@ try {
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
     await expectCounter(page, '2/5');
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
-    await passVehicleStep(page);
+    await passVehicleStep(page, SANDBOX_USERS.nora.email);
     // The card step opens on the cards found, her virtual token; she adds one more.
     const found = page.getByTestId('ChargingCardOverviewOnboarding');
     await found.getByTestId('VirtualCardPill').waitFor({ timeout: TIMEOUT });
@@ -239,7 +232,7 @@ try {
     const { context, page } = await openPage('nora skips');
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
     await page.getByTestId(SKIP_NOTIFICATIONS).click();
-    await passVehicleStep(page);
+    await passVehicleStep(page, SANDBOX_USERS.nora.email);
     await page
       .getByTestId('ChargingCardOverviewOnboarding')
       .getByRole('button', { name: 'Not now', exact: true })

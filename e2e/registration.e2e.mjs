@@ -17,6 +17,7 @@ import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
 import { SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
+import { addVehicleInOnboarding } from './helpers/vehicles.mjs';
 import { builtTenant, startPlatformFor } from './platform.mjs';
 import { waitUntil } from './helpers/wait.mjs';
 
@@ -284,7 +285,7 @@ async function lumoraRegistration() {
   await popupClosed;
   await mailPage.getByTestId('TermsAndConditionsScreen').waitFor({ timeout: TIMEOUT });
   await mailPage.screenshot({ path: path.join(shots, 'registration-4-signed-in.png') });
-  // The new user's onboarding: terms, notifications ("Not now"), the vehicle stand-in, the close.
+  // The new user's onboarding: terms, notifications ("Not now"), a vehicle, the close.
   // Marketing's definition defaults to true; the box starts unticked all the same.
   await mailPage.getByTestId('MarketingConsentCheck').waitFor({ timeout: TIMEOUT });
   assert.equal(
@@ -296,24 +297,7 @@ async function lumoraRegistration() {
   await mailPage.getByTestId('PrivacyPolicyCheck').click();
   await mailPage.getByTestId('TermsAndConditionsConfirm').click();
   await mailPage.getByTestId('NotificationPermissionScreenSkipButton').click({ timeout: TIMEOUT });
-  await mailPage
-    .getByTestId('StandIn-YourVehicle')
-    .getByTestId('StandInContinue')
-    .click({ timeout: TIMEOUT });
-  await mailPage
-    .getByTestId('StandIn-VehicleBrand')
-    .getByTestId('StandInVehicleMake')
-    .first()
-    .click({ timeout: TIMEOUT });
-  await mailPage
-    .getByTestId('StandIn-VehicleModel')
-    .getByTestId('StandInVehicleModel')
-    .first()
-    .click({ timeout: TIMEOUT });
-  await mailPage
-    .getByTestId('StandIn-VehicleCompleted')
-    .getByTestId('StandInContinue')
-    .click({ timeout: TIMEOUT });
+  await addVehicleInOnboarding(mailPage);
   await mailPage.getByTestId('OnboardingCompletedScreenContinueButton').waitFor({ timeout: TIMEOUT });
   const closingAt = sandbox.requestLog.lastId;
   await mailPage.getByTestId('OnboardingCompletedScreenContinueButton').click();

@@ -215,6 +215,8 @@ export class SandboxState {
   failingVehicleUpdates = false;
   /** While set, a profile's vehicle list answers 500. */
   failingVehicleLists = false;
+  /** While set, adding a vehicle is refused with 422, as a back end that will not take it would. */
+  failingVehicleCreations = false;
   /** How long the models of a vehicle type take to answer, to show requests that overlap. */
   vehicleModelsDelayMs = 0;
   /** Plug-and-charge contracts by their id. */
@@ -380,6 +382,7 @@ export class SandboxState {
     this.failingVehicleDeletes = false;
     this.failingVehicleUpdates = false;
     this.failingVehicleLists = false;
+    this.failingVehicleCreations = false;
     this.vehicleModelsDelayMs = 0;
     this.plugAndChargeContracts = new Map();
     this.plugAndChargeProvisioningMs = 0;

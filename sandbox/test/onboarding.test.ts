@@ -324,6 +324,19 @@ describe('onboarding statuses, the vehicle catalogue, profile vehicles and card 
       assert.equal(sandbox.state.failingVehicleLists, false);
     });
 
+    it('refuses an addition with 422 while the switch is on, and adds nothing', async () => {
+      const modelId = await aModelId();
+      sandbox.state.failingVehicleCreations = true;
+      assertProblem(
+        await send('POST', vehiclesPath(), noraToken, newVehicle(modelId)),
+        422,
+        '#unprocessable-entity',
+      );
+      assert.equal((await getJson(sandbox, vehiclesPath(), noraToken)).body.length, 0);
+      sandbox.reset();
+      assert.equal(sandbox.state.failingVehicleCreations, false);
+    });
+
     for (const [name, body] of [
       ['a model the catalogue does not know', newVehicle('no-such-model')],
       ['a body without a model', { isDefault: false }],

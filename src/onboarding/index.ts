@@ -19,6 +19,7 @@ export {
   type AppLinkRefusal,
 } from './services/appLinks';
 export { OnboardingService } from './services/OnboardingService';
+export { OnboardingScreenTemplate } from './components/OnboardingScreenTemplate';
 
 export { LazyFullScreenLoginCarousel } from './components/LazyFullScreenLoginCarousel';
 export { ModalTypesEnum } from './services/signInSuggestion';

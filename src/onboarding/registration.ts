@@ -1,5 +1,6 @@
 import { defineRegistration } from '@/core/store';
 
+import { onboardingRestoreSchema } from './state/restoreSchema';
 import { OnboardingActionType, onboardingReducer, setOnboardingStatusesLoadedAction } from './state/slice';
 import { onboardingWatcherSaga } from './workflows/sagas';
 
@@ -17,6 +18,7 @@ export const onboardingRegistration = defineRegistration({
           'userRegistration.status',
         ],
       },
+      restoreSchema: onboardingRestoreSchema,
       crashReport: {
         paths: ['hasUserCompletedOnboardingInThisSession', 'onboardingStatusesLoaded'],
         wholeActions: [

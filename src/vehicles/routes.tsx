@@ -16,10 +16,6 @@ export interface VehicleRoute {
 export const VehicleStack = createNativeStackNavigator();
 
 const VehicleOverview = lazyScreen(() => import('./screens/VehicleOverview'), 'VehicleOverview');
-const LazyVehicleRoutePlaceholder = lazyScreen(
-  () => import('./screens/VehicleRoutePlaceholders'),
-  'VehicleRoutePlaceholder',
-);
 
 const SelectBrandScreen = lazyScreen(
   () => import('./screens/selection/SelectBrandScreen'),
@@ -33,6 +29,8 @@ const SelectPerformanceScreen = lazyScreen(
   () => import('./screens/selection/SelectPerformanceScreen'),
   'SelectPerformanceScreen',
 );
+const YourVehicleScreen = lazyScreen(() => import('./screens/saving/YourVehicleScreen'), 'YourVehicleScreen');
+const CarSelectedScreen = lazyScreen(() => import('./screens/saving/CarSelectedScreen'), 'CarSelectedScreen');
 const SelectAvailabilityScreen = lazyScreen(
   () => import('./screens/selection/SelectAvailabilityScreen'),
   'SelectAvailabilityScreen',
@@ -55,24 +53,15 @@ const PlugAndChargeNavigator = lazyScreen(
   'PlugAndChargeNavigator',
 );
 
-/** The placeholder of a vehicle route whose screen is not built yet. */
-function placeholder(name: string): VehicleRoute {
-  function Placeholder() {
-    return <LazyVehicleRoutePlaceholder routeName={name} />;
-  }
-  Placeholder.displayName = `VehicleRoutePlaceholder(${name})`;
-  return Object.freeze({ name, component: Placeholder });
-}
-
 const { Navigators, Vehicles } = AppNavigation;
 const routes: readonly VehicleRoute[] = Object.freeze([
   Object.freeze({ name: Vehicles.MyVehicles, component: VehicleOverview }),
-  placeholder(Vehicles.YourVehicle),
+  Object.freeze({ name: Vehicles.YourVehicle, component: YourVehicleScreen }),
   Object.freeze({ name: Vehicles.VehicleBrand, component: SelectBrandScreen }),
   Object.freeze({ name: Vehicles.VehicleModel, component: SelectModelScreen }),
   Object.freeze({ name: Vehicles.VehiclePerformance, component: SelectPerformanceScreen }),
   Object.freeze({ name: Vehicles.VehicleAvailability, component: SelectAvailabilityScreen }),
-  placeholder(Vehicles.VehicleCompleted),
+  Object.freeze({ name: Vehicles.VehicleCompleted, component: CarSelectedScreen }),
   Object.freeze({ name: Vehicles.ConnectVehicle, component: ConnectVehicleScreen }),
   Object.freeze({ name: Vehicles.ControlVehicleInfoScreen, component: ControlVehicleInfoScreen }),
   Object.freeze({ name: Vehicles.EnterPinCode, component: EnterPinCodeScreen }),

@@ -80,6 +80,7 @@ export async function registerVehicles(app: FastifyInstance, ctx: () => SandboxC
           }
           const model = ctx().state.catalogueModel(body.manufacturerModelId);
           if (!model) return refuse('manufacturerModelId names no model of the catalogue.');
+          if (ctx().state.failingVehicleCreations) return refuse('The vehicle could not be added.');
 
           const vehicles = ctx().state.setUp(profile.id).vehicles;
           // A profile's first vehicle is its default one.

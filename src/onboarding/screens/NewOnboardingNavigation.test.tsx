@@ -65,7 +65,7 @@ describe('the onboarding stack', () => {
       Vehicles.VehicleModel,
     );
     const { store } = await mount(signedIn(flags), saved);
-    expect(await screen.findByTestId('StandIn-VehicleModel')).toBeTruthy();
+    expect(await screen.findByTestId('SelectModelScreen')).toBeTruthy();
     expect(counter()).toContain('3/4');
     // The breadcrumb names the routes, never their parameters.
     const restoring = jest
@@ -77,9 +77,9 @@ describe('the onboarding stack', () => {
     expect(restoring?.data).toEqual({ routes: saved.routes.map((route) => route.name) });
 
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
-    expect(await screen.findByTestId('StandIn-VehicleBrand')).toBeTruthy();
+    expect(await screen.findByTestId('SelectBrandScreen')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
-    expect(await screen.findByTestId('StandIn-YourVehicle')).toBeTruthy();
+    expect(await screen.findByTestId('YourVehicleScreen')).toBeTruthy();
     // Back from the vehicle step clears the step before it, in the store only.
     fireEvent.press(screen.getAllByTestId('OnboardingBackButton').at(-1)!);
     expect(await screen.findByTestId(NOTIFICATIONS)).toBeTruthy();
@@ -121,7 +121,7 @@ describe('the onboarding stack', () => {
       ),
     );
     expect(await screen.findByTestId(NOTIFICATIONS)).toBeTruthy();
-    expect(screen.queryByTestId('StandIn-YourVehicle')).toBeNull();
+    expect(screen.queryByTestId('YourVehicleScreen')).toBeNull();
   });
 
   it('back on the first screen asks to log out: "no" stays, "yes" logs out', async () => {

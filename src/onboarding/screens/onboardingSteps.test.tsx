@@ -82,7 +82,7 @@ describe('the notification step', () => {
     fireEvent.press(screen.getByText(t('onboarding.continue')));
     await settle();
     expect(await posted()).toEqual(['APP_ONBOARDING_PUSH_NOTIFICATION_COMPLETED']);
-    expect(screen.getByTestId('StandIn-YourVehicle')).toBeTruthy();
+    expect(screen.getByTestId('YourVehicleScreen')).toBeTruthy();
   });
 
   it('a first request granted completes the step without another tap', async () => {
@@ -95,7 +95,7 @@ describe('the notification step', () => {
       'notifications_interact',
       { button_description: 'allow notifications' },
     ]);
-    expect(screen.getByTestId('StandIn-YourVehicle')).toBeTruthy();
+    expect(screen.getByTestId('YourVehicleScreen')).toBeTruthy();
   });
 
   it('a first request denied stays, and the next press leads to the settings', async () => {
@@ -123,7 +123,7 @@ describe('the notification step', () => {
     fireEvent.press(skip);
     await settle();
     expect(await posted()).toEqual(['APP_ONBOARDING_PUSH_NOTIFICATION_SKIPPED']);
-    expect(screen.getByTestId('StandIn-YourVehicle')).toBeTruthy();
+    expect(screen.getByTestId('YourVehicleScreen')).toBeTruthy();
   });
 
   it('a post that fails keeps the step with both buttons usable', async () => {
@@ -132,11 +132,11 @@ describe('the notification step', () => {
     fireEvent.press(screen.getByTestId('NotificationPermissionScreenSkipButton'));
     await settle();
     expect(store.getState().main.errors.displayGenericError).toBe(true);
-    expect(screen.queryByTestId('StandIn-YourVehicle')).toBeNull();
+    expect(screen.queryByTestId('YourVehicleScreen')).toBeNull();
     statusAnswer = () => HttpResponse.json({ id: 2 });
     fireEvent.press(screen.getByTestId('NotificationPermissionScreenSkipButton'));
     await settle();
-    expect(screen.getByTestId('StandIn-YourVehicle')).toBeTruthy();
+    expect(screen.getByTestId('YourVehicleScreen')).toBeTruthy();
   });
 
   it('a return to the app completes a focused step granted in the settings, but never a covered one', async () => {
@@ -146,7 +146,7 @@ describe('the notification step', () => {
     await returnToApp();
     await settle();
     expect(await posted()).toEqual(['APP_ONBOARDING_PUSH_NOTIFICATION_COMPLETED']);
-    expect(screen.getByTestId('StandIn-YourVehicle')).toBeTruthy();
+    expect(screen.getByTestId('YourVehicleScreen')).toBeTruthy();
     // Now the vehicle step covers it.
     await returnToApp();
     await settle();

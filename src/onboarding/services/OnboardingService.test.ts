@@ -14,6 +14,7 @@ import { setUpNetworkEdge } from '../../../test/network';
 import { type AppStore, createTestStore, type PreloadedRootState } from '../../../test/store';
 
 import {
+  CREATE_USER_VEHICLE_ERROR,
   DELETE_USER_VEHICLE_ERROR,
   ONBOARDING_SERVICE_ERROR,
   OnboardingService,
@@ -236,14 +237,19 @@ describe('the onboarding vehicle', () => {
     expect(events()).toEqual([]);
   });
 
-  it('gives nothing for a refused creation: no step, no event', async () => {
-    serve();
-    serveCreation(422, { type: 'about:blank', status: 422 });
-    given();
-    await expect(OnboardingService.postNewVehicle('model-9')).resolves.toBeUndefined();
-    expect(onWire()).toEqual([`POST ${VEHICLES}`]);
-    expect(events()).toEqual([]);
-  });
+  it.each([400, 422, 500])(
+    'gives false for a creation refused with %i: the generic overlay, a report, no step, no event',
+    async (status) => {
+      serve();
+      serveCreation(status, { type: 'about:blank', status });
+      given();
+      await expect(OnboardingService.postNewVehicle('model-9')).resolves.toBe(false);
+      expect(onWire()).toEqual([`POST ${VEHICLES}`]);
+      expect(events()).toEqual([]);
+      expect(overlays()).toEqual({ network: false, generic: true });
+      expect(reports()).toContain(CREATE_USER_VEHICLE_ERROR);
+    },
+  );
 
   it('logs the failure, raises the generic overlay and gives false when the step cannot be recorded', async () => {
     serve({ post: 500 });

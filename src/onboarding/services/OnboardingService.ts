@@ -21,6 +21,7 @@ import { fetchNetworkState } from '@/platform/network';
 
 export const ONBOARDING_SERVICE_ERROR = 'Error in Onboarding Service';
 export const DELETE_USER_VEHICLE_ERROR = 'Error in deleteUserVehicle';
+export const CREATE_USER_VEHICLE_ERROR = 'Error in postNewVehicle';
 export const NO_USER_EMAIL = 'UserEmail cannot be null';
 export const MISSING_USER_STATUS_RESPONSE = 'Missing user status response';
 
@@ -65,8 +66,8 @@ export class OnboardingServiceImpl {
 
   /**
    * Adds the chosen model to the active profile and records the vehicle step: the new vehicle's id;
-   * nothing when something is missing or the platform refused the vehicle; after a thrown failure
-   * the verdict of `handleErrors`.
+   * nothing when something is missing; false, with the generic overlay, when the platform refused
+   * the vehicle; after a thrown failure the verdict of `handleErrors`.
    */
   async postNewVehicle(
     manufacturerModelId: string | null | undefined,
@@ -84,9 +85,15 @@ export class OnboardingServiceImpl {
         authorizationData: undefined,
         vehicleIdentificationNumber: '',
       });
-      const id = answer.ok ? (answer.data?.id ?? undefined) : undefined;
+      if (!answer.ok) {
+        // A refusal is no silent stay: the driver is told, and may try again.
+        handleException(CREATE_USER_VEHICLE_ERROR, answer.error);
+        StoreDispatchService.dispatch(setDisplayGenericError(true));
+        return false;
+      }
+      const id = answer.data?.id ?? undefined;
       const email = getUserEmail(state());
-      if (answer.ok && email) {
+      if (email) {
         try {
           await UsersService.postUserOnboardingStatus(
             email,

@@ -16,6 +16,8 @@ import {
 } from './slice';
 import { OnboardingStatusType } from '@/api/http';
 
+import { onboardingRestoreSchema } from './restoreSchema';
+
 const reduce = (...list: { type: string }[]) =>
   list.reduce<OnboardingState>((state, action) => onboardingReducer(state, action), initialOnboardingState);
 
@@ -93,5 +95,30 @@ describe('onboarding reducer', () => {
     };
     expect(getOnboardingStatusesLoaded(state)).toBe(true);
     expect(getProfileDetails(state)).toBe(details);
+  });
+});
+
+describe('the onboarding slice read back after a restart', () => {
+  const stored = {
+    lastStep: 0,
+    vehicles: [{ id: 'd8b76127', manufacturer: 'Volkswagen' }],
+    vehicleModels: [],
+    otherId: '43bf0f99',
+    userVehicle: { brand: 'Volkswagen', brandId: 'd8b76127', model: 'ID.3' },
+    userRegistration: { token: null, email: null },
+  };
+
+  it.each([
+    ['a chosen brand, whose id is a text', stored, true],
+    ['the initial brand id 0', { ...stored, userVehicle: { brand: '', brandId: 0, model: '' } }, true],
+    [
+      'a brand id that is a record',
+      { ...stored, userVehicle: { ...stored.userVehicle, brandId: {} } },
+      false,
+    ],
+    ['vehicle types that are no list', { ...stored, vehicles: 'Volkswagen' }, false],
+    ['a brand that is no text', { ...stored, userVehicle: { ...stored.userVehicle, brand: 7 } }, false],
+  ])('with %s is taken: %s', (_case, value, taken) => {
+    expect(onboardingRestoreSchema.safeParse(value).success).toBe(taken);
   });
 });

@@ -7,7 +7,8 @@ import { createSliceReducer } from '@/core/store';
 
 export interface UserVehicle {
   brand: string;
-  brandId: number;
+  /** The vehicle type's id as the back end sends it (a text); 0 until a brand is chosen. */
+  brandId: number | string;
   model: string;
 }
 
@@ -95,7 +96,7 @@ export const setRFIDInvalidatedByServerAction = (invalidated: boolean) => ({
   type: T.SET_RFID_INVALIDATED_BY_SERVER,
   invalidated,
 });
-export const setUserVehicleBrandAction = (brand: string, brandId: number) => ({
+export const setUserVehicleBrandAction = (brand: string, brandId: number | string) => ({
   type: T.SET_USER_VEHICLE_BRAND,
   brand,
   brandId,
