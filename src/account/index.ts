@@ -24,10 +24,10 @@ export const ChargingHistoryReceipt = lazyScreen(
   () => import('./screens/ChargingHistoryReceipt'),
   'ChargingHistoryReceipt',
 );
-/** Interim first page of the settings, in its own web chunk, until the settings overview comes. */
-export const AccountSettingsOverviewInterim = lazyScreen(
-  () => import('./screens/AccountSettingsOverviewInterim'),
-  'AccountSettingsOverviewInterim',
+/** The settings' first page, in its own web chunk. */
+export const AccountSettingsOverview = lazyScreen(
+  () => import('./screens/AccountSettingsOverview'),
+  'AccountSettingsOverview',
 );
 // The account area's stacks, loaded when first shown.
 export const AccountSettingsNavigation = lazyScreen(

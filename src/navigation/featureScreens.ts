@@ -51,7 +51,7 @@ export { AboutNavigation, AccountSettingsNavigation, ChargingHistoryNavigation }
 export { ChargingHistoryDetailsInterim as ChargingHistoryDetails } from '@/account';
 export { ChargingHistoryReceipt } from '@/account';
 // The screens of the account stacks still to come; the stacks take them from the route registry.
-export { AccountSettingsOverviewInterim as AccountSettingsOverview } from '@/account';
+export { AccountSettingsOverview } from '@/account';
 export const PersonalInformation = createPlaceholderScreen(Main.PersonalInformation);
 export const NotificationsScreen = createPlaceholderScreen(Main.Notifications);
 export { DevelopmentToolsNavigator } from '@/account';
