@@ -5,7 +5,9 @@
 // rows, without a loading indicator. The settings switches: a guest's consent to analytics sends
 // the screen views and events queued before it, in that order, and empties the queue; kari's
 // prices with VAT go to the platform, and a refused change shows the error and keeps the switch;
-// sharing the location follows the browser's permission.
+// sharing the location follows the browser's permission. Kari's account deletion is refused with
+// its reasons and she stays signed in; her password page opens in a new tab on the provider's own
+// session, without a token; Liv, with nothing open, deletes her account and can no longer sign in.
 // Usage: node --import tsx e2e/account.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -13,6 +15,7 @@ import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -20,6 +23,8 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const ACCOUNT_ENTRIES = ['ChargingHistoryNavigation', 'AccountSettings', 'AboutNavigation'];
+// An onboarded driver without subscriptions, invoices or sessions (sandbox/README.md).
+const LIV = { email: 'liv.dahl@example.com', password: SANDBOX_USERS.kari.password };
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
@@ -159,6 +164,9 @@ try {
   await guest.screenshot({ path: path.join(shots, 'account-0-guest-consent.png') });
   await guest.context().close();
 
+  // Kari may change her password here: the stand-in drops her seeded switch that hides the row.
+  const kariRecord = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+  kariRecord.features = kariRecord.features.filter((feature) => feature.name !== 'DISABLE_CHANGE_PASSWORD');
   const page = await newPage('kari');
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
   assert.deepEqual(await accountEntries(page), ACCOUNT_ENTRIES);
@@ -250,6 +258,46 @@ try {
   );
   assert.equal(await location.isChecked(), false, 'off once the permission is revoked');
 
+  // Deleting her account is refused while she has an active subscription and an open invoice:
+  // the overlay says why, she stays signed in and may try again.
+  const deleteRow = page.getByTestId('AccountSettingsRow-DeleteAccount');
+  const deletionProblems = problems.length;
+  await deleteRow.click();
+  await page.getByText('Delete your account?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'account-1-delete-confirm.png') });
+  await page.getByTestId('DeleteAccountConfirmButton').click();
+  const refusal = page.getByText(/^We are unable to delete your account at this time\./);
+  await refusal.waitFor({ timeout: TIMEOUT });
+  await page.getByText("Can't delete user", { exact: true }).waitFor();
+  const refusalText = await refusal.innerText();
+  assert.match(refusalText, /Active subscriptions: 1/);
+  assert.match(refusalText, /Open invoices: 1/);
+  await page.screenshot({ path: path.join(shots, 'account-1-delete-refused.png') });
+  await page.getByTestId('ApiErrorButton').click();
+  await page.getByTestId('ApiErrorButton').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await deleteRow.isEnabled(), true, 'the row is enabled again');
+  assert.ok(sandbox.state.userByEmail(SANDBOX_USERS.kari.email), 'kari is still there');
+  assert.equal(
+    await page.getByTestId('AccountSettingsOverview').isVisible(),
+    true,
+    'still signed in, on the settings',
+  );
+  // The refusal is reported as every failed answer is; nothing else may be.
+  problems.push(...problems.splice(deletionProblems).filter((problem) => !/\b409\b/.test(problem)));
+
+  // The password page opens in a new tab on the provider's own session: no token goes along.
+  const since = sandbox.requestLog.lastId;
+  const tabOpened = page.context().waitForEvent('page', { timeout: TIMEOUT });
+  await page.getByTestId('AccountSettingsRow-ChangePassword').click();
+  const tab = await tabOpened;
+  await tab.getByText(`Signed in as ${SANDBOX_USERS.kari.email}`).waitFor({ timeout: TIMEOUT });
+  await tab.screenshot({ path: path.join(shots, 'account-1-change-password.png') });
+  const pageRequests = sandbox.requestLog.list({ since, pathPrefix: '/idm/account/change-password' });
+  assert.equal(pageRequests.length, 1, 'one request for the page');
+  assert.equal(pageRequests[0].bearer, 'missing');
+  assert.equal(pageRequests[0].headers.authorization, undefined, 'no Authorization header');
+  await tab.close();
+
   await page.getByTestId('AccountSettingsOverview').getByTestId('BackButton').click();
   await page.getByTestId('AccountSettingsOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -289,9 +337,66 @@ try {
   assert.equal(await about.getByText('Om Lumora').count(), 0, 'no about text');
   await page.screenshot({ path: path.join(shots, 'account-4-no-about.png') });
 
+  // A driver without open matters deletes the account: signed out, both tokens revoked, and the
+  // account can no longer sign in.
+  const livRecord = sandbox.state.userByEmail(LIV.email);
+  livRecord.features.push({ name: 'ACCOUNT_DELETION' });
+  // No plan offer over her map.
+  sandbox.state.subscriptions.get(livRecord.profiles[0].id).offeredPlanIds = [];
+  const livStart = sandbox.requestLog.lastId;
+  const liv = await newPage('liv');
+  await signIn(liv, { url: sandbox.url, user: LIV });
+  await openSettings(liv);
+  const livSince = sandbox.requestLog.lastId;
+  const problemsBeforeDeletion = problems.length;
+  await liv.getByTestId('AccountSettingsRow-DeleteAccount').click();
+  await liv.getByTestId('DeleteAccountConfirmButton').click();
+  await liv.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
+  await liv.screenshot({ path: path.join(shots, 'account-5-deleted.png') });
+  const livRequests = sandbox.requestLog.list({ since: livSince });
+  assert.deepEqual(
+    livRequests
+      .filter((r) => r.method === 'DELETE' && r.path.startsWith('/app-backend/v1/users/'))
+      .map((r) => r.status),
+    [204],
+  );
+  const revocations = () =>
+    sandbox.requestLog
+      .list({ since: livSince, pathPrefix: '/idm/token/revocation', method: 'POST' })
+      .filter((r) => r.status === 200);
+  await waitUntil(() => revocations().length >= 2, 'the access and the refresh token revoked', TIMEOUT);
+  assert.equal(revocations().length, 2, 'the access and the refresh token are revoked');
+  assert.equal(sandbox.state.userByEmail(LIV.email), undefined);
+  const popupOpened = liv.waitForEvent('popup', { timeout: TIMEOUT });
+  await liv.getByTestId('GetStartedButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#email').fill(LIV.email);
+  await popup.locator('#password').fill(LIV.password);
+  await popup.locator('#sign-in').click();
+  await popup.getByText('Wrong e-mail address or password.').waitFor({ timeout: TIMEOUT });
+  await popup.close();
+  await liv.context().close();
+  // Liv has no smart charging set up: the map's read of her charging preferences finds none. That
+  // is the only resource not found while she was signed in.
+  const livNotFound = sandbox.requestLog
+    .list({ since: livStart })
+    .filter((r) => r.status === 404)
+    .map((r) => r.path.split('/').at(-1));
+  assert.ok(
+    livNotFound.every((name) => name === 'charging-preferences'),
+    livNotFound.join(', '),
+  );
+  // Once the account is gone its token is refused: a read of the map still under way in that moment
+  // is answered 401 and reported, as any refused call is.
+  const afterDeletion = problems.splice(problemsBeforeDeletion);
+  problems.push(...afterDeletion.filter((problem) => !/^liv: .*(status of 401|HTTP \w+ 401 )/.test(problem)));
+  problems.push(
+    ...problems.splice(0).filter((problem) => !/^liv: .*status of 404 \(Not Found\)$/.test(problem)),
+  );
+
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   console.log(
-    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, about with its documents: ok',
+    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, deletion refused and done, password page without a token, about with its documents: ok',
   );
 } finally {
   sandbox.state.tenant.files = seededFiles;

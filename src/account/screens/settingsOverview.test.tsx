@@ -58,6 +58,16 @@ const TITLES = [
   'Development tools',
 ];
 
+/** What a signed-in driver sees first when there is no payment row. */
+const DRIVER_PREFERENCES = [
+  'Preferences',
+  'Distance unit',
+  'Notifications',
+  'Share my location',
+  'Display prices incl. VAT',
+  'Help improve our app with analytics data',
+];
+
 function shownTitles() {
   return within(screen.getByTestId('AccountSettingsScrollView'))
     .queryAllByText(/./)
@@ -141,61 +151,25 @@ describe('the settings overview', () => {
       'a driver of a profile that is not billable',
       signedIn(billable('NOT_BILLABLE')),
       false,
-      [
-        'Preferences',
-        'Distance unit',
-        'Notifications',
-        'Share my location',
-        'Display prices incl. VAT',
-        'Help improve our app with analytics data',
-        'Account',
-        'Personal Information',
-        'Change password',
-      ],
+      [...DRIVER_PREFERENCES, 'Account', 'Personal Information', 'Change password'],
     ],
     [
       'a driver whose profile has no billable type',
       signedIn({ ...billable(), ...features('DISABLE_CHANGE_PASSWORD') }),
       false,
-      [
-        'Preferences',
-        'Distance unit',
-        'Notifications',
-        'Share my location',
-        'Display prices incl. VAT',
-        'Help improve our app with analytics data',
-        'Account',
-        'Personal Information',
-      ],
+      [...DRIVER_PREFERENCES, 'Account', 'Personal Information'],
     ],
     [
       'a driver with only the gate open',
       signedIn(features('DISABLE_PERSONAL_INFORMATION', 'DISABLE_CHANGE_PASSWORD')),
       true,
-      [
-        'Preferences',
-        'Distance unit',
-        'Notifications',
-        'Share my location',
-        'Display prices incl. VAT',
-        'Help improve our app with analytics data',
-        'Account',
-        'Development options',
-        'Development tools',
-      ],
+      [...DRIVER_PREFERENCES, 'Account', 'Development options', 'Development tools'],
     ],
     [
       'a driver with every account row off, gate closed',
       signedIn(features('DISABLE_PERSONAL_INFORMATION', 'DISABLE_CHANGE_PASSWORD')),
       false,
-      [
-        'Preferences',
-        'Distance unit',
-        'Notifications',
-        'Share my location',
-        'Display prices incl. VAT',
-        'Help improve our app with analytics data',
-      ],
+      [...DRIVER_PREFERENCES],
     ],
   ])('%s sees the rows allowed, in order', async (_who, state, gate, titles) => {
     mockGate.open = gate;
