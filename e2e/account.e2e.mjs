@@ -298,6 +298,94 @@ try {
   assert.equal(pageRequests[0].headers.authorization, undefined, 'no Authorization header');
   await tab.close();
 
+  // Personal information: the e-mail address read-only, the names and both addresses filled.
+  const kariProfile = kariRecord.profiles[0];
+  const personal = page.getByTestId('FormBuilder');
+  const openPersonal = async () => {
+    await page.getByTestId('AccountSettingsRow-PersonalInformation').click();
+    await personal.getByLabel('Last name').waitFor({ timeout: TIMEOUT });
+  };
+  const saveButton = personal.getByTestId('FormSubmit');
+  const savePuts = () => {
+    const puts = [];
+    const listener = (request) => {
+      if (
+        request.method() === 'PUT' &&
+        /\/users\/[^/]+(\/profiles\/[^/]+\/addresses\/\d+)?$/.test(request.url())
+      ) {
+        puts.push([new URL(request.url()).pathname.split('/').slice(-2).join('/'), request.postDataJSON()]);
+      }
+    };
+    page.on('request', listener);
+    return { puts, stop: () => page.off('request', listener) };
+  };
+  await openPersonal();
+  const email = personal.getByLabel('Email');
+  assert.equal(await email.inputValue(), SANDBOX_USERS.kari.email);
+  assert.equal(await email.isEditable(), false, 'the e-mail address cannot be changed');
+  assert.equal(await personal.getByLabel('First name').inputValue(), 'Kari');
+  assert.equal(await personal.getByLabel('Last name').inputValue(), 'Nordmann');
+  assert.equal(await personal.getByLabel('Street').count(), 2);
+  assert.equal(await saveButton.isDisabled(), true, 'nothing changed yet');
+  await personal.getByLabel('Last name').fill('Nordvik');
+  await personal.getByLabel('Street').first().fill('Storgata');
+  await personal.getByLabel('Street').first().blur();
+  await waitUntil(() => saveButton.isEnabled(), 'the save button enabled', TIMEOUT);
+  assert.equal(await saveButton.isEnabled(), true, 'changed values may be saved');
+  await page.screenshot({ path: path.join(shots, 'account-1-personal.png') });
+  const firstSave = savePuts();
+  await saveButton.click();
+  await personal.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+  firstSave.stop();
+  assert.deepEqual(firstSave.puts.map(([where]) => where).sort(), [
+    'addresses/1001',
+    'addresses/1002',
+    `users/${kariRecord.userId}`,
+  ]);
+  assert.deepEqual(Object.fromEntries(firstSave.puts)[`users/${kariRecord.userId}`], {
+    firstName: 'Kari',
+    lastName: 'Nordvik',
+  });
+  assert.equal(Object.fromEntries(firstSave.puts)['addresses/1001'].street, 'Storgata');
+  assert.equal(kariRecord.lastName, 'Nordvik');
+  await openPersonal();
+  assert.equal(await personal.getByLabel('Last name').inputValue(), 'Nordvik');
+  assert.equal(await personal.getByLabel('Street').first().inputValue(), 'Storgata');
+
+  // The billing address for shipping too: the shipping address is written as {} and reopens so.
+  await personal.getByTestId('useAsShippingAddress').click();
+  await waitUntil(
+    async () => (await personal.getByLabel('Street').count()) === 1,
+    'the shipping fields gone',
+    TIMEOUT,
+  );
+  const secondSave = savePuts();
+  await saveButton.click();
+  await personal.waitFor({ state: 'detached', timeout: TIMEOUT });
+  secondSave.stop();
+  assert.deepEqual(Object.fromEntries(secondSave.puts)['addresses/1002'], {});
+  assert.equal(kariProfile.addresses.find((a) => a.id === 1002).street, null);
+  await openPersonal();
+  assert.equal(await personal.getByLabel('Street').count(), 1, 'the switch is on: no shipping fields');
+
+  // A refused billing address: the overlay shows, the screen stays with what was typed.
+  sandbox.state.refusedAddressPuts.add('BILLING');
+  const refusedProblems = problems.length;
+  await personal.getByLabel('First name').fill('Kari Anne');
+  await personal.getByLabel('First name').blur();
+  await saveButton.click();
+  await page.getByTestId('GenericErrorClose').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'account-1-personal-refused.png') });
+  await page.getByTestId('GenericErrorClose').click();
+  await page.getByTestId('GenericErrorClose').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await personal.getByLabel('First name').inputValue(), 'Kari Anne');
+  sandbox.state.refusedAddressPuts.clear();
+  // The refused PUT is reported, as every failed answer is; nothing else may be.
+  problems.push(...problems.splice(refusedProblems).filter((problem) => !/\b500\b/.test(problem)));
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+
   await page.getByTestId('AccountSettingsOverview').getByTestId('BackButton').click();
   await page.getByTestId('AccountSettingsOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -396,7 +484,7 @@ try {
 
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   console.log(
-    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, deletion refused and done, password page without a token, about with its documents: ok',
+    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, deletion refused and done, password page without a token, personal information saved, shared and refused, about with its documents: ok',
   );
 } finally {
   sandbox.state.tenant.files = seededFiles;

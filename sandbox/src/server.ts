@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Provider } from 'oidc-provider';
 
 import { registerAccountDeletion } from './api/accountDeletion';
+import { registerUserUpdate } from './api/userUpdate';
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerCards } from './api/cards';
 import { registerFeedback } from './api/feedback';
@@ -229,6 +230,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerFeedback(app, ctx, sessions);
   await registerAccountDeletion(app, ctx, sessions);
+  await registerUserUpdate(app, ctx);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
 

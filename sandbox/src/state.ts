@@ -250,6 +250,8 @@ export class SandboxState {
   /** The bodies of consent PUTs and user PATCHes as received, oldest first. */
   consentPuts: { userId: string; body: unknown }[] = [];
   userPatches: { userId: string; body: unknown }[] = [];
+  /** Address types ("BILLING", "SHIPPING") whose PUT answers 500, as a back end in trouble would. */
+  refusedAddressPuts = new Set<string>();
   /** What the next registrations answer with, set by tests; null lets them through. */
   registrationFailure: RegistrationFailure = null;
   /** Confirmation links not yet opened: the user id by the link's token. */
@@ -300,6 +302,7 @@ export class SandboxState {
     this.consents = new Map();
     this.consentPuts = [];
     this.userPatches = [];
+    this.refusedAddressPuts = new Set();
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();

@@ -51,3 +51,8 @@ export const DevelopmentToolsNavigator = lazyScreen(
   () => import('./screens/DevelopmentTools'),
   'DevelopmentToolsNavigator',
 );
+// The account's names and the profile's addresses, in its own web chunk.
+export const PersonalInformation = lazyScreen(
+  () => import('./screens/PersonalInformation'),
+  'PersonalInformation',
+);

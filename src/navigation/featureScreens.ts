@@ -52,7 +52,7 @@ export { ChargingHistoryDetailsInterim as ChargingHistoryDetails } from '@/accou
 export { ChargingHistoryReceipt } from '@/account';
 // The screens of the account stacks still to come; the stacks take them from the route registry.
 export { AccountSettingsOverview } from '@/account';
-export const PersonalInformation = createPlaceholderScreen(Main.PersonalInformation);
+export { PersonalInformation } from '@/account';
 export const NotificationsScreen = createPlaceholderScreen(Main.Notifications);
 export { DevelopmentToolsNavigator } from '@/account';
 export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
