@@ -9,6 +9,7 @@ import type { Provider } from 'oidc-provider';
 
 import { registerAccountDeletion } from './api/accountDeletion';
 import { registerUserUpdate } from './api/userUpdate';
+import { registerPushPreferences } from './api/pushPreferences';
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerCards } from './api/cards';
 import { registerFeedback } from './api/feedback';
@@ -231,6 +232,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerFeedback(app, ctx, sessions);
   await registerAccountDeletion(app, ctx, sessions);
   await registerUserUpdate(app, ctx);
+  await registerPushPreferences(app, ctx);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
 

@@ -62,3 +62,54 @@ describe("the user's names and the profile's addresses", () => {
     assert.equal(sandbox.state.refusedAddressPuts.size, 0);
   });
 });
+
+describe("a profile's notification categories", () => {
+  let sandbox: Sandbox;
+  let token: string;
+  let path: string;
+  const put = async (body: unknown) =>
+    (
+      await fetch(`${sandbox.url}${path}`, {
+        method: 'PUT',
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).status;
+  const enabled = async () =>
+    ((await getJson(sandbox, path, token)).body as { identifier: string; enabled: boolean }[]).map(
+      ({ identifier, enabled: on }) => [identifier, on],
+    );
+
+  before(async () => {
+    sandbox = await sandboxForTest();
+    token = (await signIn(sandbox, kari.email, SANDBOX_PASSWORD)).access_token;
+    const user = sandbox.state.userByEmail(kari.email)!;
+    path = `${V1}/users/${user.userId}/profiles/${user.profiles[0].id}/push-notification-preferences`;
+  });
+  after(() => sandbox.close());
+
+  it('lists two categories, both on, and keeps a change', async () => {
+    assert.deepEqual(await enabled(), [
+      ['CHARGING_UPDATES', true],
+      ['OFFERS', true],
+    ]);
+    assert.equal(await put({ categoryIdentifier: 'OFFERS', enabled: false }), 204);
+    assert.deepEqual(await enabled(), [
+      ['CHARGING_UPDATES', true],
+      ['OFFERS', false],
+    ]);
+  });
+
+  it('refuses an unknown category or a bad body, and a category set to be refused', async () => {
+    for (const body of [
+      { categoryIdentifier: 'NOPE', enabled: true },
+      { categoryIdentifier: 'OFFERS' },
+      null,
+    ]) {
+      assert.equal(await put(body), 400, JSON.stringify(body));
+    }
+    sandbox.state.refusedPushCategories.add('CHARGING_UPDATES');
+    assert.equal(await put({ categoryIdentifier: 'CHARGING_UPDATES', enabled: false }), 500);
+    assert.deepEqual((await enabled())[0], ['CHARGING_UPDATES', true]);
+  });
+});

@@ -56,3 +56,8 @@ export const PersonalInformation = lazyScreen(
   () => import('./screens/PersonalInformation'),
   'PersonalInformation',
 );
+// The push-notification preferences, in their own web chunk.
+export const NotificationsScreen = lazyScreen(
+  () => import('./screens/NotificationsScreen'),
+  'NotificationsScreen',
+);

@@ -1,4 +1,4 @@
-import { type UseMutationOptions, useMutation } from '@tanstack/react-query';
+import { type UseMutationOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { api, ApiError, withFailedRequestRejection } from '@/api/client';
@@ -13,7 +13,7 @@ import {
   getUserId,
   setFullAddress,
 } from '@/application';
-import { DELETE_USER, UPDATE_PROFILE_INFO } from '@/core/constants';
+import { DELETE_USER, GET_PUSH_NOTIFICATION_PREFERENCES, UPDATE_PROFILE_INFO } from '@/core/constants';
 import { logOutAction, setDisplayApiError, setDisplayGenericError, useAppSelector } from '@/core/store';
 import { t } from '@/localization';
 
@@ -137,5 +137,26 @@ export function useUpdateProfileInfoMutation(options: UpdateProfileInfoOptions =
         );
       return written;
     },
+  });
+}
+
+/**
+ * The active profile's notification categories, in the back end's order; no request without a user
+ * or a profile. The answer's shape is checked by the client: one that is not a list fails the read.
+ */
+export function usePushNotificationPreferencesQuery() {
+  const userId = useAppSelector(getUserId);
+  const profileId = useAppSelector(getActiveProfileId);
+  return useQuery({
+    queryKey: [GET_PUSH_NOTIFICATION_PREFERENCES, String(profileId), String(userId)],
+    queryFn: async ({ signal }) => {
+      const response = await withFailedRequestRejection(() =>
+        api()
+          .profiles()
+          .getUserProfilePushNotificationPreferences(userId as string, profileId as string, { signal }),
+      );
+      return response.data;
+    },
+    enabled: !!userId && !!profileId,
   });
 }

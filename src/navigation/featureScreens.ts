@@ -53,7 +53,7 @@ export { ChargingHistoryReceipt } from '@/account';
 // The screens of the account stacks still to come; the stacks take them from the route registry.
 export { AccountSettingsOverview } from '@/account';
 export { PersonalInformation } from '@/account';
-export const NotificationsScreen = createPlaceholderScreen(Main.Notifications);
+export { NotificationsScreen } from '@/account';
 export { DevelopmentToolsNavigator } from '@/account';
 export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
 

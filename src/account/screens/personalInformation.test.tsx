@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { backendBaseUrl } from '@/api/client';
 import { t } from '@/localization';
 
 import { signedInState } from '../../../test/fixtures/auth';
@@ -19,7 +18,6 @@ import {
 import { PersonalInformation } from './PersonalInformation';
 
 const { server, sent } = setUpNetworkEdge();
-const USER = `${backendBaseUrl()}/users/user-1`;
 const Stack = createNativeStackNavigator();
 const clients: QueryClient[] = [];
 afterEach(() => {
