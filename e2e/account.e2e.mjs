@@ -7,7 +7,10 @@
 // prices with VAT go to the platform, and a refused change shows the error and keeps the switch;
 // sharing the location follows the browser's permission. Kari's account deletion is refused with
 // its reasons and she stays signed in; her password page opens in a new tab on the provider's own
-// session, without a token; Liv, with nothing open, deletes her account and can no longer sign in.
+// session, without a token; her personal information is saved (three writes at once), shared as
+// shipping address and refused; her notification categories change, a refused one goes back, and
+// they lock once push is denied. Liv, with nothing open, deletes her account and can no longer
+// sign in.
 // Usage: node --import tsx e2e/account.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -103,6 +106,16 @@ async function openDrawer(page) {
 async function openEntry(page, title) {
   if (!(await drawerIsOpen(page))) await openDrawer(page);
   await page.getByTestId('DrawerContent').getByText(title, { exact: true }).click();
+}
+
+/** The browser tab hidden and shown again, as a return to the app from the system settings. */
+async function backInTheForeground(page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
 }
 
 const distanceRow = (page) => page.getByTestId('AccountSettingsRow-SelectUnitOfDistance');
@@ -386,6 +399,63 @@ try {
   await page.getByTestId('BackButton').last().click();
   await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
 
+  // Notifications: push granted through the web push stand-in, and the app back in the foreground.
+  await page.evaluate(() => window.__lumoraPush.setPermission(true));
+  await page.getByTestId('AccountSettingsRow-Notifications').click();
+  const notifications = page.getByTestId('NotificationsScreen');
+  await notifications.waitFor({ timeout: TIMEOUT });
+  await backInTheForeground(page);
+  const offers = page.getByRole('switch', { name: 'Offers', exact: true });
+  const chargingUpdates = page.getByRole('switch', { name: 'Charging updates', exact: true });
+  await waitUntil(() => offers.isEnabled(), 'the categories usable once push is allowed', TIMEOUT);
+  assert.equal(await notifications.locator('[data-testid^="NotificationPreference-"]').count(), 2);
+  assert.equal(await settingSwitch(page, 'Allow push notifications').isChecked(), true);
+  await page.screenshot({ path: path.join(shots, 'account-1-notifications.png') });
+  const offersPut = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/push-notification-preferences'),
+    { timeout: TIMEOUT },
+  );
+  await offers.click();
+  assert.deepEqual((await offersPut).postDataJSON(), { enabled: false, categoryIdentifier: 'OFFERS' });
+  await waitUntil(
+    () =>
+      sandbox.state.pushPreferences.get(kariProfile.id)?.find((c) => c.identifier === 'OFFERS')?.enabled ===
+      false,
+    'the stand-in took the change',
+    TIMEOUT,
+  );
+  // The stand-in refuses "Charging updates": the switch goes back and the error modal tells so.
+  sandbox.state.refusedPushCategories.add('CHARGING_UPDATES');
+  const pushProblems = problems.length;
+  await chargingUpdates.click();
+  const refusedText = page.getByText(
+    'Something went wrong when updating your notification preferences. Please try again.',
+  );
+  await refusedText.waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'account-1-notifications-refused.png') });
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await refusedText.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await waitUntil(() => chargingUpdates.isChecked(), 'the refused switch back on', TIMEOUT);
+  sandbox.state.refusedPushCategories.clear();
+  problems.push(...problems.splice(pushProblems).filter((problem) => !/\b500\b/.test(problem)));
+  // Denied again: the cards are dimmed and cannot be changed.
+  await page.evaluate(() => window.__lumoraPush.setPermission(false));
+  await backInTheForeground(page);
+  await waitUntil(
+    async () => !(await offers.isEnabled()),
+    'the categories locked once push is denied',
+    TIMEOUT,
+  );
+  assert.equal(
+    await notifications
+      .getByTestId('NotificationPreference-OFFERS')
+      .evaluate((card) => getComputedStyle(card).opacity),
+    '0.5',
+  );
+  await page.screenshot({ path: path.join(shots, 'account-1-notifications-denied.png') });
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+
   await page.getByTestId('AccountSettingsOverview').getByTestId('BackButton').click();
   await page.getByTestId('AccountSettingsOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -484,7 +554,7 @@ try {
 
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   console.log(
-    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, deletion refused and done, password page without a token, personal information saved, shared and refused, about with its documents: ok',
+    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, deletion refused and done, password page without a token, personal information saved, shared and refused, notification categories changed, refused and locked, about with its documents: ok',
   );
 } finally {
   sandbox.state.tenant.files = seededFiles;
