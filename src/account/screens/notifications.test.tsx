@@ -3,11 +3,12 @@ import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backendBaseUrl } from '@/api/client';
 import { analyticsCallsOf } from '@/platform/analytics/mock';
+import { PushPermissionStatus, pushState } from '@/platform/push/mock';
 import { shownAlerts } from '@/platform/systemAlert/mock';
 
 import { signedInState } from '../../../test/fixtures/auth';
@@ -37,7 +38,7 @@ function state({
   revoked = false,
   profileId = 'profile-1',
 }: { permission?: boolean; revoked?: boolean; profileId?: string | null } = {}): PreloadedRootState {
-  return signedInState({ userId: 'user-1' }, {
+  return signedInState({ userId: 'user-1', email: 'kari@example.com' }, {
     profile: { activeProfileId: profileId },
     main: {
       permissions: { notification: permission },
@@ -162,5 +163,49 @@ describe('the notification preferences', () => {
       'toggle_push_notifications_permission',
       { value: false },
     ]);
+  });
+});
+
+describe('the master switch after a return to the app', () => {
+  let reportActivity: (state: string) => void = () => undefined;
+  beforeEach(() => {
+    server.use(
+      http.get(PREFERENCES, () => HttpResponse.json(CATEGORIES)),
+      http.put(/\/users\/devices\/[^/]+$/, () => new HttpResponse(null, { status: 204 })),
+      http.delete(/\/users\/devices\/[^/]+$/, () => new HttpResponse(null, { status: 204 })),
+    );
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      reportActivity = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const deviceCalls = (method: string) =>
+    sent.filter((request) => request.method === method && /\/users\/devices\//.test(request.url));
+
+  it('with push turned off: the switch off, the token deleted, the device unregistered, the cards dimmed', async () => {
+    const store = mount(state());
+    await screen.findByTestId('NotificationsScreen');
+    pushState.status = PushPermissionStatus.DENIED;
+    await act(async () => reportActivity('active'));
+    await waitFor(() => expect(store.getState().main.permissions.notification).toBe(false));
+    await waitFor(() => expect(pushState.calls).toContain('deletePushToken'));
+    await waitFor(() => expect(deviceCalls('DELETE')).toHaveLength(1));
+    expect(store.getState().main.notificationTokenRevoked).toBe(true);
+    await waitFor(() =>
+      expect(
+        StyleSheet.flatten(screen.getByTestId('NotificationPreference-OFFERS').props.style).opacity,
+      ).toBe(0.5),
+    );
+  });
+
+  it('with push on: the device registered again at every return', async () => {
+    mount(state());
+    await screen.findByTestId('NotificationsScreen');
+    await act(async () => reportActivity('active'));
+    await waitFor(() => expect(deviceCalls('PUT')).toHaveLength(1));
+    await act(async () => reportActivity('background'));
+    await act(async () => reportActivity('active'));
+    await waitFor(() => expect(deviceCalls('PUT')).toHaveLength(2));
   });
 });
