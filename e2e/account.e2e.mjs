@@ -5,7 +5,12 @@
 // rows, without a loading indicator. The settings switches: a guest's consent to analytics sends
 // the screen views and events queued before it, in that order, and empties the queue; kari's
 // prices with VAT go to the platform, and a refused change shows the error and keeps the switch;
-// sharing the location follows the browser's permission.
+// sharing the location follows the browser's permission. Kari's account deletion is refused with
+// its reasons and she stays signed in; her password page opens in a new tab on the provider's own
+// session, without a token; her personal information is saved (three writes at once), shared as
+// shipping address and refused; her notification categories change, a refused one goes back, and
+// they lock once push is denied. Liv, with nothing open, deletes her account and can no longer
+// sign in.
 // Usage: node --import tsx e2e/account.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -13,6 +18,7 @@ import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -20,6 +26,8 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const ACCOUNT_ENTRIES = ['ChargingHistoryNavigation', 'AccountSettings', 'AboutNavigation'];
+// An onboarded driver without subscriptions, invoices or sessions (sandbox/README.md).
+const LIV = { email: 'liv.dahl@example.com', password: SANDBOX_USERS.kari.password };
 
 const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
@@ -100,6 +108,16 @@ async function openEntry(page, title) {
   await page.getByTestId('DrawerContent').getByText(title, { exact: true }).click();
 }
 
+/** The browser tab hidden and shown again, as a return to the app from the system settings. */
+async function backInTheForeground(page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
 const distanceRow = (page) => page.getByTestId('AccountSettingsRow-SelectUnitOfDistance');
 
 /** The tenant's documents at the stand-in, loaded again by a reload of the app. */
@@ -159,6 +177,9 @@ try {
   await guest.screenshot({ path: path.join(shots, 'account-0-guest-consent.png') });
   await guest.context().close();
 
+  // Kari may change her password here: the stand-in drops her seeded switch that hides the row.
+  const kariRecord = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+  kariRecord.features = kariRecord.features.filter((feature) => feature.name !== 'DISABLE_CHANGE_PASSWORD');
   const page = await newPage('kari');
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
   assert.deepEqual(await accountEntries(page), ACCOUNT_ENTRIES);
@@ -250,6 +271,191 @@ try {
   );
   assert.equal(await location.isChecked(), false, 'off once the permission is revoked');
 
+  // Deleting her account is refused while she has an active subscription and an open invoice:
+  // the overlay says why, she stays signed in and may try again.
+  const deleteRow = page.getByTestId('AccountSettingsRow-DeleteAccount');
+  const deletionProblems = problems.length;
+  await deleteRow.click();
+  await page.getByText('Delete your account?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'account-1-delete-confirm.png') });
+  await page.getByTestId('DeleteAccountConfirmButton').click();
+  const refusal = page.getByText(/^We are unable to delete your account at this time\./);
+  await refusal.waitFor({ timeout: TIMEOUT });
+  await page.getByText("Can't delete user", { exact: true }).waitFor();
+  const refusalText = await refusal.innerText();
+  assert.match(refusalText, /Active subscriptions: 1/);
+  assert.match(refusalText, /Open invoices: 1/);
+  await page.screenshot({ path: path.join(shots, 'account-1-delete-refused.png') });
+  await page.getByTestId('ApiErrorButton').click();
+  await page.getByTestId('ApiErrorButton').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await deleteRow.isEnabled(), true, 'the row is enabled again');
+  assert.ok(sandbox.state.userByEmail(SANDBOX_USERS.kari.email), 'kari is still there');
+  assert.equal(
+    await page.getByTestId('AccountSettingsOverview').isVisible(),
+    true,
+    'still signed in, on the settings',
+  );
+  // The refusal is reported as every failed answer is; nothing else may be.
+  problems.push(...problems.splice(deletionProblems).filter((problem) => !/\b409\b/.test(problem)));
+
+  // The password page opens in a new tab on the provider's own session: no token goes along.
+  const since = sandbox.requestLog.lastId;
+  const tabOpened = page.context().waitForEvent('page', { timeout: TIMEOUT });
+  await page.getByTestId('AccountSettingsRow-ChangePassword').click();
+  const tab = await tabOpened;
+  await tab.getByText(`Signed in as ${SANDBOX_USERS.kari.email}`).waitFor({ timeout: TIMEOUT });
+  await tab.screenshot({ path: path.join(shots, 'account-1-change-password.png') });
+  const pageRequests = sandbox.requestLog.list({ since, pathPrefix: '/idm/account/change-password' });
+  assert.equal(pageRequests.length, 1, 'one request for the page');
+  assert.equal(pageRequests[0].bearer, 'missing');
+  assert.equal(pageRequests[0].headers.authorization, undefined, 'no Authorization header');
+  await tab.close();
+
+  // Personal information: the e-mail address read-only, the names and both addresses filled.
+  const kariProfile = kariRecord.profiles[0];
+  const personal = page.getByTestId('FormBuilder');
+  const openPersonal = async () => {
+    await page.getByTestId('AccountSettingsRow-PersonalInformation').click();
+    await personal.getByLabel('Last name').waitFor({ timeout: TIMEOUT });
+  };
+  const saveButton = personal.getByTestId('FormSubmit');
+  const savePuts = () => {
+    const puts = [];
+    const listener = (request) => {
+      if (
+        request.method() === 'PUT' &&
+        /\/users\/[^/]+(\/profiles\/[^/]+\/addresses\/\d+)?$/.test(request.url())
+      ) {
+        puts.push([new URL(request.url()).pathname.split('/').slice(-2).join('/'), request.postDataJSON()]);
+      }
+    };
+    page.on('request', listener);
+    return { puts, stop: () => page.off('request', listener) };
+  };
+  await openPersonal();
+  const email = personal.getByLabel('Email');
+  assert.equal(await email.inputValue(), SANDBOX_USERS.kari.email);
+  assert.equal(await email.isEditable(), false, 'the e-mail address cannot be changed');
+  assert.equal(await personal.getByLabel('First name').inputValue(), 'Kari');
+  assert.equal(await personal.getByLabel('Last name').inputValue(), 'Nordmann');
+  assert.equal(await personal.getByLabel('Street').count(), 2);
+  assert.equal(await saveButton.isDisabled(), true, 'nothing changed yet');
+  await personal.getByLabel('Last name').fill('Nordvik');
+  await personal.getByLabel('Street').first().fill('Storgata');
+  await personal.getByLabel('Street').first().blur();
+  await waitUntil(() => saveButton.isEnabled(), 'the save button enabled', TIMEOUT);
+  assert.equal(await saveButton.isEnabled(), true, 'changed values may be saved');
+  await page.screenshot({ path: path.join(shots, 'account-1-personal.png') });
+  const firstSave = savePuts();
+  await saveButton.click();
+  await personal.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+  firstSave.stop();
+  assert.deepEqual(firstSave.puts.map(([where]) => where).sort(), [
+    'addresses/1001',
+    'addresses/1002',
+    `users/${kariRecord.userId}`,
+  ]);
+  assert.deepEqual(Object.fromEntries(firstSave.puts)[`users/${kariRecord.userId}`], {
+    firstName: 'Kari',
+    lastName: 'Nordvik',
+  });
+  assert.equal(Object.fromEntries(firstSave.puts)['addresses/1001'].street, 'Storgata');
+  assert.equal(kariRecord.lastName, 'Nordvik');
+  await openPersonal();
+  assert.equal(await personal.getByLabel('Last name').inputValue(), 'Nordvik');
+  assert.equal(await personal.getByLabel('Street').first().inputValue(), 'Storgata');
+
+  // The billing address for shipping too: the shipping address is written as {} and reopens so.
+  await personal.getByTestId('useAsShippingAddress').click();
+  await waitUntil(
+    async () => (await personal.getByLabel('Street').count()) === 1,
+    'the shipping fields gone',
+    TIMEOUT,
+  );
+  const secondSave = savePuts();
+  await saveButton.click();
+  await personal.waitFor({ state: 'detached', timeout: TIMEOUT });
+  secondSave.stop();
+  assert.deepEqual(Object.fromEntries(secondSave.puts)['addresses/1002'], {});
+  assert.equal(kariProfile.addresses.find((a) => a.id === 1002).street, null);
+  await openPersonal();
+  assert.equal(await personal.getByLabel('Street').count(), 1, 'the switch is on: no shipping fields');
+
+  // A refused billing address: the overlay shows, the screen stays with what was typed.
+  sandbox.state.refusedAddressPuts.add('BILLING');
+  const refusedProblems = problems.length;
+  await personal.getByLabel('First name').fill('Kari Anne');
+  await personal.getByLabel('First name').blur();
+  await saveButton.click();
+  await page.getByTestId('GenericErrorClose').waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'account-1-personal-refused.png') });
+  await page.getByTestId('GenericErrorClose').click();
+  await page.getByTestId('GenericErrorClose').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(await personal.getByLabel('First name').inputValue(), 'Kari Anne');
+  sandbox.state.refusedAddressPuts.clear();
+  // The refused PUT is reported, as every failed answer is; nothing else may be.
+  problems.push(...problems.splice(refusedProblems).filter((problem) => !/\b500\b/.test(problem)));
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+
+  // Notifications: push granted through the web push stand-in, and the app back in the foreground.
+  await page.evaluate(() => window.__lumoraPush.setPermission(true));
+  await page.getByTestId('AccountSettingsRow-Notifications').click();
+  const notifications = page.getByTestId('NotificationsScreen');
+  await notifications.waitFor({ timeout: TIMEOUT });
+  await backInTheForeground(page);
+  const offers = page.getByRole('switch', { name: 'Offers', exact: true });
+  const chargingUpdates = page.getByRole('switch', { name: 'Charging updates', exact: true });
+  await waitUntil(() => offers.isEnabled(), 'the categories usable once push is allowed', TIMEOUT);
+  assert.equal(await notifications.locator('[data-testid^="NotificationPreference-"]').count(), 2);
+  assert.equal(await settingSwitch(page, 'Allow push notifications').isChecked(), true);
+  await page.screenshot({ path: path.join(shots, 'account-1-notifications.png') });
+  const offersPut = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/push-notification-preferences'),
+    { timeout: TIMEOUT },
+  );
+  await offers.click();
+  assert.deepEqual((await offersPut).postDataJSON(), { enabled: false, categoryIdentifier: 'OFFERS' });
+  await waitUntil(
+    () =>
+      sandbox.state.pushPreferences.get(kariProfile.id)?.find((c) => c.identifier === 'OFFERS')?.enabled ===
+      false,
+    'the stand-in took the change',
+    TIMEOUT,
+  );
+  // The stand-in refuses "Charging updates": the switch goes back and the error modal tells so.
+  sandbox.state.refusedPushCategories.add('CHARGING_UPDATES');
+  const pushProblems = problems.length;
+  await chargingUpdates.click();
+  const refusedText = page.getByText(
+    'Something went wrong when updating your notification preferences. Please try again.',
+  );
+  await refusedText.waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'account-1-notifications-refused.png') });
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await refusedText.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await waitUntil(() => chargingUpdates.isChecked(), 'the refused switch back on', TIMEOUT);
+  sandbox.state.refusedPushCategories.clear();
+  problems.push(...problems.splice(pushProblems).filter((problem) => !/\b500\b/.test(problem)));
+  // Denied again: the cards are dimmed and cannot be changed.
+  await page.evaluate(() => window.__lumoraPush.setPermission(false));
+  await backInTheForeground(page);
+  await waitUntil(
+    async () => !(await offers.isEnabled()),
+    'the categories locked once push is denied',
+    TIMEOUT,
+  );
+  assert.equal(
+    await notifications
+      .getByTestId('NotificationPreference-OFFERS')
+      .evaluate((card) => getComputedStyle(card).opacity),
+    '0.5',
+  );
+  await page.screenshot({ path: path.join(shots, 'account-1-notifications-denied.png') });
+  await page.getByTestId('BackButton').last().click();
+  await page.getByTestId('AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
+
   await page.getByTestId('AccountSettingsOverview').getByTestId('BackButton').click();
   await page.getByTestId('AccountSettingsOverview').waitFor({ state: 'detached', timeout: TIMEOUT });
 
@@ -289,9 +495,66 @@ try {
   assert.equal(await about.getByText('Om Lumora').count(), 0, 'no about text');
   await page.screenshot({ path: path.join(shots, 'account-4-no-about.png') });
 
+  // A driver without open matters deletes the account: signed out, both tokens revoked, and the
+  // account can no longer sign in.
+  const livRecord = sandbox.state.userByEmail(LIV.email);
+  livRecord.features.push({ name: 'ACCOUNT_DELETION' });
+  // No plan offer over her map.
+  sandbox.state.subscriptions.get(livRecord.profiles[0].id).offeredPlanIds = [];
+  const livStart = sandbox.requestLog.lastId;
+  const liv = await newPage('liv');
+  await signIn(liv, { url: sandbox.url, user: LIV });
+  await openSettings(liv);
+  const livSince = sandbox.requestLog.lastId;
+  const problemsBeforeDeletion = problems.length;
+  await liv.getByTestId('AccountSettingsRow-DeleteAccount').click();
+  await liv.getByTestId('DeleteAccountConfirmButton').click();
+  await liv.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
+  await liv.screenshot({ path: path.join(shots, 'account-5-deleted.png') });
+  const livRequests = sandbox.requestLog.list({ since: livSince });
+  assert.deepEqual(
+    livRequests
+      .filter((r) => r.method === 'DELETE' && r.path.startsWith('/app-backend/v1/users/'))
+      .map((r) => r.status),
+    [204],
+  );
+  const revocations = () =>
+    sandbox.requestLog
+      .list({ since: livSince, pathPrefix: '/idm/token/revocation', method: 'POST' })
+      .filter((r) => r.status === 200);
+  await waitUntil(() => revocations().length >= 2, 'the access and the refresh token revoked', TIMEOUT);
+  assert.equal(revocations().length, 2, 'the access and the refresh token are revoked');
+  assert.equal(sandbox.state.userByEmail(LIV.email), undefined);
+  const popupOpened = liv.waitForEvent('popup', { timeout: TIMEOUT });
+  await liv.getByTestId('GetStartedButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#email').fill(LIV.email);
+  await popup.locator('#password').fill(LIV.password);
+  await popup.locator('#sign-in').click();
+  await popup.getByText('Wrong e-mail address or password.').waitFor({ timeout: TIMEOUT });
+  await popup.close();
+  await liv.context().close();
+  // Liv has no smart charging set up: the map's read of her charging preferences finds none. That
+  // is the only resource not found while she was signed in.
+  const livNotFound = sandbox.requestLog
+    .list({ since: livStart })
+    .filter((r) => r.status === 404)
+    .map((r) => r.path.split('/').at(-1));
+  assert.ok(
+    livNotFound.every((name) => name === 'charging-preferences'),
+    livNotFound.join(', '),
+  );
+  // Once the account is gone its token is refused: a read of the map still under way in that moment
+  // is answered 401 and reported, as any refused call is.
+  const afterDeletion = problems.splice(problemsBeforeDeletion);
+  problems.push(...afterDeletion.filter((problem) => !/^liv: .*(status of 401|HTTP \w+ 401 )/.test(problem)));
+  problems.push(
+    ...problems.splice(0).filter((problem) => !/^liv: .*status of 404 \(Not Found\)$/.test(problem)),
+  );
+
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   console.log(
-    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, about with its documents: ok',
+    'account: drawer entries, consent sends the queue, VAT and location switches, distance unit kept over a reload, deletion refused and done, password page without a token, personal information saved, shared and refused, notification categories changed, refused and locked, about with its documents: ok',
   );
 } finally {
   sandbox.state.tenant.files = seededFiles;

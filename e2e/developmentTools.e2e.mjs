@@ -40,7 +40,7 @@ async function openDevelopmentTools(page) {
   await page.getByLabel('Open menu').click();
   await page.getByTestId('DrawerContent').getByText('Settings', { exact: true }).click();
   await visible(page, 'AccountSettingsOverview').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'AccountSettingsRow-DevelopmentToolsNavigation').click();
+  await visible(page, 'DevelopmentToolsOption').click();
   await visible(page, 'DevelopmentToolsHome').waitFor({ timeout: TIMEOUT });
 }
 

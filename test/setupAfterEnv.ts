@@ -14,6 +14,7 @@ import { resetBundledFilesForTests } from '@/platform/bundledFiles/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
 import { resetDownloadsForTests } from '@/platform/download/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
+import { resetInAppBrowserForTests } from '@/platform/inAppBrowser/mock';
 import { resetLinksForTests } from '@/platform/links/mock';
 import { resetLocationForTests } from '@/platform/location/mock';
 import { resetMailComposerForTests } from '@/platform/mailComposer/mock';
@@ -55,6 +56,7 @@ afterEach(async () => {
   resetEmailInboxForTests();
   resetQrScannerForTests();
   resetBundledFilesForTests();
+  resetInAppBrowserForTests();
   await AsyncStorage.clear();
 });
 

@@ -7,6 +7,9 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
 
+import { registerAccountDeletion } from './api/accountDeletion';
+import { registerUserUpdate } from './api/userUpdate';
+import { registerPushPreferences } from './api/pushPreferences';
 import { API_PREFIX, registerBackend } from './api/backend';
 import { registerCards } from './api/cards';
 import { registerFeedback } from './api/feedback';
@@ -229,6 +232,9 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerHub(app, ctx, hub);
   await registerSessions(app, ctx, sessions, ADMIN_PREFIX);
   await registerFeedback(app, ctx, sessions);
+  await registerAccountDeletion(app, ctx, sessions);
+  await registerUserUpdate(app, ctx);
+  await registerPushPreferences(app, ctx);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
 

@@ -66,6 +66,24 @@ export interface PreauthorizationEligibility {
 /** The scripted card whose starts need a payment hold; every other card needs none. */
 export const PREAUTH_CARD_EMA_ID = 'NO-LUM-C00PREAUTH-1';
 
+/** A notification category of a profile, as the back end lists it. */
+export interface PushPreference {
+  identifier: string;
+  title: string;
+  description: string;
+  enabled: boolean;
+}
+
+/** The categories every profile starts with, both on. */
+export const PUSH_CATEGORIES: readonly Omit<PushPreference, 'enabled'>[] = [
+  {
+    identifier: 'CHARGING_UPDATES',
+    title: 'Charging updates',
+    description: 'When a charging session starts, stops or needs your attention.',
+  },
+  { identifier: 'OFFERS', title: 'Offers', description: 'News and offers from Lumora.' },
+];
+
 /** A profile's payment method as the back end lists it. */
 export interface ProfilePaymentMethod {
   type: string;
@@ -275,6 +293,11 @@ export class SandboxState {
   /** The bodies of consent PUTs and user PATCHes as received, oldest first. */
   consentPuts: { userId: string; body: unknown }[] = [];
   userPatches: { userId: string; body: unknown }[] = [];
+  /** Address types ("BILLING", "SHIPPING") whose PUT answers 500, as a back end in trouble would. */
+  refusedAddressPuts = new Set<string>();
+  /** Notification categories by profile id, made on first use; and the categories whose change answers 500. */
+  pushPreferences = new Map<string, PushPreference[]>();
+  refusedPushCategories = new Set<string>();
   /** What the next registrations answer with, set by tests; null lets them through. */
   registrationFailure: RegistrationFailure = null;
   /** Confirmation links not yet opened: the user id by the link's token. */
@@ -325,6 +348,9 @@ export class SandboxState {
     this.consents = new Map();
     this.consentPuts = [];
     this.userPatches = [];
+    this.refusedAddressPuts = new Set();
+    this.pushPreferences = new Map();
+    this.refusedPushCategories = new Set();
     this.places = this.load('places.json');
     this.tariffs = new Map(this.load<SandboxTariff[]>('tariffs.json').map((tariff) => [tariff.id, tariff]));
     this.sessionPreferences = new Map();

@@ -59,6 +59,8 @@ export interface SignInResult {
   redirect: URL;
   codeVerifier: string;
   redirectUri: string;
+  /** The browser's cookies for the sandbox at the end: the provider's sign-in session among them. */
+  cookies: string;
   /** The login page's answer to the submitted form, when it did not redirect. */
   loginStatus?: number;
   loginPage?: string;
@@ -85,7 +87,8 @@ export async function authorize(sandbox: Sandbox, options: SignInOptions): Promi
   }
   let next = new URL(`${sandbox.issuer}auth?${params}`);
   for (let step = 0; step < 12; step++) {
-    if (next.origin !== sandbox.url) return { redirect: next, codeVerifier, redirectUri };
+    if (next.origin !== sandbox.url)
+      return { redirect: next, codeVerifier, redirectUri, cookies: cookies.header() };
     const response = await fetch(next, { redirect: 'manual', headers: { cookie: cookies.header() } });
     cookies.take(response);
     const location = response.headers.get('location');
@@ -110,6 +113,7 @@ export async function authorize(sandbox: Sandbox, options: SignInOptions): Promi
         redirect: next,
         codeVerifier,
         redirectUri,
+        cookies: cookies.header(),
         loginStatus: login.status,
         loginPage: await login.text(),
       };

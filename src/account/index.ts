@@ -25,10 +25,10 @@ export const ChargingHistoryReceipt = lazyScreen(
   () => import('./screens/ChargingHistoryReceipt'),
   'ChargingHistoryReceipt',
 );
-/** Interim first page of the settings, in its own web chunk, until the settings overview comes. */
-export const AccountSettingsOverviewInterim = lazyScreen(
-  () => import('./screens/AccountSettingsOverviewInterim'),
-  'AccountSettingsOverviewInterim',
+/** The settings' first page, in its own web chunk. */
+export const AccountSettingsOverview = lazyScreen(
+  () => import('./screens/AccountSettingsOverview'),
+  'AccountSettingsOverview',
 );
 // The account area's stacks, loaded when first shown.
 export const AccountSettingsNavigation = lazyScreen(
@@ -51,4 +51,14 @@ export {
 export const DevelopmentToolsNavigator = lazyScreen(
   () => import('./screens/DevelopmentTools'),
   'DevelopmentToolsNavigator',
+);
+// The account's names and the profile's addresses, in its own web chunk.
+export const PersonalInformation = lazyScreen(
+  () => import('./screens/PersonalInformation'),
+  'PersonalInformation',
+);
+// The push-notification preferences, in their own web chunk.
+export const NotificationsScreen = lazyScreen(
+  () => import('./screens/NotificationsScreen'),
+  'NotificationsScreen',
 );

@@ -51,9 +51,9 @@ export { AboutNavigation, AccountSettingsNavigation, ChargingHistoryNavigation }
 export { ChargingHistoryDetails } from '@/account';
 export { ChargingHistoryReceipt } from '@/account';
 // The screens of the account stacks still to come; the stacks take them from the route registry.
-export { AccountSettingsOverviewInterim as AccountSettingsOverview } from '@/account';
-export const PersonalInformation = createPlaceholderScreen(Main.PersonalInformation);
-export const NotificationsScreen = createPlaceholderScreen(Main.Notifications);
+export { AccountSettingsOverview } from '@/account';
+export { PersonalInformation } from '@/account';
+export { NotificationsScreen } from '@/account';
 export { DevelopmentToolsNavigator } from '@/account';
 export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
 

@@ -172,6 +172,9 @@ export async function registerBackend(app: FastifyInstance, ctx: () => SandboxCo
           if (!profile) return reply;
           const address = profile.addresses.find((a) => String(a.id) === request.params.addressId);
           if (!address) return notFound(request, reply, 'The address');
+          if (ctx().state.refusedAddressPuts.has(String(address.addressType))) {
+            return problem(ctx(), request, reply, 500, 'internal-error', 'The address could not be saved.');
+          }
           const body = request.body;
           if (typeof body !== 'object' || body === null || Array.isArray(body)) {
             return problem(

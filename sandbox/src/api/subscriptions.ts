@@ -34,7 +34,7 @@ function onePeriodAfter(from: number, periodType: keyof typeof PERIOD_DAYS): str
 }
 
 /** Whether the subscription still holds its plan: active or pending, and not ended. */
-function holdsPlan(subscription: ProfileSubscription, now: number): boolean {
+export function holdsPlan(subscription: ProfileSubscription, now: number): boolean {
   const running = subscription.validTo === null || Date.parse(subscription.validTo) >= now;
   return running && (subscription.status === 'ACTIVE' || subscription.status === 'PENDING');
 }

@@ -70,3 +70,23 @@ export function errorPage(details: Record<string, string>): string {
     .join('');
   return page('Sign-in error', `<h1>Sign-in error</h1>${rows}`);
 }
+
+/**
+ * The provider's own password page: it knows the user by the provider's sign-in session in the
+ * browser, never by a token of the app. The stand-in changes no password; it shows whose it is.
+ */
+export function changePasswordPage({ email }: { email?: string }): string {
+  if (!email) {
+    return page(
+      'Change password',
+      `<h1>Change password</h1>
+<p class="error" role="alert">You are not signed in here. Sign in from the app, then open this page again.</p>`,
+    );
+  }
+  return page(
+    'Change password',
+    `<h1>Change password</h1>
+<p class="tenant" id="account">Signed in as ${escapeHtml(email)}</p>
+<p class="hint">Local stand-in of the platform's password page: no password is changed here.</p>`,
+  );
+}

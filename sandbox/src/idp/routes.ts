@@ -8,10 +8,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { SandboxUser } from '../records';
-import { errorPage, loginPage } from './pages';
+import { changePasswordPage, errorPage, loginPage } from './pages';
 import { isLoopbackUrl } from './provider';
 
 export const IDM_PREFIX = '/idm';
+
+interface SessionModel {
+  get(ctx: { req: IncomingMessage; res: unknown }): Promise<{ accountId?: string }>;
+}
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -204,6 +208,22 @@ export async function registerIdentityProvider(app: FastifyInstance, ctx: () => 
         return undefined;
       }
     };
+
+    // The password page reads the provider's sign-in session (its cookie), never a bearer token.
+    pages.get(`${IDM_PREFIX}/account/change-password`, async (request, reply) => {
+      const { provider, state } = ctx();
+      let accountId: string | undefined;
+      try {
+        // Session.get reads the signed session cookie; the library's types leave the model out.
+        const sessions = (provider as unknown as { Session: SessionModel }).Session;
+        const session = await sessions.get({ req: request.raw, res: reply.raw });
+        accountId = session.accountId;
+      } catch {
+        accountId = undefined;
+      }
+      const user = accountId ? state.userById(accountId) : undefined;
+      return html(reply, user ? 200 : 401, changePasswordPage({ email: user?.email }));
+    });
 
     pages.get<{ Params: { uid: string } }>(`${IDM_PREFIX}/interaction/:uid`, async (request, reply) => {
       const { provider } = ctx();

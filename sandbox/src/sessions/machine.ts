@@ -331,6 +331,13 @@ export class ChargingSessions {
     this.clock.reset();
   }
 
+  /** The user's sessions not yet ended, and a start under way. */
+  openSessionCount(user: SandboxUser): number {
+    const own = new Set(user.profiles.map((p) => p.id));
+    const running = this.state().sessions.filter((s) => own.has(s.profileId) && !isEnded(s)).length;
+    return running + (this.starting.has(user.userId) ? 1 : 0);
+  }
+
   private activeSessionOf(user: SandboxUser): ApiSession | undefined {
     return this.sessionOf(user, (s) => !isEnded(s));
   }

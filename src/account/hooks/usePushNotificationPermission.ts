@@ -7,9 +7,13 @@ import {
   Permissions,
   setNotificationPermission,
 } from '@/application';
+import { AnalyticsService } from '@/api/analytics';
+import { FBAEvents } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { addAppActivityListener } from '@/platform/appState';
 import { PushPermissionStatus } from '@/platform/push';
+
+const NOTHING = () => undefined;
 
 export interface PushNotificationPermission {
   /** While the permission is read again after a return to the app. */
@@ -17,6 +21,8 @@ export interface PushNotificationPermission {
   /** The store's notification flag. */
   hasPermission: boolean;
   onRequest: () => Promise<void>;
+  /** The master switch's press: the way to withdraw when on, the request when off. */
+  onToggle: () => void;
 }
 
 /**
@@ -26,7 +32,7 @@ export interface PushNotificationPermission {
  * `onGranted`; without it the device registration is revoked.
  */
 export function usePushNotificationPermission(
-  onGranted: () => void,
+  onGranted: () => void = NOTHING,
   { listening = true }: { listening?: boolean } = {},
 ): PushNotificationPermission {
   const dispatch = useDispatch();
@@ -49,6 +55,15 @@ export function usePushNotificationPermission(
       handleException('Error when asking for the push permission', error);
     }
   }, []);
+
+  const onToggle = useCallback(() => {
+    AnalyticsService.logEvent(FBAEvents.TOGGLE_PUSH_NOTIFICATIONS_PERMISSION, {
+      value: !hasPermission,
+    }).catch((error: unknown) => handleException(FBAEvents.TOGGLE_PUSH_NOTIFICATIONS_PERMISSION, error));
+    // The switch follows the store's flag: it never changes the permission by itself.
+    if (hasPermission) Permissions.showRevokeNotificationPermissionAlert();
+    else void onRequest();
+  }, [hasPermission, onRequest]);
 
   useEffect(() => {
     if (!listening) return undefined;
@@ -74,5 +89,5 @@ export function usePushNotificationPermission(
     });
   }, [dispatch, listening]);
 
-  return { isLoading, hasPermission, onRequest };
+  return { isLoading, hasPermission, onRequest, onToggle };
 }

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef, type ComponentType } from 'react';
@@ -35,6 +36,11 @@ const entry = (url?: string) =>
   ({ url, dateModified: '2025-03-14' }) as { url: string; dateModified: string };
 
 const Stack = createNativeStackNavigator();
+// Caches of finished tests are emptied, so nothing of them outlives the test.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 
 function mount(
@@ -43,14 +49,18 @@ function mount(
 ) {
   const store = createTestStore({ preloadedState: state });
   const dispatch = jest.spyOn(store, 'dispatch');
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {Object.entries(routes).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} initialParams={params} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
     { store },
   );
   return { ...rendered, dispatch };
@@ -106,20 +116,27 @@ describe('the account stacks', () => {
   );
 
   it.each([
-    ['a guest', {}, ['SelectUnitOfDistance', 'DevelopmentToolsNavigation']],
+    ['a guest', {}, ['SelectUnitOfDistance']],
     [
       'a signed-in user',
-      signedInState({ userId: 'u1' }),
-      ['PersonalInformation', 'SelectUnitOfDistance', 'Notifications', 'DevelopmentToolsNavigation'],
+      signedInState({ userId: 'u1' }, { features: { features: [] } }),
+      ['SelectUnitOfDistance', 'Notifications', 'PersonalInformation', 'ChangePassword'],
     ],
   ])('the settings of %s offer the rows allowed, the stack every route', async (_who, state, rows) => {
-    // The test build's environment opens the development tools to everyone.
     mount({ [Navigators.AccountSettings]: AccountSettingsNavigation }, { state });
     await screen.findByTestId('AccountSettingsOverview');
     expect(nestedRouteNames()).toEqual([...ACCOUNT_SETTINGS_ROUTES]);
     expect(screen.getAllByTestId(/^AccountSettingsRow-/).map((row) => row.props.testID)).toEqual(
       rows.map((name) => `AccountSettingsRow-${name}`),
     );
+    // The test build's environment opens the development tools to everyone.
+    expect(screen.getByTestId('DevelopmentToolsOption')).toBeTruthy();
+  });
+
+  it('the development tools row opens the tools in the settings stack', async () => {
+    mount({ [Navigators.AccountSettings]: AccountSettingsNavigation });
+    fireEvent.press(await screen.findByTestId('DevelopmentToolsOption'));
+    await waitFor(() => expect(focusedRoute()).toBe(Main.DevelopmentToolsHome));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getUnitMeasurementSystem } from '@/application';
@@ -25,6 +26,11 @@ jest.mock('expo-localization', () => {
 
 const { METRIC, IMPERIAL } = UnitMeasurementSystemType;
 const Stack = createNativeStackNavigator();
+// Caches of finished tests are emptied, so nothing of them outlives the test.
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
 
 /** A distance elsewhere in the app: 10 km in the chosen unit. */
 function TenKilometres() {
@@ -37,13 +43,17 @@ function mount(main: Record<string, unknown> = {}) {
   } as PreloadedRootState);
   const store = createTestStore({ preloadedState });
   const dispatch = jest.spyOn(store, 'dispatch');
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
   const rendered = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AccountSettings" component={AccountSettingsNavigation} />
-      </Stack.Navigator>
-      <TenKilometres />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AccountSettings" component={AccountSettingsNavigation} />
+        </Stack.Navigator>
+        <TenKilometres />
+      </NavigationContainer>
+    </QueryClientProvider>,
     { store },
   );
   return { ...rendered, dispatch };

@@ -37,6 +37,9 @@ const { server } = setUpNetworkEdge();
 beforeEach(() =>
   server.use(
     ...setUpHandlers({}),
+    // The settings page reloads the profile's addresses and cards when it opens.
+    http.get(`${PROFILE}/addresses`, () => HttpResponse.json([])),
+    http.get(`${PROFILE}/tokens`, () => HttpResponse.json([])),
     http.get(`${PROFILE}/smart-charging/benefits`, () =>
       HttpResponse.json({
         totalBenefits: null,

@@ -10,25 +10,30 @@ import {
 
 export * from './types';
 
-// The web build receives no push messages: the permission is never granted, and there is no
-// registration token. Nothing here asks the browser.
+// The web build receives no push messages: the permission is not granted and there is no
+// registration token, unless a local build's browser test grants it through `window.__lumoraPush`
+// (a stand-in: nothing here asks the browser).
+
+/** The stand-in's token while a test has granted the permission; never a real one. */
+const STAND_IN_TOKEN = 'web-push-stand-in-token';
+let granted = false;
 
 export async function getPushPermissionStatus(): Promise<PushPermissionStatus> {
-  return PushPermissionStatus.DENIED;
+  return granted ? PushPermissionStatus.AUTHORIZED : PushPermissionStatus.DENIED;
 }
 
 export async function requestPushPermission(): Promise<PushPermissionStatus> {
-  return PushPermissionStatus.DENIED;
+  return getPushPermissionStatus();
 }
 
 export function isRegisteredForRemoteMessages(): boolean {
-  return false;
+  return granted;
 }
 
 export async function registerForRemoteMessages(): Promise<void> {}
 
 export async function getPushToken(): Promise<string> {
-  return '';
+  return granted ? STAND_IN_TOKEN : '';
 }
 
 export async function deletePushToken(): Promise<void> {}
@@ -58,6 +63,8 @@ export interface PushStandInHooks {
   press(index: number): void;
   /** Copies of the notifications shown so far. */
   shown(): ShownLocalNotification[];
+  /** Grants or denies the push permission, as the user would in the browser's settings. */
+  setPermission(allowed: boolean): void;
 }
 
 declare global {
@@ -139,5 +146,8 @@ export function exposePushTestHooks(): void {
     foreground: (message: unknown) => deliver(foregroundListeners, message),
     press,
     shown: () => shownNotifications.map((shown) => ({ ...shown, data: { ...shown.data } })),
+    setPermission: (allowed: boolean) => {
+      granted = allowed === true;
+    },
   });
 }

@@ -205,6 +205,19 @@ describe('the web stand-in of receipt', () => {
     await expect(web.getLaunchPushMessage()).resolves.toBeNull();
   });
 
+  it('is denied without a token until a test grants the permission, and denied again after', async () => {
+    const web = fresh();
+    await expect(web.getPushPermissionStatus()).resolves.toBe(PushPermissionStatus.DENIED);
+    web.exposePushTestHooks();
+    window.__lumoraPush!.setPermission(true);
+    await expect(web.requestPushPermission()).resolves.toBe(PushPermissionStatus.AUTHORIZED);
+    await expect(web.getPushToken()).resolves.toBe('web-push-stand-in-token');
+    expect(web.isRegisteredForRemoteMessages()).toBe(true);
+    window.__lumoraPush!.setPermission(false);
+    await expect(web.getPushPermissionStatus()).resolves.toBe(PushPermissionStatus.DENIED);
+    await expect(web.getPushToken()).resolves.toBe('');
+  });
+
   it('delivers opened and foreground messages to the current subscribers only', () => {
     const web = fresh();
     web.exposePushTestHooks();

@@ -21,4 +21,6 @@ export const accountSettings: TranslationTable['data']['accountSettings'] = {
   amountOfOpenCdrs: 'Åbne ladeposter (CDR): {{amount}}',
   amountOfOpenInvoices: 'Åbne fakturaer: {{amount}}',
   amountOfOpenSessions: 'Åbne opladninger: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Noget gik galt, da dine notifikationsindstillinger skulle opdateres. Prøv igen.',
 };

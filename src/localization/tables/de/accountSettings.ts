@@ -21,4 +21,6 @@ export const accountSettings: TranslationTable['data']['accountSettings'] = {
   amountOfOpenCdrs: 'Offene Ladedatensätze (CDRs): {{amount}}',
   amountOfOpenInvoices: 'Offene Rechnungen: {{amount}}',
   amountOfOpenSessions: 'Offene Ladevorgänge: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Beim Aktualisieren deiner Benachrichtigungseinstellungen ist etwas schiefgelaufen. Bitte versuche es erneut.',
 };

@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: "Open CDR's: {{amount}}",
   amountOfOpenInvoices: 'Open invoices: {{amount}}',
   amountOfOpenSessions: 'Open sessions: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Something went wrong when updating your notification preferences. Please try again.',
 } as const;

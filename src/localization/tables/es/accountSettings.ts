@@ -21,4 +21,6 @@ export const accountSettings: TranslationTable['data']['accountSettings'] = {
   amountOfOpenCdrs: 'Registros de carga (CDR) abiertos: {{amount}}',
   amountOfOpenInvoices: 'Facturas pendientes: {{amount}}',
   amountOfOpenSessions: 'Cargas abiertas: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Algo ha fallado al actualizar tus preferencias de notificaciones. Inténtalo de nuevo.',
 };

@@ -22,4 +22,5 @@ export const accountSettings: SameKeys<typeof english> = {
   amountOfOpenCdrs: 'Avoimet lataustietueet (CDR): {{amount}}',
   amountOfOpenInvoices: 'Avoimet laskut: {{amount}}',
   amountOfOpenSessions: 'Avoimet lataukset: {{amount}}',
+  notificationPreferencesUpdateFailed: 'Ilmoitusasetustesi päivittämisessä tapahtui virhe. Yritä uudelleen.',
 };

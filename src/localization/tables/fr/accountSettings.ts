@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: 'CDR ouverts : {{amount}}',
   amountOfOpenInvoices: 'Factures ouvertes : {{amount}}',
   amountOfOpenSessions: 'Sessions ouvertes : {{amount}}',
+  notificationPreferencesUpdateFailed:
+    "Une erreur s'est produite lors de la mise à jour de vos préférences de notification. Veuillez réessayer.",
 } as const;

@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: 'CDR aperti: {{amount}}',
   amountOfOpenInvoices: 'Fatture aperte: {{amount}}',
   amountOfOpenSessions: 'Sessioni aperte: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    "Qualcosa è andato storto durante l'aggiornamento delle preferenze di notifica. Per favore riprova.",
 } as const;

@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: 'Åpne CDR-er: {{amount}}',
   amountOfOpenInvoices: 'Åpne fakturaer: {{amount}}',
   amountOfOpenSessions: 'Åpne ladeøkter: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Noe gikk galt da varselinnstillingene dine skulle oppdateres. Prøv igjen.',
 } as const;

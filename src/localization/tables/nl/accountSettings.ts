@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: "Openstaande CDR's: {{amount}}",
   amountOfOpenInvoices: 'Openstaande facturen: {{amount}}',
   amountOfOpenSessions: 'Openstaande sessies: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Er ging iets mis bij het bijwerken van je notificatievoorkeuren. Probeer het opnieuw.',
 } as const;

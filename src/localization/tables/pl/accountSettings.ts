@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: 'Otwarte rekordy CDR: {{amount}}',
   amountOfOpenInvoices: 'Otwarte faktury: {{amount}}',
   amountOfOpenSessions: 'Otwarte sesje: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Coś poszło nie tak podczas aktualizowania preferencji powiadomień. Spróbuj ponownie.',
 } as const;

@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: 'CDR em aberto: {{amount}}',
   amountOfOpenInvoices: 'Faturas em aberto: {{amount}}',
   amountOfOpenSessions: 'Sessões em aberto: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Ocorreu um erro ao atualizar as suas preferências de notificações. Tente novamente.',
 } as const;

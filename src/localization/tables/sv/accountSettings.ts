@@ -19,4 +19,6 @@ export const accountSettings = {
   amountOfOpenCdrs: 'Öppna CDR:er: {{amount}}',
   amountOfOpenInvoices: 'Öppna fakturor: {{amount}}',
   amountOfOpenSessions: 'Öppna sessioner: {{amount}}',
+  notificationPreferencesUpdateFailed:
+    'Något gick fel när dina notisinställningar skulle uppdateras. Försök igen.',
 } as const;
