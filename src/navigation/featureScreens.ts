@@ -55,7 +55,7 @@ export { AccountSettingsOverviewInterim as AccountSettingsOverview } from '@/acc
 export const PersonalInformation = createPlaceholderScreen(Main.PersonalInformation);
 export const NotificationsScreen = createPlaceholderScreen(Main.Notifications);
 export { DevelopmentToolsNavigator } from '@/account';
-export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
+export { ChargingHistory } from '@/account';
 
 // Onboarding, registration and login
 export { RegistrationNavigation } from '@/onboarding';

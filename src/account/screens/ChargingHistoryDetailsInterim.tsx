@@ -13,7 +13,7 @@ import { AccountPageContainer } from '@/ui/page';
 import { TextS } from '@/ui/texts';
 import { ToastKind } from '@/ui/toasts';
 
-import { HistoricChargeCardStandIn } from '../components/HistoricChargeCardStandIn';
+import { HistoricChargeCardComponent } from '../components/HistoricChargeCardComponent';
 import { SessionResultFigures } from '../components/SessionResultFigures';
 import { ChargingHistoryDetails } from '../components/sessionFigures/ChargingHistoryDetails';
 import { useSessionDetailsQuery } from '../queries';
@@ -41,7 +41,7 @@ function ChargingHistoryDetailsInterimScreen() {
       <AccountPageContainer>
         <ScrollView contentContainerStyle={styles.content}>
           {session ? (
-            <HistoricChargeCardStandIn
+            <HistoricChargeCardComponent
               address={text(session.address)}
               postalCode={text(session.postalCode)}
               city={text(session.city)}

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef, type ComponentType } from 'react';
@@ -37,20 +38,28 @@ const entry = (url?: string) =>
 const Stack = createNativeStackNavigator();
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 
+// The charging history reads the server-data cache: one per test, emptied after it.
+const caches: QueryClient[] = [];
+afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
+
 function mount(
   routes: Record<string, ComponentType<any>>,
   { initial, params, state = {} }: { initial?: string; params?: object; state?: PreloadedRootState } = {},
 ) {
   const store = createTestStore({ preloadedState: state });
   const dispatch = jest.spyOn(store, 'dispatch');
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  caches.push(cache);
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {Object.entries(routes).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} initialParams={params} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={cache}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
     { store },
   );
   return { ...rendered, dispatch };
@@ -93,7 +102,7 @@ describe('the account stacks', () => {
       Navigators.ChargingHistoryNavigation,
       ChargingHistoryNavigation,
       CHARGING_HISTORY_ROUTES,
-      'Placeholder-ChargingHistory',
+      'ChargingHistory',
     ],
     ['about', Navigators.About, AboutNavigation, ABOUT_ROUTES, 'About'],
   ])(
@@ -151,8 +160,8 @@ describe('the account stacks', () => {
   });
 
   it.each([
-    ['without a nested route', undefined, 'Placeholder-ChargingHistory'],
-    ['with an unknown nested route', { screen: 'NoSuchScreen' }, 'Placeholder-ChargingHistory'],
+    ['without a nested route', undefined, 'ChargingHistory'],
+    ['with an unknown nested route', { screen: 'NoSuchScreen' }, 'ChargingHistory'],
     [
       'with the receipt of one session',
       { screen: Main.ChargingHistoryReceipt, params: { sessionId: 's1' } },
@@ -163,7 +172,7 @@ describe('the account stacks', () => {
     const Home = () => null;
     mount({ Home, [Navigators.ChargingHistoryNavigation]: ChargingHistoryNavigation }, { initial: 'Home' });
     act(() => navigation.current?.navigate(Navigators.ChargingHistoryNavigation, params));
-    const byTestId = shown.startsWith('Placeholder-');
+    const byTestId = !shown.includes(' ');
     expect(await (byTestId ? screen.findByTestId(shown) : screen.findByText(shown))).toBeTruthy();
   });
 });

@@ -1,0 +1,169 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { cpos, getProfileVATType } from '@/application';
+import { AppNavigation } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
+import { formatSessionPrice, loadingErrorText, t } from '@/localization';
+import { findCpoForSession } from '@/map';
+import type { V1Session } from '@/session';
+import { AppLoadingIndicator } from '@/ui/loading';
+import { TextS } from '@/ui/texts';
+import { useAppTheme } from '@/ui/theme';
+
+import { useChargingHistoryQuery } from '../../queries';
+import type { OverviewMode } from '../../services/chargingHistory';
+import { HistoricChargeCardComponent } from '../HistoricChargeCardComponent';
+
+export interface HistorySlideProps {
+  /** The period key of the list. */
+  routeKey: string;
+  /** Called whenever the list's sessions are not loading. */
+  onLoad: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  mode: OverviewMode;
+  currency: string | null;
+}
+
+/** The next page is asked for when the end comes within this share of the visible length. */
+export const NEXT_PAGE_THRESHOLD = 0.6;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const keyOf = (session: V1Session, index: number) =>
+  typeof session.id === 'string' ? session.id : `session-${index}`;
+
+/** One period's sessions as cards, a page at a time, with the empty texts and the foot. */
+export const HistorySlide = memo(function HistorySlide({
+  routeKey,
+  onLoad,
+  contentContainerStyle,
+  mode,
+  currency,
+}: HistorySlideProps) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const vatType = useAppSelector(getProfileVATType);
+  const operators = useAppSelector(cpos);
+  const { data, fetchNextPage, hasNextPage, isFetching, isLoading, isError } = useChargingHistoryQuery(
+    routeKey,
+    mode,
+    currency,
+  );
+  const busy = isLoading || isFetching;
+
+  useEffect(() => {
+    if (!isLoading) onLoad();
+  }, [isLoading, onLoad]);
+
+  // A failed page leaves `hasNextPage` as the last good page set it, so the next end asks again.
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetching]);
+
+  const renderItem = useCallback(
+    ({ item: session }: ListRenderItemInfo<V1Session>) => {
+      const operator = findCpoForSession(operators, text(session.partyId), text(session.countryCode));
+      return (
+        <Pressable
+          testID="ChargingHistoryListItem"
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate(AppNavigation.Main.ChargingHistoryDetails, { sessionId: session.id, session })
+          }
+        >
+          <HistoricChargeCardComponent
+            cpoName={operator?.name}
+            cpoImageUrl={operator?.imageUrl}
+            charge={typeof session.kWh === 'number' ? session.kWh : null}
+            price={formatSessionPrice(
+              {
+                priceInclVat: session.priceInclVat ?? null,
+                priceExclVat: session.priceExclVat ?? null,
+                currency: text(session.currency) ?? null,
+              },
+              vatType,
+            )}
+            status={text(session.sessionStatus)}
+            dateStart={text(session.sessionStartDateTime)}
+            dateEnd={text(session.sessionEndDateTime)}
+            isValidatedWithMspCdr={session.isValidatedWithMspCdr === true}
+            isPrivate={session.isPrivate === true}
+            isSmartChargingSession={session.isSmartChargingSession === true}
+            partyId={text(session.partyId)}
+            countryCode={text(session.countryCode)}
+            address={text(session.address) ?? ''}
+            postalCode={text(session.postalCode) ?? ''}
+            city={text(session.city)}
+          />
+        </Pressable>
+      );
+    },
+    [navigation, operators, vatType],
+  );
+
+  const shown = data.length > 0;
+  let empty;
+  if (busy) {
+    empty = <AppLoadingIndicator size={80} style={styles.emptyLoading} />;
+  } else {
+    empty = (
+      <TextS colorType="darkText" center style={styles.emptyText} testID="ChargingHistoryEmpty">
+        {isError
+          ? loadingErrorText('main.chargingHistory.chargingHistory')
+          : t('main.chargingHistory.noChargingSessionsFound')}
+      </TextS>
+    );
+  }
+
+  let foot;
+  if (busy && shown && hasNextPage) {
+    foot = <AppLoadingIndicator size={80} style={styles.footLoading} testID="ChargingHistoryMoreLoading" />;
+  } else if (hasNextPage || !shown || busy) {
+    foot = <View style={styles.spacer} />;
+  } else {
+    foot = (
+      <TextS colorType="greyText" center style={styles.noMore}>
+        {t('main.chargingHistory.noMoreSessions')}
+      </TextS>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={`HistorySlide-${routeKey}`}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+      ListEmptyComponent={empty}
+      ListFooterComponent={foot}
+      scrollEventThrottle={20}
+      bounces={false}
+      decelerationRate="fast"
+      overScrollMode="always"
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: colors.backgroundLightGrey }}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25, paddingVertical: 10 },
+  emptyLoading: { marginTop: 60, alignSelf: 'center' },
+  emptyText: { marginTop: 100 },
+  footLoading: { marginTop: 20, marginBottom: 40, alignSelf: 'center' },
+  spacer: { height: 50 },
+  noMore: { marginTop: 10, marginBottom: 20 },
+});
