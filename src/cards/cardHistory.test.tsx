@@ -37,7 +37,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const ROOT = `${envVariables.API_URL}/app-backend/`;
 const SESSIONS = `${ROOT}v1/sessions`;
-const MANUFACTURERS = `${ROOT}private-charger-manufacturers`;
+const MANUFACTURERS = `${ROOT}v1/private-charger-manufacturers`;
 const CARD_A = 'NO-LUM-C00000001-1';
 const CARD_B = 'NO-LUM-C00000002-2';
 const { server, sent } = setUpNetworkEdge();

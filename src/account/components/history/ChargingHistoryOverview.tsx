@@ -79,7 +79,9 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
   onSelectCurrency,
 }: Omit<ChargingHistoryOverviewProps, 'mode' | 'startDate'>) {
   const vatType = useAppSelector(getProfileVATType);
-  const vatText = t(vatType === VatType.Including ? 'chargerDetails.VATTextShort' : 'chargerDetails.noVATTextShort');
+  const vatText = t(
+    vatType === VatType.Including ? 'chargerDetails.VATTextShort' : 'chargerDetails.noVATTextShort',
+  );
   return (
     <View testID="ChargingHistoryOverviewPanel">
       <ChargingOverviewTotalInfoContainer>
@@ -103,7 +105,9 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
         </ChargingOverviewTotalInfoCell>
         <ChargingOverviewTotalInfoBorder />
         <ChargingOverviewTotalInfoCell>
-          <ChargingOverviewTotalInfoTitle>{t('main.chargingHistory.totalVolume')}</ChargingOverviewTotalInfoTitle>
+          <ChargingOverviewTotalInfoTitle>
+            {t('main.chargingHistory.totalVolume')}
+          </ChargingOverviewTotalInfoTitle>
           <ChargingOverviewTotalInfoValue testID="ChargingHistoryTotalVolume">
             {`${totalVolume} ${t('main.chargingHistory.kwh')}`}
           </ChargingOverviewTotalInfoValue>

@@ -1,8 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localization';
-import { SelectorBottomSheet } from '@/ui/bottomSheets';
+import { type BottomSheetRef, SelectorBottomSheet } from '@/ui/bottomSheets';
 import { TextM } from '@/ui/texts';
 
 export interface CurrencyBottomSheetProps {
@@ -23,6 +23,12 @@ export const CurrencyBottomSheet = memo(function CurrencyBottomSheet({
   onChange,
   onClose,
 }: CurrencyBottomSheetProps) {
+  // The sheet's position follows `isOpen`; the kit reads its `index` only when it mounts.
+  const sheet: BottomSheetRef = useRef(null);
+  useEffect(() => {
+    if (isOpen) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [isOpen]);
   const isSelected = useCallback((code: string) => code === selectedCurrency, [selectedCurrency]);
   const renderContent = useCallback(
     (code: string) => (
@@ -34,6 +40,7 @@ export const CurrencyBottomSheet = memo(function CurrencyBottomSheet({
   );
   return (
     <SelectorBottomSheet<string>
+      ref={sheet}
       title={t('main.chargingHistory.selectCurrency')}
       data={currencies}
       searchFieldExtractor={codeOf}

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -65,9 +65,24 @@ export const HistorySlide = memo(function HistorySlide({
     if (!isLoading) onLoad();
   }, [isLoading, onLoad]);
 
-  // A failed page leaves `hasNextPage` as the last good page set it, so the next end asks again.
+  // An end reached while a page is on its way is kept and asked for once that page is in, so a
+  // refetch never swallows it. A failed page leaves `hasNextPage` as the last good page set it, so
+  // the next end asks again.
+  const wantsMore = useRef(false);
+  const shown = data.length > 0;
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (!shown) return;
+    if (hasNextPage && !isFetching) {
+      wantsMore.current = false;
+      void fetchNextPage();
+    } else {
+      wantsMore.current = true;
+    }
+  }, [fetchNextPage, hasNextPage, isFetching, shown]);
+  useEffect(() => {
+    if (!wantsMore.current || isFetching) return;
+    wantsMore.current = false;
+    if (hasNextPage) void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetching]);
 
   const renderItem = useCallback(
@@ -111,7 +126,6 @@ export const HistorySlide = memo(function HistorySlide({
     [navigation, operators, vatType],
   );
 
-  const shown = data.length > 0;
   let empty;
   if (busy) {
     empty = <AppLoadingIndicator size={80} style={styles.emptyLoading} />;

@@ -158,11 +158,7 @@ export function MonthYearSelector<T extends string>({
   }));
   return (
     <View style={[styles.selector, style]} testID="MonthYearSelector">
-      <SegmentedButtons
-        value={value}
-        onValueChange={(chosen) => onChange(chosen as T)}
-        buttons={buttons}
-      />
+      <SegmentedButtons value={value} onValueChange={(chosen) => onChange(chosen as T)} buttons={buttons} />
     </View>
   );
 }
