@@ -19,6 +19,7 @@ import type { PreloadedRootState } from '../../test/store';
 import { ChargingHistoryTabs } from './components/history/ChargingHistoryTabs';
 import { HistoricChargeCardComponent } from './components/HistoricChargeCardComponent';
 import { HistorySlide } from './components/history/HistorySlide';
+import { HistoryAnimationContext, useHistoryAnimationState } from './hooks/useHistoryAnimationState';
 import { NEWEST_PERIOD_SELECTION_DELAY_MS, useNewestPeriodSelection } from './hooks/useNewestPeriodSelection';
 import { ChargingHistory } from './screens/ChargingHistory';
 import { OverviewMode } from './services/chargingHistory';
@@ -51,12 +52,20 @@ const caches: QueryClient[] = [];
 afterEach(() => caches.splice(0).forEach((cache) => cache.clear()));
 beforeEach(() => mockNavigate.mockClear());
 
+/** The screen's animation state, for the parts rendered without the screen. */
+function WithAnimation({ children }: { children: ReactNode }) {
+  const state = useHistoryAnimationState('MONTH-2024-04-01-NOK');
+  return <HistoryAnimationContext.Provider value={state}>{children}</HistoryAnimationContext.Provider>;
+}
+
 function renderHistory(ui: ReactElement) {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   caches.push(cache);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={cache}>
-      <NavigationContainer>{children}</NavigationContainer>
+      <NavigationContainer>
+        <WithAnimation>{children}</WithAnimation>
+      </NavigationContainer>
     </QueryClientProvider>
   );
   return renderWithProviders(ui, { preloadedState: driver(), wrapper });

@@ -1,5 +1,7 @@
-import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated as RNAnimated, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { getProfileVATType } from '@/application';
 import { VatType } from '@/core/constants';
@@ -8,11 +10,20 @@ import { formatYear, localizePriceNumber, NO_VALUE, roundToDecimals, t } from '@
 import { ArrowDownIcon, DoubleDropdownIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
+import { useHistoryAnimationContext } from '../../hooks/useHistoryAnimationState';
 import { OverviewMode, type ChartPoint } from '../../services/chargingHistory';
+import { MIN_DIFF_VALUE } from '../../services/historyAnimation';
 import { periodDate } from '../../services/historyTabs';
 import {
+  ChargingHistoryUpperBlockContainer,
+  ChargingHistoryUpperBlockPositionedPlaceholder,
   ChargingOverviewChartContainer,
+  ChargingOverviewChildrenContainer,
+  ChargingOverviewClipView,
+  ChargingOverviewContainer,
   ChargingOverviewHeader,
+  ChargingOverviewHeaderBackground,
+  ChargingOverviewShadow,
   ChargingOverviewHorizontalBorder,
   ChargingOverviewTitle,
   ChargingOverviewTotalInfoBorder,
@@ -20,6 +31,7 @@ import {
   ChargingOverviewTotalInfoContainer,
   ChargingOverviewTotalInfoTitle,
   ChargingOverviewTotalInfoValue,
+  OverlayButtonContainer,
   OverviewChart,
 } from './blocks';
 
@@ -121,25 +133,125 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
   );
 });
 
-/** The overview of the selected period, standing open above the tabs. */
+/** How long the arrow takes to turn. */
+export const ARROW_TURN_MS = 300;
+
+/** The header's arrow: turned to 180 degrees while the panel counts as open, in 300 ms. */
+export const OverviewArrow = memo(function OverviewArrow({ expanded }: { expanded: boolean }) {
+  const { colors } = useAppTheme();
+  const [turn] = useState(() => new RNAnimated.Value(expanded ? 1 : 0));
+  useEffect(() => {
+    const animation = RNAnimated.timing(turn, {
+      toValue: expanded ? 1 : 0,
+      duration: ARROW_TURN_MS,
+      // Driven from the script: a 300 ms turn on a flip, and the same on every platform.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expanded, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <RNAnimated.View testID="ChargingHistoryOverviewArrow" style={{ transform: [{ rotate }] }}>
+      <ArrowDownIcon width={50} height={50} fill={colors.darkText} />
+    </RNAnimated.View>
+  );
+});
+
+/** The arrow following the shared open flag; only the arrow draws anew when it flips. */
+function SharedOverviewArrow({ isOverviewExpanded }: { isOverviewExpanded: SharedValue<boolean> }) {
+  const [expanded, setExpanded] = useState(false);
+  useAnimatedReaction(
+    () => isOverviewExpanded.get(),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setExpanded, now);
+    },
+  );
+  return <OverviewArrow expanded={expanded} />;
+}
+
+/**
+ * The overview of the selected period over the top of the tabs: the header with the tap area, and
+ * the panel that rolls up behind it as the selected list scrolls (D of the animation state).
+ */
 export const ChargingHistoryOverview = memo(function ChargingHistoryOverview({
   mode,
   startDate,
   ...panel
 }: ChargingHistoryOverviewProps) {
+  const { colors } = useAppTheme();
+  const {
+    overviewHeaderHeight,
+    overviewBodyHeight,
+    verticalScrollDiff,
+    isOverviewExpanded,
+    setOverviewHeaderHeight,
+    setOverviewBodyHeight,
+    toggleOverview,
+  } = useHistoryAnimationContext();
+  const h = overviewBodyHeight || UNMEASURED_PANEL_HEIGHT;
+  const panelTop = overviewHeaderHeight - 8 || UNMEASURED_PANEL_TOP;
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -Math.min(h + verticalScrollDiff.get(), h - MIN_DIFF_VALUE) }],
+  }));
+  const contentStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: h + verticalScrollDiff.get() }],
+  }));
   return (
-    <View testID="ChargingHistoryOverview" style={styles.overview}>
-      <OverviewHeaderCard mode={mode} startDate={startDate} />
-      <View style={styles.panel}>
-        <OverviewPanelContent {...panel} />
+    <ChargingHistoryUpperBlockContainer testID="ChargingHistoryOverview">
+      {/* As tall as the panel's top, so that the tab bar at -D below it meets the panel's edge. */}
+      <ChargingHistoryUpperBlockPositionedPlaceholder style={{ height: panelTop }} />
+      <OverlayButtonContainer>
+        <TouchableHighlight
+          testID="ChargingHistoryOverviewToggle"
+          accessibilityRole="button"
+          accessibilityLabel={overviewTitle(startDate, mode)}
+          underlayColor={colors.overlayButtonHighlightColor}
+          onPress={toggleOverview}
+          style={[styles.tapArea, { height: Math.max(overviewHeaderHeight - 2, 0) }]}
+        >
+          <View />
+        </TouchableHighlight>
+      </OverlayButtonContainer>
+      <View style={styles.headerLayer} pointerEvents="none">
+        <ChargingOverviewHeaderBackground
+          onLayout={(event) => setOverviewHeaderHeight(event.nativeEvent.layout.height)}
+        >
+          <OverviewHeaderCard
+            mode={mode}
+            startDate={startDate}
+            arrow={<SharedOverviewArrow isOverviewExpanded={isOverviewExpanded} />}
+          />
+        </ChargingOverviewHeaderBackground>
       </View>
-    </View>
+      <ChargingOverviewContainer
+        key={mode}
+        style={[styles.panel, { top: panelTop, height: h }, panelStyle]}
+        testID="ChargingHistoryOverviewPanelFrame"
+      >
+        <ChargingOverviewShadow style={styles.fill}>
+          <ChargingOverviewClipView style={styles.fill}>
+            <ChargingOverviewChildrenContainer style={contentStyle}>
+              <View onLayout={(event) => setOverviewBodyHeight(event.nativeEvent.layout.height)}>
+                <OverviewPanelContent {...panel} />
+              </View>
+            </ChargingOverviewChildrenContainer>
+          </ChargingOverviewClipView>
+        </ChargingOverviewShadow>
+      </ChargingOverviewContainer>
+    </ChargingHistoryUpperBlockContainer>
   );
 });
 
+// Where the panel stands before the header and the content have been measured.
+const UNMEASURED_PANEL_HEIGHT = 300;
+const UNMEASURED_PANEL_TOP = 50;
+
 const styles = StyleSheet.create({
-  overview: { paddingTop: 5 },
   open: { transform: [{ rotate: '180deg' }] },
   currencyRow: { flexDirection: 'row', alignItems: 'center' },
-  panel: { marginHorizontal: 20 },
+  tapArea: { marginTop: 5, marginHorizontal: 20, borderRadius: 6 },
+  headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
+  panel: { position: 'absolute', left: 0, right: 0, zIndex: 2, overflow: 'hidden' },
+  fill: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { animationConfig } from '@/ui/hooks';
@@ -7,7 +8,9 @@ import { useAppWindowDimensions } from '@/ui/layout';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { useAppTheme } from '@/ui/theme';
 
-import type { OverviewMode } from '../../services/chargingHistory';
+import { useHistoryAnimationContext } from '../../hooks/useHistoryAnimationState';
+import { getSceneKey, type OverviewMode } from '../../services/chargingHistory';
+import { tabBarOffset } from '../../services/historyAnimation';
 import { periodTabLabel, periodTabName, SCROLLING_TAB_WIDTH, tabsScroll } from '../../services/historyTabs';
 import { ChargingTabBar, ChargingTabBarLabel } from './blocks';
 import { HistorySlide } from './HistorySlide';
@@ -18,10 +21,6 @@ export interface ChargingHistoryTabsProps {
   routes: readonly string[];
   mode: OverviewMode;
   currency: string | null;
-  /** What a list calls when its sessions are not loading: opens the overview's panel. */
-  onSlideLoad?: () => void;
-  /** Told the period key of every selected tab. */
-  onSelectPeriod?: (periodKey: string) => void;
 }
 
 interface PeriodRoute {
@@ -30,7 +29,6 @@ interface PeriodRoute {
 
 // Every list can scroll far enough to close the overview above it.
 const EXTRA_LIST_HEIGHT = 15;
-const nothing = () => undefined;
 const placeholder = () => (
   <View style={styles.placeholder}>
     <AppLoadingIndicator />
@@ -44,9 +42,8 @@ export const ChargingHistoryTabs = memo(function ChargingHistoryTabs({
   routes,
   mode,
   currency,
-  onSlideLoad = nothing,
-  onSelectPeriod,
 }: ChargingHistoryTabsProps) {
+  const { selectedKeyUIValue, verticalScrollDiff, openOverview } = useHistoryAnimationContext();
   const { colors } = useAppTheme();
   const { width, height } = useAppWindowDimensions();
   const tabRoutes = useMemo<PeriodRoute[]>(() => routes.map((key) => ({ key })), [routes]);
@@ -61,9 +58,9 @@ export const ChargingHistoryTabs = memo(function ChargingHistoryTabs({
     (position: number) => {
       const key = routes[position] ?? null;
       setStartDate(key);
-      if (key !== null) onSelectPeriod?.(key);
+      if (key !== null) selectedKeyUIValue.set(getSceneKey(key, mode, currency));
     },
-    [routes, setStartDate, onSelectPeriod],
+    [routes, setStartDate, selectedKeyUIValue, mode, currency],
   );
 
   const slideStyle = useMemo(() => ({ minHeight: height + EXTRA_LIST_HEIGHT }), [height]);
@@ -71,13 +68,13 @@ export const ChargingHistoryTabs = memo(function ChargingHistoryTabs({
     ({ route }: SceneRendererProps & { route: PeriodRoute }) => (
       <HistorySlide
         routeKey={route.key}
-        onLoad={onSlideLoad}
+        onLoad={openOverview}
         contentContainerStyle={slideStyle}
         mode={mode}
         currency={currency}
       />
     ),
-    [onSlideLoad, slideStyle, mode, currency],
+    [openOverview, slideStyle, mode, currency],
   );
 
   const options = useMemo(
@@ -99,6 +96,10 @@ export const ChargingHistoryTabs = memo(function ChargingHistoryTabs({
     [routes, mode],
   );
 
+  // The bar follows the panel's lower edge, at least 22 down.
+  const barStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: tabBarOffset(verticalScrollDiff.get()) }],
+  }));
   const scrolls = tabsScroll(routes.length);
   return (
     <TabView<PeriodRoute>
@@ -110,15 +111,17 @@ export const ChargingHistoryTabs = memo(function ChargingHistoryTabs({
       initialLayout={{ width }}
       options={options}
       renderTabBar={(props) => (
-        <ChargingTabBar
-          {...props}
-          testID="ChargingHistoryTabBar"
-          scrollEnabled={scrolls}
-          tabStyle={scrolls ? { width: SCROLLING_TAB_WIDTH } : undefined}
-          pressColor={colors.black}
-          pressOpacity={0.1}
-          indicatorStyle={{ backgroundColor: colors.secondary }}
-        />
+        <Animated.View style={[styles.bar, barStyle]}>
+          <ChargingTabBar
+            {...props}
+            testID="ChargingHistoryTabBar"
+            scrollEnabled={scrolls}
+            tabStyle={scrolls ? { width: SCROLLING_TAB_WIDTH } : undefined}
+            pressColor={colors.black}
+            pressOpacity={0.1}
+            indicatorStyle={{ backgroundColor: colors.secondary }}
+          />
+        </Animated.View>
       )}
     />
   );
@@ -126,4 +129,5 @@ export const ChargingHistoryTabs = memo(function ChargingHistoryTabs({
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -2,11 +2,14 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
-  FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
+  type FlatList,
   type ListRenderItemInfo,
+  type NativeSyntheticEvent,
+  type NativeScrollEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,9 +23,12 @@ import type { V1Session } from '@/session';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
+import Animated from 'react-native-reanimated';
 
+import { useHistoryAnimationContext } from '../../hooks/useHistoryAnimationState';
+import { useHistorySlideAnimation } from '../../hooks/useHistorySlideAnimation';
 import { useChargingHistoryQuery } from '../../queries';
-import type { OverviewMode } from '../../services/chargingHistory';
+import { getSceneKey, type OverviewMode } from '../../services/chargingHistory';
 import { HistoricChargeCardComponent } from '../HistoricChargeCardComponent';
 
 export interface HistorySlideProps {
@@ -37,6 +43,15 @@ export interface HistorySlideProps {
 
 /** The next page is asked for when the end comes within this share of the visible length. */
 export const NEXT_PAGE_THRESHOLD = 0.6;
+/** In the browser, a scroll has ended when no event came for this long. */
+export const SCROLL_SETTLE_MS = 150;
+/** The height of the tab bar that stands over the top of the list. */
+export const TAB_BAR_HEIGHT = 48;
+// Where the list's content starts before the panel has been measured.
+const UNMEASURED_CONTENT_TOP = 260;
+const IS_IOS = Platform.OS === 'ios';
+
+const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const keyOf = (session: V1Session, index: number) =>
@@ -60,6 +75,32 @@ export const HistorySlide = memo(function HistorySlide({
     currency,
   );
   const busy = isLoading || isFetching;
+  const { assignSlideRef, openClosestOverviewState, overviewBodyHeight } = useHistoryAnimationContext();
+  const sceneKey = getSceneKey(routeKey, mode, currency);
+
+  // Registered under its scene key while mounted, so the overview scrolls only lists still shown.
+  const list = useRef<FlatList<V1Session>>(null);
+  useEffect(() => {
+    const mounted = list.current;
+    if (!mounted) return undefined;
+    assignSlideRef(mounted, sceneKey);
+    return () => assignSlideRef(null, sceneKey);
+  }, [assignSlideRef, sceneKey]);
+
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onScrollSettled = useCallback(
+    (y: number) => {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => openClosestOverviewState(y), SCROLL_SETTLE_MS);
+    },
+    [openClosestOverviewState],
+  );
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const { handleVerticalScroll } = useHistorySlideAnimation(sceneKey, onScrollSettled);
+  const onFlingEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => openClosestOverviewState(offsetOf(event)),
+    [openClosestOverviewState],
+  );
 
   useEffect(() => {
     if (!isLoading) onLoad();
@@ -153,7 +194,8 @@ export const HistorySlide = memo(function HistorySlide({
   }
 
   return (
-    <FlatList
+    <Animated.FlatList
+      ref={list}
       testID={`HistorySlide-${routeKey}`}
       data={data}
       keyExtractor={keyOf}
@@ -162,13 +204,20 @@ export const HistorySlide = memo(function HistorySlide({
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
       ListEmptyComponent={empty}
       ListFooterComponent={foot}
+      onScroll={handleVerticalScroll}
+      onMomentumScrollEnd={onFlingEnd}
+      onScrollEndDrag={IS_IOS ? onFlingEnd : undefined}
       scrollEventThrottle={20}
       bounces={false}
       decelerationRate="fast"
       overScrollMode="always"
       showsVerticalScrollIndicator={false}
       style={{ backgroundColor: colors.backgroundLightGrey }}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: (overviewBodyHeight || UNMEASURED_CONTENT_TOP) + TAB_BAR_HEIGHT },
+        contentContainerStyle,
+      ]}
     />
   );
 });
