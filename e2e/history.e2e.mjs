@@ -175,6 +175,67 @@ try {
   assert.equal(await tab(CURRENT).getAttribute('aria-selected'), 'true');
   await page.screenshot({ path: path.join(shots, 'history-1-current-month.png') });
 
+  // The overview follows the list: scrolled down by more than the panel's height it closes, the
+  // tab bar 22 below the tabs' top; a tap on the header opens it; a short scroll snaps back open.
+  const overview = page.getByTestId('ChargingHistoryOverview');
+  const panel = page.getByTestId('ChargingHistoryOverviewPanelFrame');
+  const bar = page.getByTestId('ChargingHistoryTabBar');
+  const arrow = page.getByTestId('ChargingHistoryOverviewArrow');
+  const tabsTop = async () => {
+    const box = await overview.boundingBox();
+    return box.y + box.height;
+  };
+  const panelHeight = async () => (await panel.boundingBox()).height;
+  const barAt = async (offset) => Math.abs((await bar.boundingBox()).y - ((await tabsTop()) + offset)) < 2;
+  const arrowTurn = () =>
+    arrow.evaluate((element) => {
+      const matrix = new DOMMatrix(getComputedStyle(element).transform);
+      return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
+    });
+  const isOpen = async () => (await barAt(await panelHeight())) && Math.abs(await arrowTurn()) === 180;
+  await waitUntil(isOpen, 'the panel opens once the list has loaded');
+  const totals = page.getByTestId('ChargingHistoryTotalCosts');
+  const visible = async (locator) => {
+    const box = await locator.boundingBox();
+    const frame = await panel.boundingBox();
+    return box.y + box.height <= frame.y + frame.height;
+  };
+  assert.ok(await visible(totals), 'the totals show in the open panel');
+  await page.screenshot({ path: path.join(shots, 'history-1a-panel-open.png') });
+
+  const h = await panelHeight();
+  await cardsOf(CURRENT).first().hover();
+  await page.mouse.wheel(0, h + 100);
+  await waitUntil(() => barAt(22), 'the tab bar follows the closed panel to 22').catch(async (error) => {
+    await page.screenshot({ path: path.join(shots, 'history-failed-close.png') });
+    throw new Error(`${error.message}: bar ${(await bar.boundingBox()).y}, tabs ${await tabsTop()}`);
+  });
+  await waitUntil(async () => (await arrowTurn()) === 0, 'the arrow turns back');
+  assert.ok(!(await visible(totals)), 'the totals have left the view');
+  await page.screenshot({ path: path.join(shots, 'history-1b-panel-closed.png') });
+
+  await page.getByTestId('ChargingHistoryOverviewToggle').click();
+  await waitUntil(isOpen, 'a tap on the header opens the panel and turns the arrow');
+  await page.screenshot({ path: path.join(shots, 'history-1c-panel-opened-by-tap.png') });
+
+  await cardsOf(CURRENT).first().hover();
+  await page.mouse.wheel(0, Math.round(h / 4));
+  await waitUntil(async () => !(await barAt(h)), 'a short scroll moves the panel');
+  await waitUntil(isOpen, 'the panel snaps back open');
+  await page.screenshot({ path: path.join(shots, 'history-1d-panel-snapped-open.png') });
+
+  // Closed again, another tab whose list was never scrolled opens the panel when it loads.
+  await cardsOf(CURRENT).first().hover();
+  await page.mouse.wheel(0, h + 100);
+  await waitUntil(() => barAt(22), 'closed again');
+  const previousMonth = (await tabKeys())[1];
+  await tab(previousMonth).click();
+  await waitUntil(async () => (await cardsOf(previousMonth).count()) > 0, 'the other month loads');
+  await waitUntil(isOpen, 'the panel opens for the other month');
+  await page.screenshot({ path: path.join(shots, 'history-1e-other-month-open.png') });
+  await tab(CURRENT).click();
+  await waitUntil(async () => (await title.textContent()) === monthName, 'back on this month');
+
   // The tabs scroll sideways: April 2024 stands beyond the right edge until the bar is scrolled.
   assert.ok((await tabKeys()).length >= 7, JSON.stringify(await tabKeys()));
   const aprilBox = () => tab(APRIL).boundingBox();

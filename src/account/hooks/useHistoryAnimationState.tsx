@@ -74,9 +74,12 @@ export function useHistoryAnimationState(initialSceneKey: string): HistoryAnimat
   const setOverviewBodyHeight = useCallback(
     (height: number) => {
       if (!isMeasuredHeight(height)) return;
+      const d = verticalScrollDiff.get();
+      const wasOpen = d < -bodyHeight.get() / 2;
       setBodyHeight(height);
       bodyHeight.set(height);
-      verticalScrollDiff.set(clampD(verticalScrollDiff.get(), height));
+      // An open panel stays fully open at its new height; the new height is D's new limit.
+      verticalScrollDiff.set(wasOpen ? -height : clampD(d, height));
     },
     [bodyHeight, verticalScrollDiff],
   );
@@ -123,11 +126,14 @@ export function useHistoryAnimationState(initialSceneKey: string): HistoryAnimat
     [areUnfocusedScenesCollapsed, bodyHeight, hasMomentumBegun, selectedKeyUIValue, verticalScrollDiff],
   );
 
-  const openOverview = useCallback(() => {
-    if (verticalScrollDiff.get() > -overviewBodyHeight / 2) {
-      verticalScrollDiff.set(withTiming(-overviewBodyHeight));
-    }
-  }, [overviewBodyHeight, verticalScrollDiff]);
+  // A new height gives a new action, which the lists call again.
+  const openOverview = useMemo(
+    () => () => {
+      const h = overviewBodyHeight;
+      if (verticalScrollDiff.get() > -h / 2) verticalScrollDiff.set(withTiming(-h));
+    },
+    [overviewBodyHeight, verticalScrollDiff],
+  );
 
   return useMemo(
     () => ({

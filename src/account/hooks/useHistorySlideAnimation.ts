@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { useCallback } from 'react';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampD, scrollStep } from '../services/historyAnimation';
 import { useHistoryAnimationContext } from './useHistoryAnimationState';
@@ -10,14 +10,15 @@ const IS_WEB = Platform.OS === 'web';
 /**
  * The scroll handler of one period list: only the selected list moves D, by the step from its own
  * previous offset, held between -H and 0. In the browser, where a wheel gives no drag or fling
- * events, every scroll counts as begun and `onScrollSettled` is told the offset.
+ * events, the handler runs in the page's script, every scroll counts as begun and `onScrollSettled`
+ * is told the offset.
  */
 export function useHistorySlideAnimation(sceneKey: string, onScrollSettled?: (y: number) => void) {
   const { selectedKeyUIValue, verticalScrollDiff, verticalScroll, hasMomentumBegun, bodyHeight } =
     useHistoryAnimationContext();
   // The list's own last offset; null until its first event.
   const previous = useSharedValue<number | null>(null);
-  const handleVerticalScroll = useAnimatedScrollHandler({
+  const onPhone = useAnimatedScrollHandler({
     onScroll: (event) => {
       if (selectedKeyUIValue.get() !== sceneKey) return;
       const y = event.contentOffset.y;
@@ -25,10 +26,6 @@ export function useHistorySlideAnimation(sceneKey: string, onScrollSettled?: (y:
       verticalScrollDiff.set(clampD(verticalScrollDiff.get() + step, bodyHeight.get()));
       previous.set(y);
       verticalScroll.set(y);
-      if (IS_WEB && onScrollSettled) {
-        hasMomentumBegun.set(true);
-        scheduleOnRN(onScrollSettled, y);
-      }
     },
     onBeginDrag: (event) => {
       previous.set(event.contentOffset.y);
@@ -38,5 +35,28 @@ export function useHistorySlideAnimation(sceneKey: string, onScrollSettled?: (y:
       hasMomentumBegun.set(true);
     },
   });
-  return { handleVerticalScroll };
+  const inBrowser = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (selectedKeyUIValue.get() !== sceneKey) return;
+      const y = event.nativeEvent.contentOffset.y;
+      // A wheel moves a list in one event: before its first, a list stands at its start.
+      const step = scrollStep(previous.get() ?? 0, y);
+      verticalScrollDiff.set(clampD(verticalScrollDiff.get() + step, bodyHeight.get()));
+      previous.set(y);
+      verticalScroll.set(y);
+      hasMomentumBegun.set(true);
+      onScrollSettled?.(y);
+    },
+    [
+      bodyHeight,
+      hasMomentumBegun,
+      onScrollSettled,
+      previous,
+      sceneKey,
+      selectedKeyUIValue,
+      verticalScroll,
+      verticalScrollDiff,
+    ],
+  );
+  return { handleVerticalScroll: IS_WEB ? inBrowser : onPhone };
 }
