@@ -75,7 +75,8 @@ export const HistorySlide = memo(function HistorySlide({
     currency,
   );
   const busy = isLoading || isFetching;
-  const { assignSlideRef, openClosestOverviewState, overviewBodyHeight } = useHistoryAnimationContext();
+  const { assignSlideRef, openClosestOverviewState, overviewBodyHeight, selectedKeyUIValue } =
+    useHistoryAnimationContext();
   const sceneKey = getSceneKey(routeKey, mode, currency);
 
   // Registered under its scene key while mounted, so the overview scrolls only lists still shown.
@@ -91,9 +92,12 @@ export const HistorySlide = memo(function HistorySlide({
   const onScrollSettled = useCallback(
     (y: number) => {
       clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => openClosestOverviewState(y), SCROLL_SETTLE_MS);
+      // Only while this list is still the selected one: its offset means nothing to another.
+      settleTimer.current = setTimeout(() => {
+        if (selectedKeyUIValue.get() === sceneKey) openClosestOverviewState(y);
+      }, SCROLL_SETTLE_MS);
     },
-    [openClosestOverviewState],
+    [openClosestOverviewState, selectedKeyUIValue, sceneKey],
   );
   useEffect(() => () => clearTimeout(settleTimer.current), []);
   const { handleVerticalScroll } = useHistorySlideAnimation(sceneKey, onScrollSettled);
