@@ -36,6 +36,12 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The grey-scale filter is a native view: in tests, a plain view around the image, marked as filtered.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Grayscale: (props) => createElement(View, { testID: 'Grayscale', ...props }) };
+});
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,

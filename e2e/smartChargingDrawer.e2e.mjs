@@ -212,7 +212,7 @@ try {
 
   // The history row opens the charging history; its back button returns to the overview.
   await page.getByTestId('SmartChargingHistoryRow').click();
-  const history = page.getByTestId('Placeholder-ChargingHistory');
+  const history = page.getByTestId('ChargingHistory');
   await history.waitFor({ timeout: TIMEOUT });
   await settled(history, 'the history sliding in');
   await page.screenshot({ path: path.join(shots, 'smart-charging-3-history.png') });

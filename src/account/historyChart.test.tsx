@@ -129,8 +129,13 @@ describe('the history switch and tab label', () => {
         onChange={onChange}
       />,
     );
-    expect(screen.getByRole('tab', { name: 'Month' }).props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getByRole('tab', { name: 'Year' }));
+    expect(screen.getByRole('button', { name: 'Month' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByRole('button', { name: 'Year' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Year' }));
     expect(onChange).toHaveBeenCalledWith('YEAR');
   });
 

@@ -11,9 +11,11 @@ export { useCalendarFeature, type CalendarFeature } from './hooks/useCalendarFea
 export { useLocationPermissions, type LocationPermissions } from './hooks/useLocationPermissions';
 export { useDevelopmentTools } from './hooks/useDevelopmentTools';
 export {
-  HistoricChargeCardStandIn as HistoricChargeCardComponent,
+  HistoricChargeCardComponent,
   type HistoricChargeCardProps,
-} from './components/HistoricChargeCardStandIn';
+} from './components/HistoricChargeCardComponent';
+/** The charging history, period by period, in its own web chunk. */
+export const ChargingHistory = lazyScreen(() => import('./screens/ChargingHistory'), 'ChargingHistory');
 /** The details of one past session, in its own web chunk. */
 export const ChargingHistoryDetails = lazyScreen(
   () => import('./screens/ChargingHistoryDetails'),

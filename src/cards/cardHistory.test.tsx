@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -36,6 +37,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const ROOT = `${envVariables.API_URL}/app-backend/`;
 const SESSIONS = `${ROOT}v1/sessions`;
+const MANUFACTURERS = `${ROOT}v1/private-charger-manufacturers`;
 const CARD_A = 'NO-LUM-C00000001-1';
 const CARD_B = 'NO-LUM-C00000002-2';
 const { server, sent } = setUpNetworkEdge();
@@ -328,8 +330,14 @@ describe('the sessions of each card', () => {
 });
 
 describe('the history list', () => {
+  // The session card looks up private-charger makers through the cache.
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  afterEach(() => cache.clear());
+  beforeEach(() => server.use(http.get(MANUFACTURERS, () => HttpResponse.json([]))));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContainer>{children}</NavigationContainer>
+    <QueryClientProvider client={cache}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </QueryClientProvider>
   );
   const renderList = (props: Partial<Parameters<typeof ChargingCardHistoryList>[0]> = {}) => {
     const handlers = {
@@ -356,8 +364,8 @@ describe('the history list', () => {
     expect(await screen.findByText(t('main.chargingHistory.chargingHistory'))).toBeTruthy();
     const first = screen.getByTestId('ChargingCardHistoryRow-s1');
     expect(screen.getByText('Lumora Lading')).toBeTruthy();
-    expect(screen.getAllByText('Storgata 1')).toHaveLength(1);
-    expect(screen.getByText('Kongens gate 2')).toBeTruthy();
+    expect(screen.getAllByText('Storgata 1, 0155 Oslo')).toHaveLength(1);
+    expect(screen.getByText('Kongens gate 2, 0155 Oslo')).toBeTruthy();
     // A session without both prices shows "-"; the operator is found only by party and country.
     const second = screen.getByTestId('ChargingCardHistoryRow-s2');
     expect(second).toHaveTextContent(/-/);

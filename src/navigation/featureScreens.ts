@@ -55,7 +55,7 @@ export { AccountSettingsOverview } from '@/account';
 export { PersonalInformation } from '@/account';
 export { NotificationsScreen } from '@/account';
 export { DevelopmentToolsNavigator } from '@/account';
-export const ChargingHistory = createPlaceholderScreen(Main.ChargingHistory);
+export { ChargingHistory } from '@/account';
 
 // Onboarding, registration and login
 export { RegistrationNavigation } from '@/onboarding';

@@ -54,6 +54,8 @@ function answer({ list = [NEWEST, OLDER], review = 201, patch = 200 } = {}) {
     http.get(SESSIONS, () => HttpResponse.json({ result: list })),
     http.post(REVIEWS, () => new HttpResponse(null, { status: review })),
     http.patch(PATCH, () => HttpResponse.json({}, { status: patch })),
+    // The session card looks up private-charger makers.
+    http.get(`${BASE}/private-charger-manufacturers`, () => HttpResponse.json([])),
   );
 }
 
@@ -197,8 +199,13 @@ describe('sending a rating', () => {
 });
 
 describe('SessionFeedbackModal', () => {
+  // The session card reads the private-charger makers through the cache: emptied after each test,
+  // so no retention timer outlives it.
+  const clients: QueryClient[] = [];
+  afterEach(() => clients.splice(0).forEach((each) => each.clear()));
   function renderPrompt(props: Partial<Parameters<typeof SessionFeedbackModal>[0]> = {}, state = driver()) {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(client);
     const onSuccess = jest.fn();
     const setRatingParent = jest.fn();
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -103,7 +103,7 @@ describe('the account stacks', () => {
       Navigators.ChargingHistoryNavigation,
       ChargingHistoryNavigation,
       CHARGING_HISTORY_ROUTES,
-      'Placeholder-ChargingHistory',
+      'ChargingHistory',
     ],
     ['about', Navigators.About, AboutNavigation, ABOUT_ROUTES, 'About'],
   ])(
@@ -168,8 +168,8 @@ describe('the account stacks', () => {
   });
 
   it.each([
-    ['without a nested route', undefined, 'Placeholder-ChargingHistory'],
-    ['with an unknown nested route', { screen: 'NoSuchScreen' }, 'Placeholder-ChargingHistory'],
+    ['without a nested route', undefined, 'ChargingHistory'],
+    ['with an unknown nested route', { screen: 'NoSuchScreen' }, 'ChargingHistory'],
     [
       'with the receipt of one session',
       { screen: Main.ChargingHistoryReceipt, params: { sessionId: 's1' } },
@@ -180,7 +180,7 @@ describe('the account stacks', () => {
     const Home = () => null;
     mount({ Home, [Navigators.ChargingHistoryNavigation]: ChargingHistoryNavigation }, { initial: 'Home' });
     act(() => navigation.current?.navigate(Navigators.ChargingHistoryNavigation, params));
-    const byTestId = shown.startsWith('Placeholder-');
+    const byTestId = !shown.includes(' ');
     // The receipt's 404 opens its error window over the title, which then counts as hidden; the
     // title is still there to look at, whichever comes first.
     expect(

@@ -1,7 +1,6 @@
 // The styled pieces the charging-history screens are drawn from, each with its fixed settings.
 import { memo, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { TabBar, type TabBarProps, type Route } from 'react-native-tab-view';
 
@@ -136,7 +136,7 @@ export interface MonthYearSelectorProps<T extends string> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The two-option switch of the history header (Month or Year). */
+/** The two-option switch of the history header (Month or Year), the kit's segmented buttons. */
 export function MonthYearSelector<T extends string>({
   options,
   value,
@@ -144,29 +144,21 @@ export function MonthYearSelector<T extends string>({
   style,
 }: MonthYearSelectorProps<T>) {
   const { colors } = useAppTheme();
+  const buttons = options.map((option) => ({
+    value: option.value,
+    label: option.label,
+    accessibilityLabel: option.label,
+    testID: `MonthYearSelector-${option.value}`,
+    checkedColor: colors.white,
+    uncheckedColor: colors.primary,
+    style: {
+      borderColor: colors.primary,
+      backgroundColor: option.value === value ? colors.primary : colors.white,
+    },
+  }));
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.selector, { borderColor: colors.primary }, style]}
-      testID="MonthYearSelector"
-    >
-      {options.map((option) => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="tab"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
-            onPress={() => onChange(option.value)}
-            style={[styles.selectorOption, selected ? { backgroundColor: colors.primary } : null]}
-          >
-            <TextXXS colorType={selected ? 'white' : 'primary'} fontType="semibold" center>
-              {option.label}
-            </TextXXS>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.selector, style]} testID="MonthYearSelector">
+      <SegmentedButtons value={value} onValueChange={(chosen) => onChange(chosen as T)} buttons={buttons} />
     </View>
   );
 }
@@ -246,14 +238,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   verticalBorder: { width: 2, height: 30, marginHorizontal: 16 },
-  selector: {
-    flexDirection: 'row',
-    marginHorizontal: 40,
-    marginVertical: 15,
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  selectorOption: { flex: 1, paddingVertical: 8 },
+  selector: { marginHorizontal: 40, marginVertical: 15, alignSelf: 'stretch' },
 });
