@@ -31,7 +31,11 @@ describe('the kit a tenant links', () => {
     };
 
     it.each([
-      ['a kit folder that does not exist', 'missingKit', /Tenant "nordvik" names the extension kit "missingKit"/],
+      [
+        'a kit folder that does not exist',
+        'missingKit',
+        /Tenant "nordvik" names the extension kit "missingKit"/,
+      ],
       ['a kit folder without an entry', 'elsewhere', /Tenant "nordvik" names the extension kit "elsewhere"/],
       ['a path out of the kits folder', '../../tenants', /Tenant "nordvik": "extensionKit"/],
       ['something other than a name', 7, /Tenant "nordvik": "extensionKit"/],

@@ -1,8 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- kit entries are loaded as the plug-in point loads them */
 import type { DrawerMenuItem } from './drawerMenuItem';
 import { loadSdkExtensions, sdkExtensions } from '.';
 
 const MESSAGE = 'The SDK format is incorrect. Falling back to the default SDK values. Error:';
-const list: DrawerMenuItem[] = [{ key: 'AccountSettings', title: 'Settings', Icon: () => null, Component: () => null }];
+const list: DrawerMenuItem[] = [
+  { key: 'AccountSettings', title: 'Settings', Icon: () => null, Component: () => null },
+];
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -35,7 +38,7 @@ describe('the plug-in point', () => {
     }
   });
 
-  it("takes a kit whose hook is a function and uses it as it is, empty answer and all", () => {
+  it('takes a kit whose hook is a function and uses it as it is, empty answer and all', () => {
     const hook = jest.fn((_items: DrawerMenuItem[]) => []);
     const extensions = loadSdkExtensions(() => ({ useExtendDrawerItems: hook }));
     expect(extensions.useExtendDrawerItems).toBe(hook);

@@ -44,5 +44,7 @@ export function loadSdkExtensions(loadEntry: () => unknown): SdkExtensions {
 // Decided once per run, when the drawer first needs it. The bundler links the tenant's kit (or
 // nothing) under this one name, so no other tenant's kit is ever part of a build.
 export const sdkExtensions: SdkExtensions = loadSdkExtensions(
+  // Required inside the loader, so that an error while the kit loads is caught there.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   (): unknown => require('@sdk/kit-entry') as typeof import('@sdk/kit-entry'),
 );
