@@ -16,11 +16,11 @@ const KIT_MARKS = ['reversed-proxy', 'getMembershipDetails'];
 // A text only the plug-in point holds.
 const PLUG_IN_MARK = 'The SDK format is incorrect';
 
-/** The text of every file under `dir` whose name ends in one of `endings`. */
+/** The text of every file under `dir`, tests aside, whose name ends in one of `endings`. */
 function textsUnder(dir, endings) {
   return fs
     .readdirSync(dir, { recursive: true })
-    .filter((file) => endings.some((ending) => file.endsWith(ending)))
+    .filter((file) => endings.some((ending) => file.endsWith(ending)) && !/\.test\.[^/]+$/.test(file))
     .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
 }
 
