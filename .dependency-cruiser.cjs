@@ -173,6 +173,39 @@ module.exports = {
       from: { path: `^src/(application|app|localization|${FEATURES})/`, pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
     },
+    {
+      name: 'app-reaches-the-kit-through-its-interface',
+      comment:
+        'The app imports nothing of sdk/ but its one interface (`@sdk/extensionInterfaces`); the kit ' +
+        'itself is linked per tenant by the bundler under `@sdk/kit-entry`.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^sdk/', pathNot: '^sdk/extensionInterfaces/index\\.ts$' },
+    },
+    {
+      name: 'kit-uses-public-faces',
+      comment:
+        'The extension kit reaches the app only through the indexes of core, api, ui and platform ' +
+        'modules, `@/application` and `@/localization`; never a feature folder.',
+      severity: 'error',
+      from: { path: '^sdk/', pathNot: TESTS },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/(core|api|ui|platform)/[^/]+/index(\\.web|\\.ios|\\.android)?\\.tsx?$',
+          '^src/(application|localization)/index\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'kit-only-by-its-entry-name',
+      comment:
+        "The plug-in point loads a kit only through `@sdk/kit-entry`, so a tenant's build holds its " +
+        'own kit or none.',
+      severity: 'error',
+      from: { path: '^sdk/extensionInterfaces/[^/]+$', pathNot: TESTS },
+      to: { path: '^sdk/extensionInterfaces/[^/]+/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const { kitEntryFor } = require('./scripts/extensionKit');
+
 // Packages that ship untranspiled or ESM-only code and must go through babel.
 const transpile = [
   '.pnpm',
@@ -59,6 +61,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The test tenant's kit, as the bundler links it (metro.config.js).
+    '^@sdk/kit-entry$': kitEntryFor(process.env.TENANT ?? 'lumora'),
     '^@sdk/(.*)$': '<rootDir>/sdk/$1',
     '^@tenants/(.*)$': '<rootDir>/tenants/$1',
   },

@@ -6,12 +6,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const { buildCacheVersion } = require('./scripts/buildEnvironment');
+const { KIT_ENTRY_MODULE, kitEntryFor } = require('./scripts/extensionKit');
 
 const config = getDefaultConfig(__dirname);
 // The web bundle carries the app config (build environment, tenant and its settings), written in by
 // Metro's transform; the cache key carries it too, so a build never reuses another one's values.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = buildCacheVersion(exp, config.cacheVersion);
+// The tenant's extension kit, or noKit.ts for a tenant without one: chosen here, not by code at run
+// time, so no tenant's bundles carry another tenant's kit.
+const kitEntry = kitEntryFor(exp.extra.tenant);
 
 // Phones read every language but English from files of the build (src/localization/languageFiles),
 // so that their texts and number formats are no part of the Hermes bundle.
@@ -62,6 +66,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 function resolve(context, moduleName, platform) {
   const origin = context.originModulePath;
+  if (moduleName === KIT_ENTRY_MODULE) return { type: 'sourceFile', filePath: kitEntry };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
   if (inPackage(origin, 'zod') && /(^|\/)locales\/index(\.js)?$/.test(moduleName))
     return stub('zodLocales.js');

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Everything CI checks, in order: the local port, types, lint, format, unit tests, the sandbox
 # platform's tests, the three exports (and that a web build carries its own environment), browser tests,
-# and the web build of the test tenant with its registration flow.
+# and the web build of the test tenant with its registration flow and its drawer without a kit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export APP_ENV_FILE="${APP_ENV_FILE:-.env.sandbox}"
@@ -33,3 +33,6 @@ step e2e npm run -s e2e
 # registration flow on its standard welcome screen with the phone and address fields.
 step export-web-test-tenant npm run -s export:web:test-tenant
 step e2e-test-tenant node --import tsx e2e/registration.e2e.mjs dist-web-fjordlad
+# Each tenant's bundles hold its own extension kit or none, outside the start script.
+step kit-in-bundles npm run -s check:kit-in-bundles
+step e2e-kit-test-tenant node --import tsx e2e/kitPlugIn.e2e.mjs dist-web-fjordlad

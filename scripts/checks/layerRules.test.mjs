@@ -1,5 +1,6 @@
 // The layer rules of ARCHITECTURE.md fail on deliberately bad code: a type-only import cycle, a
-// feature-to-feature deep import, a lower layer importing a higher one (dependency-cruiser), and a
+// feature-to-feature deep import, a lower layer importing a higher one, the app importing the extension
+// kit behind its interface and the kit importing a feature's internals (dependency-cruiser), and a
 // phone-facility package, a React Native facility API or `fetch` in a screen (ESLint). Run by
 // `npm run lint`.
 import assert from 'node:assert/strict';
@@ -24,7 +25,7 @@ async function layerViolations() {
   process.chdir(fixtures);
   try {
     const { output } = await cruise(
-      ['src'],
+      ['src', 'sdk'],
       { ...options, exclude: undefined, tsConfig: { fileName: 'tsconfig.json' }, validate: true },
       {},
       { tsConfig },
@@ -37,12 +38,10 @@ async function layerViolations() {
   }
 }
 
-/** The messages ESLint gives a screen of the map with this code. */
-async function lintScreen(code) {
+/** The messages ESLint gives a screen of the map (or the file `at`) with this code. */
+async function lintScreen(code, at = 'src/map/screens/LintFixtureScreen.tsx') {
   const eslint = new ESLint({ cwd: root });
-  const [result] = await eslint.lintText(code, {
-    filePath: path.join(root, 'src/map/screens/LintFixtureScreen.tsx'),
-  });
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, at) });
   return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
 }
 
@@ -76,6 +75,24 @@ describe('dependency rules', async () => {
 
   it('let a lazily loaded screen use a feature that uses its own', () => {
     assert.ok(!violations.some((line) => line.includes('src/charger/')), violations.join('\n'));
+  });
+
+  it("fail the app's import of the kit behind its interface, and the kit's of a feature's internals", () => {
+    for (const expected of [
+      'app-reaches-the-kit-through-its-interface: src/navigation/drawer.ts → sdk/extensionInterfaces/extendDrawerItems/index.ts',
+      'kit-uses-public-faces: sdk/extensionInterfaces/extendDrawerItems/index.ts → src/map/state/slice.ts',
+    ])
+      assert.ok(violations.includes(expected), violations.join('\n'));
+  });
+
+  it("let the app import the kit's interface, and the kit a layer module's index", () => {
+    assert.ok(
+      !violations.some(
+        (line) =>
+          line.endsWith('→ sdk/extensionInterfaces/index.ts') || line.endsWith('→ src/core/store/index.ts'),
+      ),
+      violations.join('\n'),
+    );
   });
 
   it("let a feature import another feature's index", () => {
@@ -121,6 +138,18 @@ describe('import rules of screens', () => {
       global.some((line) => line.startsWith('no-restricted-properties')),
       global.join('\n'),
     );
+  });
+
+  it('fail a phone facility or a fetch in the extension kit', async () => {
+    const messages = await lintScreen(
+      "import * as Location from 'expo-location';\nexport const load = () => fetch('https://x.test').then(() => Location);\n",
+      'sdk/extensionInterfaces/extendDrawerItems/LintFixture.ts',
+    );
+    for (const rule of ['@typescript-eslint/no-restricted-imports', 'no-restricted-globals'])
+      assert.ok(
+        messages.some((line) => line.startsWith(rule)),
+        messages.join('\n'),
+      );
   });
 
   it('pass a screen that uses the adapters and the UI kit', async () => {

@@ -87,6 +87,8 @@ export interface TenantAppConfig {
  */
 export interface TenantDefinition {
   app: TenantAppConfig;
+  /** The folder of sdk/extensionInterfaces whose kit the build links (scripts/extensionKit.js); none without. */
+  extensionKit?: string;
   buildTenantSettings: BuildTenantSettings;
 }
 

@@ -15,6 +15,7 @@ import { analyticsCallsOf } from '@/platform/analytics/mock';
 import { restartApp } from '@/platform/appRestart';
 import { setActiveSessionAction } from '@/session';
 import { createdTraces } from '@/platform/performance/mock';
+import { sdkExtensions, type DrawerMenuItem } from '@sdk/extensionInterfaces';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
@@ -201,6 +202,63 @@ describe('the main menu stack', () => {
     expect(rootState().routes.map((route) => route.name)).toEqual(['HomeNavigation']);
     expect(topOf(homeStack())).toBe('Home');
     expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe('HomeItem');
+  });
+});
+
+describe('a kit behind the plug-in point', () => {
+  const kitEntry = (key: string, more: Partial<DrawerMenuItem> = {}): DrawerMenuItem => ({
+    key,
+    title: `${key} row`,
+    Icon: () => null,
+    Component: () => null,
+    ...more,
+  });
+  // Like a real kit, it gives the same answer for the same list.
+  beforeEach(() => {
+    const answers = new WeakMap<DrawerMenuItem[], DrawerMenuItem[]>();
+    jest.spyOn(sdkExtensions, 'useExtendDrawerItems').mockImplementation((list) => {
+      const answer = answers.get(list) ?? [
+        kitEntry('KitRoot'),
+        ...list,
+        kitEntry('KitHidden', { isHidden: true }),
+        kitEntry('KitForGuests', { visibleToAnonymousUsers: true }),
+      ];
+      answers.set(list, answer);
+      return answer;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const openDrawer = async () => {
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    await screen.findByTestId('DrawerItem-AccountSettings');
+  };
+
+  it('mounts its entries in its order, a hidden one too, and draws rows for the shown ones', async () => {
+    await mount(signedIn());
+    const routes = stackRoutes()!;
+    expect(routes.slice(0, 2)).toEqual(['HomeNavigation', 'KitRoot']);
+    expect(routes.slice(routes.indexOf('AboutNavigation') + 1, -2)).toEqual(['KitHidden', 'KitForGuests']);
+    await openDrawer();
+    expect(screen.getByTestId('DrawerItem-KitRoot')).toHaveTextContent('KitRoot row');
+    expect(screen.getByTestId('DrawerItem-KitForGuests')).toBeTruthy();
+    expect(screen.queryByTestId('DrawerItem-KitHidden')).toBeNull();
+  });
+
+  it('shows a guest only the entries meant for guests', async () => {
+    await mount(guest());
+    expect(stackRoutes()).toEqual([
+      'HomeNavigation',
+      'AccountSettings',
+      'AboutNavigation',
+      'KitForGuests',
+      'ChargingCardHistoryDetails',
+      'RegistrationNavigation',
+    ]);
+    await openDrawer();
+    expect(screen.getByTestId('DrawerItem-KitForGuests')).toBeTruthy();
+    expect(screen.queryByTestId('DrawerItem-KitRoot')).toBeNull();
   });
 });
 

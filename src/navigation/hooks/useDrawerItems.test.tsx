@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AuthenticationStatus } from '@/application';
 import { iAppFeatureType } from '@/core/constants';
+import { sdkExtensions, type DrawerMenuItem } from '@sdk/extensionInterfaces';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderQueryHook } from '../../../test/queryHooks';
@@ -10,9 +11,7 @@ import { renderWithProviders } from '../../../test/render';
 import { testPlan, testSubscription, testVariant } from '../../payments/testing/subscriptions';
 import type { PreloadedRootState } from '../../../test/store';
 import { driverState, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
-import type { DrawerMenuItem } from '../services/drawerMenuItem';
 import { getNewFeatureLabelText } from '../services/featureLabel';
-import { sdkExtensions } from '../services/sdkExtensions';
 import { useDrawerItems } from './useDrawerItems';
 
 const { server, sent } = setUpNetworkEdge();

@@ -26,6 +26,7 @@ import {
 } from '@/ui/icons';
 import { OptimizedChargingIcon } from '@/ui/illustrations';
 import { useAppTheme } from '@/ui/theme';
+import { sdkExtensions, type DrawerMenuItem } from '@sdk/extensionInterfaces';
 
 import { PaymentMethodNavigation } from '../components/PaymentMethodNavigation';
 import { SimpleTextPill } from '../components/SimpleTextPill';
@@ -41,9 +42,7 @@ import {
   TokenNavigaton,
   VehicleNavigation,
 } from '../featureScreens';
-import type { DrawerMenuItem } from '../services/drawerMenuItem';
 import { getNewFeatureLabelText } from '../services/featureLabel';
-import { sdkExtensions } from '../services/sdkExtensions';
 import { useMenuIndicatorDots } from './useMenuIndicatorDots';
 
 const ICON_SIZE = 26;

@@ -1,0 +1,2 @@
+export * from './memberApiModels';
+export { getContactResponseSchema, memberDetailsSchema, type MemberDetails } from './memberDetails';

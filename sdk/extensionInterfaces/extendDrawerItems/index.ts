@@ -1,0 +1,9 @@
+import type { DrawerMenuItem } from '../drawerMenuItem';
+
+/**
+ * STAND-IN until the kit's drawer entries and navigator exist: the drawer keeps exactly its own
+ * entries. The kit's public entry exports this one function.
+ */
+export function useExtendDrawerItems(items: DrawerMenuItem[]): DrawerMenuItem[] {
+  return items;
+}
