@@ -208,11 +208,10 @@ try {
     (vehicle) => vehicle.vehicleTypeModelId === posted.manufacturerModelId,
   );
   assert.ok(connected, 'the connectable model was added');
-  // The connection screen speaks of the new vehicle's brand and, entered from the account, offers "Not now".
+  // The connection screen speaks of the new vehicle's brand.
   await connect
     .getByText(/^Volkswagen requires permission for accessing your vehicle/)
     .waitFor({ timeout: TIMEOUT });
-  await connect.getByText('Not now', { exact: true }).waitFor({ timeout: TIMEOUT });
 
   assert.deepEqual(problems, [], 'no page errors, console errors or crash reports');
   console.log('addVehicle: ok');

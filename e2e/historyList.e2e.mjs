@@ -92,8 +92,13 @@ function addSession(end, currency = 'NOK') {
 const inMonth = (key, currency = 'NOK') =>
   kariSessions().filter((s) => s.currency === currency && monthKeyOf(s.sessionEndDateTime) === key);
 
-// April 2024: 41 sessions, each ending 14 hours after the one before.
+// April 2024: 41 sessions, each ending 14 hours after the one before. A record of hers without an
+// end, which the platform lists by its start, is taken out: the pages count ended sessions.
 const APRIL = '2024-04-01';
+sandbox.state.sessions = sandbox.state.sessions.filter(
+  (s) =>
+    s.profileId !== kariProfile || ended(s) || !String(s.sessionStartDateTime ?? '').startsWith('2024-04'),
+);
 for (let i = inMonth(APRIL).length; i < 41; i++) addSession(Date.UTC(2024, 3, 2, 8) + i * 14 * HOUR);
 // One session in each of the first six months of 2025, so that the month tabs scroll.
 for (let month = 0; month < 6; month++) addSession(Date.UTC(2025, month, 12, 10));
@@ -114,10 +119,11 @@ assert.equal(inMonth(APRIL).length, 41);
 assert.ok(inMonth(CURRENT).length >= 25, 'this month has more than a page');
 noReviewsDue(sandbox);
 
+// Her 2023 trip paid AC in EUR and DC in SEK: a year of mixed currencies is left out of the history.
 const tripMonths = [
   ...new Set(
     kariSessions()
-      .filter((s) => s.currency === 'EUR')
+      .filter((s) => s.currency === 'EUR' && !s.sessionEndDateTime.startsWith('2023'))
       .map((s) => monthKeyOf(s.sessionEndDateTime)),
   ),
 ]

@@ -124,6 +124,12 @@ describe("kari's charging history", () => {
     );
     // The unknown power type's costs are counted, its energy is there to be left out.
     assert.ok(euroYears.some((y) => y.unknown.totalCount > 0 && y.unknown.totalKwh > 0));
+    // Within a year her own currency, with most sessions, comes first: the one the history opens on.
+    for (const year of [2024, 2025]) {
+      const ofYear = years.filter((y) => y.year === year);
+      assert.equal(ofYear[0]?.ac.currency, 'NOK', `${year} begins with NOK`);
+      assert.ok(ofYear.every((y, i) => i === 0 || count(ofYear[i - 1]!) >= count(y)));
+    }
   });
 
   it('gives the old year one record whose AC is in EUR and DC in SEK', async () => {

@@ -90,6 +90,12 @@ function yearRecords(year: number, ended: readonly Ended[]) {
   });
 }
 
+const countOf = (record: {
+  ac: { totalCount: number };
+  dc: { totalCount: number };
+  unknown: { totalCount: number };
+}) => record.ac.totalCount + record.dc.totalCount + record.unknown.totalCount;
+
 /** The statistics of the ended sessions given; `powerTypeOf` tells a session's power type. */
 export function sessionStatistics(
   sessions: readonly ApiSession[],
@@ -111,6 +117,10 @@ export function sessionStatistics(
     years: [...byYear.entries()]
       .sort(([a], [b]) => a - b)
       .flatMap(([year, list]) => yearRecords(year, list))
-      .sort((a, b) => a.year - b.year || a.ac.currency.localeCompare(b.ac.currency)),
+      // Within a year the currency the driver paid most sessions in comes first, as the one the
+      // history opens on; ties by currency code.
+      .sort(
+        (a, b) => a.year - b.year || countOf(b) - countOf(a) || a.ac.currency.localeCompare(b.ac.currency),
+      ),
   };
 }
