@@ -11,3 +11,14 @@ export {
   type SetUpRow,
   type SetUpRowKind,
 } from './locationCard';
+export {
+  AfterConnectionSuccessfulScreen,
+  EASEE,
+  ZAPTEC,
+  getManufacturersConfig,
+  isReturnAddress,
+  zaptecConfig,
+  type ManufacturerConnectionConfig,
+  type OnShouldStartLoadData,
+} from './manufacturerConfig';
+export { loginToEasee, type EaseeLoginOutcome } from './easeeLogin';
