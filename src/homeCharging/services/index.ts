@@ -21,4 +21,3 @@ export {
   type ManufacturerConnectionConfig,
   type OnShouldStartLoadData,
 } from './manufacturerConfig';
-export { loginToEasee, type EaseeLoginOutcome } from './easeeLogin';

@@ -1,8 +1,6 @@
 /** How an Easee login ended: its answer as JSON text, a refused login, or another failure. */
 export type EaseeLoginOutcome =
-  | { kind: 'signedIn'; answer: string }
-  | { kind: 'loginFailed' }
-  | { kind: 'failed' };
+  { kind: 'signedIn'; answer: string } | { kind: 'loginFailed' } | { kind: 'failed' };
 
 const LOGIN_FAILED_CODE = 100;
 const TIME_OUT_MS = 30_000;
@@ -28,7 +26,9 @@ export async function loginToEasee(
     });
     const answer: unknown = JSON.parse(await response.text());
     const errorCode =
-      typeof answer === 'object' && answer !== null ? (answer as { errorCode?: unknown }).errorCode : undefined;
+      typeof answer === 'object' && answer !== null
+        ? (answer as { errorCode?: unknown }).errorCode
+        : undefined;
     if (errorCode === LOGIN_FAILED_CODE) return { kind: 'loginFailed' };
     if (errorCode !== undefined && errorCode !== null && errorCode !== 0) return { kind: 'failed' };
     // Only a 2xx answer is a login: an error status without a code is no proof of the account.
