@@ -11,6 +11,7 @@ import { getApiError } from '@/application';
 import { appSettings } from '@/core/config';
 import { TextS } from '@/ui/texts';
 
+import * as errors from '../services/errors';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 import { driverState, PROFILE } from '../../smartCharging/testing/fixtures';
@@ -42,7 +43,11 @@ afterEach(() => {
   for (const client of clients.splice(0)) client.clear();
 });
 
-function mount(first: 'ConnectPrivateChargerScreen' | 'ManufacturerLoginScreen', params: object) {
+function mount(
+  first: 'ConnectPrivateChargerScreen' | 'ManufacturerLoginScreen',
+  params: object,
+  profileId: string | null = 'profile-1',
+) {
   server.use(
     http.post(`${ACCOUNTS}/register`, () =>
       HttpResponse.json(
@@ -83,7 +88,7 @@ function mount(first: 'ConnectPrivateChargerScreen' | 'ManufacturerLoginScreen',
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    { preloadedState: driverState(), wrapper },
+    { preloadedState: driverState(undefined, { profileId }), wrapper },
   );
 }
 
@@ -153,8 +158,13 @@ describe('starting a connection', () => {
 });
 
 describe('the Easee login', () => {
-  const logIn = async (answer: () => Response, params: object = {}, register?: () => Response) => {
-    const rendered = mount('ManufacturerLoginScreen', { manufacturer: maker('EASEE'), ...params });
+  const logIn = async (
+    answer: () => Response,
+    params: object = {},
+    register?: () => Response,
+    profileId?: string | null,
+  ) => {
+    const rendered = mount('ManufacturerLoginScreen', { manufacturer: maker('EASEE'), ...params }, profileId);
     server.use(http.post(LOGIN, answer));
     if (register) server.use(http.post(`${ACCOUNTS}/register`, register));
     fireEvent.changeText(await screen.findByLabelText('Email'), 'kari@example.com');
@@ -203,13 +213,26 @@ describe('the Easee login', () => {
     expect(await call.json()).toEqual({ authenticationData: '{"accessToken":"t"}' });
   });
 
-  it('stays on the login screen when the registration fails', async () => {
+  it('stays on the login screen when the registration fails, logging the answer only', async () => {
+    const logged = jest.spyOn(errors, 'logPrivateChargingError').mockImplementation(() => undefined);
     const { store } = await logIn(
       () => HttpResponse.json({ accessToken: 't' }),
       {},
       () => HttpResponse.json({ status: 500 }, { status: 500 }),
     );
     await waitFor(() => expect(overlay(store)).toBe('Something went wrong!'));
+    expect(screen.queryByTestId('StandIn-PrivateChargerConnectionSuccessfulScreen')).toBeNull();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('registerPrivateChargerManufacturer', '{"status":500}, 500'),
+    );
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret');
+    logged.mockRestore();
+  });
+
+  it('without an active profile registers nothing and shows the generic overlay, not the success', async () => {
+    const { store } = await logIn(() => HttpResponse.json({ accessToken: 't' }), {}, undefined, null);
+    await waitFor(() => expect(overlay(store)).toBe('Something went wrong!'));
+    expect(backEndCalls()).toHaveLength(0);
     expect(screen.queryByTestId('StandIn-PrivateChargerConnectionSuccessfulScreen')).toBeNull();
   });
 });
