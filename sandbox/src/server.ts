@@ -24,6 +24,7 @@ import { registerRewards } from './api/rewards';
 import { registerRouting } from './api/routing';
 import { registerSessionStart } from './api/sessionStart';
 import { registerHomeCharging } from './api/homeCharging';
+import { registerChargerMakers } from './api/chargerMakers';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerSubscriptions } from './api/subscriptions';
 import { registerTariffs } from './api/tariffs';
@@ -215,6 +216,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   const sessions = new ChargingSessions(() => ctx().state, hub);
   await registerSmartCharging(app, ctx, hub, sessions);
   await registerHomeCharging(app, ctx);
+  await registerChargerMakers(app, ctx);
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerConsents(app, ctx);

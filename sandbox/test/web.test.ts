@@ -15,6 +15,8 @@ describe('serving a built web app', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
     fs.mkdirSync(path.join(dir, '_expo'));
     fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(dir, 'zaptec-return'));
+    fs.writeFileSync(path.join(dir, 'zaptec-return', 'index.html'), '<title>return</title>');
     fs.writeFileSync(path.join(dir, '..', 'sandbox-web-secret.txt'), 'outside');
     sandbox = await sandboxForTest({ webDir: dir });
   });
@@ -32,6 +34,13 @@ describe('serving a built web app', () => {
     ['an app link that names an asset', '/app-link/_expo/app.js', 200, '<title>app</title>'],
     ['an app link with a broken escape', '/app-link/%E0%A4%A', 200, '<title>app</title>'],
     ['a long app link', `/app-link/home?evseId=${'x'.repeat(3000)}`, 200, '<title>app</title>'],
+    [
+      'a folder page, query and all',
+      '/zaptec-return/?success=true&installationId=x',
+      200,
+      '<title>return</title>',
+    ],
+    ['an app route beside a folder page', '/zaptec-return', 200, '<title>app</title>'],
     ['a missing asset as 404', '/_expo/missing.js', 404, 'not-found'],
     ['a broken escape elsewhere as a 400 problem', '/screens/%E0%A4%A', 400, '"status":400'],
     ['nothing outside the folder', '/..%2Fsandbox-web-secret.txt', 404, 'not-found'],

@@ -65,6 +65,9 @@ export function webFile(webDir: string, urlPath: string): string | undefined {
   if (isAppLinkPath(urlPath)) return resolveInside(webDir, '/index.html');
   const file = resolveInside(webDir, urlPath);
   if (file) return file;
+  // A folder's own page (the makers' return page), before the app's fallback.
+  const folderPage = urlPath.endsWith('/') ? resolveInside(webDir, `${urlPath}index.html`) : undefined;
+  if (folderPage) return folderPage;
   // A path with a file extension is a missing asset, not a screen of the app.
   if (path.extname(urlPath)) return undefined;
   return resolveInside(webDir, '/index.html');

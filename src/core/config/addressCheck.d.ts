@@ -5,6 +5,11 @@ export declare const SETTING_ADDRESSES: readonly [
   'LOCATION_IQ_BASE_URL',
   'UPDATES_URL',
 ];
+export declare const MANUFACTURER_ADDRESSES: readonly [
+  'EASEE_API_BASE_URL',
+  'ZAPTEC_PORTAL_BASE_URL',
+  'ZAPTEC_RETURN_URL',
+];
 /** What an insecure address's failure says. */
 export declare const INSECURE: string;
 /**

@@ -11,6 +11,16 @@ const SETTING_ADDRESSES = Object.freeze([
   'UPDATES_URL',
 ]);
 
+// The charger makers' addresses: the login carries a password, the return address decides a
+// grant. https only; plain http only to a loopback host, and only in a local build.
+const MANUFACTURER_ADDRESSES = Object.freeze([
+  'EASEE_API_BASE_URL',
+  'ZAPTEC_PORTAL_BASE_URL',
+  'ZAPTEC_RETURN_URL',
+]);
+// The return address is watched for as a page: it names a folder.
+const FOLDER_ADDRESSES = Object.freeze(['ZAPTEC_RETURN_URL']);
+
 const isLoopbackHost = (host) =>
   host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host);
 
@@ -31,6 +41,19 @@ function isSecureAddress(address, localBuild) {
   return scheme === 'http' && (localBuild || isLoopbackHost(host));
 }
 
+function isStrictAddress(address, localBuild) {
+  const match = ABSOLUTE_ADDRESS.exec(address);
+  if (!match || match[2].includes('@')) return false;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
+  if (!host) return false;
+  if (scheme === 'https') return true;
+  return scheme === 'http' && localBuild && isLoopbackHost(host);
+}
+
 const INSECURE = 'must be an https address (plain http only to a loopback host or in a local build)';
 
 function insecureAddressKeys(environment, settings, localBuild) {
@@ -45,7 +68,20 @@ function insecureAddressKeys(environment, settings, localBuild) {
       keys.push(key);
     }
   }
+  for (const key of MANUFACTURER_ADDRESSES) {
+    const address = settings[key];
+    if (typeof address !== 'string') continue;
+    const folder = !FOLDER_ADDRESSES.includes(key) || address.endsWith('/');
+    if (!isStrictAddress(address, localBuild) || !folder) keys.push(key);
+  }
   return keys;
 }
 
-module.exports = { ENVIRONMENT_ADDRESSES, SETTING_ADDRESSES, INSECURE, isSecureAddress, insecureAddressKeys };
+module.exports = {
+  ENVIRONMENT_ADDRESSES,
+  SETTING_ADDRESSES,
+  MANUFACTURER_ADDRESSES,
+  INSECURE,
+  isSecureAddress,
+  insecureAddressKeys,
+};

@@ -27,6 +27,13 @@ const validEnvironment = {
   LOCATION_IQ_API_KEY: 'l',
 };
 
+// The stand-in's maker addresses (plain http to a loopback host) hold only in a local build: the
+// builds these tests make as other builds carry the production defaults instead.
+const MAKER_SETTINGS = ['EASEE_API_BASE_URL', 'ZAPTEC_PORTAL_BASE_URL', 'ZAPTEC_RETURN_URL'];
+function dropMakerSettings(): void {
+  for (const key of MAKER_SETTINGS) delete process.env[key];
+}
+
 function failingKeys(raw: unknown, settings?: Parameters<typeof validateEnvironment>[1]): string[] {
   try {
     validateEnvironment(raw, settings);
@@ -93,6 +100,7 @@ describe('build environment', () => {
       const saved = { ...process.env };
       try {
         Object.assign(process.env, validEnvironment, settings, { [key]: address });
+        dropMakerSettings();
         const build = () => appConfig({ config: {} } as ConfigContext);
         if (keys.length === 0) expect(build).not.toThrow();
         else expect(build).toThrow(new RegExp(`^Invalid build environment: ${keys[0]} must be an https`));
@@ -109,6 +117,20 @@ describe('build environment', () => {
       ['UPDATES_URL', '', []],
     ])('the setting %s %p fails on %j', (key, address, keys) => {
       expect(failingKeys(validEnvironment, { LOCAL_ENVIRONMENT: '', [key]: address })).toEqual(keys);
+    });
+
+    // The makers' addresses: plain http only to a loopback host of a local build.
+    it.each([
+      ['EASEE_API_BASE_URL', 'https://api.easee.com', '', []],
+      ['EASEE_API_BASE_URL', 'http://api.easee.com', 'true', ['EASEE_API_BASE_URL']],
+      ['EASEE_API_BASE_URL', 'http://127.0.0.1:4010/makers/easee', '', ['EASEE_API_BASE_URL']],
+      ['EASEE_API_BASE_URL', 'http://127.0.0.1:4010/makers/easee', 'true', []],
+      ['ZAPTEC_PORTAL_BASE_URL', 'ftp://portal.zaptec.com', 'true', ['ZAPTEC_PORTAL_BASE_URL']],
+      ['ZAPTEC_RETURN_URL', 'https://www.ampyra.com/', '', []],
+      ['ZAPTEC_RETURN_URL', 'https://www.ampyra.com', '', ['ZAPTEC_RETURN_URL']],
+      ['ZAPTEC_RETURN_URL', 'http://127.0.0.1:4010/zaptec-return/', 'true', []],
+    ])('the maker setting %s %p with LOCAL_ENVIRONMENT %p fails on %j', (key, address, local, keys) => {
+      expect(failingKeys(validEnvironment, { LOCAL_ENVIRONMENT: local, [key]: address })).toEqual(keys);
     });
 
     it('names the key and why in the failure', () => {
@@ -214,8 +236,10 @@ describe('the local-environment gate', () => {
     const saved = {
       LOCAL_ENVIRONMENT: process.env.LOCAL_ENVIRONMENT,
       APP_ENV_FILE: process.env.APP_ENV_FILE,
+      ...Object.fromEntries(MAKER_SETTINGS.map((key) => [key, process.env[key]])),
     };
     delete process.env.APP_ENV_FILE;
+    dropMakerSettings();
     if (value === undefined) delete process.env.LOCAL_ENVIRONMENT;
     else process.env.LOCAL_ENVIRONMENT = value;
     try {

@@ -34,6 +34,23 @@ const AddMeterPointIdScreen = lazyScreen(
 );
 const AddContractReference = lazyScreen(() => import('./HomeLocationValueStandIns'), 'AddContractReference');
 
+const SelectPrivateChargerManufacturersScreen = lazyScreen(
+  () => import('./SelectPrivateChargerManufacturersScreen'),
+  'SelectPrivateChargerManufacturersScreen',
+);
+const ConnectPrivateChargerScreen = lazyScreen(
+  () => import('./ConnectPrivateChargerScreen'),
+  'ConnectPrivateChargerScreen',
+);
+const PrivateChargerConnectionSuccessfulScreen = lazyScreen(
+  () => import('./PrivateChargerConnectionSuccessfulScreen'),
+  'PrivateChargerConnectionSuccessfulScreen',
+);
+const ManufacturerLoginScreen = lazyScreen(
+  () => import('./ManufacturerLoginScreen'),
+  'ManufacturerLoginScreen',
+);
+
 const route = (name: string, component: ComponentType<object>): PrivateChargingRoute =>
   Object.freeze({ name, component });
 const placeholder = (name: string) => route(name, createPlaceholderScreen(name));
@@ -43,9 +60,9 @@ const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(P.AddPrivateChargerLocationScreen, AddPrivateChargerLocationScreen),
   route(P.SuggestedPrivateChargerLocationsScreen, SuggestedPrivateChargerLocations),
   route(Main.SelectCountry, SelectCountryScreen),
-  placeholder(P.PrivateChargingManufacturersScreen),
-  placeholder(P.ConnectPrivateChargerScreen),
-  placeholder(P.PrivateChargerConnectionSuccessfulScreen),
+  route(P.PrivateChargingManufacturersScreen, SelectPrivateChargerManufacturersScreen),
+  route(P.ConnectPrivateChargerScreen, ConnectPrivateChargerScreen),
+  route(P.PrivateChargerConnectionSuccessfulScreen, PrivateChargerConnectionSuccessfulScreen),
   placeholder(P.PrivateChargersList),
   route(Main.DocumentViewer, DocumentViewer),
   placeholder(P.AddEnergyTariffScreen),
@@ -55,7 +72,7 @@ const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(P.AddContractReference, AddContractReference),
   placeholder(P.ManufacturerPrivateChargersOverviewScreen),
   route(P.AddMeterPointIdScreen, AddMeterPointIdScreen),
-  placeholder(P.ManufacturerLoginScreen),
+  route(P.ManufacturerLoginScreen, ManufacturerLoginScreen),
   placeholder(P.Reimbursements),
 ]);
 

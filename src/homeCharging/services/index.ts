@@ -11,3 +11,13 @@ export {
   type SetUpRow,
   type SetUpRowKind,
 } from './locationCard';
+export {
+  AfterConnectionSuccessfulScreen,
+  EASEE,
+  ZAPTEC,
+  getManufacturersConfig,
+  isReturnAddress,
+  zaptecConfig,
+  type ManufacturerConnectionConfig,
+  type OnShouldStartLoadData,
+} from './manufacturerConfig';

@@ -26,8 +26,10 @@ export function AppWebView({ onShouldStartLoadWithRequest, source, ...props }: W
       {...props}
       source={allowed ? source : { html: '' }}
       originWhitelist={['*']}
+      // The caller sees every load first (a return address is caught even where it is not
+      // https); a page loads only when both the caller and the https rule allow it.
       onShouldStartLoadWithRequest={(request: LoadRequest) =>
-        isAllowedWebAddress(request.url) && (onShouldStartLoadWithRequest?.(request) ?? true)
+        (onShouldStartLoadWithRequest?.(request) ?? true) && isAllowedWebAddress(request.url)
       }
       onMessage={undefined}
       injectedJavaScript={undefined}
