@@ -82,7 +82,12 @@ describe('home-charging reads', () => {
     assert.equal(page.status, 200);
     assert.equal(typeof page.body.informationText, 'string');
     const plans = await getJson(sandbox, `${homePath()}/energy-contracts/tariff-plans/default`, kariToken);
-    assert.deepEqual(plans.body.availableTypes, ['SINGLE', 'DOUBLE', 'DYNAMIC']);
+    assert.deepEqual(plans.body.availableTypes, ['SINGLE', 'DOUBLE']);
+    assert.deepEqual(plans.body.doubleTariffPlan.tariffPeriods, [
+      { start: { hour: 0, minute: 0, second: 0 }, price: 0.8 },
+      { start: { hour: 7, minute: 0, second: 0 }, price: 1.2 },
+    ]);
+    assert.equal(plans.body.doubleTariffPlan.currency, 'NOK');
   });
 
   it('answers 404 for a home the profile does not have', async () => {
@@ -235,6 +240,81 @@ describe('home-charging reads', () => {
           JSON.stringify(wrong),
         );
       }
+    });
+  });
+
+  describe('saving a tariff plan', () => {
+    const plansPath = () => `${homePath()}/energy-contracts/tariff-plans`;
+    const put = (body: unknown, token = kariToken) =>
+      fetch(`${sandbox.url}${plansPath()}`, {
+        method: 'PUT',
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const kariPlan = () => sandbox.state.setUp(ids.kariProfile).homeLocations[0].energyContract?.tariffPlan;
+
+    it('answers 204 without content, and the plan joins the home with ids of its own', async () => {
+      const response = await put({
+        type: 'DOUBLE',
+        useOffPeakDuringWeekends: true,
+        additionalFees: 0,
+        tariffPeriods: [
+          { start: { hour: 23, minute: 30, second: 0 }, price: 0.9 },
+          { start: { hour: 6, minute: 15, second: 0 }, price: 1.5 },
+        ],
+      });
+      assert.deepEqual([response.status, await response.text()], [204, '']);
+      const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+      const plan = body[0].energyContract.tariffPlan;
+      assert.equal(plan.type, 'DOUBLE');
+      assert.equal(plan.doubleTariffPlan.useOffPeakDuringWeekends, true);
+      assert.deepEqual(
+        plan.doubleTariffPlan.tariffPeriods.map((p: { id: string; start: object; price: number }) => [
+          typeof p.id,
+          p.start,
+          p.price,
+        ]),
+        [
+          ['string', { hour: 23, minute: 30, second: 0 }, 0.9],
+          ['string', { hour: 6, minute: 15, second: 0 }, 1.5],
+        ],
+      );
+      assert.equal(body[0].energyContract.contractReference, 'FK-4471920', 'the rest of the contract stays');
+    });
+
+    it('keeps a single plan without periods as an empty list', async () => {
+      assert.equal(
+        (await put({ type: 'SINGLE', useOffPeakDuringWeekends: false, additionalFees: 0 })).status,
+        204,
+      );
+      assert.deepEqual(
+        [
+          kariPlan()?.type,
+          kariPlan()?.singleTariffPlan?.tariffPeriods,
+          kariPlan()?.singleTariffPlan?.currency,
+        ],
+        ['SINGLE', [], 'NOK'],
+      );
+    });
+
+    it('refuses with 400 what is no plan, and keeps the plan it has', async () => {
+      for (const wrong of [
+        {},
+        { type: 'WEEKLY' },
+        { type: 'SINGLE', tariffPeriods: {} },
+        { type: 'SINGLE', tariffPeriods: [{ start: { hour: 24, minute: 0, second: 0 }, price: 1 }] },
+        { type: 'SINGLE', tariffPeriods: [{ start: { hour: 0, minute: 0, second: 0 }, price: null }] },
+        { type: 'SINGLE', tariffPeriods: [{ price: 1 }] },
+        { type: 'DOUBLE', useOffPeakDuringWeekends: 'yes' },
+      ]) {
+        assert.equal((await put(wrong)).status, 400, JSON.stringify(wrong));
+      }
+      assert.equal(kariPlan()?.type, 'DOUBLE');
+      assert.equal(kariPlan()?.doubleTariffPlan?.tariffPeriods.length, 2);
+    });
+
+    it('answers 404 for a home of another profile', async () => {
+      assert.equal((await put({ type: 'SINGLE' }, olaToken)).status, 404);
     });
   });
 });
