@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { api, withErrorModalHandling } from '@/api/client';
@@ -105,25 +105,18 @@ export function useEnergyTariffs(homeLocationId: string, currentTariffPlan: Plan
     opening,
   ]);
 
-  // The latest state, so that a save sends what was typed last.
-  const latest = useRef({
-    selectedTariffTypeValue,
-    singleTariff,
-    dynamicTariff,
-    doubleTariffPeriods,
-    selectedRateDuringWeekendsValue,
-  });
-  latest.current = {
-    selectedTariffTypeValue,
-    singleTariff,
-    dynamicTariff,
-    doubleTariffPeriods,
-    selectedRateDuringWeekendsValue,
-  };
-
   const onSave = useCallback(async (): Promise<void> => {
-    if (!userId || !profileId || !homeLocationId || !latest.current.selectedTariffTypeValue) return;
-    const body = buildTariffPlanBody(latest.current, currentTariffPlan);
+    if (!userId || !profileId || !homeLocationId || !selectedTariffTypeValue) return;
+    const body = buildTariffPlanBody(
+      {
+        selectedTariffTypeValue,
+        singleTariff,
+        dynamicTariff,
+        doubleTariffPeriods,
+        selectedRateDuringWeekendsValue,
+      },
+      currentTariffPlan,
+    );
     if (!body) return;
     setIsSaving(true);
     try {
@@ -137,7 +130,19 @@ export function useEnergyTariffs(homeLocationId: string, currentTariffPlan: Plan
     } finally {
       setIsSaving(false);
     }
-  }, [userId, profileId, homeLocationId, currentTariffPlan, invalidate, navigation]);
+  }, [
+    userId,
+    profileId,
+    homeLocationId,
+    selectedTariffTypeValue,
+    singleTariff,
+    dynamicTariff,
+    doubleTariffPeriods,
+    selectedRateDuringWeekendsValue,
+    currentTariffPlan,
+    invalidate,
+    navigation,
+  ]);
 
   return {
     defaultEnergyTariffs,
