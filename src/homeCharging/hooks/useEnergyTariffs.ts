@@ -17,6 +17,7 @@ import {
   readPrice,
   type DoubleTariffPeriods,
   type RateDuringWeekends,
+  type TariffEditingState,
   type TariffPriceEntry,
   type TariffType,
 } from '../services/tariffs';
@@ -79,44 +80,43 @@ export function useEnergyTariffs(homeLocationId: string, currentTariffPlan: Plan
   >(opening.weekend);
   const [isSaving, setIsSaving] = useState(false);
 
+  const editing = useMemo<TariffEditingState>(
+    () => ({
+      selectedTariffTypeValue,
+      singleTariff,
+      dynamicTariff,
+      doubleTariffPeriods,
+      selectedRateDuringWeekendsValue,
+    }),
+    [
+      selectedTariffTypeValue,
+      singleTariff,
+      dynamicTariff,
+      doubleTariffPeriods,
+      selectedRateDuringWeekendsValue,
+    ],
+  );
   const isValidAndChanged = useMemo(() => {
-    switch (selectedTariffTypeValue) {
+    const { doubleTariffPeriods: double, selectedRateDuringWeekendsValue: weekend } = editing;
+    switch (editing.selectedTariffTypeValue) {
       case 'SINGLE':
-        return priceChanged(singleTariff, opening.single);
+        return priceChanged(editing.singleTariff, opening.single);
       case 'DYNAMIC':
-        return priceChanged(dynamicTariff, opening.dynamic);
+        return priceChanged(editing.dynamicTariff, opening.dynamic);
       case 'DOUBLE':
         return (
-          doubleTariffPeriods.isValid &&
-          selectedRateDuringWeekendsValue !== undefined &&
-          (selectedTariffTypeValue !== opening.type ||
-            doubleTariffPeriods.isChanged ||
-            selectedRateDuringWeekendsValue !== opening.weekend)
+          double.isValid &&
+          weekend !== undefined &&
+          (opening.type !== 'DOUBLE' || double.isChanged || weekend !== opening.weekend)
         );
       default:
         return false;
     }
-  }, [
-    selectedTariffTypeValue,
-    singleTariff,
-    dynamicTariff,
-    doubleTariffPeriods,
-    selectedRateDuringWeekendsValue,
-    opening,
-  ]);
+  }, [editing, opening]);
 
   const onSave = useCallback(async (): Promise<void> => {
-    if (!userId || !profileId || !homeLocationId || !selectedTariffTypeValue) return;
-    const body = buildTariffPlanBody(
-      {
-        selectedTariffTypeValue,
-        singleTariff,
-        dynamicTariff,
-        doubleTariffPeriods,
-        selectedRateDuringWeekendsValue,
-      },
-      currentTariffPlan,
-    );
+    if (!userId || !profileId || !homeLocationId || !editing.selectedTariffTypeValue) return;
+    const body = buildTariffPlanBody(editing, currentTariffPlan);
     if (!body) return;
     setIsSaving(true);
     try {
@@ -130,19 +130,7 @@ export function useEnergyTariffs(homeLocationId: string, currentTariffPlan: Plan
     } finally {
       setIsSaving(false);
     }
-  }, [
-    userId,
-    profileId,
-    homeLocationId,
-    selectedTariffTypeValue,
-    singleTariff,
-    dynamicTariff,
-    doubleTariffPeriods,
-    selectedRateDuringWeekendsValue,
-    currentTariffPlan,
-    invalidate,
-    navigation,
-  ]);
+  }, [userId, profileId, homeLocationId, editing, currentTariffPlan, invalidate, navigation]);
 
   return {
     defaultEnergyTariffs,
