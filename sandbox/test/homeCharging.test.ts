@@ -317,4 +317,50 @@ describe('home-charging reads', () => {
       assert.equal((await put({ type: 'SINGLE' }, olaToken)).status, 404);
     });
   });
+
+  describe('changing the reimbursement contract', () => {
+    const CONTRACT = '5d0f6a52-3c1e-4b7a-9e21-0c4f8a6b7d20';
+    const contractPath = (contractId = CONTRACT) =>
+      `${V1}/profiles/${ids.kariProfile}/reimbursement-contracts/${contractId}`;
+    const put = (body: unknown, token = kariToken, path = contractPath()) =>
+      fetch(`${sandbox.url}${path}`, {
+        method: 'PUT',
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const contract = () => sandbox.state.setUp(ids.kariProfile).homeLocations[0].reimbursementContract;
+    const body = { enabled: false, iban: 'no93 8601 1117 947', accountName: 'Kari N', id: CONTRACT };
+
+    it('keeps the values as sent and answers 204; switched off the contract is disabled', async () => {
+      const response = await put(body);
+      assert.deepEqual([response.status, await response.text()], [204, '']);
+      assert.deepEqual(contract(), {
+        id: CONTRACT,
+        iban: 'no93 8601 1117 947',
+        accountName: 'Kari N',
+        status: 'DISABLED',
+      });
+      assert.equal((await put({ ...body, enabled: true })).status, 204);
+      assert.equal(contract()?.status, 'PENDING', 'switched on again it waits for approval');
+    });
+
+    it('refuses a wrong IBAN or an empty account name with 422, and a body that is none with 400', async () => {
+      for (const wrong of [
+        { ...body, iban: 'NO9386011117948' },
+        { ...body, iban: '' },
+        { ...body, accountName: ' ' },
+      ]) {
+        assert.equal((await put(wrong)).status, 422, JSON.stringify(wrong));
+      }
+      for (const wrong of [{}, { ...body, enabled: 'no' }, { ...body, id: 'other' }]) {
+        assert.equal((await put(wrong)).status, 400, JSON.stringify(wrong));
+      }
+      assert.equal(contract()?.status, 'ACTIVE');
+    });
+
+    it('answers 404 for a contract or profile it does not know', async () => {
+      assert.equal((await put(body, kariToken, contractPath('no-such-contract'))).status, 404);
+      assert.equal((await put(body, olaToken)).status, 404);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 // The home-charging reads of a profile: home locations (created and changed too) and suggestions, the chargers of a home,
 // energy suppliers with their page content, default tariff plans and the saving of a plan, manufacturer accounts and the
-// reimbursement settings.
+// reimbursement settings and contracts.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type {
@@ -14,6 +14,7 @@ import type {
   CurrencyType,
   TariffPlanType,
 } from '../../../src/api/contract/records';
+import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { randomUUID } from 'node:crypto';
 
 import { problem, type SandboxContext } from '../context';
@@ -290,6 +291,40 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
         const setUp = setUpOf(request, reply);
         return setUp ? (setUp.privateChargerAccounts ?? []) : reply;
       });
+      api.put(
+        '/profiles/:profileId/reimbursement-contracts/:contractId',
+        signedIn,
+        async (request: Req<{ profileId: string; contractId: string }>, reply) => {
+          const user = request.user as { profiles: { id: string }[] };
+          if (!user.profiles.some((p) => p.id === request.params.profileId)) {
+            return notFound(request, reply, 'The profile');
+          }
+          const home = ctx()
+            .state.setUp(request.params.profileId)
+            .homeLocations.find((each) => each.reimbursementContract?.id === request.params.contractId);
+          const contract = home?.reimbursementContract;
+          if (!contract) return notFound(request, reply, 'The reimbursement contract');
+          const { enabled, iban, accountName, id } = (request.body ?? {}) as Record<string, unknown>;
+          const bad = (detail: string) => problem(ctx(), request, reply, 400, 'bad-request', detail);
+          if (typeof enabled !== 'boolean') return bad('enabled is a boolean');
+          if (typeof iban !== 'string' || typeof accountName !== 'string')
+            return bad('iban and accountName are texts');
+          if (id !== contract.id) return bad('id is the contract id');
+          const electronic = electronicFormatIBAN(iban);
+          if (!electronic || !isValidIBAN(electronic) || accountName.trim() === '') {
+            const detail = 'The IBAN or the account name is invalid.';
+            return problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
+          }
+          // Switching on again waits for the fleet manager's approval.
+          const status = !enabled
+            ? 'DISABLED'
+            : contract.status === 'ACTIVE' || contract.status === 'PENDING'
+              ? contract.status
+              : 'PENDING';
+          home.reimbursementContract = { ...contract, iban, accountName, status };
+          return reply.code(204).send();
+        },
+      );
       api.get(
         '/profiles/:profileId/reimbursement-contracts/settings',
         signedIn,
