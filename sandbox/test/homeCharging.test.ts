@@ -82,7 +82,12 @@ describe('home-charging reads', () => {
     assert.equal(page.status, 200);
     assert.equal(typeof page.body.informationText, 'string');
     const plans = await getJson(sandbox, `${homePath()}/energy-contracts/tariff-plans/default`, kariToken);
-    assert.deepEqual(plans.body.availableTypes, ['SINGLE', 'DOUBLE', 'DYNAMIC']);
+    assert.deepEqual(plans.body.availableTypes, ['SINGLE', 'DOUBLE']);
+    assert.deepEqual(plans.body.doubleTariffPlan.tariffPeriods, [
+      { start: { hour: 0, minute: 0, second: 0 }, price: 0.8 },
+      { start: { hour: 7, minute: 0, second: 0 }, price: 1.2 },
+    ]);
+    assert.equal(plans.body.doubleTariffPlan.currency, 'NOK');
   });
 
   it('answers 404 for a home the profile does not have', async () => {
@@ -235,6 +240,127 @@ describe('home-charging reads', () => {
           JSON.stringify(wrong),
         );
       }
+    });
+  });
+
+  describe('saving a tariff plan', () => {
+    const plansPath = () => `${homePath()}/energy-contracts/tariff-plans`;
+    const put = (body: unknown, token = kariToken) =>
+      fetch(`${sandbox.url}${plansPath()}`, {
+        method: 'PUT',
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const kariPlan = () => sandbox.state.setUp(ids.kariProfile).homeLocations[0].energyContract?.tariffPlan;
+
+    it('answers 204 without content, and the plan joins the home with ids of its own', async () => {
+      const response = await put({
+        type: 'DOUBLE',
+        useOffPeakDuringWeekends: true,
+        additionalFees: 0,
+        tariffPeriods: [
+          { start: { hour: 23, minute: 30, second: 0 }, price: 0.9 },
+          { start: { hour: 6, minute: 15, second: 0 }, price: 1.5 },
+        ],
+      });
+      assert.deepEqual([response.status, await response.text()], [204, '']);
+      const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+      const plan = body[0].energyContract.tariffPlan;
+      assert.equal(plan.type, 'DOUBLE');
+      assert.equal(plan.doubleTariffPlan.useOffPeakDuringWeekends, true);
+      assert.deepEqual(
+        plan.doubleTariffPlan.tariffPeriods.map((p: { id: string; start: object; price: number }) => [
+          typeof p.id,
+          p.start,
+          p.price,
+        ]),
+        [
+          ['string', { hour: 23, minute: 30, second: 0 }, 0.9],
+          ['string', { hour: 6, minute: 15, second: 0 }, 1.5],
+        ],
+      );
+      assert.equal(body[0].energyContract.contractReference, 'FK-4471920', 'the rest of the contract stays');
+    });
+
+    it('keeps a single plan without periods as an empty list', async () => {
+      assert.equal(
+        (await put({ type: 'SINGLE', useOffPeakDuringWeekends: false, additionalFees: 0 })).status,
+        204,
+      );
+      assert.deepEqual(
+        [
+          kariPlan()?.type,
+          kariPlan()?.singleTariffPlan?.tariffPeriods,
+          kariPlan()?.singleTariffPlan?.currency,
+        ],
+        ['SINGLE', [], 'NOK'],
+      );
+    });
+
+    it('refuses with 400 what is no plan, and keeps the plan it has', async () => {
+      for (const wrong of [
+        {},
+        { type: 'WEEKLY' },
+        { type: 'SINGLE', tariffPeriods: {} },
+        { type: 'SINGLE', tariffPeriods: [{ start: { hour: 24, minute: 0, second: 0 }, price: 1 }] },
+        { type: 'SINGLE', tariffPeriods: [{ start: { hour: 0, minute: 0, second: 0 }, price: null }] },
+        { type: 'SINGLE', tariffPeriods: [{ price: 1 }] },
+        { type: 'DOUBLE', useOffPeakDuringWeekends: 'yes' },
+      ]) {
+        assert.equal((await put(wrong)).status, 400, JSON.stringify(wrong));
+      }
+      assert.equal(kariPlan()?.type, 'DOUBLE');
+      assert.equal(kariPlan()?.doubleTariffPlan?.tariffPeriods.length, 2);
+    });
+
+    it('answers 404 for a home of another profile', async () => {
+      assert.equal((await put({ type: 'SINGLE' }, olaToken)).status, 404);
+    });
+  });
+
+  describe('changing the reimbursement contract', () => {
+    const CONTRACT = '5d0f6a52-3c1e-4b7a-9e21-0c4f8a6b7d20';
+    const contractPath = (contractId = CONTRACT) =>
+      `${V1}/profiles/${ids.kariProfile}/reimbursement-contracts/${contractId}`;
+    const put = (body: unknown, token = kariToken, path = contractPath()) =>
+      fetch(`${sandbox.url}${path}`, {
+        method: 'PUT',
+        headers: { ...apiHeaders(sandbox, token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const contract = () => sandbox.state.setUp(ids.kariProfile).homeLocations[0].reimbursementContract;
+    const body = { enabled: false, iban: 'no93 8601 1117 947', accountName: 'Kari N', id: CONTRACT };
+
+    it('keeps the values as sent and answers 204; switched off the contract is disabled', async () => {
+      const response = await put(body);
+      assert.deepEqual([response.status, await response.text()], [204, '']);
+      assert.deepEqual(contract(), {
+        id: CONTRACT,
+        iban: 'no93 8601 1117 947',
+        accountName: 'Kari N',
+        status: 'DISABLED',
+      });
+      assert.equal((await put({ ...body, enabled: true })).status, 204);
+      assert.equal(contract()?.status, 'PENDING', 'switched on again it waits for approval');
+    });
+
+    it('refuses a wrong IBAN or an empty account name with 422, and a body that is none with 400', async () => {
+      for (const wrong of [
+        { ...body, iban: 'NO9386011117948' },
+        { ...body, iban: '' },
+        { ...body, accountName: ' ' },
+      ]) {
+        assert.equal((await put(wrong)).status, 422, JSON.stringify(wrong));
+      }
+      for (const wrong of [{}, { ...body, enabled: 'no' }, { ...body, id: 'other' }]) {
+        assert.equal((await put(wrong)).status, 400, JSON.stringify(wrong));
+      }
+      assert.equal(contract()?.status, 'ACTIVE');
+    });
+
+    it('answers 404 for a contract or profile it does not know', async () => {
+      assert.equal((await put(body, kariToken, contractPath('no-such-contract'))).status, 404);
+      assert.equal((await put(body, olaToken)).status, 404);
     });
   });
 });

@@ -1,6 +1,6 @@
 // The home-charging reads of a profile: home locations (created and changed too) and suggestions, the chargers of a home,
-// energy suppliers with their page content and default tariff plans, manufacturer accounts and the
-// reimbursement settings.
+// energy suppliers with their page content, default tariff plans and the saving of a plan, manufacturer accounts and the
+// reimbursement settings and contracts.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type {
@@ -9,7 +9,12 @@ import type {
   ApiHomeLocationCharger,
   ApiHomeLocationDefaultTariffPlans,
   ApiHomeLocationEnergySupplierPageContent,
+  ApiHomeLocationTariffPeriod,
+  ApiHomeLocationTariffPlan,
+  CurrencyType,
+  TariffPlanType,
 } from '../../../src/api/contract/records';
+import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { randomUUID } from 'node:crypto';
 
 import { problem, type SandboxContext } from '../context';
@@ -34,18 +39,67 @@ const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
 };
 
 const DEFAULT_PLANS_NO: ApiHomeLocationDefaultTariffPlans = {
-  availableTypes: ['SINGLE', 'DOUBLE', 'DYNAMIC'],
+  availableTypes: ['SINGLE', 'DOUBLE'],
   singleTariffPlan: { currency: 'NOK' },
   doubleTariffPlan: {
-    useOffPeakDuringWeekends: true,
+    useOffPeakDuringWeekends: false,
     currency: 'NOK',
     tariffPeriods: [
-      { start: { hour: 6, minute: 0, second: 0 }, price: 1.25 },
-      { start: { hour: 22, minute: 0, second: 0 }, price: 0.85 },
+      { start: { hour: 0, minute: 0, second: 0 }, price: 0.8 },
+      { start: { hour: 7, minute: 0, second: 0 }, price: 1.2 },
     ],
   },
-  dynamicTariffPlan: { additionalFees: 0.49, currency: 'NOK' },
 };
+
+const TARIFF_TYPES: readonly TariffPlanType[] = ['SINGLE', 'DOUBLE', 'DYNAMIC'];
+
+/** The plan of a tariff-plan body with fresh ids, as the platform keeps it, or why it is not one. */
+function tariffPlanOf(body: unknown, currency: CurrencyType): ApiHomeLocationTariffPlan | string {
+  const { type, useOffPeakDuringWeekends, tariffPeriods, additionalFees } = (body ?? {}) as Record<
+    string,
+    unknown
+  >;
+  if (!TARIFF_TYPES.includes(type as TariffPlanType)) return 'type is SINGLE, DOUBLE or DYNAMIC';
+  if (useOffPeakDuringWeekends != null && typeof useOffPeakDuringWeekends !== 'boolean') {
+    return 'useOffPeakDuringWeekends is a boolean';
+  }
+  if (tariffPeriods != null && !Array.isArray(tariffPeriods)) return 'tariffPeriods is a list';
+  const periods: ApiHomeLocationTariffPeriod[] = [];
+  for (const each of (tariffPeriods ?? []) as { start?: Record<string, unknown>; price?: unknown }[]) {
+    const { hour, minute, second } = each?.start ?? {};
+    const inRange = (value: unknown, max: number) =>
+      Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
+    if (!inRange(hour, 23) || !inRange(minute, 59) || (second != null && !inRange(second, 59))) {
+      return 'a period starts at a time of day';
+    }
+    if (typeof each.price !== 'number' || !Number.isFinite(each.price) || each.price < 0) {
+      return 'a period has a price of zero or more';
+    }
+    periods.push({
+      id: randomUUID(),
+      start: { hour: hour as number, minute: minute as number, second: (second as number | null) ?? 0 },
+      price: each.price,
+    });
+  }
+  const record = { id: randomUUID(), currency, tariffPeriods: periods };
+  switch (type as TariffPlanType) {
+    case 'DOUBLE':
+      return {
+        type: 'DOUBLE',
+        doubleTariffPlan: { ...record, useOffPeakDuringWeekends: useOffPeakDuringWeekends === true },
+      };
+    case 'DYNAMIC':
+      return {
+        type: 'DYNAMIC',
+        dynamicTariffPlan: {
+          ...record,
+          additionalFees: typeof additionalFees === 'number' ? additionalFees : 0,
+        },
+      };
+    default:
+      return { type: 'SINGLE', singleTariffPlan: record };
+  }
+}
 
 type HomeAddress = ApiHomeLocation['address'];
 
@@ -221,10 +275,56 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
           return found.home.address.countryCode === 'NO' ? DEFAULT_PLANS_NO : { availableTypes: ['SINGLE'] };
         },
       );
+      api.put(`${homePath}/energy-contracts/tariff-plans`, signedIn, async (request: HomeReq, reply) => {
+        const found = homeOf(request, reply);
+        if (!found) return reply;
+        const currency: CurrencyType = found.home.address.countryCode === 'NO' ? 'NOK' : 'EUR';
+        const plan = tariffPlanOf(request.body, currency);
+        if (typeof plan === 'string') return problem(ctx(), request, reply, 400, 'bad-request', plan);
+        const { home } = found;
+        home.energyContract = home.energyContract
+          ? { ...home.energyContract, tariffPlan: plan }
+          : { id: randomUUID(), energySupplier: null, tariffPlan: plan, contractReference: null };
+        return reply.code(204).send();
+      });
       api.get(`${profilePath}/private-charger-accounts`, signedIn, async (request: ProfileReq, reply) => {
         const setUp = setUpOf(request, reply);
         return setUp ? (setUp.privateChargerAccounts ?? []) : reply;
       });
+      api.put(
+        '/profiles/:profileId/reimbursement-contracts/:contractId',
+        signedIn,
+        async (request: Req<{ profileId: string; contractId: string }>, reply) => {
+          const user = request.user as { profiles: { id: string }[] };
+          if (!user.profiles.some((p) => p.id === request.params.profileId)) {
+            return notFound(request, reply, 'The profile');
+          }
+          const home = ctx()
+            .state.setUp(request.params.profileId)
+            .homeLocations.find((each) => each.reimbursementContract?.id === request.params.contractId);
+          const contract = home?.reimbursementContract;
+          if (!contract) return notFound(request, reply, 'The reimbursement contract');
+          const { enabled, iban, accountName, id } = (request.body ?? {}) as Record<string, unknown>;
+          const bad = (detail: string) => problem(ctx(), request, reply, 400, 'bad-request', detail);
+          if (typeof enabled !== 'boolean') return bad('enabled is a boolean');
+          if (typeof iban !== 'string' || typeof accountName !== 'string')
+            return bad('iban and accountName are texts');
+          if (id !== contract.id) return bad('id is the contract id');
+          const electronic = electronicFormatIBAN(iban);
+          if (!electronic || !isValidIBAN(electronic) || accountName.trim() === '') {
+            const detail = 'The IBAN or the account name is invalid.';
+            return problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
+          }
+          // Switching on again waits for the fleet manager's approval.
+          const status = !enabled
+            ? 'DISABLED'
+            : contract.status === 'ACTIVE' || contract.status === 'PENDING'
+              ? contract.status
+              : 'PENDING';
+          home.reimbursementContract = { ...contract, iban, accountName, status };
+          return reply.code(204).send();
+        },
+      );
       api.get(
         '/profiles/:profileId/reimbursement-contracts/settings',
         signedIn,
