@@ -178,7 +178,7 @@ try {
   sandbox.state.failingVehicleCreations = false;
   creationsFail = false;
 
-  // 7. Taken: the catch-all model posted as the Part's body, back on My vehicles with three cards.
+  // 7. Taken: the catch-all model posted as the platform expects it, back on My vehicles with three cards.
   assert.deepEqual(await continueAndPost(page), {
     manufacturerModelId: OTHER_CAR_MODEL,
     isDefault: false,
