@@ -649,9 +649,11 @@ try {
   const answer = await reply;
   const pill = privateCard.getByTestId('ExpectedSavingsPill');
   await pill.waitFor({ timeout: TIMEOUT });
+  let shown = '';
   await waitUntil(
-    async () => (await pill.textContent()).trim() === `Save${savingsSuffix(answer.result.quotes)}`,
-    `the pill reads Save${savingsSuffix(answer.result.quotes)}`,
+    async () => (shown = (await pill.textContent()).trim()) === `Save${savingsSuffix(answer.result.quotes)}`,
+    () =>
+      `the pill reads Save${savingsSuffix(answer.result.quotes)}, not "${shown}" (${quotes.length} quotes)`,
   );
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(quotes.length, 1, 'one quote');
