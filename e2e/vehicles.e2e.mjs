@@ -244,7 +244,28 @@ try {
   await waitUntil(async () => (await cardsOf(page).count()) === 1, 'one card left');
   assert.deepEqual(await titles(page), ['Polestar Polestar 2']);
   assert.deepEqual(await stars(page), [false]);
-  assert.deepEqual(await openMenu(page, 0), ['Delete vehicle']);
+  // The card leaves at once; the menu follows the list read again after the removal, which a busy
+  // machine answers later.
+  const removedAt = requests('DELETE', `/vehicles/${idFour.id}`)[0].id;
+  await waitUntil(
+    () =>
+      sandbox.requestLog
+        .list({ pathPrefix: '/app-backend', since: removedAt })
+        .some((entry) => entry.method === 'GET' && entry.path.endsWith('/vehicles') && entry.status === 200),
+    'the list read again',
+  );
+  let lastMenu = [];
+  await waitUntil(
+    async () => {
+      lastMenu = await openMenu(page, 0);
+      if (lastMenu.length === 1) return true;
+      await page.keyboard.press('Escape');
+      return false;
+    },
+    () => `a lone vehicle's menu holds only "Delete vehicle", not ${JSON.stringify(lastMenu)}`,
+    10000,
+  );
+  assert.deepEqual(lastMenu, ['Delete vehicle']);
 
   // 4. A removal the platform refuses: the error dialog, and the card stays.
   deletesFail = true;
