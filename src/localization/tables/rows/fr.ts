@@ -1,6 +1,7 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 semaine', '1 mois', '12 mois'],
   ['nounPeriod', 'semaine', 'mois', 'an'],
   ['adjectivePeriod', 'hebdomadaire', 'mensuel', 'annuel'],
@@ -23,24 +24,7 @@ export const rowsFr: LanguageRows = {
     ['main.chargingHistory.euro_short', '€'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
-    ['main.findCharger.acMapFilter', 'AC'],
-    ['main.findCharger.dcMapFilter', 'DC'],
-    ['main.findCharger.hpcMapFilter', 'HPC'],
-    ['main.findCharger.ac', 'AC'],
-    ['main.findCharger.dc', 'DC'],
-    ['main.findCharger.hpc', 'HPC'],
-    ['main.findCharger.ccs', 'CCS'],
-    ['main.findCharger.chademo', 'CHAdeMO'],
-    ['main.findCharger.type2', 'TYPE2'],
-    ['main.findCharger.tesla', 'TESLA'],
-    ['main.filters.ccs', 'CCS'],
-    ['main.filters.chademo', 'CHAdeMO'],
-    ['main.filters.type2', 'TYPE2'],
-    ['main.filters.tesla', 'TESLA'],
-    ['main.filters.mcs', 'MCS'],
-    ['main.filters.ac', '< 50 kW'],
-    ['main.filters.dc', '50 - 150 kW'],
-    ['main.filters.hpc', '>= 150 kW'],
+    ...CODE_ROWS,
     [
       'main.subscriptions.oneVariantMinSubtitleWithMinOccurrence',
       '{{price}}, {{occurrence}} {{periodTypePluralNoun}}',
@@ -107,11 +91,7 @@ export const rowsFr: LanguageRows = {
       "Smart Charging n'a pas pu être activé à cet endroit. Vérifiez vos réglages.",
     ],
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     // Texts that continue another text.
     ['onboarding.missingEvDriver.resolveMessage', "pour qu'un profil soit lié à votre compte."],
     ['main.optimizedCharging.location', 'lieu'],

@@ -1,6 +1,7 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 settimana', '1 mese', '12 mesi'],
   ['nounPeriod', 'settimana', 'mese', 'anno'],
   ['adjectivePeriod', 'settimanale', 'mensile', 'annuale'],
@@ -23,24 +24,7 @@ export const rowsIt: LanguageRows = {
     ['searchBar.sectionTitle', ''],
     ['searchBar.emptyText', ''],
     // Codes and marks that read the same in every table.
-    ['main.filters.ccs', 'CCS'],
-    ['main.filters.chademo', 'CHAdeMO'],
-    ['main.filters.type2', 'TYPE2'],
-    ['main.filters.tesla', 'TESLA'],
-    ['main.filters.mcs', 'MCS'],
-    ['main.filters.ac', '< 50 kW'],
-    ['main.filters.dc', '50 - 150 kW'],
-    ['main.filters.hpc', '>= 150 kW'],
-    ['main.findCharger.acMapFilter', 'AC'],
-    ['main.findCharger.dcMapFilter', 'DC'],
-    ['main.findCharger.hpcMapFilter', 'HPC'],
-    ['main.findCharger.ac', 'AC'],
-    ['main.findCharger.dc', 'DC'],
-    ['main.findCharger.hpc', 'HPC'],
-    ['main.findCharger.ccs', 'CCS'],
-    ['main.findCharger.chademo', 'CHAdeMO'],
-    ['main.findCharger.type2', 'TYPE2'],
-    ['main.findCharger.tesla', 'TESLA'],
+    ...CODE_ROWS,
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
@@ -68,11 +52,7 @@ export const rowsIt: LanguageRows = {
       'Il tuo account del veicolo non ha i permessi necessari per avviare la ricarica intelligente.\u2028 Accedi con un altro account del veicolo. Per risolvere, vai a {{myVehicles}} nel menu.',
     ],
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     // Texts that continue another text.
     ['onboarding.missingEvDriver.resolveMessage', 'per far collegare un profilo al tuo account.'],
     ['main.optimizedCharging.location', 'luogo'],

@@ -1,6 +1,7 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 uke', '1 måned', '12 måneder'],
   ['nounPeriod', 'uke', 'måned', 'år'],
   ['adjectivePeriod', 'ukentlig', 'månedlig', 'årlig'],
@@ -27,24 +28,7 @@ export const rowsNb: LanguageRows = {
     ['onboarding.plugAndCharge.plugAndCharge', 'Plug&Charge'],
     ['onboarding.plugAndCharge.instructionsHelpEmailTitle', 'Hjelp med Plug&Charge-instruksjonene'],
     // Codes and marks that read the same in every table.
-    ['main.filters.ccs', 'CCS'],
-    ['main.filters.chademo', 'CHAdeMO'],
-    ['main.filters.type2', 'TYPE2'],
-    ['main.filters.tesla', 'TESLA'],
-    ['main.filters.mcs', 'MCS'],
-    ['main.filters.ac', '< 50 kW'],
-    ['main.filters.dc', '50 - 150 kW'],
-    ['main.filters.hpc', '>= 150 kW'],
-    ['main.findCharger.acMapFilter', 'AC'],
-    ['main.findCharger.dcMapFilter', 'DC'],
-    ['main.findCharger.hpcMapFilter', 'HPC'],
-    ['main.findCharger.ac', 'AC'],
-    ['main.findCharger.dc', 'DC'],
-    ['main.findCharger.hpc', 'HPC'],
-    ['main.findCharger.ccs', 'CCS'],
-    ['main.findCharger.chademo', 'CHAdeMO'],
-    ['main.findCharger.type2', 'TYPE2'],
-    ['main.findCharger.tesla', 'TESLA'],
+    ...CODE_ROWS,
     ['main.chargingHistory.kwh', 'kWt'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
@@ -70,11 +54,7 @@ export const rowsNb: LanguageRows = {
       'Bilkontoen din har ikke tillatelsene som trengs for å starte smartlading.\u2028 Logg inn med en annen bilkonto. Gå til {{myVehicles}} i menyen for å løse det.',
     ],
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     // Texts that continue another text.
     ['onboarding.missingEvDriver.resolveMessage', 'for å få knyttet en profil til kontoen din.'],
     ['main.optimizedCharging.location', 'sted'],

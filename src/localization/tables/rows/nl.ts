@@ -1,6 +1,7 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 week', '1 maand', '12 maanden'],
   ['nounPeriod', 'week', 'maand', 'jaar'],
   ['adjectivePeriod', 'wekelijks', 'maandelijks', 'jaarlijks'],
@@ -25,24 +26,7 @@ export const rowsNl: LanguageRows = {
     ['form.paymentHouseNumberSuffix', 'Toevoeging'],
     ['form.accountName', 'Naam rekeninghouder'],
     // Codes and marks that read the same in every table.
-    ['main.filters.ccs', 'CCS'],
-    ['main.filters.chademo', 'CHAdeMO'],
-    ['main.filters.type2', 'TYPE2'],
-    ['main.filters.tesla', 'TESLA'],
-    ['main.filters.mcs', 'MCS'],
-    ['main.filters.ac', '< 50 kW'],
-    ['main.filters.dc', '50 - 150 kW'],
-    ['main.filters.hpc', '>= 150 kW'],
-    ['main.findCharger.acMapFilter', 'AC'],
-    ['main.findCharger.dcMapFilter', 'DC'],
-    ['main.findCharger.hpcMapFilter', 'HPC'],
-    ['main.findCharger.ac', 'AC'],
-    ['main.findCharger.dc', 'DC'],
-    ['main.findCharger.hpc', 'HPC'],
-    ['main.findCharger.ccs', 'CCS'],
-    ['main.findCharger.chademo', 'CHAdeMO'],
-    ['main.findCharger.type2', 'TYPE2'],
-    ['main.findCharger.tesla', 'TESLA'],
+    ...CODE_ROWS,
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
     ['main.optimizedCharging.perMonthShort', '/mnd'],
@@ -68,11 +52,7 @@ export const rowsNl: LanguageRows = {
       'Je autoaccount heeft niet de rechten die nodig zijn om slim laden te starten.\u2028 Log in met een ander autoaccount. Ga naar {{myVehicles}} in het menu om dit op te lossen.',
     ],
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     // Texts that continue another text.
     ['onboarding.missingEvDriver.resolveMessage', 'om een profiel aan je account te laten koppelen.'],
     ['main.optimizedCharging.location', 'locatie'],

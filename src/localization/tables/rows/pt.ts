@@ -1,6 +1,7 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 semana', '1 mês', '12 meses'],
   ['nounPeriod', 'semana', 'mês', 'ano'],
   ['adjectivePeriod', 'semanal', 'mensal', 'anual'],
@@ -30,24 +31,7 @@ export const rowsPt: LanguageRows = {
     // The one text without the English name.
     ['onboarding.plugAndCharge.plugAndCharge', 'Ligar e carregar'],
     // Codes and marks that read the same in every table.
-    ['main.filters.ccs', 'CCS'],
-    ['main.filters.chademo', 'CHAdeMO'],
-    ['main.filters.type2', 'TYPE2'],
-    ['main.filters.tesla', 'TESLA'],
-    ['main.filters.mcs', 'MCS'],
-    ['main.filters.ac', '< 50 kW'],
-    ['main.filters.dc', '50 - 150 kW'],
-    ['main.filters.hpc', '>= 150 kW'],
-    ['main.findCharger.acMapFilter', 'AC'],
-    ['main.findCharger.dcMapFilter', 'DC'],
-    ['main.findCharger.hpcMapFilter', 'HPC'],
-    ['main.findCharger.ac', 'AC'],
-    ['main.findCharger.dc', 'DC'],
-    ['main.findCharger.hpc', 'HPC'],
-    ['main.findCharger.ccs', 'CCS'],
-    ['main.findCharger.chademo', 'CHAdeMO'],
-    ['main.findCharger.type2', 'TYPE2'],
-    ['main.findCharger.tesla', 'TESLA'],
+    ...CODE_ROWS,
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
@@ -73,11 +57,7 @@ export const rowsPt: LanguageRows = {
       'A conta do seu veículo não tem as permissões necessárias para iniciar o carregamento inteligente.\u2028 Inicie sessão com outra conta do veículo. Aceda a {{myVehicles}} no menu para resolver.',
     ],
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     // Texts that continue another text.
     ['onboarding.missingEvDriver.resolveMessage', 'para que seja associado um perfil à sua conta.'],
     ['main.optimizedCharging.location', 'local'],

@@ -1,6 +1,7 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 vecka', '1 månad', '12 månader'],
   ['nounPeriod', 'vecka', 'månad', 'år'],
   ['adjectivePeriod', 'veckovis', 'månadsvis', 'årsvis'],
@@ -29,24 +30,7 @@ export const rowsSv: LanguageRows = {
     // A Swedish word for the button, not English "Ok".
     ['onboarding.chargeCard.ok', 'Okej'],
     // Codes and marks that read the same in every table.
-    ['main.filters.ccs', 'CCS'],
-    ['main.filters.chademo', 'CHAdeMO'],
-    ['main.filters.type2', 'TYPE2'],
-    ['main.filters.tesla', 'TESLA'],
-    ['main.filters.mcs', 'MCS'],
-    ['main.filters.ac', '< 50 kW'],
-    ['main.filters.dc', '50 - 150 kW'],
-    ['main.filters.hpc', '>= 150 kW'],
-    ['main.findCharger.acMapFilter', 'AC'],
-    ['main.findCharger.dcMapFilter', 'DC'],
-    ['main.findCharger.hpcMapFilter', 'HPC'],
-    ['main.findCharger.ac', 'AC'],
-    ['main.findCharger.dc', 'DC'],
-    ['main.findCharger.hpc', 'HPC'],
-    ['main.findCharger.ccs', 'CCS'],
-    ['main.findCharger.chademo', 'CHAdeMO'],
-    ['main.findCharger.type2', 'TYPE2'],
-    ['main.findCharger.tesla', 'TESLA'],
+    ...CODE_ROWS,
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
@@ -72,11 +56,7 @@ export const rowsSv: LanguageRows = {
       'Ditt bilkonto har inte de behörigheter som krävs för att starta smart laddning.\u2028 Logga in med ett annat bilkonto. Gå till {{myVehicles}} i menyn för att lösa det.',
     ],
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     // Texts that continue another text.
     ['onboarding.missingEvDriver.resolveMessage', 'så att en profil kopplas till ditt konto.'],
     ['main.optimizedCharging.location', 'plats'],
