@@ -5,6 +5,7 @@ import { configureAnimation } from '@/core/helpers';
 import { useAppSelector } from '@/core/store';
 import { userLocationRegion } from '@/map';
 
+import { useReverseGeocode } from '../queries';
 import type { PlanYourTripParams, Waypoint } from '../services/constants';
 import { removeDuplicateAdjacentWaypoints } from '../services/helpers';
 import {
@@ -16,7 +17,7 @@ import {
   setWaypointById,
   waypointsOfRoute,
 } from '../services/waypoints';
-import { useRecentlyUsedRoutes, useReverseGeocode } from './waypointSources';
+import { useRecentlyUsedRoutes } from './useRecentlyUsedRoutes';
 
 const MIN_STORED_WAYPOINTS = 2;
 

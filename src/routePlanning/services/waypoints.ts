@@ -2,7 +2,7 @@ import { deepEqual } from '@/core/helpers';
 import { randomUUID } from '@/platform/crypto';
 
 import { MAX_NUMBER_OF_WAYPOINTS, type PlanYourTripParams, type Waypoint } from './constants';
-import { constructAddressTextsFromGeocode, type ReverseGeocodeAnswer } from './helpers';
+import { constructAddressTextsFromGeocode } from './helpers';
 
 // The waypoint list's pure operations. Ids come from `newId` (random UUIDs unless a test gives its own).
 
@@ -16,7 +16,8 @@ export function getEmptyWaypoint(newId: NewId = randomUUID): Waypoint {
 /** The user's position as a trip point, named by its address once that is known; none without a position. */
 export function getUserLocationWaypoint(
   position: { latitude: number; longitude: number } | null | undefined,
-  geocode: ReverseGeocodeAnswer | null | undefined,
+  /** The reverse-geocoding answer for the position, or none yet. */
+  geocode: unknown,
   newId: NewId = randomUUID,
 ): Waypoint | undefined {
   if (!position) return undefined;
