@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useState, type Ref } from 'react';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -44,9 +44,15 @@ export const ChargeBatteryInput = memo(function ChargeBatteryInput({
     setValue(desiredBatteryDefaultValue);
   }
 
-  // Each flip of the toggle confirms the typed value; the first run hands over the stored one.
-  const submit = useEffectEvent(() => submitValue(value));
-  useEffect(() => submit(), [isSumbitted]);
+  // Each flip of the toggle confirms the typed value; the first run hands over the stored one. The
+  // values are those of the flip's render, updated by the effect before.
+  const latest = useRef({ value, submitValue });
+  useEffect(() => {
+    latest.current = { value, submitValue };
+  });
+  useEffect(() => {
+    latest.current.submitValue(latest.current.value);
+  }, [isSumbitted]);
 
   const range = levelRangeParts(value, unitSystem, vehicle);
   const bars = batteryBars(value);

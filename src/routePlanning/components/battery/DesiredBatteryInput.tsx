@@ -43,7 +43,11 @@ export const DesiredBatteryInput = memo(function DesiredBatteryInput({
           {text}
         </TextP>
         <View style={[styles.icon, { backgroundColor: colors.primaryButton }]}>
-          <FullBattery batteryLevel={batteryLevel} stroke={colors.primaryButtonText} />
+          <FullBattery
+            batteryLevel={batteryLevel}
+            stroke={colors.primaryButtonText}
+            triggerAnimation={batteryLevel}
+          />
         </View>
       </Pressable>
     </View>
