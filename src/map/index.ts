@@ -88,6 +88,11 @@ export {
   type LocationSuggestion,
 } from './hooks/search/locationSuggestion';
 export {
+  SUGGESTION_DEBOUNCE_MS,
+  useLocationSearchHistory,
+  useLocationSuggestions,
+} from './hooks/search/useLocationSuggestions';
+export {
   LocationSuggestionItem,
   type LocationSuggestionItemProps,
 } from './components/search/LocationSuggestionItem';

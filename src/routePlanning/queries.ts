@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { api } from '@/api/client';
 import type { ApiEvRoute } from '@/api/contract';
-import { GET_ROUTE_DATA } from '@/core/constants';
+import { getReverseGeocode } from '@/api/geo';
+import { GET_REVERSE_GEOCODE, GET_ROUTE_DATA } from '@/core/constants';
 
 import { PlanRouteErrorType } from './services/constants';
 
@@ -108,4 +109,29 @@ export function useCancelRouteData() {
     (routeId: string) => queryClient.cancelQueries({ queryKey: [GET_ROUTE_DATA, routeId] }),
     [queryClient],
   );
+}
+
+/** One day: a position is looked up at most once a day while the app runs. */
+export const REVERSE_GEOCODE_CACHE_MS = 86_400_000;
+
+export interface GeocodedPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The reverse geocoding of a position (the TomTom Search API's answer), shared by every screen that
+ * asks for the same position. Only an ok answer becomes the value; a refused or failed request is a
+ * query error, kept for no day, and leaves the value absent.
+ */
+export function useReverseGeocode({ coordinate }: { coordinate?: GeocodedPosition | null }) {
+  const position = coordinate ? { latitude: coordinate.latitude, longitude: coordinate.longitude } : null;
+  return useQuery({
+    queryKey: [GET_REVERSE_GEOCODE, position] as const,
+    queryFn: ({ signal }) => getReverseGeocode(position as GeocodedPosition, signal),
+    enabled: position !== null,
+    staleTime: REVERSE_GEOCODE_CACHE_MS,
+    gcTime: REVERSE_GEOCODE_CACHE_MS,
+    retry: false,
+  });
 }

@@ -79,6 +79,26 @@ export function getGeocodeForAddress(address: string): Promise<unknown> {
   return getOutside(url, 'locations service error (geocode)');
 }
 
+/** Search radius of the reverse geocoding, in metres. */
+const REVERSE_GEOCODE_RADIUS_M = 1000;
+
+/**
+ * The reverse-geocoding answer of the TomTom Search API for the point, as sent. A refused request
+ * (403, 429, 5xx), one that fails and an answer that is not JSON reject (the key shows as "***"),
+ * as does a cancellation.
+ */
+export function getReverseGeocode({ latitude, longitude }: GeoPoint, signal?: AbortSignal): Promise<unknown> {
+  // Numbers only: nothing in them can change the path.
+  const position = `${Number(latitude)},${Number(longitude)}`;
+  const url =
+    `${withoutTrailingSlash(appSettings.TOMTOM_BASE_URL)}/search/2/reverseGeocode/${position}.json?` +
+    queryString([
+      ['key', envVariables.TOMTOM_API_KEY],
+      ['radius', REVERSE_GEOCODE_RADIUS_M],
+    ]);
+  return Http.getInstance().get(url, { noToken: true, absolute: true, signal });
+}
+
 /**
  * The driving route from origin to target, as the routing service answers it. A failed request or
  * an answer that is not JSON rejects (the key shows as "***" in the error), as does a cancellation.

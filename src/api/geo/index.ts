@@ -9,6 +9,7 @@ export {
   getDrivingRoute,
   getGeocodeForAddress,
   getPlaceSuggestions,
+  getReverseGeocode,
   getStreetViewMetadata,
   type GeoPoint,
 } from './geoServices';

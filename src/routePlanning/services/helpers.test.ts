@@ -25,6 +25,9 @@ describe('the address texts of a reverse geocoding', () => {
     ['nothing', undefined, {}],
     ['an empty list', { addresses: [] }, {}],
     ['an entry without an address', { addresses: [{}] }, {}],
+    ['addresses that are no list', { addresses: { 0: { address: { streetName: 'X' } } } }, {}],
+    ['addresses as a text', { addresses: 'Storgata' }, {}],
+    ['an address with numbers for texts', { addresses: [{ address: { streetName: 5, country: 47 } }] }, {}],
     [
       'a full address',
       {

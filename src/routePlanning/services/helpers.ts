@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { z } from 'zod';
 
 import type { ApiCpoIdentifier, ApiEvRoute } from '@/api/contract';
 import type { CpoGroup } from '@/application';
@@ -7,32 +8,42 @@ import { t } from '@/localization';
 import { type PlanRouteFailure, PlanRouteErrorType, type Waypoint } from './constants';
 
 /** The fields read of a reverse-geocoding answer of the TomTom Search API. */
+const geocodeAddressSchema = z.object({
+  streetName: z.string().optional(),
+  street: z.string().optional(),
+  streetNumber: z.string().optional(),
+  buildingNumber: z.string().optional(),
+  municipality: z.string().optional(),
+  localName: z.string().optional(),
+  neighbourhood: z.string().optional(),
+  country: z.string().optional(),
+  countryCode: z.string().optional(),
+  countryCodeISO3: z.string().optional(),
+});
+
 export interface ReverseGeocodeAnswer {
-  addresses?: {
-    address?: {
-      streetName?: string;
-      street?: string;
-      streetNumber?: string;
-      buildingNumber?: string;
-      municipality?: string;
-      localName?: string;
-      neighbourhood?: string;
-      country?: string;
-      countryCode?: string;
-      countryCodeISO3?: string;
-    };
-  }[];
+  addresses?: { address?: z.infer<typeof geocodeAddressSchema> }[];
 }
 
 /** The first of the texts that is present and not empty, else the empty text. */
 const firstText = (...texts: (string | undefined)[]): string => texts.find((text) => !!text) ?? '';
 
-/** The name and second line of the user's position from its reverse geocoding. */
+/**
+ * The name and second line of the user's position from its reverse geocoding. An answer without a
+ * list of addresses, or whose first address holds anything but texts in the fields read, has none.
+ */
 export function constructAddressTextsFromGeocode(
-  geocode?: ReverseGeocodeAnswer | null,
+  geocode?: unknown,
 ): { name: string; secondaryText: string } | Record<string, never> {
-  const address = geocode?.addresses?.[0]?.address;
-  if (!address) return {};
+  const addresses = (geocode as { addresses?: unknown } | null | undefined)?.addresses;
+  if (!Array.isArray(addresses)) return {};
+  const first: unknown = addresses[0];
+  const candidate =
+    typeof first === 'object' && first !== null ? (first as { address?: unknown }).address : undefined;
+  if (typeof candidate !== 'object' || candidate === null) return {};
+  const parsed = geocodeAddressSchema.safeParse(candidate);
+  if (!parsed.success) return {};
+  const address = parsed.data;
   const street = firstText(address.streetName, address.street);
   const number = firstText(address.streetNumber, address.buildingNumber);
   const place = firstText(address.municipality, address.localName, address.neighbourhood);
@@ -104,7 +115,8 @@ export function getErrorModalTranslations(errorType?: string | null): PlanRouteF
   );
 }
 
-function sameCoordinates(a: Waypoint['coordinates'], b: Waypoint['coordinates']): boolean {
+/** Deep equality of two coordinate records; two absent ones are equal. */
+export function sameCoordinates(a: Waypoint['coordinates'], b: Waypoint['coordinates']): boolean {
   if (a === undefined || b === undefined) return a === b;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));

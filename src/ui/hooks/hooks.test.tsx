@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -23,6 +24,7 @@ import {
   useInvalidateQuery,
   useKeyboard,
   useLayout,
+  usePersistedValue,
   useScreenLogWithSteps,
 } from '.';
 
@@ -30,6 +32,23 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   jest.restoreAllMocks();
   resetHapticsForTests();
+});
+
+describe('usePersistedValue', () => {
+  it('reads the stored value, and applies functional updates in a row to the latest value', async () => {
+    await AsyncStorage.setItem('counted', '[1]');
+    const { result } = renderHook(() => usePersistedValue<number[]>('counted', []));
+    expect(result.current.loaded).toBe(false);
+    await act(async () => {});
+    expect(result.current).toMatchObject({ value: [1], loaded: true });
+    act(() => {
+      result.current.setValue((latest) => [...latest, 2]);
+      result.current.setValue((latest) => [...latest, 3]);
+    });
+    expect(result.current.value).toEqual([1, 2, 3]);
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('counted')).toBe('[1,2,3]');
+  });
 });
 
 describe('useBoolean', () => {

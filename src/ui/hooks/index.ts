@@ -8,3 +8,4 @@ export { createContext } from './createContext';
 export { useInvalidateQuery } from './useInvalidateQuery';
 export { useScreenLogWithSteps, type ScreenLogInput } from './useScreenLogWithSteps';
 export { OnboardingStepProvider, useCurrentStep } from './onboardingStep';
+export { usePersistedValue, type PersistedValue, type PersistedValueUpdate } from './usePersistedValue';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { usePersistedValue } from '@/ui/hooks';
 import { MODAL_BASE_HORIZONTAL_PADDING } from '@/ui/modals';
 import { useAppWindowDimensions } from '@/ui/layout';
 
-import { usePersistedValue } from '../../hooks/usePersistedValue';
 import { AppModalWithSlides } from './AppModalWithSlides';
 import { FeatureIntroductionSlide, type Slide } from './FeatureIntroductionSlide';
 import { TARIFF_INTRO_SLIDES } from './slides';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleException } from '@/core/diagnostics';
 import { getStoredItem, setStoredItem } from '@/platform/keyValueStore';
@@ -12,9 +12,12 @@ function parseJSON(text: string): unknown {
   }
 }
 
+/** A new value, or a function of the latest one. */
+export type PersistedValueUpdate<T> = T | ((latest: T) => T);
+
 export interface PersistedValue<T> {
   value: T;
-  setValue: (value: T) => void;
+  setValue: (update: PersistedValueUpdate<T>) => void;
   /** The stored value has been read (or found absent or unreadable). */
   loaded: boolean;
 }
@@ -22,7 +25,8 @@ export interface PersistedValue<T> {
 /**
  * A value kept as JSON in the device's plain key-value store under exactly `key`, with `fallback`
  * while it is absent. `parse` turns what was stored into a value, or null for something unusable,
- * which then counts as `fallback`.
+ * which then counts as `fallback`. The setter takes a value or a function of the latest value (also
+ * one set moments before, not yet rendered) and writes the result.
  */
 export function usePersistedValue<T>(
   key: string,
@@ -30,6 +34,8 @@ export function usePersistedValue<T>(
   parse: (stored: unknown) => T | null = (stored) => stored as T,
 ): PersistedValue<T> {
   const [state, setState] = useState<{ value: T; loaded: boolean }>({ value: fallback, loaded: false });
+  // The newest value, ahead of the render, so that functional updates in a row build on each other.
+  const latest = useRef<{ value: T; loaded: boolean }>(state);
 
   useEffect(() => {
     let cancelled = false;
@@ -42,7 +48,9 @@ export function usePersistedValue<T>(
         handleException(`Reading ${key} failed`, error);
       }
       // A value set meanwhile wins over the one read.
-      if (!cancelled) setState((current) => (current.loaded ? current : { value, loaded: true }));
+      if (cancelled || latest.current.loaded) return;
+      latest.current = { value, loaded: true };
+      setState(latest.current);
     })();
     return () => {
       cancelled = true;
@@ -52,8 +60,11 @@ export function usePersistedValue<T>(
   }, [key]);
 
   const setValue = useCallback(
-    (value: T) => {
-      setState({ value, loaded: true });
+    (update: PersistedValueUpdate<T>) => {
+      const value =
+        typeof update === 'function' ? (update as (latest: T) => T)(latest.current.value) : update;
+      latest.current = { value, loaded: true };
+      setState(latest.current);
       setStoredItem(key, JSON.stringify(value)).catch((error: unknown) =>
         handleException(`Writing ${key} failed`, error),
       );
