@@ -13,6 +13,7 @@ import {
 
 import { useVehicleTypeModelsQuery } from '../queries';
 import { getUniqueModels, getVehicleModel } from '../services/models';
+import { addVehicleTarget, type AddVehicleTarget } from '../services/overview';
 
 // What the tenant's chosen manufacturer offers, and where "Add my vehicle" leads from it.
 
@@ -92,37 +93,18 @@ export function useTenantPredefinedVehicle(vehicleTypes: unknown) {
   };
 }
 
-export interface AddVehicleRoute {
-  name: string;
-  params?: Record<string, unknown>;
-}
+export type AddVehicleRoute = AddVehicleTarget;
 
-/**
- * Where adding a vehicle starts: the completion screen for the one model, the version screen for
- * one name in several entries, the model screen for several names, else the brand screen. From the
- * vehicles overview every route carries its source.
- */
+/** `addVehicleTarget` with the brand screen the tenant's flow puts after "Your vehicle". */
 export function addVehicleRouteOf(
-  { modelType, versionsCount, uniqueModelsCount }: PredefinedVehicleModel,
+  predefinedVehicleModel: PredefinedVehicleModel,
   tenantPredefinedVehicle: string | null,
   vehicleSource: VehicleSource = VehicleSource.ONBOARDING,
 ): AddVehicleRoute {
   const { Vehicles } = AppNavigation;
-  const fromOverview = vehicleSource === VehicleSource.ACCOUNT_SETTINGS;
-  const source = fromOverview ? { vehicleSource } : {};
-  if (modelType && versionsCount === 1) {
-    return { name: Vehicles.VehicleCompleted, params: { modelType, ...source } };
-  }
-  if (modelType && versionsCount > 1 && tenantPredefinedVehicle) {
-    return {
-      name: Vehicles.VehiclePerformance,
-      params: { brand: tenantPredefinedVehicle, model: modelType.name, vehicleSource },
-    };
-  }
-  if (uniqueModelsCount > 1) return { name: Vehicles.VehicleModel, params: { vehicleSource } };
   const brandScreen =
     NavigationService.getVehiclesNextOf(Vehicles.YourVehicle, false, false) ?? Vehicles.VehicleBrand;
-  return fromOverview ? { name: brandScreen, params: source } : { name: brandScreen };
+  return addVehicleTarget(predefinedVehicleModel, tenantPredefinedVehicle, vehicleSource, brandScreen);
 }
 
 /** The tenant's chosen manufacturer's name, or null. */

@@ -106,7 +106,7 @@ function VehicleOverviewScreen() {
   const predefined = useTenantPredefinedVehicle(vehicleTypes);
   const addVehicle = useCallback(() => {
     const target = addVehicleTarget(predefined.predefinedVehicleModel, predefined.tenantPredefinedVehicle);
-    openVehicleRoute(navigation, target.name, target.params);
+    openVehicleRoute(navigation, target.name, target.params ?? {});
   }, [navigation, predefined.predefinedVehicleModel, predefined.tenantPredefinedVehicle]);
 
   const lastUpdated = updatedVehicleState?.lastUpdated;

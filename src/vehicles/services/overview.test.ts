@@ -1,4 +1,5 @@
 import type { ApiManufacturerModel, ApiVehicle } from '@/api/contract';
+import { VehicleSource } from '@/core/constants';
 
 import { seededVehicle } from '../testing/vehicles';
 import {
@@ -120,6 +121,38 @@ describe('the add button', () => {
       name,
       params: { ...params, vehicleSource: 'ACCOUNT_SETTINGS' },
     });
+  });
+
+  // From onboarding only the version and model screens are told where the flow began, and the
+  // brand screen is whichever the tenant's flow puts next.
+  it.each([
+    [
+      'one version of the one model',
+      { modelType: model, versionsCount: 1, uniqueModelsCount: 1 },
+      {
+        name: 'VehicleCompleted',
+        params: { modelType: model },
+      },
+    ],
+    [
+      'several versions',
+      { modelType: model, versionsCount: 3, uniqueModelsCount: 1 },
+      {
+        name: 'VehiclePerformance',
+        params: { brand: 'VW', model: 'ID.4', vehicleSource: 'ONBOARDING' },
+      },
+    ],
+    [
+      'several models',
+      { modelType: null, versionsCount: 0, uniqueModelsCount: 2 },
+      {
+        name: 'VehicleModel',
+        params: { vehicleSource: 'ONBOARDING' },
+      },
+    ],
+    ['no preset', { modelType: null, versionsCount: 0, uniqueModelsCount: 0 }, { name: 'ChooseBrand' }],
+  ])('from onboarding with %s', (_name, summary, expected) => {
+    expect(addVehicleTarget(summary, 'VW', VehicleSource.ONBOARDING, 'ChooseBrand')).toEqual(expected);
   });
 });
 

@@ -78,19 +78,26 @@ export interface PredefinedVehicleSummary {
 
 export interface AddVehicleTarget {
   name: string;
-  params: Record<string, unknown>;
+  params?: Record<string, unknown>;
 }
 
-/** Where "Add a new vehicle" leads: the first rule that holds, always from the account's side. */
+/**
+ * Where adding a vehicle starts, the first rule that holds: the completion screen for the one
+ * model, the version screen for one name in several entries, the model screen for several names,
+ * else the brand screen. From the vehicles overview every route carries its source.
+ */
 export function addVehicleTarget(
   summary: PredefinedVehicleSummary | null | undefined,
   predefinedBrand: string | null | undefined,
+  vehicleSource: VehicleSource = VehicleSource.ACCOUNT_SETTINGS,
+  brandScreen: string = Vehicles.VehicleBrand,
 ): AddVehicleTarget {
-  const vehicleSource = VehicleSource.ACCOUNT_SETTINGS;
+  const fromOverview = vehicleSource === VehicleSource.ACCOUNT_SETTINGS;
+  const source = fromOverview ? { vehicleSource } : {};
   const model = summary?.modelType ?? null;
   const versions = summary?.versionsCount ?? 0;
   if (model && versions === 1) {
-    return { name: Vehicles.VehicleCompleted, params: { modelType: model, vehicleSource } };
+    return { name: Vehicles.VehicleCompleted, params: { modelType: model, ...source } };
   }
   if (model && versions > 1 && predefinedBrand) {
     return {
@@ -100,7 +107,7 @@ export function addVehicleTarget(
   }
   if ((summary?.uniqueModelsCount ?? 0) > 1)
     return { name: Vehicles.VehicleModel, params: { vehicleSource } };
-  return { name: Vehicles.VehicleBrand, params: { vehicleSource } };
+  return fromOverview ? { name: brandScreen, params: source } : { name: brandScreen };
 }
 
 export interface OverviewFeatures {
