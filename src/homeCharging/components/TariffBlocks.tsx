@@ -8,7 +8,7 @@ import { BareTextInput } from '@/ui/inputs';
 import { useAppWindowDimensions } from '@/ui/layout';
 import { DatePickerModal, DepartureDateTimeMode } from '@/ui/selection';
 import { useAppTheme } from '@/ui/theme';
-import { TextS, TextXS, TextXXL } from '@/ui/texts';
+import { TextL, TextS, TextXS } from '@/ui/texts';
 
 import { ENTER_TIME_TEXT_WIDTH, tariffBlocksGeometry } from '../services/tariffBlocks';
 import {
@@ -62,20 +62,18 @@ export const TariffBlock = memo(function TariffBlock({
         {blockTitle}
       </TextXS>
       <View style={priceContainerStyle}>
-        <View style={styles.priceRow}>
-          <TextXXL colorType={textColor}>{getCurrencySymbol(currency || 'EUR')}</TextXXL>
-          <BareTextInput
-            ref={field}
-            value={price}
-            onChangeText={onChange}
-            keyboardType="numeric"
-            placeholder={perKwh}
-            placeholderTextColor={ink}
-            selectionColor={ink}
-            accessibilityLabel={blockTitle}
-            style={[styles.field, { color: ink }, price === '' && styles.dimmed]}
-          />
-        </View>
+        <TextL colorType={textColor}>{getCurrencySymbol(currency || 'EUR')}</TextL>
+        <BareTextInput
+          ref={field}
+          value={price}
+          onChangeText={onChange}
+          keyboardType="numeric"
+          placeholder={perKwh}
+          placeholderTextColor={ink}
+          selectionColor={ink}
+          accessibilityLabel={blockTitle}
+          style={[styles.field, { color: ink }, price === '' && styles.dimmed]}
+        />
         <TextXS colorType={textColor}>{price !== '' ? perKwh : t('homeCharging.enterTariff')}</TextXS>
       </View>
     </Pressable>
@@ -221,8 +219,8 @@ const styles = StyleSheet.create({
   blocks: { marginTop: 25, marginBottom: 50 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   block: { borderRadius: 10, padding: 10, justifyContent: 'space-between' },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, minWidth: 0, fontSize: 22, marginLeft: 4 },
+  // The symbol above the field, so that a code such as NOK leaves the price its whole width.
+  field: { width: '100%', minWidth: 0, fontSize: 22, padding: 0 },
   dimmed: { opacity: 0.5 },
   markers: { height: 0 },
   marker: { position: 'absolute', top: 0, width: ENTER_TIME_TEXT_WIDTH, alignItems: 'center' },
