@@ -82,7 +82,7 @@ describe('home-charging reads', () => {
     assert.equal(page.status, 200);
     assert.equal(typeof page.body.informationText, 'string');
     const plans = await getJson(sandbox, `${homePath()}/energy-contracts/tariff-plans/default`, kariToken);
-    assert.deepEqual(plans.body.availableTypes, ['SINGLE', 'DOUBLE']);
+    assert.deepEqual(plans.body.availableTypes, ['SINGLE', 'DOUBLE', 'DYNAMIC']);
     assert.deepEqual(plans.body.doubleTariffPlan.tariffPeriods, [
       { start: { hour: 0, minute: 0, second: 0 }, price: 0.8 },
       { start: { hour: 7, minute: 0, second: 0 }, price: 1.2 },

@@ -3,7 +3,7 @@
 // adds the charge-point domain's helpers to these.
 export { Languages, DEFAULT_LANGUAGE } from './languages';
 export { getLanguage, getLocale } from './languageChoice';
-export { t, translate, type TranslationParams } from './translate';
+export { t, translate, translateInEnglish, type TranslationParams } from './translate';
 export { countWithNoun, inSentenceCase, loadingErrorText, loadingListText, pricePerPeriod } from './joins';
 export { loadStartLanguageTexts, useAppLanguage, useTextLanguage, WithTranslations } from './textLanguage';
 export { i18n } from './i18n';

@@ -60,3 +60,9 @@ export function translate(key: string, params?: TranslationParams): string {
 }
 
 export const t = translate;
+
+/** The English table's text of a dotted key, whatever the app language; "" when it has none. */
+export function translateInEnglish(key: string): string {
+  const text = lookUp(translationTables[DEFAULT_LANGUAGE]?.data, key.split('.'));
+  return typeof text === 'string' ? text : '';
+}

@@ -39,8 +39,9 @@ const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
 };
 
 const DEFAULT_PLANS_NO: ApiHomeLocationDefaultTariffPlans = {
-  availableTypes: ['SINGLE', 'DOUBLE'],
+  availableTypes: ['SINGLE', 'DOUBLE', 'DYNAMIC'],
   singleTariffPlan: { currency: 'NOK' },
+  dynamicTariffPlan: { currency: 'NOK', additionalFees: 0 },
   doubleTariffPlan: {
     useOffPeakDuringWeekends: false,
     currency: 'NOK',

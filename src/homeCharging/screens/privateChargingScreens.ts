@@ -4,6 +4,8 @@ import { AppNavigation } from '@/core/constants';
 import { createPlaceholderScreen } from '@/navigation';
 import { lazyScreen } from '@/ui/lazyScreen';
 
+import * as TariffScreens from './tariffAndReimbursementScreens';
+
 // The home-charging routes in the order the stack declares them, each screen in its own web chunk.
 // The screens that later changes build are named placeholders until then, one line each.
 
@@ -65,15 +67,15 @@ const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(P.PrivateChargerConnectionSuccessfulScreen, PrivateChargerConnectionSuccessfulScreen),
   placeholder(P.PrivateChargersList),
   route(Main.DocumentViewer, DocumentViewer),
-  placeholder(P.AddEnergyTariffScreen),
-  placeholder(P.SelectEnergyTariffScreen),
+  route(P.AddEnergyTariffScreen, TariffScreens.AddEnergyTariffScreen),
+  route(P.SelectEnergyTariffScreen, TariffScreens.SelectEnergyTariffScreen),
   placeholder(P.AddEnergySupplierScreen),
   placeholder(P.SelectEnergySupplierScreen),
   route(P.AddContractReference, AddContractReference),
   placeholder(P.ManufacturerPrivateChargersOverviewScreen),
   route(P.AddMeterPointIdScreen, AddMeterPointIdScreen),
   route(P.ManufacturerLoginScreen, ManufacturerLoginScreen),
-  placeholder(P.Reimbursements),
+  route(P.Reimbursements, TariffScreens.Reimbursements),
 ]);
 
 /** The eighteen home-charging routes, in their order. */

@@ -209,3 +209,40 @@ export function buildTariffPlanBody(
     ...(periods && periods.length > 0 ? { tariffPeriods: periods } : {}),
   };
 }
+
+/** Route params of the tariff screens. */
+export interface EnergyTariffParams {
+  homeLocationId: string;
+  currentTariffPlan?: ApiHomeLocationTariffPlan | null;
+}
+
+const TYPE_ORDER: readonly TariffType[] = ['SINGLE', 'DOUBLE', 'DYNAMIC'];
+
+/** The type select's options: each known type the default plans offer, in the fixed order. */
+export function tariffTypeOptions(
+  availableTypes: readonly unknown[] | null | undefined,
+): { label: string; value: TariffType }[] {
+  const offered = availableTypes ?? [];
+  return TYPE_ORDER.filter((type) => offered.includes(type)).map((type) => ({
+    label: getTariffRateTitle(type) ?? type,
+    value: type,
+  }));
+}
+
+/** The two weekend options of a double plan. */
+export function weekendOptions(): { label: string; value: RateDuringWeekends }[] {
+  return [
+    { label: t('homeCharging.sameAsAbove'), value: 'same' },
+    { label: t('homeCharging.offpeakAllDay'), value: 'offPeakAllDay' },
+  ];
+}
+
+/** The editor's subtitle: it names reimbursements, and smart charging with them, where they apply. */
+export function tariffEditorSubtitleKey(smartCharging: boolean, reimbursementsEnabled: boolean | undefined) {
+  if (reimbursementsEnabled === true) {
+    return smartCharging
+      ? 'homeCharging.selectYourTariffTypeReimbursementAndSMCSubTitle'
+      : 'homeCharging.selectYourTariffTypeReimbursementSubTitle';
+  }
+  return 'homeCharging.selectYourTariffTypeSubTitle';
+}

@@ -37,6 +37,7 @@ export function SwitchInputController<T extends FieldValues>({
         value={isOn}
         onValueChange={() => field.onChange(!isOn)}
         disabled={disabled}
+        accessibilityLabel={label ? t(label) : undefined}
         trackColor={{ false: colors.extraLightGrey, true: colors.primary }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.extraLightGrey}

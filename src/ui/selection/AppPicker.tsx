@@ -13,9 +13,9 @@ import {
 import type { ThemeColorKey } from '@/core/config';
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { ArrowDownIcon } from '@/ui/icons';
+import { ArrowDownIcon, ArrowDownNewIcon } from '@/ui/icons';
 import { AppView } from '@/ui/layout';
-import { TextPositiveS } from '@/ui/texts';
+import { TextPositiveS, TextXS } from '@/ui/texts';
 
 export interface PickerOption<V> {
   label: string;
@@ -31,6 +31,13 @@ export interface AppPickerProps<V> {
   textColorType?: ThemeColorKey;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * With it the field shows the option of this value (the title when none has it) and a cancel
+   * changes nothing shown; null for no value.
+   */
+  value?: V | null;
+  /** With it the field is a labelled box: this grey label above, the arrow in a square at its end. */
+  boxLabel?: string;
 }
 
 const CANCEL_INDEX = 0;
@@ -42,9 +49,15 @@ function AppPickerInner<V>({
   textColorType = 'darkText',
   style,
   testID,
+  value,
+  boxLabel,
 }: AppPickerProps<V>) {
   const { colors } = useAppTheme();
   const [chosenLabel, setChosenLabel] = useState<string | null>(null);
+  const isControlled = value !== undefined;
+  const shown = isControlled
+    ? (options.find((option) => option.value === value)?.label ?? title)
+    : (chosenLabel ?? title);
   const sheet = useRef<ActionSheetProviderRef>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
@@ -70,21 +83,48 @@ function AppPickerInner<V>({
     }, 0);
   }, [options, onChooseValue, title]);
 
+  const host = (
+    // The sheet's host; the sheet itself draws in its own window.
+    <View style={styles.host} pointerEvents="box-none">
+      <ActionSheetProvider ref={sheet}>
+        <View />
+      </ActionSheetProvider>
+    </View>
+  );
+
+  if (boxLabel !== undefined) {
+    return (
+      <View style={style}>
+        <TextXS colorType="greyText" style={styles.boxLabel}>{`${boxLabel} `}</TextXS>
+        <TouchableOpacity
+          onPress={open}
+          style={[styles.box, { borderColor: colors.line }]}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`${boxLabel}: ${shown}`}
+        >
+          <TextPositiveS fontType="regular" colorType={textColorType} style={styles.boxText}>
+            {shown}
+          </TextPositiveS>
+          <View style={[styles.square, { backgroundColor: colors.primaryButton }]}>
+            <ArrowDownNewIcon width={24} height={24} fill={colors.primaryButtonText} />
+          </View>
+        </TouchableOpacity>
+        {host}
+      </View>
+    );
+  }
+
   return (
     <View style={style}>
       <TouchableOpacity onPress={open} style={styles.row} testID={testID} accessibilityRole="button">
         <TextPositiveS fontType="regular" colorType={textColorType}>
-          {chosenLabel ?? title}
+          {shown}
         </TextPositiveS>
         <ArrowDownIcon width={42} height={42} fill={colors.darkText} />
       </TouchableOpacity>
       <AppView backgroundColorType="grey" style={styles.line} />
-      {/* The sheet's host; the sheet itself draws in its own window. */}
-      <View style={styles.host} pointerEvents="box-none">
-        <ActionSheetProvider ref={sheet}>
-          <View />
-        </ActionSheetProvider>
-      </View>
+      {host}
     </View>
   );
 }
@@ -96,4 +136,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { height: 0.5 },
   host: { position: 'absolute', width: 0, height: 0 },
+  boxLabel: { marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingLeft: 15,
+    overflow: 'hidden',
+  },
+  boxText: { flex: 1 },
+  square: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

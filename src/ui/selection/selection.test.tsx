@@ -251,6 +251,36 @@ describe('AppPicker', () => {
     expect(screen.getByText('Reason')).toBeTruthy();
   });
 
+  it('with a value shows that option (else the title), and keeps it on Cancel; with a box label names the box', () => {
+    const onChooseValue = jest.fn();
+    const { rerender } = renderWithProviders(
+      <AppPicker
+        options={options}
+        onChooseValue={onChooseValue}
+        title="Reason"
+        value="LOST"
+        boxLabel="Why"
+        testID="picker"
+      />,
+    );
+    expect(screen.getByTestId('picker')).toHaveTextContent('Lost');
+    expect(screen.getByLabelText('Why: Lost')).toBeTruthy();
+    open();
+    act(() => choose(0));
+    expect(onChooseValue).toHaveBeenLastCalledWith(null);
+    expect(screen.getByTestId('picker')).toHaveTextContent('Lost');
+    rerender(
+      <AppPicker
+        options={options}
+        onChooseValue={onChooseValue}
+        title="Reason"
+        value="OTHER"
+        testID="picker"
+      />,
+    );
+    expect(screen.getByTestId('picker')).toHaveTextContent('Reason');
+  });
+
   it('with no options offers only the cancel entry', () => {
     renderWithProviders(<AppPicker options={[]} onChooseValue={jest.fn()} title="Reason" testID="picker" />);
     open();
