@@ -43,6 +43,8 @@ import { AdapterStore, SIGN_INS_FILE } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
 import { registerBaseMap } from './map/baseMap';
+import { registerKitNews } from './kit/news';
+import { registerSitePictures } from './kit/site';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
 import { OFFER_SEED_USERS } from './offerUsers';
@@ -239,6 +241,8 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerPushPreferences(app, ctx);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
+  registerKitNews(app, ctx, ADMIN_PREFIX);
+  registerSitePictures(app, ctx);
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.
   app.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {

@@ -44,6 +44,7 @@ import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
 import type { RegistrationFailure, SandboxMail } from './api/registration';
 import type { RouteOutcomeSwitch, SandboxRoute } from './api/routing';
+import type { KitNewsFeed } from './kit/news';
 
 export type ApiSession = SessionSeed['session'];
 
@@ -310,6 +311,8 @@ export class SandboxState {
   routePollsBeforeReady = 3;
   /** The next created route's forced outcome, used once. */
   nextRouteOutcome: RouteOutcomeSwitch | null = null;
+  /** What the tenant's news feed answers (the kit's News tab). */
+  kitNewsFeed: KitNewsFeed = 'three';
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -365,6 +368,7 @@ export class SandboxState {
     this.mailbox = [];
     this.routes = new Map();
     this.nextRouteOutcome = null;
+    this.kitNewsFeed = 'three';
     const sessionSeeds = this.load<SessionSeed[]>('sessions.json');
     this.sessionCards = new Map(
       sessionSeeds.flatMap(({ emaId, session }) => (emaId ? [[session.id, emaId] as const] : [])),

@@ -1,2 +1,3 @@
 export * from './memberApiModels';
 export { getContactResponseSchema, memberDetailsSchema, type MemberDetails } from './memberDetails';
+export { newsSchema, type NewsArticle } from './news';

@@ -1,0 +1,1 @@
+export { getNews, getNewsKey } from './news';
