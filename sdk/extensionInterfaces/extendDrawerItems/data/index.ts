@@ -1,3 +1,3 @@
-// The kit data index: its schemas and its clients.
+// The kit's schemas and web clients, for its screens.
 export * from './schemas';
 export * from './clients';
