@@ -1,0 +1,4 @@
+// The kit functions index: hooks and helpers that the kit's screens share.
+export { sdkColors, sdkThemeOf, useSdkTheme, type SdkColorName, type SdkTheme } from './useSdkTheme';
+export { isOpenableAddress, openKitBrowser, useBrowser } from './useBrowser';
+export { kitLog } from './kitLog';
