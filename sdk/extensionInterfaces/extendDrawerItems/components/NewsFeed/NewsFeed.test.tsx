@@ -4,19 +4,21 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { logger } from '@/core/diagnostics';
 import { openedInAppBrowserUrls } from '@/platform/inAppBrowser/mock';
 import { setUpNetworkEdge } from '../../../../../test/network';
 import { renderWithProviders } from '../../../../../test/render';
 
-import { sdkConfig } from '../../data/clients/standIns';
+import { sdkConfig } from '../../config';
 import { NewsFeed, NewsItemDivider } from '.';
 
 const FEED = sdkConfig.newsRssFeedUrl;
-const rss = (...titles: string[]) =>
+const rss = (...titles: string[]) => rssLinking((index) => `https://site.test/${index}`, ...titles);
+const rssLinking = (link: (index: number) => string, ...titles: string[]) =>
   `<rss version="2.0" xmlns:lmfarticle="https://site.test/ns"><channel>${titles
     .map(
       (title, index) =>
-        `<item><title>${title}</title><link>https://site.test/${index}</link>` +
+        `<item><title>${title}</title><link>${link(index)}</link>` +
         `<lmfarticle:kicker>&lt;script&gt;kicker ${index}</lmfarticle:kicker>` +
         `<lmfarticle:image>https://site.test/${index}.png</lmfarticle:image></item>`,
     )
@@ -63,6 +65,21 @@ it('lists the articles in feed order with a divider between rows, kickers as pla
   expect(screen.getByText('<script>kicker 0')).toBeTruthy();
   fireEvent.press(screen.getByText('Second'));
   expect(openedInAppBrowserUrls()).toEqual(['https://site.test/1']);
+});
+
+it('opens no article whose link is not a web address, and logs it', async () => {
+  answers.push(ok(rssLinking((index) => (index ? 'javascript:alert(1)' : 'file:///etc/passwd'), 'A', 'B')));
+  renderFeed();
+  fireEvent.press(await screen.findByText('A'));
+  fireEvent.press(screen.getByText('B'));
+  await act(async () => {});
+  expect(openedInAppBrowserUrls()).toEqual([]);
+  expect(
+    logger
+      .getLogs()
+      .filter((entry) => entry.description.includes('Failed to open browser URL'))
+      .map((entry) => JSON.parse(entry.description.replace(/^\S+: /, '')).data.url),
+  ).toEqual(['file:///etc/passwd', 'javascript:alert(1)']);
 });
 
 it('offers no pull to refresh while empty: spinner, then the error view whose retry loads the list', async () => {

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/localization';
 
 import { getNews, getNewsKey, type NewsArticle } from '../../data';
-import { ErrorView, RefreshControl, Spinner, TabFlatList, useBrowser } from '../feedsStandIn';
+import { useBrowser } from '../../functions';
+import { ErrorView, TabFlatList } from '../feedsStandIn';
+import { RefreshControl, Spinner } from '../ui';
 import { NewsItem } from './NewsItem';
 import { NewsItemDivider } from './NewsItemDivider';
 

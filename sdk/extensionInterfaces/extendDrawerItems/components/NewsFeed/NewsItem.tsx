@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { TextM, TextS } from '@/ui/texts';
 
-import { PressableOpacity, useSdkTheme } from '../feedsStandIn';
+import { useSdkTheme } from '../../functions';
+import { PressableOpacity } from '../ui';
 
 export interface NewsItemProps {
   title: string;

@@ -4,7 +4,7 @@ import { iLogCategory, LoggerService } from '@/core/diagnostics';
 import { setUpNetworkEdge } from '../../../../../test/network';
 
 import { getNews, getNewsKey } from '.';
-import { sdkConfig } from './standIns';
+import { sdkConfig } from '../../config';
 
 const FEED = sdkConfig.newsRssFeedUrl;
 

@@ -1,9 +1,11 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import { iLogCategory, LoggerService } from '@/core/diagnostics';
+import { plainGet } from '@/api/plainHttp';
+import { iLogCategory } from '@/core/diagnostics';
 
+import { sdkConfig } from '../../config';
+import { addKitLog } from '../../log';
 import { newsSchema, type NewsArticle } from '../schemas/news';
-import { plainGet, sdkConfig } from './standIns';
 
 export const getNewsKey = () => ['getNews'] as const;
 
@@ -22,10 +24,7 @@ export async function getNews(): Promise<NewsArticle[]> {
   const url = sdkConfig.newsRssFeedUrl;
   const response = await plainGet(url);
   if (!response.ok) {
-    LoggerService.getInstance().addLog(
-      JSON.stringify({ message: 'Failed to fetch news feed', data: { status: response.status, url } }),
-      iLogCategory.Http,
-    );
+    addKitLog(iLogCategory.Http, 'Failed to fetch news feed', { status: response.status, url });
     throw new Error('Failed to fetch news');
   }
   return newsSchema.parse(itemsOf(feedReader().parse(response.body)));
