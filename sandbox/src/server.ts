@@ -43,6 +43,7 @@ import { AdapterStore, SIGN_INS_FILE } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
 import { registerBaseMap } from './map/baseMap';
+import { registerKitBenefits } from './kit/benefits';
 import { registerKitNews } from './kit/news';
 import { registerSitePictures } from './kit/site';
 import { PROBLEM_TYPES } from './problem';
@@ -242,6 +243,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
   registerKitNews(app, ctx, ADMIN_PREFIX);
+  registerKitBenefits(app, ctx, ADMIN_PREFIX);
   registerSitePictures(app, ctx);
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.

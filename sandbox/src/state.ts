@@ -313,6 +313,8 @@ export class SandboxState {
   nextRouteOutcome: RouteOutcomeSwitch | null = null;
   /** What the tenant's news feed answers (the kit's News tab). */
   kitNewsFeed: KitNewsFeed = 'three';
+  /** The benefits page that answers 500 (the kit's Benefits tab), or none. */
+  kitFailingBenefitsPage: number | null = null;
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -369,6 +371,7 @@ export class SandboxState {
     this.routes = new Map();
     this.nextRouteOutcome = null;
     this.kitNewsFeed = 'three';
+    this.kitFailingBenefitsPage = null;
     const sessionSeeds = this.load<SessionSeed[]>('sessions.json');
     this.sessionCards = new Map(
       sessionSeeds.flatMap(({ emaId, session }) => (emaId ? [[session.id, emaId] as const] : [])),
