@@ -109,8 +109,6 @@ export const KIT_BENEFITS: readonly Benefit[] = [
 
 const countOf = (id: number) => KIT_BENEFITS.filter((benefit) => benefit.categories.includes(id)).length;
 
-const BENEFIT_FIELDS = ['id', 'title', 'link', 'membership-benefit-cat', 'yoast_head_json'];
-
 /** A whole number in range, or undefined. */
 function wholeNumber(text: unknown, min: number, max: number): number | undefined {
   if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
