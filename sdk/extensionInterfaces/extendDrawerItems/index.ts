@@ -1,9 +1,4 @@
-import type { DrawerMenuItem } from '../drawerMenuItem';
+// The kit's public entry: the one operation the drawer's plug-in point takes.
+import './drawer/developerNotices';
 
-/**
- * STAND-IN until the kit's drawer entries and navigator exist: the drawer keeps exactly its own
- * entries. The kit's public entry exports this one function.
- */
-export function useExtendDrawerItems(items: DrawerMenuItem[]): DrawerMenuItem[] {
-  return items;
-}
+export { useExtendDrawerItems } from './drawer/useExtendDrawerItems';
