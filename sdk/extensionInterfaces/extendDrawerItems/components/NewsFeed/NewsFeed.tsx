@@ -7,8 +7,8 @@ import { t } from '@/localization';
 
 import { getNews, getNewsKey, type NewsArticle } from '../../data';
 import { useBrowser } from '../../functions';
-import { ErrorView, TabFlatList } from '../feedsStandIn';
-import { RefreshControl, Spinner } from '../ui';
+import { TabFlatList } from '../feedsStandIn';
+import { ErrorView, RefreshControl, Spinner } from '../ui';
 import { NewsItem } from './NewsItem';
 import { NewsItemDivider } from './NewsItemDivider';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Divider } from '../feedsStandIn';
+import { Divider } from '../ui';
 
 /** The line between two news rows. */
 export function NewsItemDivider() {
