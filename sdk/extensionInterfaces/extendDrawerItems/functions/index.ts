@@ -1,4 +1,5 @@
-// The kit functions index: hooks and helpers that the kit's screens share.
+// The kit functions index: the kit's shared screen functions.
+export { useMemberDetails } from './useMemberDetails';
+export { hasRoadsideAssistance, useHasRoadsideAssistance } from './useHasRoadsideAssistance';
 export { sdkColors, sdkThemeOf, useSdkTheme, type SdkColorName, type SdkTheme } from './useSdkTheme';
 export { isOpenableAddress, openKitBrowser, useBrowser } from './useBrowser';
-export { kitLog } from './kitLog';
