@@ -1,3 +1,5 @@
-// The kit's shared screen functions.
+// The kit functions index: the kit's shared screen functions.
 export { useMemberDetails } from './useMemberDetails';
 export { hasRoadsideAssistance, useHasRoadsideAssistance } from './useHasRoadsideAssistance';
+export { sdkColors, sdkThemeOf, useSdkTheme, type SdkColorName, type SdkTheme } from './useSdkTheme';
+export { isOpenableAddress, openKitBrowser, useBrowser } from './useBrowser';
