@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { MEMBER_PROXY_PATH } from '../src/kit/memberProxy';
+import { MEMBER_PROXY_PATH, MEMBERSHIP_PAGE_PATH } from '../src/kit/memberProxy';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { sandboxForTest, signIn } from './helpers';
@@ -105,5 +105,11 @@ describe("the kit's member proxy", () => {
     for (const name of ['x-redirect-uri', 'ocp-apim-subscription-key', 'authorization', 'x-app-platform']) {
       assert.ok(allowed.includes(name), name);
     }
+  });
+
+  it("serves the member's own page of the tenant's web site", async () => {
+    const response = await fetch(`${sandbox.url}${MEMBERSHIP_PAGE_PATH}`);
+    assert.equal(response.status, 200);
+    assert.match(await response.text(), /<h1>Mitt medlemskap<\/h1>/);
   });
 });

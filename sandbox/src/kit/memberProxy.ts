@@ -78,11 +78,23 @@ export function contactRecordOf(email: string, now = Date.now()): Record<string,
   }
 }
 
+/** The member's own page of the tenant's web site, which the kit opens in the in-app browser. */
+export const MEMBERSHIP_PAGE_PATH = `${KIT_PREFIX}/site/minside/mitt-medlemskap`;
+
 export async function registerMemberProxy(
   app: FastifyInstance,
   ctx: () => SandboxContext,
   adminPrefix: string,
 ) {
+  app.get(MEMBERSHIP_PAGE_PATH, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="nb"><head><meta charset="utf-8"><title>Mitt medlemskap</title></head>' +
+          '<body style="font-family: system-ui, sans-serif; margin: 2rem"><h1>Mitt medlemskap</h1>' +
+          '<p>Lumora membership page (sandbox)</p></body></html>',
+      ),
+  );
   app.get(MEMBER_PROXY_PATH, async (request, reply) => {
     const { options, state } = ctx();
     const key = request.headers['ocp-apim-subscription-key'];
