@@ -315,6 +315,8 @@ export class SandboxState {
   kitNewsFeed: KitNewsFeed = 'three';
   /** The benefits page that answers 500 (the kit's Benefits tab), or none. */
   kitFailingBenefitsPage: number | null = null;
+  /** What the kit's member proxy answers: the member's record (200) or a failure. */
+  memberDetailsSwitch: 200 | 424 | 500 = 200;
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -372,6 +374,7 @@ export class SandboxState {
     this.nextRouteOutcome = null;
     this.kitNewsFeed = 'three';
     this.kitFailingBenefitsPage = null;
+    this.memberDetailsSwitch = 200;
     const sessionSeeds = this.load<SessionSeed[]>('sessions.json');
     this.sessionCards = new Map(
       sessionSeeds.flatMap(({ emaId, session }) => (emaId ? [[session.id, emaId] as const] : [])),

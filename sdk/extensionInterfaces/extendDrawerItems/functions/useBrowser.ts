@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { isLocalEnvironment } from '@/core/config';
-import { iLogCategory, logger } from '@/core/diagnostics';
+import { iLogCategory } from '@/core/diagnostics';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 
-import { kitLog } from './kitLog';
+import { addKitLog } from '../log';
 import { sdkColors } from './useSdkTheme';
 
 const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
@@ -34,20 +34,14 @@ const messageOf = (error: unknown) =>
 /** Opens an address in the in-app browser in the kit's colours and logs how it went. */
 export async function openKitBrowser(url: string): Promise<void> {
   if (!isOpenableAddress(url)) {
-    logger.addLog(
-      kitLog('Failed to open browser URL', { url, error: UNSUPPORTED_ADDRESS }),
-      iLogCategory.System,
-    );
+    addKitLog(iLogCategory.System, 'Failed to open browser URL', { url, error: UNSUPPORTED_ADDRESS });
     return;
   }
   try {
     await openInAppBrowser(url, { toolbarColor: sdkColors.primaryDark, controlsColor: sdkColors.white });
-    logger.addLog(kitLog('Successfully opened browser URL', { url }), iLogCategory.System);
+    addKitLog(iLogCategory.System, 'Successfully opened browser URL', { url });
   } catch (error) {
-    logger.addLog(
-      kitLog('Failed to open browser URL', { url, error: messageOf(error) }),
-      iLogCategory.System,
-    );
+    addKitLog(iLogCategory.System, 'Failed to open browser URL', { url, error: messageOf(error) });
   }
 }
 

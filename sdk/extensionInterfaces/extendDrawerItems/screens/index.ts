@@ -1,5 +1,5 @@
 // The kit screens index: the screens that the kit's navigator and drawer entries mount.
-export { MembershipScreen } from './placeholders';
+export { MembershipScreen } from './MembershipScreen';
 
 export { ContactUsScreen } from './placeholders';
 

@@ -17,9 +17,6 @@ function placeholder(routeName: string) {
   return Placeholder;
 }
 
-/** PLACEHOLDER until the membership screen exists. */
-export const MembershipScreen = placeholder('SdkMembership');
-
 /** PLACEHOLDER until the roadside-assistance screen exists. */
 export const RoadsideAssistanceScreen = placeholder('SdkRoadsideAssistance');
 

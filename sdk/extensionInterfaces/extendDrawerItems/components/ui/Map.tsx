@@ -2,10 +2,10 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GeolocationService, WATCH_OPTIONS } from '@/application';
-import { iLogCategory, logger } from '@/core/diagnostics';
+import { iLogCategory } from '@/core/diagnostics';
 import { MapView, type MapHandle, type MapViewProps, type Region } from '@/platform/map';
 
-import { kitLog } from '../../functions/kitLog';
+import { addKitLog } from '../../log';
 
 export interface MapProps extends MapViewProps {
   /** Applied to the clipping container after its own style. */
@@ -39,7 +39,7 @@ function useFollowUser(map: RefObject<MapHandle | null>, active: boolean) {
           longitudeDelta: LONGITUDE_DELTA,
         });
       },
-      (error) => logger.addLog(kitLog('Failed to watch map position', { error }), iLogCategory.Gps),
+      (error) => addKitLog(iLogCategory.Gps, 'Failed to watch map position', { error }),
       WATCH_OPTIONS,
     );
     return () => GeolocationService.clearWatch(watchId);
