@@ -13,6 +13,9 @@ import { sdkConfig } from '../../config';
 import { useHasRoadsideAssistance } from '../../functions';
 import { BenefitsFeed } from '.';
 
+// The tab view's list outside a tab view: a plain list.
+jest.mock('../membershipTabs', () => ({ MembershipTabList: jest.requireActual('react-native').FlatList }));
+
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(),

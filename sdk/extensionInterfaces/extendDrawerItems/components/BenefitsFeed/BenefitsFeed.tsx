@@ -9,7 +9,7 @@ import { sdkConfig } from '../../config';
 import type { Benefit, BenefitCategory } from '../../data';
 import { useBrowser, useHasRoadsideAssistance } from '../../functions';
 import { addKitLog } from '../../log';
-import { TabFlatList } from '../feedsStandIn';
+import { MembershipTabList } from '../membershipTabs';
 import { ErrorView, RefreshControl, Spinner } from '../ui';
 import { BenefitItem } from './BenefitItem';
 import { CategoryFilter } from './CategoryFilter';
@@ -103,7 +103,7 @@ export function BenefitsFeed() {
   ) : null;
 
   return (
-    <TabFlatList
+    <MembershipTabList
       data={rows}
       numColumns={NUM_COLUMNS}
       keyExtractor={keyOfPosition}

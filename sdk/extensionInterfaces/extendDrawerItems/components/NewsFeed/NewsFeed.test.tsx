@@ -12,6 +12,9 @@ import { renderWithProviders } from '../../../../../test/render';
 import { sdkConfig } from '../../config';
 import { NewsFeed, NewsItemDivider } from '.';
 
+// The tab view's list outside a tab view: a plain list.
+jest.mock('../membershipTabs', () => ({ MembershipTabList: jest.requireActual('react-native').FlatList }));
+
 const FEED = sdkConfig.newsRssFeedUrl;
 const rss = (...titles: string[]) => rssLinking((index) => `https://site.test/${index}`, ...titles);
 const rssLinking = (link: (index: number) => string, ...titles: string[]) =>

@@ -7,7 +7,7 @@ import { t } from '@/localization';
 
 import { getNews, getNewsKey, type NewsArticle } from '../../data';
 import { useBrowser } from '../../functions';
-import { TabFlatList } from '../feedsStandIn';
+import { MembershipTabList } from '../membershipTabs';
 import { ErrorView, RefreshControl, Spinner } from '../ui';
 import { NewsItem } from './NewsItem';
 import { NewsItemDivider } from './NewsItemDivider';
@@ -43,7 +43,7 @@ export function NewsFeed() {
   );
 
   return (
-    <TabFlatList
+    <MembershipTabList
       data={articles}
       keyExtractor={keyOfPosition}
       renderItem={renderItem}

@@ -18,7 +18,8 @@ import { SdkRoutes, type SdkStackParamList } from '../../navigation/routes';
 import { Card } from './Card';
 import { MyMembershipHeaderButton } from './MyMembershipHeaderButton';
 import { ReloginPage } from './ReloginPage';
-import { BenefitsFeed, NewsFeed } from './tabPlaceholders';
+import { BenefitsFeed } from '../../components/BenefitsFeed';
+import { NewsFeed } from '../../components/NewsFeed';
 
 const LOGOUT_MESSAGE = 'Logout button pressed - dispatching logout action';
 
