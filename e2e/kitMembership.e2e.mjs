@@ -92,8 +92,8 @@ try {
   await card.getByText('Kari Nordmann', { exact: true }).waitFor({ timeout: TIMEOUT });
 
   // The two segments switch the tabs.
-  const news = screen.getByTestId('Placeholder-NewsFeed');
-  const benefits = screen.getByTestId('Placeholder-BenefitsFeed');
+  const news = screen.getByTestId('newsFeed');
+  const benefits = screen.getByTestId('benefitsFeed');
   await news.waitFor({ state: 'visible', timeout: TIMEOUT });
   await screen.getByText('Benefits', { exact: true }).click();
   await benefits.waitFor({ state: 'visible', timeout: TIMEOUT });

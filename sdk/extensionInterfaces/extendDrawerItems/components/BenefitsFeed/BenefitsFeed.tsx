@@ -104,6 +104,7 @@ export function BenefitsFeed() {
 
   return (
     <MembershipTabList
+      testID="benefitsFeed"
       data={rows}
       numColumns={NUM_COLUMNS}
       keyExtractor={keyOfPosition}

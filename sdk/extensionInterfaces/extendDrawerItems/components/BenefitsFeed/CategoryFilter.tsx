@@ -13,7 +13,12 @@ export interface CategoryFilterProps {
 export function CategoryFilter({ categories, selectedCategoryId, onSelect }: CategoryFilterProps) {
   if (categories.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      testID="benefitCategoryFilter"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {categories.map((category) => (
         <CategoryChip
           key={category.id}

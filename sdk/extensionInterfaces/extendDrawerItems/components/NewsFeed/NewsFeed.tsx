@@ -44,6 +44,7 @@ export function NewsFeed() {
 
   return (
     <MembershipTabList
+      testID="newsFeed"
       data={articles}
       keyExtractor={keyOfPosition}
       renderItem={renderItem}
