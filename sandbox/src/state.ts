@@ -44,6 +44,7 @@ import type { SessionPlanOverrides } from './pricing/sessionPlans';
 import type { SandboxTariff } from './pricing/tariffs';
 import type { RegistrationFailure, SandboxMail } from './api/registration';
 import type { RouteOutcomeSwitch, SandboxRoute } from './api/routing';
+import type { KitNewsFeed } from './kit/news';
 
 export type ApiSession = SessionSeed['session'];
 
@@ -310,6 +311,12 @@ export class SandboxState {
   routePollsBeforeReady = 3;
   /** The next created route's forced outcome, used once. */
   nextRouteOutcome: RouteOutcomeSwitch | null = null;
+  /** What the tenant's news feed answers (the kit's News tab). */
+  kitNewsFeed: KitNewsFeed = 'three';
+  /** The benefits page that answers 500 (the kit's Benefits tab), or none. */
+  kitFailingBenefitsPage: number | null = null;
+  /** What the kit's member proxy answers: the member's record (200) or a failure. */
+  memberDetailsSwitch: 200 | 424 | 500 = 200;
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -365,6 +372,9 @@ export class SandboxState {
     this.mailbox = [];
     this.routes = new Map();
     this.nextRouteOutcome = null;
+    this.kitNewsFeed = 'three';
+    this.kitFailingBenefitsPage = null;
+    this.memberDetailsSwitch = 200;
     const sessionSeeds = this.load<SessionSeed[]>('sessions.json');
     this.sessionCards = new Map(
       sessionSeeds.flatMap(({ emaId, session }) => (emaId ? [[session.id, emaId] as const] : [])),

@@ -1,0 +1,3 @@
+export { NewsFeed } from './NewsFeed';
+export { NewsItem, type NewsItemProps } from './NewsItem';
+export { NewsItemDivider } from './NewsItemDivider';

@@ -1,0 +1,1 @@
+export { MembershipScreen } from './MembershipScreen';
