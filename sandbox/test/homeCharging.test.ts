@@ -383,7 +383,10 @@ describe('home-charging reads', () => {
           manufacturer: 'EASEE',
           authenticationData: '{"accessToken":"a"}',
         })
-      ).body as { privateChargerAccountId: string; privateChargers: { externalId: string }[] };
+      ).body as {
+        privateChargerAccountId: string;
+        privateChargers: { externalId: string; locationId: string }[];
+      };
     const link = (accountId: string, externalIds: string[], token = kariToken) =>
       send('POST', `${homePath()}/private-chargers/register`, token, {
         privateChargerAccounts: [{ privateChargerAccountId: accountId, externalIds }],
@@ -396,7 +399,7 @@ describe('home-charging reads', () => {
         account.privateChargers.map((each) => each.externalId),
         ['EH4K2QX7', 'EH9T5MZ3'],
       );
-      for (const each of account.privateChargers as { locationId: string }[]) {
+      for (const each of account.privateChargers) {
         assert.ok(sandbox.state.location(each.locationId), each.locationId);
       }
       const olaAccounts = (

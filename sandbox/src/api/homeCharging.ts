@@ -307,14 +307,14 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
           if (!account) return notFound(request, reply, 'The private charger account');
           if (account.reauthenticationRequired) {
             const detail = 'The account needs to be connected again.';
-            return problem(ctx(), request, reply, 422, 'reauthentication-required', detail);
+            return problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
           }
           for (const externalId of externalIds) {
             const charger = account.privateChargers.find((each) => each.externalId === externalId);
             if (!charger) return notFound(request, reply, `The charger ${externalId}`);
             if (charger.privateChargerId !== null || chosen.includes(charger)) {
               const detail = `The charger ${externalId} is linked already.`;
-              return problem(ctx(), request, reply, 422, 'private-charger-already-linked', detail);
+              return problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
             }
             chosen.push(charger);
           }
