@@ -51,6 +51,12 @@ const ManufacturerLoginScreen = lazyScreen(
   'ManufacturerLoginScreen',
 );
 
+const PrivateChargersList = lazyScreen(() => import('./PrivateChargersList'), 'PrivateChargersList');
+const ManufacturerPrivateChargersOverview = lazyScreen(
+  () => import('./ManufacturerPrivateChargersOverview'),
+  'ManufacturerPrivateChargersOverview',
+);
+
 const route = (name: string, component: ComponentType<object>): PrivateChargingRoute =>
   Object.freeze({ name, component });
 const placeholder = (name: string) => route(name, createPlaceholderScreen(name));
@@ -63,14 +69,14 @@ const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(P.PrivateChargingManufacturersScreen, SelectPrivateChargerManufacturersScreen),
   route(P.ConnectPrivateChargerScreen, ConnectPrivateChargerScreen),
   route(P.PrivateChargerConnectionSuccessfulScreen, PrivateChargerConnectionSuccessfulScreen),
-  placeholder(P.PrivateChargersList),
+  route(P.PrivateChargersList, PrivateChargersList),
   route(Main.DocumentViewer, DocumentViewer),
   placeholder(P.AddEnergyTariffScreen),
   placeholder(P.SelectEnergyTariffScreen),
   placeholder(P.AddEnergySupplierScreen),
   placeholder(P.SelectEnergySupplierScreen),
   route(P.AddContractReference, AddContractReference),
-  placeholder(P.ManufacturerPrivateChargersOverviewScreen),
+  route(P.ManufacturerPrivateChargersOverviewScreen, ManufacturerPrivateChargersOverview),
   route(P.AddMeterPointIdScreen, AddMeterPointIdScreen),
   route(P.ManufacturerLoginScreen, ManufacturerLoginScreen),
   placeholder(P.Reimbursements),
