@@ -438,7 +438,7 @@ function chargersOf(
     return {
       locationId,
       privateChargerId: null,
-      name: location?.displayName ?? locationId,
+      name: location?.displayName ?? location?.locationName ?? locationId,
       imageUri: null,
       maxPower: null,
       privateChargerInfo: null,

@@ -9,7 +9,7 @@ import { activeSessionSelector } from '@/session';
 import { PrimaryButton } from '@/ui/buttons';
 import { ContextMenuButtonWithDelete } from '@/ui/cards';
 import { UpdatedLightningIcon } from '@/ui/icons';
-import { TextM, TextS, TextXS } from '@/ui/texts';
+import { TextS, TextXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { useConnectPrivateChargerManufacturer } from '../hooks/useConnectPrivateChargerManufacturer';
@@ -60,9 +60,9 @@ export function PrivateChargerCard({
           style={[styles.picture, { opacity: connected ? 1 : 0.2 }]}
         />
         <View style={styles.details}>
-          <TextM colorType="darkText" style={styles.name}>
+          <TextS colorType="darkText" fontType="medium" style={styles.name}>
             {privateCharger.name}
-          </TextM>
+          </TextS>
           {connected ? (
             <>
               <TextXS colorType="grey">{t('homeCharging.capacity')}</TextXS>
