@@ -372,6 +372,23 @@ describe('smart-charging set-up', () => {
       assert.equal(elsewhere.status, 404);
     });
 
+    it('clears the meter point for an empty id, an empty object or null', async () => {
+      for (const cleared of [{ meterPointId: '' }, {}, { meterPointId: null }]) {
+        const [home] = sandbox.state.setUp(ids.kariProfile).homeLocations;
+        home.gridConnection = { ...home.gridConnection, meterPointId: '707057500000000001' };
+        const saved = await send('PUT', `${homePath()}/grid-connection`, kariToken, cleared);
+        assert.equal(saved.status, 204, JSON.stringify(cleared));
+        assert.equal(home.gridConnection?.meterPointId, null);
+      }
+    });
+
+    it("serves a page in place of Elhub's customer portal", async () => {
+      const response = await fetch(`${sandbox.url}/elhub`);
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(await response.text(), /Elhub customer portal/);
+    });
+
     it('stores a contract reference and answers 200; refuses an empty one', async () => {
       const saved = await send('PUT', `${homePath()}/energy-contracts`, kariToken, {
         contractReference: 'FK-1',

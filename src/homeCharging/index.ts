@@ -34,9 +34,9 @@ export {
   type AddressParts,
 } from './services';
 
-/** Stand-ins of the meter-point and contract-reference screens, in a web chunk of their own. */
+/** The meter-point screen and the contract-reference stand-in, each in a web chunk of its own. */
 export const AddMeterPointIdScreen = lazyScreen(
-  () => import('./screens/HomeLocationValueStandIns'),
+  () => import('./screens/AddMeterPointIdScreen'),
   'AddMeterPointIdScreen',
 );
 export const AddContractReference = lazyScreen(

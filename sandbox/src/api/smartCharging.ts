@@ -74,7 +74,7 @@ export async function registerSmartCharging(
         if (!home) notFound(request, reply, 'The home location');
         return home;
       };
-      // The meter point of a home location: a number of 18 digits, or null to clear it.
+      // The meter point of a home location: a number of 18 digits, or null, empty or left out to clear it.
       api.put(
         `${profilePath}/home-locations/:homeLocationId/grid-connection`,
         signedIn,
@@ -85,11 +85,14 @@ export async function registerSmartCharging(
           const meterPointId = isRecord(body) ? (body.meterPointId ?? null) : undefined;
           if (
             meterPointId === undefined ||
-            (meterPointId !== null && !/^\d{18}$/.test(String(meterPointId)))
+            (meterPointId !== null && meterPointId !== '' && !/^\d{18}$/.test(String(meterPointId)))
           ) {
             return refuse(request, reply, 'meterPointId must be null or a number of 18 digits.');
           }
-          home.gridConnection = { ...home.gridConnection, meterPointId: meterPointId as string | null };
+          home.gridConnection = {
+            ...home.gridConnection,
+            meterPointId: meterPointId === '' ? null : (meterPointId as string | null),
+          };
           return reply.code(204).send();
         },
       );

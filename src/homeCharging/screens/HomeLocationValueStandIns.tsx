@@ -14,12 +14,12 @@ import { TextInput } from '@/ui/inputs';
 import { BottomElementWrapper, PageSafeAreaView } from '@/ui/layout';
 import { AccountPageContainer } from '@/ui/page';
 
-// STAND-INS of the meter-point and contract-reference screens until home charging builds them: a
-// field and a save through the home location's operation, and the set-up chain's next step.
+// STAND-IN of the contract-reference screen until home charging builds it: a field and a save
+// through the home location's operation, and the set-up chain's next step.
 
 interface StandInProps {
   /** The route name the set-up chain knows the screen by. */
-  name: 'AddMeterPointIdScreen' | 'AddContractReference';
+  name: 'AddContractReference';
   label: string;
   initial: string;
   /** Sends the value; resolves with the answer's status, or none when no answer came. */
@@ -96,13 +96,6 @@ function HomeLocationValueStandIn({ name, label, initial, send, succeeded }: Sta
   );
 }
 
-const sendMeterPoint: StandInProps['send'] = async (userId, profileId, homeLocationId, meterPointId) =>
-  (
-    await withErrorModalHandling(() =>
-      api().profiles().updateHomeLocationMeterNumber(userId, profileId, homeLocationId, { meterPointId }),
-    )
-  )?.status;
-
 const sendContractReference: StandInProps['send'] = async (
   userId,
   profileId,
@@ -117,20 +110,6 @@ const sendContractReference: StandInProps['send'] = async (
       }),
     )
   )?.status;
-
-/** Stand-in of the meter-point screen; a save counts with 200 or 204. */
-export function AddMeterPointIdScreen() {
-  const { meterPointId } = (useRoute().params ?? {}) as { meterPointId?: string };
-  return (
-    <HomeLocationValueStandIn
-      name="AddMeterPointIdScreen"
-      label={t('homeCharging.meterNumber')}
-      initial={meterPointId ?? ''}
-      send={sendMeterPoint}
-      succeeded={(status) => status === 200 || status === 204}
-    />
-  );
-}
 
 /** Stand-in of the contract-reference screen; a save counts with 200. */
 export function AddContractReference() {

@@ -28,10 +28,7 @@ const SuggestedPrivateChargerLocations = lazyScreen(
 );
 const SelectCountryScreen = lazyScreen(() => import('@/ui/searchList'), 'SelectCountryScreen');
 const DocumentViewer = lazyScreen(() => import('@/ui/documents'), 'DocumentViewer');
-const AddMeterPointIdScreen = lazyScreen(
-  () => import('./HomeLocationValueStandIns'),
-  'AddMeterPointIdScreen',
-);
+const AddMeterPointIdScreen = lazyScreen(() => import('./AddMeterPointIdScreen'), 'AddMeterPointIdScreen');
 const AddContractReference = lazyScreen(() => import('./HomeLocationValueStandIns'), 'AddContractReference');
 
 const SelectPrivateChargerManufacturersScreen = lazyScreen(

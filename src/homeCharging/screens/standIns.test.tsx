@@ -14,7 +14,7 @@ import { TextS } from '@/ui/texts';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 import { driverState, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
-import { AddContractReference, AddMeterPointIdScreen } from './HomeLocationValueStandIns';
+import { AddContractReference } from './HomeLocationValueStandIns';
 
 const HOME = `${PROFILE}/home-locations/home-1`;
 const { server, sent } = setUpNetworkEdge();
@@ -43,7 +43,6 @@ async function mount(route: string, params: object) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={standIn('Start')} />
-        <Stack.Screen name="AddMeterPointIdScreen" component={AddMeterPointIdScreen} />
         <Stack.Screen name="AddContractReference" component={AddContractReference} />
         <Stack.Screen
           name="SmartChargingOnboardingSuccessfullyCompleted"
@@ -62,48 +61,7 @@ async function mount(route: string, params: object) {
 const type = (text: string) => fireEvent.changeText(screen.getByDisplayValue(''), text);
 const save = () => fireEvent.press(screen.getByTestId('StandInSaveButton'));
 
-describe('the meter-point and contract-reference stand-ins', () => {
-  it.each([200, 204])(
-    'take a meter point answered %p, and in the chain ask for the next step',
-    async (status) => {
-      server.use(http.put(`${HOME}/grid-connection`, () => new HttpResponse(null, { status })));
-      const current = await mount('AddMeterPointIdScreen', {
-        homeLocationId: 'home-1',
-        isSMCOnboarding: true,
-      });
-      type('707057500000000001');
-      save();
-      // No contract reference and no terms to act on: the chain ends.
-      await waitFor(() => expect(current()).toBe('SmartChargingOnboardingSuccessfullyCompleted'));
-      const put = sent.find((request) => request.method === 'PUT');
-      expect(await put?.json()).toEqual({ meterPointId: '707057500000000001' });
-    },
-  );
-
-  it('outside the chain refreshes the home locations and goes back', async () => {
-    server.use(http.put(`${HOME}/grid-connection`, () => new HttpResponse(null, { status: 204 })));
-    const current = await mount('AddMeterPointIdScreen', { homeLocationId: 'home-1' });
-    const reads = () => sent.filter((request) => request.url === `${PROFILE}/home-locations`).length;
-    await waitFor(() => expect(reads()).toBeGreaterThan(0));
-    const before = reads();
-    type('707057500000000001');
-    save();
-    await waitFor(() => expect(current()).toBe('Start'));
-    await waitFor(() => expect(reads()).toBeGreaterThan(before));
-  });
-
-  it('stays on a refused meter point', async () => {
-    server.use(
-      http.put(`${HOME}/grid-connection`, () => HttpResponse.json({ title: 'no' }, { status: 500 })),
-    );
-    const current = await mount('AddMeterPointIdScreen', { homeLocationId: 'home-1', isSMCOnboarding: true });
-    type('1');
-    save();
-    await waitFor(() => expect(sent.some((request) => request.method === 'PUT')).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(current()).toBe('AddMeterPointIdScreen');
-  });
-
+describe('the contract-reference stand-in', () => {
   it.each([
     [200, 'SmartChargingOnboardingSuccessfullyCompleted'],
     [204, 'AddContractReference'],
