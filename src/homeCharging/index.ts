@@ -34,13 +34,13 @@ export {
   type AddressParts,
 } from './services';
 
-/** The meter-point screen and the contract-reference stand-in, each in a web chunk of its own. */
+/** The meter-point and contract-reference screens, each in a web chunk of its own. */
 export const AddMeterPointIdScreen = lazyScreen(
   () => import('./screens/AddMeterPointIdScreen'),
   'AddMeterPointIdScreen',
 );
 export const AddContractReference = lazyScreen(
-  () => import('./screens/HomeLocationValueStandIns'),
+  () => import('./screens/AddContractReference'),
   'AddContractReference',
 );
 /** The home-charging stack, its first screen the home-locations overview, in a web chunk of its own. */

@@ -29,7 +29,7 @@ const SuggestedPrivateChargerLocations = lazyScreen(
 const SelectCountryScreen = lazyScreen(() => import('@/ui/searchList'), 'SelectCountryScreen');
 const DocumentViewer = lazyScreen(() => import('@/ui/documents'), 'DocumentViewer');
 const AddMeterPointIdScreen = lazyScreen(() => import('./AddMeterPointIdScreen'), 'AddMeterPointIdScreen');
-const AddContractReference = lazyScreen(() => import('./HomeLocationValueStandIns'), 'AddContractReference');
+const AddContractReference = lazyScreen(() => import('./AddContractReference'), 'AddContractReference');
 
 const SelectPrivateChargerManufacturersScreen = lazyScreen(
   () => import('./SelectPrivateChargerManufacturersScreen'),
