@@ -389,12 +389,25 @@ describe('smart-charging set-up', () => {
       assert.match(await response.text(), /Elhub customer portal/);
     });
 
-    it('stores a contract reference and answers 200; refuses an empty one', async () => {
+    it('stores a contract reference with every terms document agreed and answers 204; refuses an empty one', async () => {
+      const [first, ...rest] = (
+        await getJson(sandbox, `${homePath()}/energy-contracts/energy-suppliers/page-content`, kariToken)
+      ).body.termsAndConditions.map(
+        (each: { termsAndConditionsId: string; termsAndConditionsVersionId: string }) => ({
+          termsAndConditionsId: each.termsAndConditionsId,
+          termsAndConditionsVersionId: each.termsAndConditionsVersionId,
+        }),
+      );
+      const partly = await send('PUT', `${homePath()}/energy-contracts`, kariToken, {
+        contractReference: 'FK-1',
+        approvedTermsAndConditionVersions: rest,
+      });
+      assert.equal(partly.status, 422, 'one document not agreed');
       const saved = await send('PUT', `${homePath()}/energy-contracts`, kariToken, {
         contractReference: 'FK-1',
-        approvedTermsAndConditionVersions: [],
+        approvedTermsAndConditionVersions: [first, ...rest],
       });
-      assert.equal(saved.status, 200);
+      assert.equal(saved.status, 204);
       const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
       assert.equal(body[0].energyContract.contractReference, 'FK-1');
       assert.equal(

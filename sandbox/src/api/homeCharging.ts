@@ -33,12 +33,35 @@ const SUPPLIERS_NO: ApiEnergySupplier[] = [
   { id: 'tibber', name: 'Tibber', logoUrl: null, isPartnered: false },
 ];
 
-const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
+export const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
   logoUrl: 'https://platform.lumora.test/files/suppliers/fjordkraft.png',
   informationText: 'You find the contract reference on your invoice from the supplier.',
-  contractReferencePlaceholderText: 'FK-1234567',
-  contractReferenceValidationRegex: '^FK-\\d{7}$',
-  termsAndConditions: [],
+  contractReferencePlaceholderText: 'Customer number',
+  contractReferenceValidationRegex: '^[0-9]{8}$',
+  // Two texts to agree to, and a document; its address is not https, so the app shows its text.
+  termsAndConditions: [
+    {
+      termsAndConditionsId: '3f1c2a64-8d0e-4b7a-9c55-1e2f3a4b5c61',
+      termsAndConditionsVersionId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c61',
+      contentType: 'TEXT',
+      fileUrl: null,
+      text: 'I allow Fjordkraft to share my consumption with Lumora.',
+    },
+    {
+      termsAndConditionsId: '3f1c2a64-8d0e-4b7a-9c55-1e2f3a4b5c62',
+      termsAndConditionsVersionId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c62',
+      contentType: 'TEXT',
+      fileUrl: null,
+      text: 'I allow Lumora to plan my charging around my contract.',
+    },
+    {
+      termsAndConditionsId: '3f1c2a64-8d0e-4b7a-9c55-1e2f3a4b5c63',
+      termsAndConditionsVersionId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c63',
+      contentType: 'PDF',
+      fileUrl: 'http://127.0.0.1/files/lumora/Smart charging terms.pdf',
+      text: "I accept Fjordkraft's terms for smart charging.",
+    },
+  ],
 };
 
 const DEFAULT_PLANS_NO: ApiHomeLocationDefaultTariffPlans = {

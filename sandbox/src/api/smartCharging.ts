@@ -18,6 +18,7 @@ import type { SandboxUser } from '../records';
 import type { SessionScript } from '../sessions/script';
 import { access, type Req, result } from './access';
 import { API_PREFIX } from './backend';
+import { PAGE_CONTENT } from './homeCharging';
 
 type ProfileReq = Req<{ userId: string; profileId: string }>;
 type WithBody<P> = FastifyRequest<{ Params: P; Body: unknown }>;
@@ -117,11 +118,26 @@ export async function registerSmartCharging(
           ) {
             return refuse(request, reply, 'approvedTermsAndConditionVersions must be a list.');
           }
+          // Every terms document of the supplier's page is agreed to, or nothing is stored.
+          const agreed = new Set(
+            (body.approvedTermsAndConditionVersions ?? []).map(
+              (each: { termsAndConditionsId?: unknown; termsAndConditionsVersionId?: unknown }) =>
+                `${String(each?.termsAndConditionsId)}/${String(each?.termsAndConditionsVersionId)}`,
+            ),
+          );
+          const missing = home.energyContract?.energySupplier
+            ? PAGE_CONTENT.termsAndConditions.filter(
+                (each) => !agreed.has(`${each.termsAndConditionsId}/${each.termsAndConditionsVersionId}`),
+              )
+            : [];
+          if (missing.length > 0) {
+            return refuse(request, reply, 'Every terms document of the supplier must be agreed to.');
+          }
           home.energyContract = {
             ...(home.energyContract ?? {}),
             contractReference: body.contractReference,
           } as never;
-          return reply.code(200).send();
+          return reply.code(204).send();
         },
       );
 
