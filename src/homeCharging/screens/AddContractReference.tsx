@@ -167,17 +167,17 @@ function AddContractReferenceScreen() {
             />
           ))}
         </KeyboardAwareScrollView>
+        <BottomElementWrapper>
+          <PrimaryButton
+            testID="ContractReferenceSave"
+            text={t('save')}
+            loading={busy}
+            disabled={busy}
+            onPress={() => void onSave()}
+          />
+          <TertiaryButton testID="ContractReferenceNotNow" text={t('onboarding.notNow')} onPress={onNotNow} />
+        </BottomElementWrapper>
       </AccountPageContainer>
-      <BottomElementWrapper>
-        <PrimaryButton
-          testID="ContractReferenceSave"
-          text={t('save')}
-          loading={busy}
-          disabled={busy}
-          onPress={() => void onSave()}
-        />
-        <TertiaryButton testID="ContractReferenceNotNow" text={t('onboarding.notNow')} onPress={onNotNow} />
-      </BottomElementWrapper>
     </PageSafeAreaView>
   );
 }

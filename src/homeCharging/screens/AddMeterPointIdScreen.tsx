@@ -125,16 +125,16 @@ function AddMeterPointId() {
             autoCapitalize="characters"
           />
         </KeyboardAwareScrollView>
+        <BottomElementWrapper>
+          <PrimaryButton
+            testID="MeterPointConfirm"
+            text={t('confirm')}
+            loading={busy}
+            disabled={busy}
+            onPress={() => void onConfirm()}
+          />
+        </BottomElementWrapper>
       </AccountPageContainer>
-      <BottomElementWrapper>
-        <PrimaryButton
-          testID="MeterPointConfirm"
-          text={t('confirm')}
-          loading={busy}
-          disabled={busy}
-          onPress={() => void onConfirm()}
-        />
-      </BottomElementWrapper>
     </PageSafeAreaView>
   );
 }
