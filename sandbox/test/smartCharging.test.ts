@@ -382,6 +382,14 @@ describe('smart-charging set-up', () => {
       }
     });
 
+    it('sets an offered supplier on the home with 204, refusing one it does not offer', async () => {
+      const path = `${homePath()}/energy-contracts/energy-suppliers`;
+      assert.equal((await send('PUT', path, kariToken, { energySupplierId: 'nordkraft' })).status, 204);
+      const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+      assert.deepEqual(body[0].energyContract.energySupplier, { id: 'nordkraft', name: 'Nordkraft' });
+      assert.equal((await send('PUT', path, kariToken, { energySupplierId: 'nobody' })).status, 400);
+    });
+
     it("serves a page in place of Elhub's customer portal", async () => {
       const response = await fetch(`${sandbox.url}/elhub`);
       assert.equal(response.status, 200);

@@ -31,6 +31,7 @@ type HomeReq = Req<{ userId: string; profileId: string; homeLocationId: string }
 const SUPPLIERS_NO: ApiEnergySupplier[] = [
   { id: 'fjordkraft', name: 'Fjordkraft', logoUrl: null, isPartnered: true },
   { id: 'tibber', name: 'Tibber', logoUrl: null, isPartnered: false },
+  { id: 'nordkraft', name: 'Nordkraft', logoUrl: null, isPartnered: false },
 ];
 
 export const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
@@ -292,6 +293,29 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
           return PAGE_CONTENT;
         },
       );
+      api.put(`${homePath}/energy-contracts/energy-suppliers`, signedIn, async (request: HomeReq, reply) => {
+        const found = homeOf(request, reply);
+        if (!found) return reply;
+        const { energySupplierId } = (request.body ?? {}) as { energySupplierId?: unknown };
+        const offered = found.home.address.countryCode === 'NO' ? SUPPLIERS_NO : [];
+        const supplier = offered.find((each) => each.id === energySupplierId);
+        if (!supplier) {
+          return problem(
+            ctx(),
+            request,
+            reply,
+            400,
+            'bad-request',
+            'energySupplierId names an offered supplier',
+          );
+        }
+        const { home } = found;
+        const energySupplier = { id: supplier.id, name: supplier.name };
+        home.energyContract = home.energyContract
+          ? { ...home.energyContract, energySupplier }
+          : { id: randomUUID(), energySupplier, tariffPlan: null, contractReference: null };
+        return reply.code(204).send();
+      });
       api.get(
         `${homePath}/energy-contracts/tariff-plans/default`,
         signedIn,

@@ -48,6 +48,14 @@ const ManufacturerLoginScreen = lazyScreen(
   'ManufacturerLoginScreen',
 );
 
+const AddEnergySupplierScreen = lazyScreen(
+  () => import('./AddEnergySupplierScreen'),
+  'AddEnergySupplierScreen',
+);
+const SelectEnergySupplierScreen = lazyScreen(
+  () => import('./SelectEnergySupplierScreen'),
+  'SelectEnergySupplierScreen',
+);
 const PrivateChargersList = lazyScreen(() => import('./PrivateChargersList'), 'PrivateChargersList');
 const ManufacturerPrivateChargersOverview = lazyScreen(
   () => import('./ManufacturerPrivateChargersOverview'),
@@ -70,8 +78,8 @@ const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(Main.DocumentViewer, DocumentViewer),
   placeholder(P.AddEnergyTariffScreen),
   placeholder(P.SelectEnergyTariffScreen),
-  placeholder(P.AddEnergySupplierScreen),
-  placeholder(P.SelectEnergySupplierScreen),
+  route(P.AddEnergySupplierScreen, AddEnergySupplierScreen),
+  route(P.SelectEnergySupplierScreen, SelectEnergySupplierScreen),
   route(P.AddContractReference, AddContractReference),
   route(P.ManufacturerPrivateChargersOverviewScreen, ManufacturerPrivateChargersOverview),
   route(P.AddMeterPointIdScreen, AddMeterPointIdScreen),
