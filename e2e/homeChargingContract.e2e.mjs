@@ -1,7 +1,8 @@
-// The contract information and the grid connection of kari's home. "1234567" keeps the field's
+// The contract information, the grid connection and the energy supplier of kari's home. "1234567" keeps the field's
 // error after the first save; "12345678" with two of the three terms ticked marks only the third;
 // all ticked, it is saved and the overview shows. The meter point typed in groups of six is sent
-// without blanks, a 204 counts, and "Log in" opens the stand-in Elhub page in a tab of its own.
+// without blanks, a 204 counts, and "Log in" opens the stand-in Elhub page in a tab of its own. A
+// search for "NORD" keeps Nordkraft, whose tap makes it her supplier on the overview's card.
 // Usage: node --import tsx e2e/homeChargingContract.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -94,11 +95,26 @@ try {
   assert.deepEqual((await meter).postDataJSON(), { meterPointId: '123456123456123456' });
   await visible(page.getByTestId('PrivateChargerLocationsOverview')).waitFor({ timeout: TIMEOUT });
   assert.equal(home.gridConnection.meterPointId, '123456123456123456');
+
+  // The energy supplier, found by a search in capitals.
+  await card.getByTestId('SetUpLink-supplier').click({ timeout: TIMEOUT });
+  const suppliers = visible(page.getByTestId('SelectEnergySupplierScreen'));
+  await suppliers.getByText('Fjordkraft', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await suppliers.locator('input').first().fill('NORD');
+  await suppliers.getByText('Tibber', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, 'home-contract-3-suppliers.png') });
+  await suppliers.getByText('Nordkraft', { exact: true }).click();
+  await card
+    .getByTestId('SetUpLink-supplier')
+    .getByText('Nordkraft', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(home.energyContract.energySupplier.name, 'Nordkraft');
   await context.close();
 
   assert.deepEqual(problems, []);
   console.log('home charging contract: field and terms errors, then saved with all terms: ok');
   console.log('home charging contract: meter point sent without blanks, Elhub in a tab of its own: ok');
+  console.log('home charging contract: supplier found by "NORD" and shown on the card: ok');
 } finally {
   await browser.close();
   await sandbox.close();
