@@ -18,6 +18,7 @@ import { usePrivateChargerManufacturersQuery } from '../queries';
 import { accountChargers, isSuccessStatus, type SelectedPrivateCharger } from '../services/chargerSelection';
 import { AfterConnectionSuccessfulScreen } from '../services/manufacturerConfig';
 import { CheckedManufacturersLocationsCard } from './CheckedManufacturersLocationsCard';
+import { DisconnectedText } from './DisconnectedText';
 
 export interface ManufacturerAccountProps {
   privateChargerAccount: ApiPrivateChargerAccount;
@@ -103,7 +104,7 @@ export function ManufacturerAccount({
             {title}
           </BigTitleText>
           {reconnect ? (
-            <TextS colorType="negative">{t('homeCharging.disconnected')}</TextS>
+            <DisconnectedText />
           ) : account.email ? (
             <TextS colorType="grey">{account.email}</TextS>
           ) : null}

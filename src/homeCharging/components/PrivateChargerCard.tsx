@@ -17,6 +17,7 @@ import { usePrivateChargerManufacturersQuery } from '../queries';
 import { capacityText, isChargerConnected } from '../services/chargerSelection';
 import { AfterConnectionSuccessfulScreen } from '../services/manufacturerConfig';
 import { ChargerManufacturerImage } from './ChargerManufacturerImage';
+import { DisconnectedText } from './DisconnectedText';
 import { PulsingLightningIcon } from './PulsingLightningIcon';
 
 export interface PrivateChargerCardProps {
@@ -71,7 +72,7 @@ export function PrivateChargerCard({
               </TextS>
             </>
           ) : (
-            <TextS colorType="negative">{t('homeCharging.disconnected')}</TextS>
+            <DisconnectedText />
           )}
         </View>
         {connected ? (
