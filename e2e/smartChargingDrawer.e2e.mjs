@@ -421,14 +421,14 @@ try {
   // contract reference is asked for, so the terms list follows with "continue"; the required
   // version is agreed from its row, "continue" opens the completion and "done" the overview.
   await page.getByTestId('MeterPointBanner').getByTestId('ActionCard').click();
-  const meterPoint = page.getByTestId('AddMeterPointIdScreenStandIn');
+  const meterPoint = page.getByTestId('AddMeterPointIdScreen').filter({ visible: true });
   await meterPoint.waitFor({ timeout: TIMEOUT });
-  await meterPoint.locator('input').fill('707057500000000001');
+  await meterPoint.getByLabel('Meter Point ID').fill('707057500000000001');
   const meterSaved = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().endsWith('/grid-connection'),
     { timeout: TIMEOUT },
   );
-  await page.getByTestId('StandInSaveButton').filter({ visible: true }).click();
+  await page.getByTestId('MeterPointConfirm').filter({ visible: true }).click();
   const meterRequest = await meterSaved;
   assert.ok(meterRequest.url().includes(`/home-locations/${setUp.homeLocations[0].id}/`));
   assert.deepEqual(JSON.parse(meterRequest.postData()), { meterPointId: '707057500000000001' });

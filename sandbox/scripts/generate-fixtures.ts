@@ -1393,6 +1393,26 @@ function smartCharging(
   const olaPrivate: ProfileSetUpSeed = {
     ...empty(),
     estimatedBenefits: monthlyEstimates('NOK'),
+    // A Zaptec account whose grant has lapsed: it reports its charger but must be connected again.
+    // Fixed ids, so the seeded ids after it stay as they were.
+    privateChargerAccounts: [
+      {
+        privateChargerAccountId: '5d0c1e7a-3b42-4f8e-9a61-2c7d8e4f0b93',
+        profileId: ola.profiles[0].id,
+        manufacturer: 'ZAPTEC',
+        email: 'ola.hansen@example.com',
+        reauthenticationRequired: true,
+        privateChargers: [
+          {
+            privateChargerId: null,
+            locationId: null,
+            name: 'Zaptec Go',
+            externalId: 'ZAP-GO-2231',
+            imageUri: `${PLATFORM}/files/manufacturers/zaptec.png`,
+          },
+        ],
+      },
+    ],
     // One complete suggestion, and one the back end could not place in a city.
     homeLocationSuggestions: [
       {

@@ -25,6 +25,7 @@ import { registerRouting } from './api/routing';
 import { registerSessionStart } from './api/sessionStart';
 import { registerHomeCharging } from './api/homeCharging';
 import { registerChargerMakers } from './api/chargerMakers';
+import { registerElhub } from './api/elhub';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerSubscriptions } from './api/subscriptions';
 import { registerTariffs } from './api/tariffs';
@@ -222,6 +223,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerSmartCharging(app, ctx, hub, sessions);
   await registerHomeCharging(app, ctx);
   await registerChargerMakers(app, ctx);
+  await registerElhub(app);
   await registerTariffs(app, ctx);
   await registerOnboarding(app, ctx);
   await registerConsents(app, ctx);

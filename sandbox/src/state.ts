@@ -204,6 +204,8 @@ export class SandboxState {
   failingHomeLocations = new Set<string>();
   /** How many of the next home-location deletes answer 500, as a back end in trouble would. */
   failingHomeLocationDeletes = 0;
+  /** How many of the next removals of a charger from a home answer 500, as a back end in trouble would. */
+  failingPrivateChargerDeletes = 0;
   /** By the session's id. */
   sessionPreferences = new Map<string, SessionChargingPreferences>();
   /** Whether the start of a session at a public charger promotes smart charging. */
@@ -402,6 +404,7 @@ export class SandboxState {
     this.publicSmartChargingInformation = smartCharging.publicSmartChargingInformation;
     this.failingHomeLocations = new Set();
     this.failingHomeLocationDeletes = 0;
+    this.failingPrivateChargerDeletes = 0;
     this.setUps = new Map(
       Object.entries(smartCharging.profiles).map(([profileId, { vehicles, ...rest }]) => [
         profileId,

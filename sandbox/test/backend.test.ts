@@ -75,14 +75,14 @@ describe('app back end', () => {
       const response = await fetch(
         `${sandbox.url}${V1}/users/${kariId}/profiles/p/private-charger-accounts/a`,
         {
-          method: 'DELETE',
+          method: 'PATCH',
           headers: apiHeaders(sandbox, kariToken),
         },
       );
       assert.equal(response.status, 501);
       const body = await response.json();
       assert.match(body.type, /#not-implemented$/);
-      assert.match(body.detail, /DELETE \/app-backend\/v1\/users\/.+\/private-charger-accounts\/a/);
+      assert.match(body.detail, /PATCH \/app-backend\/v1\/users\/.+\/private-charger-accounts\/a/);
     });
   });
 

@@ -363,4 +363,134 @@ describe('home-charging reads', () => {
       assert.equal((await put(body, olaToken)).status, 404);
     });
   });
+
+  describe('linking the chargers of maker accounts to a home', () => {
+    const send = async (method: string, path: string, token: string, body?: unknown) => {
+      const response = await fetch(`${sandbox.url}${path}`, {
+        method,
+        headers: {
+          ...apiHeaders(sandbox, token),
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: text ? JSON.parse(text) : undefined };
+    };
+    const connectEasee = async () =>
+      (
+        await send('POST', `${kariPath()}/private-charger-accounts/register`, kariToken, {
+          manufacturer: 'EASEE',
+          authenticationData: '{"accessToken":"a"}',
+        })
+      ).body as {
+        privateChargerAccountId: string;
+        privateChargers: { externalId: string; locationId: string }[];
+      };
+    const link = (accountId: string, externalIds: string[], token = kariToken) =>
+      send('POST', `${homePath()}/private-chargers/register`, token, {
+        privateChargerAccounts: [{ privateChargerAccountId: accountId, externalIds }],
+      });
+    const chargers = async () => (await getJson(sandbox, `${homePath()}/chargers`, kariToken)).body;
+
+    it("gives kari's new Easee account two chargers at charge locations, and ola a lapsed Zaptec account", async () => {
+      const account = await connectEasee();
+      assert.deepEqual(
+        account.privateChargers.map((each) => each.externalId),
+        ['EH4K2QX7', 'EH9T5MZ3'],
+      );
+      for (const each of account.privateChargers) {
+        assert.ok(sandbox.state.location(each.locationId), each.locationId);
+      }
+      const olaAccounts = (
+        await getJson(
+          sandbox,
+          `${V1}/users/${ids.ola}/profiles/${ids.olaPrivate}/private-charger-accounts`,
+          olaToken,
+        )
+      ).body;
+      assert.deepEqual(
+        olaAccounts.map((each: { manufacturer: string; reauthenticationRequired: boolean }) => [
+          each.manufacturer,
+          each.reauthenticationRequired,
+        ]),
+        [['ZAPTEC', true]],
+      );
+    });
+
+    it('links both under one account, lists them with 11 kW, and refuses linking one again', async () => {
+      const account = await connectEasee();
+      const linked = await link(account.privateChargerAccountId, ['EH4K2QX7', 'EH9T5MZ3']);
+      assert.equal(linked.status, 200);
+      assert.equal(linked.body[0].privateChargers.length, 2);
+      const listed = await chargers();
+      const added = listed.filter((each: { maxPower: number }) => each.maxPower === 11);
+      assert.deepEqual(
+        added.map((each: { name: string; privateChargerInfo: { manufacturer: string } }) => [
+          each.name,
+          each.privateChargerInfo.manufacturer,
+        ]),
+        [
+          ['Easee Home garage', 'EASEE'],
+          ['Easee Home driveway', 'EASEE'],
+        ],
+      );
+      const accounts = (await getJson(sandbox, `${kariPath()}/private-charger-accounts`, kariToken)).body;
+      assert.ok(
+        accounts[0].privateChargers.every((each: { privateChargerId: unknown }) => each.privateChargerId),
+      );
+      assert.equal((await link(account.privateChargerAccountId, ['EH4K2QX7'])).status, 422);
+    });
+
+    it('refuses a bad body with 400, an unknown account or charger with 404, and changes nothing', async () => {
+      const account = await connectEasee();
+      const before = (await chargers()).length;
+      const path = `${homePath()}/private-chargers/register`;
+      for (const body of [
+        {},
+        { privateChargerAccounts: [] },
+        {
+          privateChargerAccounts: [
+            { privateChargerAccountId: account.privateChargerAccountId, externalIds: [] },
+          ],
+        },
+      ]) {
+        assert.equal((await send('POST', path, kariToken, body)).status, 400, JSON.stringify(body));
+      }
+      assert.equal((await link('no-such-account', ['EH4K2QX7'])).status, 404);
+      assert.equal((await link(account.privateChargerAccountId, ['EH4K2QX7', 'NOPE'])).status, 404);
+      assert.equal((await chargers()).length, before);
+    });
+
+    it('removes a linked charger (500 first when told), which can then be linked again', async () => {
+      const account = await connectEasee();
+      const [{ privateChargerId }] = (await link(account.privateChargerAccountId, ['EH4K2QX7'])).body[0]
+        .privateChargers;
+      const remove = () => send('DELETE', `${homePath()}/private-chargers/${privateChargerId}`, kariToken);
+      sandbox.state.failingPrivateChargerDeletes = 1;
+      assert.equal((await remove()).status, 500);
+      assert.equal((await remove()).status, 204);
+      assert.equal((await remove()).status, 404);
+      assert.ok(
+        !(await chargers()).some(
+          (each: { privateChargerId: string }) => each.privateChargerId === privateChargerId,
+        ),
+      );
+      assert.equal((await link(account.privateChargerAccountId, ['EH4K2QX7'])).status, 200);
+    });
+
+    it('deletes an account with 204, its chargers leaving the home; 404 for one not there', async () => {
+      const account = await connectEasee();
+      await link(account.privateChargerAccountId, ['EH9T5MZ3']);
+      const path = `${kariPath()}/private-charger-accounts/${account.privateChargerAccountId}`;
+      assert.equal((await send('DELETE', path, olaToken)).status, 404, "not ola's");
+      assert.equal((await send('DELETE', path, kariToken)).status, 204);
+      assert.deepEqual(
+        (await getJson(sandbox, `${kariPath()}/private-charger-accounts`, kariToken)).body,
+        [],
+      );
+      assert.ok(!(await chargers()).some((each: { maxPower: number }) => each.maxPower === 11));
+      assert.equal((await send('DELETE', path, kariToken)).status, 404);
+    });
+  });
 });

@@ -372,12 +372,50 @@ describe('smart-charging set-up', () => {
       assert.equal(elsewhere.status, 404);
     });
 
-    it('stores a contract reference and answers 200; refuses an empty one', async () => {
+    it('clears the meter point for an empty id, an empty object or null', async () => {
+      for (const cleared of [{ meterPointId: '' }, {}, { meterPointId: null }]) {
+        const [home] = sandbox.state.setUp(ids.kariProfile).homeLocations;
+        home.gridConnection = { ...home.gridConnection, meterPointId: '707057500000000001' };
+        const saved = await send('PUT', `${homePath()}/grid-connection`, kariToken, cleared);
+        assert.equal(saved.status, 204, JSON.stringify(cleared));
+        assert.equal(home.gridConnection?.meterPointId, null);
+      }
+    });
+
+    it('sets an offered supplier on the home with 204, refusing one it does not offer', async () => {
+      const path = `${homePath()}/energy-contracts/energy-suppliers`;
+      assert.equal((await send('PUT', path, kariToken, { energySupplierId: 'nordkraft' })).status, 204);
+      const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
+      assert.deepEqual(body[0].energyContract.energySupplier, { id: 'nordkraft', name: 'Nordkraft' });
+      assert.equal((await send('PUT', path, kariToken, { energySupplierId: 'nobody' })).status, 400);
+    });
+
+    it("serves a page in place of Elhub's customer portal", async () => {
+      const response = await fetch(`${sandbox.url}/elhub`);
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(await response.text(), /Elhub customer portal/);
+    });
+
+    it('stores a contract reference with every terms document agreed and answers 204; refuses an empty one', async () => {
+      const [first, ...rest] = (
+        await getJson(sandbox, `${homePath()}/energy-contracts/energy-suppliers/page-content`, kariToken)
+      ).body.termsAndConditions.map(
+        (each: { termsAndConditionsId: string; termsAndConditionsVersionId: string }) => ({
+          termsAndConditionsId: each.termsAndConditionsId,
+          termsAndConditionsVersionId: each.termsAndConditionsVersionId,
+        }),
+      );
+      const partly = await send('PUT', `${homePath()}/energy-contracts`, kariToken, {
+        contractReference: 'FK-1',
+        approvedTermsAndConditionVersions: rest,
+      });
+      assert.equal(partly.status, 422, 'one document not agreed');
       const saved = await send('PUT', `${homePath()}/energy-contracts`, kariToken, {
         contractReference: 'FK-1',
-        approvedTermsAndConditionVersions: [],
+        approvedTermsAndConditionVersions: [first, ...rest],
       });
-      assert.equal(saved.status, 200);
+      assert.equal(saved.status, 204);
       const { body } = await getJson(sandbox, `${kariPath()}/home-locations`, kariToken);
       assert.equal(body[0].energyContract.contractReference, 'FK-1');
       assert.equal(

@@ -34,13 +34,13 @@ export {
   type AddressParts,
 } from './services';
 
-/** Stand-ins of the meter-point and contract-reference screens, in a web chunk of their own. */
+/** The meter-point and contract-reference screens, each in a web chunk of its own. */
 export const AddMeterPointIdScreen = lazyScreen(
-  () => import('./screens/HomeLocationValueStandIns'),
+  () => import('./screens/AddMeterPointIdScreen'),
   'AddMeterPointIdScreen',
 );
 export const AddContractReference = lazyScreen(
-  () => import('./screens/HomeLocationValueStandIns'),
+  () => import('./screens/AddContractReference'),
   'AddContractReference',
 );
 /** The home-charging stack, its first screen the home-locations overview, in a web chunk of its own. */

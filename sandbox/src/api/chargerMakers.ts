@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ApiPrivateChargerAccount } from '../../../src/api/contract/records';
 import { problem, type SandboxContext } from '../context';
+import type { SandboxUser } from '../records';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../seedUsers';
 import { access, type Req } from './access';
 import { API_PREFIX } from './backend';
@@ -13,6 +14,41 @@ import { API_PREFIX } from './backend';
 type ProfileReq = Req<{ userId: string; profileId: string }>;
 
 const EASEE_CONTENT_TYPE = 'application/*+json';
+
+/** A charger a maker account reports, with the power the back end gives it once it is linked. */
+export interface MakerChargerSeed {
+  externalId: string;
+  name: string;
+  /** A charge location of the fixtures, so that a session can run at the charger. */
+  locationId: string;
+  maxPowerKw: number;
+}
+
+/** What a newly connected maker account of a seeded user holds, by e-mail and maker. */
+export const MAKER_ACCOUNT_CHARGERS: Record<string, Partial<Record<string, MakerChargerSeed[]>>> = {
+  'kari.nordmann@example.com': {
+    EASEE: [
+      {
+        externalId: 'EH4K2QX7',
+        name: 'Easee Home garage',
+        locationId: 'ebce8d67-6000-4835-a123-053092ff904d',
+        maxPowerKw: 11,
+      },
+      {
+        externalId: 'EH9T5MZ3',
+        name: 'Easee Home driveway',
+        locationId: '3f7840e9-1c2c-41a1-a948-653824a3dae1',
+        maxPowerKw: 11,
+      },
+    ],
+  },
+};
+
+/** The power of a maker's charger by its external id; the back end's default for others. */
+export function makerChargerPowerKw(externalId: string | undefined): number {
+  const seeds = Object.values(MAKER_ACCOUNT_CHARGERS).flatMap((byMaker) => Object.values(byMaker).flat());
+  return seeds.find((seed) => seed?.externalId === externalId)?.maxPowerKw ?? 22;
+}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -109,7 +145,15 @@ export async function registerChargerMakers(app: FastifyInstance, ctx: () => San
           manufacturer,
           email: null,
           reauthenticationRequired: false,
-          privateChargers: [],
+          privateChargers: (
+            MAKER_ACCOUNT_CHARGERS[(request.user as SandboxUser).email]?.[manufacturer] ?? []
+          ).map((seed) => ({
+            privateChargerId: null,
+            locationId: seed.locationId,
+            name: seed.name,
+            externalId: seed.externalId,
+            imageUri: `${ctx().url}/files/manufacturers/${manufacturer.toLowerCase()}.png`,
+          })),
         };
         const setUp = ctx().state.setUp(profile.id);
         setUp.privateChargerAccounts = [...(setUp.privateChargerAccounts ?? []), account];

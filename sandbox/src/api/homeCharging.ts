@@ -9,7 +9,9 @@ import type {
   ApiHomeLocationCharger,
   ApiHomeLocationDefaultTariffPlans,
   ApiHomeLocationEnergySupplierPageContent,
+  ApiHomeLocationPrivateChargersAccountPrivateChargersPost,
   ApiHomeLocationTariffPeriod,
+  ApiPrivateChargerAccountPrivateCharger,
   ApiHomeLocationTariffPlan,
   CurrencyType,
   TariffPlanType,
@@ -19,6 +21,7 @@ import { randomUUID } from 'node:crypto';
 
 import { problem, type SandboxContext } from '../context';
 import { access, type Req } from './access';
+import { makerChargerPowerKw } from './chargerMakers';
 import { API_PREFIX } from './backend';
 
 type ProfileReq = Req<{ userId: string; profileId: string }>;
@@ -28,14 +31,38 @@ type HomeReq = Req<{ userId: string; profileId: string; homeLocationId: string }
 const SUPPLIERS_NO: ApiEnergySupplier[] = [
   { id: 'fjordkraft', name: 'Fjordkraft', logoUrl: null, isPartnered: true },
   { id: 'tibber', name: 'Tibber', logoUrl: null, isPartnered: false },
+  { id: 'nordkraft', name: 'Nordkraft', logoUrl: null, isPartnered: false },
 ];
 
-const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
+export const PAGE_CONTENT: ApiHomeLocationEnergySupplierPageContent = {
   logoUrl: 'https://platform.lumora.test/files/suppliers/fjordkraft.png',
   informationText: 'You find the contract reference on your invoice from the supplier.',
-  contractReferencePlaceholderText: 'FK-1234567',
-  contractReferenceValidationRegex: '^FK-\\d{7}$',
-  termsAndConditions: [],
+  contractReferencePlaceholderText: 'Customer number',
+  contractReferenceValidationRegex: '^[0-9]{8}$',
+  // Two texts to agree to, and a document; its address is not https, so the app shows its text.
+  termsAndConditions: [
+    {
+      termsAndConditionsId: '3f1c2a64-8d0e-4b7a-9c55-1e2f3a4b5c61',
+      termsAndConditionsVersionId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c61',
+      contentType: 'TEXT',
+      fileUrl: null,
+      text: 'I allow Fjordkraft to share my consumption with Lumora.',
+    },
+    {
+      termsAndConditionsId: '3f1c2a64-8d0e-4b7a-9c55-1e2f3a4b5c62',
+      termsAndConditionsVersionId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c62',
+      contentType: 'TEXT',
+      fileUrl: null,
+      text: 'I allow Lumora to plan my charging around my contract.',
+    },
+    {
+      termsAndConditionsId: '3f1c2a64-8d0e-4b7a-9c55-1e2f3a4b5c63',
+      termsAndConditionsVersionId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c63',
+      contentType: 'PDF',
+      fileUrl: 'http://127.0.0.1/files/lumora/Smart charging terms.pdf',
+      text: "I accept Fjordkraft's terms for smart charging.",
+    },
+  ],
 };
 
 const DEFAULT_PLANS_NO: ApiHomeLocationDefaultTariffPlans = {
@@ -267,6 +294,29 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
           return PAGE_CONTENT;
         },
       );
+      api.put(`${homePath}/energy-contracts/energy-suppliers`, signedIn, async (request: HomeReq, reply) => {
+        const found = homeOf(request, reply);
+        if (!found) return reply;
+        const { energySupplierId } = (request.body ?? {}) as { energySupplierId?: unknown };
+        const offered = found.home.address.countryCode === 'NO' ? SUPPLIERS_NO : [];
+        const supplier = offered.find((each) => each.id === energySupplierId);
+        if (!supplier) {
+          return problem(
+            ctx(),
+            request,
+            reply,
+            400,
+            'bad-request',
+            'energySupplierId names an offered supplier',
+          );
+        }
+        const { home } = found;
+        const energySupplier = { id: supplier.id, name: supplier.name };
+        home.energyContract = home.energyContract
+          ? { ...home.energyContract, energySupplier }
+          : { id: randomUUID(), energySupplier, tariffPlan: null, contractReference: null };
+        return reply.code(204).send();
+      });
       api.get(
         `${homePath}/energy-contracts/tariff-plans/default`,
         signedIn,
@@ -292,6 +342,89 @@ export async function registerHomeCharging(app: FastifyInstance, ctx: () => Sand
         const setUp = setUpOf(request, reply);
         return setUp ? (setUp.privateChargerAccounts ?? []) : reply;
       });
+      api.post(`${homePath}/private-chargers/register`, signedIn, async (request: HomeReq, reply) => {
+        const found = homeOf(request, reply);
+        if (!found) return reply;
+        const wanted = linkRequestOf(request.body);
+        if (typeof wanted === 'string') return problem(ctx(), request, reply, 400, 'bad-request', wanted);
+        const accounts = found.setUp.privateChargerAccounts ?? [];
+        // Every charger is checked before any is linked, so a refused request changes nothing.
+        const chosen: ApiPrivateChargerAccountPrivateCharger[] = [];
+        for (const { privateChargerAccountId, externalIds } of wanted) {
+          const account = accounts.find((each) => each.privateChargerAccountId === privateChargerAccountId);
+          if (!account) return notFound(request, reply, 'The private charger account');
+          if (account.reauthenticationRequired) {
+            const detail = 'The account needs to be connected again.';
+            return problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
+          }
+          for (const externalId of externalIds) {
+            const charger = account.privateChargers.find((each) => each.externalId === externalId);
+            if (!charger) return notFound(request, reply, `The charger ${externalId}`);
+            if (charger.privateChargerId !== null || chosen.includes(charger)) {
+              const detail = `The charger ${externalId} is linked already.`;
+              return problem(ctx(), request, reply, 422, 'unprocessable-entity', detail);
+            }
+            chosen.push(charger);
+          }
+        }
+        for (const charger of chosen) {
+          charger.privateChargerId = randomUUID();
+          found.home.privateChargers.push({
+            privateChargerId: charger.privateChargerId,
+            locationId: charger.locationId,
+          });
+        }
+        return wanted.map(({ privateChargerAccountId, externalIds }) => ({
+          privateChargerAccountId,
+          privateChargers: externalIds.map((externalId) => {
+            const charger = chosen.find((each) => each.externalId === externalId)!;
+            return { privateChargerId: charger.privateChargerId!, locationId: charger.locationId };
+          }),
+        }));
+      });
+      api.delete(
+        `${homePath}/private-chargers/:privateChargerId`,
+        signedIn,
+        async (request: Req<HomeReq['params'] & { privateChargerId: string }>, reply) => {
+          const found = homeOf(request, reply);
+          if (!found) return reply;
+          const { privateChargerId } = request.params;
+          const link = found.home.privateChargers.find((each) => each.privateChargerId === privateChargerId);
+          if (!link) return notFound(request, reply, 'The private charger');
+          const { state } = ctx();
+          if (state.failingPrivateChargerDeletes > 0) {
+            state.failingPrivateChargerDeletes -= 1;
+            return problem(ctx(), request, reply, 500, 'internal-error', 'The charger was not removed.');
+          }
+          found.home.privateChargers = found.home.privateChargers.filter((each) => each !== link);
+          for (const account of found.setUp.privateChargerAccounts ?? []) {
+            for (const charger of account.privateChargers) {
+              if (charger.privateChargerId === privateChargerId) charger.privateChargerId = null;
+            }
+          }
+          return reply.code(204).send();
+        },
+      );
+      api.delete(
+        `${profilePath}/private-charger-accounts/:privateChargerAccountId`,
+        signedIn,
+        async (request: Req<ProfileReq['params'] & { privateChargerAccountId: string }>, reply) => {
+          const setUp = setUpOf(request, reply);
+          if (!setUp) return reply;
+          const accounts = setUp.privateChargerAccounts ?? [];
+          const account = accounts.find(
+            (each) => each.privateChargerAccountId === request.params.privateChargerAccountId,
+          );
+          if (!account) return notFound(request, reply, 'The private charger account');
+          // The account's chargers leave the homes they were linked to.
+          const linked = new Set(account.privateChargers.map((each) => each.privateChargerId));
+          for (const home of setUp.homeLocations) {
+            home.privateChargers = home.privateChargers.filter((each) => !linked.has(each.privateChargerId));
+          }
+          setUp.privateChargerAccounts = accounts.filter((each) => each !== account);
+          return reply.code(204).send();
+        },
+      );
       api.put(
         '/profiles/:profileId/reimbursement-contracts/:contractId',
         signedIn,
@@ -353,7 +486,7 @@ function chargersOf(
     return {
       locationId,
       privateChargerId: null,
-      name: location?.displayName ?? locationId,
+      name: location?.displayName ?? location?.locationName ?? locationId,
       imageUri: null,
       maxPower: null,
       privateChargerInfo: null,
@@ -370,7 +503,7 @@ function chargersOf(
         privateChargerId,
         name: charger?.name ?? 'Home charger',
         imageUri: charger?.imageUri ?? null,
-        maxPower: 22,
+        maxPower: makerChargerPowerKw(charger?.externalId),
         privateChargerInfo: account
           ? {
               reauthenticationRequired: account.reauthenticationRequired,
@@ -382,4 +515,25 @@ function chargersOf(
     },
   );
   return [...fromLocations, ...fromAccounts];
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The accounts and chargers of a link request, or what is wrong with it. */
+function linkRequestOf(body: unknown): ApiHomeLocationPrivateChargersAccountPrivateChargersPost[] | string {
+  const accounts = (body as { privateChargerAccounts?: unknown } | null)?.privateChargerAccounts;
+  if (!Array.isArray(accounts) || accounts.length === 0) {
+    return 'privateChargerAccounts is a list of at least one account';
+  }
+  for (const each of accounts as { privateChargerAccountId?: unknown; externalIds?: unknown }[]) {
+    if (!isText(each?.privateChargerAccountId)) return 'privateChargerAccountId is a non-empty text';
+    if (
+      !Array.isArray(each.externalIds) ||
+      each.externalIds.length === 0 ||
+      !each.externalIds.every(isText)
+    ) {
+      return 'externalIds is a list of at least one non-empty text';
+    }
+  }
+  return accounts as ApiHomeLocationPrivateChargersAccountPrivateChargersPost[];
 }

@@ -18,6 +18,7 @@ import type { SandboxUser } from '../records';
 import type { SessionScript } from '../sessions/script';
 import { access, type Req, result } from './access';
 import { API_PREFIX } from './backend';
+import { PAGE_CONTENT } from './homeCharging';
 
 type ProfileReq = Req<{ userId: string; profileId: string }>;
 type WithBody<P> = FastifyRequest<{ Params: P; Body: unknown }>;
@@ -74,7 +75,7 @@ export async function registerSmartCharging(
         if (!home) notFound(request, reply, 'The home location');
         return home;
       };
-      // The meter point of a home location: a number of 18 digits, or null to clear it.
+      // The meter point of a home location: a number of 18 digits, or null, empty or left out to clear it.
       api.put(
         `${profilePath}/home-locations/:homeLocationId/grid-connection`,
         signedIn,
@@ -85,11 +86,14 @@ export async function registerSmartCharging(
           const meterPointId = isRecord(body) ? (body.meterPointId ?? null) : undefined;
           if (
             meterPointId === undefined ||
-            (meterPointId !== null && !/^\d{18}$/.test(String(meterPointId)))
+            (meterPointId !== null && meterPointId !== '' && !/^\d{18}$/.test(String(meterPointId)))
           ) {
             return refuse(request, reply, 'meterPointId must be null or a number of 18 digits.');
           }
-          home.gridConnection = { ...home.gridConnection, meterPointId: meterPointId as string | null };
+          home.gridConnection = {
+            ...home.gridConnection,
+            meterPointId: meterPointId === '' ? null : (meterPointId as string | null),
+          };
           return reply.code(204).send();
         },
       );
@@ -114,11 +118,26 @@ export async function registerSmartCharging(
           ) {
             return refuse(request, reply, 'approvedTermsAndConditionVersions must be a list.');
           }
+          // Every terms document of the supplier's page is agreed to, or nothing is stored.
+          const agreed = new Set(
+            (body.approvedTermsAndConditionVersions ?? []).map(
+              (each: { termsAndConditionsId?: unknown; termsAndConditionsVersionId?: unknown }) =>
+                `${String(each?.termsAndConditionsId)}/${String(each?.termsAndConditionsVersionId)}`,
+            ),
+          );
+          const missing = home.energyContract?.energySupplier
+            ? PAGE_CONTENT.termsAndConditions.filter(
+                (each) => !agreed.has(`${each.termsAndConditionsId}/${each.termsAndConditionsVersionId}`),
+              )
+            : [];
+          if (missing.length > 0) {
+            return refuse(request, reply, 'Every terms document of the supplier must be agreed to.');
+          }
           home.energyContract = {
             ...(home.energyContract ?? {}),
             contractReference: body.contractReference,
           } as never;
-          return reply.code(200).send();
+          return reply.code(204).send();
         },
       );
 

@@ -10,6 +10,7 @@ export declare const MANUFACTURER_ADDRESSES: readonly [
   'ZAPTEC_PORTAL_BASE_URL',
   'ZAPTEC_RETURN_URL',
 ];
+export declare const PORTAL_ADDRESSES: readonly ['ELHUB_PORTAL_URL'];
 /** What an insecure address's failure says. */
 export declare const INSECURE: string;
 /**

@@ -18,6 +18,9 @@ const MANUFACTURER_ADDRESSES = Object.freeze([
   'ZAPTEC_PORTAL_BASE_URL',
   'ZAPTEC_RETURN_URL',
 ]);
+// Outside pages shown to the driver for a sign-in of their own (Elhub's customer portal, where the
+// driver logs in with a national e-ID): the same rule as the makers' addresses.
+const PORTAL_ADDRESSES = Object.freeze(['ELHUB_PORTAL_URL']);
 // The return address is watched for as a page: it names a folder.
 const FOLDER_ADDRESSES = Object.freeze(['ZAPTEC_RETURN_URL']);
 
@@ -68,7 +71,7 @@ function insecureAddressKeys(environment, settings, localBuild) {
       keys.push(key);
     }
   }
-  for (const key of MANUFACTURER_ADDRESSES) {
+  for (const key of [...MANUFACTURER_ADDRESSES, ...PORTAL_ADDRESSES]) {
     const address = settings[key];
     if (typeof address !== 'string') continue;
     const folder = !FOLDER_ADDRESSES.includes(key) || address.endsWith('/');
@@ -81,6 +84,7 @@ module.exports = {
   ENVIRONMENT_ADDRESSES,
   SETTING_ADDRESSES,
   MANUFACTURER_ADDRESSES,
+  PORTAL_ADDRESSES,
   INSECURE,
   isSecureAddress,
   insecureAddressKeys,

@@ -29,7 +29,12 @@ const validEnvironment = {
 
 // The stand-in's maker addresses (plain http to a loopback host) hold only in a local build: the
 // builds these tests make as other builds carry the production defaults instead.
-const MAKER_SETTINGS = ['EASEE_API_BASE_URL', 'ZAPTEC_PORTAL_BASE_URL', 'ZAPTEC_RETURN_URL'];
+const MAKER_SETTINGS = [
+  'EASEE_API_BASE_URL',
+  'ZAPTEC_PORTAL_BASE_URL',
+  'ZAPTEC_RETURN_URL',
+  'ELHUB_PORTAL_URL',
+];
 function dropMakerSettings(): void {
   for (const key of MAKER_SETTINGS) delete process.env[key];
 }
@@ -129,6 +134,10 @@ describe('build environment', () => {
       ['ZAPTEC_RETURN_URL', 'https://www.ampyra.com/', '', []],
       ['ZAPTEC_RETURN_URL', 'https://www.ampyra.com', '', ['ZAPTEC_RETURN_URL']],
       ['ZAPTEC_RETURN_URL', 'http://127.0.0.1:4010/zaptec-return/', 'true', []],
+      ['ELHUB_PORTAL_URL', 'https://minside.elhub.no', '', []],
+      ['ELHUB_PORTAL_URL', 'http://minside.elhub.no', 'true', ['ELHUB_PORTAL_URL']],
+      ['ELHUB_PORTAL_URL', 'http://127.0.0.1:4010/elhub', '', ['ELHUB_PORTAL_URL']],
+      ['ELHUB_PORTAL_URL', 'http://127.0.0.1:4010/elhub', 'true', []],
     ])('the maker setting %s %p with LOCAL_ENVIRONMENT %p fails on %j', (key, address, local, keys) => {
       expect(failingKeys(validEnvironment, { LOCAL_ENVIRONMENT: local, [key]: address })).toEqual(keys);
     });

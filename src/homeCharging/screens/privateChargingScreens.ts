@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AppNavigation } from '@/core/constants';
-import { createPlaceholderScreen } from '@/navigation';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 import * as TariffScreens from './tariffAndReimbursementScreens';
 
 // The home-charging routes in the order the stack declares them, each screen in its own web chunk.
-// The screens that later changes build are named placeholders until then, one line each.
 
 export interface PrivateChargingRoute {
   name: string;
@@ -30,11 +28,8 @@ const SuggestedPrivateChargerLocations = lazyScreen(
 );
 const SelectCountryScreen = lazyScreen(() => import('@/ui/searchList'), 'SelectCountryScreen');
 const DocumentViewer = lazyScreen(() => import('@/ui/documents'), 'DocumentViewer');
-const AddMeterPointIdScreen = lazyScreen(
-  () => import('./HomeLocationValueStandIns'),
-  'AddMeterPointIdScreen',
-);
-const AddContractReference = lazyScreen(() => import('./HomeLocationValueStandIns'), 'AddContractReference');
+const AddMeterPointIdScreen = lazyScreen(() => import('./AddMeterPointIdScreen'), 'AddMeterPointIdScreen');
+const AddContractReference = lazyScreen(() => import('./AddContractReference'), 'AddContractReference');
 
 const SelectPrivateChargerManufacturersScreen = lazyScreen(
   () => import('./SelectPrivateChargerManufacturersScreen'),
@@ -53,9 +48,22 @@ const ManufacturerLoginScreen = lazyScreen(
   'ManufacturerLoginScreen',
 );
 
+const AddEnergySupplierScreen = lazyScreen(
+  () => import('./AddEnergySupplierScreen'),
+  'AddEnergySupplierScreen',
+);
+const SelectEnergySupplierScreen = lazyScreen(
+  () => import('./SelectEnergySupplierScreen'),
+  'SelectEnergySupplierScreen',
+);
+const PrivateChargersList = lazyScreen(() => import('./PrivateChargersList'), 'PrivateChargersList');
+const ManufacturerPrivateChargersOverview = lazyScreen(
+  () => import('./ManufacturerPrivateChargersOverview'),
+  'ManufacturerPrivateChargersOverview',
+);
+
 const route = (name: string, component: ComponentType<object>): PrivateChargingRoute =>
   Object.freeze({ name, component });
-const placeholder = (name: string) => route(name, createPlaceholderScreen(name));
 
 const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(P.PrivateChargerLocationsOverview, PrivateChargerLocationsOverview),
@@ -65,14 +73,14 @@ const routes: readonly PrivateChargingRoute[] = Object.freeze([
   route(P.PrivateChargingManufacturersScreen, SelectPrivateChargerManufacturersScreen),
   route(P.ConnectPrivateChargerScreen, ConnectPrivateChargerScreen),
   route(P.PrivateChargerConnectionSuccessfulScreen, PrivateChargerConnectionSuccessfulScreen),
-  placeholder(P.PrivateChargersList),
+  route(P.PrivateChargersList, PrivateChargersList),
   route(Main.DocumentViewer, DocumentViewer),
   route(P.AddEnergyTariffScreen, TariffScreens.AddEnergyTariffScreen),
   route(P.SelectEnergyTariffScreen, TariffScreens.SelectEnergyTariffScreen),
-  placeholder(P.AddEnergySupplierScreen),
-  placeholder(P.SelectEnergySupplierScreen),
+  route(P.AddEnergySupplierScreen, AddEnergySupplierScreen),
+  route(P.SelectEnergySupplierScreen, SelectEnergySupplierScreen),
   route(P.AddContractReference, AddContractReference),
-  placeholder(P.ManufacturerPrivateChargersOverviewScreen),
+  route(P.ManufacturerPrivateChargersOverviewScreen, ManufacturerPrivateChargersOverview),
   route(P.AddMeterPointIdScreen, AddMeterPointIdScreen),
   route(P.ManufacturerLoginScreen, ManufacturerLoginScreen),
   route(P.Reimbursements, TariffScreens.Reimbursements),

@@ -120,6 +120,8 @@ export interface ContextMenuButtonWithDeleteProps {
   onDeleteMenuItemText: string;
   style?: StyleProp<ViewStyle>;
   menuStyle?: StyleProp<ViewStyle>;
+  /** The menu button's name; the entry's text when none is given, as the menu holds only it. */
+  buttonAccessibilityLabel?: string;
 }
 
 /** A context menu whose one entry deletes. */
@@ -128,6 +130,7 @@ export function ContextMenuButtonWithDelete({
   onDeleteMenuItemText,
   style,
   menuStyle,
+  buttonAccessibilityLabel = onDeleteMenuItemText,
 }: ContextMenuButtonWithDeleteProps) {
   const { colors } = useAppTheme();
   return (
@@ -143,6 +146,7 @@ export function ContextMenuButtonWithDelete({
       iconButtonColor={colors.primaryGrey}
       iconButtonStyle={[styles.deleteButton, style]}
       menuStyle={menuStyle}
+      buttonAccessibilityLabel={buttonAccessibilityLabel}
     />
   );
 }
