@@ -1,5 +1,7 @@
 // Route planning in the web build against the stand-in platform, as kari uses it: "Plan trip" on a
-// charger's overview opens the plan screen with the charger as destination; its "Plan trip" opens
+// charger's overview opens the plan screen with the charger as destination; its start opens the
+// location input, which names kari's position once and finds, keeps and offers again the places she
+// picks, and asks for the position again when the browser withholds it; its "Plan trip" opens
 // the route map, which creates the route once and polls it about every 500 ms until it is computed,
 // then stops. A route the stand-in cannot calculate, a routing service that answers 503 and a
 // creation answered without a route id each bring kari back to the plan screen with their texts.
@@ -96,6 +98,56 @@ try {
   await plan.waitFor({ timeout: TIMEOUT });
   assert.match(await page.getByTestId('PlaceholderParams').innerText(), /destinationWaypoint/);
   await page.screenshot({ path: path.join(shots, 'routePlanning-1-plan.png') });
+
+  // The start opens "From where?": "Your location" with its street, then a typed search, a pick,
+  // and the pick first in the history when the input opens again.
+  const input = page.getByTestId('EvRoutingLocationInputScreen');
+  const search = input.getByTestId('EvRoutingLocationSearch');
+  const rows = () => input.getByTestId('LocationSuggestionsTitle').allInnerTexts();
+  const waitForRows = (expected, what) =>
+    page
+      .waitForFunction(
+        (titles) =>
+          JSON.stringify(
+            [
+              ...document.querySelectorAll(
+                '[data-testid="EvRoutingLocationInputScreen"] [data-testid="LocationSuggestionsTitle"]',
+              ),
+            ].map((node) => node.textContent),
+          ) === JSON.stringify(titles),
+        expected,
+        { timeout: TIMEOUT },
+      )
+      .catch(async () => assert.fail(`${what}: rows ${JSON.stringify(await rows())}`));
+  await page.getByTestId('PlaceholderStart').click();
+  await input.getByText('From where?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await input
+    .getByTestId('LocationSuggestionsSubTitle')
+    .filter({ hasText: /^Snåsavegen, \d+, Snåsa$/ })
+    .waitFor({ timeout: TIMEOUT });
+  await waitForRows(['Your location'], 'the default view');
+  await page.screenshot({ path: path.join(shots, 'routePlanning-1a-from-where.png') });
+  await search.fill('Berg');
+  const suggestion = input.getByRole('button', { name: /^Location suggestion: .*berg/i }).first();
+  await suggestion.waitFor({ timeout: TIMEOUT });
+  const found = await rows();
+  assert.ok(found.length > 1 && !found.includes('Your location'), `only suggestions: ${found}`);
+  await page.screenshot({ path: path.join(shots, 'routePlanning-1b-suggestions.png') });
+  await search.fill('');
+  await waitForRows(['Your location'], 'emptied');
+  await search.fill('Berg');
+  await suggestion.waitFor({ timeout: TIMEOUT });
+  const [picked] = await rows();
+  await suggestion.click();
+  await page.getByTestId('PlaceholderStart').filter({ hasText: picked }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await input.count(), 0, 'the input is gone');
+  await page.getByTestId('PlaceholderStart').click();
+  await waitForRows(['Your location', picked], 'the pick in the history');
+  await input.getByTestId('BackButton').click();
+  await input.waitFor({ state: 'detached', timeout: TIMEOUT });
+  const geocodes = sandbox.requestLog.list({ pathPrefix: '/geo/tomtom/search/2/reverseGeocode' });
+  assert.equal(geocodes.length, 1, 'one reverse geocoding of the position');
+  assert.deepEqual(Object.keys(geocodes[0].query).sort(), ['key', 'radius']);
 
   // One creation, then polls about 500 ms apart that stop once the route is computed.
   let since = sandbox.requestLog.lastId;
@@ -216,6 +268,23 @@ try {
 
   // Back from the map returns to the plan screen.
   await mapBack(page).click();
+  await plan.waitFor({ timeout: TIMEOUT });
+
+  // The browser's permission withdrawn: "Your location" asks again and keeps the screen.
+  await context.clearPermissions();
+  await page.getByTestId('PlaceholderStart').click();
+  await input
+    .getByTestId('LocationSuggestionsSubTitle')
+    .filter({ hasText: 'Enable location permissions' })
+    .waitFor({ timeout: TIMEOUT });
+  const asked = page.waitForEvent('dialog', { timeout: TIMEOUT });
+  await input.getByRole('button', { name: 'Location suggestion: Your location' }).click();
+  const dialog = await asked;
+  assert.match(dialog.message(), /Enable location permissions/);
+  await dialog.dismiss();
+  await input.getByText('From where?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await input.count(), 1, 'still choosing the start');
+  await input.getByTestId('BackButton').click();
   await plan.waitFor({ timeout: TIMEOUT });
 
   // A hybrid vehicle: the warning above the trip.

@@ -51,12 +51,12 @@ describe('the route planner stack', () => {
   });
 
   it.each([
-    [Main.EvRoutingLocationInput, 'Placeholder-EvRoutingLocationInput'],
+    [Main.EvRoutingLocationInput, 'EvRoutingLocationInputScreen'],
     [Main.RecentlyUsedRoutes, 'Placeholder-RecentlyUsedRoutes'],
   ])('reaches %s', async (name, testID) => {
     const navigation = renderStack();
     await screen.findByTestId('Placeholder-PlanYourTrip');
-    act(() => navigation.navigate(name));
+    act(() => navigation.navigate(name, { waypointInputId: 'w-1', isStartingPoint: true }));
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });

@@ -8,10 +8,13 @@ import { lazyScreen } from '@/ui/lazyScreen';
 const { Main } = AppNavigation;
 const Stack = createNativeStackNavigator();
 
-// Placeholders until their screens are built: the plan screen (with fixed plans to reach the map),
-// the location input and the recently used routes.
+// Placeholders until their screens are built: the plan screen (with fixed plans to reach the map)
+// and the recently used routes.
 const PlanYourTrip = lazyScreen(() => import('./PlanYourTripPlaceholder'), 'PlanYourTripPlaceholder');
-const EvRoutingLocationInput = createPlaceholderScreen(Main.EvRoutingLocationInput);
+const EvRoutingLocationInput = lazyScreen(
+  () => import('./EvRoutingLocationInputScreen'),
+  'EvRoutingLocationInputScreen',
+);
 const RecentlyUsedRoutes = createPlaceholderScreen(Main.RecentlyUsedRoutes);
 const EvRoutingMap = lazyScreen(() => import('./EvRoutingMapScreen'), 'EvRoutingMapScreen');
 

@@ -24,7 +24,8 @@ import {
 import { mapCpoGroupsToCpoIdentifiers } from '../services/helpers';
 
 // PLACEHOLDER of the plan-your-trip screen until it is built: it shows what it was opened with and
-// the last failure, and plans one of two fixed trips so that the route map can be reached.
+// the last failure, opens the location input for its start, and plans one of two fixed trips so that
+// the route map can be reached.
 
 const OSLO: Waypoint = {
   id: 'placeholder-start',
@@ -87,6 +88,16 @@ export function PlanYourTripPlaceholder() {
         <TextS colorType="darkText" testID="PlaceholderParams" selectable>
           {safeJSONStringify(given) ?? ''}
         </TextS>
+        <PrimaryButton
+          testID="PlaceholderStart"
+          text={params.waypointForSetting?.name ?? t('evRouting.fromWhere')}
+          onPress={() =>
+            navigation.navigate(AppNavigation.Main.EvRoutingLocationInput, {
+              waypointInputId: OSLO.id,
+              isStartingPoint: true,
+            })
+          }
+        />
         <PrimaryButton
           testID="PlaceholderPlanTrip"
           text={t('evRouting.planTrip')}
