@@ -75,3 +75,7 @@ export const QRCodeScreen = lazyScreen(() => import('./screens/QRCodeScreen'), '
 // The battery and wallet drawings, also drawn by the route planner's trip list.
 export { FullBattery, type FullBatteryProps } from './components/numberInput/FullBattery';
 export { Wallet, type WalletProps } from './components/tariffs/Wallet';
+// The number field of a sheet, its backdrop and the range a battery share buys, also the route planner's.
+export { BackdropDismissKeyboard } from './components/numberInput/BackdropDismissKeyboard';
+export { BottomSheetNumberInput, type NumberFieldRef } from './components/numberInput/BottomSheetNumberInput';
+export { calcPartialDistance, calcTravelDistance } from './services/batteryShare';

@@ -6,6 +6,8 @@ export const evRouting: TranslationTable['data']['evRouting'] = {
   recentlyUsedRoutes: 'Senest brugte ruter',
   yourLocation: 'Din placering',
   addStop: 'Tilføj stop',
+  removeWaypoint: 'Fjern stop',
+  swapWaypoints: 'Byt start og destination',
   hybridVehicleWarning:
     'Ladepunkter vises ikke for hybridbiler. Vælg en ren elbil for at planlægge din tur med ladestop.',
   fromWhere: 'Hvorfra?',

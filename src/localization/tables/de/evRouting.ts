@@ -6,6 +6,8 @@ export const evRouting: TranslationTable['data']['evRouting'] = {
   recentlyUsedRoutes: 'Zuletzt genutzte Routen',
   yourLocation: 'Dein Standort',
   addStop: 'Stopp hinzufügen',
+  removeWaypoint: 'Stopp entfernen',
+  swapWaypoints: 'Start und Ziel tauschen',
   hybridVehicleWarning:
     'Für Hybridfahrzeuge werden keine Ladepunkte angezeigt. Wähle ein vollelektrisches Fahrzeug, um deine Route mit Ladestopps zu planen.',
   fromWhere: 'Von wo?',

@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Recently used routes',
   yourLocation: 'Your location',
   addStop: 'Add stop',
+  removeWaypoint: 'Remove stop',
+  swapWaypoints: 'Swap start and destination',
   hybridVehicleWarning:
     'Charge points are not shown for hybrid vehicles. Choose a fully electric vehicle to plan your trip with charging stops.',
   fromWhere: 'From where?',

@@ -6,6 +6,8 @@ export const evRouting: TranslationTable['data']['evRouting'] = {
   recentlyUsedRoutes: 'Rutas usadas recientemente',
   yourLocation: 'Tu ubicación',
   addStop: 'Añadir parada',
+  removeWaypoint: 'Quitar parada',
+  swapWaypoints: 'Intercambiar origen y destino',
   hybridVehicleWarning:
     'Los puntos de recarga no se muestran para vehículos híbridos. Elige un vehículo totalmente eléctrico para planificar tu viaje con paradas de carga.',
   fromWhere: '¿Desde dónde?',

@@ -7,6 +7,8 @@ export const evRouting: SameKeys<typeof english> = {
   recentlyUsedRoutes: 'Viimeksi käytetyt reitit',
   yourLocation: 'Sijaintisi',
   addStop: 'Lisää pysähdys',
+  removeWaypoint: 'Poista pysähdys',
+  swapWaypoints: 'Vaihda lähtöpaikka ja määränpää',
   hybridVehicleWarning:
     'Latauspisteitä ei näytetä hybridiautoille. Valitse täyssähköauto, niin voit suunnitella matkan latauspysähdyksineen.',
   fromWhere: 'Mistä?',

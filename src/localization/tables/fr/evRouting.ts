@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Itinéraires récents',
   yourLocation: 'Votre position',
   addStop: 'Ajouter une étape',
+  removeWaypoint: "Supprimer l'étape",
+  swapWaypoints: "Inverser le départ et l'arrivée",
   hybridVehicleWarning:
     'Les points de charge ne sont pas affichés pour les véhicules hybrides. Choisissez un véhicule 100 % électrique pour planifier votre trajet avec des arrêts de recharge.',
   fromWhere: "D'où partez-vous ?",

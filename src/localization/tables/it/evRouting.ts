@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Percorsi recenti',
   yourLocation: 'La tua posizione',
   addStop: 'Aggiungi una tappa',
+  removeWaypoint: 'Rimuovi tappa',
+  swapWaypoints: 'Inverti partenza e destinazione',
   hybridVehicleWarning:
     'Per i veicoli ibridi i punti di ricarica non vengono mostrati. Scegli un veicolo completamente elettrico per pianificare il viaggio con soste di ricarica.',
   fromWhere: 'Da dove?',

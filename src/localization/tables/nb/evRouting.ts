@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Nylig brukte ruter',
   yourLocation: 'Din posisjon',
   addStop: 'Legg til stopp',
+  removeWaypoint: 'Fjern stopp',
+  swapWaypoints: 'Bytt start og mål',
   hybridVehicleWarning:
     'Ladepunkter vises ikke for hybridbiler. Velg en helelektrisk bil for å planlegge turen med ladestopp.',
   fromWhere: 'Hvorfra?',

@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Recent gebruikte routes',
   yourLocation: 'Je locatie',
   addStop: 'Stop toevoegen',
+  removeWaypoint: 'Stop verwijderen',
+  swapWaypoints: 'Start en bestemming omwisselen',
   hybridVehicleWarning:
     "Voor hybride auto's worden geen laadpunten getoond. Kies een volledig elektrische auto om je rit met laadstops te plannen.",
   fromWhere: 'Vanaf waar?',

@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Ostatnio używane trasy',
   yourLocation: 'Twoja lokalizacja',
   addStop: 'Dodaj przystanek',
+  removeWaypoint: 'Usuń przystanek',
+  swapWaypoints: 'Zamień start i cel',
   hybridVehicleWarning:
     'Dla samochodów hybrydowych nie pokazujemy punktów ładowania. Wybierz samochód w pełni elektryczny, aby zaplanować podróż z postojami na ładowanie.',
   fromWhere: 'Skąd?',

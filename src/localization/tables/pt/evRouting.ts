@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Percursos recentes',
   yourLocation: 'A sua localização',
   addStop: 'Adicionar paragem',
+  removeWaypoint: 'Remover paragem',
+  swapWaypoints: 'Trocar partida e destino',
   hybridVehicleWarning:
     'Os pontos de carregamento não são mostrados para veículos híbridos. Escolha um veículo totalmente elétrico para planear a viagem com paragens para carregar.',
   fromWhere: 'De onde?',

@@ -4,6 +4,8 @@ export const evRouting = {
   recentlyUsedRoutes: 'Senast använda rutter',
   yourLocation: 'Din plats',
   addStop: 'Lägg till stopp',
+  removeWaypoint: 'Ta bort stopp',
+  swapWaypoints: 'Byt start och mål',
   hybridVehicleWarning:
     'Laddpunkter visas inte för hybridbilar. Välj en helt eldriven bil för att planera resan med laddstopp.',
   fromWhere: 'Varifrån?',
