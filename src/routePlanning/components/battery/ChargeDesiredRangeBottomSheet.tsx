@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, type Ref, type RefObject } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ApiVehicle } from '@/api/contract';
 import { BackdropDismissKeyboard, type NumberFieldRef } from '@/charger';
@@ -63,37 +63,41 @@ export const ChargeDesiredRangeBottomSheet = memo(function ChargeDesiredRangeBot
   );
   const isArrival = activeKey === DesiredBattery.ARRIVAL;
   return (
-    <BottomSheetTemplate
-      bottomSheetRef={bottomSheetRef}
-      snapPoints={SNAP_POINTS}
-      index={CLOSED}
-      keyboardBehavior="extend"
-      backdropComponent={BackdropDismissKeyboard}
-      onChange={changed}
-    >
-      <BottomSheetView style={styles.sheet} testID="ChargeDesiredRangeSheet">
-        <BigTitleText center colorType="darkText">
-          {header}
-        </BigTitleText>
-        <ChargeBatteryInput
-          activeKey={activeKey}
-          desiredBatteryDefaultValue={isArrival ? desiredBatteryArrival : desiredBatteryStart}
-          submitValue={isArrival ? setDesiredBatteryArrival : setDesiredBatteryStart}
-          isSumbitted={isSumbitted}
-          inputRef={inputRef}
-          onClosed={onClosed}
-          vehicle={vehicle}
-        />
-        <PrimaryButton
-          testID="ChargeDesiredRangeOk"
-          text={t('ok').toUpperCase()}
-          onPress={() => closeSheet(true)}
-        />
-      </BottomSheetView>
-    </BottomSheetTemplate>
+    // Over the page's header, whose title stands above the page's other parts.
+    <View style={styles.layer} pointerEvents="box-none">
+      <BottomSheetTemplate
+        bottomSheetRef={bottomSheetRef}
+        snapPoints={SNAP_POINTS}
+        index={CLOSED}
+        keyboardBehavior="extend"
+        backdropComponent={BackdropDismissKeyboard}
+        onChange={changed}
+      >
+        <BottomSheetView style={styles.sheet} testID="ChargeDesiredRangeSheet">
+          <BigTitleText center colorType="darkText">
+            {header}
+          </BigTitleText>
+          <ChargeBatteryInput
+            activeKey={activeKey}
+            desiredBatteryDefaultValue={isArrival ? desiredBatteryArrival : desiredBatteryStart}
+            submitValue={isArrival ? setDesiredBatteryArrival : setDesiredBatteryStart}
+            isSumbitted={isSumbitted}
+            inputRef={inputRef}
+            onClosed={onClosed}
+            vehicle={vehicle}
+          />
+          <PrimaryButton
+            testID="ChargeDesiredRangeOk"
+            text={t('ok').toUpperCase()}
+            onPress={() => closeSheet(true)}
+          />
+        </BottomSheetView>
+      </BottomSheetTemplate>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
   sheet: { paddingHorizontal: 40, rowGap: 24, alignItems: 'stretch' },
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useEffect, useState } from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
+
+import { Theme } from '@/core/config';
 
 import { renderWithProviders } from '../../../../test/render';
 import type { Waypoint } from '../../services/constants';
@@ -42,7 +45,10 @@ describe('WaypointsDraglist', () => {
     );
     expect(screen.getByText('Your location')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
-    expect(screen.getByText('Add stop')).toBeTruthy();
+    const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(color('Add stop')).toBe(Theme.colors.greyText);
+    expect(color('Bergen')).toBe(Theme.colors.darkText);
+    expect(color('Your location')).toBe(Theme.colors.darkText);
     fireEvent.press(screen.getByText('Your location'));
     fireEvent.press(screen.getByText('Bergen'));
     expect(pressed).toEqual([
