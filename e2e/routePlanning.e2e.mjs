@@ -1,11 +1,11 @@
-// Route planning in the web build against the stand-in platform, as kari uses it: "Plan trip" on a
-// charger's overview opens the plan screen with the charger as destination; its "Plan trip" opens
-// the route map, which creates the route once and polls it about every 500 ms until it is computed,
-// then stops. A route the stand-in cannot calculate, a routing service that answers 503 and a
-// creation answered without a route id each bring kari back to the plan screen with their texts.
-// While the route is computed the sheet waits with a Cancel that stops the polling; the trip to Bodø
-// shows its summary, and pulled up its two charging stops, one of which opens its charger. A hybrid
-// vehicle shows its warning.
+// Route planning in the web build against the stand-in platform, as kari uses it with her position
+// granted: "Plan trip" on a charger's overview opens the plan screen with "Your location" and the
+// charger; the location input names her position once, finds, keeps and offers again the places she
+// picks, and asks for the position again when the browser withholds it; the battery levels show
+// their ranges; the operator switch is the home map's filter; "Plan trip" creates the route once and
+// polls it until it is computed, and every failure brings her back with its texts once. Offline,
+// planning stops at a toast. The recently used routes fill the list again. The trip to Bodø shows
+// its summary, its stops and their chargers; a hybrid vehicle shows its warning.
 // Usage: node --import tsx e2e/routePlanning.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -14,12 +14,15 @@ import path from 'node:path';
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue, openChargerOnMap, positionedAt, quietRequests, siteNamed } from './helpers/map.mjs';
 import { signIn } from './helpers/signIn.mjs';
+import { waitUntil } from './helpers/wait.mjs';
+import { ROUTE_PLACES } from '../sandbox/src/api/routing.ts';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
+const KARI = 'kari.nordmann@example.com';
 const SITE = 'Snåsa infotorg';
 const USERS_PATH = '/app-backend/v1/users/';
 const TEXTS = {
@@ -64,10 +67,10 @@ const clockAt = (page, at, seconds) =>
     [at, seconds],
   );
 
-/** Plans the placeholder's trip to Bodø; checks the summary line and answers the computed details. */
+/** Plans the trip on the plan screen; checks the summary line and answers the computed details. */
 async function planLongTrip(page) {
   const before = await page.evaluate(() => Date.now());
-  await page.getByTestId('PlaceholderPlanLongTrip').click();
+  await page.getByTestId('PlanYourTripPlanTrip').click();
   await page.getByTestId('RouteOverviewHeader').waitFor({ timeout: TIMEOUT });
   const after = await page.evaluate(() => Date.now());
   const details = [...sandbox.state.routes.values()].at(-1).final.details;
@@ -81,25 +84,171 @@ async function planLongTrip(page) {
   return details;
 }
 
+/** The texts of the plan screen's waypoint rows, in order. */
+const rowTexts = (page) =>
+  page.getByTestId('PlanYourTripScreen').getByTestId('WaypointInputBody').allInnerTexts();
+
+/** Waits until the plan screen's rows read `expected`. */
+async function waitForPlanRows(page, expected, what) {
+  let seen = [];
+  await waitUntil(
+    async () => JSON.stringify((seen = await rowTexts(page))) === JSON.stringify(expected),
+    () => `${what}: rows ${JSON.stringify(seen)}, not ${JSON.stringify(expected)}`,
+  );
+}
+
+/** Kari's stored trips as the device keeps them, written before the app starts. */
+function storedTrips(userId) {
+  const point = (id, place) => ({
+    id,
+    name: place.name,
+    secondaryText: 'Norway',
+    coordinates: place.coordinates,
+  });
+  return JSON.stringify({
+    userId,
+    routes: [
+      { waypoints: [point('s1', ROUTE_PLACES.oslo), point('s2', ROUTE_PLACES.sea)] },
+      { waypoints: [point('b1', ROUTE_PLACES.oslo), point('b2', ROUTE_PLACES.bodo)] },
+    ],
+  });
+}
+
+/** Kari's stored trips in the context's device store, once, before the app first starts. */
+const seedTrips = (context, userId) =>
+  context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    ['@recentlyUsedRoutesKey', storedTrips(userId)],
+  );
+
+/** Opens the plan screen from the charger's overview. */
+async function openPlanFromCharger(page) {
+  await openChargerOnMap(page, site, { timeout: TIMEOUT });
+  await page.getByLabel('More actions on this charger').click();
+  await page.getByText('Plan trip', { exact: true }).click();
+  await page.getByTestId('PlanYourTripScreen').waitFor({ timeout: TIMEOUT });
+}
+
 try {
+  const kariId = [...sandbox.state.users.values()].find((user) => user.email === KARI).userId;
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...positionedAt(site) });
+  await seedTrips(context, kariId);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await signIn(page, { url: sandbox.url, timeout: TIMEOUT });
   await page.locator('[data-testid="ChargePointMap"][data-region]').waitFor({ timeout: TIMEOUT });
 
-  // The charger's overview opens the plan screen with the charger as destination.
-  await openChargerOnMap(page, site, { timeout: TIMEOUT });
-  await page.getByLabel('More actions on this charger').click();
-  await page.getByText('Plan trip', { exact: true }).click();
-  const plan = page.getByTestId('Placeholder-PlanYourTrip');
-  await plan.waitFor({ timeout: TIMEOUT });
-  assert.match(await page.getByTestId('PlaceholderParams').innerText(), /destinationWaypoint/);
+  // The charger's overview opens the plan screen: her position first, the charger last.
+  await openPlanFromCharger(page);
+  const plan = page.getByTestId('PlanYourTripScreen');
+  await plan.getByTestId('WaypointInputBody').nth(1).waitFor({ timeout: TIMEOUT });
+  const [, destination] = await rowTexts(page);
+  assert.match(destination, /Snåsa/, 'the charger is the destination');
+  await waitForPlanRows(page, ['Your location', destination], 'the initial trip');
+  // Reset gives the initial list (the position's point is renewed when its address arrives, which
+  // counts as a change); then it waits for one.
+  const reset = page.getByTestId('PlanYourTripReset');
+  if ((await reset.getAttribute('aria-disabled')) !== 'true') await reset.click();
+  await page.locator('[data-testid="PlanYourTripReset"][aria-disabled="true"]').waitFor({ timeout: TIMEOUT });
+  await waitForPlanRows(page, ['Your location', destination], 'the initial trip after Reset');
+  const levels = page.getByTestId('DesiredBatteryText');
+  // The ID.4's 520 km of range, in kari's unit system (miles in the stand-in).
+  await levels
+    .first()
+    .filter({ hasText: /416km|258mi/ })
+    .waitFor({ timeout: TIMEOUT });
+  const shown = (await levels.allInnerTexts()).map((text) => text.replace(/\s+/g, ' '));
+  assert.ok(
+    ['80% • 416km,10% • 52km', '80% • 258mi,10% • 32mi'].includes(shown.join()),
+    `levels ${shown.join(' / ')}`,
+  );
   await page.screenshot({ path: path.join(shots, 'routePlanning-1-plan.png') });
 
-  // One creation, then polls about 500 ms apart that stop once the route is computed.
+  // The start opens "From where?": "Your location" with its street; a typed search shows places
+  // only, and emptying it brings the default view back.
+  const input = page.getByTestId('EvRoutingLocationInputScreen');
+  const search = input.getByTestId('EvRoutingLocationSearch');
+  const rows = () => input.getByTestId('LocationSuggestionsTitle').allInnerTexts();
+  let seenRows = [];
+  const waitForRows = (expected, what) =>
+    waitUntil(
+      async () => JSON.stringify((seenRows = await rows())) === JSON.stringify(expected),
+      () => `${what}: rows ${JSON.stringify(seenRows)}, not ${JSON.stringify(expected)}`,
+    );
+  const rowsOfPlan = plan.getByTestId('WaypointInputBody');
+  await rowsOfPlan.first().click();
+  await input.getByText('From where?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await input
+    .getByTestId('LocationSuggestionsSubTitle')
+    .filter({ hasText: /^Snåsavegen, \d+, Snåsa$/ })
+    .waitFor({ timeout: TIMEOUT });
+  await waitForRows(['Your location'], 'the default view');
+  await page.screenshot({ path: path.join(shots, 'routePlanning-1a-from-where.png') });
+  await search.fill('Berg');
+  const suggestion = input.getByRole('button', { name: /^Location suggestion: .*berg/i }).first();
+  await suggestion.waitFor({ timeout: TIMEOUT });
+  const found = await rows();
+  assert.ok(found.length > 1 && !found.includes('Your location'), `only suggestions: ${found}`);
+  await page.screenshot({ path: path.join(shots, 'routePlanning-1b-suggestions.png') });
+  await search.fill('');
+  await waitForRows(['Your location'], 'emptied');
+  await input.getByTestId('BackButton').click();
+  await input.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  // A stop: "Where to?" without "Your location"; the pick fills the row and leads the history.
+  await page.getByTestId('PlanYourTripAddStop').click();
+  await waitForPlanRows(page, ['Your location', 'Add stop', destination], 'a stop added');
+  await rowsOfPlan.nth(1).click();
+  await input.getByText('Where to?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await input.getByText('Your location', { exact: true }).count(), 0, 'no position for a stop');
+  // A town near by, so the trip needs no charging stop.
+  await search.fill('Steinkjer');
+  const nearBy = input.getByRole('button', { name: /^Location suggestion: / }).first();
+  await input.getByText('Steinkjer, Norway', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  const [picked] = await rows();
+  await nearBy.click();
+  await waitForPlanRows(page, ['Your location', picked, destination], 'the stop picked');
+  assert.equal(await reset.getAttribute('aria-disabled'), null, 'Reset is offered after a change');
+  await rowsOfPlan.nth(1).click();
+  await waitForRows([picked], 'the pick in the history');
+  await input.getByTestId('BackButton').click();
+  await input.waitFor({ state: 'detached', timeout: TIMEOUT });
+  const geocodes = sandbox.requestLog.list({ pathPrefix: '/geo/tomtom/search/2/reverseGeocode' });
+  assert.equal(geocodes.length, 1, 'one reverse geocoding of the position for both screens');
+  assert.deepEqual(Object.keys(geocodes[0].query).sort(), ['key', 'radius']);
+
+  // The operator switch is the home map's filter: on here, the operators' choice reloads the map
+  // with the operators named, and the count follows the choice.
+  await page.getByTestId('PlanYourTripOperatorSwitchSwitch').click();
+  const operators = page.getByTestId('PlanYourTripOperators');
+  await operators.waitFor({ timeout: TIMEOUT });
+  const count = page.getByTestId('PlanYourTripOperatorsCount');
+  const [all, total] = (await count.innerText()).split('/').map(Number);
+  assert.ok(all === total && total > 1, `every group selected at first: ${all}/${total}`);
+  await operators.click();
+  await page.getByText('Choose operators', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('Operator-Trønderlad').locator('..').click();
   let since = sandbox.requestLog.lastId;
-  await page.getByTestId('PlaceholderPlanTrip').click();
+  await page.getByTestId('BackButton').last().click();
+  await plan.waitFor({ timeout: TIMEOUT });
+  await count.filter({ hasText: `${total - 1}/${total}` }).waitFor({ timeout: TIMEOUT });
+  await waitUntil(
+    () =>
+      sandbox.requestLog
+        .list({ since })
+        .some((entry) => entry.query.excludeCpos !== undefined || entry.query.includeCpos !== undefined),
+    'the map reloaded with the operator filter on',
+  );
+  await page.screenshot({ path: path.join(shots, 'routePlanning-1c-operators.png') });
+
+  // One creation, then polls about 500 ms apart that stop once the route is computed.
+  since = sandbox.requestLog.lastId;
+  await page.getByTestId('PlanYourTripPlanTrip').click();
   await page.getByTestId('RouteOverviewHeader').waitFor({ timeout: TIMEOUT });
   const requests = await quietRequests(sandbox, page, USERS_PATH, since, { atLeast: 2 });
   const routes = requests.filter((entry) => /\/routes(\/|$)/.test(entry.path));
@@ -118,24 +267,41 @@ try {
   await page.waitForTimeout(1500);
   assert.equal(routeRequests(since).length, 0, 'no poll after the computed route');
 
-  // Back on the plan screen, every failure brings kari back with its texts.
-  await page.locator('[data-testid="BackButton"]:visible').first().click();
+  // Back on the plan screen, unchanged; every failure brings kari back with its texts, once.
+  await mapBack(page).click();
   await plan.waitFor({ timeout: TIMEOUT });
+  await waitForPlanRows(page, ['Your location', picked, destination], 'the trip kept');
+  const modal = page.getByRole('dialog');
   for (const [outcome, [title, body]] of Object.entries(TEXTS)) {
     sandbox.state.nextRouteOutcome = outcome;
-    await page.getByTestId('PlaceholderPlanTrip').click();
-    await page.getByTestId('PlanRouteFailedTitle').filter({ hasText: title }).waitFor({ timeout: TIMEOUT });
-    assert.match(await page.getByTestId('PlanRouteFailedBody').innerText(), new RegExp(body));
+    await page.getByTestId('PlanYourTripPlanTrip').click();
+    await modal.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await modal.getByText(new RegExp(body)).waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('EvRoutingMapScreen').count(), 0, `${outcome}: the map is gone`);
     await page.screenshot({ path: path.join(shots, `routePlanning-3-${outcome}.png`) });
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
+    await modal.waitFor({ state: 'detached', timeout: TIMEOUT });
   }
-  // The plan screen kept its destination and opened no second copy.
-  assert.match(await page.getByTestId('PlaceholderParams').innerText(), /destinationWaypoint/);
-  assert.equal(await page.getByTestId('Placeholder-PlanYourTrip').count(), 1);
+  // Leaving and coming back shows no failure again; the plan screen opened no second copy.
+  await rowsOfPlan.nth(1).click();
+  await input.getByTestId('BackButton').click();
+  await plan.waitFor({ timeout: TIMEOUT });
+  await waitForPlanRows(page, ['Your location', picked, destination], 'the trip kept');
+  assert.equal(await modal.count(), 0, 'the failure shows once');
+  assert.equal(await page.getByTestId('PlanYourTripScreen').count(), 1);
+
+  // Offline: a toast, and no route is created.
+  await context.setOffline(true);
+  since = sandbox.requestLog.lastId;
+  await page.getByTestId('PlanYourTripPlanTrip').click();
+  await page.getByText('No network connection', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(routeRequests(since).length, 0, 'no creation offline');
+  await page.screenshot({ path: path.join(shots, 'routePlanning-3-offline.png') });
+  await context.setOffline(false);
 
   // While the route is computed: the waiting view; Cancel goes back and no poll follows.
   sandbox.state.nextRouteOutcome = 'hang';
-  await page.getByTestId('PlaceholderPlanTrip').click();
+  await page.getByTestId('PlanYourTripPlanTrip').click();
   await page.getByText('Finding optimal route...', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'routePlanning-4-waiting.png') });
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -143,6 +309,28 @@ try {
   since = sandbox.requestLog.lastId;
   await page.waitForTimeout(1500);
   assert.equal(routeRequests(since).length, 0, 'no poll after Cancel');
+
+  // The recently used routes: the planned trip first, then the stored ones; a pick fills the list.
+  await page.getByTestId('PlanYourTripRecentlyUsedRoutes').click();
+  const recent = page.getByTestId('RecentlyUsedRoutesScreen');
+  await recent.waitFor({ timeout: TIMEOUT });
+  const recentRows = recent.getByTestId('RecentlyUsedRoute');
+  await recentRows.nth(2).waitFor({ timeout: TIMEOUT });
+  assert.equal(await recentRows.count(), 3);
+  assert.match(await recentRows.nth(0).innerText(), new RegExp(picked));
+  await page.screenshot({ path: path.join(shots, 'routePlanning-5-recent.png') });
+  await recentRows.nth(1).click();
+  await waitForPlanRows(page, ['Oslo', 'Norskehavet'], 'the trip out to sea');
+
+  // Out at sea no charger is in reach: the incalculable texts.
+  await page.getByTestId('PlanYourTripPlanTrip').click();
+  await modal.getByText(TEXTS.INCALCULABLE[0], { exact: true }).waitFor({ timeout: TIMEOUT });
+  await modal.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // Oslo to Bodø from the stored routes.
+  await page.getByTestId('PlanYourTripRecentlyUsedRoutes').click();
+  await recentRows.last().click();
+  await waitForPlanRows(page, ['Oslo', 'Bodø'], 'the trip to Bodø');
 
   // The trip to Bodø: its summary at the peek position, its legs pulled up.
   const details = await planLongTrip(page);
@@ -218,6 +406,23 @@ try {
   await mapBack(page).click();
   await plan.waitFor({ timeout: TIMEOUT });
 
+  // The browser's permission withdrawn: "Your location" asks again and keeps the screen.
+  await context.clearPermissions();
+  await rowsOfPlan.first().click();
+  await input
+    .getByTestId('LocationSuggestionsSubTitle')
+    .filter({ hasText: 'Enable location permissions' })
+    .waitFor({ timeout: TIMEOUT });
+  const asked = page.waitForEvent('dialog', { timeout: TIMEOUT });
+  await input.getByRole('button', { name: 'Location suggestion: Your location' }).click();
+  const dialog = await asked;
+  assert.match(dialog.message(), /Enable location permissions/);
+  await dialog.dismiss();
+  await input.getByText('From where?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await input.count(), 1, 'still choosing the start');
+  await input.getByTestId('BackButton').click();
+  await plan.waitFor({ timeout: TIMEOUT });
+
   // A hybrid vehicle: the warning above the trip.
   for (const setUp of sandbox.state.setUps.values()) {
     for (const vehicle of setUp.vehicles)
@@ -227,6 +432,7 @@ try {
     viewport: { width: 420, height: 860 },
     ...positionedAt(site),
   });
+  await seedTrips(hybridContext, kariId);
   const hybridPage = await hybridContext.newPage();
   hybridPage.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await signIn(hybridPage, { url: sandbox.url, timeout: TIMEOUT });
@@ -234,14 +440,31 @@ try {
   await openChargerOnMap(hybridPage, site, { timeout: TIMEOUT });
   await hybridPage.getByLabel('More actions on this charger').click();
   await hybridPage.getByText('Plan trip', { exact: true }).click();
-  await hybridPage.getByTestId('Placeholder-PlanYourTrip').waitFor({ timeout: TIMEOUT });
+  await hybridPage.getByTestId('PlanYourTripScreen').waitFor({ timeout: TIMEOUT });
+  await hybridPage
+    .getByTestId('PlanYourTripScreen')
+    .getByTestId('HybridVehicleEvRoutingWarning')
+    .waitFor({ timeout: TIMEOUT });
+  await hybridPage.getByTestId('PlanYourTripRecentlyUsedRoutes').click();
+  await hybridPage.getByTestId('RecentlyUsedRoute').last().click();
+  await waitForPlanRows(hybridPage, ['Oslo', 'Bodø'], 'the trip to Bodø');
   await planLongTrip(hybridPage);
   await pullUp(hybridPage);
-  await hybridPage.getByTestId('HybridVehicleEvRoutingWarning').waitFor({ timeout: TIMEOUT });
+  await hybridPage
+    .getByTestId('RouteOverviewContentFull')
+    .getByTestId('HybridVehicleEvRoutingWarning')
+    .waitFor({ timeout: TIMEOUT });
   await hybridPage.screenshot({ path: path.join(shots, 'routePlanning-7-hybrid.png') });
 
   assert.deepEqual(problems, []);
   console.log('routePlanning: ok');
+} catch (error) {
+  // What each page showed when the test failed.
+  const pages = browser.contexts().flatMap((context) => context.pages());
+  for (const [i, page] of pages.entries()) {
+    await page.screenshot({ path: path.join(shots, `routePlanning-failed-${i}.png`) }).catch(() => {});
+  }
+  throw error;
 } finally {
   await browser.close();
   await sandbox.close();

@@ -186,10 +186,10 @@ try {
 
   // Plan trip opens route planning with the place's name.
   await page.getByTestId('PinnedPlacePlanTrip').click();
-  await page.getByTestId('Placeholder-PlanYourTrip').waitFor({ timeout: TIMEOUT });
-  const params = await page.getByTestId('PlaceholderParams').innerText();
-  assert.ok(params.includes('destinationWaypoint') && params.includes(mainText), `plan trip with ${params}`);
-  await page.getByTestId('BackButton').click();
+  await page.getByTestId('PlanYourTripScreen').waitFor({ timeout: TIMEOUT });
+  const rows = page.getByTestId('PlanYourTripScreen').getByTestId('WaypointInputBody');
+  await rows.last().filter({ hasText: mainText }).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('PlanYourTripScreen').getByTestId('BackButton').click();
   await page.getByTestId('ChargersSearchBottomSheet').waitFor({ timeout: TIMEOUT });
 
   // Clearing removes the pin and the list.
@@ -293,8 +293,8 @@ try {
 
   // Route planning opens its screen.
   await kari.getByLabel('Open EV routing').click();
-  await kari.getByTestId('Placeholder-PlanYourTrip').waitFor({ timeout: TIMEOUT });
-  await kari.getByTestId('BackButton').click();
+  await kari.getByTestId('PlanYourTripScreen').waitFor({ timeout: TIMEOUT });
+  await kari.getByTestId('PlanYourTripScreen').getByTestId('BackButton').click();
   await kari.getByTestId('ChargersSearchBottomSheet').waitFor({ timeout: TIMEOUT });
 
   // The operators, last: a covered home screen leaves the sheet's heights off in a browser.

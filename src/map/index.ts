@@ -116,3 +116,10 @@ export {
   BottomSheetFadeoutWrapper,
   type BottomSheetFadeoutWrapperProps,
 } from './components/search/BottomSheetFadeoutWrapper';
+// The filter sheet's switch row, its info texts and the selection row, which the trip planner reuses.
+export { SwitchItem, type SwitchItemProps } from './components/filters/SwitchItem';
+export { switchItemsInfo, type SwitchItemInfo } from './components/filters/switchItemsInfo';
+export {
+  FilteringSelectorButton,
+  type FilteringSelectorButtonProps,
+} from './components/filters/FilteringSelectorButton';

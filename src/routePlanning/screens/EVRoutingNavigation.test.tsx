@@ -45,18 +45,18 @@ function renderStack() {
 describe('the route planner stack', () => {
   it('opens on the plan screen, without a header of its own', async () => {
     const navigation = renderStack();
-    expect(await screen.findByTestId('Placeholder-PlanYourTrip')).toBeTruthy();
+    expect(await screen.findByTestId('PlanYourTripScreen')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([Main.PlanYourTrip]);
     expect(navigation.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
   it.each([
-    [Main.EvRoutingLocationInput, 'Placeholder-EvRoutingLocationInput'],
-    [Main.RecentlyUsedRoutes, 'Placeholder-RecentlyUsedRoutes'],
+    [Main.EvRoutingLocationInput, 'EvRoutingLocationInputScreen'],
+    [Main.RecentlyUsedRoutes, 'RecentlyUsedRoutesScreen'],
   ])('reaches %s', async (name, testID) => {
     const navigation = renderStack();
-    await screen.findByTestId('Placeholder-PlanYourTrip');
-    act(() => navigation.navigate(name));
+    await screen.findByTestId('PlanYourTripScreen');
+    act(() => navigation.navigate(name, { waypointInputId: 'w-1', isStartingPoint: true }));
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 });

@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigation } from '@/core/constants';
-import { createPlaceholderScreen } from '@/navigation';
 import { withBlockingErrorBoundary } from '@/ui/errorBoundaries';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 const { Main } = AppNavigation;
 const Stack = createNativeStackNavigator();
 
-// Placeholders until their screens are built: the plan screen (with fixed plans to reach the map),
-// the location input and the recently used routes.
-const PlanYourTrip = lazyScreen(() => import('./PlanYourTripPlaceholder'), 'PlanYourTripPlaceholder');
-const EvRoutingLocationInput = createPlaceholderScreen(Main.EvRoutingLocationInput);
-const RecentlyUsedRoutes = createPlaceholderScreen(Main.RecentlyUsedRoutes);
+const PlanYourTrip = lazyScreen(() => import('./PlanYourTripScreen'), 'PlanYourTripScreen');
+const EvRoutingLocationInput = lazyScreen(
+  () => import('./EvRoutingLocationInputScreen'),
+  'EvRoutingLocationInputScreen',
+);
+const RecentlyUsedRoutes = lazyScreen(() => import('./RecentlyUsedRoutesScreen'), 'RecentlyUsedRoutesScreen');
 const EvRoutingMap = lazyScreen(() => import('./EvRoutingMapScreen'), 'EvRoutingMapScreen');
 
 function EVRoutingNavigator() {

@@ -35,6 +35,12 @@ export interface PlanYourTripParams {
   planRouteFailed?: PlanRouteFailure;
 }
 
+/** The location input's parameters: which waypoint it sets, and whether it is the trip's start. */
+export interface EvRoutingLocationInputParams {
+  waypointInputId: string;
+  isStartingPoint: boolean;
+}
+
 /** The route map's parameters: the plan. */
 export interface EvRoutingMapParams {
   waypoints: Waypoint[];
