@@ -40,6 +40,17 @@ function pick(keys: readonly string[]): Record<string, string> {
   return out;
 }
 
+// The extension kit's settings travel only in a build of a tenant that links a kit; the kit checks
+// them when it loads.
+const SDK_KEY = /^SDK_[A-Z0-9_]+$/;
+function kitSettings(): Record<string, string> {
+  return pick(
+    Object.keys(process.env)
+      .filter((key) => SDK_KEY.test(key))
+      .sort(),
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = pick(ENV_KEYS);
   const settings = Object.fromEntries(
@@ -140,6 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleId: app.bundleId,
       env,
       settings,
+      ...(tenant.extensionKit !== undefined ? { sdk: kitSettings() } : {}),
       // As JSON text: the web manifest turns null values into empty objects, and the tenant
       // settings use null on purpose (a colour left at its default, no font-size factor).
       buildTenantSettingsJson: JSON.stringify(withPlatformUrl(tenant.buildTenantSettings, platformUrl)),

@@ -12,6 +12,7 @@ import { resetCalendarForTests } from '@/platform/calendar/mock';
 import { resetEmailInboxForTests } from '@/platform/emailInbox/mock';
 import { resetBundledFilesForTests } from '@/platform/bundledFiles/mock';
 import { resetDeviceLanguages } from '@/platform/deviceLanguage/mock';
+import { resetDeveloperNoticesForTests } from '@/platform/developerNotices/mock';
 import { resetDownloadsForTests } from '@/platform/download/mock';
 import { resetFileSystemForTests } from '@/platform/fileSystem/mock';
 import { resetInAppBrowserForTests } from '@/platform/inAppBrowser/mock';
@@ -57,6 +58,7 @@ afterEach(async () => {
   resetQrScannerForTests();
   resetBundledFilesForTests();
   resetInAppBrowserForTests();
+  resetDeveloperNoticesForTests();
   await AsyncStorage.clear();
 });
 

@@ -58,6 +58,7 @@ export { useUpdateTenantSettingsEffect } from './tenant/queries';
 export { Permissions } from './permissions/services/Permissions';
 export {
   GeolocationService,
+  WATCH_OPTIONS,
   getGeolocationOptions,
   handleGetCurrentPositionError,
 } from './permissions/services/GeolocationService';

@@ -7,6 +7,8 @@ export interface BuildExtra {
   bundleId?: string;
   env?: Record<string, unknown>;
   settings?: Record<string, string>;
+  /** The extension kit's own settings (`SDK_*`); only a build of a tenant with a kit has them. */
+  sdk?: Record<string, string>;
   buildTenantSettingsJson?: string;
 }
 

@@ -110,6 +110,8 @@ export interface MapViewProps {
   /** A tap on a point of interest of the base map (phones only). */
   onPoiClick?: (event: PoiClickEvent) => void;
   showsUserLocation?: boolean;
+  /** iOS: the map's own follow mode keeps the user's position in view; the other maps ignore it. */
+  followsUserLocation?: boolean;
   /** Highest 256-pixel zoom level. */
   maxZoomLevel?: number;
   /** Most degrees the view may span. */

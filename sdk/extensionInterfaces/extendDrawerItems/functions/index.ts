@@ -1,3 +1,5 @@
-// The kit functions index: kit screens and components take the kit's shared functions from here.
-export { useMemberDetails } from '../memberDetailsStandIn';
-export { useSdkTheme } from '../kitLookStandIn';
+// The kit functions index: the kit's shared screen functions.
+export { useMemberDetails } from './useMemberDetails';
+export { hasRoadsideAssistance, useHasRoadsideAssistance } from './useHasRoadsideAssistance';
+export { sdkColors, sdkThemeOf, useSdkTheme, type SdkColorName, type SdkTheme } from './useSdkTheme';
+export { isOpenableAddress, openKitBrowser, useBrowser } from './useBrowser';

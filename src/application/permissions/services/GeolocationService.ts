@@ -21,6 +21,13 @@ export function getGeolocationOptions(showLocationDialog = false): GeoOptions {
   };
 }
 
+/** Options of every continuous position watch: precise, at most every 10 m and every 5 s. */
+export const WATCH_OPTIONS: Readonly<GeoOptions> = Object.freeze({
+  enableHighAccuracy: true,
+  distanceFilter: 10,
+  interval: 5000,
+});
+
 /** The device's geolocation as the app uses it; the options come from the callers. */
 export const GeolocationService = {
   getCurrentPosition(

@@ -1,0 +1,2 @@
+export { createSdkConfig, sdkConfig, type SdkConfig } from './sdkConfig';
+export { kitSettingsSchema, readKitSettings, type KitSettings } from './settings';

@@ -1,0 +1,1 @@
+export { getMemberDetails, getMemberDetailsKey, SESSION_INVALIDATED_MESSAGE } from './memberDetails';

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+
+import { isLocalEnvironment } from '@/core/config';
+import { iLogCategory } from '@/core/diagnostics';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+
+import { addKitLog } from '../log';
+import { sdkColors } from './useSdkTheme';
+
+const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+const UNSUPPORTED_ADDRESS = 'Unsupported address';
+
+/**
+ * Whether the kit may open the address: https only, and plain http on a loopback host only in a
+ * build of the local environment. Feed links come from outside services, so anything else
+ * (javascript:, data:, file:, an address with user information) is refused.
+ */
+export function isOpenableAddress(value: unknown, local = isLocalEnvironment()): value is string {
+  if (typeof value !== 'string' || value === '') return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password) return false;
+  if (url.protocol === 'https:') return url.hostname.length > 0;
+  return local && url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'Unknown error';
+
+/** Opens an address in the in-app browser in the kit's colours and logs how it went. */
+export async function openKitBrowser(url: string): Promise<void> {
+  if (!isOpenableAddress(url)) {
+    addKitLog(iLogCategory.System, 'Failed to open browser URL', { url, error: UNSUPPORTED_ADDRESS });
+    return;
+  }
+  try {
+    await openInAppBrowser(url, { toolbarColor: sdkColors.primaryDark, controlsColor: sdkColors.white });
+    addKitLog(iLogCategory.System, 'Successfully opened browser URL', { url });
+  } catch (error) {
+    addKitLog(iLogCategory.System, 'Failed to open browser URL', { url, error: messageOf(error) });
+  }
+}
+
+/** A function that opens an address in the kit's in-app browser; the same for the caller's lifetime. */
+export function useBrowser(): (url: string) => void {
+  return useCallback((url: string) => {
+    void openKitBrowser(url);
+  }, []);
+}
+
+export default useBrowser;
