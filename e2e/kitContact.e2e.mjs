@@ -1,14 +1,16 @@
 // The extension kit's drawer entries and contact screen, as Kari meets them: "Membership" first and
 // "Contact us" last in her menu, the app's rows between; "Membership" opens the kit's membership
 // area and back returns to the menu; "Contact us" shows the member service's e-mail, phone and web
-// rows, its opening hours and a call button. E-mail, phone and call hand their links to the system
-// (recorded from the page's window.open), the web row opens a window on the tenant's site, which
-// this test answers itself. A guest's menu has no kit row, while the member details are still asked
-// for, without a bearer token.
+// rows, its opening hours and a call button, with no serious axe fault. E-mail, phone and call
+// hand their links to the system (recorded from the page's window.open), the web row opens a
+// window on the tenant's site, which this test answers itself. A guest's menu has no kit row,
+// while the member details are still asked for, without a bearer token.
 // Usage: node --import tsx e2e/kitContact.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { launchBrowser } from './browser.mjs';
 import { signIn } from './helpers/signIn.mjs';
@@ -98,6 +100,15 @@ try {
   const call = contact.getByTestId('ContactCallButton');
   assert.equal((await call.innerText()).trim(), 'Call +47 21 00 00 00');
   await page.screenshot({ path: path.join(shots, 'kit-contact-2-screen.png'), fullPage: true });
+  // Names, roles and contrast: axe (WCAG 2.1 A and AA) finds no critical or serious fault.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const faults = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  assert.deepEqual(
+    faults.map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(' | ')}`),
+    [],
+  );
 
   // E-mail, phone and the call button hand their links to the system (the sign-in's window aside).
   await page.evaluate(() => window.__opened.splice(0));
