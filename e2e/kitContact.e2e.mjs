@@ -25,7 +25,7 @@ const SITE = 'https://www.lumora.no';
 const MEMBER_PROXY = '/kit/ampyra/reversed-proxy/';
 // The number the build dials (.env.sandbox), not the displayed text.
 const DIALLED = `tel:${fs
-  .readFileSync('.env.sandbox', 'utf8')
+  .readFileSync(path.join(import.meta.dirname, '..', '.env.sandbox'), 'utf8')
   .match(/^SDK_MEMBER_SERVICE_PHONE_NUMBER=(.+)$/m)[1]
   .trim()}`;
 
