@@ -39,6 +39,7 @@ function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
+    // A guest's member-details request goes without a token, and the kit's proxy refuses it.
     if (isMemberDetailsRefusal(message)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);

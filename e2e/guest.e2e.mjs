@@ -49,6 +49,7 @@ function watch(page, name) {
     const text = message.text();
     // The site's information link is one that never resolves, checked by the charger's sheet.
     if (text === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED') return;
+    // A guest's member-details request goes without a token, and the kit's proxy refuses it.
     if (isMemberDetailsRefusal(message)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
