@@ -1,16 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { PageSafeAreaView } from '@/ui/layout';
-import { MainHeader } from '@/ui/page';
+import { Header, Screen } from '../components/ui';
 
 /** The stand-in screen of a kit route until the membership area builds the real one. */
 function placeholder(routeName: string) {
   function Placeholder() {
-    const navigation = useNavigation();
     return (
-      <PageSafeAreaView testID={`Placeholder-${routeName}`}>
-        <MainHeader navigation={navigation} title={routeName} />
-      </PageSafeAreaView>
+      <Screen testID={`Placeholder-${routeName}`}>
+        <Header backButton title={routeName} />
+      </Screen>
     );
   }
   Placeholder.displayName = `Placeholder(${routeName})`;
@@ -19,6 +15,3 @@ function placeholder(routeName: string) {
 
 /** PLACEHOLDER until the roadside-assistance screen exists. */
 export const RoadsideAssistanceScreen = placeholder('SdkRoadsideAssistance');
-
-/** PLACEHOLDER until the contact screen is drawn with the kit's look. */
-export const ContactUsScreen = placeholder('SdkContactUs');
