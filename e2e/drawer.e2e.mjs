@@ -90,10 +90,11 @@ async function signIn(context, email, profileName) {
   return page;
 }
 
+// The app's own rows: the tenant's kit rows around them are the kit tests' part.
 const rowKeys = (page) =>
   page
     .getByTestId('DrawerContent')
-    .locator('[data-testid^="DrawerItem-"]')
+    .locator('[data-testid^="DrawerItem-"]:not([data-testid^="DrawerItem-VeylaSdk"])')
     .evaluateAll((rows) => rows.map((row) => row.dataset.testid.slice('DrawerItem-'.length)));
 
 /** Whether the element's top lies inside the window, as on an open sheet. */

@@ -1,7 +1,7 @@
 // The drawer behind the extension kit's plug-in point, on the build of one tenant: Kari signs in
-// and the drawer holds exactly the app's own rows, in the app's order, whether the tenant links a
-// kit (lumora, whose kit adds none yet) or none (the test tenant); the plug-in point writes nothing
-// to the console, so neither kit was refused.
+// and the drawer holds the app's own rows, in the app's order, with the kit's membership row first
+// and its contact row last when the tenant links the kit (lumora), and nothing else when it links
+// none (the test tenant); the plug-in point writes nothing to the console, so no kit was refused.
 // Usage: node --import tsx e2e/kitPlugIn.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -28,6 +28,8 @@ const APP_ROWS = [
   'AccountSettings',
   'AboutNavigation',
 ];
+// The kit's rows, first and last, when the tenant links it.
+const KIT_ROWS = ['VeylaSdkRoot', 'VeylaSdkContactUs'];
 // The rows every signed-in driver has.
 const ALWAYS = [
   'Vehicles',
@@ -76,10 +78,18 @@ try {
     .evaluateAll((items) => items.map((item) => item.dataset.testid.slice('DrawerItem-'.length)));
   await page.screenshot({ path: path.join(shots, `kit-plug-in-${tenant.id}-drawer.png`) });
 
+  const [first, last] = KIT_ROWS;
+  const kit = tenant.extensionKit === undefined ? [] : KIT_ROWS;
+  const appRows = kit.length ? rows.slice(1, -1) : rows;
   assert.deepEqual(
     rows,
-    APP_ROWS.filter((key) => rows.includes(key)),
-    `${tenant.id}: the drawer holds only the app's own rows, in its order: ${rows.join(', ')}`,
+    kit.length ? [first, ...appRows, last] : appRows,
+    `${tenant.id}: the kit's rows around the app's: ${rows.join(', ')}`,
+  );
+  assert.deepEqual(
+    appRows,
+    APP_ROWS.filter((key) => appRows.includes(key)),
+    `${tenant.id}: the app's own rows, in its order: ${rows.join(', ')}`,
   );
   for (const key of ALWAYS)
     assert.ok(rows.includes(key), `${tenant.id}: no ${key} row in ${rows.join(', ')}`);

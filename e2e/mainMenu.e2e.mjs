@@ -14,7 +14,9 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const USER = { email: 'kari.nordmann@example.com', password: 'lumora-sandbox' };
+// The tenant's kit puts its membership row first and its contact row last.
 const ENTRIES = [
+  'Membership',
   'My vehicles',
   'Smart charging',
   'Home chargers',
@@ -24,6 +26,7 @@ const ENTRIES = [
   'Billing',
   'Settings',
   'Info',
+  'Contact us',
 ];
 const TIMEOUT = 30000;
 

@@ -52,9 +52,10 @@ describe('the plug-in point', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it("links the test tenant's kit, whose stand-in leaves the drawer's own list as it is", () => {
-    expect(sdkExtensions.useExtendDrawerItems(list)).toBe(list);
-    expect(Object.keys(require('./extendDrawerItems'))).toEqual(['useExtendDrawerItems']);
+  it("links the test tenant's kit, whose entry exports its drawer extension alone", () => {
+    const kit: typeof import('./extendDrawerItems') = require('./extendDrawerItems');
+    expect(Object.keys(kit)).toEqual(['useExtendDrawerItems']);
+    expect(sdkExtensions.useExtendDrawerItems).toBe(kit.useExtendDrawerItems);
   });
 
   it('loads the kit once per run, however often the plug-in point is imported', () => {

@@ -1,11 +1,6 @@
-import type { DrawerMenuItem } from '../drawerMenuItem';
+// The kit's public entry: the one operation the drawer's plug-in point takes.
 // Run when the kit loads: settings that do not pass stop the kit there, and the drawer stays as it is.
 import './config';
+import './drawer/developerNotices';
 
-/**
- * STAND-IN until the kit's drawer entries and navigator exist: the drawer keeps exactly its own
- * entries. The kit's public entry exports this one function.
- */
-export function useExtendDrawerItems(items: DrawerMenuItem[]): DrawerMenuItem[] {
-  return items;
-}
+export { useExtendDrawerItems } from './drawer/useExtendDrawerItems';

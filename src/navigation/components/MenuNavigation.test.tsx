@@ -110,6 +110,12 @@ const drawerOpen = () =>
 const topOf = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1].name;
 
 describe('the main menu stack', () => {
+  // The app's own routes: without the tenant's kit, which has tests of its own.
+  beforeEach(() => {
+    jest.spyOn(sdkExtensions, 'useExtendDrawerItems').mockImplementation((list) => list);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['without home charging', [], []],
     ['with home charging', [iAppFeatureType.HOME_CHARGER], ['PrivateChargingNavigation']],

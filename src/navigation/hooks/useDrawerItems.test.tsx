@@ -86,6 +86,12 @@ const kitEntry = (key: string): DrawerMenuItem => ({
 });
 
 describe('the drawer list', () => {
+  // The app's own entries: without the tenant's kit, which has tests of its own; the kit cases
+  // below put their own in its place.
+  beforeEach(() => {
+    jest.spyOn(sdkExtensions, 'useExtendDrawerItems').mockImplementation((list) => list);
+  });
+
   it.each([
     ['without a kit', false],
     ['with kit entries', true],

@@ -1,4 +1,4 @@
-// The kit functions index: the kit's shared screen functions.
+// The kit functions index: kit screens and components take the kit's shared functions from here.
 export { useMemberDetails } from './useMemberDetails';
 export { hasRoadsideAssistance, useHasRoadsideAssistance } from './useHasRoadsideAssistance';
 export { sdkColors, sdkThemeOf, useSdkTheme, type SdkColorName, type SdkTheme } from './useSdkTheme';

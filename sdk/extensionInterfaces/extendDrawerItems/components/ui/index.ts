@@ -8,3 +8,6 @@ export { Map, type MapProps } from './Map';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { Screen, type ScreenProps } from './Screen';
 export { DetailsRow, type DetailsRowProps } from './DetailsRow';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { Divider } from './Divider';
+export { ErrorView, type ErrorViewProps } from './ErrorView';

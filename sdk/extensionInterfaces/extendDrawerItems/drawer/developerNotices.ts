@@ -1,0 +1,17 @@
+import { appSettings } from '@/core/config';
+
+import { switchOffDeveloperNotices } from '../kitLookStandIn';
+
+/**
+ * A build for UI test runs (`MAESTRO_TESTING` set to any text at all, "false" too) shows no
+ * developer notices, which would cover the screens under test.
+ */
+export function switchOffNoticesForTestBuilds(
+  value: string | undefined = appSettings.MAESTRO_TESTING,
+  switchOff: () => void = switchOffDeveloperNotices,
+): void {
+  if (typeof value === 'string' && value !== '') switchOff();
+}
+
+// Once, when the kit loads.
+switchOffNoticesForTestBuilds();

@@ -1,0 +1,2 @@
+export { RootNavigator } from './RootNavigator';
+export { SdkRoutes, type SdkStackParamList } from './routes';
