@@ -3,4 +3,4 @@ export { MembershipScreen } from './placeholders';
 
 export { ContactUsScreen } from './placeholders';
 
-export { RoadsideAssistanceScreen } from './placeholders';
+export { RoadsideAssistanceScreen } from './RoadsideAssistance';

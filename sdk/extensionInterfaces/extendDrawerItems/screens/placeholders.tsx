@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { t } from '@/localization';
 
 import { PageSafeAreaView } from '@/ui/layout';
 import { MainHeader } from '@/ui/page';
+
+import { Button } from '../components/ui';
+import { SdkRoutes, type SdkStackParamList } from '../navigation/routes';
 
 /** The stand-in screen of a kit route until the membership area builds the real one. */
 function placeholder(routeName: string) {
@@ -17,11 +23,24 @@ function placeholder(routeName: string) {
   return Placeholder;
 }
 
-/** PLACEHOLDER until the membership screen exists. */
-export const MembershipScreen = placeholder('SdkMembership');
+const MembershipPlaceholder = placeholder('SdkMembership');
 
-/** PLACEHOLDER until the roadside-assistance screen exists. */
-export const RoadsideAssistanceScreen = placeholder('SdkRoadsideAssistance');
+/**
+ * PLACEHOLDER until the membership screen exists; its one button leads to roadside assistance, as
+ * the real screen's roadside button will.
+ */
+export function MembershipScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SdkStackParamList>>();
+  return (
+    <>
+      <MembershipPlaceholder />
+      <Button
+        title={t('sdk.membership.roadsideAssistance')}
+        onPress={() => navigation.navigate(SdkRoutes.RoadsideAssistance)}
+      />
+    </>
+  );
+}
 
 /** PLACEHOLDER until the contact screen is drawn with the kit's look. */
 export const ContactUsScreen = placeholder('SdkContactUs');

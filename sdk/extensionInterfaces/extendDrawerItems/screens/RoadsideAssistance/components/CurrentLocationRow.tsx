@@ -34,7 +34,10 @@ export function CurrentLocationRow({ locationPermission }: PositionRowProps) {
   const reading = location.isFetching || address.isFetching;
   let body: string;
   if (!granted) body = '-';
-  else if ((position === undefined && location.isFetching) || (address.data === undefined && address.isFetching))
+  else if (
+    (position === undefined && location.isFetching) ||
+    (address.data === undefined && address.isFetching)
+  )
     body = t('sdk.general.loading');
   else if (location.isError || address.isError) body = t('sdk.roadsideAssistance.currentLocation.error');
   else body = address.data?.formattedAddress ?? '';

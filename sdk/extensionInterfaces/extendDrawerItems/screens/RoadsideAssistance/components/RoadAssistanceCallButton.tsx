@@ -15,7 +15,11 @@ function callPartner() {
 export function RoadAssistanceCallButton() {
   return (
     <View style={styles.container}>
-      <Button testID="roadAssistanceCallButton" title={t('sdk.roadsideAssistance.call')} onPress={callPartner} />
+      <Button
+        testID="roadAssistanceCallButton"
+        title={t('sdk.roadsideAssistance.call')}
+        onPress={callPartner}
+      />
     </View>
   );
 }
