@@ -36,16 +36,17 @@ export function RoadsideAssistanceScreen() {
           {t('sdk.roadsideAssistance.title.enabled')}
         </TextL>
         {granted ? (
-          <Map
-            testID="roadsideAssistanceMap"
-            containerStyle={styles.mapBox}
-            showsUserLocation
-            followsUserLocation
-            scrollEnabled={false}
-            pitchEnabled={false}
-            rotateEnabled={false}
-            zoomEnabled={false}
-          />
+          <View style={styles.mapBox}>
+            <Map
+              testID="roadsideAssistanceMap"
+              showsUserLocation
+              followsUserLocation
+              scrollEnabled={false}
+              pitchEnabled={false}
+              rotateEnabled={false}
+              zoomEnabled={false}
+            />
+          </View>
         ) : (
           <MapPlaceholder />
         )}
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, padding: CONTENT_INSET },
   title: { marginBottom: 16 },
-  mapBox: { flex: 0, height: 200, borderRadius: 8 },
+  mapBox: { height: 200, borderRadius: 8, overflow: 'hidden' },
   details: { marginTop: 16 },
   underlined: { textDecorationLine: 'underline' },
   divider: { marginHorizontal: -CONTENT_INSET, marginVertical: 16 },
