@@ -50,6 +50,10 @@ export interface SandboxOptions {
    * (tests) keeps everything in memory; `npm run sandbox` uses sandbox/data.
    */
   dataDir?: string;
+  /** The extension kit's subscription keys (both of its sets) that the member proxy accepts. */
+  kitSubscriptionKeys: string[];
+  /** The member API operations the kit names to the proxy (both sets); no other is served. */
+  kitMemberApiUrls: string[];
   /** Fastify's request logging (noisy; off unless asked for). */
   verbose: boolean;
 }
@@ -120,6 +124,12 @@ export function resolveOptions(
     webDir: env.SANDBOX_WEB_DIR ? path.resolve(PROJECT_ROOT, env.SANDBOX_WEB_DIR) : undefined,
     fixturesDir: DEFAULT_FIXTURES_DIR,
     dataDir: env.SANDBOX_DATA_DIR ? path.resolve(PROJECT_ROOT, env.SANDBOX_DATA_DIR) : undefined,
+    kitSubscriptionKeys: [env.SDK_ACC_SUBSCRIPTION_KEY, env.SDK_PROD_SUBSCRIPTION_KEY].filter(
+      (k): k is string => !!k,
+    ),
+    kitMemberApiUrls: [env.SDK_ACC_LUMORA_API, env.SDK_PROD_LUMORA_API]
+      .filter((k): k is string => !!k)
+      .map((base) => `${base.replace(/\/+$/, '')}/api/MyPageUser/GetContact`),
     verbose: env.SANDBOX_VERBOSE === '1',
     ...overrides,
   };

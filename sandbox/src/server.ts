@@ -43,6 +43,7 @@ import { AdapterStore, SIGN_INS_FILE } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
 import { registerKitReverseGeocoder } from './kit/reverseGeocoder';
+import { registerMemberProxy } from './kit/memberProxy';
 import { registerBaseMap } from './map/baseMap';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
@@ -85,6 +86,7 @@ const API_HEADERS = [
   'x-app-version',
   'x-app-platform',
   'x-app-total-memory',
+  'x-redirect-uri',
   'x-requested-with',
   'x-signalr-user-agent',
 ].join(', ');
@@ -241,6 +243,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
   await registerKitReverseGeocoder(app, ctx, ADMIN_PREFIX);
+  await registerMemberProxy(app, ctx, ADMIN_PREFIX);
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.
   app.get<{ Params: { '*': string } }>('/files/*', async (request, reply) => {

@@ -312,6 +312,8 @@ export class SandboxState {
   routePollsBeforeReady = 3;
   /** The next created route's forced outcome, used once. */
   nextRouteOutcome: RouteOutcomeSwitch | null = null;
+  /** What the kit's member proxy answers: the member's record (200) or a failure. */
+  memberDetailsSwitch: 200 | 424 | 500 = 200;
   private locationIndex = new Map<string, ApiLocation>();
 
   constructor(
@@ -368,6 +370,7 @@ export class SandboxState {
     this.mailbox = [];
     this.routes = new Map();
     this.nextRouteOutcome = null;
+    this.memberDetailsSwitch = 200;
     const sessionSeeds = this.load<SessionSeed[]>('sessions.json');
     this.sessionCards = new Map(
       sessionSeeds.flatMap(({ emaId, session }) => (emaId ? [[session.id, emaId] as const] : [])),

@@ -1,6 +1,6 @@
 // The kit screens index: the screens that the kit's navigator and drawer entries mount.
 export { MembershipScreen } from './placeholders';
 
-export { ContactUsScreen } from './placeholders';
+export { ContactUsScreen } from './ContactUsScreen';
 
 export { RoadsideAssistanceScreen } from './RoadsideAssistance';
