@@ -9,6 +9,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { launchBrowser } from './browser.mjs';
 import { signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -91,6 +93,18 @@ async function reloadUntil(page, expected, what) {
   }
   throw new Error(`${what}: the coordinates never showed ${JSON.stringify(expected)}`);
 }
+/** Names, roles and contrast: axe (WCAG 2.1 A and AA) finds no critical or serious fault. */
+async function assertAccessible(page, what) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const faults = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  assert.deepEqual(
+    faults.map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(' | ')}`),
+    [],
+    what,
+  );
+}
 const geocoderRequests = () =>
   sandbox.requestLog.list({ pathPrefix: GEOCODER }).filter((request) => !('by' in request.query)).length;
 const switchGeocoder = (status) =>
@@ -114,6 +128,7 @@ try {
   await waitForBody(page, 'currentLocationBody', address, 'the address');
   assert.equal(geocoderRequests(), 1, 'one address read');
   await page.screenshot({ path: path.join(shots, 'kit-roadside-1-granted.png') });
+  await assertAccessible(page, 'the screen with the map');
 
   // Reload reads the position again: moved, the new coordinates and their address; back at the
   // first position, its address comes from the cache, not the geocoder.
@@ -190,6 +205,7 @@ try {
   await waitForBody(refused.page, 'coordinatesBody', '-', 'the coordinates row without the permission');
   assert.equal(await refused.page.getByTestId('roadsideAssistanceMap').count(), 0);
   await refused.page.screenshot({ path: path.join(shots, 'kit-roadside-3-refused.png') });
+  await assertAccessible(refused.page, 'the screen with the placeholder');
   await refused.context.close();
 
   assert.deepEqual(problems, []);
