@@ -122,6 +122,22 @@ describe('the roadside assistance screen', () => {
     expect(permissionRequests).toEqual([]);
   });
 
+  it('renews its foreground listener when the permission changes and removes it on leaving', async () => {
+    const removals: jest.Mock[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+      const remove = jest.fn();
+      removals.push(remove);
+      return { remove };
+    });
+    setPermissionAnswers('location', PermissionResult.BLOCKED);
+    draw();
+    // Unset, then blocked: the first listener gives way to the second.
+    await waitFor(() => expect(removals).toHaveLength(2));
+    expect(removals.map((remove) => remove.mock.calls.length)).toEqual([1, 0]);
+    screen.unmount();
+    expect(removals.every((remove) => remove.mock.calls.length === 1)).toBe(true);
+  });
+
   it('shows both failure texts when the position read fails, and reload reads it again', async () => {
     failCurrentPosition({ code: PositionErrorCode.TIMEOUT, message: 'Location request timed out' });
     addressAnswer();
