@@ -43,6 +43,7 @@ import { Hub, HUB_PATH, registerHub } from './hub/signalr';
 import { AdapterStore, SIGN_INS_FILE } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
+import { registerKitReverseGeocoder } from './kit/reverseGeocoder';
 import { registerMemberProxy } from './kit/memberProxy';
 import { registerBaseMap } from './map/baseMap';
 import { registerKitBenefits } from './kit/benefits';
@@ -249,6 +250,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   registerKitNews(app, ctx, ADMIN_PREFIX);
   registerKitBenefits(app, ctx, ADMIN_PREFIX);
   registerSitePictures(app, ctx);
+  await registerKitReverseGeocoder(app, ctx, ADMIN_PREFIX);
   await registerMemberProxy(app, ctx, ADMIN_PREFIX);
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.

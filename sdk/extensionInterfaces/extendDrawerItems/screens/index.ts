@@ -3,4 +3,4 @@ export { MembershipScreen } from './MembershipScreen';
 
 export { ContactUsScreen } from './ContactUsScreen';
 
-export { RoadsideAssistanceScreen } from './placeholders';
+export { RoadsideAssistanceScreen } from './RoadsideAssistance';

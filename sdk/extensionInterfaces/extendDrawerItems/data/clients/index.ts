@@ -8,3 +8,4 @@ export {
   type BenefitsPage,
   type BenefitsParams,
 } from './benefits';
+export { getReverseGeocoding, getReverseGeocodingKey } from './reverseGeocoding';

@@ -9,3 +9,8 @@ export {
   type Benefit,
   type BenefitCategory,
 } from './benefits';
+export {
+  reverseGeocodingResponseSchema,
+  reverseGeocodingSchema,
+  type ReverseGeocoding,
+} from './reverseGeocoding';
