@@ -1,15 +1,7 @@
-import { AppNavigation } from '@/core/constants';
-import { createPlaceholderScreen } from './screens/placeholders';
-
 // THE REGISTRY OF FEATURE SCREENS: every screen and navigator of another feature that the shell's
-// navigators mount, under its final name, in one place. Until a feature builds one, its entry is a
-// placeholder that shows the route and its parameters. The change that builds the real screen
-// replaces its one line here with the feature's own export, taken from the feature's index.ts and
-// loaded lazily (`lazyScreen`) so that it stays a web chunk of its own, for example
-//   export { ChargingDetails } from '@/session';
-// The navigators only ever import from here, so they do not change.
-
-const { Main } = AppNavigation;
+// navigators mount, under its final name, in one place: each is the feature's own export, taken from
+// the feature's index.ts and loaded lazily (`lazyScreen`) so that it stays a web chunk of its own.
+// The navigators only ever import from here.
 
 // Map home and charge-point domain
 export { Home } from '@/map';
@@ -25,7 +17,7 @@ export { TariffsNavigator } from '@/charger';
 
 // Charging session
 export { ChargingDetails } from '@/session';
-export const ChargingStatusComponent = createPlaceholderScreen(Main.ChargingStatus);
+export { ChargingStatusRoute as ChargingStatusComponent } from '@/session';
 
 // Payment methods, invoices and subscriptions
 export { PaymentMethodScreens, PaymentStack } from '@/payments';

@@ -12,5 +12,3 @@ export { useFirebaseMessagingEffect } from './hooks/useFirebaseMessagingEffect';
 export { HomeStatusBar } from './components/HomeStatusBar';
 export { HamburgerMenuDot, type HamburgerMenuDotProps } from './components/HamburgerMenuDot';
 export { useMenuIndicatorDots } from './hooks/useMenuIndicatorDots';
-// Named stand-ins of routes whose screens later changes build, for the feature stacks' route lists.
-export { createPlaceholderScreen } from './screens/placeholders';

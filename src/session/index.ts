@@ -56,5 +56,11 @@ export {
   type ActiveSessionTime,
 } from './components/activeSession/useActiveSessionTime';
 
+/** The start wait as a home-stack route of its own (no inputs, no retry), in a web chunk of its own. */
+export const ChargingStatusRoute = lazyScreen(
+  () => import('./components/ChargingStatusComponent'),
+  'ChargingStatusComponent',
+);
+
 /** The charging-session screen, in a web chunk of its own. */
 export const ChargingDetails = lazyScreen(() => import('./screens/ChargingDetails'), 'ChargingDetails');

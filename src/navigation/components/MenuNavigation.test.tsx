@@ -296,6 +296,13 @@ describe('the home navigation', () => {
     expect(drawerState().routeNames).toEqual(['HomeItem']);
   });
 
+  it('opens the start wait as its own route, without inputs', async () => {
+    await mount(signedIn());
+    navigate('ChargingStatus');
+    expect(await screen.findByTestId('ChargingStatusAnimation')).toBeTruthy();
+    expect(screen.getByText(t('main.chargingDetails.startingSessionTitle'))).toBeTruthy();
+  });
+
   it("stops the home trace, and the map's menu button toggles the drawer and logs it", async () => {
     await startScreenTrace('Home');
     await mount(signedIn());
