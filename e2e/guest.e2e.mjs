@@ -15,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { isMemberDetailsRefusal } from './helpers/kit.mjs';
 import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, SIGNED_IN_SCREEN } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -48,6 +49,8 @@ function watch(page, name) {
     const text = message.text();
     // The site's information link is one that never resolves, checked by the charger's sheet.
     if (text === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED') return;
+    // A guest's member-details request goes without a token, and the kit's proxy refuses it.
+    if (isMemberDetailsRefusal(message)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
     }
