@@ -17,6 +17,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { isMemberDetailsRefusal } from './helpers/kit.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
 import { waitUntil } from './helpers/wait.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -38,6 +39,8 @@ function watch(page, name) {
   page.on('pageerror', (error) => problems.push(`${name}: page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
+    // A guest's member-details request goes without a token, and the kit's proxy refuses it.
+    if (isMemberDetailsRefusal(message)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
     }
