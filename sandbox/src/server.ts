@@ -42,6 +42,7 @@ import { Hub, HUB_PATH, registerHub } from './hub/signalr';
 import { AdapterStore, SIGN_INS_FILE } from './idp/adapter';
 import { createProvider, isLoopbackUrl } from './idp/provider';
 import { IDM_PREFIX, registerIdentityProvider } from './idp/routes';
+import { registerKitReverseGeocoder } from './kit/reverseGeocoder';
 import { registerMemberProxy } from './kit/memberProxy';
 import { registerBaseMap } from './map/baseMap';
 import { PROBLEM_TYPES } from './problem';
@@ -241,6 +242,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await registerPushPreferences(app, ctx);
   await registerGeo(app, ctx);
   await registerBaseMap(app, ctx);
+  await registerKitReverseGeocoder(app, ctx, ADMIN_PREFIX);
   await registerMemberProxy(app, ctx, ADMIN_PREFIX);
 
   // The tenant's documents and pictures, and the tenant logo: no key, no token.

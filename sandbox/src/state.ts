@@ -215,6 +215,8 @@ export class SandboxState {
   smartPlanOverrides = new Map<string, SessionPlanOverrides>();
   /** While set, agreeing to smart-charging terms answers 500. */
   failingTermsApproval = false;
+  /** The status the kit's reverse geocoder answers with: 200 (an address) or 404 (none). */
+  kitGeocoderStatus: 200 | 404 = 200;
   /** While set, a change of a session's preferences does not tell the hub: the test sends the event. */
   holdPlanUpdatedEvents = false;
   /** Push devices by their external id, with the user who registered each. */
@@ -360,6 +362,7 @@ export class SandboxState {
     this.smartPlanOverrides = new Map();
     this.holdPlanUpdatedEvents = false;
     this.failingTermsApproval = false;
+    this.kitGeocoderStatus = 200;
     this.locationFeedback = [];
     this.sessionReviews = [];
     this.registrationFailure = null;

@@ -59,6 +59,9 @@ export { Permissions } from './permissions/services/Permissions';
 export {
   GeolocationService,
   WATCH_OPTIONS,
+  getCurrentCoordinates,
+  getCurrentCoordinatesKey,
+  type Coordinates,
   getGeolocationOptions,
   handleGetCurrentPositionError,
 } from './permissions/services/GeolocationService';

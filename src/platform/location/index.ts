@@ -5,6 +5,7 @@ import {
   watchPositionAsync,
   type LocationSubscription,
 } from 'expo-location';
+import { Platform } from 'react-native';
 
 import { toGeoError } from './errors';
 import {
@@ -20,6 +21,11 @@ export { toGeoError };
 
 // The device's position through expo-location, in the callback form the app's callers use.
 // expo-location has a browser form of its own, so this file serves the web build as well.
+
+// The browser form hands its options on to the browser's geolocation, whose own default there is
+// any cached fix, however old (a position from before the user moved): it is told the caller's age.
+const browserAgeOf = (options: GeoOptions) =>
+  Platform.OS === 'web' ? ({ maximumAge: options.maximumAge ?? 0 } as object) : null;
 
 const accuracyOf = (options: GeoOptions) => (options.enableHighAccuracy ? Accuracy.High : Accuracy.Balanced);
 
@@ -52,6 +58,7 @@ async function currentPosition(options: GeoOptions): Promise<GeoPosition> {
     getCurrentPositionAsync({
       accuracy: accuracyOf(options),
       mayShowUserSettingsDialog: options.showLocationDialog ?? true,
+      ...browserAgeOf(options),
     }),
     options.timeout,
   );

@@ -1,4 +1,5 @@
 import * as ExpoLocation from 'expo-location';
+import { Platform } from 'react-native';
 
 import type * as Adapter from './index';
 import { PositionErrorCode } from './types';
@@ -50,6 +51,22 @@ describe('getCurrentPosition', () => {
     });
     expect(onPosition).toHaveBeenCalledWith(HERE);
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, number]>([
+    ['its age', { maximumAge: 1000 }, 1000],
+    ['no cached fix', {}, 0],
+  ])("in the browser tells the browser's geolocation %s", async (_case, options, maximumAge) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      expo.getCurrentPositionAsync.mockResolvedValueOnce(HERE as never);
+      getCurrentPosition(jest.fn(), jest.fn(), options);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(expo.getCurrentPositionAsync).toHaveBeenCalledWith(expect.objectContaining({ maximumAge }));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   it('takes a known position young enough without asking the device', async () => {

@@ -1,6 +1,5 @@
 import { appSettings } from '@/core/config';
-
-import { switchOffDeveloperNotices } from '../kitLookStandIn';
+import { turnOffDeveloperNotices } from '@/platform/developerNotices';
 
 /**
  * A build for UI test runs (`MAESTRO_TESTING` set to any text at all, "false" too) shows no
@@ -8,7 +7,7 @@ import { switchOffDeveloperNotices } from '../kitLookStandIn';
  */
 export function switchOffNoticesForTestBuilds(
   value: string | undefined = appSettings.MAESTRO_TESTING,
-  switchOff: () => void = switchOffDeveloperNotices,
+  switchOff: () => void = turnOffDeveloperNotices,
 ): void {
   if (typeof value === 'string' && value !== '') switchOff();
 }

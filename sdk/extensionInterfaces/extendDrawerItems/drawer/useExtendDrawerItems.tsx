@@ -7,7 +7,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 import type { DrawerMenuItem } from '../../drawerMenuItem';
 import { useMemberDetails } from '../functions';
-import { MessageIcon, UserIcon } from '../kitLookStandIn';
+import { MessageIcon, UserIcon } from '../components/icons';
 
 /** The kit's drawer routes. */
 export const SdkDrawerKeys = Object.freeze({

@@ -1,6 +1,6 @@
 // The kit screens index: the screens that the kit's navigator and drawer entries mount.
 export { MembershipScreen } from './MembershipScreen';
 
-export { ContactUsScreen } from './placeholders';
+export { ContactUsScreen } from './ContactUsScreen';
 
-export { RoadsideAssistanceScreen } from './placeholders';
+export { RoadsideAssistanceScreen } from './RoadsideAssistance';

@@ -6,9 +6,15 @@ import {
   failCurrentPosition,
   PositionErrorCode,
   positionRequests,
+  setCurrentPosition,
 } from '@/platform/location/mock';
 
-import { GeolocationService, handleGetCurrentPositionError } from './GeolocationService';
+import {
+  GeolocationService,
+  getCurrentCoordinates,
+  getCurrentCoordinatesKey,
+  handleGetCurrentPositionError,
+} from './GeolocationService';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -65,5 +71,44 @@ describe('GeolocationService', () => {
     expect(activeWatches.has(id)).toBe(true);
     GeolocationService.clearWatch(id);
     expect(activeWatches.has(id)).toBe(false);
+  });
+});
+
+describe('getCurrentCoordinates', () => {
+  const options = { enableHighAccuracy: true, timeout: 10000, maximumAge: 1000 };
+
+  it('reads the position once with the given options and gives its two coordinates', async () => {
+    setCurrentPosition({
+      coords: { latitude: 59.9138688, longitude: 10.7522454, accuracy: 3 },
+      timestamp: 1,
+    });
+    await expect(getCurrentCoordinates(options)).resolves.toEqual({
+      latitude: 59.9138688,
+      longitude: 10.7522454,
+    });
+    expect(positionRequests).toEqual([options]);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a refused read',
+      () => failCurrentPosition({ code: PositionErrorCode.PERMISSION_DENIED, message: 'denied' }),
+    ],
+    [
+      'a position that is not a number',
+      () => setCurrentPosition({ coords: { latitude: NaN, longitude: 10 }, timestamp: 1 }),
+    ],
+    [
+      'a position out of range',
+      () => setCurrentPosition({ coords: { latitude: 95, longitude: 10 }, timestamp: 1 }),
+    ],
+  ])('rejects %s', async (_case, arrange) => {
+    arrange();
+    await expect(getCurrentCoordinates(options)).rejects.toBeInstanceOf(Error);
+  });
+
+  it('has one constant key', () => {
+    expect(getCurrentCoordinatesKey()).toBe(getCurrentCoordinatesKey());
+    expect(getCurrentCoordinatesKey()).toEqual(['getCurrentCoordinates']);
   });
 });

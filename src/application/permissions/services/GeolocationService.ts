@@ -45,6 +45,43 @@ export const GeolocationService = {
   },
 };
 
+/** A position in decimal degrees. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+const CURRENT_COORDINATES_KEY = Object.freeze(['getCurrentCoordinates'] as const);
+
+/** The one cache key of the device's current position, shared by every reader. */
+export function getCurrentCoordinatesKey(): readonly ['getCurrentCoordinates'] {
+  return CURRENT_COORDINATES_KEY;
+}
+
+const isCoordinates = ({ latitude, longitude }: Coordinates) =>
+  Number.isFinite(latitude) &&
+  Number.isFinite(longitude) &&
+  Math.abs(latitude) <= 90 &&
+  Math.abs(longitude) <= 180;
+
+/**
+ * Reads the device's position once. Rejects when no position comes in time, access is refused, or
+ * the device answers with something that is not a position.
+ */
+export function getCurrentCoordinates(options: GeoOptions): Promise<Coordinates> {
+  return new Promise((resolve, reject) => {
+    GeolocationService.getCurrentPosition(
+      ({ coords }) => {
+        const position = { latitude: coords.latitude, longitude: coords.longitude };
+        if (isCoordinates(position)) resolve(position);
+        else reject(new Error('The device gave no usable position'));
+      },
+      (error) => reject(Object.assign(new Error(error.message || 'No position'), { code: error.code })),
+      options,
+    );
+  });
+}
+
 // The user's own choices (no permission, location turned off) and a device without Play services
 // are expected; the screens show them, and reporting them would be noise.
 const EXPECTED_POSITION_ERRORS: readonly number[] = [

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useSdkTheme } from '../../kitLookStandIn';
+import { useSdkTheme } from '../../functions/useSdkTheme';
 
 /** A hairline. A caller's style may size and place it; its colour is always the kit's. */
 export function Divider({ style, ...props }: ViewProps) {

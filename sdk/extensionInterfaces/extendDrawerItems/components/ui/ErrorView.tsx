@@ -2,7 +2,9 @@ import { StyleSheet, View, type TouchableOpacityProps, type ViewProps } from 're
 
 import { TextBigXS, type TextBaseProps } from '@/ui/texts';
 
-import { PressableOpacity, ReloadIcon, useSdkTheme } from '../../kitLookStandIn';
+import { useSdkTheme } from '../../functions/useSdkTheme';
+import { ReloadIcon } from '../icons';
+import { PressableOpacity } from './PressableOpacity';
 
 export interface ErrorViewProps extends ViewProps {
   /** With it, a retry button that calls it. */

@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useSdkTheme } from '../../kitLookStandIn';
+import { useSdkTheme } from '../../functions/useSdkTheme';
 
 import { highlightSlot, readSelectedIndex, SEGMENT_TIMING, type SelectedIndex } from './segmentSelection';
 import { SegmentedControlOption } from './SegmentedControlOption';

@@ -10,7 +10,7 @@ import Animated, {
 
 import { TextS } from '@/ui/texts';
 
-import { useSdkTheme } from '../../kitLookStandIn';
+import { useSdkTheme } from '../../functions/useSdkTheme';
 
 import { readSelectedIndex, SEGMENT_TIMING, type SelectedIndex } from './segmentSelection';
 

@@ -1,1 +1,2 @@
 export { getMemberDetails, getMemberDetailsKey, SESSION_INVALIDATED_MESSAGE } from './memberDetails';
+export { getReverseGeocoding, getReverseGeocodingKey } from './reverseGeocoding';

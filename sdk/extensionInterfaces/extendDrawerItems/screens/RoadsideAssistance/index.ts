@@ -1,0 +1,1 @@
+export { RoadsideAssistanceScreen } from './RoadsideAssistanceScreen';
