@@ -89,9 +89,9 @@ try {
 
   // Roadside assistance, and back.
   await screen.getByRole('button', { name: 'Roadside Assistance' }).click();
-  const roadside = page.getByTestId('Placeholder-SdkRoadsideAssistance');
+  const roadside = page.getByTestId('roadsideAssistanceScreen');
   await roadside.waitFor({ timeout: TIMEOUT });
-  await roadside.getByTestId('BackButton').click();
+  await roadside.getByTestId('headerBackButton').click();
   await card.getByText('Kari Nordmann', { exact: true }).waitFor({ timeout: TIMEOUT });
 
   // The two segments switch the tabs.
