@@ -85,7 +85,7 @@ try {
 
   // "Membership" opens the kit's navigator on its first screen; back returns to the open menu.
   await drawer.getByTestId('DrawerItem-VeylaSdkRoot').click();
-  const membership = page.getByTestId('Placeholder-SdkMembership');
+  const membership = page.getByTestId('membershipScreen');
   await membership.waitFor({ timeout: TIMEOUT });
   await membership.getByTestId('headerBackButton').click();
   await membership.waitFor({ state: 'detached', timeout: TIMEOUT });

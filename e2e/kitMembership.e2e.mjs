@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { contactRecordOf, MEMBER_PROXY_PATH, MEMBERSHIP_PAGE_PATH } from '../sandbox/src/kit/memberProxy.ts';
 import { launchBrowser } from './browser.mjs';
+import { isMemberDetailsRefusal } from './helpers/kit.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 
@@ -60,7 +61,9 @@ try {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    // The proxy's refusals are what this test switches on (and a request right after the sign-out).
+    if (message.type() === 'error' && !isMemberDetailsRefusal(message))
+      problems.push(`console error: ${message.text()}`);
   });
 
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
@@ -86,9 +89,9 @@ try {
 
   // Roadside assistance, and back.
   await screen.getByRole('button', { name: 'Roadside Assistance' }).click();
-  const roadside = page.getByTestId('Placeholder-SdkRoadsideAssistance');
+  const roadside = page.getByTestId('roadsideAssistanceScreen');
   await roadside.waitFor({ timeout: TIMEOUT });
-  await roadside.getByTestId('BackButton').click();
+  await roadside.getByTestId('headerBackButton').click();
   await card.getByText('Kari Nordmann', { exact: true }).waitFor({ timeout: TIMEOUT });
 
   // The two segments switch the tabs.
@@ -144,8 +147,7 @@ try {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 
-  const unexpected = problems.filter((problem) => !problem.includes('Failed to load resource'));
-  assert.deepEqual(unexpected, [], 'no page or console errors');
+  assert.deepEqual(problems, [], 'no page or console errors');
   console.log('kitMembership: ok');
 } finally {
   await browser.close();

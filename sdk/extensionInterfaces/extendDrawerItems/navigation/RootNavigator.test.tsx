@@ -6,6 +6,11 @@ import { renderWithProviders } from '../../../../test/render';
 
 import { RootNavigator } from './RootNavigator';
 
+// The membership screen's tab view in its browser form: the phones' library needs a device.
+jest.mock('../components/membershipTabs', () =>
+  jest.requireActual('../components/membershipTabs/MembershipTabs.web'),
+);
+
 describe('the kit’s navigator', () => {
   it('starts on the membership screen and holds roadside assistance above it', async () => {
     const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -17,12 +22,12 @@ describe('the kit’s navigator', () => {
         </NavigationContainer>
       </QueryClientProvider>,
     );
-    expect(await screen.findByTestId('Placeholder-SdkMembership')).toBeOnTheScreen();
+    expect(await screen.findByTestId('membershipScreen')).toBeOnTheScreen();
     expect(ref.getRootState()?.routeNames).toEqual(['SdkMembership', 'SdkRoadsideAssistance']);
     act(() => ref.navigate('SdkRoadsideAssistance'));
     expect(await screen.findByTestId('roadsideAssistanceScreen')).toBeOnTheScreen();
     act(() => ref.goBack());
-    expect(await screen.findByTestId('Placeholder-SdkMembership')).toBeOnTheScreen();
+    expect(await screen.findByTestId('membershipScreen')).toBeOnTheScreen();
     client.clear();
   });
 });
