@@ -1,6 +1,6 @@
 // What every route of the sandbox shares: its settings, its data, the request log and the
 // credential checks the platform's API gateway makes.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Provider } from 'oidc-provider';
 
 import type { SandboxOptions } from './config';
@@ -142,4 +142,34 @@ function checkUser(ctx: SandboxContext, required: boolean) {
         : 'The bearer token is invalid or has expired.',
     );
   };
+}
+
+/**
+ * A test switch of the stand-in: `method url` takes `{ [field]: one of values }` and applies it
+ * (204), or refuses anything else with 400 naming the values.
+ */
+export function registerSwitch<T extends string | number>(
+  app: FastifyInstance,
+  ctx: () => SandboxContext,
+  switchDef: {
+    method: 'POST' | 'PUT';
+    url: string;
+    field: string;
+    values: readonly T[];
+    apply: (state: SandboxContext['state'], value: T) => void;
+  },
+): void {
+  const { method, url, field, values, apply } = switchDef;
+  app.route<{ Body: Record<string, unknown> | undefined }>({
+    method,
+    url,
+    handler: async (request, reply) => {
+      const value = request.body?.[field];
+      if (!values.includes(value as T)) {
+        return problem(ctx(), request, reply, 400, 'bad-request', `${field} is one of ${values.join(', ')}.`);
+      }
+      apply(ctx().state, value as T);
+      return reply.code(204).send();
+    },
+  });
 }

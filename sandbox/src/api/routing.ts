@@ -10,7 +10,7 @@ import type {
   ApiEvRoutePost,
   Point,
 } from '../../../src/api/contract/records/routing';
-import { problem, type SandboxContext } from '../context';
+import { problem, registerSwitch, type SandboxContext } from '../context';
 import type { ApiLocation, SandboxUser } from '../records';
 import { type Candidate, CandidateGrid, planRoute } from '../routing/planner';
 import { access, type Req } from './access';
@@ -259,19 +259,11 @@ export async function registerRouting(app: FastifyInstance, ctx: () => SandboxCo
     { prefix: API_PREFIX },
   );
 
-  app.post<{ Body: { next?: unknown } | undefined }>(`${adminPrefix}/routing`, async (request, reply) => {
-    const next = request.body?.next;
-    if (!ROUTE_OUTCOME_SWITCHES.includes(next as RouteOutcomeSwitch)) {
-      return problem(
-        ctx(),
-        request,
-        reply,
-        400,
-        'bad-request',
-        `next is one of ${ROUTE_OUTCOME_SWITCHES.join(', ')}.`,
-      );
-    }
-    ctx().state.nextRouteOutcome = next as RouteOutcomeSwitch;
-    return reply.code(204).send();
+  registerSwitch(app, ctx, {
+    method: 'POST',
+    url: `${adminPrefix}/routing`,
+    field: 'next',
+    values: ROUTE_OUTCOME_SWITCHES,
+    apply: (state, next) => (state.nextRouteOutcome = next),
   });
 }

@@ -4,7 +4,7 @@
 // contact record.
 import type { FastifyInstance } from 'fastify';
 
-import { bearerOf, problem, userOfToken, type SandboxContext } from '../context';
+import { bearerOf, problem, registerSwitch, userOfToken, type SandboxContext } from '../context';
 
 export const KIT_PREFIX = '/kit';
 export const MEMBER_PROXY_PATH = `${KIT_PREFIX}/ampyra/reversed-proxy/v1/reversed-proxy/`;
@@ -138,22 +138,11 @@ export async function registerMemberProxy(
     return contactRecordOf(user.email);
   });
 
-  app.put<{ Body: { status?: unknown } | undefined }>(
-    `${adminPrefix}/kit/member-details`,
-    async (request, reply) => {
-      const status = request.body?.status;
-      if (!MEMBER_DETAILS_SWITCHES.includes(status as MemberDetailsSwitch)) {
-        return problem(
-          ctx(),
-          request,
-          reply,
-          400,
-          'bad-request',
-          `status is one of ${MEMBER_DETAILS_SWITCHES.join(', ')}.`,
-        );
-      }
-      ctx().state.memberDetailsSwitch = status as MemberDetailsSwitch;
-      return reply.code(204).send();
-    },
-  );
+  registerSwitch(app, ctx, {
+    method: 'PUT',
+    url: `${adminPrefix}/kit/member-details`,
+    field: 'status',
+    values: MEMBER_DETAILS_SWITCHES,
+    apply: (state, status) => (state.memberDetailsSwitch = status),
+  });
 }

@@ -2,7 +2,7 @@
 // publishes it, plus a switch that makes it answer with a single item or fail.
 import type { FastifyInstance } from 'fastify';
 
-import { problem, type SandboxContext } from '../context';
+import { registerSwitch, type SandboxContext } from '../context';
 import { KIT_SITE_PREFIX, registerSitePages, type SitePage } from './site';
 
 export const KIT_NEWS_FEED_PATH = `${KIT_SITE_PREFIX}/kategori/nyheter/feed`;
@@ -74,19 +74,11 @@ export function registerKitNews(app: FastifyInstance, ctx: () => SandboxContext,
   });
   registerSitePages(app, ctx, 'artikkel', () => KIT_NEWS_ARTICLES);
 
-  app.put<{ Body: { feed?: unknown } | undefined }>(`${adminPrefix}/kit/news`, async (request, reply) => {
-    const feed = request.body?.feed;
-    if (!KIT_NEWS_FEEDS.includes(feed as KitNewsFeed)) {
-      return problem(
-        ctx(),
-        request,
-        reply,
-        400,
-        'bad-request',
-        `feed is one of ${KIT_NEWS_FEEDS.join(', ')}.`,
-      );
-    }
-    ctx().state.kitNewsFeed = feed as KitNewsFeed;
-    return reply.code(204).send();
+  registerSwitch(app, ctx, {
+    method: 'PUT',
+    url: `${adminPrefix}/kit/news`,
+    field: 'feed',
+    values: KIT_NEWS_FEEDS,
+    apply: (state, feed) => (state.kitNewsFeed = feed),
   });
 }
