@@ -20,6 +20,15 @@ jest.mock('../../functions', () => ({
   useMemberDetails: jest.fn(),
   useHasRoadsideAssistance: jest.fn(),
 }));
+// The feeds have tests of their own; here they only mark which tab shows.
+jest.mock('../../components/NewsFeed', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { NewsFeed: () => <View testID="newsFeed" /> };
+});
+jest.mock('../../components/BenefitsFeed', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { BenefitsFeed: () => <View testID="benefitsFeed" /> };
+});
 // The browser's form of the tab view, whose switches the test counts.
 const mockSetIndex: number[] = [];
 type MockTabsHandle = import('../../components/membershipTabs').MembershipTabsHandle;
@@ -196,7 +205,7 @@ describe('the tabs', () => {
     expect(mockSetIndex).toEqual([]);
     fireEvent.press(screen.getByText('Benefits'));
     expect(mockSetIndex).toEqual([1]);
-    expect(screen.getByTestId('Placeholder-BenefitsFeed')).toBeVisible();
+    expect(screen.getByTestId('benefitsFeed')).toBeVisible();
   });
 });
 
