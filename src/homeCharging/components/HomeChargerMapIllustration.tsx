@@ -4,7 +4,7 @@ import type { IllustrationProps } from '@/ui/illustrations';
 import { useAppTheme } from '@/ui/theme';
 
 /**
- * A piece of street map with a round charger marker and a location pin holding a house, both in
+ * A patch of street map with a round charger marker and a location pin holding a house, both in
  * the tenant's illustration colour. The caller's size replaces 233 by 148.
  */
 export function HomeChargerMapIllustration({ width = 233, height = 148, ...surface }: IllustrationProps) {
