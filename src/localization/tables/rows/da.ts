@@ -1,37 +1,17 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const connectorAndPowerLabels = [
-  ['main.filters.ccs', 'CCS'],
-  ['main.filters.chademo', 'CHAdeMO'],
-  ['main.filters.type2', 'TYPE2'],
-  ['main.filters.tesla', 'TESLA'],
-  ['main.filters.mcs', 'MCS'],
-  ['main.filters.ac', '< 50 kW'],
-  ['main.filters.dc', '50 - 150 kW'],
-  ['main.filters.hpc', '>= 150 kW'],
-  ['main.findCharger.acMapFilter', 'AC'],
-  ['main.findCharger.dcMapFilter', 'DC'],
-  ['main.findCharger.hpcMapFilter', 'HPC'],
-  ['main.findCharger.ac', 'AC'],
-  ['main.findCharger.dc', 'DC'],
-  ['main.findCharger.hpc', 'HPC'],
-  ['main.findCharger.ccs', 'CCS'],
-  ['main.findCharger.chademo', 'CHAdeMO'],
-  ['main.findCharger.type2', 'TYPE2'],
-  ['main.findCharger.tesla', 'TESLA'],
-] as const;
-
-const periodWords = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 uge', '1 måned', '12 måneder'],
   ['nounPeriod', 'uge', 'måned', 'år'],
   ['adjectivePeriod', 'ugentlig', 'månedlig', 'årlig'],
   ['plural', 'uger', 'måneder', 'år'],
   ['perPeriod', 'pr. uge', 'pr. måned', 'pr. år'],
-] as const;
+];
 
 export const rowsDa: LanguageRows = {
   exact: [
-    ...connectorAndPowerLabels,
+    ...CODE_ROWS,
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
@@ -80,11 +60,7 @@ export const rowsDa: LanguageRows = {
     ],
 
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     [
       'main.subscriptions.variantPriceWithMinOccurrence',
       '{{occurrence}} {{periodType}}, {{periodTypeAdjective}} betaling',

@@ -1,6 +1,7 @@
+import { CODE_ROWS, periodRows, type PeriodWords } from './shared';
 import type { LanguageRows } from './types';
 
-const periodWords: [family: string, weekly: string, monthly: string, yearly: string][] = [
+const periodWords: PeriodWords = [
   ['numberPeriods', '1 viikko', '1 kuukausi', '12 kuukautta'],
   ['nounPeriod', 'viikko', 'kuukausi', 'vuosi'],
   ['adjectivePeriod', 'viikoittainen', 'kuukausittainen', 'vuosittainen'],
@@ -11,24 +12,7 @@ const periodWords: [family: string, weekly: string, monthly: string, yearly: str
 export const rowsFi: LanguageRows = {
   exact: [
     // Codes and marks that read the same in every table.
-    ['main.filters.ccs', 'CCS'],
-    ['main.filters.chademo', 'CHAdeMO'],
-    ['main.filters.type2', 'TYPE2'],
-    ['main.filters.tesla', 'TESLA'],
-    ['main.filters.mcs', 'MCS'],
-    ['main.filters.ac', '< 50 kW'],
-    ['main.filters.dc', '50 - 150 kW'],
-    ['main.filters.hpc', '>= 150 kW'],
-    ['main.findCharger.acMapFilter', 'AC'],
-    ['main.findCharger.dcMapFilter', 'DC'],
-    ['main.findCharger.hpcMapFilter', 'HPC'],
-    ['main.findCharger.ac', 'AC'],
-    ['main.findCharger.dc', 'DC'],
-    ['main.findCharger.hpc', 'HPC'],
-    ['main.findCharger.ccs', 'CCS'],
-    ['main.findCharger.chademo', 'CHAdeMO'],
-    ['main.findCharger.type2', 'TYPE2'],
-    ['main.findCharger.tesla', 'TESLA'],
+    ...CODE_ROWS,
     ['main.chargingHistory.kwh', 'kWh'],
     ['main.chargingDetails.RFID', 'RFID'],
     ['main.optimizedCharging.rewardsRef', 'Ref'],
@@ -59,11 +43,7 @@ export const rowsFi: LanguageRows = {
       'Autotililläsi ei ole oikeuksia, joita älylatauksen aloittaminen vaatii.\u2028 Kirjaudu sisään toisella autotilillä. Korjaa asia valikon kohdassa {{myVehicles}}.',
     ],
     // Period words, lower case, as the plan texts put them together.
-    ...periodWords.flatMap(([family, weekly, monthly, yearly]) => [
-      [`main.subscriptions.${family}.weekly`, weekly] as const,
-      [`main.subscriptions.${family}.monthly`, monthly] as const,
-      [`main.subscriptions.${family}.yearly`, yearly] as const,
-    ]),
+    ...periodRows(periodWords),
     // Texts in the wrong language elsewhere, written in Finnish here.
     ['main.optimizedCharging.agreed', 'Hyväksytty'],
     ['homeCharging.surchargeLabel', 'Lisämaksu (valinnainen)'],
