@@ -31,30 +31,29 @@ const isLoopbackHost = (host) =>
 // any URL support can be relied on, so it reads the address itself.
 const ABSOLUTE_ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)(?:[/?#]|$)/i;
 
-function isSecureAddress(address, localBuild) {
+// The lower-cased scheme and host of an absolute address without credentials in it, or null.
+function schemeAndHost(address) {
   const match = ABSOLUTE_ADDRESS.exec(address);
-  if (!match || match[2].includes('@')) return false;
-  const scheme = match[1].toLowerCase();
+  if (!match || match[2].includes('@')) return null;
   const authority = match[2].toLowerCase();
   const host = authority.startsWith('[')
     ? authority.slice(0, authority.indexOf(']') + 1)
     : authority.split(':')[0];
-  if (!host) return false;
-  if (scheme === 'https') return true;
-  return scheme === 'http' && (localBuild || isLoopbackHost(host));
+  return host ? { scheme: match[1].toLowerCase(), host } : null;
+}
+
+function isSecureAddress(address, localBuild) {
+  const parts = schemeAndHost(address);
+  if (!parts) return false;
+  if (parts.scheme === 'https') return true;
+  return parts.scheme === 'http' && (localBuild || isLoopbackHost(parts.host));
 }
 
 function isStrictAddress(address, localBuild) {
-  const match = ABSOLUTE_ADDRESS.exec(address);
-  if (!match || match[2].includes('@')) return false;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  const host = authority.startsWith('[')
-    ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0];
-  if (!host) return false;
-  if (scheme === 'https') return true;
-  return scheme === 'http' && localBuild && isLoopbackHost(host);
+  const parts = schemeAndHost(address);
+  if (!parts) return false;
+  if (parts.scheme === 'https') return true;
+  return parts.scheme === 'http' && localBuild && isLoopbackHost(parts.host);
 }
 
 const INSECURE = 'must be an https address (plain http only to a loopback host or in a local build)';
