@@ -7,3 +7,4 @@ export * from './deepStateReconciler';
 export * from './requestTimeout';
 export * from './deepEqual';
 export * from './connectivity';
+export * from './webAddress';

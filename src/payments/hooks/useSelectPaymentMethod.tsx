@@ -13,29 +13,19 @@ import {
   type ProfileRootState,
 } from '@/application';
 import { isLocalEnvironment } from '@/core/config';
+import { isSafeWebAddress } from '@/core/helpers';
 import { FBAEvents } from '@/core/constants';
 import { handleException, iLogCategory } from '@/core/diagnostics';
 import { paymentReturnLink } from '@/platform/links';
 import { openUrl } from '@/ui/hooks';
 import { useErrorModal } from '@/ui/modals';
 
-const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
-
 /**
  * Whether a checkout address from the back end may be opened: https only, and plain http on a
  * loopback host only in a build of the local environment (the stand-in's provider page).
  */
 export function isOpenableCheckoutUrl(value: unknown, local = isLocalEnvironment()): value is string {
-  if (typeof value !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password) return false;
-  if (url.protocol === 'https:') return url.hostname.length > 0;
-  return local && url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+  return isSafeWebAddress(value, local);
 }
 
 export interface SelectPaymentMethodInput {

@@ -1,6 +1,7 @@
 import { encodePathSegment, isSameOrigin, withoutCredentials } from '@/api/client';
 import type { ApiInvoice, ApiPayment } from '@/api/contract';
 import { envVariables, isLocalEnvironment } from '@/core/config';
+import { isSafeWebAddress } from '@/core/helpers';
 
 // What the invoice screens decide from an invoice and its payment, as plain functions.
 
@@ -57,8 +58,6 @@ export function getInvoiceDocumentUrl({ userId, profileId, invoiceId }: InvoiceD
   return `${envVariables.API_URL}/app-backend/v1/users/${u}/profiles/${p}/invoices/${i}/document`;
 }
 
-const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
-
 /**
  * The headers a document request may carry, or null when the address may not be asked at all:
  * https only (plain http on a loopback host only in a local-environment build), and the back end's
@@ -69,16 +68,7 @@ export function documentRequestHeaders(
   headers: Record<string, string>,
   local = isLocalEnvironment(),
 ): Record<string, string> | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.username || url.password) return null;
-  const secure = url.protocol === 'https:' && url.hostname.length > 0;
-  const loopback = local && url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
-  if (!secure && !loopback) return null;
+  if (!isSafeWebAddress(address, local)) return null;
   return isSameOrigin(address, envVariables.API_URL) ? headers : withoutCredentials(headers);
 }
 

@@ -1,13 +1,12 @@
 import type { ApiManufacturerModel } from '@/api/contract';
 import { isLocalEnvironment, OTHER_MANUFACTURER } from '@/core/config';
+import { isSafeWebAddress } from '@/core/helpers';
 import { t } from '@/localization';
 
 // What the vehicle card shows of a vehicle's model: its title, its subtitle and its picture.
 
 /** What the picture service is asked for: the whole vehicle, 400 wide, without margins. */
 export const VEHICLE_IMAGE_QUERY = 'zoomType=fullscreen&width=400&margins=0';
-
-const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 type CardModel = Pick<ApiManufacturerModel, 'name' | 'version' | 'imageUrl' | 'images' | 'vehicleType'>;
 
@@ -33,18 +32,7 @@ export function vehicleSubtitle(model: Partial<CardModel> | null | undefined): s
  * loopback host only in a build of the local environment); undefined for anything else.
  */
 export function safeImageAddress(address: unknown, local = isLocalEnvironment()): string | undefined {
-  if (typeof address !== 'string' || !address) return undefined;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (url.username || url.password) return undefined;
-  const allowed =
-    (url.protocol === 'https:' && url.hostname !== '') ||
-    (local && url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
-  return allowed ? address : undefined;
+  return isSafeWebAddress(address, local) ? address : undefined;
 }
 
 /**

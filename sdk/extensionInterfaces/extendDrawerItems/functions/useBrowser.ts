@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { isLocalEnvironment } from '@/core/config';
 import { iLogCategory } from '@/core/diagnostics';
+import { isSafeWebAddress } from '@/core/helpers';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { addKitLog } from '../log';
 import { sdkColors } from './useSdkTheme';
 
-const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 const UNSUPPORTED_ADDRESS = 'Unsupported address';
 
 /**
@@ -16,16 +16,7 @@ const UNSUPPORTED_ADDRESS = 'Unsupported address';
  * (javascript:, data:, file:, an address with user information) is refused.
  */
 export function isOpenableAddress(value: unknown, local = isLocalEnvironment()): value is string {
-  if (typeof value !== 'string' || value === '') return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password) return false;
-  if (url.protocol === 'https:') return url.hostname.length > 0;
-  return local && url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+  return isSafeWebAddress(value, local);
 }
 
 const messageOf = (error: unknown) =>
