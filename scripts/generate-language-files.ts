@@ -1,15 +1,15 @@
 // Writes the files phones read a language's data from at run time, so that only English sits in
 // their Hermes bundle: src/localization/languageFiles/texts/<code>.lang (a language's translation
 // table and country list) and, for iOS's number-format polyfill, languageFiles/numbers/<code>.lang
-// (its locale data). Made from the tables, the generated country lists and the pinned
-// @formatjs/intl-numberformat; never edited by hand.
+// (the locale data it formats in: Portugal's for Portuguese). Made from the tables, the generated
+// country lists and the pinned @formatjs/intl-numberformat; never edited by hand.
 //
 //   npx tsx scripts/generate-language-files.ts          write the files
 //   npx tsx scripts/generate-language-files.ts --check  fail when the committed files are not current
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Languages, LANGUAGES_WITH_TABLES } from '../src/localization/languages';
+import { formatLocaleOf, Languages, LANGUAGES_WITH_TABLES } from '../src/localization/languages';
 
 export const OUTPUT_DIR = path.join(__dirname, '..', 'src', 'localization', 'languageFiles');
 const SOURCES = path.join(__dirname, '..', 'src', 'localization');
@@ -41,10 +41,10 @@ function textsOf(code: string): string {
   return `${JSON.stringify({ table: table.data, countries: countries.data })}\n`;
 }
 
-/** The locale data that a @formatjs locale-data script hands to the polyfill. */
+/** The locale data that a @formatjs locale-data script hands to the polyfill, for the language's locale. */
 function numberFormatDataOf(code: string): string {
   const source = fs.readFileSync(
-    require.resolve(`@formatjs/intl-numberformat/locale-data/${code}.js`),
+    require.resolve(`@formatjs/intl-numberformat/locale-data/${formatLocaleOf(code as Languages)}.js`),
     'utf8',
   );
   let data: unknown;

@@ -5,6 +5,7 @@ import {
   DEFAULT_LANGUAGE,
   hasTranslationTable,
   isSupportedLanguage,
+  formatLocaleOf,
   LANGUAGE_ALIASES,
   type Languages,
 } from './languages';
@@ -56,3 +57,8 @@ export function getFirstSupportedLanguageCode(): string {
 export const getLocale: () => Languages = getFirstSupportedLanguage;
 
 export const getLanguage: () => string = getFirstSupportedLanguageCode;
+
+/** The locale the app language's numbers, prices, dates and counts are written in: "pt-PT" for "pt". */
+export function getFormatLocale(): string {
+  return formatLocaleOf(getLocale());
+}

@@ -25,6 +25,17 @@ export const LANGUAGE_ALIASES: Readonly<Record<string, Languages>> = Object.free
   gsw: Languages.DE,
 });
 
+// Where a language's numbers, prices, dates and plural rules follow a regional locale rather than its
+// bare code: the Portuguese table is Portugal's, and bare "pt" formats as Brazil does.
+const FORMAT_LOCALES: Readonly<Partial<Record<Languages, string>>> = Object.freeze({
+  [Languages.PT]: 'pt-PT',
+});
+
+/** The locale whose conventions a language's numbers, prices, dates and counts follow. */
+export function formatLocaleOf(language: Languages): string {
+  return FORMAT_LOCALES[language] ?? language;
+}
+
 const supported: ReadonlySet<string> = new Set(Object.values(Languages));
 
 export function isSupportedLanguage(code: unknown): code is Languages {

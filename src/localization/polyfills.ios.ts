@@ -2,15 +2,19 @@
 // Number formatting and plural rules for Hermes on iOS, whose built-in Intl lacks them or some of the
 // app's languages. The root module calls `loadIntlPolyfills` once, before anything is formatted.
 // English's number-format data are in the bundle; every other language's are a file of the build
-// (written by scripts/generate-language-files.ts), read with its texts before the first screen and
-// when the language changes. A new language is one line in each table below.
+// (written by scripts/generate-language-files.ts; Portuguese's holds Portugal's), read with its
+// texts before the first screen and when the language changes. A new language is one line here and
+// one in ./pluralRulesData.ts.
 import { handleException } from '@/core/diagnostics';
 import { type BundledFile, readBundledText } from '@/platform/bundledFiles';
 
 import { getLocale } from './languageChoice';
-import { Languages } from './languages';
+import { formatLocaleOf, Languages } from './languages';
+import { addPluralRulesData } from './pluralRulesData';
 
-const LOCALES: readonly string[] = Object.values(Languages);
+const LANGUAGES: readonly string[] = Object.values(Languages);
+/** The locales the app formats and counts in. */
+const LOCALES: readonly string[] = Object.values(Languages).map(formatLocaleOf);
 
 const NUMBER_FORMAT_FILES: Readonly<Record<string, BundledFile>> = {
   da: require('./languageFiles/numbers/da.lang'),
@@ -28,22 +32,6 @@ const NUMBER_FORMAT_FILES: Readonly<Record<string, BundledFile>> = {
   sv: require('./languageFiles/numbers/sv.lang'),
 };
 
-/** Plural rules by primary language: "en-AU" counts as "en" does. */
-const PLURAL_RULES_DATA: Readonly<Record<string, () => void>> = {
-  da: () => require('@formatjs/intl-pluralrules/locale-data/da.js'),
-  de: () => require('@formatjs/intl-pluralrules/locale-data/de.js'),
-  en: () => require('@formatjs/intl-pluralrules/locale-data/en.js'),
-  es: () => require('@formatjs/intl-pluralrules/locale-data/es.js'),
-  fi: () => require('@formatjs/intl-pluralrules/locale-data/fi.js'),
-  fr: () => require('@formatjs/intl-pluralrules/locale-data/fr.js'),
-  it: () => require('@formatjs/intl-pluralrules/locale-data/it.js'),
-  nb: () => require('@formatjs/intl-pluralrules/locale-data/nb.js'),
-  nl: () => require('@formatjs/intl-pluralrules/locale-data/nl.js'),
-  pl: () => require('@formatjs/intl-pluralrules/locale-data/pl.js'),
-  pt: () => require('@formatjs/intl-pluralrules/locale-data/pt.js'),
-  sv: () => require('@formatjs/intl-pluralrules/locale-data/sv.js'),
-};
-
 const polyfilled = { numberFormat: false, pluralRules: false };
 const loaded = new Set<string>();
 const reading = new Map<string, Promise<void>>();
@@ -54,9 +42,9 @@ const needsPolyfill = (shouldPolyfill: (locale: string) => string | undefined) =
 
 /** The plural rules of one language for the polyfill in use; each language once. */
 export function loadLocaleData(language: Languages): void {
-  if (loaded.has(language) || !LOCALES.includes(language)) return;
+  if (loaded.has(language) || !LANGUAGES.includes(language)) return;
   loaded.add(language);
-  if (polyfilled.pluralRules) PLURAL_RULES_DATA[language.split('-')[0] ?? '']?.();
+  if (polyfilled.pluralRules) addPluralRulesData(language);
 }
 
 /** Whether a language's number formats can be used now. */

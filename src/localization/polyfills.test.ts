@@ -1,7 +1,7 @@
 import { handleException } from '@/core/diagnostics';
 import { failBundledFileReadsForTests } from '@/platform/bundledFiles/mock';
 
-import { Languages } from './languages';
+import { formatLocaleOf, Languages } from './languages';
 
 // Hermes on iOS lacks number formatting for some of the app's languages. Make the checks report
 // every engine as lacking, so that the forced polyfills take over this test file's Intl, and see
@@ -58,9 +58,12 @@ describe('iOS number-format polyfills', () => {
     async (language) => {
       await polyfills.loadLanguageFormats(language);
       polyfills.loadLocaleData(language);
-      const format = new Intl.NumberFormat(language, { style: 'currency', currency: 'EUR' });
-      expect(format.resolvedOptions().locale).toBe(language);
-      expect(new Intl.PluralRules(language).resolvedOptions().locale).toBe(language.split('-')[0]);
+      const locale = formatLocaleOf(language);
+      const format = new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' });
+      expect(format.resolvedOptions().locale).toBe(locale);
+      expect(new Intl.PluralRules(locale).resolvedOptions().locale).toBe(
+        locale === language ? language.split('-')[0] : locale,
+      );
       // The price formatter splits the result into typed parts to swap in its own currency text.
       expect(format.formatToParts(1234.5).map((part) => part.type)).toContain('currency');
     },
@@ -74,5 +77,17 @@ describe('iOS number-format polyfills', () => {
     expect(text('en')).toBe('1,234.50');
     expect(text('de')).toBe('1.234,50');
     expect(text('fr')).toBe('1 234,50');
+  });
+
+  it('write and count Portuguese as Portugal does', async () => {
+    await polyfills.loadLanguageFormats(Languages.PT);
+    polyfills.loadLocaleData(Languages.PT);
+    const euros = new Intl.NumberFormat('pt-PT', { style: 'currency', currency: 'EUR' }).format(1234.5);
+    expect(euros.replace(/\s/g, ' ')).toBe('1234,50 €');
+    expect([0, 1, 2].map((count) => new Intl.PluralRules('pt-PT').select(count))).toEqual([
+      'other',
+      'one',
+      'other',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Languages } from './languages';
 
-// Android and the web format numbers with their built-in Intl; iOS loads polyfills (polyfills.ios.ts).
+// Browsers format and count with their built-in Intl; phones load polyfills (polyfills.ios.ts,
+// polyfills.android.ts).
 export function loadIntlPolyfills(): void {}
 
 /** The locale data of a language: built in here. */

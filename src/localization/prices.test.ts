@@ -141,6 +141,9 @@ describe('localizeNumber', () => {
     ['en-GB', -12.5, 0, '-13'],
     ['en-GB', 1234.5, 2, '1,234.50'],
     ['de-DE', 1234.5, 2, '1.234,50'],
+    // Portugal's numbers, for Brazil's locale too: the one Portuguese table is Portugal's.
+    ['pt-PT', 1234.5, 2, '1234,50'],
+    ['pt-BR', 12345.5, 2, '12 345,50'],
     ['en-GB', 1.005, 2, '1.00'],
     ['en-GB', 1234567, undefined, '1,234,567'],
     ['en-GB', '3.25', undefined, '3.25'],
@@ -192,6 +195,8 @@ describe('localizePrice', () => {
     ['en-GB', '12.5 kWh', 'EUR', '€12.50'],
     ['da-DK', 12.5, 'EUR', '12,50 €'],
     ['de-DE', 12.5, 'EUR', '12,50 €'],
+    ['pt-PT', 1234.5, 'EUR', '1234,50 €'],
+    ['pt-BR', 12345.5, 'EUR', '12 345,50 €'],
     ['en-GB', 12.5, 'NOK', 'NOK 12.50'],
     ['nb-NO', 12.5, 'NOK', '12,50 NOK'],
     ['sv-SE', 12.5, 'SEK', '12,50 SEK'],
@@ -239,13 +244,18 @@ describe('localizePrice', () => {
     expect(withApproximateSign('x')).toBe('\u223C x');
   });
 
-  it('keeps the language of the first use of each currency', () => {
+  it('follows a change of language at once, and keeps each formatter while the language stays', () => {
     setDeviceLanguage('da-DK');
     expect(spaces(localizePrice(1234.5, 'EUR'))).toBe('1.234,50 €');
+    const danish = getNumberFormatter('EUR');
+    expect(getNumberFormatter('EUR')).toBe(danish);
     setDeviceLanguage('en-GB');
-    expect(spaces(localizePrice(1234.5, 'EUR'))).toBe('1.234,50 €');
+    expect(localizePrice(1234.5, 'EUR')).toBe('€1,234.50');
     expect(localizePrice(1234.5, 'GBP')).toBe('£1,234.50');
+    expect(getNumberFormatter('EUR')).not.toBe(danish);
     expect(getNumberFormatter('EUR')).toBe(getNumberFormatter('EUR'));
+    setDeviceLanguage('pt-PT');
+    expect(spaces(localizePrice(1234.5, 'EUR'))).toBe('1234,50 €');
   });
 });
 

@@ -2,7 +2,7 @@ import getSymbolFromCurrency from 'currency-symbol-map';
 
 import { VatType } from '@/core/constants';
 
-import { getLocale } from './languageChoice';
+import { getFormatLocale, getLocale } from './languageChoice';
 import { loadLocaleData } from './polyfills';
 import { roundHalfUp, roundToDecimals } from './rounding';
 import { runtimeState } from './runtimeState';
@@ -31,20 +31,27 @@ export interface SessionPrice {
 type Amount = number | string | null | undefined;
 
 /** A number formatter in the current language, its locale data loaded first where they are not built in. */
-function localeNumberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const locale = getLocale();
-  loadLocaleData(locale);
+function localeNumberFormat(
+  options: Intl.NumberFormatOptions,
+  locale = getFormatLocale(),
+): Intl.NumberFormat {
+  loadLocaleData(getLocale());
   return new Intl.NumberFormat(locale, options);
 }
 
 /**
- * The currency formatter of a code, made for the language of its first use and kept for the app's
- * life, since making one is slow and prices come in long lists.
+ * The currency formatter of a code in the current language, kept since making one is slow and prices
+ * come in long lists; a change of language clears the kept ones, so prices follow it at once.
  */
 export function getNumberFormatter(currencyCode: string): Intl.NumberFormat {
+  const locale = getFormatLocale();
+  if (runtimeState.currencyFormatterLocale !== locale) {
+    runtimeState.currencyFormatters.clear();
+    runtimeState.currencyFormatterLocale = locale;
+  }
   let formatter = runtimeState.currencyFormatters.get(currencyCode);
   if (!formatter) {
-    formatter = localeNumberFormat({ style: 'currency', currency: currencyCode });
+    formatter = localeNumberFormat({ style: 'currency', currency: currencyCode }, locale);
     runtimeState.currencyFormatters.set(currencyCode, formatter);
   }
   return formatter;

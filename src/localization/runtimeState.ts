@@ -2,13 +2,16 @@
 // tests can start from a fresh app run.
 
 export const runtimeState = {
-  /** Currency formatters by currency code, made for the language of their first use. */
+  /** Currency formatters by currency code, all made for `currencyFormatterLocale`. */
   currencyFormatters: new Map<string, Intl.NumberFormat>(),
+  /** The locale of the kept currency formatters; a change of language clears them. */
+  currencyFormatterLocale: undefined as string | undefined,
   /** Whether falling back to the default language has been reported in this run. */
   defaultLanguageReported: false,
 };
 
 export function resetLocalizationState(): void {
   runtimeState.currencyFormatters.clear();
+  runtimeState.currencyFormatterLocale = undefined;
   runtimeState.defaultLanguageReported = false;
 }
