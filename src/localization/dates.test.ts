@@ -138,14 +138,14 @@ describe('patterns', () => {
     expect(formatYear(point)).toBe('Marts 2025');
     expect(formatDate(point)).toBe('Ma. 10 mar. 2025');
     expect(formatDateTime(at(12, 8))).toBe('08:00, ons., 12-03-2025');
-    expect(formatExpirationDate(dayjs(point))).toBe('10 März, 2025');
+    expect(formatExpirationDate(dayjs(point))).toBe('10. März 2025');
     expect(formatDepartureTimeOnSession(point)).toBe('Mo 10 März, 14:05');
     expect(formatDateToTime(point)).toBe('14:05');
   });
 
   it.each([
     ['en-GB', '10 March, 2025', 'Mo 10 Mar, 14:05'],
-    ['da-DK', '10 marts, 2025', 'ma. 10 mar., 14:05'],
+    ['da-DK', '10. marts 2025', 'ma. 10 mar., 14:05'],
   ])('on %s, expiration and departure-on-session texts', (tag, expiration, onSession) => {
     setDeviceLanguage(tag);
     expect(formatExpirationDate(point)).toBe(expiration);
@@ -156,6 +156,7 @@ describe('patterns', () => {
     ['en-AU', '10 March 2025 | 14:05 - 15:30'],
     ['en-GB', 'March 10, 2025 | 14:05 - 15:30'],
     ['de-DE', '10. März 2025 | 14:05 - 15:30'],
+    ['pt-BR', '10 de março de 2025 | 14:05 - 15:30'],
   ])('formatStartEndDateTime on %s', (tag, expected) => {
     setDeviceLanguage(tag);
     expect(formatStartEndDateTime(point, at(10, 15, 30))).toBe(expected);

@@ -2,7 +2,8 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { loadDateLibraryLocales } from './dateLibrary';
-import { getLanguage, getLocale } from './languageChoice';
+import { getFormatLocale, getLanguage } from './languageChoice';
+import { Languages } from './languages';
 import { t } from './translate';
 
 /** A point in time: a date-library value, a date object or an ISO 8601 text, read in local time. */
@@ -121,8 +122,13 @@ export function formatDateToTime(point: PointInTime | null | undefined): string 
   return inLanguage(point, getLanguage()).format('HH:mm');
 }
 
+/**
+ * A subscription's date in the language's own long form ("4. März 2025", "4 de marzo de 2025",
+ * "4 marca 2025"); English keeps "4 March, 2025".
+ */
 export function formatExpirationDate(value: PointInTime): string {
-  return inLanguage(value, getLanguage()).format('D MMMM, YYYY');
+  const language = getLanguage();
+  return inLanguage(value, language).format(language === Languages.EN ? 'D MMMM, YYYY' : 'LL');
 }
 
 export function formatDepartureTimeOnSession(point: PointInTime): string | undefined {
@@ -134,7 +140,7 @@ export function formatDepartureTimeOnSession(point: PointInTime): string | undef
 /** "12 March 2025 | 08:00 - 09:30": the start's long date in the current language and both clock times. */
 export function formatStartEndDateTime(start: Date | null | undefined, end: Date | null | undefined): string {
   if (!start || !end) return '';
-  const date = new Intl.DateTimeFormat(getLocale(), {
+  const date = new Intl.DateTimeFormat(getFormatLocale(), {
     year: 'numeric',
     month: 'long',
     day: 'numeric',
@@ -220,13 +226,22 @@ export function secondsToHMSplitted(seconds: number | string): { time: number; u
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+/**
+ * A number and the table's short unit: English writes a compact duration with the unit against the
+ * number ("2hr"); every other language puts a space between them ("2 godz.", "2 h").
+ */
+function withUnit(value: number | string, unitKey: 'units.hr' | 'units.min'): string {
+  return getLanguage() === Languages.EN ? `${value}${t(unitKey)}` : `${value} ${t(unitKey)}`;
+}
+
 /** The charging time of the active session: "2hr 05min", "07min", "0min"; "-" without values. */
 export function formatHoursAndMinutesToText(hours?: number | null, minutes?: number | null): string {
   if ((hours === null || hours === undefined) && (minutes === null || minutes === undefined)) return '-';
   const minuteValue = minutes ?? 0;
-  if (hours && hours > 0) return `${hours}${t('units.hr')} ${twoDigits(minuteValue)}${t('units.min')}`;
-  if (minuteValue === 0) return `0${t('units.min')}`;
-  return `${twoDigits(minuteValue)}${t('units.min')}`;
+  if (hours && hours > 0)
+    return `${withUnit(hours, 'units.hr')} ${withUnit(twoDigits(minuteValue), 'units.min')}`;
+  if (minuteValue === 0) return withUnit(0, 'units.min');
+  return withUnit(twoDigits(minuteValue), 'units.min');
 }
 
 /** Minutes as "hh:mm": 125 gives "02:05". */

@@ -1,10 +1,21 @@
 // The localization runtime: the app language, translated texts, country lists, and the formatting of
 // prices, numbers, dates and distances. The merged helper object `utils` lives with the map, which
 // adds the charge-point domain's helpers to these.
-export { Languages, DEFAULT_LANGUAGE } from './languages';
-export { getLanguage, getLocale } from './languageChoice';
+export { Languages, DEFAULT_LANGUAGE, formatLocaleOf } from './languages';
+export { getFormatLocale, getLanguage, getLocale } from './languageChoice';
 export { t, translate, translateInEnglish, type TranslationParams } from './translate';
-export { countWithNoun, inSentenceCase, loadingErrorText, loadingListText, pricePerPeriod } from './joins';
+export { inSentenceCase, loadingErrorText, loadingListText, pricePerPeriod } from './joins';
+export {
+  COUNTED_KEYS,
+  countedText,
+  countFormKey,
+  countWithNoun,
+  type CountedKey,
+  isCountedKey,
+  type PluralForm,
+  pluralFormKey,
+  pluralForms,
+} from './counts';
 export { loadStartLanguageTexts, useAppLanguage, useTextLanguage, WithTranslations } from './textLanguage';
 export { i18n } from './i18n';
 export {

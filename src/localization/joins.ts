@@ -1,4 +1,4 @@
-// How screens put translated words into a sentence or after a number.
+// How screens put translated words into a sentence or after a price (counts: ./counts.ts).
 
 import { toLowerCaseTyped } from './formatters';
 import { getLocale } from './languageChoice';
@@ -27,15 +27,6 @@ const LOWER_CASE_NOUNS: ReadonlySet<string> = new Set([
 export function inSentenceCase(text: string): string {
   const language = getLocale();
   return LOWER_CASE_NOUNS.has(language) ? text.toLocaleLowerCase(language) : text;
-}
-
-/**
- * A count and its noun, "5 chargers": the text of `oneKey` after exactly one, else of `manyKey`. The
- * keys are count words of their own, never a title's, since many languages inflect a noun after a
- * number (Finnish "5 laturia" beside the title "Laturit").
- */
-export function countWithNoun(count: number, oneKey: string, manyKey: string): string {
-  return `${count} ${inSentenceCase(t(count === 1 ? oneKey : manyKey))}`;
 }
 
 /** The loading error of a list, naming the list by the text of `subjectKey`. */

@@ -33,7 +33,9 @@ import { units } from './pl/units';
 import type { TranslationTable } from './types';
 
 // The Polish table, with "Ty" capitalised (and "Państwo" in a few payment texts). Groups live in ./pl,
-// one file per top-level group; the single words stand here, in the tree's order.
+// one file per top-level group; the single words stand here, in the tree's order. A counted text
+// (../counts.ts) keeps under its own key the form Polish gives a fraction ("1,5 tygodnia"); whole
+// counts take its "one" key (1), "_few" (2-4, 22-24, ...) and "_many" (0, 5-21, 25-31, ...).
 export const translationsPl: TranslationTable = {
   data: {
     accept: 'Akceptuj',

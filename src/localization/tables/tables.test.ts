@@ -1,14 +1,23 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, within } from '@testing-library/react-native';
 import { type ComponentProps, createElement } from 'react';
 
 import {
+  COUNTED_KEYS,
+  type CountedKey,
   countWithNoun,
+  formatLocaleOf,
   getLocale,
   Languages,
   loadingErrorText,
   loadingListText,
+  type PluralForm,
+  pluralFormKey,
+  pluralForms,
   pricePerPeriod,
   t,
 } from '@/localization';
@@ -19,7 +28,7 @@ import { setDeviceLanguage, setDeviceLanguages } from '@/platform/deviceLanguage
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
 
-import { LANGUAGES_WITH_TABLES } from '../languages';
+import { LANGUAGES_WITH_TABLES, type Languages as LanguageCode } from '../languages';
 import { translationTables as readTables } from '.';
 import { translationsDa } from './da';
 import { translationsDe } from './de';
@@ -103,6 +112,20 @@ const translationTables: Readonly<Record<string, { data: TranslationTree } | und
 const tables = Object.entries(translationTables).flatMap(([code, table]) =>
   table ? [[code, table.data] as const] : [],
 );
+
+const countedKeys = Object.keys(COUNTED_KEYS) as CountedKey[];
+/** The forms a language counts with, as its plural rules name them. */
+const formsOf = (code: string) => pluralForms(formatLocaleOf(code as LanguageCode));
+/** The forms of a language beyond "one" and "other": keys of their own beside each counted text. */
+const extraFormsOf = (code: string) =>
+  (['zero', 'two', 'few', 'many'] as PluralForm[]).filter((form) => formsOf(code).includes(form));
+/** English's keys in English's order, with a language's further forms after each counted text's key. */
+const expectedKeys = (code: string, keys: readonly string[]) =>
+  keys.flatMap((key) =>
+    (countedKeys as readonly string[]).includes(key)
+      ? [key, ...extraFormsOf(code).map((form) => pluralFormKey(key as CountedKey, form))]
+      : [key],
+  );
 
 // Keys that some table may leave empty although English has a text. None so far.
 const MAY_BE_EMPTY = new Set<string>();
@@ -313,16 +336,24 @@ describe.each(tables)('the %s table', (code, data) => {
   if (code === 'en') return;
 
   it("holds English's keys in English's order, with the extension kit's group only where it carries it", () => {
-    expect(tableLeaves.map(([key]) => key)).toEqual(englishFor(code).map(([key]) => key));
+    expect(tableLeaves.map(([key]) => key)).toEqual(
+      expectedKeys(
+        code,
+        englishFor(code).map(([key]) => key),
+      ),
+    );
     if (WITH_KIT.has(code)) expect(KIT_BUILT_KEYS.filter((key) => !text.get(key))).toEqual([]);
     else expect(data).not.toHaveProperty('sdk');
   });
 
-  const compared = englishFor(code).map(([key, englishValue]) => ({
-    key,
-    english: englishValue,
-    value: text.get(key) ?? '',
-  }));
+  // A further form of a counted text is held to the English text of its counted key.
+  const compared = englishFor(code).flatMap(([key, englishValue]) =>
+    expectedKeys(code, [key]).map((formKey) => ({
+      key: formKey,
+      english: englishValue,
+      value: text.get(formKey) ?? '',
+    })),
+  );
 
   it('keeps the placeholder names of every English text', () => {
     const differing = compared.filter(
@@ -802,6 +833,27 @@ describe('the Portuguese table', () => {
       [],
     );
   });
+
+  // "sessão" is signing in and out only; a charging session is "carregamento".
+  const SIGN_IN_AND_OUT = /(iniciar|inicie|início de|terminar a|terminar|termina a sua|mantém a) sessão/giu;
+
+  it('says "sessão" only where the driver signs in or out', () => {
+    const others = leaves(translationsPt.data as TranslationTree)
+      .filter(([, value]) => /sess(ão|ões)/iu.test(value.replace(SIGN_IN_AND_OUT, '')))
+      .map(([key]) => key);
+    expect(others).toEqual([]);
+  });
+
+  it.each([
+    ['main.currentSession', 'Carregamento atual'],
+    ['chargerDetails.useCardModalTitle', 'Utilize o cartão RFID para iniciar o carregamento'],
+    ['main.chargerDetails.activateToStartSession', 'Ative para iniciar o carregamento'],
+    ['main.logOut', 'Terminar sessão'],
+    ['auth.login', 'Iniciar sessão'],
+  ])('words %s as "%s"', (key, expected) => {
+    setDeviceLanguage('pt-PT');
+    expect(t(key)).toBe(expected);
+  });
 });
 
 describe('the language of a device', () => {
@@ -1040,6 +1092,40 @@ describe('nouns that screens join into a sentence', () => {
     expect(loadingListText('main.invoices')).toBe(loadingList);
   });
 
+  // The loading error of each list, where a possessive or an article would have to agree with the
+  // list's name: the name stands where its own form reads right.
+  it.each([
+    [
+      'fr-FR',
+      [
+        'Une erreur est survenue lors du chargement : historique de recharge. Réessayez plus tard',
+        'Une erreur est survenue lors du chargement : cartes de recharge. Réessayez plus tard',
+        'Une erreur est survenue lors du chargement : factures. Réessayez plus tard',
+      ],
+    ],
+    [
+      'sv-SE',
+      [
+        'Det gick inte att läsa in laddningshistorik. Försök igen senare',
+        'Det gick inte att läsa in laddkort. Försök igen senare',
+        'Det gick inte att läsa in fakturor. Försök igen senare',
+      ],
+    ],
+    [
+      'it-IT',
+      [
+        'Si è verificato un errore durante il caricamento: cronologia delle ricariche. Riprova più tardi',
+        'Si è verificato un errore durante il caricamento: carte di ricarica. Riprova più tardi',
+        'Si è verificato un errore durante il caricamento: fatture. Riprova più tardi',
+      ],
+    ],
+  ])('read grammatically in the loading errors of %s', (tag, expected) => {
+    setDeviceLanguage(tag);
+    expect(
+      ['main.chargingHistory.chargingHistory', 'main.chargingCards', 'main.invoices'].map(loadingErrorText),
+    ).toEqual(expected);
+  });
+
   it('are never lower-cased in German, where nouns keep their capitals', () => {
     setDeviceLanguage('de-DE');
     expect(loadingErrorText('main.chargingHistory.chargingHistory')).toContain(
@@ -1049,22 +1135,49 @@ describe('nouns that screens join into a sentence', () => {
 });
 
 describe('counts', () => {
-  // Every noun a screen shows after a number: the word after one, and after any other count. Each is
-  // a key of its own, never a title's, as Finnish inflects the noun after a number.
-  const COUNT_KEYS = [
-    ['homeCharging.charger', 'homeCharging.chargersCount'],
-    ['evRouting.stop', 'evRouting.stops'],
-  ] as const;
+  // Every text a screen shows with a count, named once in ../counts.ts with its "one" and "other"
+  // keys; a language's further forms are keys of their own. Each is a count word of its own, never a
+  // title's, as Finnish inflects the noun after a number.
+  const COUNT_KEYS = countedKeys.flatMap((key) => [COUNTED_KEYS[key], key]);
   // The titles that share a word with a count in some language.
   const TITLE_KEYS = ['homeCharging.chargers', 'homeCharging.homeChargersTitle'];
 
-  it.each(tables)('the %s table has a text for every count word', (_code, data) => {
+  it.each(tables)('the %s table has a text for every form its plural rules name', (code, data) => {
     const text = new Map(leaves(data));
-    expect(COUNT_KEYS.flat().filter((key) => !text.get(key))).toEqual([]);
+    const forms = countedKeys.flatMap((key) => formsOf(code).map((form) => pluralFormKey(key, form)));
+    expect(forms.length).toBeGreaterThanOrEqual(countedKeys.length * 2);
+    expect(forms.filter((key) => !text.get(key))).toEqual([]);
+  });
+
+  it('counts in Polish with four forms, and in French, Italian, Portuguese and Spanish with three', () => {
+    expect(formsOf('pl')).toEqual(expect.arrayContaining(['one', 'few', 'many', 'other']));
+    for (const code of ['fr', 'it', 'pt', 'es']) expect(extraFormsOf(code)).toEqual(['many']);
+    for (const code of ['en', 'da', 'de', 'fi', 'nb', 'nl', 'sv']) expect(extraFormsOf(code)).toEqual([]);
+  });
+
+  it('holds no further form in English, which counts with "one" and "other" only', () => {
+    expect(englishLeaves.filter(([key]) => /_(zero|two|few|many)$/.test(key))).toEqual([]);
   });
 
   it('no count word is a title key', () => {
-    expect(COUNT_KEYS.flat().filter((key) => TITLE_KEYS.includes(key))).toEqual([]);
+    expect(COUNT_KEYS.filter((key) => TITLE_KEYS.includes(key))).toEqual([]);
+  });
+
+  // A count never picks between two keys where the language has more forms: screens name a counted
+  // text and let the plural rules choose (countWithNoun, countedText).
+  it('no screen picks the word of a count by comparing the count with one', () => {
+    const root = path.join(__dirname, '..', '..', '..');
+    const sources = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sources(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const picking = [/\bt\(\s*[^()]*(===|!==|==|!=)\s*1\s*\?/, /(===|!==|==|!=)\s*1\s*\?\s*t\(/];
+    const found = [...sources(path.join(root, 'src')), ...sources(path.join(root, 'sdk'))].filter((file) =>
+      picking.some((pattern) => pattern.test(fs.readFileSync(file, 'utf8'))),
+    );
+    expect(found.map((file) => path.relative(root, file))).toEqual([]);
   });
 
   it.each([
@@ -1130,4 +1243,36 @@ describe('the tables the app reads', () => {
   it.each(LANGUAGES_WITH_TABLES)('%s reads as written', (code) => {
     expect(readTables[code]).toEqual(translationTables[code]);
   });
+});
+
+describe('words a reader of each language reads as meant', () => {
+  it.each([
+    ['en-GB', 'sdk.membership.benefits.all', 'All'],
+    ['fi-FI', 'main.findCharger.fast', 'Pikalataus'],
+    ['fr-FR', 'main.directions', 'Itinéraire'],
+    ['it-IT', 'units.hr', 'h'],
+    ['nb-NO', 'billingVouchers.claimVoucher', 'Løs inn kupong'],
+  ])('on %s, %s reads "%s"', (tag, key, expected) => {
+    setDeviceLanguage(tag);
+    expect(t(key)).toBe(expected);
+  });
+
+  it('calls a voucher "kupong" in Norwegian, never a gift card', () => {
+    const texts = leaves(translationsNb.data as TranslationTree).filter(([key]) =>
+      key.startsWith('billingVouchers.'),
+    );
+    expect(texts.filter(([, value]) => /gavekort/i.test(value))).toEqual([]);
+    expect(texts.filter(([, value]) => /kupong/i.test(value)).length).toBeGreaterThan(4);
+  });
+
+  // English quotes its "Stop"; German writes its nouns with a capital.
+  it.each(tables.filter(([code]) => !code.startsWith('en') && code !== 'de'))(
+    'the %s table writes the one stop of a count in the case of its other forms',
+    (code, data) => {
+      const text = new Map(leaves(data));
+      const isLower = (value: string) => value.charAt(0) === value.charAt(0).toLocaleLowerCase(code);
+      const forms = formsOf(code).map((form) => text.get(pluralFormKey('evRouting.stops', form)) ?? '');
+      expect(forms.map(isLower)).toEqual(forms.map(() => true));
+    },
+  );
 });

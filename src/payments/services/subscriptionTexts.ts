@@ -1,7 +1,9 @@
 import type { PeriodType } from '@/api/contract';
 import {
   capitalizeFirstLetter,
+  countFormKey,
   formatExpirationDate,
+  isCountedKey,
   localizePrice,
   NO_VALUE,
   pricePerPeriod,
@@ -24,12 +26,19 @@ import {
 /** The longest plan title the plan button names; a longer one says "continue". */
 const BUTTON_TITLE_MAX_LENGTH = 20;
 
-type PeriodFamily = 'perPeriod' | 'numberPeriods' | 'plural' | 'nounPeriod' | 'adjectivePeriod';
+type PeriodFamily = 'perPeriod' | 'numberPeriods' | 'nounPeriod' | 'adjectivePeriod';
+
+const periodName = (periodType: unknown) => (typeof periodType === 'string' ? periodType.toLowerCase() : '');
 
 /** The period's word of a key family; a period the app does not know finds no text. */
 function periodWord(family: PeriodFamily, periodType: unknown): string {
-  const word = typeof periodType === 'string' ? periodType.toLowerCase() : '';
-  return t(`main.subscriptions.${family}.${word}`);
+  return t(`main.subscriptions.${family}.${periodName(periodType)}`);
+}
+
+/** The period's word after a count of periods, in the form the count takes ("5 miesięcy"). */
+function periodsWord(count: number, periodType: unknown): string {
+  const key = `main.subscriptions.plural.${periodName(periodType)}`;
+  return isCountedKey(key) ? t(countFormKey(count, key)) : '';
 }
 
 /** A date of a subscription in the app language; "-" when there is none or it cannot be read. */
@@ -74,7 +83,7 @@ export function getPlanPriceSubtitle(record: PricedRecord): string {
     return t('main.subscriptions.oneVariantMinSubtitleWithMinOccurrence', {
       price: base,
       occurrence: String(minimumOccurrences),
-      periodTypePluralNoun: periodWord('plural', periodType),
+      periodTypePluralNoun: periodsWord(minimumOccurrences, periodType),
     });
   }
   return base;
@@ -139,7 +148,7 @@ export function getVariantTitle(variant: MappedVariant): string {
   if (variant.minimumOccurrences <= 1) return capitalizeFirstLetter(adjective);
   return t('main.subscriptions.variantPriceWithMinOccurrence', {
     occurrence: String(variant.minimumOccurrences),
-    periodType: periodWord('plural', variant.periodType),
+    periodType: periodsWord(variant.minimumOccurrences, variant.periodType),
     periodTypeAdjective: adjective,
   });
 }

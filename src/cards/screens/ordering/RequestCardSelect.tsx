@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getProfileVATType } from '@/application';
 import { AppNavigation, FGAButtonDescription, FGAEvents } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
-import { localizePrice, t } from '@/localization';
+import { countedText, localizePrice, t } from '@/localization';
 import { analyticsFacility } from '@/platform/analytics';
 import { PrimaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
@@ -166,7 +166,9 @@ function RequestCardSelectScreen() {
         </HeaderTextAligned>
         {offer.physicalOpen ? (
           <BodyText style={styles.intro} testID="RequestCardSelect-Intro">
-            {t('main.requestCard.requestCardIntroBody', { maxTokens: String(offer.allowance) })}
+            {countedText(offer.allowance, 'main.requestCard.requestCardIntroBody', {
+              maxTokens: String(offer.allowance),
+            })}
           </BodyText>
         ) : null}
         {offer.virtualOffered ? (

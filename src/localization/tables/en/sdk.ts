@@ -18,7 +18,7 @@ export const sdk = {
     },
     benefits: {
       title: 'Benefits',
-      all: 'Alle',
+      all: 'All',
     },
     error: {
       title: 'Log in again',

@@ -9,6 +9,7 @@ export const homeCharging: TranslationTable['data']['homeCharging'] = {
   chargers: 'Cargadores',
   charger: 'Cargador',
   chargersCount: 'Cargadores',
+  chargersCount_many: 'de cargadores',
   energySupplier: 'Comercializadora eléctrica',
   energyTariffs: 'Tarifas de energía',
   reimbursements: 'Reembolsos',

@@ -52,7 +52,7 @@ export const main: SameKeys<typeof english> = {
     connectorTypes: 'Liitintyypit',
     cposSelectAll: 'Valitse kaikki',
     cposDeselectAll: 'Poista valinnat',
-    fast: 'HPC',
+    fast: 'Pikalataus',
     yourChargingNetwork: 'Valitse latausoperaattorit',
     resetAll: 'Nollaa',
     chooseOperators: 'Valitse latausoperaattorit',

@@ -50,5 +50,5 @@ export const error = {
   credentialsError: "Nous n'avons pas pu vous authentifier",
   maximumTokensExceededErrorBody:
     'Vous avez atteint le nombre maximal de cartes de recharge pour votre compte.',
-  loadingError: 'Une erreur est survenue lors du chargement de vos {{subject}}. Réessayez plus tard',
+  loadingError: 'Une erreur est survenue lors du chargement : {{subject}}. Réessayez plus tard',
 } as const;

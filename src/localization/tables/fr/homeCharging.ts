@@ -7,6 +7,7 @@ export const homeCharging = {
   chargers: 'Bornes',
   charger: 'Borne',
   chargersCount: 'Bornes',
+  chargersCount_many: 'de bornes',
   energySupplier: "Fournisseur d'énergie",
   energyTariffs: "Tarifs de l'énergie",
   reimbursements: 'Remboursements',

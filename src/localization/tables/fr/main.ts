@@ -170,7 +170,7 @@ export const main = {
   billedPerMinute: 'Facturé à la minute',
   distanceUnit: 'Unité de distance',
   selectPaymentMethodBanner: "Veuillez d'abord choisir un mode de paiement.",
-  directions: 'Directions',
+  directions: 'Itinéraire',
   locationInformationTitle: 'Informations sur le Lieu',
   perMinuteCharged: 'par minute de recharge',
   perHourCharged: 'par heure de recharge',

@@ -49,5 +49,5 @@ export const error = {
   noResultsFound: 'Nessun risultato',
   credentialsError: 'Non siamo riusciti ad autenticarti',
   maximumTokensExceededErrorBody: 'Hai raggiunto il numero massimo di carte di ricarica per il tuo account.',
-  loadingError: 'Si è verificato un errore durante il caricamento di {{subject}}. Riprova più tardi',
+  loadingError: 'Si è verificato un errore durante il caricamento: {{subject}}. Riprova più tardi',
 } as const;

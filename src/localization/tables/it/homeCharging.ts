@@ -7,6 +7,7 @@ export const homeCharging = {
   chargers: 'Caricatori',
   charger: 'Caricatore',
   chargersCount: 'Caricatori',
+  chargersCount_many: 'di caricatori',
   energySupplier: 'Fornitore di energia',
   energyTariffs: "Tariffe dell'energia",
   reimbursements: 'Rimborsi',

@@ -1,7 +1,7 @@
 export const units = {
   hour: 'ora',
   hours: 'ore',
-  hr: 'ora',
+  hr: 'h',
   kiloWatts: 'kW',
   min: 'min',
   kwh: 'kWh',

@@ -1,11 +1,11 @@
 export const billingVouchers = {
-  claimVoucher: 'Løs inn gavekort',
-  enterCodesDescription: 'Skriv inn koden og PIN-koden til gavekortet for å løse det inn.',
-  voucherCode: 'Gavekortkode',
+  claimVoucher: 'Løs inn kupong',
+  enterCodesDescription: 'Skriv inn koden og PIN-koden til kupongen for å løse den inn.',
+  voucherCode: 'Kupongkode',
   pinCode: 'PIN-kode',
-  errorClaimVoucherTitle: 'Det oppstod en feil da gavekortet skulle løses inn',
+  errorClaimVoucherTitle: 'Det oppstod en feil da kupongen skulle løses inn',
   errorClaimVoucherText:
-    'Ingen gavekort kunne løses inn med disse kodene. Skriv inn koden og PIN-koden til et gyldig gavekort.',
-  claimedSuccessfullyTitle: 'Gavekortet ditt er løst inn',
+    'Ingen kupong kunne løses inn med disse kodene. Skriv inn koden og PIN-koden til en gyldig kupong.',
+  claimedSuccessfullyTitle: 'Kupongen din er løst inn',
   hasAddedToBalance: 'er lagt til saldoen din.',
 } as const;

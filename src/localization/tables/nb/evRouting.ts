@@ -17,7 +17,7 @@ export const evRouting = {
   planNewTrip: 'Planlegg ny tur',
   yourTrip: 'Turen din',
   getDirectionsCompleteTrip: 'Naviger hele turen',
-  stop: 'Stopp',
+  stop: 'stopp',
   stops: 'stopp',
   arriveAt: 'Ankomst {{time}}',
   chargeDuration: 'Ladetid',

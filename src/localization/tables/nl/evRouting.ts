@@ -17,7 +17,7 @@ export const evRouting = {
   planNewTrip: 'Nieuwe rit plannen',
   yourTrip: 'Je rit',
   getDirectionsCompleteTrip: 'Hele rit navigeren',
-  stop: 'Stop',
+  stop: 'stop',
   stops: 'stops',
   arriveAt: 'Aankomst om {{time}}',
   chargeDuration: 'Laadduur',

@@ -7,6 +7,8 @@ export const homeCharging = {
   chargers: 'Ładowarki',
   charger: 'Ładowarka',
   chargersCount: 'Ładowarki',
+  chargersCount_few: 'Ładowarki',
+  chargersCount_many: 'Ładowarek',
   energySupplier: 'Dostawca energii',
   energyTariffs: 'Taryfy energii',
   reimbursements: 'Zwroty kosztów',

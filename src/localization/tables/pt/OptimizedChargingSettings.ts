@@ -13,7 +13,7 @@ export const OptimizedChargingSettings = {
   departureTime: 'Hora de partida',
   howToStartSmartCharging: 'Como iniciar o carregamento inteligente?',
   plugInAndEnableTitle: 'Ligue e ative',
-  plugInAndEnableText: 'Ligue o veículo e escolha o carregamento inteligente ao iniciar a sessão.',
+  plugInAndEnableText: 'Ligue o veículo e escolha o carregamento inteligente quando começar a carregar.',
   addDepartureTimeTitle: 'Adicione a hora de partida',
   addDepartureTimeText: 'Diga-nos quando parte, para que o veículo fique carregado a tempo.',
   earnRewardsTitle: 'Ganhe recompensas',

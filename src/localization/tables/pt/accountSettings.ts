@@ -18,7 +18,7 @@ export const accountSettings = {
   amountOfActiveSubscriptions: 'Subscrições ativas: {{amount}}',
   amountOfOpenCdrs: 'CDR em aberto: {{amount}}',
   amountOfOpenInvoices: 'Faturas em aberto: {{amount}}',
-  amountOfOpenSessions: 'Sessões em aberto: {{amount}}',
+  amountOfOpenSessions: 'Carregamentos em aberto: {{amount}}',
   notificationPreferencesUpdateFailed:
     'Ocorreu um erro ao atualizar as suas preferências de notificações. Tente novamente.',
 } as const;

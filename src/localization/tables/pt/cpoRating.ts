@@ -7,5 +7,5 @@ export const cpoRating = {
     'Este ponto de carregamento é disponibilizado por {{cpoName}}. Contacte {{cpoName}} para obter mais ajuda.',
   cpoRatingModalTitle: 'O que é a avaliação do CPO?',
   cpoRatingModalDescription:
-    'Um operador de pontos de carregamento (CPO) é o proprietário e gere os pontos de carregamento deste local.\n\nA avaliação é calculada com base nos dados de muitas sessões de carregamento e considera a fiabilidade, a compatibilidade com a aplicação e o rigor dos preços.\n\nAs avaliações são atualizadas regularmente.',
+    'Um operador de pontos de carregamento (CPO) é o proprietário e gere os pontos de carregamento deste local.\n\nA avaliação é calculada com base nos dados de muitos carregamentos e considera a fiabilidade, a compatibilidade com a aplicação e o rigor dos preços.\n\nAs avaliações são atualizadas regularmente.',
 } as const;

@@ -20,9 +20,9 @@ export const error = {
   checkBoxError: 'Assinale a caixa para confirmar',
   invalidChargeCardNumber:
     'Número do cartão de carregamento inválido. Introduza-o no formato [XX-XXX-XXXXXXXXX-X].',
-  startSessionFailed: 'Não foi possível iniciar a sessão de carregamento.',
-  stopSessionFailed: 'Não foi possível parar a sessão de carregamento.',
-  handlingActiveSessionFailed: 'Ocorreu um erro ao processar a sessão ativa.',
+  startSessionFailed: 'Não foi possível iniciar o carregamento.',
+  stopSessionFailed: 'Não foi possível parar o carregamento.',
+  handlingActiveSessionFailed: 'Ocorreu um erro ao processar o carregamento ativo.',
   chargingNotPossible: 'Carregamento impossível',
   rejectionByOperator: 'Recusado pelo operador de carregamento',
   chargingStationInUse: 'Estação de carregamento já em utilização',
@@ -30,13 +30,12 @@ export const error = {
   chargingRequestFailed: 'O pedido de carregamento falhou',
   ChargingStationNotSupported: 'Estação de carregamento não suportada',
   commandRequestRejected: 'Comando recusado pelo ponto de carregamento',
-  chargingStationIrresponsive:
-    'O pedido da sessão de carregamento foi aceite, mas o carregador não respondeu a tempo.',
-  forceQuitModalTitle: 'Não é possível parar esta sessão de carregamento',
+  chargingStationIrresponsive: 'O pedido de carregamento foi aceite, mas o carregador não respondeu a tempo.',
+  forceQuitModalTitle: 'Não é possível parar este carregamento',
   forceQuitModalText:
-    'O ponto de carregamento não respondeu ao nosso pedido para parar a sessão. Pode haver um problema na ligação de rede do carregador.',
+    'O ponto de carregamento não respondeu ao nosso pedido para parar o carregamento. Pode haver um problema na ligação de rede do carregador.',
   forceQuitModalSubText:
-    'Se tem a certeza de que a sessão parou e já desligou o veículo, pode forçar o fim desta sessão para continuar.',
+    'Se tem a certeza de que o carregamento parou e já desligou o veículo, pode forçar o fim deste carregamento para continuar.',
   forceQuitSession: 'Forçar o fim',
   calenderNotFound: 'Não foi encontrado nenhum calendário neste dispositivo.',
   calendarEventsNull: 'Não foi encontrado nenhum evento futuro com local.',

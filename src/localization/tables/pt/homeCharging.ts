@@ -7,6 +7,7 @@ export const homeCharging = {
   chargers: 'Carregadores',
   charger: 'Carregador',
   chargersCount: 'Carregadores',
+  chargersCount_many: 'de carregadores',
   energySupplier: 'Fornecedor de energia',
   energyTariffs: 'Tarifas de energia',
   reimbursements: 'Reembolsos',

@@ -4,7 +4,7 @@ export const invoicing = {
   pending: 'Pendente',
   pendingBalance: 'Saldo pendente',
   pendingBalanceDescription:
-    'é o custo das suas sessões de carregamento desde a última fatura. É descontado do seu saldo depois de faturado.',
+    'é o custo dos seus carregamentos desde a última fatura. É descontado do seu saldo depois de faturado.',
   invoices: 'Faturas',
   emptyState: {
     description: 'Ainda não tem faturas.',

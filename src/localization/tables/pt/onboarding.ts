@@ -16,7 +16,7 @@ export const onboarding = {
   notificationPermission: {
     getNotified: 'Receba notificações',
     allowAccess:
-      'Permita as notificações para saber quando a sua sessão de carregamento começa, termina ou precisa da sua atenção.',
+      'Permita as notificações para saber quando o seu carregamento começa, termina ou precisa da sua atenção.',
     notificationPermission: 'Permitir notificações',
     notifications: 'Notificações',
     categoriesDescription: 'Escolha aqui as notificações que pretende receber.',
@@ -50,7 +50,7 @@ export const onboarding = {
     connectCar: 'Ligar o meu veículo',
     connectCarInfoTitle: 'O que é ligar o meu veículo?',
     connectCarInfoDescription:
-      'Se ligar o seu veículo à aplicação, podemos mostrar-lhe o nível de carga da bateria do seu carro e a energia adicionada durante uma sessão de carregamento.',
+      'Se ligar o seu veículo à aplicação, podemos mostrar-lhe o nível de carga da bateria do seu carro e a energia adicionada durante um carregamento.',
     unConnectCarTitle: 'Desativar a ligação ao veículo',
     connectVehicleError: {
       vehicleNotFound: 'Nenhum veículo está associado à conta do fabricante ligada.',

@@ -1,7 +1,7 @@
 export const signInSuggestionModal = {
   startSessionTitle: 'Inicie sessão para carregar',
   startSessionBody:
-    'Crie uma conta ou inicie sessão para começar uma sessão de carregamento e pagá-la diretamente na aplicação.',
+    'Crie uma conta ou inicie sessão para começar um carregamento e pagá-lo diretamente na aplicação.',
   reportIssueTitle: 'Inicie sessão para comunicar um problema',
   reportIssueBody:
     'Crie uma conta ou inicie sessão para comunicar um problema com este carregador, para podermos ajudá-lo a si e a outros condutores.',

@@ -27,7 +27,7 @@ export const rowsFi: LanguageRows = {
     ['time.short.minutes', 'min'],
     ['onboarding.chargeCard.RFIDCodePlaceholder', 'FI - ABC - C12345678 - X'],
     // Finnish wordings of their own.
-    ['main.findCharger.fast', 'HPC'],
+    ['main.findCharger.fast', 'Pikalataus'],
     ['main.chargingHistory.chargedBar2', '-'],
     // The step's title and its button read alike.
     ['onboarding.notificationPermission.getNotified', 'Salli ilmoitukset'],

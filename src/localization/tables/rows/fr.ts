@@ -37,8 +37,9 @@ export const rowsFr: LanguageRows = {
     ['onboarding.chargeCard.ok', 'Ok'],
     ['main.sessionUnit', 'session'],
     ['main.SESSION', 'Session'],
-    ['main.directions', 'Directions'],
     ['main.chargingDetails.stopCharging', 'Stop'],
+    // The route to a charger, never the false friend "Directions".
+    ['main.directions', 'Itinéraire'],
     ['searchBar.sectionTitle', ''],
     ['searchBar.emptyText', ''],
     // English in other tables, French here: the marker's name and the month after a price.

@@ -15,7 +15,7 @@ export const rowsIt: LanguageRows = {
     ['onboarding.chargeCard.RFIDCodePlaceholder', 'UK - ABC - C12345678 - X'],
     ['units.hour', 'ora'],
     ['units.hours', 'ore'],
-    ['units.hr', 'ora'],
+    ['units.hr', 'h'],
     ['units.kiloWatts', 'kW'],
     ['units.min', 'min'],
     ['units.kwh', 'kWh'],

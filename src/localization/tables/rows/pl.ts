@@ -5,8 +5,8 @@ const periodWords: PeriodWords = [
   ['numberPeriods', '1 tydzień', '1 miesiąc', '12 miesięcy'],
   ['nounPeriod', 'tydzień', 'miesiąc', 'rok'],
   ['adjectivePeriod', 'tygodniowa', 'miesięczna', 'roczna'],
-  // The form after 2 to 4, as the plans count their periods.
-  ['plural', 'tygodnie', 'miesiące', 'lata'],
+  // The counted periods' own key holds the form of a fraction; 2 to 4 and 5 up have keys of their own.
+  ['plural', 'tygodnia', 'miesiąca', 'roku'],
   ['perPeriod', 'tygodniowo', 'miesięcznie', 'rocznie'],
 ];
 
@@ -53,6 +53,26 @@ export const rowsPl: LanguageRows = {
     ],
     // Period words, lower case, as the plan texts put them together.
     ...periodRows(periodWords),
+    // The forms of the counts: after 2 to 4 (and 22 to 24, ...), and after 5 up, 12 to 14 and 0.
+    ['homeCharging.chargersCount_few', 'Ładowarki'],
+    ['homeCharging.chargersCount_many', 'Ładowarek'],
+    ['evRouting.stop', 'postój'],
+    ['evRouting.stops_few', 'postoje'],
+    ['evRouting.stops_many', 'postojów'],
+    ['main.subscriptions.plural.weekly_few', 'tygodnie'],
+    ['main.subscriptions.plural.weekly_many', 'tygodni'],
+    ['main.subscriptions.plural.monthly_few', 'miesiące'],
+    ['main.subscriptions.plural.monthly_many', 'miesięcy'],
+    ['main.subscriptions.plural.yearly_few', 'lata'],
+    ['main.subscriptions.plural.yearly_many', 'lat'],
+    [
+      'main.requestCard.requestCardIntroBody_few',
+      'Możesz zamówić maksymalnie {{maxTokens}} fizyczne identyfikatory RFID.',
+    ],
+    [
+      'main.requestCard.requestCardIntroBody_many',
+      'Możesz zamówić maksymalnie {{maxTokens}} fizycznych identyfikatorów RFID.',
+    ],
     // Texts that continue another text.
     ['onboarding.missingEvDriver.resolveMessage', 'aby połączyć profil z Twoim kontem.'],
     ['main.optimizedCharging.location', 'lokalizacja'],

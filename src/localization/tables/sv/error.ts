@@ -47,5 +47,5 @@ export const error = {
   noResultsFound: 'Inga resultat',
   credentialsError: 'Vi kunde inte autentisera dig',
   maximumTokensExceededErrorBody: 'Du har nått det högsta antalet laddkort för ditt konto.',
-  loadingError: 'Ett fel uppstod när dina {{subject}} laddades. Försök igen senare',
+  loadingError: 'Det gick inte att läsa in {{subject}}. Försök igen senare',
 } as const;

@@ -17,7 +17,7 @@ export const evRouting = {
   planNewTrip: 'Planera ny resa',
   yourTrip: 'Din resa',
   getDirectionsCompleteTrip: 'Navigera hela resan',
-  stop: 'Stopp',
+  stop: 'stopp',
   stops: 'stopp',
   arriveAt: 'Ankomst {{time}}',
   chargeDuration: 'Laddtid',

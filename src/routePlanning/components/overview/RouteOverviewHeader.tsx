@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiEvRoute } from '@/api/contract';
-import { inSentenceCase, t, useMeterToKmOrMilesValueAndLabel } from '@/localization';
+import { countWithNoun, inSentenceCase, t, useMeterToKmOrMilesValueAndLabel } from '@/localization';
 import { BigTitleText, TextS } from '@/ui/texts';
 
 import { HEADER_HEIGHT } from '../../services/constants';
@@ -14,10 +14,9 @@ export interface RouteOverviewHeaderProps {
   route: ApiEvRoute;
 }
 
-/** The stop count and its word: "Stop" after exactly one, the plural otherwise (0 too). */
+/** The stop count and its word in the form the count takes: "1 stop", "0 stops", "5 postojów". */
 export function stopsText(legCount: number): string {
-  const stops = stopsOf(legCount);
-  return `${stops} ${t(stops === 1 ? 'evRouting.stop' : 'evRouting.stops')}`;
+  return countWithNoun(stopsOf(legCount), 'evRouting.stop', 'evRouting.stops');
 }
 
 /** The trip's duration, and its distance, stops and arrival time in one line. */

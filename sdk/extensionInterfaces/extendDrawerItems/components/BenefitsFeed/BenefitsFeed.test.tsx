@@ -122,7 +122,7 @@ it('asks for a window of tiles, shows the chips and the pages in order, each pag
       .slice(0, 3)
       .map((chip) => chip.props.accessibilityState),
   ).toEqual([{ selected: true }, { selected: false }, { selected: false }]);
-  expect(screen.getByText('Alle')).toBeTruthy();
+  expect(screen.getByText('All')).toBeTruthy();
   expect(titles().slice(0, 3)).toEqual(['Alfa', 'Beta', 'Delta']);
   await reachEnd();
   await settle();
@@ -179,7 +179,7 @@ it('shows nothing at all when every category is hidden or empty', async () => {
   await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
   expect(benefitRequests()).toHaveLength(1);
   expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
-  expect(screen.queryByText('Alle')).toBeNull();
+  expect(screen.queryByText('All')).toBeNull();
   expect(screen.queryByTestId('benefitsErrorRetryButton')).toBeNull();
   expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
 });
@@ -197,7 +197,7 @@ it('a failed later page leaves a footer retry that outlives a category change, u
   await screen.findByText('Veihjelp fra Tolvan');
   expect(benefitRequests().at(-1)).toMatch(/&membership-benefit-cat=2582$/);
   expect(screen.getByTestId('benefitsNextPageRetryButton')).toBeTruthy();
-  fireEvent.press(screen.getByText('Alle'));
+  fireEvent.press(screen.getByText('All'));
   await screen.findByText('Alfa');
   failingPages.clear();
   fireEvent.press(screen.getByTestId('benefitsNextPageRetryButton'));
@@ -212,7 +212,7 @@ it('choosing the selected chip asks nothing; a pull clears the footer retry and 
   await reachEnd();
   await screen.findByTestId('benefitsNextPageRetryButton');
   const sent = edge.sent.length;
-  fireEvent.press(screen.getByText('Alle'));
+  fireEvent.press(screen.getByText('All'));
   await settle();
   expect(edge.sent).toHaveLength(sent);
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 export const requestCard: TranslationTable['data']['main']['requestCard'] = {
   requestCardIntroTitle: 'Bestil et ladekort',
+  requestCardIntroBody_one: 'Du kan bestille højst {{maxTokens}} fysisk RFID-kort eller ladebrik.',
   requestCardIntroBody: 'Du kan bestille højst {{maxTokens}} fysiske RFID-kort eller ladebrikker.',
   requestCardIntroFreeCard: 'Dit første kort er gratis. ',
   requestCardIntroCardCosts: 'Et kort koster ',

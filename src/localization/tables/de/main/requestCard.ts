@@ -2,6 +2,8 @@ import type { TranslationTable } from '../../types';
 
 export const requestCard: TranslationTable['data']['main']['requestCard'] = {
   requestCardIntroTitle: 'Ladekarte anfordern',
+  requestCardIntroBody_one:
+    'Du kannst maximal {{maxTokens}} physische RFID-Karte oder physischen Ladechip bestellen.',
   requestCardIntroBody: 'Du kannst maximal {{maxTokens}} physische RFID-Karten oder Ladechips bestellen.',
   requestCardIntroFreeCard: 'Deine erste Karte ist kostenlos. ',
   requestCardIntroCardCosts: 'Eine Karte kostet ',

@@ -1,5 +1,6 @@
 export const requestCard = {
   requestCardIntroTitle: 'Request a charging card',
+  requestCardIntroBody_one: 'You can order a maximum of {{maxTokens}} physical RFID token.',
   requestCardIntroBody: 'You can order a maximum of {{maxTokens}} physical RFID tokens.',
   requestCardIntroFreeCard: 'Your first card is free. ',
   requestCardIntroCardCosts: 'A card costs ',

@@ -2,7 +2,9 @@ import type { TranslationTable } from '../../types';
 
 export const requestCard: TranslationTable['data']['main']['requestCard'] = {
   requestCardIntroTitle: 'Solicitar una tarjeta de recarga',
+  requestCardIntroBody_one: 'Puedes pedir un máximo de {{maxTokens}} tarjeta o llavero RFID físico.',
   requestCardIntroBody: 'Puedes pedir un máximo de {{maxTokens}} tarjetas o llaveros RFID físicos.',
+  requestCardIntroBody_many: 'Puedes pedir un máximo de {{maxTokens}} de tarjetas o llaveros RFID físicos.',
   requestCardIntroFreeCard: 'Tu primera tarjeta es gratis. ',
   requestCardIntroCardCosts: 'Una tarjeta cuesta ',
   requestCardVerificationTitle: 'Comprueba que tu dirección es correcta',

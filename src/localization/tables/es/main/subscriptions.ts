@@ -36,8 +36,11 @@ export const subscriptions: TranslationTable['data']['main']['subscriptions'] = 
   },
   plural: {
     weekly: 'semanas',
+    weekly_many: 'de semanas',
     monthly: 'meses',
+    monthly_many: 'de meses',
     yearly: 'años',
+    yearly_many: 'de años',
   },
   perPeriod: {
     weekly: 'a la semana',

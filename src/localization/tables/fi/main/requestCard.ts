@@ -3,6 +3,7 @@ import type { SameKeys } from '../../types';
 
 export const requestCard: SameKeys<typeof english> = {
   requestCardIntroTitle: 'Tilaa latauskortti',
+  requestCardIntroBody_one: 'Voit tilata enintään {{maxTokens}} fyysisen RFID-kortin tai -tunnisteen.',
   requestCardIntroBody: 'Voit tilata enintään {{maxTokens}} fyysistä RFID-korttia tai -tunnistetta.',
   requestCardIntroFreeCard: 'Ensimmäinen korttisi on maksuton. ',
   requestCardIntroCardCosts: 'Kortin hinta on ',

@@ -1,6 +1,8 @@
 export const requestCard = {
   requestCardIntroTitle: 'Demander une carte de recharge',
+  requestCardIntroBody_one: "Vous pouvez commander jusqu'à {{maxTokens}} badge RFID physique.",
   requestCardIntroBody: "Vous pouvez commander jusqu'à {{maxTokens}} badges RFID physiques.",
+  requestCardIntroBody_many: "Vous pouvez commander jusqu'à {{maxTokens}} de badges RFID physiques.",
   requestCardIntroFreeCard: 'Votre première carte est gratuite. ',
   requestCardIntroCardCosts: 'Une carte coûte ',
   requestCardVerificationTitle: 'Vérifiez que votre adresse est correcte',

@@ -32,8 +32,11 @@ export const subscriptions = {
   },
   plural: {
     weekly: 'semaines',
+    weekly_many: 'de semaines',
     monthly: 'mois',
+    monthly_many: 'de mois',
     yearly: 'ans',
+    yearly_many: "d'ans",
   },
   perPeriod: {
     weekly: 'par semaine',

@@ -1,6 +1,8 @@
 export const requestCard = {
   requestCardIntroTitle: 'Richiedi una carta di ricarica',
+  requestCardIntroBody_one: 'Puoi ordinare al massimo {{maxTokens}} token RFID fisico.',
   requestCardIntroBody: 'Puoi ordinare al massimo {{maxTokens}} token RFID fisici.',
+  requestCardIntroBody_many: 'Puoi ordinare al massimo {{maxTokens}} di token RFID fisici.',
   requestCardIntroFreeCard: 'La tua prima carta è gratuita. ',
   requestCardIntroCardCosts: 'Una carta costa ',
   requestCardVerificationTitle: 'Controlla che il tuo indirizzo sia corretto',

@@ -33,8 +33,11 @@ export const subscriptions = {
   },
   plural: {
     weekly: 'settimane',
+    weekly_many: 'di settimane',
     monthly: 'mesi',
+    monthly_many: 'di mesi',
     yearly: 'anni',
+    yearly_many: 'di anni',
   },
   perPeriod: {
     weekly: 'a settimana',

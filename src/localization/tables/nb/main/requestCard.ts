@@ -1,5 +1,6 @@
 export const requestCard = {
   requestCardIntroTitle: 'Bestill et ladekort',
+  requestCardIntroBody_one: 'Du kan bestille maks {{maxTokens}} fysisk RFID-brikke.',
   requestCardIntroBody: 'Du kan bestille maks {{maxTokens}} fysiske RFID-brikker.',
   requestCardIntroFreeCard: 'Den første brikken er gratis. ',
   requestCardIntroCardCosts: 'En brikke koster ',

@@ -1,5 +1,6 @@
 export const requestCard = {
   requestCardIntroTitle: 'Laadpas aanvragen',
+  requestCardIntroBody_one: 'Je kunt maximaal {{maxTokens}} fysieke laadpas bestellen.',
   requestCardIntroBody: 'Je kunt maximaal {{maxTokens}} fysieke laadpassen bestellen.',
   requestCardIntroFreeCard: 'Je eerste pas is gratis. ',
   requestCardIntroCardCosts: 'Een pas kost ',

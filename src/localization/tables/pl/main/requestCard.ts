@@ -1,6 +1,9 @@
 export const requestCard = {
   requestCardIntroTitle: 'Zamów kartę do ładowania',
-  requestCardIntroBody: 'Możesz zamówić maksymalnie {{maxTokens}} fizyczne identyfikatory RFID.',
+  requestCardIntroBody_one: 'Możesz zamówić maksymalnie {{maxTokens}} fizyczny identyfikator RFID.',
+  requestCardIntroBody: 'Możesz zamówić maksymalnie {{maxTokens}} fizycznego identyfikatora RFID.',
+  requestCardIntroBody_few: 'Możesz zamówić maksymalnie {{maxTokens}} fizyczne identyfikatory RFID.',
+  requestCardIntroBody_many: 'Możesz zamówić maksymalnie {{maxTokens}} fizycznych identyfikatorów RFID.',
   requestCardIntroFreeCard: 'Pierwsza karta jest bezpłatna. ',
   requestCardIntroCardCosts: 'Karta kosztuje ',
   requestCardVerificationTitle: 'Sprawdź, czy Twój adres jest poprawny',

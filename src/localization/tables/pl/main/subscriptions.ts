@@ -32,9 +32,15 @@ export const subscriptions = {
     yearly: 'roczna',
   },
   plural: {
-    weekly: 'tygodnie',
-    monthly: 'miesiące',
-    yearly: 'lata',
+    weekly: 'tygodnia',
+    weekly_few: 'tygodnie',
+    weekly_many: 'tygodni',
+    monthly: 'miesiąca',
+    monthly_few: 'miesiące',
+    monthly_many: 'miesięcy',
+    yearly: 'roku',
+    yearly_few: 'lata',
+    yearly_many: 'lat',
   },
   perPeriod: {
     weekly: 'tygodniowo',

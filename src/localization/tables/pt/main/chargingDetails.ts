@@ -9,13 +9,13 @@ export const chargingDetails = {
   rfidFailed: 'Não foi possível carregar os seus cartões de carregamento. Tente novamente',
   rfidReloading: 'A recarregar...',
   pleaseSelectDepartureTime: 'Selecione uma hora de partida',
-  stoppingSessionTitle: 'A parar a sua sessão',
-  startingSessionTitle: 'A sessão de carregamento está a ser iniciada',
+  stoppingSessionTitle: 'A parar o seu carregamento',
+  startingSessionTitle: 'O carregamento está a ser iniciado',
   selectChargingCard: 'Selecionar o cartão de carregamento',
   unableToAddChargingCardTitle: 'Não é possível adicionar o cartão de carregamento',
   unableToAddChargingCardDescription:
     'Este cartão de carregamento não pode ser adicionado. Contacte o apoio ao cliente para o associar à sua conta.',
-  startSessionTitle: 'Iniciar uma sessão de carregamento',
+  startSessionTitle: 'Iniciar um carregamento',
   addVehicle: 'Adicionar um veículo',
   noGraphDataAvailable:
     'O gráfico ainda não está disponível, talvez porque ainda faltam os preços da energia.',
@@ -25,18 +25,18 @@ export const chargingDetails = {
     scrollToStart: 'Voltar ao início',
     scrollForMore: 'Deslize para ver mais',
   },
-  viewCurrentSession: 'Ver a sessão atual',
+  viewCurrentSession: 'Ver o carregamento atual',
   connectorOccupiedModalTitle: 'Este carregador parece estar ocupado',
-  connectorOccupiedModalBody: 'Pretende tentar iniciar a sessão de carregamento mesmo assim?',
+  connectorOccupiedModalBody: 'Pretende tentar iniciar o carregamento mesmo assim?',
   chargingStatusUnknownModalTitle: 'Estado do carregador desconhecido',
   chargingStatusUnknownModalBody:
-    'O carregador selecionado tem um estado desconhecido, o que pode impedir o início da sessão. Pode tentar iniciar a sessão na mesma, mas o êxito não está garantido.',
+    'O carregador selecionado tem um estado desconhecido, o que pode impedir o início do carregamento. Pode tentar iniciar o carregamento na mesma, mas o êxito não está garantido.',
   maxSocLimit: 'Limite máximo de carga definido para',
   maxSocLimitHistory: 'O limite máximo de carga estava definido para',
   chargingPill: 'A carregar',
   chargingTime: 'Tempo de carregamento',
   chargingLimitInfo: 'O seu limite está definido para {{limit}}. Pode alterá-lo nas definições do carro.',
-  promoBannerTitle: 'Poupe na sua sessão de carregamento',
+  promoBannerTitle: 'Poupe no seu carregamento',
   promoBannerText: 'Carregue quando o preço da energia for mais baixo e poupe dinheiro.',
   promoBannerButtonText: 'Iniciar o carregamento inteligente',
   promoWarningText: 'É necessária uma ligação ao veículo',
@@ -50,6 +50,5 @@ export const chargingDetails = {
   chargingStatusBody_TIMEOUT:
     'O carregador continua sem responder. Tente novamente ou contacte o operador do ponto de carregamento se o problema persistir.',
   statusViewGoBackModalTitle: 'Tem a certeza de que pretende voltar?',
-  statusViewGoBackModalBody:
-    'Tocar em "Voltar" não cancela o seu pedido: a sessão de carregamento ainda pode começar.',
+  statusViewGoBackModalBody: 'Tocar em "Voltar" não cancela o seu pedido: o carregamento ainda pode começar.',
 } as const;

@@ -19,12 +19,12 @@ export const chargingHistory = {
   start: 'Início',
   end: 'Fim',
   totalTime: 'Tempo total',
-  sessionReference: 'Referência da sessão',
-  sessionNotFound: 'A sessão não foi encontrada',
+  sessionReference: 'Referência do carregamento',
+  sessionNotFound: 'O carregamento não foi encontrado',
   kwh: 'kWh',
   totalCosts: 'Custo total',
   totalVolume: 'Volume total',
-  noChargingSessionsFound: 'Sem sessões de carregamento',
+  noChargingSessionsFound: 'Sem carregamentos',
   chargedBar1: 'Carregado de',
   chargedBar2: 'a',
   setAsDefault: 'Definir como predefinido',
@@ -45,11 +45,11 @@ export const chargingHistory = {
   weAreUnableToUnblock_due_invoice_age_exceeded: unableToUnblockGeneral,
   pleaseContactSupport: 'Contacte o apoio ao cliente para o desbloquear.',
   contactSupport: 'Contactar o apoio ao cliente',
-  noMoreSessions: 'Não há mais sessões',
+  noMoreSessions: 'Não há mais carregamentos',
   priceValidationModalTitle: 'Validação do preço',
   priceValidationModalBlockTitle: 'Sem informações em tempo real',
   priceValidationModalBlockDescription:
-    'Nem todos os fornecedores de estações de carregamento enviam dados em tempo real durante uma sessão. Alguns enviam-nos logo após a sessão, outros só semanas depois. Entretanto, outras fontes, como o seu veículo ligado, mostram o progresso. A sessão torna-se definitiva quando o fornecedor envia os detalhes.',
+    'Nem todos os fornecedores de estações de carregamento enviam dados em tempo real durante um carregamento. Alguns enviam-nos logo após o carregamento, outros só semanas depois. Entretanto, outras fontes, como o seu veículo ligado, mostram o progresso. O carregamento torna-se definitivo quando o fornecedor envia os detalhes.',
   virtual: 'Virtual',
   chargingExperience: 'Como correu o carregamento?',
   statusInvalid: 'Inválida',
@@ -61,13 +61,13 @@ export const chargingHistory = {
   statusCompletedText:
     'A fatura final do operador de carregamento ainda não chegou. Os custos ainda podem mudar e nada é cobrado enquanto forem provisórios.',
   statusCompletedAndForcedClosedText:
-    'Esta sessão foi terminada antecipadamente por si ou por um administrador, pelo que os custos ou o resultado finais podem ser diferentes.',
+    'Este carregamento foi terminado antecipadamente por si ou por um administrador, pelo que os custos ou o resultado finais podem ser diferentes.',
   statusCompletedAndValidatedText:
     'A fatura final do operador de carregamento chegou. O montante será cobrado na sua próxima fatura.',
-  onPageStatusTitleInvalid: 'Sem custos. Esta sessão é inválida.',
+  onPageStatusTitleInvalid: 'Sem custos. Este carregamento é inválido.',
   onPageStatusDescription:
-    'Não lhe cobraremos quaisquer custos e pode iniciar com toda a segurança uma nova sessão de carregamento.',
-  sessionStatus: 'Estado da sessão',
+    'Não lhe cobraremos quaisquer custos e pode iniciar com toda a segurança um novo carregamento.',
+  sessionStatus: 'Estado do carregamento',
   fixedCost: 'Custo fixo',
   energyCost: 'Custo da energia',
   timeCost: 'Custo do tempo',
@@ -79,7 +79,7 @@ export const chargingHistory = {
   rangeAdded: 'Autonomia adicionada',
   euro_short: '€',
   smartCharged: 'Carregamento inteligente',
-  statusSuspiciousModalBlockTitle: 'Esta sessão precisa de ser verificada',
+  statusSuspiciousModalBlockTitle: 'Este carregamento precisa de ser verificado',
   statusSuspiciousModalBlockDescription:
-    'Algo nesta sessão parece invulgar, por isso estamos a verificá-la antes de a cobrar.\n\nNão precisa de fazer nada. Contactá-lo-emos se precisarmos de mais informações.',
+    'Algo neste carregamento parece invulgar, por isso estamos a verificá-lo antes de o cobrar.\n\nNão precisa de fazer nada. Contactá-lo-emos se precisarmos de mais informações.',
 } as const;

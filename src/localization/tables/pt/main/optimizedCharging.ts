@@ -5,17 +5,18 @@ export const optimizedCharging = {
   vehicleNotSupportedTitle: 'Veículo ainda não suportado',
   vehicleNotSupportedMoreInfo: 'Mais informações',
   vehicleNotSupportedBody:
-    'O carregamento inteligente tem de poder controlar o carregamento do seu veículo. O seu veículo ainda não pode ser controlado pela aplicação nem através deste ponto de carregamento, pelo que esta sessão carrega de imediato.',
+    'O carregamento inteligente tem de poder controlar o carregamento do seu veículo. O seu veículo ainda não pode ser controlado pela aplicação nem através deste ponto de carregamento, pelo que desta vez carrega de imediato.',
   save: 'Poupe',
   notEnoughInfoTitle: 'Informação insuficiente',
-  notEnoughInfoBody: 'Ainda não temos informação suficiente para estimar quanto pode poupar nesta sessão.',
+  notEnoughInfoBody:
+    'Ainda não temos informação suficiente para estimar quanto pode poupar neste carregamento.',
   socTooOldTitle: 'Nível da bateria desatualizado',
   socTooOldBody:
     'O nível da bateria do seu veículo foi comunicado há mais de uma hora, pelo que não podemos estimar a sua poupança. Confirme que o veículo está ligado à aplicação.',
   rewardsPillText: 'Recompensa',
   sessionFailureWarnings: {
     failedContinuedChargingTitle:
-      'Não foi possível iniciar o carregamento inteligente, por isso foi iniciada uma sessão de carregamento normal',
+      'Não foi possível iniciar o carregamento inteligente, por isso foi iniciado um carregamento normal',
     failedWithoutChargingTitle: 'O carregamento do seu carro falhou',
     goToMyVehiclesButtonText: 'Ir para {{myVehiclesTitle}}',
     noConnectionBody:
@@ -55,7 +56,7 @@ export const optimizedCharging = {
   infoSheetBody:
     'Carregamento direto\nO veículo começa a carregar à potência máxima assim que o ligar, seja qual for o preço da energia.\n\nCarregamento inteligente\nO veículo carrega nos momentos em que a energia é mais barata e mais verde, e fica carregado até à hora de partida.\n\nDiga-nos quando parte e nós planeamos o carregamento. Pode alterar a hora de partida a qualquer momento.\n\nCom o carregamento inteligente poupa nos custos de carregamento e pode ganhar recompensas.',
   switchToSMCModal: {
-    cardTitle: 'Poupe na sua sessão de carregamento',
+    cardTitle: 'Poupe no seu carregamento',
     title: 'Escolha o carregamento inteligente',
     description1: 'Carregue quando o preço da energia for mais baixo',
     description2: 'Ganhe dinheiro enquanto carrega',
@@ -63,8 +64,7 @@ export const optimizedCharging = {
     buttonTitle: 'Mudar para carregamento inteligente',
   },
   vehicleNotConnectedModalTitle: 'O carregamento inteligente requer uma ligação ao veículo',
-  vehicleNotConnectedModalBody:
-    'Ligue o seu veículo para ganhar uma recompensa nesta sessão de carregamento.',
+  vehicleNotConnectedModalBody: 'Ligue o seu veículo para ganhar uma recompensa neste carregamento.',
   markerText: 'Carregamento inteligente',
   sessionSavings: 'Poupança do carregamento inteligente',
   sessionRewards: 'Recompensas do carregamento inteligente',
@@ -149,7 +149,7 @@ export const optimizedCharging = {
   contractInformation: 'Dados do contrato',
   location: 'local',
   calculationDetailsModalBody:
-    'A sua poupança é uma estimativa baseada nos preços da energia durante a sessão.\nOs montantes finais podem ser ligeiramente diferentes.',
+    'A sua poupança é uma estimativa baseada nos preços da energia durante o carregamento.\nOs montantes finais podem ser ligeiramente diferentes.',
   infoModalBody:
     'Com o carregamento inteligente, o veículo carrega quando a energia está mais barata.\nO veículo fica carregado até à hora de partida que definir.',
   modalInfoBox: 'É bom saber:',

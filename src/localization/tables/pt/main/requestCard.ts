@@ -1,6 +1,8 @@
 export const requestCard = {
   requestCardIntroTitle: 'Pedir um cartão de carregamento',
+  requestCardIntroBody_one: 'Pode encomendar no máximo {{maxTokens}} cartão RFID físico.',
   requestCardIntroBody: 'Pode encomendar no máximo {{maxTokens}} cartões RFID físicos.',
+  requestCardIntroBody_many: 'Pode encomendar no máximo {{maxTokens}} de cartões RFID físicos.',
   requestCardIntroFreeCard: 'O primeiro cartão é gratuito. ',
   requestCardIntroCardCosts: 'Um cartão custa ',
   requestCardVerificationTitle: 'Confirme que a sua morada está correta',

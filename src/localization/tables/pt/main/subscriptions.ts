@@ -32,8 +32,11 @@ export const subscriptions = {
   },
   plural: {
     weekly: 'semanas',
+    weekly_many: 'de semanas',
     monthly: 'meses',
+    monthly_many: 'de meses',
     yearly: 'anos',
+    yearly_many: 'de anos',
   },
   perPeriod: {
     weekly: 'por semana',

@@ -1,5 +1,6 @@
 export const requestCard = {
   requestCardIntroTitle: 'Beställ ett laddkort',
+  requestCardIntroBody_one: 'Du kan beställa högst {{maxTokens}} fysisk RFID-bricka.',
   requestCardIntroBody: 'Du kan beställa högst {{maxTokens}} fysiska RFID-brickor.',
   requestCardIntroFreeCard: 'Ditt första kort är gratis. ',
   requestCardIntroCardCosts: 'Ett kort kostar ',
