@@ -1,4 +1,4 @@
-// The kit's Benefits tab in the web build against the stand-in, as kari uses it: the chips ("Alle",
+// The kit's Benefits tab in the web build against the stand-in, as kari uses it: the chips ("All",
 // then the categories worth showing), the partner's benefit first, pages loaded as she scrolls to
 // the end (as many a page as the window's height asks for) until the last, a category chip that asks
 // for its own benefits, and a tile that opens its page in a window of its own. A later page that
@@ -84,7 +84,7 @@ try {
   const chips = feed.getByTestId('benefitCategoryFilter');
   await chips.getByRole('button', { name: 'Veihjelp' }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await chips.getByRole('button').allInnerTexts(), [
-    'Alle',
+    'All',
     'Lading',
     'Reise',
     'Forsikring',

@@ -1,7 +1,10 @@
 // The app in the browser's language. In Spanish, Kari's charger without a remote start tells her to
 // use her card "para iniciar la carga", and Ola's menu names his running session "Carga actual". In
 // German, the running session's charging time reads hours "h" and minutes "min", and smart
-// charging's set-up pill reads "Einrichten".
+// charging's set-up pill reads "Einrichten". In Portuguese (of Portugal, and of Brazil, which gets
+// the same table) the card dialog says "iniciar o carregamento", the menu "Carregamento atual", and
+// the running session's energy is written as Portugal writes numbers ("1234,56"). In Polish the
+// charging time reads "1 godz. 35 min" and Kari's home counts "5 ładowarek".
 // Usage: node --import tsx e2e/languages.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -46,6 +49,19 @@ const olaSession = sandbox.state.sessions.find(
 assert.ok(olaSession, 'Ola has a running session');
 // The session has run for an hour and a half, so its time has hours and minutes.
 olaSession.sessionStartDateTime = new Date(Date.now() - 95 * 60_000).toISOString();
+// Energy of four digits, which Portugal writes without a group separator and Brazil with a dot.
+olaSession.kWh = 1234.56;
+
+// Kari's home has one charge location; four private chargers more make five, a count Polish reads
+// with its third form.
+const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+const [kariHome] = sandbox.state.setUps.get(kari.profiles[0].id).homeLocations;
+while (kariHome.locations.length + kariHome.privateChargers.length < 5) {
+  kariHome.privateChargers.push({
+    privateChargerId: `counted-${kariHome.privateChargers.length}`,
+    locationId: kariHome.locations[0].locationId,
+  });
+}
 
 /** Signs Ola in on a page in `locale`, in his private profile, and opens the menu. */
 async function olaWithMenu(locale) {
@@ -59,25 +75,49 @@ async function olaWithMenu(locale) {
   return { context, page };
 }
 
-try {
-  // 1. Spanish: the card dialog of a charger without a remote start.
+/** Kari on a charger without a remote start in `locale`: its card dialog says `text`. */
+async function cardDialogSays(locale, text, shot) {
   const site = siteNamed(sandbox, NO_REMOTE_SITE);
-  const kariContext = await browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
-    locale: 'es-ES',
+    locale,
     ...positionedAt(site),
   });
-  const kari = await kariContext.newPage();
-  watch(kari, 'kari es-ES');
-  await signIn(kari, { url: sandbox.url, user: SANDBOX_USERS.kari });
-  const sheet = await openChargerOnMap(kari, site, { timeout: TIMEOUT });
+  const page = await context.newPage();
+  watch(page, `kari ${locale}`);
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  const sheet = await openChargerOnMap(page, site, { timeout: TIMEOUT });
   await sheet.getByTestId('NoRemoteButton').click({ timeout: TIMEOUT });
-  await kari
-    .getByText('Usa la tarjeta RFID para iniciar la carga', { exact: true })
-    .waitFor({ timeout: TIMEOUT });
-  await kari.screenshot({ path: path.join(shots, 'languages-1-es-card-dialog.png') });
-  await kari.getByTestId('NoRemoteOk').click();
-  await kariContext.close();
+  await page.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.screenshot({ path: path.join(shots, shot) });
+  await page.getByTestId('NoRemoteOk').click();
+  await context.close();
+}
+
+/** Ola's running session in `locale`, opened from the menu. */
+async function olaRunning(locale) {
+  const ola = await olaWithMenu(locale);
+  await ola.page.getByTestId('DrawerItem-ChargingDetails').click({ timeout: TIMEOUT });
+  const running = ola.page.getByTestId('StopView');
+  await running.waitFor({ timeout: TIMEOUT });
+  return { ...ola, running };
+}
+
+/** The charging time of the running session's battery sheet. */
+async function chargingTime({ page, running }) {
+  await running.getByTestId('ChargingInfoBattery').click({ timeout: TIMEOUT });
+  const time = page.getByTestId('BatterySheetChargingTime');
+  await time.waitFor({ timeout: TIMEOUT });
+  return (await time.textContent()) ?? '';
+}
+
+try {
+  // 1. Spanish: the card dialog of a charger without a remote start.
+  await cardDialogSays(
+    'es-ES',
+    'Usa la tarjeta RFID para iniciar la carga',
+    'languages-1-es-card-dialog.png',
+  );
 
   // 2. Spanish: the menu's entry of the running session.
   const spanish = await olaWithMenu('es-ES');
@@ -89,14 +129,8 @@ try {
   await spanish.context.close();
 
   // 3. German: the running session's charging time in its battery sheet.
-  const german = await olaWithMenu('de-DE');
-  await german.page.getByTestId('DrawerItem-ChargingDetails').click({ timeout: TIMEOUT });
-  const running = german.page.getByTestId('StopView');
-  await running.waitFor({ timeout: TIMEOUT });
-  await running.getByTestId('ChargingInfoBattery').click({ timeout: TIMEOUT });
-  const time = german.page.getByTestId('BatterySheetChargingTime');
-  await time.waitFor({ timeout: TIMEOUT });
-  assert.match((await time.textContent()) ?? '', /^1 ?h 3\d ?min$/);
+  const german = await olaRunning('de-DE');
+  assert.match(await chargingTime(german), /^1 ?h 3\d ?min$/);
   await german.page.screenshot({ path: path.join(shots, 'languages-3-de-charging-time.png') });
   await german.context.close();
 
@@ -110,6 +144,47 @@ try {
     .getByText('Einrichten', { exact: true })
     .waitFor({ timeout: TIMEOUT });
   await germanPill.context.close();
+
+  // 5. Portuguese: the card dialog starts a charge, "carregamento", never a "sessão".
+  await cardDialogSays(
+    'pt-PT',
+    'Utilize o cartão RFID para iniciar o carregamento',
+    'languages-5-pt-card-dialog.png',
+  );
+
+  // 6. Portuguese of Brazil gets Portugal's table and numbers: the menu's running charge, and its
+  // energy without a group separator.
+  const portuguese = await olaWithMenu('pt-BR');
+  await portuguese.page
+    .getByTestId('DrawerItem-ChargingDetails')
+    .getByText('Carregamento atual', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  await portuguese.page.getByTestId('DrawerItem-ChargingDetails').click({ timeout: TIMEOUT });
+  const energy = portuguese.page.getByTestId('StopView').getByTestId('ChargingInfoEnergy');
+  await energy.getByText('1234,56', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await portuguese.page.screenshot({ path: path.join(shots, 'languages-6-pt-running.png') });
+  await portuguese.context.close();
+
+  // 7. Polish: the charging time with a space before each unit.
+  const polish = await olaRunning('pl-PL');
+  assert.match(await chargingTime(polish), /^1 godz\. 3\d min$/);
+  await polish.page.screenshot({ path: path.join(shots, 'languages-7-pl-charging-time.png') });
+  await polish.context.close();
+
+  // 8. Polish: five chargers of a home take the form of five, "ładowarek".
+  const kariContext = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'pl-PL' });
+  const kariPage = await kariContext.newPage();
+  watch(kariPage, 'kari pl-PL');
+  await signIn(kariPage, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  await kariPage.getByLabel('Open menu').click();
+  await kariPage.getByTestId('DrawerItem-PrivateChargerLocationsOverview').click({ timeout: TIMEOUT });
+  await kariPage
+    .getByTestId('PrivateChargerLocationItem')
+    .getByTestId('SetUpLink-chargers')
+    .getByText('5 ładowarek', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  await kariPage.screenshot({ path: path.join(shots, 'languages-8-pl-home-chargers.png') });
+  await kariContext.close();
 
   assert.deepEqual(problems, []);
   console.log('languages: ok');
