@@ -23,6 +23,7 @@ import { localizePrice, t } from '@/localization';
 import { OnboardingService } from '@/onboarding';
 import { PaymentMethodNavigationContextProvider } from '@/payments';
 import { analyticsCallsOf, resetAnalyticsForTests } from '@/platform/analytics/mock';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import { contractAnswer } from '../../test/answers';
 import { signedInState } from '../../test/fixtures/auth';
@@ -435,6 +436,31 @@ describe('the selection page', () => {
     fireEvent.press(plus('KEYFOB'));
     expect(continueButton()).toHaveTextContent(
       t('main.requestCard.orderCardsFor', { price: euros('11.96') }),
+    );
+  });
+
+  it.each([
+    ['en-GB', 'You can order a maximum of 1 physical RFID token.'],
+    ['pl-PL', 'Możesz zamówić maksymalnie 1 fizyczny identyfikator RFID.'],
+  ])('names a single card left to order in the singular in %s', async (tag, expected) => {
+    setDeviceLanguage(tag);
+    answers.availability = {
+      maxPhysicalTokensFromRequestsQuantity: 3,
+      activePhysicalTokensIncludingActiveRequestQuantity: 2,
+    };
+    await atSelection();
+    expect(screen.getByTestId('RequestCardSelect-Intro')).toHaveTextContent(expected);
+  });
+
+  it('names five cards left to order in the Polish form of five', async () => {
+    setDeviceLanguage('pl-PL');
+    answers.availability = {
+      maxPhysicalTokensFromRequestsQuantity: 6,
+      activePhysicalTokensIncludingActiveRequestQuantity: 1,
+    };
+    await atSelection();
+    expect(screen.getByTestId('RequestCardSelect-Intro')).toHaveTextContent(
+      'Możesz zamówić maksymalnie 5 fizycznych identyfikatorów RFID.',
     );
   });
 

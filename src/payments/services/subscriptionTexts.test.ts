@@ -1,4 +1,5 @@
 import type { PeriodType } from '@/api/contract';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import { testSubscription } from '../testing/subscriptions';
 import type { MappedSubscription, MappedVariant, SelectedPlan } from './subscriptions';
@@ -221,6 +222,29 @@ describe('the title of a variant', () => {
     ['yearly, minimum 2', variant('YEARLY', 100, { minimumOccurrences: 2 }), '2 years, yearly payment'],
   ])('%s', (_case, record, expected) => {
     expect(getVariantTitle(record)).toBe(expected);
+  });
+
+  // The periods take the form of their count: 2 to 4 and 22 to 24 one form, 5 to 21 another.
+  it.each<[MappedVariant, string]>([
+    [variant('MONTHLY', 10, { minimumOccurrences: 3 }), '3 miesiące, płatność miesięczna'],
+    [variant('MONTHLY', 10, { minimumOccurrences: 5 }), '5 miesięcy, płatność miesięczna'],
+    [variant('WEEKLY', 3, { minimumOccurrences: 12 }), '12 tygodni, płatność tygodniowa'],
+    [variant('WEEKLY', 3, { minimumOccurrences: 22 }), '22 tygodnie, płatność tygodniowa'],
+    [variant('YEARLY', 100, { minimumOccurrences: 2 }), '2 lata, płatność roczna'],
+    [variant('YEARLY', 100, { minimumOccurrences: 25 }), '25 lat, płatność roczna'],
+  ])('in Polish: %#', (record, expected) => {
+    setDeviceLanguage('pl-PL');
+    expect(getVariantTitle(record)).toBe(expected);
+  });
+});
+
+describe('the price subtitle of a variant counted in Polish', () => {
+  it.each([
+    [5, '9,99 € miesięcznie, 5 miesięcy'],
+    [4, '9,99 € miesięcznie, 4 miesiące'],
+  ])('with a minimum of %i months', (minimumOccurrences, expected) => {
+    setDeviceLanguage('pl-PL');
+    expect(spaces(getPlanPriceSubtitle(variant('MONTHLY', 9.99, { minimumOccurrences })))).toBe(expected);
   });
 });
 

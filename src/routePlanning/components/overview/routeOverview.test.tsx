@@ -5,13 +5,14 @@ import { createRef } from 'react';
 
 import type { ApiEvRoute, ApiEvRouteLeg, ApiVehicle } from '@/api/contract';
 import { GET_ROUTE_DATA, UnitMeasurementSystemType } from '@/core/constants';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import { renderWithProviders } from '../../../../test/render';
 import { RouteBottomSheetState } from '../../services/routeOverview';
 import { EvRoutingContext, type EvRoutingContextValue } from '../EVRoutingProvider';
 import { RouteOverviewContentLegs, type ScrollsToTop } from '../legs/RouteOverviewContentLegs';
 import { RouteOverviewDetails } from './RouteOverviewDetails';
-import { RouteOverviewHeader } from './RouteOverviewHeader';
+import { RouteOverviewHeader, stopsText } from './RouteOverviewHeader';
 import { RouteOverviewSheet } from './RouteOverviewSheet';
 
 const mockSheet: { props?: { snapPoints: (number | string)[]; onChange: (index: number) => void } } = {};
@@ -91,6 +92,17 @@ function withContext(ui: ReactNode, value: EvRoutingContextValue = {}) {
 const userData = (displayVat: boolean) => ({ main: { userData: { displayVat } } }) as never;
 
 describe('RouteOverviewHeader', () => {
+  it.each([
+    [1, '0 postojów'],
+    [2, '1 postój'],
+    [3, '2 postoje'],
+    [6, '5 postojów'],
+    [23, '22 postoje'],
+  ])('counts the stops of %i leg(s) in Polish as "%s"', (legs, expected) => {
+    setDeviceLanguage('pl-PL');
+    expect(stopsText(legs)).toBe(expected);
+  });
+
   it.each([
     [1, '0 stops'],
     [2, '1 stop'],
