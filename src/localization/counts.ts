@@ -40,12 +40,13 @@ export function pluralFormKey(key: CountedKey, form: PluralForm): string {
   return form === 'other' ? key : `${key}_${form}`;
 }
 
-const rules = new Map<string, Intl.PluralRules>();
-
-/** The forms a locale's plural rules choose among. */
+/** The forms a locale's plural rules choose among (where the engine's rules for it are loaded). */
 export function pluralForms(locale: string): readonly PluralForm[] {
-  return pluralRulesOf(locale).resolvedOptions().pluralCategories;
+  return new Intl.PluralRules(locale).resolvedOptions().pluralCategories;
 }
+
+// Made once per locale, after its rules are loaded (`pluralFormOf`), since making one is slow.
+const rules = new Map<string, Intl.PluralRules>();
 
 function pluralRulesOf(locale: string): Intl.PluralRules {
   let made = rules.get(locale);
