@@ -1,6 +1,9 @@
 // The invoices the stand-in keeps per profile, their payments and their documents.
 import { Buffer } from 'node:buffer';
+
+import { contractPrice, withoutVatMinor } from './money';
 import { onePagePdf, pdfText } from './pdf';
+import { TENANT_CURRENCY } from './pricing/priceModel';
 
 export interface SandboxInvoice {
   id: string;
@@ -52,9 +55,9 @@ export interface SandboxBalance {
   pendingMinor: number | null;
 }
 
-/** Kari owes 12.50 EUR and has 4.80 EUR of sessions not yet invoiced. */
+/** Kari owes 12.50 NOK and has 4.80 NOK of sessions not yet invoiced. */
 export const seedKariBalance = (): SandboxBalance => ({
-  currency: 'EUR',
+  currency: TENANT_CURRENCY,
   outstandingMinor: 1_250,
   pendingMinor: 480,
 });
@@ -72,18 +75,15 @@ export interface SandboxVoucher {
 export const VOUCHER_PIN_ATTEMPTS = 5;
 
 export const seedVouchers = (): SandboxVoucher[] => [
-  { code: 'LUMORA-10', pin: '4321', currency: 'EUR', valueMinor: 1_000, claimedByProfileId: null },
+  { code: 'LUMORA-10', pin: '4321', currency: TENANT_CURRENCY, valueMinor: 1_000, claimedByProfileId: null },
 ];
 
 /** The seeded invoices and payments of one profile, dated before `now`. */
 export function seedInvoices(now: number): { invoices: SandboxInvoice[]; payments: SandboxPayment[] } {
   const daysAgo = (days: number) => new Date(now - days * 86_400_000).toISOString();
-  const nok = (inclMinor: number) => ({
-    currency: 'NOK',
-    amountExclVat: inclMinor / 125,
-    amountInclVat: inclMinor / 100,
-    vatPercentage: 25,
-  });
+  // Kept in øre and served in kroner; the amount without VAT rounded to whole øre.
+  const nok = (inclMinor: number) =>
+    contractPrice(withoutVatMinor(inclMinor, 25), inclMinor, 25, TENANT_CURRENCY);
   return {
     invoices: [
       {

@@ -29,6 +29,7 @@ import { registerElhub } from './api/elhub';
 import { registerSmartCharging, registerSmartChargingControls } from './api/smartCharging';
 import { registerSubscriptions } from './api/subscriptions';
 import { registerTariffs } from './api/tariffs';
+import { registerUserControls } from './api/userControls';
 import { registerVehicles } from './api/vehicles';
 import { resolveOptions, tenantBuildSettings, type SandboxOptions } from './config';
 import {
@@ -358,6 +359,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     return reply.code(204).send();
   });
   registerSmartChargingControls(app, ctx, ADMIN_PREFIX);
+  registerUserControls(app, ctx, ADMIN_PREFIX);
   app.post<{
     Body: { userId?: string; email?: string; target?: string; arguments?: unknown[]; record?: unknown };
   }>(`${ADMIN_PREFIX}/hub/send`, async (request, reply) => {

@@ -37,7 +37,7 @@ import { CONSENT_DEFINITIONS, type ConsentDefinition, type UserConsent } from '.
 import { OFFER_PROFILE_ID, offerUsers } from './offerUsers';
 import { onboardingUsers } from './onboardingUsers';
 import { type RewardsAccount, seedRewards } from './rewards';
-import { localInstant, localTime, nextDay } from './pricing/priceModel';
+import { localInstant, localTime, nextDay, TENANT_CURRENCY } from './pricing/priceModel';
 import { KARI_CARD_EMA_IDS } from './seedUsers';
 import { historySessions } from './sessions/history';
 import type { SessionPlanOverrides } from './pricing/sessionPlans';
@@ -492,10 +492,10 @@ export class SandboxState {
     this.maxTokens = new Map();
     this.issuedEmaIds.add(KARI_STOCK_EMA_ID);
     if (kari) this.maxTokens.set(kari.profiles[0].id, KARI_MAX_TOKENS);
-    // 9.95 and 5.00 euros with VAT: 7.96 and 4.00 without, at 25 %.
+    // In the tenant's kroner: 79.20 and 119.60 without VAT, 99.00 and 149.50 with 25 %.
     this.tokenQuoteOptions = [
-      { type: 'CARD', price: { currency: 'EUR', amountExclVatMinor: 796, vatPercentage: 25 } },
-      { type: 'KEYFOB', price: { currency: 'EUR', amountExclVatMinor: 400, vatPercentage: 25 } },
+      { type: 'CARD', price: { currency: TENANT_CURRENCY, amountExclVatMinor: 7_920, vatPercentage: 25 } },
+      { type: 'KEYFOB', price: { currency: TENANT_CURRENCY, amountExclVatMinor: 11_960, vatPercentage: 25 } },
     ];
     // Kari may order two more physical cards: three through requests, one counted as held.
     this.tokenAvailability = new Map();

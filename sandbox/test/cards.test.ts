@@ -336,11 +336,11 @@ describe('charging cards', () => {
       assert.deepEqual(options.body, [
         {
           type: 'CARD',
-          price: { currency: 'EUR', amountExclVat: 7.96, amountInclVat: 9.95, vatPercentage: 25 },
+          price: { currency: 'NOK', amountExclVat: 79.2, amountInclVat: 99, vatPercentage: 25 },
         },
         {
           type: 'KEYFOB',
-          price: { currency: 'EUR', amountExclVat: 4, amountInclVat: 5, vatPercentage: 25 },
+          price: { currency: 'NOK', amountExclVat: 119.6, amountInclVat: 149.5, vatPercentage: 25 },
         },
       ]);
       assertProblem(await get(`${V1}/token-quote-options`, null), 401, '#unauthorized');

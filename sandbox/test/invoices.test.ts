@@ -96,19 +96,22 @@ describe('invoices, their documents and pay now', () => {
     assert.match(text, /\(Invoice A\\\) Tj \\\(B\\\\\) Tj/);
   });
 
-  it('pays: a pending payment, a one-time page, "Pay" closes the invoice', async () => {
+  const paymentStatus = async (paymentId: string) =>
+    (await getJson(sandbox, `${profileBase}/payments/${paymentId}`, kariToken)).body.status;
+
+  it('pays: an open payment, pending once its one-time page is open, "Pay" closes the invoice', async () => {
     const response = await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() });
     assert.equal(response.status, 200);
     const answer = ApiAdhocInvoicePaymentSchema.parse(await response.json());
     assert.match(new URL(answer.checkoutUrl).pathname, /^\/__sandbox\/invoice-checkout\/[0-9a-f]{32}$/);
     const open = await invoice(KARI_INVOICE_IDS.sent);
     assert.equal(open.paymentId, answer.paymentId);
-    const pending = await getJson(sandbox, `${profileBase}/payments/${answer.paymentId}`, kariToken);
-    assert.equal(pending.body.status, 'pending');
+    assert.equal(await paymentStatus(answer.paymentId), 'open');
 
     const page = await fetch(answer.checkoutUrl);
     assert.equal(page.status, 200);
     assert.match(await page.text(), /LUM-2026-0041: 249\.00 NOK/);
+    assert.equal(await paymentStatus(answer.paymentId), 'pending');
     const paid = await submit(answer.checkoutUrl, 'pay');
     assert.deepEqual([paid.status, paid.headers.get('location')], [303, webReturn()]);
     const closed = await invoice(KARI_INVOICE_IDS.sent);
@@ -119,19 +122,28 @@ describe('invoices, their documents and pay now', () => {
     assert.equal((await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() })).status, 409);
   });
 
-  it('cancels: the payment stays pending and the invoice open', async () => {
-    const answer = (await (
-      await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() })
-    ).json()) as {
-      paymentId: string;
-      checkoutUrl: string;
-    };
-    assert.equal((await submit(answer.checkoutUrl, 'nothing')).status, 400);
-    assert.equal((await submit(answer.checkoutUrl, 'cancel')).status, 303);
-    assert.equal((await invoice(KARI_INVOICE_IDS.sent)).invoiceStatus, 'Sent');
-    const payment = await getJson(sandbox, `${profileBase}/payments/${answer.paymentId}`, kariToken);
-    assert.equal(payment.body.status, 'pending');
-    assert.equal((await fetch(answer.checkoutUrl)).status, 410);
+  it('declines or cancels: the payment failed or canceled, the invoice open for a new payment', async () => {
+    for (const [outcome, status, invoiceState] of [
+      ['decline', 'failed', 'PAYMENT_FAILED'],
+      ['cancel', 'canceled', 'SENT'],
+    ] as const) {
+      sandbox.reset();
+      const answer = ApiAdhocInvoicePaymentSchema.parse(
+        await (await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() })).json(),
+      );
+      assert.equal((await submit(answer.checkoutUrl, 'nothing')).status, 400);
+      assert.equal((await submit(answer.checkoutUrl, outcome)).status, 303);
+      const after = await invoice(KARI_INVOICE_IDS.sent);
+      assert.deepEqual([after.invoiceStatus, after.status], ['Sent', invoiceState], outcome);
+      assert.equal(await paymentStatus(answer.paymentId), status, outcome);
+      assert.equal((await fetch(answer.checkoutUrl)).status, 410);
+      // A new payment replaces the ended one.
+      const again = ApiAdhocInvoicePaymentSchema.parse(
+        await (await adhoc(KARI_INVOICE_IDS.sent, { profileId, redirectUrl: webReturn() })).json(),
+      );
+      assert.equal((await invoice(KARI_INVOICE_IDS.sent)).paymentId, again.paymentId);
+      assert.equal(await paymentStatus(again.paymentId), 'open');
+    }
     assert.equal((await fetch(`${sandbox.url}/__sandbox/invoice-checkout/${'0'.repeat(32)}`)).status, 404);
   });
 
@@ -162,7 +174,7 @@ describe('invoices, their documents and pay now', () => {
       const page = async (query: string) =>
         (await getJson(sandbox, `${profileBase}/invoices?${query}`, kariToken)) as {
           status: number;
-          body: { id: string }[];
+          body: { id: string; dateCreated: string }[];
         };
       const pages = await Promise.all(
         ['limit=10&offset=0', 'limit=10&offset=10', 'limit=10&offset=20'].map(page),
@@ -173,6 +185,12 @@ describe('invoices, their documents and pay now', () => {
       );
       const ids = pages.flatMap(({ body }) => body.map((invoice) => invoice.id));
       assert.equal(new Set(ids).size, KARI_INVOICE_COUNT);
+      // Newest first by date, across the pages.
+      const dates = pages.flatMap(({ body }) => body.map((invoice) => Date.parse(invoice.dateCreated)));
+      assert.deepEqual(
+        dates,
+        [...dates].sort((a, b) => b - a),
+      );
       for (const invoice of pages[0].body) ApiInvoiceSchema.parse(invoice);
       assert.deepEqual((await page('limit=10&offset=30')).body, []);
       for (const bad of ['limit=0', 'limit=101', 'offset=-1', 'limit=x']) {
@@ -187,9 +205,9 @@ describe('invoices, their documents and pay now', () => {
       assert.deepEqual(olaList.body, []);
     });
 
-    it('answers the balance in major units, and a zero balance for a profile without one', async () => {
+    it('answers the balance in the tenant’s kroner, and a zero balance for a profile without one', async () => {
       assert.deepEqual(ApiBalanceSchema.parse(await balance()), {
-        currency: 'EUR',
+        currency: 'NOK',
         outstandingBalanceAmountInclVat: 12.5,
         pendingBalanceAmountInclVat: 4.8,
       });
@@ -215,7 +233,7 @@ describe('invoices, their documents and pay now', () => {
       }
       const first = await claim({ code: 'LUMORA-10', pin: '4321', profileId });
       assert.equal(first.status, 200);
-      assert.deepEqual(ApiClaimedVoucherSchema.parse(await first.json()), { currency: 'EUR', value: 10 });
+      assert.deepEqual(ApiClaimedVoucherSchema.parse(await first.json()), { currency: 'NOK', value: 10 });
       assert.equal((await balance()).outstandingBalanceAmountInclVat, 2.5);
       const again = await claim({ code: 'LUMORA-10', pin: '4321', profileId });
       assert.equal(again.status, 409);

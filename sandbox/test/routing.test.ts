@@ -6,7 +6,7 @@ import type { ApiEvRoute, ApiEvRoutePost } from '../../src/api/contract/records/
 import { distanceMetres } from '../src/api/locationQueries';
 import { ROUTE_PLACES } from '../src/api/routing';
 import { createRandom } from '../src/random';
-import { CandidateGrid, planRoute } from '../src/routing/planner';
+import { CandidateGrid, CHARGE_KW, energyPrice, planRoute } from '../src/routing/planner';
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
 import { apiHeaders, sandboxForTest, signIn } from './helpers';
@@ -110,11 +110,24 @@ describe('route planning', () => {
       const location = sandbox.state.location(stop.locationId)!;
       assert.equal(leg.destination.name, location.locationName);
       assert.ok(leg.chargeTimeInSeconds > 0);
+      // Kroner, as the contract carries money: the energy charged at 0.35 NOK/kWh, plus 25 % VAT.
       const costs = stop.estimatedCosts!;
       assert.equal(costs.currency, 'NOK');
-      assert.ok(Number.isInteger(costs.amountExclVat) && costs.amountExclVat > 0);
-      assert.equal(costs.amountInclVat, Math.round(costs.amountExclVat * 1.25));
+      const kwh = (leg.chargeTimeInSeconds * CHARGE_KW) / 3600;
+      assert.ok(Math.abs(costs.amountExclVat - kwh * 0.35) < 0.01, `${costs.amountExclVat} for ${kwh} kWh`);
+      assert.ok(Math.abs(costs.amountInclVat - costs.amountExclVat * 1.25) <= 0.005 + 1e-9);
+      assert.match(String(costs.amountInclVat), /^\d+(\.\d{1,2})?$/);
     }
+    // The trip's total is the stops' estimates added up in øre.
+    const stopCosts = details.legs.slice(0, 2).map((leg) => leg.destinationChargingLocation!.estimatedCosts!);
+    const ore = (kroner: number) => Math.round(kroner * 100);
+    assert.deepEqual(
+      [ore(details.estimatedCosts!.amountExclVat), ore(details.estimatedCosts!.amountInclVat)],
+      [
+        ore(stopCosts[0].amountExclVat) + ore(stopCosts[1].amountExclVat),
+        ore(stopCosts[0].amountInclVat) + ore(stopCosts[1].amountInclVat),
+      ],
+    );
     assert.equal(details.legs[2].destinationChargingLocation, null);
     assert.deepEqual(details.legs[2].destination, ROUTE_PLACES.bodo);
     assert.equal(
@@ -324,4 +337,18 @@ describe('route planning internals', () => {
     assert.deepEqual(details.legs[1].polyline[0], details.legs[0].polyline.at(-1));
     assert.equal(details.legs[1].rangeStartInPercentage, details.legs[0].rangeEndInPercentage);
   });
+});
+
+describe('route cost estimates', () => {
+  for (const [kwh, exclVat, inclVat] of [
+    // 96 kWh × 0.35 = 33.60, with 25 % VAT 42.00.
+    [96, 33.6, 42],
+    // 1 kWh: 35 øre, 43.75 rounded half up to 44 øre.
+    [1, 0.35, 0.44],
+    [0, 0, 0],
+  ] as const) {
+    it(`prices ${kwh} kWh in kroner: ${exclVat} without VAT, ${inclVat} with`, () => {
+      assert.deepEqual(energyPrice(kwh), { currency: 'NOK', amountExclVat: exclVat, amountInclVat: inclVat, vatPercentage: 25 });
+    });
+  }
 });

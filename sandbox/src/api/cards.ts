@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
+import { contractPrice, withVatMinor } from '../money';
 import type { SandboxProfile } from '../records';
 import { MAX_PROFILE_TOKENS, type ProfileToken } from '../state';
 import { access, type Req } from './access';
@@ -36,9 +37,6 @@ const WHOLE = /^\d+$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Whole øre as decimal kroner, without a float's drift in the digits. */
-const decimal = (minor: number): number => Number((minor / 100).toFixed(2));
 
 export async function registerCards(app: FastifyInstance, ctx: () => SandboxContext) {
   const { signedIn, notFound, profileOf } = access(ctx);
@@ -179,14 +177,14 @@ export async function registerCards(app: FastifyInstance, ctx: () => SandboxCont
       api.get('/token-quote-options', signedIn, async () =>
         state().tokenQuoteOptions.map(({ type, price }) => ({
           type,
-          price: price && {
-            currency: price.currency,
-            amountExclVat: decimal(price.amountExclVatMinor),
-            amountInclVat: decimal(
-              Math.round((price.amountExclVatMinor * (100 + price.vatPercentage)) / 100),
+          price:
+            price &&
+            contractPrice(
+              price.amountExclVatMinor,
+              withVatMinor(price.amountExclVatMinor, price.vatPercentage),
+              price.vatPercentage,
+              price.currency,
             ),
-            vatPercentage: price.vatPercentage,
-          },
         })),
       );
 

@@ -1,6 +1,8 @@
 // A profile's invoices, their documents and payments, and the stand-in provider's pay-now page:
-// asking for an ad hoc payment of an open invoice starts a pending payment with a one-time page where
-// "Pay" closes the invoice and "Cancel" leaves the payment pending; both lead to the app's return link.
+// asking for an ad hoc payment of an open invoice creates an "open" payment with a one-time page.
+// Opening the page makes the payment "pending"; there "Pay" closes the invoice ("paid"), "Decline"
+// fails the payment ("failed") and "Cancel" ends it ("canceled") with the invoice still open; each
+// leads to the app's return link.
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import formbody from '@fastify/formbody';
@@ -8,6 +10,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { problem, type SandboxContext } from '../context';
 import { invoiceDocument, type SandboxInvoice, VOUCHER_PIN_ATTEMPTS } from '../invoices';
+import { majorAmount } from '../money';
 import { TENANT_CURRENCY } from '../pricing/priceModel';
 import type { SandboxUser } from '../records';
 import { access, type Req } from './access';
@@ -37,6 +40,7 @@ button{font-size:1rem;margin:1rem .5rem 0 0;padding:.5rem 1rem}</style></head>
 <body><h1>Stand-in payment provider</h1><p>Invoice ${escapeHtml(invoice.invoiceNumber)}: ${escapeHtml(amount)}</p>
 <form method="post" action="${escapeHtml(attemptId)}">
 <button type="submit" name="outcome" value="pay">Pay</button>
+<button type="submit" name="outcome" value="decline">Decline</button>
 <button type="submit" name="outcome" value="cancel">Cancel</button>
 </form></body></html>`;
 }
@@ -54,7 +58,7 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
       type ProfileReq = Req<{ userId: string; profileId: string }>;
       const profilePath = '/users/:userId/profiles/:profileId';
 
-      // The newest first as stored, a page of `limit` from `offset`.
+      // The newest first by date (equal dates by id), a page of `limit` from `offset`.
       api.get(`${profilePath}/invoices`, signedIn, async (request: ProfileReq, reply) => {
         const profile = profileOf(request, reply);
         if (!profile) return reply;
@@ -72,7 +76,10 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
           );
         }
         const start = offset ?? 0;
-        return (ctx().state.invoices.get(profile.id) ?? []).slice(start, start + (limit ?? 100));
+        const newestFirst = [...(ctx().state.invoices.get(profile.id) ?? [])].sort(
+          (a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated) || a.id.localeCompare(b.id),
+        );
+        return newestFirst.slice(start, start + (limit ?? 100));
       });
 
       api.get(`${profilePath}/balance`, signedIn, async (request: ProfileReq, reply) => {
@@ -83,7 +90,8 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
           outstandingMinor: 0,
           pendingMinor: 0,
         };
-        const major = (minor: number | null) => (minor === null ? null : minor / 100);
+        const major = (minor: number | null) =>
+          minor === null ? null : majorAmount(minor, balance.currency);
         return {
           currency: balance.currency,
           outstandingBalanceAmountInclVat: major(balance.outstandingMinor),
@@ -132,7 +140,7 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
         };
         balance.outstandingMinor = (balance.outstandingMinor ?? 0) - voucher.valueMinor;
         state.balances.set(profile.id, balance);
-        return { currency: voucher.currency, value: voucher.valueMinor / 100 };
+        return { currency: voucher.currency, value: majorAmount(voucher.valueMinor, voucher.currency) };
       });
 
       const invoicePath = '/users/:userId/profiles/:profileId/invoices/:invoiceId';
@@ -195,7 +203,7 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
           const attemptId = randomBytes(16).toString('hex');
           const checkoutUrl = `${ctx().url}${adminPrefix}${INVOICE_CHECKOUT_PATH}/${attemptId}`;
           const paymentId = randomUUID();
-          ctx().state.payments.set(paymentId, { id: paymentId, status: 'pending', checkoutUrl });
+          ctx().state.payments.set(paymentId, { id: paymentId, status: 'open', checkoutUrl });
           invoice.paymentId = paymentId;
           ctx().state.invoiceCheckouts.set(attemptId, {
             profileId: profile.id,
@@ -237,6 +245,8 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
     pages.get(pagePath, async (request: AttemptReq, reply) => {
       const found = attemptOf(request, reply);
       if (!found) return reply;
+      const payment = ctx().state.payments.get(found.attempt.paymentId);
+      if (payment?.status === 'open') payment.status = 'pending';
       return html(reply, 200, payPage(request.params.attemptId, found.invoice));
     });
 
@@ -244,17 +254,20 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
       const found = attemptOf(request, reply);
       if (!found) return reply;
       const outcome = isRecord(request.body) ? request.body.outcome : undefined;
-      if (outcome !== 'pay' && outcome !== 'cancel') {
-        return html(reply, 400, page('Bad request', 'Pay or cancel.'));
+      if (outcome !== 'pay' && outcome !== 'decline' && outcome !== 'cancel') {
+        return html(reply, 400, page('Bad request', 'Pay, decline or cancel.'));
       }
       const { attempt, invoice } = found;
       attempt.used = true;
+      const payment = ctx().state.payments.get(attempt.paymentId);
       if (outcome === 'pay') {
-        const payment = ctx().state.payments.get(attempt.paymentId);
         if (payment) payment.status = 'paid';
         invoice.invoiceStatus = 'Closed';
         invoice.status = 'PAID';
-      }
+      } else if (outcome === 'decline') {
+        if (payment) payment.status = 'failed';
+        invoice.status = 'PAYMENT_FAILED';
+      } else if (payment) payment.status = 'canceled';
       return reply.code(303).header('Cache-Control', 'no-store').redirect(attempt.redirectUrl, 303);
     });
   });

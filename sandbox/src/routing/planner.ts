@@ -11,6 +11,8 @@ import type {
 import type { ApiPrice } from '../../../src/api/contract/records/chargePoints';
 import { distanceMetres } from '../api/locationQueries';
 import { routeBetween } from '../geo/geo';
+import { contractPrice, withVatMinor } from '../money';
+import { TENANT_CURRENCY } from '../pricing/priceModel';
 
 export const ROAD_STEP_METRES = 25;
 export const SPEED_MPS = 80 / 3.6;
@@ -19,7 +21,7 @@ export const STOP_RESERVE_PERCENT = 10;
 export const CHARGE_TO_PERCENT = 80;
 export const CHARGE_KW = 50;
 export const CORRIDOR_METRES = 2_000;
-/** NOK øre per kWh before VAT. */
+/** Øre per kWh before VAT: 0.35 NOK/kWh. */
 export const ENERGY_PRICE_MINOR = 35;
 export const VAT_PERCENTAGE = 25;
 const CELL_DEGREES = 0.045; // about 5 km of latitude
@@ -112,15 +114,16 @@ const micro = (degrees: number) => Math.round(degrees * 1e6) / 1e6;
 const metres = (a: Coordinates, b: Coordinates) =>
   distanceMetres([a.latitude, a.longitude], [b.latitude, b.longitude]);
 
-/** Integer minor units of NOK for that energy. */
+/** What charging that energy costs, in whole øre without and with VAT. */
+export function energyCostMinor(kwh: number): { exclMinor: number; inclMinor: number } {
+  const exclMinor = Math.round(kwh * ENERGY_PRICE_MINOR);
+  return { exclMinor, inclMinor: withVatMinor(exclMinor, VAT_PERCENTAGE) };
+}
+
+/** The estimate of charging that energy as the contract carries it: kroner, not øre. */
 export function energyPrice(kwh: number): ApiPrice {
-  const amountExclVat = Math.round(kwh * ENERGY_PRICE_MINOR);
-  return {
-    currency: 'NOK',
-    amountExclVat,
-    amountInclVat: Math.round((amountExclVat * (100 + VAT_PERCENTAGE)) / 100),
-    vatPercentage: VAT_PERCENTAGE,
-  };
+  const { exclMinor, inclMinor } = energyCostMinor(kwh);
+  return contractPrice(exclMinor, inclMinor, VAT_PERCENTAGE, TENANT_CURRENCY);
 }
 
 interface RoadPoint {
@@ -219,6 +222,8 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
   ].sort((a, b) => a.index - b.index || (a.stop ? -1 : 1));
 
   const legs: ApiEvRouteLeg[] = [];
+  // The stops' costs in øre, summed as such for the trip's total.
+  const stopCosts: { exclMinor: number; inclMinor: number }[] = [];
   let soc = input.currentStateOfCharge;
   let fromIndex = 0;
   let origin: Point = input.points[0];
@@ -251,6 +256,7 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
     if (end.stop) {
       chargeKwh = ((CHARGE_TO_PERCENT - endSoc) / 100) * input.batteryKwh;
       soc = CHARGE_TO_PERCENT;
+      stopCosts.push(energyCostMinor(chargeKwh));
     } else soc = Math.max(endSoc, 0);
     legs.push({
       distanceInMeters: Math.round(length),
@@ -273,7 +279,6 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
   }
 
   const sum = (pick: (leg: ApiEvRouteLeg) => number) => legs.reduce((n, leg) => n + pick(leg), 0);
-  const chargeCosts = legs.flatMap((leg) => leg.destinationChargingLocation?.estimatedCosts ?? []);
   return {
     amountOfCharges: stops.length,
     distanceInMeters: sum((leg) => leg.distanceInMeters),
@@ -283,13 +288,13 @@ export function planRoute(input: PlanInput, grid: CandidateGrid): ApiEvRouteDeta
     rangeStartInPercentage: legs[0]?.rangeStartInPercentage ?? Math.round(input.currentStateOfCharge),
     rangeEndInPercentage: legs.at(-1)?.rangeEndInPercentage ?? Math.round(input.currentStateOfCharge),
     legs,
-    estimatedCosts: chargeCosts.length
-      ? {
-          currency: 'NOK',
-          amountExclVat: chargeCosts.reduce((n, c) => n + c.amountExclVat, 0),
-          amountInclVat: chargeCosts.reduce((n, c) => n + c.amountInclVat, 0),
-          vatPercentage: VAT_PERCENTAGE,
-        }
+    estimatedCosts: stopCosts.length
+      ? contractPrice(
+          stopCosts.reduce((n, c) => n + c.exclMinor, 0),
+          stopCosts.reduce((n, c) => n + c.inclMinor, 0),
+          VAT_PERCENTAGE,
+          TENANT_CURRENCY,
+        )
       : null,
   };
 }

@@ -2,6 +2,7 @@ import type { Operations } from './operations';
 import type { IoOf, PathParamNames } from './types';
 
 export * from './records';
+export * from './amounts';
 export { answerSchemas } from './answerSchemas';
 export { answerMismatch } from './answers';
 export * from './operations';

@@ -136,6 +136,13 @@ describe('RouteOverviewHeader', () => {
 describe('RouteOverviewDetails', () => {
   const price = { currency: 'NOK' as const, amountExclVat: 80, amountInclVat: 0, vatPercentage: 25 };
   it.each([
+    // 96 kWh at 0.35 NOK/kWh is 33.60, with 25 % VAT 42.00: kroner as the record gives them.
+    [
+      'a stop of 96 kWh, in kroner',
+      { ...price, amountExclVat: 33.6, amountInclVat: 42 },
+      true,
+      /^∼ NOK 42\.00$/,
+    ],
     ['an estimate of 0 with VAT', price, true, /^∼ NOK 0\.00$/],
     ['the amount without VAT', price, false, /^∼ NOK 80\.00$/],
     ['no estimate', null, true, /^None$/],
@@ -335,5 +342,18 @@ describe('RouteOverviewContentLegs', () => {
       leg(1),
     ]);
     expect(screen.queryByText(/cost estimation/)).toBeNull();
+  });
+
+  it('writes a stop of 96 kWh at 0.35 NOK/kWh and 25 % VAT as the kroner its record gives', () => {
+    renderLegs([
+      leg(0, {
+        destinationChargingLocation: {
+          locationId: 'x',
+          estimatedCosts: { currency: 'NOK', amountExclVat: 33.6, amountInclVat: 42, vatPercentage: 25 },
+        },
+      }),
+      leg(1),
+    ]);
+    screen.getByText('∼ nok 42.00 cost estimation');
   });
 });
