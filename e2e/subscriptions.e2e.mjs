@@ -237,6 +237,7 @@ try {
     'the end date',
   );
   await details.getByText(/^You keep access to your subscription until \S/).waitFor({ timeout: TIMEOUT });
+  assert.doesNotMatch(await dates.innerText(), /Renews automatically/, 'a cancelled plan renews no more');
   assert.equal(await cancelButton.isDisabled(), true);
   await cancelButton.click({ force: true });
   await page.screenshot({ path: path.join(shots, 'subscriptions-5-ends.png') });

@@ -123,11 +123,33 @@ describe('patterns', () => {
   });
 
   it.each([
-    ['a date', point, '03/10/2025'],
+    ['a date', point, '10/03/2025'],
     ['text that is no date', 'yesterday', '-'],
     ['nothing', null, '-'],
-  ])('writes the short date "L" of %s', (_case, value, text) => {
+  ])('writes the list date of %s', (_case, value, text) => {
     expect(formatLocalShortDate(value)).toBe(text);
+  });
+
+  // The billing, history and card lists write days alike, in the app's locale and local time.
+  it.each([
+    ['en-GB', '2026-12-25T10:00:00+01:00', '25/12/2026', '25/12'],
+    ['en-US', '2026-12-25T10:00:00+01:00', '25/12/2026', '25/12'],
+    ['nb-NO', '2026-12-25T10:00:00+01:00', '25.12.2026', '25.12.'],
+    ['de-DE', '2026-12-25T10:00:00+01:00', '25.12.2026', '25.12.'],
+    ['sv-SE', '2026-12-25T10:00:00+01:00', '2026-12-25', '25/12'],
+    // Midnight of New Year's Eve in Oslo is still 31 December, an instant later the new year.
+    ['en-GB', '2026-12-30T23:00:00Z', '31/12/2026', '31/12'],
+    ['en-GB', '2026-12-31T22:59:59Z', '31/12/2026', '31/12'],
+    ['en-GB', '2026-12-31T23:00:00Z', '01/01/2027', '01/01'],
+    // Around the clock changes: the last day of March after 01:00 UTC is summer time, the last of
+    // October before it too.
+    ['nb-NO', '2026-03-28T23:00:00Z', '29.03.2026', '29.3.'],
+    ['nb-NO', '2026-03-29T22:00:00Z', '30.03.2026', '30.3.'],
+    ['nb-NO', '2026-10-24T22:00:00Z', '25.10.2026', '25.10.'],
+    ['nb-NO', '2026-10-25T23:00:00Z', '26.10.2026', '26.10.'],
+  ])('writes the list dates in %s of %s', (device, value, withYear, dayAndMonth) => {
+    setDeviceLanguage(device);
+    expect([formatLocalShortDate(value), formatStartDate(value)]).toEqual([withYear, dayAndMonth]);
   });
 
   it('keeps the language of the start for the global patterns, and follows the device for the others', () => {

@@ -84,11 +84,30 @@ export function formatYear(point: PointInTime, withMonth = true): string {
 
 dayjs.extend(localizedFormat);
 
-/** The language's short date ("L": 03/05/2024 in English), or "-" for a date that cannot be read. */
-export function formatLocalShortDate(point: PointInTime | null | undefined): string {
-  if (point === null || point === undefined || point === '') return '-';
+/**
+ * The locale whose numeric dates the lists write: the app's locale, its English day before month as
+ * in the app's other English dates (and its Australian and New Zealand English).
+ */
+function listDateLocale(): string {
+  const locale = getLocale();
+  return locale === 'en' ? 'en-GB' : locale;
+}
+
+/** A day of a list (billing, history, cards) in the app's locale, in local time; null for no date. */
+function listDate(point: PointInTime | null | undefined, withYear: boolean): string | null {
+  if (point === null || point === undefined || point === '') return null;
   const parsed = dayjs(point);
-  return parsed.isValid() ? parsed.format('L') : '-';
+  if (!parsed.isValid()) return null;
+  return new Intl.DateTimeFormat(listDateLocale(), {
+    day: '2-digit',
+    month: '2-digit',
+    ...(withYear ? { year: 'numeric' } : {}),
+  }).format(parsed.toDate());
+}
+
+/** A list's date with its year ("25/12/2026", "25.12.2026"), or "-" for a date that cannot be read. */
+export function formatLocalShortDate(point: PointInTime | null | undefined): string {
+  return listDate(point, true) ?? '-';
 }
 
 export function formatDate(point: PointInTime): string {
@@ -99,9 +118,9 @@ export function formatDateShort(point: PointInTime): string {
   return capitalize(dayjs(point).format('dd DD MMM HH:mm'));
 }
 
+/** A list's day and month without the year ("27/12", "27.12."), as the billing list writes dates. */
 export function formatStartDate(point: PointInTime | null | undefined): string {
-  if (point === null || point === undefined) return '';
-  return dayjs(point).format('DD/MM');
+  return listDate(point, false) ?? '';
 }
 
 function clockTime(date: Date | null | undefined): string {

@@ -13,7 +13,13 @@ import {
 import { useAppSelector } from '@/core/store';
 import { paymentReturnLink } from '@/platform/links';
 
-import { INVOICES_PAGE_SIZE, type InvoicesPage, isRecord, nextInvoicesOffset } from './services/billing';
+import {
+  INVOICES_PAGE_SIZE,
+  type InvoicesPage,
+  isRecord,
+  newestFirst,
+  nextInvoicesOffset,
+} from './services/billing';
 import { invoiceRefetchInterval, type InvoiceWithPayment } from './services/invoices';
 
 // The cached reads of the billing area: the profile's balance and invoice list, one invoice with its
@@ -23,7 +29,7 @@ import { invoiceRefetchInterval, type InvoiceWithPayment } from './services/invo
 export const INVOICES_RETRY = 3;
 
 /**
- * The active profile's invoices, ten a page, the pages' invoices joined in order. A next page is
+ * The active profile's invoices, ten a page, the pages' invoices joined newest first. A next page is
  * asked for only after a page of exactly ten; `canLoadMoreInvoices` says whether there is one.
  */
 export function useProfileInvoicesQuery() {
@@ -53,7 +59,10 @@ export function useProfileInvoicesQuery() {
     enabled: !!userId && !!profileId,
   });
   const { data: pages, hasNextPage, isError } = query;
-  const data = useMemo(() => pages?.pages.flatMap((page) => page.result), [pages]);
+  const data = useMemo(
+    () => (pages ? newestFirst(pages.pages.flatMap((page) => page.result)) : undefined),
+    [pages],
+  );
   return { ...query, data, canLoadMoreInvoices: hasNextPage && !isError };
 }
 
@@ -105,9 +114,16 @@ export const invoiceDetailsKey = (
 
 /**
  * The invoice, then its payment when it has one, read afresh for every screen (no cache, never
- * stale) and again every 2 s while a "Sent" invoice's payment is under way.
+ * stale) and again every 2 s while a "Sent" invoice's payment is under way or `watching` is set,
+ * in the foreground or not.
  */
-export function useInvoiceAndPaymentQuery({ invoiceId }: { invoiceId: string }) {
+export function useInvoiceAndPaymentQuery({
+  invoiceId,
+  watching = false,
+}: {
+  invoiceId: string;
+  watching?: boolean;
+}) {
   const userId = useAppSelector(getUserId);
   const profileId = useAppSelector(getActiveProfileId);
   return useQuery({
@@ -136,7 +152,9 @@ export function useInvoiceAndPaymentQuery({ invoiceId }: { invoiceId: string }) 
     enabled: !!userId && !!profileId && !!invoiceId,
     gcTime: 0,
     staleTime: 0,
-    refetchInterval: (query) => invoiceRefetchInterval(query.state.data),
+    refetchInterval: (query) => invoiceRefetchInterval(query.state.data, watching),
+    // The checkout runs in the browser: the app, or its tab, is in the background meanwhile.
+    refetchIntervalInBackground: true,
   });
 }
 

@@ -25,8 +25,9 @@ import {
 import { InvoicePayNowArea } from '../components/invoices/InvoicePayNowArea';
 import { useDocumentDownload } from '../hooks/useDocumentDownload';
 import { useInvoiceCostsLabel } from '../hooks/useInvoiceCostsLabel';
+import { useWatchedInvoice } from '../hooks/usePaymentWatch';
 import { isOpenableCheckoutUrl } from '../hooks/useSelectPaymentMethod';
-import { useInvoiceAdhocPaymentInfoQuery, useInvoiceAndPaymentQuery } from '../invoiceQueries';
+import { invoiceDetailsKey, useInvoiceAdhocPaymentInfoQuery } from '../invoiceQueries';
 import {
   FAILED_PAYMENT_STATUS,
   getInvoiceDocumentUrl,
@@ -63,13 +64,14 @@ function useInvoiceClosedWhileShown(invoiceId: string, status: string | undefine
 }
 
 /**
- * While the checkout is open: each return to the foreground reads the invoice again, and 2 s later
- * the pay button is no longer held busy. Ends with the screen.
+ * While the checkout is open or its outcome is watched: each return to the foreground reads the
+ * invoice again at once, and 2 s later the pay button is no longer held busy (the watch goes on).
+ * Ends with the screen.
  */
-function useReloadOnReturn(waiting: boolean, onWaitOver: () => void) {
+function useReloadOnReturn(active: boolean, onWaitOver: () => void) {
   const queryClient = useQueryClient();
   useEffect(() => {
-    if (!waiting) return;
+    if (!active) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const remove = addAppActivityListener((activity) => {
       if (activity !== 'active') return;
@@ -81,7 +83,7 @@ function useReloadOnReturn(waiting: boolean, onWaitOver: () => void) {
       remove();
       clearTimeout(timer);
     };
-  }, [waiting, onWaitOver, queryClient]);
+  }, [active, onWaitOver, queryClient]);
 }
 
 function InvoiceDetails() {
@@ -89,16 +91,34 @@ function InvoiceDetails() {
   const invoiceId = routeInvoiceId(useRoute().params);
   const userId = useAppSelector(getUserId);
   const profileId = useAppSelector(getActiveProfileId);
-  const invoiceQuery = useInvoiceAndPaymentQuery({ invoiceId });
+  const queryClient = useQueryClient();
+  const [waiting, setWaiting] = useState(false);
+  // A watch that ends without the invoice closing needs a fresh checkout for the next attempt.
+  const refetchCheckout = useRef<() => void>(() => undefined);
+  const onWatchOver = useCallback(() => {
+    setWaiting(false);
+    refetchCheckout.current();
+  }, []);
+  const { query: invoiceQuery, watching, failure, begin } = useWatchedInvoice(invoiceId, onWatchOver);
   const invoice = invoiceQuery.data;
   const status = invoice?.invoiceStatus;
   const adhoc = useInvoiceAdhocPaymentInfoQuery({
     invoiceId,
     enabled: !!status && status !== INVOICE_STATUS_CLOSED,
   });
+  const { refetch: refetchAdhoc } = adhoc;
+  useEffect(() => {
+    refetchCheckout.current = () => void refetchAdhoc();
+  }, [refetchAdhoc]);
+  // The payment the checkout was made for is read as soon as it exists.
+  const createdPaymentId = adhoc.data?.paymentId;
+  const knownPaymentId = invoice ? invoice.paymentId : undefined;
+  useEffect(() => {
+    if (!createdPaymentId || knownPaymentId === undefined || createdPaymentId === knownPaymentId) return;
+    void queryClient.invalidateQueries({ queryKey: invoiceDetailsKey(userId, profileId, invoiceId) });
+  }, [createdPaymentId, knownPaymentId, queryClient, userId, profileId, invoiceId]);
   const { priceLabel, vatLabel } = useInvoiceCostsLabel({ localCosts: invoice?.localCosts });
   const { downloadDocument, localDocumentUrl, isLoadingDocument, resetDocumentUrl } = useDocumentDownload();
-  const [waiting, setWaiting] = useState(false);
   // Set at the press itself: a second press while the checkout opens starts nothing.
   const opening = useRef(false);
 
@@ -108,7 +128,7 @@ function InvoiceDetails() {
   );
   useInvoiceClosedWhileShown(invoiceId, status, openSuccess);
   const endWait = useCallback(() => setWaiting(false), []);
-  useReloadOnReturn(waiting, endWait);
+  useReloadOnReturn(waiting || watching, endWait);
 
   const payment = invoice?.payment ?? null;
   const checkoutUrl = adhoc.data?.checkoutUrl || payment?.checkoutUrl || undefined;
@@ -123,12 +143,13 @@ function InvoiceDetails() {
     }
     opening.current = true;
     setWaiting(true);
+    begin();
     openUrl(checkoutUrl, iLogCategory.System, 'InvoiceDetailsScreen')
       .catch(() => undefined)
       .finally(() => {
         opening.current = false;
       });
-  }, [checkoutUrl]);
+  }, [checkoutUrl, begin]);
 
   const onDownloadPdf = useCallback(() => {
     if (!userId || !profileId || !invoiceId) return;
@@ -176,7 +197,7 @@ function InvoiceDetails() {
         </ScrollView>
         <InvoicePayNowArea
           shown={!!checkoutUrl && status !== INVOICE_STATUS_CLOSED}
-          failed={payment?.status === FAILED_PAYMENT_STATUS}
+          failure={failure ?? (payment?.status === FAILED_PAYMENT_STATUS ? 'failed' : null)}
           busy={busy}
           loading={adhoc.isLoading}
           onPayNow={onPayNow}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { TabBar } from 'react-native-tab-view';
@@ -255,6 +255,68 @@ describe('the invoice list', () => {
     expect(bar.props.navigationState.routes).toEqual([{ key: 'ALL', title: 'All' }]);
     fireEvent.press(screen.getAllByTestId('BalanceListItem')[1]);
     expect(await screen.findByTestId('InvoiceDetailsScreen')).toBeTruthy();
+  });
+
+  it('lists the invoices newest first by date across pages, each date in the app’s locale', async () => {
+    // Out of order on the wire, a later page holding newer ones; midnight of New Year's Eve in Oslo.
+    const dates = [
+      '2026-11-24T10:00:00+01:00',
+      '2026-12-25T10:00:00+01:00',
+      '2026-12-08T10:00:00+01:00',
+      'no date',
+      '2026-11-18T10:00:00+01:00',
+      '2026-12-30T23:00:00Z',
+      '2026-12-31T23:00:00Z',
+      '2026-11-18T10:00:00+01:00',
+      '2026-03-29T00:30:00+01:00',
+      '2026-10-25T02:30:00+01:00',
+      '2027-01-02T08:00:00+01:00',
+    ];
+    invoiceCount = dates.length;
+    server.use(
+      http.get(`${PROFILE}/invoices`, ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        const all = dates.map((dateCreated, i) => invoiceOf(i, { dateCreated }));
+        return HttpResponse.json(all.slice(offset, offset + 10));
+      }),
+    );
+    mount();
+    const shown = () =>
+      screen
+        .getAllByTestId('BalanceListItem')
+        .map((item) => [
+          within(item).getByTestId('BalanceListItemReference').props.children,
+          within(item).getByTestId('BalanceListItemDate').props.children,
+        ]);
+    await waitFor(() => expect(screen.getAllByTestId('BalanceListItem')).toHaveLength(10));
+    expect(shown().slice(0, 3)).toEqual([
+      ['LUM-6', '01/01/2027'],
+      ['LUM-5', '31/12/2026'],
+      ['LUM-1', '25/12/2026'],
+    ]);
+    reachEnd();
+    const order = () =>
+      (screen.getByTestId('BalanceSlide').props.data as ApiInvoice[]).map((invoice) => invoice.invoiceNumber);
+    await waitFor(() => expect(order()).toHaveLength(11));
+    expect(order()).toEqual([
+      'LUM-10',
+      'LUM-6',
+      'LUM-5',
+      'LUM-1',
+      'LUM-2',
+      'LUM-0',
+      'LUM-4',
+      'LUM-7',
+      'LUM-9',
+      'LUM-8',
+      'LUM-3',
+    ]);
+    await waitFor(() => expect(shown()[0]).toEqual(['LUM-10', '02/01/2027']));
+    // Either side of the clock changes; the date that cannot be read goes last.
+    expect(shown().slice(8, 10)).toEqual([
+      ['LUM-9', '25/10/2026'],
+      ['LUM-8', '29/03/2026'],
+    ]);
   });
 
   it('shows the empty text for a profile without invoices', async () => {

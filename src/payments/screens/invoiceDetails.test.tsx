@@ -143,8 +143,10 @@ describe('the details of an invoice', () => {
     mount();
     expect(await screen.findByTestId('InvoicePrice')).toHaveTextContent('€12.50  incl. VAT');
     expect(screen.getByTestId('InvoiceStatusPill')).toHaveTextContent('Sent');
-    expect(screen.getByTestId('InvoiceDueDate')).toHaveTextContent('-');
-    expect(screen.getByTestId('InvoiceDate')).toHaveTextContent('12/01/2026');
+    expect(screen.getByTestId('InvoiceDate')).toHaveTextContent('01/12/2026');
+    // The record has no due date: no row for it, not even a dash.
+    expect(screen.queryByTestId('InvoiceDueDate')).toBeNull();
+    expect(screen.queryByText('Due date')).toBeNull();
     fireEvent.press(screen.getByLabelText('Copy reference'));
     expect(clipboardTextForTests()).toBe('REF-inv-1');
     fireEvent.press(screen.getByLabelText('Copy invoice number'));
@@ -158,6 +160,8 @@ describe('the details of an invoice', () => {
     expect(paymentReads()).toHaveLength(0);
     const body = await adhocPosts()[0].clone().json();
     expect(body).toEqual({ redirectUrl: paymentReturnLink(), profileId: 'profile-1' });
+    // The payment the checkout was made for is read as soon as it exists.
+    await waitFor(() => expect(invoiceReads()).toHaveLength(2));
     expect(pollInterval()).toBe(false);
     // Two presses before the opener answers: one checkout.
     fireEvent.press(button);
@@ -189,13 +193,20 @@ describe('the details of an invoice', () => {
     mount();
     expect(await screen.findByText('Payment failed')).toBeTruthy();
     await waitFor(() => expect(payNowBusy()).toBe(false));
+    expect(pollInterval()).toBe(false);
+    expect(screen.getByTestId('InvoicePayNowButton')).toHaveTextContent('Try again');
     fireEvent.press(screen.getByTestId('InvoicePayNowButton'));
     await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith('https://checkout.example/retry'));
-    expect(pollInterval()).toBe(false);
     expect(invoiceReads()).toHaveLength(1);
+    // The new attempt is watched; the old failed payment does not end the watch.
+    expect(pollInterval()).toBe(2000);
+    await waitFor(() => expect(invoiceReads()).toHaveLength(2));
+    expect(pollInterval()).toBe(2000);
   });
 
   it('a pending payment on an invoice that closes: polling ends on the success page, once', async () => {
+    // The checkout is the one of the payment under way.
+    adhocAnswer = () => HttpResponse.json({ paymentId: 'pay-1', checkoutUrl: CHECKOUT });
     let reads = 0;
     invoices['inv-1'] = () => {
       reads += 1;
@@ -220,19 +231,91 @@ describe('the details of an invoice', () => {
     mount();
     await screen.findByTestId('InvoicePayNowButton');
     await waitFor(() => expect(adhocPosts()).toHaveLength(1));
+    await waitFor(() => expect(invoiceReads()).toHaveLength(2));
     foreground();
     await act(() => Promise.resolve());
-    expect(invoiceReads()).toHaveLength(1);
+    expect(invoiceReads()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('InvoicePayNowButton'));
     await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
     for (let time = 0; time < 3; time += 1) {
       foreground('background');
       foreground();
     }
-    await waitFor(() => expect(invoiceReads().length).toBeGreaterThan(1));
+    await waitFor(() => expect(invoiceReads().length).toBeGreaterThan(2));
     expect(adhocPosts()).toHaveLength(1);
     // 2 s after the return the button is no longer held busy.
     await waitFor(() => expect(payNowBusy()).toBe(false), { timeout: 5000 });
+  });
+
+  describe('after Pay now, without any return to the foreground', () => {
+    /** The invoice answers `open` until Pay now, then `after` from the given read on. */
+    function payment(after: () => Partial<ApiInvoice>, status: () => string) {
+      let pressed = false;
+      invoices['inv-1'] = () => invoiceOf('inv-1', { paymentId: 'pay-2', ...(pressed ? after() : {}) });
+      server.use(
+        http.get(`${PROFILE}/payments/:id`, () =>
+          HttpResponse.json({ id: 'pay-2', status: pressed ? status() : 'open', checkoutUrl: CHECKOUT }),
+        ),
+      );
+      return {
+        press: async () => {
+          await waitFor(() => expect(payNowBusy()).toBe(false));
+          pressed = true;
+          fireEvent.press(screen.getByTestId('InvoicePayNowButton'));
+          await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
+        },
+      };
+    }
+
+    it('reads the invoice every 2 s until it is closed: the success page', async () => {
+      let reads = 0;
+      const attempt = payment(
+        () => (++reads > 2 ? { invoiceStatus: 'Closed', status: 'PAID' } : {}),
+        () => (reads > 2 ? 'paid' : 'pending'),
+      );
+      mount();
+      await screen.findByTestId('InvoicePayNowButton');
+      await attempt.press();
+      expect(pollInterval()).toBe(2000);
+      expect(await screen.findByTestId('Success', {}, { timeout: 15000 })).toBeTruthy();
+      expect(pollInterval()).toBe(false);
+      expect(adhocPosts()).toHaveLength(1);
+    });
+
+    it('a payment that fails: its note, "Try again" and a fresh checkout, the watch over', async () => {
+      const attempt = payment(
+        () => ({ status: 'PAYMENT_FAILED' }),
+        () => 'failed',
+      );
+      adhocAnswer = () =>
+        HttpResponse.json({ paymentId: 'pay-2', checkoutUrl: `${CHECKOUT}?n=${adhocPosts().length}` });
+      mount();
+      await screen.findByTestId('InvoicePayNowButton');
+      await attempt.press();
+      expect(await screen.findByText('Payment failed', {}, { timeout: 15000 })).toBeTruthy();
+      await waitFor(() => expect(adhocPosts()).toHaveLength(2));
+      await waitFor(() => expect(payNowBusy()).toBe(false));
+      expect(screen.getByTestId('InvoicePayNowButton')).toHaveTextContent('Try again');
+      expect(pollInterval()).toBe(false);
+      fireEvent.press(screen.getByTestId('InvoicePayNowButton'));
+      await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(2));
+      expect(jest.mocked(openExternalUrl).mock.calls[1][0]).toBe(`${CHECKOUT}?n=2`);
+    });
+
+    it('a payment the driver cancels: Pay now again with a fresh checkout, no note', async () => {
+      const attempt = payment(
+        () => ({}),
+        () => 'canceled',
+      );
+      mount();
+      await screen.findByTestId('InvoicePayNowButton');
+      await attempt.press();
+      await waitFor(() => expect(adhocPosts()).toHaveLength(2), { timeout: 15000 });
+      await waitFor(() => expect(payNowBusy()).toBe(false));
+      expect(screen.getByTestId('InvoicePayNowButton')).toHaveTextContent('Pay now');
+      expect(screen.queryByTestId('InvoicePaymentFailure')).toBeNull();
+      expect(pollInterval()).toBe(false);
+    });
   });
 
   it('a checkout address that is not https opens nothing and is reported', async () => {

@@ -166,6 +166,7 @@ describe('the active subscription’s details', () => {
     openDetails(asRouteParam(subscription));
     await waitFor(() => expect(reads()).toHaveLength(1));
     expect(dates()).toMatch(/Your subscription expires on \S/);
+    expect(dates()).not.toMatch(/Renews automatically/);
     expect(screen.getByTestId('CancelSubscriptionNote')).toHaveTextContent(
       /^You keep access to your subscription until \S/,
     );

@@ -21,6 +21,21 @@ export function nextInvoicesOffset(last: Partial<InvoicesPage> | undefined): num
   return count === INVOICES_PAGE_SIZE ? offset + INVOICES_PAGE_SIZE : undefined;
 }
 
+/**
+ * The invoices newest first by their date, whatever page they came in; equal dates keep their
+ * order, and an invoice whose date cannot be read goes last.
+ */
+export function newestFirst(invoices: readonly ApiInvoice[]): ApiInvoice[] {
+  const time = (invoice: ApiInvoice) => {
+    const value = Date.parse(invoice.dateCreated);
+    return Number.isNaN(value) ? -Infinity : value;
+  };
+  return invoices
+    .map((invoice, index) => ({ invoice, index, at: time(invoice) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map(({ invoice }) => invoice);
+}
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -20,6 +20,12 @@ export const INVOICE_POLL_MS = 2000;
 /** How long after a return from the checkout the pay button stays busy. */
 export const PAYMENT_WAIT_RESET_MS = 2000;
 
+/** How long after Pay now the invoice is read again for the payment's outcome, at most. */
+export const PAYMENT_WATCH_MAX_MS = 10 * 60_000;
+
+/** Statuses of a payment that ended without paying or failing: a new checkout is needed. */
+export const ENDED_PAYMENT_STATUSES: readonly string[] = Object.freeze(['canceled', 'cancelled', 'expired']);
+
 export const INVOICE_STATUS_SENT = 'Sent';
 export const INVOICE_STATUS_CLOSED = 'Closed';
 
@@ -31,10 +37,47 @@ export function isPendingPaymentStatus(status: unknown): boolean {
   return typeof status === 'string' && PENDING_PAYMENT_STATUSES.includes(status);
 }
 
-/** The refetch interval after a read: 2 s only while a "Sent" invoice's payment is under way. */
-export function invoiceRefetchInterval(invoice: InvoiceWithPayment | undefined): number | false {
+/**
+ * The refetch interval after a read: 2 s while a "Sent" invoice's payment is under way, or while the
+ * screen watches for the outcome of a payment it opened.
+ */
+export function invoiceRefetchInterval(
+  invoice: InvoiceWithPayment | undefined,
+  watching = false,
+): number | false {
   if (!invoice || invoice.invoiceStatus !== INVOICE_STATUS_SENT) return false;
-  return isPendingPaymentStatus(invoice.payment?.status) ? INVOICE_POLL_MS : false;
+  return watching || isPendingPaymentStatus(invoice.payment?.status) ? INVOICE_POLL_MS : false;
+}
+
+/** The invoice's payment as it stood when a watch began. */
+export interface PaymentMark {
+  paymentId: string | null;
+  status: string | null;
+}
+
+export function paymentMarkOf(invoice: InvoiceWithPayment | undefined): PaymentMark {
+  return {
+    paymentId: invoice?.payment?.id ?? invoice?.paymentId ?? null,
+    status: typeof invoice?.payment?.status === 'string' ? invoice.payment.status : null,
+  };
+}
+
+/**
+ * What a read tells a watch that began at `start`: the invoice closed, its payment failed or ended
+ * without paying, or nothing yet (null). A payment counts only when it changed since the start, so
+ * an old failed payment does not end the watch of a new attempt.
+ */
+export function paymentWatchEnd(
+  invoice: InvoiceWithPayment | undefined,
+  start: PaymentMark,
+): 'closed' | 'failed' | 'ended' | null {
+  if (!invoice) return null;
+  if (invoice.invoiceStatus === INVOICE_STATUS_CLOSED) return 'closed';
+  const now = paymentMarkOf(invoice);
+  if (now.paymentId === start.paymentId && now.status === start.status) return null;
+  if (now.status === FAILED_PAYMENT_STATUS) return 'failed';
+  if (now.status !== null && ENDED_PAYMENT_STATUSES.includes(now.status)) return 'ended';
+  return null;
 }
 
 export interface InvoiceDocumentIds {

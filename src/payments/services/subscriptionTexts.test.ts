@@ -155,8 +155,19 @@ describe('the date details of a subscription', () => {
       subscription({ status: 'PENDING', validFrom: null }),
       'Renews automatically',
     ],
+    [
+      'a cancelled recurring one: it ends on its date',
+      subscription({ status: 'CANCELLED', validTo: '2027-01-28T12:00:00Z' }),
+      'Start date: 1 March, 2025\n\n\nYour subscription expires on 28 January, 2027',
+    ],
+    [
+      'a cancelled one without an end of its own: the last day of access',
+      subscription({ status: 'CANCELLED', validTo: null, inactiveFromWhenCancelled: '2027-01-28T12:00:00Z' }),
+      'Start date: 1 March, 2025\n\n\nYour subscription expires on 28 January, 2027',
+    ],
   ])('of %s', (_case, record, expected) => {
     expect(getSubscriptionDateDetailsText(record)).toBe(expected);
+    if (record.status === 'CANCELLED') expect(getSubscriptionDateDetailsText(record)).not.toMatch(/Renews/);
   });
 });
 

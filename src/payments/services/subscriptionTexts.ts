@@ -115,13 +115,16 @@ const statusOf = (subscription: MappedSubscription) => subscription.status ?? 'P
 const typeOf = (subscription: MappedSubscription) => subscription.type ?? 'RECURRING';
 
 export function getSubscriptionDateDetailsText(subscription: MappedSubscription): string {
-  const { validFrom, validTo } = subscription;
+  const { validFrom, validTo, inactiveFromWhenCancelled } = subscription;
   const status = statusOf(subscription);
   const type = typeOf(subscription);
   const start =
     status !== 'PENDING' ? `${t('main.subscriptions.startDate', { date: dateText(validFrom) })}\n` : '';
-  const renewal = type === 'RECURRING' ? t('main.subscriptions.autoRenewal') : '';
-  const expiry = validTo ? `\n\n${t('main.subscriptions.planExpiresOn', { date: dateText(validTo) })}` : '';
+  // A cancelled subscription renews no more: it ends on its date.
+  const cancelled = status === 'CANCELLED';
+  const renewal = type === 'RECURRING' && !cancelled ? t('main.subscriptions.autoRenewal') : '';
+  const ends = validTo ?? (cancelled ? inactiveFromWhenCancelled : null);
+  const expiry = ends ? `\n\n${t('main.subscriptions.planExpiresOn', { date: dateText(ends) })}` : '';
   return `${start}${renewal}${expiry}`;
 }
 

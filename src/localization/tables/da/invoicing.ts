@@ -21,6 +21,7 @@ export const invoicing: TranslationTable['data']['invoicing'] = {
   Reference: 'Reference',
   viewPdf: 'Vis PDF',
   status_PAYMENT_FAILED: 'Betalingen mislykkedes',
+  paymentNotConfirmed: 'Vi kunne ikke bekræfte din betaling endnu.',
   payNow: 'Betal nu',
   invoice: 'Faktura',
   paymentSuccessfulTitle: 'Din betaling er sendt',

@@ -22,6 +22,7 @@ export const invoicing: TranslationTable['data']['invoicing'] = {
   Reference: 'Referenz',
   viewPdf: 'PDF ansehen',
   status_PAYMENT_FAILED: 'Zahlung fehlgeschlagen',
+  paymentNotConfirmed: 'Wir konnten deine Zahlung noch nicht bestätigen.',
   payNow: 'Jetzt bezahlen',
   invoice: 'Rechnung',
   paymentSuccessfulTitle: 'Deine Zahlung wurde gesendet',

@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Reference',
   viewPdf: 'View PDF',
   status_PAYMENT_FAILED: 'Payment failed',
+  paymentNotConfirmed: 'We could not confirm your payment yet.',
   payNow: 'Pay now',
   invoice: 'Invoice',
   paymentSuccessfulTitle: 'Your payment has been sent',

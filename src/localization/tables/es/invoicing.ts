@@ -21,6 +21,7 @@ export const invoicing: TranslationTable['data']['invoicing'] = {
   Reference: 'Referencia',
   viewPdf: 'Ver PDF',
   status_PAYMENT_FAILED: 'El pago ha fallado',
+  paymentNotConfirmed: 'Aún no hemos podido confirmar tu pago.',
   payNow: 'Pagar ahora',
   invoice: 'Factura',
   paymentSuccessfulTitle: 'Se ha enviado tu pago',

@@ -23,6 +23,7 @@ export const invoicing: SameKeys<typeof english> = {
   Reference: 'Viite',
   viewPdf: 'Näytä PDF',
   status_PAYMENT_FAILED: 'Maksu epäonnistui',
+  paymentNotConfirmed: 'Emme vielä pystyneet vahvistamaan maksuasi.',
   payNow: 'Maksa nyt',
   invoice: 'Lasku',
   paymentSuccessfulTitle: 'Maksusi on lähetetty',

@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Référence',
   viewPdf: 'Voir le PDF',
   status_PAYMENT_FAILED: 'Échec du paiement',
+  paymentNotConfirmed: 'Nous n’avons pas encore pu confirmer votre paiement.',
   payNow: 'Payer maintenant',
   invoice: 'Facture',
   paymentSuccessfulTitle: 'Votre paiement a été envoyé',

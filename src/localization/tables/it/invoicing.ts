@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Riferimento',
   viewPdf: 'Vedi il PDF',
   status_PAYMENT_FAILED: 'Pagamento non riuscito',
+  paymentNotConfirmed: 'Non siamo ancora riusciti a confermare il tuo pagamento.',
   payNow: 'Paga ora',
   invoice: 'Fattura',
   paymentSuccessfulTitle: 'Il tuo pagamento è stato inviato',

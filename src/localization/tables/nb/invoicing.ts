@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Referanse',
   viewPdf: 'Vis PDF',
   status_PAYMENT_FAILED: 'Betalingen mislyktes',
+  paymentNotConfirmed: 'Vi kunne ikke bekrefte betalingen din ennå.',
   payNow: 'Betal nå',
   invoice: 'Faktura',
   paymentSuccessfulTitle: 'Betalingen din er sendt',

@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Referentie',
   viewPdf: 'PDF bekijken',
   status_PAYMENT_FAILED: 'Betaling mislukt',
+  paymentNotConfirmed: 'We konden je betaling nog niet bevestigen.',
   payNow: 'Nu betalen',
   invoice: 'Factuur',
   paymentSuccessfulTitle: 'Je betaling is verstuurd',

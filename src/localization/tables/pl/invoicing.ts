@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Numer referencyjny',
   viewPdf: 'Pokaż PDF',
   status_PAYMENT_FAILED: 'Płatność nieudana',
+  paymentNotConfirmed: 'Nie udało nam się jeszcze potwierdzić Twojej płatności.',
   payNow: 'Zapłać teraz',
   invoice: 'Faktura',
   paymentSuccessfulTitle: 'Twoja płatność została wysłana',

@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Referência',
   viewPdf: 'Ver PDF',
   status_PAYMENT_FAILED: 'Pagamento falhado',
+  paymentNotConfirmed: 'Ainda não conseguimos confirmar o seu pagamento.',
   payNow: 'Pagar agora',
   invoice: 'Fatura',
   paymentSuccessfulTitle: 'O seu pagamento foi enviado',

@@ -19,6 +19,7 @@ export const invoicing = {
   Reference: 'Referens',
   viewPdf: 'Visa PDF',
   status_PAYMENT_FAILED: 'Betalningen misslyckades',
+  paymentNotConfirmed: 'Vi kunde inte bekräfta din betalning ännu.',
   payNow: 'Betala nu',
   invoice: 'Faktura',
   paymentSuccessfulTitle: 'Din betalning har skickats',

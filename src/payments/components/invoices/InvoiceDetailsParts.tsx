@@ -20,7 +20,7 @@ export function InvoiceStatusPill({ status, style }: { status: string; style?: S
   );
 }
 
-/** The invoice date and the due date, which is always "-". */
+/** The invoice date. The invoice record carries no due date, so none is shown, not even a dash. */
 export function InvoiceDatesBlock({ dateCreated }: { dateCreated: string }) {
   const { colors } = useAppTheme();
   return (
@@ -29,13 +29,6 @@ export function InvoiceDatesBlock({ dateCreated }: { dateCreated: string }) {
         <TextXS>{t('invoicing.invoiceDate')}</TextXS>
         <TextBase colorType="darkText" testID="InvoiceDate">
           {formatLocalShortDate(dateCreated)}
-        </TextBase>
-      </View>
-      <View style={[styles.divider, { backgroundColor: colors.lightGrey }]} />
-      <View style={styles.half}>
-        <TextXS>{t('invoicing.dueDate')}</TextXS>
-        <TextBase colorType="darkText" testID="InvoiceDueDate">
-          -
         </TextBase>
       </View>
     </View>
@@ -120,7 +113,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, marginTop: 16 },
   dates: { flexDirection: 'row', paddingVertical: 14 },
   half: { flex: 1, paddingHorizontal: 16, gap: 4 },
-  divider: { width: 1 },
   details: { padding: 16, gap: 14 },
   field: { gap: 4 },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
