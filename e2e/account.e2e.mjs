@@ -180,9 +180,18 @@ try {
   await guest.screenshot({ path: path.join(shots, 'account-0-guest-consent.png') });
   await guest.context().close();
 
-  // Kari may change her password here: the stand-in drops her seeded switch that hides the row.
+  // Kari may change her password here: the stand-in's features control drops her seeded switch
+  // that hides the row, as it would for `npm start`.
   const kariRecord = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
-  kariRecord.features = kariRecord.features.filter((feature) => feature.name !== 'DISABLE_CHANGE_PASSWORD');
+  const featuresControl = await fetch(
+    `${sandbox.url}/__sandbox/users/${encodeURIComponent(SANDBOX_USERS.kari.email)}/features`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ disable: ['DISABLE_CHANGE_PASSWORD'] }),
+    },
+  );
+  assert.equal(featuresControl.status, 200, 'the features control');
   const page = await newPage('kari');
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
   assert.deepEqual(await accountEntries(page), ACCOUNT_ENTRIES);

@@ -7,7 +7,8 @@
 // the platform blocked opens the explanation with the lost-card text, whose support button records
 // a mail link holding the card's number; a block answered 500 closes the dialog, raises the error
 // overlay, and leaves the card as the reloaded list shows it. A card list answered 500 shows the
-// empty view with the loading error. Ola's company profile, without cards and without ordering,
+// empty view with the loading error. With blocking turned off again, the lost card still reads
+// "Lost" and offers nothing, not even set-as-default. Ola's company profile, without cards and without ordering,
 // sees the empty view with only the add button, which opens the card activation.
 // Usage: node --import tsx e2e/cards.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -41,12 +42,19 @@ noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
 
-// Blocking is allowed for kari here: the feature that turns it off leaves her and the tenant's lists.
+/** Grants and withdraws kari's features through the stand-in's control, as with `npm start`. */
+async function kariFeatures(change) {
+  const response = await fetch(
+    `${sandbox.url}/__sandbox/users/${encodeURIComponent(SANDBOX_USERS.kari.email)}/features`,
+    { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(change) },
+  );
+  assert.equal(response.status, 200, 'the features control');
+}
+
+// Blocking is allowed for kari here: the feature that turns it off is withdrawn from her.
 const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
-const withoutBlockingOff = (list) => list.filter((feature) => feature?.name !== 'DISABLE_BLOCKING_CARD');
-kari.features = withoutBlockingOff(kari.features);
+await kariFeatures({ disable: ['DISABLE_BLOCKING_CARD'] });
 const toggles = sandbox.state.tenant.settings;
-toggles.tenantFeaturesToggles = withoutBlockingOff(toggles.tenantFeaturesToggles);
 
 /** The card actions the page sent, in order: card id, action, body. */
 const actions = [];
@@ -206,6 +214,23 @@ try {
   await page.screenshot({ path: path.join(shots, 'cards-5-loading-error.png') });
   await page.unroute(/\/profiles\/[^/]+\/tokens(\?.*)?$/);
   forcedRefusal = false;
+
+  // Blocking turned off again: no block or unblock, but the card the platform blocked as lost still
+  // says so and is never offered as default; the usable card that is not the default still is.
+  await kariFeatures({ enable: ['DISABLE_BLOCKING_CARD'] });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await openCards();
+  await blocked
+    .getByTestId('CardBlockedPill')
+    .getByText('Lost', { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(await blocked.getByTestId('ChargingCardBlockedShade').count(), 1);
+  assert.equal(await blocked.getByLabel('Card actions').count(), 0, 'no menu on the lost card');
+  await cardOf(FIRST).getByLabel('Card actions').click();
+  await page.getByText('Set as default', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('Block this card', { exact: true }).count(), 0, 'no blocking');
+  await page.screenshot({ path: path.join(shots, 'cards-5-blocking-off.png') });
   await context.close();
 
   /** Opens the start view of the charger chosen on the home map. */

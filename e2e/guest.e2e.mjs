@@ -49,7 +49,7 @@ function watch(page, name) {
     const text = message.text();
     // The site's information link is one that never resolves, checked by the charger's sheet.
     if (text === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED') return;
-    // A guest's member-details request goes without a token, and the kit's proxy refuses it.
+    // A member-details request the kit's proxy refuses is not this test's subject.
     if (isMemberDetailsRefusal(message)) return;
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
       problems.push(`${name}: console ${message.type()}: ${text}`);
@@ -229,6 +229,13 @@ try {
   assert.equal(await startViews(page), 0, 'the guarded action did not run');
   // A guest has given no tracking consent, so the press went nowhere.
   assert.deepEqual(await authwalledEvents(page), []);
+
+  // A guest has no token to ask the membership lookup with, so asks it nothing.
+  assert.deepEqual(
+    sandbox.requestLog.list({ pathPrefix: '/kit/' }).filter((entry) => entry.path.includes('reversed-proxy')),
+    [],
+    'a guest asks nothing of the membership lookup',
+  );
 
   // The second press, then "Log in": the identity provider's page.
   await page.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });

@@ -160,13 +160,26 @@ describe('the menu of a card in the overview', () => {
       ['block', 'block,default', 'unblock'],
     ],
     ['one card', [], [card(1)], ['block']],
+    // Turned off, blocking goes; a card the platform blocked is still never offered as default.
     [
       'blocking turned off',
       [iAppFeatureType.DISABLE_BLOCKING_CARD],
       [card(1, { isDefault: true }), card(2), blocked],
-      [null, 'default', 'default'],
+      [null, 'default', null],
     ],
     ['blocking turned off and one card', [iAppFeatureType.DISABLE_BLOCKING_CARD], [card(1)], [null]],
+    [
+      'an inactive card',
+      [],
+      [card(1, { isDefault: true }), card(4, { status: 'INACTIVE' })],
+      ['block', 'block'],
+    ],
+    [
+      'an inactive card, blocking turned off',
+      [iAppFeatureType.DISABLE_BLOCKING_CARD],
+      [card(1, { isDefault: true }), card(4, { status: 'INACTIVE' })],
+      [null, null],
+    ],
   ])('with %s', (_case, features, cards, expected) => {
     renderScreen(
       <ChargingCardsCarousel items={cards} onItemSelect={jest.fn()} onItemUpdate={jest.fn()} />,
@@ -179,18 +192,30 @@ describe('the menu of a card in the overview', () => {
     });
   });
 
-  it('shades a blocked card only while blocking is allowed', () => {
-    const { unmount } = renderScreen(
-      <ChargingCardsCarousel items={[blocked]} onItemSelect={jest.fn()} onItemUpdate={jest.fn()} />,
-    );
-    expect(screen.getByTestId('CardBlockedPill')).toBeTruthy();
-    unmount();
-    renderScreen(
-      <ChargingCardsCarousel items={[blocked]} onItemSelect={jest.fn()} onItemUpdate={jest.fn()} />,
-      driver([iAppFeatureType.DISABLE_BLOCKING_CARD]),
-    );
-    expect(screen.queryByTestId('CardBlockedPill')).toBeNull();
-    expect(screen.queryByTestId('ChargingCardBlockedShade')).toBeNull();
+  const lost = card(5, {
+    status: 'BLOCKED',
+    blockades: [{ isUnblockableByEvDriver: false, reason: 'CARD_LOST', dateCreated: '2026-01-01T00:00:00Z' }],
+  });
+  it.each<[string, ApiToken, string | null]>([
+    ['a blocked card', blocked, 'Blocked'],
+    ['a card blocked as lost', lost, 'Lost'],
+    ['an inactive card', card(4, { status: 'INACTIVE' }), 'Inactive'],
+    ['an active card', card(1), null],
+  ])('shades %s with its status whether or not blocking is allowed', (_case, item, pill) => {
+    for (const features of [[], [iAppFeatureType.DISABLE_BLOCKING_CARD]]) {
+      const { unmount } = renderScreen(
+        <ChargingCardsCarousel items={[item]} onItemSelect={jest.fn()} onItemUpdate={jest.fn()} />,
+        driver(features),
+      );
+      if (pill) {
+        expect(screen.getByTestId('CardBlockedPill')).toHaveTextContent(pill);
+        expect(screen.getByTestId('ChargingCardBlockedShade')).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('CardBlockedPill')).toBeNull();
+        expect(screen.queryByTestId('ChargingCardBlockedShade')).toBeNull();
+      }
+      unmount();
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { TextM, TextXS, TextXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { angleToPoints, cardGradientAngle } from '../services/cardGradient';
+import type { CardStatusMark } from '../services/cardRules';
 import { BlockIcon } from './cardActionIcons';
 import { ChargingCardContextMenu } from './ChargingCardContextMenu';
 
@@ -29,6 +30,8 @@ export interface ChargingCardProps {
   [field: string]: unknown;
   height?: number;
   isBlocked?: boolean;
+  /** The status shown on the picture; a blocked card's by default. */
+  statusMark?: CardStatusMark | null;
   showContextMenu?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,6 +41,12 @@ export interface ChargingCardProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const STATUS_KEYS: Record<CardStatusMark, string> = {
+  blocked: 'main.chargingHistory.cardIsBlocked',
+  lost: 'main.chargingHistory.lost',
+  inactive: 'main.chargingHistory.cardIsInactive',
+};
 
 /**
  * The picture of a charging card: the tenant's gradient, the number, the eMA-ID and the default
@@ -50,6 +59,7 @@ export function ChargingCard({
   isVirtual,
   height = CHARGING_CARD_HEIGHT,
   isBlocked = false,
+  statusMark,
   showContextMenu = false,
   style,
   testID = 'ChargingCard',
@@ -64,7 +74,8 @@ export function ChargingCard({
   // Without its own number the card shows its eMA-ID alone.
   const number = text(visualNumber) || ema;
   const showEmaId = ema !== '' && ema !== number;
-  const dimmed = isBlocked ? styles.dimmed : null;
+  const mark = statusMark === undefined ? (isBlocked ? 'blocked' : null) : statusMark;
+  const dimmed = mark ? styles.dimmed : null;
 
   return (
     <View
@@ -79,7 +90,7 @@ export function ChargingCard({
         end={end}
         style={styles.fill}
       />
-      {isBlocked ? <View testID="ChargingCardBlockedShade" style={[styles.fill, styles.shade]} /> : null}
+      {mark ? <View testID="ChargingCardBlockedShade" style={[styles.fill, styles.shade]} /> : null}
       {isVirtual === true ? (
         <View
           testID="VirtualCardPill"
@@ -90,12 +101,12 @@ export function ChargingCard({
           </TextXXS>
         </View>
       ) : null}
-      {isBlocked ? (
+      {mark ? (
         <View style={styles.blockedRow} pointerEvents="none">
           <View testID="CardBlockedPill" style={[styles.blockedPill, { backgroundColor: colors.negative }]}>
             <BlockIcon stroke={colors.white} width={16} height={16} />
             <TextXS colorType="white" style={styles.blockedText}>
-              {t('main.chargingHistory.cardIsBlocked')}
+              {t(STATUS_KEYS[mark])}
             </TextXS>
           </View>
         </View>

@@ -44,6 +44,26 @@ export function firstCardOf(cards: readonly ApiToken[]): ApiToken | undefined {
 const blockadesOf = (card: Pick<ApiToken, 'blockades'>): readonly Partial<ApiTokenBlockade>[] | undefined =>
   Array.isArray(card.blockades) ? card.blockades.filter(isRecord) : undefined;
 
+/** The status the platform set that a card's picture always shows, whatever the tenant allows. */
+export type CardStatusMark = 'blocked' | 'lost' | 'inactive';
+
+/** A blocked card, lost when a blockade says so; an inactive one; none for any other status. */
+export function cardStatusMark(card: Pick<ApiToken, 'status' | 'blockades'>): CardStatusMark | null {
+  const status = card.status as string;
+  if (status === RFIDStatus.INACTIVE) return 'inactive';
+  if (status !== RFIDStatus.BLOCKED) return null;
+  const lost = blockadesOf(card)?.some((blockade) => blockade.reason === 'CARD_LOST') ?? false;
+  return lost ? 'lost' : 'blocked';
+}
+
+/** Whether the card may become the default: only one a start may use. */
+export function canBeDefaultCard(
+  card: ApiToken,
+  additionalStatuses: readonly unknown[] | null | undefined,
+): boolean {
+  return selectActiveCards([card], additionalStatuses).length === 1;
+}
+
 /** Whether the driver may lift every blockade: a flag that is missing counts as liftable. */
 export function isUnBlockingCardAllowedByProfile(card: Pick<ApiToken, 'blockades'>): boolean {
   const blockades = blockadesOf(card);

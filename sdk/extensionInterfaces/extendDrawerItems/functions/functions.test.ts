@@ -46,12 +46,13 @@ describe('the member details query', () => {
     expect(edge.sent).toHaveLength(1);
   });
 
-  it('asks without a token for a guest', async () => {
+  it('asks nothing for a guest, who has no token', async () => {
     answer('{}');
-    const { result, client } = renderQueryHook(() => useMemberDetails());
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryCache().getAll()[0].queryKey).toEqual(['getMembershipDetails', '123', null]);
-    expect(edge.sent[0].headers.has('authorization')).toBe(false);
+    const { result } = renderQueryHook(() => useMemberDetails());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.data).toBeUndefined();
+    expect(edge.sent).toHaveLength(0);
   });
 
   it.each([
@@ -87,6 +88,7 @@ describe('roadside assistance', () => {
     answer('{}', 500);
     const { result } = renderQueryHook(
       () => [useHasRoadsideAssistance(), useMemberDetails().isError] as const,
+      { preloadedState: signedIn('tok-4') },
     );
     expect(result.current[0]).toBe(true);
     await waitFor(() => expect(result.current[1]).toBe(true));

@@ -11,7 +11,7 @@ const DAY_MS = 86_400_000;
 
 /**
  * The member details of the signed-in user, one shared cache entry per access token. Always the
- * user's own token, or none: the kit carries no member credential of its own.
+ * user's own token: the kit carries no member credential of its own, so a guest asks nothing.
  */
 export function useMemberDetails() {
   const token = useAppSelector(getAccessToken);
@@ -25,7 +25,7 @@ export function useMemberDetails() {
     retryOnMount: false,
     refetchOnMount: false,
     refetchOnWindowFocus: false,
-    enabled: true,
+    enabled: typeof token === 'string' && token !== '',
   });
   const { isError, error } = query;
   useEffect(() => {

@@ -6,6 +6,7 @@ export const chargingHistory: TranslationTable['data']['main']['chargingHistory'
   chargingHistory: 'Ladehistorik',
   cardIsBlocked: 'Blokeret',
   lost: 'Mistet',
+  cardIsInactive: 'Inaktivt',
   other: 'Andet',
   blockChargingCard: 'Bloker ladekort',
   blockThisCard: 'Bloker dette kort',

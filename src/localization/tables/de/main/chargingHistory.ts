@@ -6,6 +6,7 @@ export const chargingHistory: TranslationTable['data']['main']['chargingHistory'
   chargingHistory: 'Ladevorgänge',
   cardIsBlocked: 'Gesperrt',
   lost: 'Verloren',
+  cardIsInactive: 'Inaktiv',
   other: 'Sonstiges',
   blockChargingCard: 'Ladekarte sperren',
   blockThisCard: 'Diese Karte sperren',

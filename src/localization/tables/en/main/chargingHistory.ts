@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Charging history',
   cardIsBlocked: 'Blocked',
   lost: 'Lost',
+  cardIsInactive: 'Inactive',
   other: 'Other',
   blockChargingCard: 'Block charging card',
   blockThisCard: 'Block this card',

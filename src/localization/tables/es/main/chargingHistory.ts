@@ -6,6 +6,7 @@ export const chargingHistory: TranslationTable['data']['main']['chargingHistory'
   chargingHistory: 'Historial de cargas',
   cardIsBlocked: 'Bloqueada',
   lost: 'Perdida',
+  cardIsInactive: 'Inactiva',
   other: 'Otro motivo',
   blockChargingCard: 'Bloquear tarjeta de recarga',
   blockThisCard: 'Bloquear esta tarjeta',

@@ -7,6 +7,7 @@ export const chargingHistory: SameKeys<typeof english> = {
   chargingHistory: 'Lataushistoria',
   cardIsBlocked: 'Estetty',
   lost: 'Kadonnut',
+  cardIsInactive: 'Ei käytössä',
   other: 'Muu',
   blockChargingCard: 'Estä latauskortti',
   blockThisCard: 'Estä tämä kortti',

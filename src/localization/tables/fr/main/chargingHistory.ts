@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Historique de recharge',
   cardIsBlocked: 'Bloquée',
   lost: 'Perdue',
+  cardIsInactive: 'Inactive',
   other: 'Autre',
   blockChargingCard: 'Bloquer la carte de recharge',
   blockThisCard: 'Bloquer cette carte',

@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Cronologia delle ricariche',
   cardIsBlocked: 'Bloccata',
   lost: 'Smarrita',
+  cardIsInactive: 'Inattiva',
   other: 'Altro',
   blockChargingCard: 'Blocca la carta di ricarica',
   blockThisCard: 'Blocca questa carta',

@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Ladehistorikk',
   cardIsBlocked: 'Blokkert',
   lost: 'Mistet',
+  cardIsInactive: 'Inaktivt',
   other: 'Annet',
   blockChargingCard: 'Blokker ladebrikken',
   blockThisCard: 'Blokker denne brikken',

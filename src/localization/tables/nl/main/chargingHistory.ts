@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Laadgeschiedenis',
   cardIsBlocked: 'Geblokkeerd',
   lost: 'Verloren',
+  cardIsInactive: 'Inactief',
   other: 'Anders',
   blockChargingCard: 'Laadpas blokkeren',
   blockThisCard: 'Deze pas blokkeren',

@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Historia ładowania',
   cardIsBlocked: 'Zablokowana',
   lost: 'Zgubiona',
+  cardIsInactive: 'Nieaktywna',
   other: 'Inne',
   blockChargingCard: 'Zablokuj kartę do ładowania',
   blockThisCard: 'Zablokuj tę kartę',

@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Histórico de carregamentos',
   cardIsBlocked: 'Bloqueado',
   lost: 'Perdido',
+  cardIsInactive: 'Inativo',
   other: 'Outro',
   blockChargingCard: 'Bloquear o cartão de carregamento',
   blockThisCard: 'Bloquear este cartão',

@@ -4,6 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Laddningshistorik',
   cardIsBlocked: 'Blockerat',
   lost: 'Borttappat',
+  cardIsInactive: 'Inaktivt',
   other: 'Annat',
   blockChargingCard: 'Blockera laddkortet',
   blockThisCard: 'Blockera det här kortet',
