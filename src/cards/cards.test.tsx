@@ -136,6 +136,31 @@ describe('the card list', () => {
     expect(result.current.profileRfidIsLoading).toBe(false);
   });
 
+  it('reads 60 cards a page of 25 at a time as more are asked for, and no page after the last', async () => {
+    const cards = Array.from({ length: 60 }, (_, i) => card('ACTIVE', { id: 9000 + i }));
+    server.use(
+      http.get(TOKENS, ({ request }) => {
+        const url = new URL(request.url);
+        const offset = Number(url.searchParams.get('offset') ?? 0);
+        return HttpResponse.json(cards.slice(offset, offset + Number(url.searchParams.get('limit'))));
+      }),
+    );
+    const { result } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(25));
+    act(() => result.current.loadMoreCards());
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(50));
+    act(() => result.current.loadMoreCards());
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(60));
+    act(() => result.current.loadMoreCards());
+    await settle();
+    expect(result.current.profileRfids?.map((c) => c.id)).toEqual(cards.map((c) => c.id));
+    expect(sent.map((request) => new URL(request.url).search)).toEqual([
+      '?limit=25',
+      '?offset=25&limit=25',
+      '?offset=50&limit=25',
+    ]);
+  });
+
   it('reads one page of 25 under user and profile, kept for an hour', async () => {
     serveCards([]);
     const { result, client } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });

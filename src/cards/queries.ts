@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api, type HttpResponse, withFailedRequestRejection } from '@/api/client';
@@ -16,8 +16,15 @@ import { useAppSelector } from '@/core/store';
 
 // The cached reads of the profile's cards and of card requests, with their cache times.
 
-/** Cards read in one page; the app asks for no further pages. */
+/** Cards read in one page; a full page has a next one, asked for as the driver scrolls. */
 export const PROFILE_TOKENS_LIMIT = 25;
+
+/** The offset of the page after the pages read so far: none after a page that is not full. */
+export function nextTokensOffset(last: readonly unknown[], pages: readonly (readonly unknown[])[]) {
+  return last.length === PROFILE_TOKENS_LIMIT
+    ? pages.reduce((count, page) => count + page.length, 0)
+    : undefined;
+}
 
 const cacheTimes = {
   [GET_PROFILE_TOKENS]: { gcTime: hoursToMs(1) },
@@ -42,23 +49,30 @@ function useProfileIds() {
   return { signedIn, userId, profileId };
 }
 
-/** The active profile's cards as the back end lists them (entries unchecked), first page only. */
+/**
+ * The active profile's cards as the back end lists them (entries unchecked), a page of 25 at a
+ * time: the first at once, each next one when `fetchNextPage` asks for it.
+ */
 export function useProfileTokensQuery() {
   const { signedIn, userId, profileId } = useProfileIds();
-  return useQuery({
+  return useInfiniteQuery({
     ...cacheTimes[GET_PROFILE_TOKENS],
     queryKey: [GET_PROFILE_TOKENS, userId, profileId],
-    queryFn: ({ signal }) =>
+    initialPageParam: 0,
+    queryFn: ({ pageParam, signal }) =>
       listOf('getProfileTokens', () =>
         api()
           .profiles()
           .getProfileTokens(
             userId as string,
             profileId as string,
-            { limit: PROFILE_TOKENS_LIMIT },
+            pageParam > 0
+              ? { offset: pageParam, limit: PROFILE_TOKENS_LIMIT }
+              : { limit: PROFILE_TOKENS_LIMIT },
             { signal },
           ),
       ),
+    getNextPageParam: nextTokensOffset,
     enabled: signedIn && !!userId && !!profileId,
   });
 }

@@ -12,6 +12,8 @@ export interface ChargingCardsCarouselProps {
   /** The card in focus and its position, on mount and whenever either changes. */
   onItemSelect: (card: ApiToken, index: number) => void;
   onItemUpdate: () => void;
+  /** Near the last card: the next page of cards may be asked for. */
+  onEndReached?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -24,6 +26,7 @@ export function ChargingCardsCarousel({
   items,
   onItemSelect,
   onItemUpdate,
+  onEndReached,
   style,
 }: ChargingCardsCarouselProps) {
   const isDefaultSettingEnabled = items.length > 1;
@@ -48,6 +51,9 @@ export function ChargingCardsCarousel({
       includeShadow={false}
       borderRadius={10}
       containerStyle={style}
+      onEndReached={onEndReached}
+      // Two pages before the end, so that the next cards are there when the driver gets there.
+      onEndReachedThreshold={2}
     />
   );
 }

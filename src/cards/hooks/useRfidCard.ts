@@ -20,15 +20,19 @@ function useRefetchProfileRfid() {
 }
 
 /**
- * The profile's cards: all of them as received, the usable ones and the one to preselect (each
- * absent until the first answer), with the list's refetch and its fetch state.
+ * The profile's cards: all of them received so far, the usable ones and the one to preselect (each
+ * absent until the first answer), with the list's refetch, its fetch state and `loadMoreCards`,
+ * which asks for the next page when there is one.
  */
 export function useRfidCard() {
   const additionalStatuses = useAppSelector(getTenantSettings).additionalDisplayedOnboardingTokenStatuses;
   const query = useProfileTokensQuery();
   const refetchProfileRfid = useRefetchProfileRfid();
 
-  const profileRfids = useMemo(() => (query.data ? cardsOf(query.data) : undefined), [query.data]);
+  const profileRfids = useMemo(
+    () => (query.data ? cardsOf(query.data.pages.flat()) : undefined),
+    [query.data],
+  );
   const activeProfileRfids = useMemo(
     () => (profileRfids ? selectActiveCards(profileRfids, additionalStatuses) : undefined),
     [profileRfids, additionalStatuses],
@@ -38,8 +42,14 @@ export function useRfidCard() {
     [activeProfileRfids],
   );
 
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadMoreCards = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
   return {
     profileRfids,
+    loadMoreCards,
     activeProfileRfids,
     firstProfileRfidCard,
     refetchProfileRfid,

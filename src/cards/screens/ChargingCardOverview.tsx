@@ -27,7 +27,8 @@ function ChargingCardOverviewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const canAddCard = useHasFeatureEnabled(iAppFeatureType.RFID_CARD);
   useRfidsRefresh({ shouldRefetchIfRfidsPresent: true });
-  const { profileRfids, refetchProfileRfid, profileRfidHasError, profileRfidIsLoading } = useRfidCard();
+  const { profileRfids, refetchProfileRfid, profileRfidHasError, profileRfidIsLoading, loadMoreCards } =
+    useRfidCard();
   const [selected, setSelected] = useState<ApiToken | undefined>(() => profileRfids?.[0]);
   const emaIds = useMemo(() => (profileRfids ?? []).map((card) => card.emaId), [profileRfids]);
   const { chargingSessions, sessionLoadingMore, sessionReloading, ...sessions } =
@@ -63,6 +64,7 @@ function ChargingCardOverviewScreen() {
               items={profileRfids}
               onItemSelect={onItemSelect}
               onItemUpdate={onItemUpdate}
+              onEndReached={loadMoreCards}
             />
             <ChargingCardHistoryList
               emaId={emaId}
