@@ -20,6 +20,7 @@ import { ChargingCardContextMenu } from './components/ChargingCardContextMenu';
 import { ChargingCardUnblockFailureModal } from './components/ChargingCardUnblockFailureModal';
 import { ChargingCardUnblockModal } from './components/ChargingCardUnblockModal';
 import { useDefaultChargingCard } from './hooks/useDefaultChargingCard';
+import { useRfidCard } from './hooks/useRfidCard';
 import {
   blockReasonOptions,
   cardMenuEntries,
@@ -194,6 +195,18 @@ describe('blocking a card', () => {
     expect(onWire().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 
+  /** The card list as the overview shows it beside the modal, which reads none of its own. */
+  function CardList() {
+    useRfidCard();
+    return null;
+  }
+  const withList = (modal: ReactNode) => (
+    <>
+      <CardList />
+      {modal}
+    </>
+  );
+
   it('sends one request for two presses, then reloads the list and closes', async () => {
     const bodies: unknown[] = [];
     server.use(
@@ -203,7 +216,7 @@ describe('blocking a card', () => {
       }),
     );
     const close = jest.fn();
-    const { store } = render(<ChargingCardBlockModal display close={close} rfidCard={card()} />);
+    const { store } = render(withList(<ChargingCardBlockModal display close={close} rfidCard={card()} />));
     await waitFor(() => expect(reads()).toBe(1));
     await pick(1);
     const button = screen.getByTestId('BlockCardButton');
@@ -224,7 +237,7 @@ describe('blocking a card', () => {
   ])('%s: reloads, closes, then reports it and raises the overlay', async (_case, answer, reported) => {
     server.use(http.post(`${TOKENS}/7/block`, answer));
     const close = jest.fn();
-    const { store } = render(<ChargingCardBlockModal display close={close} rfidCard={card()} />);
+    const { store } = render(withList(<ChargingCardBlockModal display close={close} rfidCard={card()} />));
     await waitFor(() => expect(reads()).toBe(1));
     await pick(2);
     fireEvent.press(screen.getByTestId('BlockCardButton'));

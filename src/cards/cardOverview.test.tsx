@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -37,7 +37,7 @@ jest.mock('./components/ChargingCardContextMenu', () => {
 const BASE = backendBaseUrl();
 const TOKENS = `${BASE}/users/user-1/profiles/profile-1/tokens`;
 const SESSIONS = `${BASE}/sessions`;
-const { server } = setUpNetworkEdge();
+const { server, sent } = setUpNetworkEdge();
 
 const card = (id: number, extra: Partial<ApiToken> = {}): ApiToken => ({
   id,
@@ -190,6 +190,20 @@ describe('the menu of a card in the overview', () => {
       const shown = within(screen.getByTestId(`ChargingCard-${item.id}`));
       expect(!!shown.queryByTestId('CardMenu')).toBe(expected[index] !== null);
     });
+  });
+
+  it('asks nothing of the card list for the cards it draws, however many come into view', async () => {
+    server.use(http.get(TOKENS, () => HttpResponse.json([])));
+    renderScreen(
+      <ChargingCardsCarousel
+        items={[card(1), card(2), card(3), card(4)]}
+        onItemSelect={jest.fn()}
+        onItemUpdate={jest.fn()}
+      />,
+      driver(),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent.filter((request) => new URL(request.url).pathname.endsWith('/tokens'))).toHaveLength(0);
   });
 
   const lost = card(5, {

@@ -147,7 +147,11 @@ describe('the card list', () => {
     );
     const { result } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });
     await waitFor(() => expect(result.current.profileRfids).toHaveLength(25));
-    act(() => result.current.loadMoreCards());
+    // Asked twice before the page comes, as a list's end is reached twice: one request.
+    act(() => {
+      result.current.loadMoreCards();
+      result.current.loadMoreCards();
+    });
     await waitFor(() => expect(result.current.profileRfids).toHaveLength(50));
     act(() => result.current.loadMoreCards());
     await waitFor(() => expect(result.current.profileRfids).toHaveLength(60));
@@ -556,6 +560,34 @@ describe('the refresh on focus', () => {
     act(() => result.current.goBack());
     await settle();
     expect(cardReads().length).toBe(before + more);
+  });
+
+  it('reads no page again when a further page of cards comes', async () => {
+    const cards = Array.from({ length: 30 }, (_, i) => card('ACTIVE', { id: 9100 + i }));
+    server.use(
+      http.get(TOKENS, ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset') ?? 0);
+        return HttpResponse.json(cards.slice(offset, offset + 25));
+      }),
+    );
+    const { result } = renderQueryHook(
+      () => {
+        useRfidsRefresh({ shouldRefetchIfRfidsPresent: true });
+        return useRfidCard();
+      },
+      { preloadedState: driver(), wrapper: inScreens },
+    );
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(25));
+    await settle();
+    const before = cardReads().length;
+    act(() => result.current.loadMoreCards());
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(30));
+    await settle();
+    expect(
+      cardReads()
+        .map((request) => new URL(request.url).search)
+        .slice(before),
+    ).toEqual(['?offset=25&limit=25']);
   });
 
   it('asks once more after an empty first answer at most', async () => {

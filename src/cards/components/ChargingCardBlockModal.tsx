@@ -12,7 +12,7 @@ import { AppPicker } from '@/ui/selection';
 import { TextM, TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
-import { useRfidCard } from '../hooks/useRfidCard';
+import { useRefetchProfileRfid } from '../hooks/useRfidCard';
 import { BLOCK_CARD_ERROR, refusalOf, useCardActionFailure } from '../hooks/useCardActionFailure';
 import { blockReasonOptions } from '../services/cardActions';
 import type { CardBlockadeReason } from '../services/enums';
@@ -29,7 +29,8 @@ export function ChargingCardBlockModal({ display, close, rfidCard }: ChargingCar
   const { colors } = useAppTheme();
   const userId = useAppSelector(getUserId);
   const profileId = useAppSelector(getActiveProfileId);
-  const { refetchProfileRfid } = useRfidCard();
+  // Each card of the row mounts this modal: it reads no list, so a new card in view asks for none.
+  const refetchProfileRfid = useRefetchProfileRfid();
   const fail = useCardActionFailure();
   const [reason, setReason] = useState<CardBlockadeReason | null>(null);
   const [busy, setBusy] = useState(false);

@@ -13,8 +13,11 @@ import { cardsOf, firstCardOf, selectActiveCards } from '../services/cardRules';
 /** A charging card as the map's banner reads it. */
 export type ProfileRfid = Pick<ApiToken, 'status'>;
 
-/** Marks the card lists stale; those on screen fetch again. */
-function useRefetchProfileRfid() {
+/**
+ * Marks the card lists stale; those on screen fetch again. For a component that only refreshes
+ * the list: it does not read the list itself, so mounting it asks for nothing.
+ */
+export function useRefetchProfileRfid() {
   const invalidate = useInvalidateQuery();
   return useCallback(() => invalidate([GET_PROFILE_TOKENS]), [invalidate]);
 }
@@ -42,10 +45,11 @@ export function useRfidCard() {
     [activeProfileRfids],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, fetchNextPage } = query;
+  // A read under way (a refresh, or this very page) is let finish rather than asked again.
   const loadMoreCards = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, fetchNextPage]);
 
   return {
     profileRfids,
@@ -65,17 +69,18 @@ export interface RfidsRefreshOptions {
 
 /**
  * Refreshes the card list each time the screen gains focus, and again when the option, the profile
- * or the number of usable cards changes while it has focus: with a profile, and unless usable
- * cards are there (or the option asks for it anyway).
+ * or whether there are usable cards changes while it has focus: with a profile, and unless usable
+ * cards are there (or the option asks for it anyway). A further page of cards is no change: it
+ * would read every page again.
  */
 export function useRfidsRefresh({ shouldRefetchIfRfidsPresent = false }: RfidsRefreshOptions = {}): void {
   const profileId = useAppSelector(getActiveProfileId);
   const { activeProfileRfids, refetchProfileRfid } = useRfidCard();
-  const usableCount = activeProfileRfids?.length ?? 0;
+  const hasUsable = (activeProfileRfids?.length ?? 0) > 0;
   useFocusEffect(
     useCallback(() => {
-      if (!profileId || (usableCount > 0 && !shouldRefetchIfRfidsPresent)) return;
+      if (!profileId || (hasUsable && !shouldRefetchIfRfidsPresent)) return;
       void refetchProfileRfid();
-    }, [profileId, shouldRefetchIfRfidsPresent, usableCount, refetchProfileRfid]),
+    }, [profileId, shouldRefetchIfRfidsPresent, hasUsable, refetchProfileRfid]),
   );
 }

@@ -14,6 +14,7 @@ import {
 
 const eur = (amountInclVat: number | null, amountExclVat: number | null = amountInclVat): ApiPrice =>
   ({ currency: 'EUR', amountInclVat, amountExclVat, vatPercentage: 25 }) as ApiPrice;
+const nok = (amountInclVat: number): ApiPrice => ({ ...eur(amountInclVat), currency: 'NOK' });
 
 describe('the price of an invoice', () => {
   it.each<[string, ApiPrice | null, VatType, string]>([
@@ -23,8 +24,17 @@ describe('the price of an invoice', () => {
     ['excluding VAT reads the amount without it', eur(12.5, 10), VatType.Excluding, '€10.00'],
     ['no costs: empty', null, VatType.Including, ''],
     ['an amount that is null: empty', eur(null), VatType.Including, ''],
+    // Each amount in the currency its record gives, in major units.
+    ['kroner as kroner', nok(249), VatType.Including, 'NOK 249.00'],
+    ['a credit in kroner', nok(-12.5), VatType.Including, '+ NOK 12.50'],
+    ['a billion kroner', nok(1e9), VatType.Including, 'NOK 1,000,000,000.00'],
+    ['three decimals, rounded on the decimal text', nok(2.135), VatType.Including, 'NOK 2.14'],
+    ['a half øre up', nok(5.015), VatType.Including, 'NOK 5.02'],
+    ['a code the formatter does not know', { ...nok(12.5), currency: 'X!' as never }, VatType.Including, '-'],
+    ['a record without currency', { ...nok(12.5), currency: undefined as never }, VatType.Including, '-'],
   ])('%s', (_case, costs, vat, label) => {
-    expect(invoicePriceLabel(costs, vat)).toBe(label);
+    // The code stands before the amount with a no-break space.
+    expect(invoicePriceLabel(costs, vat).replace(/\u00a0/g, ' ')).toBe(label);
   });
 });
 

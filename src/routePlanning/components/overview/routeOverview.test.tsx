@@ -107,6 +107,7 @@ describe('RouteOverviewHeader', () => {
     [1, '0 stops'],
     [2, '1 stop'],
     [3, '2 stops'],
+    [26, '25 stops'],
   ])('%i leg(s): "%s", in lower case', (n, stops) => {
     renderWithProviders(<RouteOverviewHeader route={routeOf(legsOf(n))} />);
     expect(screen.getByTestId('RouteOverviewDuration')).toHaveTextContent('5 hr 12 min');
@@ -342,6 +343,14 @@ describe('RouteOverviewContentLegs', () => {
       leg(1),
     ]);
     expect(screen.queryByText(/cost estimation/)).toBeNull();
+  });
+
+  it('lists 25 stops, each with the cost its record gives', () => {
+    const { at } = renderLegs(legsOf(26));
+    at(RouteBottomSheetState.FULL);
+    act(() => jest.runAllTimers());
+    expect(screen.getAllByTestId('RouteTripLocation')).toHaveLength(25);
+    expect(screen.getAllByText('∼ nok 125.00 cost estimation')).toHaveLength(25);
   });
 
   it('writes a stop of 96 kWh at 0.35 NOK/kWh and 25 % VAT as the kroner its record gives', () => {

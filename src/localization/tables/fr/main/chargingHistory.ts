@@ -4,7 +4,7 @@ export const chargingHistory = {
   chargingHistory: 'Historique de recharge',
   cardIsBlocked: 'Bloquée',
   lost: 'Perdue',
-  cardIsInactive: 'Inactive',
+  cardIsInactive: 'Désactivée',
   other: 'Autre',
   blockChargingCard: 'Bloquer la carte de recharge',
   blockThisCard: 'Bloquer cette carte',
