@@ -1,12 +1,15 @@
-// The billing area from the drawer: kari's balance ("- €12.50" in red) with the pending amount, her
-// 25 invoices paged at offsets 0, 10 and 20; the voucher "LUMORA-10" claimed once for a double click,
-// its claimed page with confetti and the balance read again; a second claim refused with the voucher
-// picture and both fields emptied. Ola, without invoices, sees the empty text.
-// Then kari's invoices, opened through the billing stack: the open invoice's amounts, status and copy
-// buttons; its document in the viewer as a PDF data URI, asked with the token and shown without it;
-// Pay now opens the stand-in provider's page in a new tab, and once "Pay" closes the invoice the app's
-// tab reaches the success page by polling. A closed invoice has no Pay now and asks for no checkout;
-// an HTML error instead of the document shows the generic overlay and no viewer.
+// The billing area from the drawer: kari's balance ("- NOK 12.50" in red, in the tenant's kroner like
+// every amount here) with the pending amount, her 25 invoices newest first with day-first dates,
+// paged at offsets 0, 10 and 20; the voucher "LUMORA-10" claimed once for a double click, its claimed
+// page with confetti and the balance read again; a second claim refused with the voucher picture and
+// both fields emptied. Ola, without invoices, sees the empty text.
+// Then kari's invoices, opened through the billing stack: the open invoice's amounts, status, date
+// and copy buttons, and no due date; its document in the viewer as a PDF data URI, asked with the
+// token and shown without it. Pay now opens the stand-in provider's page in a new tab while the app's
+// tab stays in front: "Decline" there shows "Payment failed" and "Try again" in the app, which opens
+// a fresh checkout; "Pay" there closes the invoice and the app reaches the success page, both by
+// reading the invoice again on its own. A closed invoice has no Pay now and asks for no checkout; an
+// HTML error instead of the document shows the generic overlay and no viewer.
 // Usage: node --import tsx e2e/billing.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -52,15 +55,6 @@ const open = (page, name, params) =>
 const openInvoice = (page, invoiceId) =>
   open(page, 'InvoicingNavigation', { screen: 'InvoicingDetails', params: { invoiceId } });
 
-/** The page going to the background and coming back, as a browser tab does. */
-const hideAndShow = (page) =>
-  page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-
 const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
 const [privat] = kari.profiles;
 const invoicePath = (id) => `/app-backend/v1/users/${kari.userId}/profiles/${privat.id}/invoices/${id}`;
@@ -80,7 +74,8 @@ const claimPosts = () =>
   sandbox.requestLog
     .list({ pathPrefix: '/app-backend/v1/vouchers/claim' })
     .filter((r) => r.method === 'POST');
-const text = async (locator) => (await locator.textContent()).trim();
+// No-break spaces (between a currency code and its amount) read as plain ones.
+const text = async (locator) => (await locator.textContent()).replace(/\u00a0/g, ' ').trim();
 
 /** Opens "Billing" from the drawer and waits for the overview's list. */
 async function openBilling(page) {
@@ -113,12 +108,15 @@ try {
   // The overview: the balance owed in red, the pending amount, the invoices ten at a time.
   await openBilling(page);
   const owed = page.getByTestId('BalanceLeftAmount');
-  await waitUntil(async () => (await owed.count()) === 1 && (await text(owed)) === '- €12.50', 'the balance');
+  await waitUntil(
+    async () => (await owed.count()) === 1 && (await text(owed)) === '- NOK 12.50',
+    'the balance',
+  );
   const [red, green, blue] = (await owed.evaluate((element) => getComputedStyle(element).color))
     .match(/\d+/g)
     .map(Number);
   assert.ok(red > 150 && green < 120 && blue < 120, `the balance owed is red (${red}, ${green}, ${blue})`);
-  assert.equal(await text(page.getByTestId('BalanceRightAmount')), '€4.80');
+  assert.equal(await text(page.getByTestId('BalanceRightAmount')), 'NOK 4.80');
   const header = page.getByTestId('BalanceHeader');
   await waitUntil(
     async () =>
@@ -132,6 +130,27 @@ try {
   );
   const slide = page.getByTestId('BalanceSlide');
   await slide.getByText('LUM-2026-0041', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // Newest first, each date day-first as the app's English writes dates: the open invoice of three
+  // days ago, the credit note of 20 days ago, the paid one of 34.
+  const dayText = (daysAgo) =>
+    new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
+      new Date(Date.now() - daysAgo * 86_400_000),
+    );
+  const rows = async (count) =>
+    Promise.all(
+      Array.from({ length: count }, async (_, i) => {
+        const row = slide.getByTestId('BalanceListItem').nth(i);
+        return [
+          await text(row.getByTestId('BalanceListItemReference')),
+          await text(row.getByTestId('BalanceListItemDate')),
+        ];
+      }),
+    );
+  assert.deepEqual(await rows(3), [
+    ['LUM-2026-0041', dayText(3)],
+    ['LUM-2026-0035', dayText(20)],
+    ['LUM-2026-0032', dayText(34)],
+  ]);
   await page.screenshot({ path: path.join(shots, 'billing-0-overview.png') });
   for (const offset of ['10', '20']) {
     await waitUntil(async () => {
@@ -155,12 +174,12 @@ try {
   await pinField.fill('4321');
   await claimScreen.getByTestId('ClaimVoucherButton').dblclick();
   await page.getByTestId('ClaimedAmount').waitFor({ timeout: TIMEOUT });
-  assert.equal(await text(page.getByTestId('ClaimedAmount')), '€10.00');
+  assert.equal(await text(page.getByTestId('ClaimedAmount')), 'NOK 10.00');
   await page.getByTestId('ConfettiAnimation').waitFor({ timeout: TIMEOUT });
   assert.equal(claimPosts().length, 1, 'one claim for a double click');
   await page.screenshot({ path: path.join(shots, 'billing-0-voucher-claimed.png') });
   await page.getByTestId('ClaimedContinueButton').click();
-  await waitUntil(async () => (await text(owed)) === '- €2.50', 'the balance after the voucher');
+  await waitUntil(async () => (await text(owed)) === '- NOK 2.50', 'the balance after the voucher');
 
   // The same voucher again: the voucher overlay, both fields emptied.
   await page.getByTestId('ClaimVoucherLink').click();
@@ -186,7 +205,9 @@ try {
   assert.match(await price.textContent(), /249\.00|199\.20/);
   assert.match(await price.textContent(), /(incl|excl)\. VAT$/);
   assert.equal((await details.getByTestId('InvoiceStatusPill').textContent()).trim(), 'Sent');
-  assert.equal((await details.getByTestId('InvoiceDueDate').textContent()).trim(), '-');
+  assert.equal((await details.getByTestId('InvoiceDate').textContent()).trim(), dayText(3));
+  assert.equal(await details.getByTestId('InvoiceDueDate').count(), 0, 'no due date, not even a dash');
+  assert.equal(await details.getByText('Due date', { exact: true }).count(), 0);
   await details.getByText('LUM-2026-0041', { exact: true }).waitFor({ timeout: TIMEOUT });
   await details.getByRole('button', { name: 'Copy reference' }).click();
   await waitUntil(
@@ -214,16 +235,32 @@ try {
   await frame.waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(documentRequests.length, 1, 'the frame asked for nothing');
 
-  // Pay now: the provider's page in a new tab; back in the app, the pending payment is polled.
-  const checkoutOpened = context.waitForEvent('page', { timeout: TIMEOUT });
-  await payNow.click();
-  const checkout = await checkoutOpened;
-  watch(checkout, 'checkout');
-  await checkout.getByRole('button', { name: 'Pay' }).waitFor({ timeout: TIMEOUT });
-  assert.match(new URL(checkout.url()).pathname, /^\/__sandbox\/invoice-checkout\/[0-9a-f]{32}$/);
+  // Pay now: the provider's page in a new tab, the app's tab still in front. Declined there, the
+  // app learns it by reading the invoice again on its own: the note and "Try again".
+  const openCheckout = async (button) => {
+    const opened = context.waitForEvent('page', { timeout: TIMEOUT });
+    await button.click();
+    const tab = await opened;
+    watch(tab, 'checkout');
+    await tab.getByRole('button', { name: 'Pay' }).waitFor({ timeout: TIMEOUT });
+    assert.match(new URL(tab.url()).pathname, /^\/__sandbox\/invoice-checkout\/[0-9a-f]{32}$/);
+    return tab;
+  };
+  const declined = await openCheckout(payNow);
+  await waitUntil(async () => (await payNow.isDisabled()) === true, 'Pay now busy while the payment runs');
   const readsBefore = invoiceReads(SENT).length;
-  await hideAndShow(page);
-  await waitUntil(async () => invoiceReads(SENT).length >= readsBefore + 2, 'the pending payment is polled');
+  await declined.getByRole('button', { name: 'Decline' }).click();
+  await details.getByText('Payment failed', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.ok(invoiceReads(SENT).length > readsBefore, 'the invoice read again without any return');
+  await waitUntil(
+    async () => (await text(payNow)) === 'Try again' && !(await payNow.isDisabled()),
+    '"Try again" in place of Pay now',
+  );
+  await waitUntil(async () => adhocPosts(SENT).length === 2, 'a fresh checkout for the next attempt');
+  await page.screenshot({ path: path.join(shots, 'billing-2-payment-failed.png') });
+
+  // "Try again": the fresh checkout; paid there, the invoice closes and the app shows it at once.
+  const checkout = await openCheckout(payNow);
   await checkout.getByRole('button', { name: 'Pay' }).click();
   await page.getByTestId('InvoicePaymentSuccessfulScreen').waitFor({ timeout: TIMEOUT });
   await page.getByText('Your payment has been sent', { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -235,7 +272,7 @@ try {
     'the details show the closed invoice',
   );
   assert.equal(await details.getByTestId('InvoicePayNowButton').count(), 0);
-  assert.equal(adhocPosts(SENT).length, 1, 'one checkout for the visit');
+  assert.equal(adhocPosts(SENT).length, 2, 'one checkout for each attempt');
 
   // A closed invoice: no Pay now, no ad hoc request.
   await openInvoice(page, CLOSED);
@@ -277,7 +314,7 @@ try {
 
   assert.deepEqual(problems, []);
   console.log(
-    'billing: overview, paging, voucher claim and refusal, invoice details, copy, document, pay now by polling, closed invoice, document error, no invoices: ok',
+    'billing: overview, paging, voucher claim and refusal, invoice details, copy, document, pay now declined and tried again, paid and watched without a return, closed invoice, document error, no invoices: ok',
   );
 } finally {
   await browser.close();

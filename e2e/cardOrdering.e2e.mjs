@@ -1,8 +1,9 @@
 // Ordering charging cards in the web build against the stand-in platform. Kari (three cards through
 // requests, one held) opens the order page: the intro allows 2, "+" twice on cards and the "+"
-// stops, the price reads €19.90; a key fob in place of one card reads €14.95. She orders two cards,
+// stops, the price reads NOK 198.00; a key fob in place of one card reads NOK 248.50, in the tenant's
+// kroner. She orders two cards,
 // changes her shipping street and confirms with a double click: PUT billing, PUT shipping, POST token-quotes
-// with the two cards, in that order and once; the success page shows € 19.90. Then she has an open
+// with the two cards, in that order and once; the success page shows kr 198.00. Then she has an open
 // request and sees the page that says so. Ola's private profile without a payment method: continue
 // opens the payment-method choice, the stand-in provider's checkout connects a card, and the success
 // page's continue brings him back to the order, which goes on to the address form once. With every
@@ -24,6 +25,8 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
+/** A text with its no-break spaces (between a currency code and its amount) as plain ones. */
+const plain = (text) => text.replace(/\u00a0/g, ' ');
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
@@ -116,11 +119,11 @@ try {
     assert.equal(await plus(page, 'KEYFOB').isDisabled(), true, 'no key fob beside two cards');
     await plus(page, 'CARD').click({ force: true });
     assert.equal(await page.getByTestId('TokenCard-CARD-Picker-Value').innerText(), '2');
-    assert.equal(await continueButton(page).innerText(), 'Order for €19.90');
+    assert.equal(plain(await continueButton(page).innerText()), 'Order for NOK 198.00');
     await page.screenshot({ path: path.join(shots, 'cardOrdering-0-two-cards.png') });
     await minus(page, 'CARD').click();
     await plus(page, 'KEYFOB').click();
-    assert.equal(await continueButton(page).innerText(), 'Order for €14.95');
+    assert.equal(plain(await continueButton(page).innerText()), 'Order for NOK 248.50');
     // Two cards after all, to the address form; a new street; confirmed twice in a row.
     await minus(page, 'KEYFOB').click();
     await plus(page, 'CARD').click();
@@ -142,7 +145,7 @@ try {
     await confirm.dblclick();
     const success = page.getByTestId('RequestCardSuccess');
     await success
-      .getByText('You will get an RFID card for € 19.90', { exact: true })
+      .getByText('You will get an RFID card for kr 198.00', { exact: true })
       .waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(shots, 'cardOrdering-3-success.png') });
     assert.deepEqual(

@@ -141,8 +141,9 @@ try {
   const blockButton = page.getByTestId('BlockCardButton');
   await blockButton.waitFor({ timeout: TIMEOUT });
   await page.getByTestId('BlockReasonPicker').click();
-  await page.getByText('Lost', { exact: true }).click();
-  await page.getByText('Lost', { exact: true }).waitFor();
+  // The option, which opens over the page (the lost card's pill reads "Lost" too).
+  await page.getByText('Lost', { exact: true }).last().click();
+  await page.getByTestId('BlockReasonPicker').getByText('Lost', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(shots, 'cards-1-block.png') });
   await blockButton.dblclick();
   await blockButton.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -5,7 +5,8 @@
 // their ranges; the operator switch is the home map's filter; "Plan trip" creates the route once and
 // polls it until it is computed, and every failure brings her back with its texts once. Offline,
 // planning stops at a toast. The recently used routes fill the list again. The trip to Bodø shows
-// its summary, its stops and their chargers; a hybrid vehicle shows its warning.
+// its summary with the total worked out by hand (∼ NOK 33.65), its stops with theirs and their
+// chargers; a hybrid vehicle shows its warning.
 // Usage: node --import tsx e2e/routePlanning.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -22,6 +23,8 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
+/** A text with its no-break spaces (between a currency code and its amount) as plain ones. */
+const plain = (text) => text.replace(/\u00a0/g, ' ');
 const KARI = 'kari.nordmann@example.com';
 const SITE = 'Snåsa infotorg';
 const USERS_PATH = '/app-backend/v1/users/';
@@ -336,8 +339,10 @@ try {
   const details = await planLongTrip(page);
   const stops = details.legs.slice(0, -1);
   assert.equal(stops.length, 2, 'the fixture trip has two charging stops');
-  const cost = await page.getByTestId('RouteOverviewCost').innerText();
-  assert.match(cost, /^∼ /, `an approximate price: ${cost}`);
+  // Worked out by hand: the ID.4 charges 44.24 kWh at the first stop and 32.68 kWh at the second,
+  // at 0.35 NOK/kWh 15.48 and 11.44, with 25 % VAT 19.35 and 14.30: NOK 33.65 for the trip.
+  const cost = plain(await page.getByTestId('RouteOverviewCost').innerText());
+  assert.equal(cost, '∼ NOK 33.65', 'the trip costs kroner, not øre');
   assert.match(await page.getByTestId('RouteOverviewConsumption').innerText(), /^\d+ kWh$/);
 
   // The map: the road, a ring at each of the trip's own points, the stops' markers and the pin.
@@ -349,9 +354,12 @@ try {
   assert.equal(await page.getByTestId('RouteWaypointRing').count(), ownPoints, 'a ring at each own point');
   const markers = page.getByTestId('EvRouteChargePointMarker');
   assert.equal(await markers.count(), 2, 'two charging-stop markers');
-  for (const text of await markers.allInnerTexts()) {
-    assert.match(text, /\d+ min .*• ∼ (kr|NOK)/, `a stop's time and cost: ${text}`);
+  const stopCosts = ['∼ NOK 19.35', '∼ NOK 14.30'];
+  const markerTexts = (await markers.allInnerTexts()).map(plain);
+  for (const text of markerTexts) {
+    assert.match(text, /\d+ min .*• ∼ NOK \d+\.\d\d$/, `a stop's time and cost: ${text}`);
   }
+  assert.deepEqual(markerTexts.map((text) => text.split(' • ').at(-1)).sort(), [...stopCosts].sort());
   await page.getByTestId('DestinationMapPin').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'routePlanning-5-peek.png') });
 
@@ -373,6 +381,12 @@ try {
     await stopRows
       .nth(i)
       .getByText(new RegExp(`^${line}$`, 'i'))
+      .waitFor({ timeout: TIMEOUT });
+    await stopRows
+      .nth(i)
+      .getByText(
+        new RegExp(`^∼\\snok\\s${stopCosts[i].split(' ').at(-1).replace('.', '\\.')}\\scost estimation$`),
+      )
       .waitFor({ timeout: TIMEOUT });
   }
   const end = page.getByTestId('RouteTripEnd');

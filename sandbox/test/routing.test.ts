@@ -348,7 +348,12 @@ describe('route cost estimates', () => {
     [0, 0, 0],
   ] as const) {
     it(`prices ${kwh} kWh in kroner: ${exclVat} without VAT, ${inclVat} with`, () => {
-      assert.deepEqual(energyPrice(kwh), { currency: 'NOK', amountExclVat: exclVat, amountInclVat: inclVat, vatPercentage: 25 });
+      assert.deepEqual(energyPrice(kwh), {
+        currency: 'NOK',
+        amountExclVat: exclVat,
+        amountInclVat: inclVat,
+        vatPercentage: 25,
+      });
     });
   }
 });

@@ -28,7 +28,11 @@ export const amountFields = {
     amounts: ['outstandingBalanceAmountInclVat', 'pendingBalanceAmountInclVat'],
   },
   ApiClaimedVoucher: { unit: AMOUNT_UNIT, currency: 'currency', amounts: ['value'] },
-  ApiSubscription: { unit: AMOUNT_UNIT, currency: 'priceCurrency', amounts: ['priceExclVat', 'priceInclVat'] },
+  ApiSubscription: {
+    unit: AMOUNT_UNIT,
+    currency: 'priceCurrency',
+    amounts: ['priceExclVat', 'priceInclVat'],
+  },
   ApiSubscriptionDefinitionVariant: {
     unit: AMOUNT_UNIT,
     currency: 'priceCurrency',
