@@ -85,12 +85,12 @@ export function formatYear(point: PointInTime, withMonth = true): string {
 dayjs.extend(localizedFormat);
 
 /**
- * The locale whose numeric dates the lists write: the app's locale, its English day before month as
- * in the app's other English dates (and its Australian and New Zealand English).
+ * The locale whose numeric dates the lists write: the one the app formats with, its English day
+ * before month as in the app's other English dates (and its Australian and New Zealand English).
  */
 function listDateLocale(): string {
-  const locale = getLocale();
-  return locale === 'en' ? 'en-GB' : locale;
+  const locale = getFormatLocale();
+  return locale === Languages.EN ? 'en-GB' : locale;
 }
 
 /** A day of a list (billing, history, cards) in the app's locale, in local time; null for no date. */
