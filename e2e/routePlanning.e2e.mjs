@@ -427,11 +427,19 @@ try {
     .getByTestId('LocationSuggestionsSubTitle')
     .filter({ hasText: 'Enable location permissions' })
     .waitFor({ timeout: TIMEOUT });
-  const asked = page.waitForEvent('dialog', { timeout: TIMEOUT });
+  // The dialog is answered as it opens: a click whose dialog stays open never returns.
+  const asked = new Promise((resolve) =>
+    page.once('dialog', async (dialog) => {
+      const message = dialog.message();
+      await dialog.dismiss();
+      resolve(message);
+    }),
+  );
   await input.getByRole('button', { name: 'Location suggestion: Your location' }).click();
-  const dialog = await asked;
-  assert.match(dialog.message(), /Enable location permissions/);
-  await dialog.dismiss();
+  const noDialog = new Promise((_, reject) =>
+    setTimeout(() => reject(new Error('no dialog')), TIMEOUT).unref(),
+  );
+  assert.match(await Promise.race([asked, noDialog]), /Enable location permissions/);
   await input.getByText('From where?', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await input.count(), 1, 'still choosing the start');
   await input.getByTestId('BackButton').click();
