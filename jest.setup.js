@@ -129,5 +129,6 @@ jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/mo
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/mock'));
 jest.mock('./src/platform/inAppBrowser', () => require('./src/platform/inAppBrowser/mock'));
 jest.mock('./src/platform/developerNotices', () => require('./src/platform/developerNotices/mock'));
+jest.mock('./src/platform/codeChunks', () => require('./src/platform/codeChunks/mock'));
 // Under jest the hub client would take Node's own transports, out of the test network's sight.
 jest.mock('./src/session/services/hubConnection', () => require('./src/session/services/hubConnection.mock'));

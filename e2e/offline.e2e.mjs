@@ -4,7 +4,9 @@
 // is no network and offers to try again; once the stand-in is back, that loads the sheet. With the
 // sheet's code there, a tap on another charger shows the sheet's load error with "Try again" and the
 // no-network bar within 5 seconds, never "Charge point not found"; once the stand-in is back, "Try
-// again" loads the sheet and the bar goes. Only the sheet's missing code is reported, once.
+// again" loads the sheet and the bar goes. Code that did not come for want of a network is no crash:
+// nothing is reported. A screen whose code's server answers 500 says something went wrong and is
+// reported once, however often it is tried again.
 // Usage: node --import tsx e2e/offline.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -14,6 +16,7 @@ import { launchBrowser } from './browser.mjs';
 import { markerOnMap, noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -26,12 +29,14 @@ const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
-const sheetCodeReports = [];
+const aboutCodeReports = [];
 
-// Refused requests show on the console as failed loads; nothing else may, and no crash report.
+// Refused requests show on the console as failed loads, and so does the code refused with 500;
+// nothing else may, and no crash report but that code's.
 const EXPECTED = [
   /Failed to load resource: net::ERR_CONNECTION_REFUSED/,
   /Failed to load resource: net::ERR_NAME_NOT_RESOLVED/,
+  /Failed to load resource: the server responded with a status of 500/,
 ];
 
 function watch(page) {
@@ -39,12 +44,8 @@ function watch(page) {
   page.on('console', (message) => {
     const text = message.text();
     if (EXPECTED.some((pattern) => pattern.test(text))) return;
-    // The sheet's code that did not come is reported, once.
-    if (
-      text.startsWith('Crash report recorded') &&
-      /Loading module \S+ChargerOverviewBottomSheet/.test(text)
-    ) {
-      sheetCodeReports.push(text);
+    if (text.startsWith('Crash report recorded') && /Loading module \S+\/About-/.test(text)) {
+      aboutCodeReports.push(text);
       return;
     }
     if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
@@ -104,9 +105,29 @@ try {
   await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'offline-2-back.png') });
 
+  // A screen's code whose server answers 500, twice: something went wrong, reported once.
+  const aboutCode = /\/About-[0-9a-f]+\.js$/;
+  const serverError = (route) => route.fulfill({ status: 500, body: 'down' });
+  let aboutLoads = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && aboutCode.test(request.url())) aboutLoads += 1;
+  });
+  await context.route(aboutCode, serverError);
+  await page.evaluate(() => window.__lumorappNavigate('AboutNavigation', { screen: 'About' }));
+  const failed = page.getByTestId('LazyScreenFailed');
+  await failed.getByText('Something went wrong!').waitFor({ timeout: TIMEOUT });
+  await failed.getByText('Try again').click({ timeout: TIMEOUT });
+  await waitUntil(() => aboutLoads >= 2, 'the code is asked for again');
+  await failed.getByText('Something went wrong!').waitFor({ timeout: TIMEOUT });
+  assert.equal(await failed.getByText('No network connection').count(), 0, 'not "no network"');
+  await page.screenshot({ path: path.join(shots, 'offline-3-server-error.png') });
+  await context.unroute(aboutCode, serverError);
+  await failed.getByText('Try again').click({ timeout: TIMEOUT });
+  await page.getByTestId('About').waitFor({ timeout: TIMEOUT });
+
   await context.close();
   assert.deepEqual(problems, [], 'no page errors, console errors or other crash reports');
-  assert.equal(sheetCodeReports.length, 1, sheetCodeReports.join('\n'));
+  assert.equal(aboutCodeReports.length, 1, aboutCodeReports.join('\n'));
   console.log('offline: ok');
 } catch (error) {
   for (const [index, open] of browser

@@ -20,6 +20,15 @@ export function markTransportFailure<E>(error: E): E {
 }
 
 /**
+ * Marks a failure that another check found to be for want of a network (code whose address could
+ * not be reached) and gives it back.
+ */
+export function markConnectivityFailure<E>(error: E): E {
+  if (typeof error === 'object' && error !== null) transportFailures.add(error);
+  return error;
+}
+
+/**
  * Whether a request failed for want of a network: the transport failed (fetch's TypeError) or the
  * time-out cut it off. A refused or garbled answer, a cancel and a programming fault are not.
  */

@@ -1,2 +1,3 @@
 export { LAZY_SCREEN_SPINNER_DELAY_MS, lazyScreen } from './lazyScreen';
 export { lazyPart } from './lazyPart';
+export { codeLoadFailureReporter, type CodeLoadFailure } from './loadFailure';

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { t } from '@/localization';
+import { isCodeUnreachable } from '@/platform/codeChunks';
 import { splashScreenCalls } from '@/platform/splashScreen/mock';
 import { TextS } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
@@ -77,19 +78,58 @@ describe('lazyScreen', () => {
     expect(splashScreenCalls).toEqual(['hold', 'release']);
   });
 
-  it('offers to try again when the code fails to load, reports it once, and loads on the second try', async () => {
+  const chunkFailure = () =>
+    Object.assign(new Error('Loading module /_expo/static/js/web/Details.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+  it.each([
+    ['the fetch of its code found no network', () => new TypeError('Failed to fetch'), false],
+    ['its chunk cannot be reached', chunkFailure, true],
+  ])(
+    'offline (%s): says there is no network, offers to try again, reports nothing, and loads once back',
+    async (_, failure, unreachable) => {
+      jest.mocked(isCodeUnreachable).mockResolvedValue(unreachable);
+      const { load, calls } = controlledLoader();
+      renderInNavigator(lazyScreen(load, 'DetailsScreen'));
+      await act(async () => calls[0].reject(failure()));
+
+      expect(screen.getByTestId('LazyScreenFailed')).toBeTruthy();
+      expect(screen.getByText(t('error.noNetworkConnection.header'))).toBeTruthy();
+      fireEvent.press(screen.getByText(t('error.noNetworkConnection.tryAgain')));
+      await act(async () => calls[1].reject(failure()));
+      expect(screen.getByText(t('error.noNetworkConnection.header'))).toBeTruthy();
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+      expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+        expect.objectContaining({ category: 'connectivity' }),
+      );
+
+      fireEvent.press(screen.getByText(t('error.noNetworkConnection.tryAgain')));
+      await act(async () => calls[2].resolve(detailsModule));
+      expect(screen.getByTestId('details').props.children).toBe('details of A-7');
+      jest.mocked(isCodeUnreachable).mockResolvedValue(false);
+    },
+  );
+
+  it('any other failure (its server answers 500): something went wrong, reported once however often it fails, and loads on a later try', async () => {
     const { load, calls } = controlledLoader();
-    const failure = new Error('chunk failed');
+    const failure = chunkFailure();
     renderInNavigator(lazyScreen(load, 'DetailsScreen'));
     await act(async () => calls[0].reject(failure));
 
     expect(screen.getByTestId('LazyScreenFailed')).toBeTruthy();
+    expect(screen.getByText(t('error.genericError.header'))).toBeTruthy();
+    expect(screen.queryByText(t('error.noNetworkConnection.header'))).toBeNull();
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(failure);
 
     fireEvent.press(screen.getByText(t('error.noNetworkConnection.tryAgain')));
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve(detailsModule));
+    await act(async () => calls[1].reject(chunkFailure()));
+    expect(screen.getByText(t('error.genericError.header'))).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText(t('error.noNetworkConnection.tryAgain')));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => calls[2].resolve(detailsModule));
     expect(screen.getByTestId('details').props.children).toBe('details of A-7');
   });
 

@@ -12,11 +12,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleException } from '@/core/diagnostics';
+import { t } from '@/localization';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { TryAgainView } from '@/ui/errorBoundaries';
 import { PageSafeAreaView } from '@/ui/layout';
 import { LoadingView } from '@/ui/loading';
+
+import { codeLoadFailureReporter } from './loadFailure';
 
 /** A chunk that comes at once shows no spinner for a blink; a slow one shows the loading view. */
 export const LAZY_SCREEN_SPINNER_DELAY_MS = 300;
@@ -36,14 +38,20 @@ function LazyScreenLoading() {
   return spinner ? <LoadingView testID="LazyScreenLoading" /> : <View style={styles.blank} />;
 }
 
-function LazyScreenFailed() {
+function LazyScreenFailed({ offline }: { offline: boolean }) {
   const retry = useContext(RetryContext);
   return (
     <PageSafeAreaView includeDefaultBottomMargin testID="LazyScreenFailed">
-      <TryAgainView onTryAgain={retry} style={styles.failed} />
+      <TryAgainView
+        title={offline ? t('error.noNetworkConnection.header') : undefined}
+        onTryAgain={retry}
+        style={styles.failed}
+      />
     </PageSafeAreaView>
   );
 }
+const LazyScreenOffline = () => <LazyScreenFailed offline />;
+const LazyScreenBroken = () => <LazyScreenFailed offline={false} />;
 
 /**
  * A screen whose code loads when it is first shown: in the web build it is a chunk of its own, so
@@ -53,7 +61,8 @@ function LazyScreenFailed() {
  *   const ChargerScreen = lazyScreen(() => import('./screens/ChargerScreen'), 'ChargerScreen');
  *   <Stack.Screen name={Routes.Charger} component={ChargerScreen} />
  *
- * While the code loads the screen shows the loading view; when loading fails it offers to try again.
+ * While the code loads the screen shows the loading view; when loading fails it offers to try again,
+ * saying there is no network when that is why, and reporting any other failure once.
  */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -61,14 +70,15 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
 ): ComponentType<ComponentProps<M[K]>> {
   let current: LazyExoticComponent<AnyComponent>;
   let currentFailed = false;
+  const judge = codeLoadFailureReporter(`Loading the screen ${name} failed`);
   const attempt = (): LazyExoticComponent<AnyComponent> => {
     const screen = lazy<AnyComponent>(() =>
       load().then(
         (module) => ({ default: module[name] }),
-        (error: unknown) => {
-          handleException(`Loading the screen ${name} failed`, error);
+        async (error: unknown) => {
+          const kind = await judge(error);
           if (current === screen) currentFailed = true;
-          return { default: LazyScreenFailed };
+          return { default: kind === 'offline' ? LazyScreenOffline : LazyScreenBroken };
         },
       ),
     );

@@ -1,6 +1,7 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { handleException } from '@/core/diagnostics';
+import { isCodeUnreachable } from '@/platform/codeChunks';
 import { TextS } from '@/ui/texts';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -9,11 +10,6 @@ import {
   ChargerOverviewBottomSheet,
   createLazyChargerOverviewBottomSheet,
 } from './LazyChargerOverviewBottomSheet';
-
-jest.mock('@/core/diagnostics', () => ({
-  ...jest.requireActual('@/core/diagnostics'),
-  handleException: jest.fn(),
-}));
 
 // The sheet's own module, replaced: the test sees when it is asked for and what it is drawn with.
 const loads: string[] = [];
@@ -60,7 +56,8 @@ describe('the lazy charger overview sheet', () => {
 });
 
 describe('a sheet whose code does not come', () => {
-  const offline = () =>
+  // The web build's failure of a chunk whose script did not come: it names the chunk, not the cause.
+  const chunkFailure = () =>
     Promise.reject(Object.assign(new Error('Loading module failed.'), { name: 'AsyncRequireError' }));
   const sheetModule = () =>
     Promise.resolve({
@@ -70,9 +67,12 @@ describe('a sheet whose code does not come', () => {
         _activeChargePoint?: { id?: unknown } | null;
       }) => <TextS testID="Sheet">{String(_activeChargePoint?.id ?? 'none')}</TextS>,
     });
+  const offline = () => jest.mocked(isCodeUnreachable).mockResolvedValue(true);
+  afterEach(() => jest.mocked(isCodeUnreachable).mockResolvedValue(false));
 
-  it('offers to try again, says there is no network, and draws the sheet once the code comes', async () => {
-    const load = jest.fn<ReturnType<typeof sheetModule>, []>(offline);
+  it('offline: says there is no network, offers to try again, reports nothing, and draws the sheet once the code comes', async () => {
+    offline();
+    const load = jest.fn<ReturnType<typeof sheetModule>, []>(chunkFailure);
     const Sheet = createLazyChargerOverviewBottomSheet(load);
     const onClose = jest.fn();
     renderWithProviders(<Sheet _activeChargePoint={{ id: 'LOC-3' }} onClose={onClose} />);
@@ -81,11 +81,11 @@ describe('a sheet whose code does not come', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    // Still offline: the same offer again, and no second report.
+    // Still offline: the same offer again.
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(await screen.findByText('No network connection')).toBeTruthy();
-    expect(handleException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
 
     load.mockImplementation(sheetModule);
     fireEvent.press(screen.getByText('Try again'));
@@ -93,8 +93,22 @@ describe('a sheet whose code does not come', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('a server that answers with an error: something went wrong, reported once however often it is tried', async () => {
+    const load = jest.fn<ReturnType<typeof sheetModule>, []>(chunkFailure);
+    const Sheet = createLazyChargerOverviewBottomSheet(load);
+    renderWithProviders(<Sheet _activeChargePoint={{ id: 'LOC-6' }} />);
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('No network connection')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
   it('tries again by itself for the next charge point, and shows nothing once none is chosen', async () => {
-    const load = jest.fn<ReturnType<typeof sheetModule>, []>(offline);
+    offline();
+    const load = jest.fn<ReturnType<typeof sheetModule>, []>(chunkFailure);
     const Sheet = createLazyChargerOverviewBottomSheet(load);
     const view = renderWithProviders(<Sheet _activeChargePoint={{ id: 'LOC-4' }} />);
     expect(await screen.findByTestId('ChargerOverviewLoadFailed')).toBeTruthy();

@@ -1,20 +1,16 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleException } from '@/core/diagnostics';
-import { isConnectivityFailure } from '@/core/helpers';
 import { t } from '@/localization';
 import { CloseIconButton } from '@/ui/buttons';
 import { TryAgainView } from '@/ui/errorBoundaries';
+import { codeLoadFailureReporter } from '@/ui/lazyScreen';
 
 import type { ChargerOverviewBottomSheetProps } from './ChargerOverviewBottomSheet';
 
 type SheetModule = { ChargerOverviewBottomSheet: ComponentType<ChargerOverviewBottomSheetProps> };
 
 const RetryContext = createContext<() => void>(() => {});
-
-const isChunkLoadFailure = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AsyncRequireError';
 
 /** In place of the sheet whose code did not come (offline on the first press): a retry, or a close. */
 function SheetLoadFailed({
@@ -40,22 +36,19 @@ function SheetLoadFailed({
 /**
  * The sheet brings the bottom-sheet library and the whole overview. It loads when its host first has
  * a charge point for it (not with the map), and stays mounted afterwards so that it slides as before.
- * A load that fails offers to try again; the next charge point chosen tries again by itself.
+ * A load that fails offers to try again; the next charge point chosen tries again by itself. Only a
+ * failure that is not for want of a network is reported, once.
  */
 export function createLazyChargerOverviewBottomSheet(load: () => Promise<SheetModule>) {
   let failed = false;
-  let reported = false;
+  const judge = codeLoadFailureReporter('Loading the charger sheet failed');
   const attempt = () =>
     lazy<ComponentType<ChargerOverviewBottomSheetProps>>(() =>
       load().then(
         (module) => ({ default: module.ChargerOverviewBottomSheet }),
-        (error: unknown) => {
+        async (error: unknown) => {
           failed = true;
-          // Reported once, however often it is tried again.
-          if (!reported) handleException('Loading the charger sheet failed', error);
-          reported = true;
-          // A web chunk whose script did not come: the browser tells no more than that.
-          const connectivity = isChunkLoadFailure(error) || isConnectivityFailure(error);
+          const connectivity = (await judge(error)) === 'offline';
           return {
             default: (props: ChargerOverviewBottomSheetProps) => (
               <SheetLoadFailed {...props} connectivity={connectivity} />
