@@ -1,15 +1,16 @@
 // Feedback as kari: an issue report of a charge location (the categories in English, a single
-// blank sent as typed, the thanks, home) and the prompt to rate the session that just ended (four
-// stars send the review and mark the session reviewed, "Review sent" shows; a refused review shows
-// no toast, keeps the prompt with its stars disabled, and Dismiss closes it without a dismissal).
-// Until the charger overview's menu and the session screen's stop lead here, the test opens the
-// routes through the local build's navigation hook.
+// blank sent as typed, the thanks, home) and the prompt on the home map to rate the session that
+// just ended (its card shows the session's cost; four stars send the review and mark the session
+// reviewed, "Review sent" shows; a refused review shows no toast, keeps the prompt with its stars
+// disabled, and Dismiss closes it without a dismissal). The app is loaded anew for the prompt, as it
+// reads the sessions awaiting a review when the home map first shows.
 // Usage: node --import tsx e2e/feedback.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { noReviewsDue } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
 import { waitUntil } from './helpers/wait.mjs';
@@ -23,6 +24,7 @@ const kari = SANDBOX_USERS.kari;
 const encodedEmail = encodeURIComponent(kari.email);
 
 const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
 
@@ -97,7 +99,7 @@ try {
     locationId: location.id,
   });
 
-  // The session that just ended, with the prompt: four stars.
+  // The session that just ended: the prompt on the home map, with its card and cost; four stars.
   const own = new Set(sandbox.state.userByEmail(kari.email).profiles.map((profile) => profile.id));
   const session = sandbox.state.sessions.find((s) => own.has(s.profileId) && s.sessionStatus === 'COMPLETED');
   const endNow = () => {
@@ -105,10 +107,15 @@ try {
     session.isReviewed = false;
     session.reviewDismissed = false;
   };
+  Object.assign(session, { priceInclVat: 83.61, priceExclVat: 66.89, currency: 'NOK' });
   endNow();
-  await open(page, 'ChargingHistoryDetails', { sessionId: session.id, endCharging: true });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   const prompt = page.getByTestId('SessionFeedbackModal');
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const cardText = await prompt.getByTestId('HistoricChargeCard').innerText();
+  assert.match(cardText, /NOK 66\.89/, `the card shows the session's cost: ${cardText}`);
+  assert.doesNotMatch(cardText, /(^|\s)-(\s|$)/, 'no "-" for the cost');
   await page.screenshot({ path: path.join(shots, 'feedback-3-prompt.png') });
   // The fourth star: the stars' ids count from 0.
   await prompt.getByTestId('Star-3').click();
@@ -129,9 +136,8 @@ try {
   // The review refused.
   sandbox.sessions.setScript(kari.email, { refuseReview: true });
   endNow();
-  await page.getByTestId('BackToMain').click();
-  await page.getByTestId('ChargingHistoryDetails').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await open(page, 'ChargingHistoryDetails', { sessionId: session.id, endCharging: true });
+  await page.reload();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
   const patchesBefore = requests('PATCH', `${V1}/sessions/${session.id}`).length;
   const refusedBefore = requests('POST', `${V1}/users/${encodedEmail}/reviews`).length;

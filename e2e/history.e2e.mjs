@@ -1,6 +1,7 @@
 // The details of a past session, in the browser, as kari. Her charging session at a charger of the
-// home map ends: the details page opens with the rating prompt over it; four stars send the review
-// and the page's own stars show four, disabled; "Go back to main screen" returns to the map. A
+// home map ends: the details page opens with nothing over it; "Go back to main screen" returns to the
+// map, where the prompt asks for that session with its energy and cost, and four stars send the
+// review. A
 // "sessionended" message opens other sessions: a validated one says "Completed and validated" and
 // leads to its receipt, an invalid one shows "Invalid" and the notice only, and the mini map jumps
 // to the charger on the home map. A refused review frees the stars again with an error toast.
@@ -116,31 +117,43 @@ try {
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
   clock.setMode('manual');
 
-  // 1. The session ends: the details page with the prompt over it.
+  // 1. The session ends: the details page with nothing over it, also once the review list has been
+  // read again; back on the map the prompt asks for that session, with its cost, and four stars
+  // send the review.
+  const stoppedAt = lastRequestId();
   const ended = await startAndStop(page);
   const details = page.getByTestId('ChargingHistoryDetails');
-  await details.waitFor({ timeout: TIMEOUT });
+  await details.getByTestId('ChargingHistoryDetailsCards').waitFor({ timeout: TIMEOUT });
   assert.equal(ended.sessionStatus, 'COMPLETED');
+  await waitUntil(
+    () =>
+      sandbox.requestLog
+        .list({ pathPrefix: `${V1}/sessions`, since: stoppedAt })
+        .some((entry) => entry.query.isReviewed === 'false' && entry.status === 200),
+    'the sessions awaiting a review are read again',
+  );
+  await page.waitForTimeout(1500);
   const prompt = page.getByTestId('SessionFeedbackModal');
-  await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await prompt.count(), 0, 'no prompt over the result');
   await page.screenshot({ path: path.join(shots, 'history-1-end-of-session.png') });
+  await page.getByTestId('BackToMain').click();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await details.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const card = prompt.getByTestId('HistoricChargeCard');
+  const cardText = (await card.innerText()).replace(/\s+/g, ' ');
+  assert.ok(cardText.includes(`${ended.kWh.toFixed(2)} kWh`), `the card's energy: ${cardText}`);
+  assert.ok(
+    [ended.priceInclVat, ended.priceExclVat].some((price) => cardText.includes(`NOK ${price.toFixed(2)}`)),
+    `the card's cost: ${cardText}`,
+  );
+  await page.screenshot({ path: path.join(shots, 'history-2-prompt-on-map.png') });
   await prompt.getByTestId('Star-3').click();
   await page.getByText('Review sent', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   assert.deepEqual(
     sandbox.state.sessionReviews.map((entry) => entry.review),
     [{ rating: 4, sessionId: ended.id, locationId: ended.locationId }],
   );
-  await waitUntil(async () => (await filledStars(page)) === 4, "the page's stars show four");
-  // Disabled: another press sends nothing.
-  const reviewsSent = requests('POST', `${V1}/users/${encodedEmail}/reviews`).length;
-  await page.getByTestId('SessionRating').getByTestId('Star-0').click({ force: true });
-  await page.waitForTimeout(500);
-  assert.equal(requests('POST', `${V1}/users/${encodedEmail}/reviews`).length, reviewsSent, 'stars disabled');
-  assert.equal(await filledStars(page), 4);
-  await page.screenshot({ path: path.join(shots, 'history-2-rated.png') });
-  await page.getByTestId('BackToMain').click();
-  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-  await details.waitFor({ state: 'detached', timeout: TIMEOUT });
 
   // 2. A validated session from the message: its status, its window and its receipt.
   const site = siteNamed(sandbox, SITE);

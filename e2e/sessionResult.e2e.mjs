@@ -4,8 +4,9 @@
 // stand-in finished the session with, says the final cost is still to come, and says "validated"
 // once the stand-in has validated the session. Two more sessions are stopped 1 and 5 seconds after
 // the running view opened, when the smart-charging offer may just be coming up, and one while the
-// offer a notification asks for is up. No request the app sends has an empty path segment where an
-// id belongs.
+// offer a notification asks for is up. The prompt to rate the session never covers the result, also
+// once the sessions awaiting a review have been read again; it waits for the home map. No request the
+// app sends has an empty path segment where an id belongs.
 // Usage: node --import tsx e2e/sessionResult.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -111,6 +112,7 @@ try {
   clock.setMode('manual');
 
   // 1. 30 stand-in minutes, stopped 60 s after the running view opened.
+  const beforeFirst = lastRequestId();
   let session = await startRunning(page);
   clock.advance(30 * MINUTE);
   await page.getByTestId('StopView').getByText('5.50', { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -146,6 +148,15 @@ try {
   assert.equal(await page.getByText('The final cost is still to come.').count(), 0);
   assert.ok(!(await textOf(page, 'CostCard')).includes('\u223C'), 'a validated cost is final');
   await page.screenshot({ path: path.join(shots, 'sessionResult-2-validated.png') });
+  await waitUntil(
+    () =>
+      sandbox.requestLog
+        .list({ pathPrefix: '/app-backend/v1/sessions', since: beforeFirst })
+        .some((entry) => entry.query.isReviewed === 'false' && entry.status === 200),
+    'the sessions awaiting a review are read again',
+  );
+  await page.clock.runFor(2000);
+  assert.equal(await page.getByTestId('SessionFeedbackModal').count(), 0, 'no prompt over the result');
 
   // 2. Stopped 1 s and 5 s after the running view opened: the stop works whatever comes up then.
   for (const [label, waitMs] of [

@@ -437,11 +437,14 @@ describe('the session details page', () => {
     else expect(screen.getByTestId('Star-0')).not.toBeDisabled();
   });
 
-  it('at the end of a session: the prompt over the page, the cost still to come, and the way back', async () => {
+  it('at the end of a session: nothing over the page, the cost still to come, and the way back', async () => {
     answerSession();
     mount({ sessionId: 's-1', endCharging: true });
-    expect(await screen.findByText('How was your last charging?')).toBeTruthy();
-    expect(screen.getByText('The final cost is still to come.')).toBeTruthy();
+    expect(await screen.findByText('The final cost is still to come.')).toBeTruthy();
+    await screen.findByTestId('Stars');
+    // The prompt to rate it waits for the home map.
+    expect(screen.queryByText('How was your last charging?')).toBeNull();
+    expect(screen.queryByTestId('SessionFeedbackModal')).toBeNull();
     fireEvent.press(screen.getByTestId('BackToMain'));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'));
   });

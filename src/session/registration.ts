@@ -10,6 +10,7 @@ import {
   SessionActionType,
   sessionReducer,
   setActiveSessionAction,
+  setPendingStopAction,
   setSessionStateAction,
 } from './state/slice';
 import { chargePointWatcherSaga, getLocationFeedbackItems } from './workflows/sagas';
@@ -48,6 +49,7 @@ export const sessionRegistration = defineRegistration({
     removeSensitiveData: () => [
       setActiveSessionAction(null),
       setSessionStateAction(SessionState.NOT_STARTED),
+      setPendingStopAction(null),
     ],
   },
   reads: { activeSession: activeSessionSelector },

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
@@ -239,6 +239,30 @@ describe('SessionFeedbackModal', () => {
     expect(screen.getByText('How was your last charging?')).toBeTruthy();
     expect(screen.queryByTestId('HistoricChargeCard') !== null).toBe(card);
   });
+
+  it.each<[string, Partial<V1Session>, string]>([
+    ['its approximate cost', { priceInclVat: 83.61, priceExclVat: 66.89, currency: 'NOK' }, '∼ NOK 66.89'],
+    [
+      'its final cost',
+      { priceInclVat: 83.61, priceExclVat: 66.89, currency: 'NOK', isValidatedWithMspCdr: true },
+      'NOK 66.89',
+    ],
+    ['nothing without a price', {}, ''],
+    ['nothing with a price of 0', { priceInclVat: 0, priceExclVat: 0, currency: 'NOK' }, ''],
+  ])(
+    'on the home screen the card shows %s (without VAT, as the driver chose), never "-"',
+    (_case, fields, price) => {
+      answer();
+      renderPrompt({ screen: 'Home', session: { ...NEWEST, kWh: 12.5, ...fields } });
+      const card = screen.getByTestId('HistoricChargeCard');
+      const texts = within(card)
+        .queryAllByText(/.*/)
+        .map((node) => [node.props.children].flat().join(''));
+      expect(texts).not.toContain('-');
+      if (price) expect(within(card).getByText(price)).toBeTruthy();
+      expect(within(card).getByText('12.50 kWh')).toBeTruthy();
+    },
+  );
 
   it('sends one rating for two star presses and reports success once', async () => {
     answer();

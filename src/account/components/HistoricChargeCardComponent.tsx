@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePrivateChargerManufacturer } from '@/homeCharging';
-import { localizeNumber, t } from '@/localization';
+import { localizeNumber, NO_VALUE, t } from '@/localization';
 import { OptimizedChargingIcon, PrivateChargerSmallIcon } from '@/ui/illustrations';
 import { TextL, TextS } from '@/ui/texts';
 import { readableTextColor, useAppTheme } from '@/ui/theme';
@@ -37,6 +37,8 @@ export interface HistoricChargeCardProps {
   status?: string | null;
   isPrivate?: boolean | null;
   isSmartChargingSession?: boolean | null;
+  /** A missing price leaves its place empty instead of showing "-". */
+  hideMissingPrice?: boolean;
 }
 
 // Darker stand-ins where a theme colour would be too faint on the white card.
@@ -61,10 +63,12 @@ export const HistoricChargeCardComponent = memo(function HistoricChargeCardCompo
   status,
   isPrivate = false,
   isSmartChargingSession = false,
+  hideMissingPrice = false,
 }: HistoricChargeCardProps) {
   const { colors } = useAppTheme();
   const { manufacturerDetails } = usePrivateChargerManufacturer(partyId, countryCode);
-  const priceText = cardPriceText(price, isValidatedWithMspCdr, manufacturerDetails !== undefined);
+  const cardPrice = cardPriceText(price, isValidatedWithMspCdr, manufacturerDetails !== undefined);
+  const priceText = hideMissingPrice && cardPrice === NO_VALUE ? '' : cardPrice;
   const operator = manufacturerDetails ? manufacturerDetails.displayName : cpoName;
   const logo = drawableLogo(manufacturerDetails ? manufacturerDetails.logoUri : cpoImageUrl);
   const addressText = cardAddressText(address, postalCode, city);

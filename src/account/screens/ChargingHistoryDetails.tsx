@@ -22,13 +22,12 @@ import {
   navigateToCoordinates,
   setActiveChargePointAction,
 } from '@/map';
-import { NavigationService } from '@/onboarding';
 import { useMappedSubscriptionsDetails } from '@/payments';
-import { SessionFeedbackModal, Stars, useSessionReview, type V1Session } from '@/session';
+import { Stars, useSessionReview, type V1Session } from '@/session';
 import { OptimizedChargingChart } from '@/smartCharging';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
 import { TryAgainView, withErrorBoundary } from '@/ui/errorBoundaries';
-import { DEFAULT_MIN_BOTTOM_MARGIN, useAppWindowDimensions } from '@/ui/layout';
+import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
 import { AppLoadingIndicator } from '@/ui/loading';
 import { type ContentBoxData, InfoModal } from '@/ui/modals';
 import { AccountPageContainer } from '@/ui/page';
@@ -163,15 +162,10 @@ function ChargeLevelCard({ session }: { session: Session }) {
   );
 }
 
-/** The share of the screen the end-of-session prompt covers. */
-const PROMPT_SHARE = 0.43;
-
 interface ContentProps {
   session: Session;
   sessionId: string;
   endCharging: boolean;
-  /** The review prompt covers the lower part of the page. */
-  promptShown: boolean;
   rating: number;
   onRate: (rating: number) => void;
   goHome: () => void;
@@ -181,12 +175,10 @@ const SessionContent = memo(function SessionContent({
   session,
   sessionId,
   endCharging,
-  promptShown,
   rating,
   onRate,
   goHome,
 }: ContentProps) {
-  const { height } = useAppWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
@@ -239,14 +231,7 @@ const SessionContent = memo(function SessionContent({
 
   return (
     <>
-      <StyledScrollView
-        testID="SessionDetailsContent"
-        // The page's end can be scrolled above the prompt.
-        contentContainerStyle={[
-          styles.content,
-          promptShown ? { paddingBottom: height * PROMPT_SHARE } : null,
-        ]}
-      >
+      <StyledScrollView testID="SessionDetailsContent" contentContainerStyle={styles.content}>
         <NameAddressComponent
           name={name}
           address={addressLine(session.address, session.postalCode, session.city)}
@@ -318,7 +303,10 @@ const SessionContent = memo(function SessionContent({
   );
 });
 
-/** One past session: where, who, how long, how much, its rating and the way to its receipt. */
+/**
+ * One past session: where, who, how long, how much, its rating and the way to its receipt. Right
+ * after a session ended nothing covers it: the prompt to rate the session waits for the home map.
+ */
 function ChargingHistoryDetailsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -361,12 +349,6 @@ function ChargingHistoryDetailsScreen() {
     [postSessionReview, sessionRecordId, locationId],
   );
 
-  const promptShown =
-    endCharging &&
-    Boolean(session) &&
-    route.name === Main.ChargingHistoryDetails &&
-    NavigationService.getCurrentScreen(navigation) === Main.ChargingHistoryDetails;
-
   let body;
   if (session) {
     body = (
@@ -374,7 +356,6 @@ function ChargingHistoryDetailsScreen() {
         session={session}
         sessionId={sessionId}
         endCharging={endCharging}
-        promptShown={promptShown}
         rating={rating}
         onRate={onRate}
         goHome={goHome}
@@ -397,14 +378,6 @@ function ChargingHistoryDetailsScreen() {
       <AccountPageContainer title={t('main.chargingHistory.chargingDetails')} noContentPadding>
         {body}
       </AccountPageContainer>
-      {promptShown ? (
-        <SessionFeedbackModal
-          screen={Main.ChargingHistoryDetails}
-          session={session}
-          setRatingParent={setRating}
-          onSuccess={showReviewSent}
-        />
-      ) : null}
     </View>
   );
 }

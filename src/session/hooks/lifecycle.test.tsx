@@ -9,6 +9,7 @@ import { all } from 'redux-saga/effects';
 import { backendBaseUrl } from '@/api/client/httpClient';
 import type { ApiToken } from '@/api/contract';
 import { envVariables } from '@/core/config';
+import { t } from '@/localization';
 
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
@@ -135,6 +136,17 @@ describe('the start', () => {
     expect(sessionBranch(store)).toMatchObject({
       state: SessionState.NOT_STARTED,
       errorMessage: 'Failed to start a session.',
+    });
+  });
+
+  it('says the phone is offline, not that the start failed, when the start cannot reach the platform', async () => {
+    startAnswer = () => HttpResponse.error();
+    const { result, store } = lifecycle();
+    await act(() => result.current.startSession(false, null, null));
+    expect(sessionBranch(store)).toMatchObject({
+      state: SessionState.NOT_STARTED,
+      errorMessage: t('error.startSessionOffline'),
+      errorStatus: 'NO_NETWORK',
     });
   });
 

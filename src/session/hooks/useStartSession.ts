@@ -6,10 +6,15 @@ import { api, withFailedRequestRejection } from '@/api/client';
 import type { ApiStartSessionCommandPost } from '@/api/contract';
 import { ChargingStrategies, FBAEvents } from '@/core/constants';
 import { handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { isConnectivityFailure } from '@/core/helpers';
 import { t } from '@/localization';
 import { removeCommandStatusAction, updateCommandStatusAction } from '@/map';
 
-import { commandStatusRow, isOutOfContractCommandStatus } from '../services/commandStatuses';
+import {
+  commandStatusRow,
+  isOutOfContractCommandStatus,
+  NO_NETWORK_STATUS,
+} from '../services/commandStatuses';
 import { SessionState } from '../services/enums';
 import { SignalR } from '../services/SignalR';
 import { setSessionErrorAction, setSessionStateAction } from '../state/slice';
@@ -54,7 +59,7 @@ export function startSessionBody(
 
 /**
  * Sends the start command; the outcome comes through the hub. A refused start returns to the start
- * view with its error; an accepted answer that already carries a failure status is handled as the
+ * view with its error, a start that could not reach the platform with the offline text; an accepted answer that already carries a failure status is handled as the
  * hub's status would be. It never rejects.
  */
 export function useStartSession(): { startSession: StartSessionCommand } {
@@ -84,7 +89,12 @@ export function useStartSession(): { startSession: StartSessionCommand } {
       } catch (error) {
         handleException('CommandsService.startSession error', error);
         dispatch(setSessionStateAction(SessionState.NOT_STARTED));
-        dispatch(setSessionErrorAction(t('error.startSessionFailed')));
+        // No network: the phone's fault to say, not the charger's or the platform's.
+        dispatch(
+          isConnectivityFailure(error)
+            ? setSessionErrorAction(t('error.startSessionOffline'), null, NO_NETWORK_STATUS)
+            : setSessionErrorAction(t('error.startSessionFailed')),
+        );
         AnalyticsService.logEvent(FBAEvents.START_SESSION_FAILED).catch(() => undefined);
       }
     },

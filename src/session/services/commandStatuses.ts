@@ -106,3 +106,18 @@ const CONTRACT_COMMAND_STATUSES: ReadonlySet<unknown> = new Set(Object.values(Co
 export function isOutOfContractCommandStatus(status: unknown): boolean {
   return status !== undefined && status !== null && !CONTRACT_COMMAND_STATUSES.has(status);
 }
+
+/** The stored status of a command that could not reach the platform for want of a network. */
+export const NO_NETWORK_STATUS = 'NO_NETWORK';
+
+// The statuses by which the platform says that the charger (or its operator) did not answer.
+const CHARGER_SILENT: ReadonlySet<unknown> = new Set<string>([
+  CommandStatus.TIMEOUT_FROM_CHARGEPOINT,
+  CommandStatus.TIMEOUT_FROM_CPO,
+  CommandStatus.TIMEOUT_OCCURRED,
+]);
+
+/** Whether a stored command status says that the charger did not answer: only then is it blamed. */
+export function isChargerSilence(status: unknown): boolean {
+  return CHARGER_SILENT.has(status);
+}

@@ -13,3 +13,4 @@ export const getLastActiveSessionChargePoint = (state: State) =>
   state.chargePoint.session.lastActiveSessionChargePoint;
 export const getActiveSessionLoading = (state: State) => state.chargePoint.session.isLoading;
 export const getActiveSessionFetched = (state: State) => state.chargePoint.session.activeSessionFetched;
+export const getPendingStop = (state: State) => state.chargePoint.session.pendingStop;

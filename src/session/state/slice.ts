@@ -20,6 +20,13 @@ export interface SessionBranchState {
   isLoading: boolean;
   activeSessionFetched: boolean;
   lastActiveSessionChargePoint: ChargePointRecord | null;
+  /** A stop that could not reach the platform; it is sent once the platform answers again. */
+  pendingStop: PendingStop | null;
+}
+
+export interface PendingStop {
+  locationId: string;
+  sessionId: string;
 }
 
 /** What the session reads need of the root state. */
@@ -36,6 +43,7 @@ export const initialSessionState: SessionBranchState = {
   isLoading: false,
   activeSessionFetched: false,
   lastActiveSessionChargePoint: null,
+  pendingStop: null,
 };
 
 /** Action types; each text equals its name. */
@@ -51,6 +59,7 @@ export const SessionActionType = Object.freeze({
   HANDLE_SESSION_COMPLETED: 'HANDLE_SESSION_COMPLETED',
   STOP_SESSION: 'STOP_SESSION',
   FORCE_STOP_SESSION: 'FORCE_STOP_SESSION',
+  SET_PENDING_STOP: 'SET_PENDING_STOP',
 } as const);
 export type SessionActionType = (typeof SessionActionType)[keyof typeof SessionActionType];
 
@@ -95,6 +104,10 @@ export const stopSessionAction = (locationId: string, sessionId: string) => ({
   sessionId,
 });
 export const forceStopSessionAction = (id: string) => ({ type: T.FORCE_STOP_SESSION, id });
+export const setPendingStopAction = (pendingStop: PendingStop | null) => ({
+  type: T.SET_PENDING_STOP,
+  pendingStop,
+});
 
 export type SessionAction =
   | ReturnType<typeof getActiveSession>
@@ -107,7 +120,8 @@ export type SessionAction =
   | ReturnType<typeof updateActiveSessionAction>
   | ReturnType<typeof handleCompletedSessionAction>
   | ReturnType<typeof stopSessionAction>
-  | ReturnType<typeof forceStopSessionAction>;
+  | ReturnType<typeof forceStopSessionAction>
+  | ReturnType<typeof setPendingStopAction>;
 
 export const sessionReducer = createSliceReducer<SessionBranchState, SessionAction>(
   initialSessionState,
@@ -135,6 +149,8 @@ export const sessionReducer = createSliceReducer<SessionBranchState, SessionActi
           errorDescription: action.errorDescription ?? null,
           errorStatus: action.errorStatus ?? null,
         };
+      case T.SET_PENDING_STOP:
+        return { ...state, pendingStop: action.pendingStop ?? null };
       default:
         return state;
     }

@@ -1,5 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, cancel, delay, put, spawn } from 'redux-saga/effects';
+import { eventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { all, cancel, delay, put, race, spawn, take } from 'redux-saga/effects';
 
 import { AnalyticsService } from '@/api/analytics';
 import { api, ApiError } from '@/api/client';
@@ -7,8 +7,10 @@ import { getLocationDetails } from '@/api/locations';
 import { getUserEmail, isAuthorized } from '@/application';
 import { FBAEvents } from '@/core/constants';
 import { errorToJSON, handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
+import { addBackendReachabilityListener, isConnectivityFailure } from '@/core/helpers';
 import { safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { t } from '@/localization';
+import { addNetworkStateListener } from '@/platform/network';
 import {
   ChargePointActionType,
   CommandStatus,
@@ -26,7 +28,7 @@ import { SessionState, SessionStatus } from '../services/enums';
 import { FeedbackService } from '../services/FeedbackService';
 import { invalidateSessionHistory } from '../services/historyInvalidation';
 import { SessionsService } from '../services/SessionsService';
-import { activeSessionSelector, sessionState } from '../state/selectors';
+import { activeSessionSelector, getPendingStop, sessionState } from '../state/selectors';
 import {
   type ActiveSession,
   type forceStopSessionAction,
@@ -34,28 +36,40 @@ import {
   setActiveSessionAction,
   setActiveSessionChargepointAction,
   setActiveSessionFetchedAction,
+  setPendingStopAction,
   setSessionErrorAction,
   setSessionStateAction,
-  type stopSessionAction,
+  stopSessionAction,
 } from '../state/slice';
 
 /** How long a refused force stop waits for word from the hub before it counts as failed. */
 export const FORCE_STOP_WATCHDOG_MS = 30_000;
 
-// Shared by the workers for the app's lifetime: the watchdog of the last refused force stop (a
-// cancelled or finished task stays here; cancelling it again does nothing) and the session state
-// last sent to analytics.
+/** How often a stop that could not reach the platform asks whether it can be reached again. */
+export const PENDING_STOP_RETRY_MS = 5_000;
+
+// Shared by the workers for the app's lifetime: the watchdog of the last refused force stop and the
+// wait of a stop that could not be sent (a cancelled or finished task stays here; cancelling it
+// again does nothing), and the session state last sent to analytics.
 let pendingWatchdog: Task | null = null;
+let pendingStopWait: Task | null = null;
 let lastReportedState = '';
 
 export function resetSessionWorkflowForTests(): void {
   pendingWatchdog?.cancel();
   pendingWatchdog = null;
+  pendingStopWait?.cancel();
+  pendingStopWait = null;
   lastReportedState = '';
 }
 
 function* cancelWatchdog(): SagaIterator<void> {
   if (pendingWatchdog) yield cancel(pendingWatchdog);
+}
+
+function* dropPendingStop(): SagaIterator<void> {
+  if (pendingStopWait) yield cancel(pendingStopWait);
+  if (yield* typedSelect(getPendingStop)) yield put(setPendingStopAction(null));
 }
 
 function logEvent(name: FBAEvents, params?: Record<string, string>): void {
@@ -142,16 +156,93 @@ export function* updateActiveSession(): SagaIterator<void> {
 /** On HANDLE_SESSION_COMPLETED, and after a stop the platform confirms: the session is over. */
 export function* updateSessionCompleted(): SagaIterator<void> {
   yield* cancelWatchdog();
+  yield* dropPendingStop();
   yield put(setActiveSessionAction(null));
   yield put(setSessionStateAction(SessionState.NOT_STARTED));
   yield* typedCall(invalidateSessionHistory);
 }
 
-/** On STOP_SESSION: the stop command with the operator's session id. */
+/** Whether the platform still lists this session (its operator id) as running; fails as the read does. */
+function* stillRunning(sessionId: string): SagaIterator<boolean> {
+  const current = yield* typedCall([SessionsService, SessionsService.getActiveSession]);
+  return current?.sessionId === sessionId;
+}
+
+/** Word that the platform may be reachable again: an answer to any request, or a device connection. */
+function reachabilityReturns() {
+  return eventChannel<true>((emit) => {
+    const removeBackend = addBackendReachabilityListener((reachable) => {
+      if (reachable) emit(true);
+    });
+    const removeDevice = addNetworkStateListener(({ isConnected }) => {
+      if (isConnected === true) emit(true);
+    });
+    return () => {
+      removeBackend();
+      removeDevice();
+    };
+  });
+}
+
+/**
+ * A stop that could not reach the platform: every few seconds, and whenever the platform or the
+ * device seems back, the current session is read. Once that read comes back, the stop is sent while
+ * the session still runs, and a session that ended meanwhile is over. A read that fails for another
+ * reason gives up, with the stop error, and leaves the stop to the driver.
+ */
+export function* stopOnceReachable(locationId: string, sessionId: string): SagaIterator<void> {
+  const returns = reachabilityReturns();
+  try {
+    for (;;) {
+      yield race({ back: take(returns), later: delay(PENDING_STOP_RETRY_MS) });
+      // Given up meanwhile: a log-out, a force stop, the session's end.
+      if (!(yield* typedSelect(getPendingStop))) return;
+      let running: boolean;
+      try {
+        running = yield* stillRunning(sessionId);
+      } catch (error) {
+        if (isConnectivityFailure(error)) continue;
+        handleException('Active session check before a pending stop failed', error);
+        yield put(setPendingStopAction(null));
+        yield put(setSessionErrorAction(t('error.stopSessionFailed')));
+        return;
+      }
+      yield put(setPendingStopAction(null));
+      if (running) yield put(stopSessionAction(locationId, sessionId));
+      else yield spawn(updateSessionCompleted);
+      return;
+    }
+  } finally {
+    returns.close();
+  }
+}
+
+/**
+ * On STOP_SESSION: the stop command with the operator's session id. A stop that cannot reach the
+ * platform leaves the session charging and waits to be sent (see `stopOnceReachable`); a stop asked
+ * for again while one waits reads the current session first.
+ */
 export function* stopSession({
   locationId,
   sessionId,
 }: ReturnType<typeof stopSessionAction>): SagaIterator<void> {
+  const waiting = yield* typedSelect(getPendingStop);
+  if (waiting) {
+    yield* dropPendingStop();
+    try {
+      if (!(yield* stillRunning(sessionId))) {
+        yield spawn(updateSessionCompleted);
+        return;
+      }
+    } catch (error) {
+      if (isConnectivityFailure(error)) {
+        yield* waitToStop(locationId, sessionId);
+        return;
+      }
+      // The read failed otherwise: the stop itself is the platform's to refuse.
+      handleException('Active session check before a second stop failed', error);
+    }
+  }
   yield put(removeCommandStatusAction());
   yield put(setSessionStateAction(SessionState.STOPPING));
   try {
@@ -169,9 +260,15 @@ export function* stopSession({
   } catch (error) {
     handleException('CommandsService.stopSession error', error);
     yield put(setSessionStateAction(SessionState.CHARGING));
-    yield put(setSessionErrorAction(t('error.stopSessionFailed')));
     logEvent(FBAEvents.STOP_SESSION_FAILED);
+    if (isConnectivityFailure(error)) yield* waitToStop(locationId, sessionId);
+    else yield put(setSessionErrorAction(t('error.stopSessionFailed')));
   }
+}
+
+function* waitToStop(locationId: string, sessionId: string): SagaIterator<void> {
+  yield put(setPendingStopAction({ locationId, sessionId }));
+  pendingStopWait = yield spawn(stopOnceReachable, locationId, sessionId);
 }
 
 /**
@@ -194,6 +291,7 @@ export function* forceStopWatchdog(): SagaIterator<void> {
 
 /** On FORCE_STOP_SESSION: the manual stop with the internal session id. */
 export function* forceStopSession({ id }: ReturnType<typeof forceStopSessionAction>): SagaIterator<void> {
+  yield* dropPendingStop();
   yield put(removeCommandStatusAction());
   yield put(setSessionStateAction(SessionState.STOPPING));
   let response: Response;

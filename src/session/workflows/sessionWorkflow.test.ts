@@ -22,7 +22,11 @@ import {
   stopSessionAction,
   updateActiveSessionAction,
 } from '../state/slice';
-import { FORCE_STOP_WATCHDOG_MS, resetSessionWorkflowForTests } from './sagas';
+import { GET_SESSION_REVIEW_ITEMS, GET_SESSION_STATISTICS, GET_SESSIONS } from '@/core/constants';
+import { noteBackendReachability } from '@/core/helpers';
+import { queryClient } from '@/core/query';
+
+import { FORCE_STOP_WATCHDOG_MS, PENDING_STOP_RETRY_MS, resetSessionWorkflowForTests } from './sagas';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
@@ -188,7 +192,6 @@ describe('stop', () => {
   it.each([
     ['an error status', () => HttpResponse.json({ title: 'nope' }, { status: 500 })],
     ['a 2xx answer that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-    ['a transport failure', () => HttpResponse.error()],
     ['a status outside the contract', () => HttpResponse.json({ commandStatus: 'STOPPED_PERHAPS' })],
     ['a status that is no text', () => HttpResponse.json({ commandStatus: 7, sessionId: 'op-1' })],
     ['a status in other letters', () => HttpResponse.json({ commandStatus: 'sent' })],
@@ -215,6 +218,145 @@ describe('stop', () => {
     release?.();
     await settle();
     expect(requestsTo('/commands/stopsession')).toHaveLength(1);
+  });
+});
+
+describe('the end of a session', () => {
+  it('makes the history, its statistics and the sessions awaiting a review stale', async () => {
+    const keys = [
+      [GET_SESSIONS, 'p1'],
+      [GET_SESSION_STATISTICS, 'p1'],
+      [GET_SESSION_REVIEW_ITEMS, 'p1'],
+    ];
+    for (const key of keys) queryClient.setQueryData(key, []);
+    const store = start(SessionState.CHARGING);
+    store.dispatch(handleCompletedSessionAction(undefined, 'op-1', 's-1', 'COMPLETED'));
+    await settle();
+    expect(keys.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
+    queryClient.clear();
+  });
+});
+
+describe('a stop that cannot reach the platform', () => {
+  const SESSIONS = `${API}/sessions`;
+  let online = false;
+  let listed: unknown[] = [activeSession];
+  beforeEach(() => {
+    online = false;
+    listed = [activeSession];
+    server.use(
+      http.post(`${API}/commands/stopsession`, () =>
+        online ? HttpResponse.json({ commandStatus: 'SENT', sessionId: 'op-1' }) : HttpResponse.error(),
+      ),
+      http.get(SESSIONS, () => (online ? HttpResponse.json({ result: listed }) : HttpResponse.error())),
+    );
+  });
+  const stops = () => requestsTo('/commands/stopsession');
+  const reads = () => requestsTo('/sessions?');
+
+  async function stopOffline() {
+    const store = start(SessionState.CHARGING);
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await until(() => sessionOf(store).pendingStop !== null);
+    return store;
+  }
+
+  it('keeps the session charging, says nothing of the charger, and reports no crash', async () => {
+    const store = await stopOffline();
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.CHARGING,
+      pendingStop: { locationId: 'L1', sessionId: 'op-1' },
+      errorMessage: null,
+      errorStatus: null,
+    });
+    expect(stops()).toHaveLength(1);
+    expect(events()).toEqual([['stop_session_failed', undefined]]);
+    // The failure goes to the reporter, which keeps a failure for want of a network as a breadcrumb.
+    const [, reported] = jest.mocked(handleException).mock.calls[0];
+    expect(
+      jest.requireActual<typeof import('@/core/helpers')>('@/core/helpers').isConnectivityFailure(reported),
+    ).toBe(true);
+  });
+
+  it('reads the current session while offline, sends nothing, and sends the stop once the platform answers', async () => {
+    const store = await stopOffline();
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS * 2 + 20);
+    expect(reads().length).toBeGreaterThanOrEqual(2);
+    expect(stops()).toHaveLength(1);
+    expect(sessionOf(store).state).toBe(SessionState.CHARGING);
+
+    online = true;
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS + 20);
+    await until(() => stops().length === 2);
+    expect(await stops()[1].json()).toEqual({ locationId: 'L1', sessionId: 'op-1' });
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, pendingStop: null });
+    // One stop reached the platform: no further reads or stops follow.
+    const readsThen = reads().length;
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS * 3);
+    expect([reads().length, stops().length]).toEqual([readsThen, 2]);
+  });
+
+  it('asks at once when an answer to another request says the platform is back', async () => {
+    const store = await stopOffline();
+    online = true;
+    noteBackendReachability(false);
+    noteBackendReachability(true);
+    await until(() => stops().length === 2);
+    expect(sessionOf(store).state).toBe(SessionState.STOPPING);
+  });
+
+  it('sends no stop for a session that ended meanwhile: the session is over', async () => {
+    const store = await stopOffline();
+    online = true;
+    listed = [];
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS + 20);
+    await until(() => sessionOf(store).state === SessionState.NOT_STARTED);
+    expect(sessionOf(store)).toMatchObject({ activeSession: null, pendingStop: null });
+    expect(stops()).toHaveLength(1);
+  });
+
+  it('a second swipe while it waits reads the session first, and still offline sends nothing', async () => {
+    const store = await stopOffline();
+    const readsBefore = reads().length;
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await until(() => reads().length === readsBefore + 1);
+    await settle();
+    expect(stops()).toHaveLength(1);
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.CHARGING,
+      pendingStop: { sessionId: 'op-1' },
+    });
+
+    online = true;
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await until(() => stops().length === 2);
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, pendingStop: null });
+  });
+
+  it('gives up with the stop error when the read fails otherwise', async () => {
+    const store = await stopOffline();
+    server.use(http.get(SESSIONS, () => HttpResponse.json({}, { status: 500 })));
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS + 20);
+    await until(() => sessionOf(store).pendingStop === null);
+    expect(sessionOf(store)).toMatchObject({
+      state: SessionState.CHARGING,
+      errorMessage: 'Failed to stop the session.',
+    });
+    expect(stops()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a hub completion', handleCompletedSessionAction(undefined, 'op-1', 's-1', 'COMPLETED')],
+    ['a force stop', forceStopSessionAction('s-1')],
+  ])('%s ends the wait: no stop follows', async (_case, action) => {
+    server.use(http.put(`${API}/sessions/:id/manually-stop`, () => HttpResponse.error()));
+    const store = await stopOffline();
+    store.dispatch(action);
+    await settle();
+    expect(sessionOf(store).pendingStop).toBeNull();
+    online = true;
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS * 2);
+    expect(stops()).toHaveLength(1);
   });
 });
 

@@ -23,6 +23,10 @@ export const error: TranslationTable['data']['error'] = {
   invalidChargeCardNumber: 'Ugyldigt ladekortnummer. Indtast det i formatet [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Opladningen kunne ikke startes.',
   stopSessionFailed: 'Opladningen kunne ikke stoppes.',
+  startSessionOffline:
+    'Din telefon er offline, så opladningen blev ikke startet. Prøv igen, når forbindelsen er tilbage.',
+  stopSessionOffline:
+    'Din telefon er offline, så opladningen er ikke stoppet. Den stoppes, så snart forbindelsen er tilbage.',
   handlingActiveSessionFailed: 'Der opstod en fejl under behandlingen af den aktive opladning.',
   chargingNotPossible: 'Opladning ikke mulig',
   rejectionByOperator: 'Afvist af ladeoperatøren',

@@ -23,6 +23,10 @@ export const error: TranslationTable['data']['error'] = {
   invalidChargeCardNumber: 'Ungültige Ladekartennummer. Gib sie im Format [XX-XXX-XXXXXXXXX-X] ein.',
   startSessionFailed: 'Der Ladevorgang konnte nicht gestartet werden.',
   stopSessionFailed: 'Der Ladevorgang konnte nicht beendet werden.',
+  startSessionOffline:
+    'Dein Handy ist offline, daher wurde der Ladevorgang nicht gestartet. Versuche es erneut, sobald die Verbindung wieder da ist.',
+  stopSessionOffline:
+    'Dein Handy ist offline, daher wurde der Ladevorgang nicht beendet. Er wird beendet, sobald die Verbindung wieder da ist.',
   handlingActiveSessionFailed: 'Beim Verarbeiten des aktiven Ladevorgangs ist etwas schiefgelaufen.',
   chargingNotPossible: 'Laden nicht möglich',
   rejectionByOperator: 'Vom Betreiber abgelehnt',

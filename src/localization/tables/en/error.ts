@@ -21,6 +21,10 @@ export const error = {
   invalidChargeCardNumber: 'Invalid charging card number. Enter it in the format [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Failed to start a session.',
   stopSessionFailed: 'Failed to stop the session.',
+  startSessionOffline:
+    'Your phone is offline, so the charging session was not started. Try again once the connection is back.',
+  stopSessionOffline:
+    'Your phone is offline, so the charging session has not been stopped. It will be stopped as soon as the connection is back.',
   handlingActiveSessionFailed: 'Something went wrong while handling the active session.',
   chargingNotPossible: 'Charging not possible',
   rejectionByOperator: 'Rejection by charging operator',

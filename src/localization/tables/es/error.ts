@@ -24,6 +24,10 @@ export const error: TranslationTable['data']['error'] = {
     'Número de tarjeta de recarga no válido. Introdúcelo con el formato [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'No se ha podido iniciar la carga.',
   stopSessionFailed: 'No se ha podido detener la carga.',
+  startSessionOffline:
+    'Tu teléfono no tiene conexión, así que la carga no se ha iniciado. Vuelve a intentarlo cuando recuperes la conexión.',
+  stopSessionOffline:
+    'Tu teléfono no tiene conexión, así que la carga no se ha detenido. Se detendrá en cuanto recuperes la conexión.',
   handlingActiveSessionFailed: 'Algo ha salido mal al gestionar la carga activa.',
   chargingNotPossible: 'No es posible cargar',
   rejectionByOperator: 'Rechazo del operador de carga',

@@ -24,6 +24,10 @@ export const error: SameKeys<typeof english> = {
   invalidChargeCardNumber: 'Virheellinen latauskortin numero. Anna se muodossa [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Latauksen aloittaminen epäonnistui.',
   stopSessionFailed: 'Latauksen lopettaminen epäonnistui.',
+  startSessionOffline:
+    'Puhelimesi on offline-tilassa, joten latausta ei aloitettu. Yritä uudelleen, kun yhteys palaa.',
+  stopSessionOffline:
+    'Puhelimesi on offline-tilassa, joten latausta ei ole lopetettu. Se lopetetaan heti, kun yhteys palaa.',
   handlingActiveSessionFailed: 'Käynnissä olevan latauksen käsittelyssä tapahtui virhe.',
   chargingNotPossible: 'Lataus ei ole mahdollista',
   rejectionByOperator: 'Latausoperaattori hylkäsi pyynnön',

@@ -22,6 +22,10 @@ export const error = {
     'Numéro de carte de recharge non valide. Saisissez-le au format [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: "La session n'a pas pu être démarrée.",
   stopSessionFailed: "La session n'a pas pu être arrêtée.",
+  startSessionOffline:
+    "Votre téléphone est hors ligne : la session de recharge n'a pas été démarrée. Réessayez une fois la connexion rétablie.",
+  stopSessionOffline:
+    "Votre téléphone est hors ligne : la session de recharge n'a pas été arrêtée. Elle le sera dès que la connexion sera rétablie.",
   handlingActiveSessionFailed: "Une erreur s'est produite lors du traitement de la session en cours.",
   chargingNotPossible: 'Recharge impossible',
   rejectionByOperator: "Refus de l'opérateur de recharge",

@@ -22,6 +22,10 @@ export const error = {
     'Numero della carta di ricarica non valido. Inseriscilo nel formato [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Impossibile avviare la sessione.',
   stopSessionFailed: 'Impossibile interrompere la sessione.',
+  startSessionOffline:
+    'Il telefono è offline, quindi la sessione di ricarica non è stata avviata. Riprova quando la connessione sarà tornata.',
+  stopSessionOffline:
+    'Il telefono è offline, quindi la sessione di ricarica non è stata interrotta. Verrà interrotta non appena la connessione tornerà.',
   handlingActiveSessionFailed: 'Qualcosa è andato storto nella gestione della sessione attiva.',
   chargingNotPossible: 'Ricarica non possibile',
   rejectionByOperator: "Rifiuto da parte dell'operatore di ricarica",

@@ -21,6 +21,10 @@ export const error = {
   invalidChargeCardNumber: 'Ugyldig RFID-kode. Skriv den inn i formatet [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Kunne ikke starte ladeøkten.',
   stopSessionFailed: 'Kunne ikke stoppe ladeøkten.',
+  startSessionOffline:
+    'Telefonen er frakoblet, så ladingen ble ikke startet. Prøv igjen når forbindelsen er tilbake.',
+  stopSessionOffline:
+    'Telefonen er frakoblet, så ladingen er ikke stoppet. Den stoppes så snart forbindelsen er tilbake.',
   handlingActiveSessionFailed: 'Noe gikk galt under behandlingen av den aktive ladeøkten.',
   chargingNotPossible: 'Lading ikke mulig',
   rejectionByOperator: 'Avvist av ladeoperatøren',

@@ -21,6 +21,10 @@ export const error = {
   invalidChargeCardNumber: 'Ongeldig laadpasnummer. Voer het in als [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Het starten van de sessie is mislukt.',
   stopSessionFailed: 'Het stoppen van de sessie is mislukt.',
+  startSessionOffline:
+    'Je telefoon is offline, dus de laadsessie is niet gestart. Probeer het opnieuw zodra de verbinding terug is.',
+  stopSessionOffline:
+    'Je telefoon is offline, dus de laadsessie is niet gestopt. Die wordt gestopt zodra de verbinding terug is.',
   handlingActiveSessionFailed: 'Er ging iets mis bij het verwerken van de actieve sessie.',
   chargingNotPossible: 'Laden niet mogelijk',
   rejectionByOperator: 'Geweigerd door de laadpaalbeheerder',

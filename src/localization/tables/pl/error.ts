@@ -22,6 +22,10 @@ export const error = {
     'Nieprawidłowy numer karty do ładowania. Wpisz go w formacie [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Nie udało się rozpocząć sesji.',
   stopSessionFailed: 'Nie udało się zakończyć sesji.',
+  startSessionOffline:
+    'Telefon jest offline, więc sesja ładowania nie została rozpoczęta. Spróbuj ponownie, gdy połączenie wróci.',
+  stopSessionOffline:
+    'Telefon jest offline, więc sesja ładowania nie została zakończona. Zostanie zakończona, gdy tylko połączenie wróci.',
   handlingActiveSessionFailed: 'Coś poszło nie tak podczas obsługi aktywnej sesji.',
   chargingNotPossible: 'Ładowanie niemożliwe',
   rejectionByOperator: 'Odmowa operatora ładowania',

@@ -22,6 +22,10 @@ export const error = {
     'Número do cartão de carregamento inválido. Introduza-o no formato [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Não foi possível iniciar o carregamento.',
   stopSessionFailed: 'Não foi possível parar o carregamento.',
+  startSessionOffline:
+    'O seu telemóvel está offline, por isso o carregamento não foi iniciado. Tente novamente quando a ligação voltar.',
+  stopSessionOffline:
+    'O seu telemóvel está offline, por isso o carregamento não foi parado. Será parado assim que a ligação voltar.',
   handlingActiveSessionFailed: 'Ocorreu um erro ao processar o carregamento ativo.',
   chargingNotPossible: 'Carregamento impossível',
   rejectionByOperator: 'Recusado pelo operador de carregamento',

@@ -21,6 +21,10 @@ export const error = {
   invalidChargeCardNumber: 'Ogiltigt laddkortnummer. Ange det i formatet [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Det gick inte att starta sessionen.',
   stopSessionFailed: 'Det gick inte att stoppa sessionen.',
+  startSessionOffline:
+    'Din telefon är offline, så laddningen startades inte. Försök igen när anslutningen är tillbaka.',
+  stopSessionOffline:
+    'Din telefon är offline, så laddningen har inte stoppats. Den stoppas så snart anslutningen är tillbaka.',
   handlingActiveSessionFailed: 'Något gick fel när den aktiva sessionen hanterades.',
   chargingNotPossible: 'Laddning inte möjlig',
   rejectionByOperator: 'Avvisad av laddoperatören',

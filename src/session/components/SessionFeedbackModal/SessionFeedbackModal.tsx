@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HistoricChargeCardComponent } from '@/account';
-import { cpos } from '@/application';
+import { cpos, getProfileVATType } from '@/application';
 import { AppNavigation } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
-import { t } from '@/localization';
+import { formatSessionPrice, t } from '@/localization';
 import { BottomSheetHandleComponent, BottomSheetTemplate } from '@/ui/bottomSheets';
 import { TertiaryButton } from '@/ui/buttons';
 import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
@@ -26,9 +26,12 @@ export interface SessionFeedbackModalProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
+/** The session as its history card: where, when, the energy and the cost it has, or none. */
 function SessionCard({ session }: { session: V1Session }) {
   const operators = useAppSelector(cpos);
+  const vatType = useAppSelector(getProfileVATType);
   const operator = useMemo(
     () =>
       operators?.find((cpo) => cpo.partyId === session.partyId && cpo.countryCode === session.countryCode),
@@ -47,6 +50,16 @@ function SessionCard({ session }: { session: V1Session }) {
         isValidatedWithMspCdr={session.isValidatedWithMspCdr === true}
         partyId={text(session.partyId)}
         countryCode={text(session.countryCode)}
+        price={formatSessionPrice(
+          {
+            priceInclVat: amount(session.priceInclVat),
+            priceExclVat: amount(session.priceExclVat),
+            currency: text(session.currency) ?? null,
+          },
+          vatType,
+        )}
+        charge={amount(session.kWh)}
+        hideMissingPrice
       />
     </View>
   );

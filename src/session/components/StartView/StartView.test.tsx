@@ -283,6 +283,18 @@ describe('the session error', () => {
     expect(screen.queryByTestId('StartViewRefresh')).toBeNull();
   });
 
+  it.each([
+    ['NO_NETWORK', 'No network connection'],
+    ['REJECTED', 'Something went wrong!'],
+  ])('titles an error of status %s "%s", with the message under it', (status, title) => {
+    jest.useFakeTimers();
+    const { store } = show();
+    act(() => void store.dispatch(setSessionErrorAction('The message', null, status)));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('The message')).toBeTruthy();
+  });
+
   it('drops the pending dialog when the message changes at 400 ms', () => {
     jest.useFakeTimers();
     const { store } = show();

@@ -47,6 +47,7 @@ import {
   useVehiclesQuery,
 } from '@/vehicles';
 
+import { NO_NETWORK_STATUS } from '../../services/commandStatuses';
 import { getActiveSession, setSessionErrorAction } from '../../state/slice';
 import { session as sessionSelector } from '../../state/selectors';
 import { SwipeButton } from '../SwipeButton';
@@ -258,7 +259,10 @@ export function StartView({
   // The error dialog, a moment after the error comes; closing it clears the error.
   const clearError = useCallback(() => dispatch(setSessionErrorAction(null)), [dispatch]);
   const { ErrorModal, showModal } = useErrorModal({
-    title: t('error.genericError.header'),
+    title:
+      errorStatus === NO_NETWORK_STATUS
+        ? t('error.noNetworkConnection.header')
+        : t('error.genericError.header'),
     body: errorMessage ?? undefined,
     status: errorStatus,
     onClose: clearError,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { ApiVehicle } from '@/api/contract';
 import { StorageService } from '@/api/storage';
 import { envVariables } from '@/core/config';
 import { AsyncStorageItems, iAppFeatureType } from '@/core/constants';
+import { t } from '@/localization';
 
 import { setUpNetworkEdge } from '../../../../test/network';
 import { SessionState } from '../../services/enums';
@@ -101,6 +102,8 @@ function show(
   {
     session = running(),
     errorMessage = null as string | null,
+    errorStatus = null as string | null,
+    pendingStop = null as { locationId: string; sessionId: string } | null,
     state = SessionState.CHARGING as SessionState,
     features = [iAppFeatureType.SMART_CHARGING] as string[],
   } = {},
@@ -119,7 +122,9 @@ function show(
     state: {
       features: { features: features.map((name) => ({ name })) } as never,
       main: { userData: { displayVat: true, hasConsentedToTracking: true } } as never,
-      chargePoint: { session: { activeSession: session, state, errorMessage } } as never,
+      chargePoint: {
+        session: { activeSession: session, state, errorMessage, errorStatus, pendingStop },
+      } as never,
     },
   });
   return { ...view, props: all };
@@ -162,18 +167,63 @@ describe('the stop control', () => {
   });
 });
 
-describe('the force-stop offer', () => {
-  it('opens 500 ms after a refused stop and clears the error then; "Force quit" force-stops', () => {
+describe('a failed stop', () => {
+  it.each(['TIMEOUT_FROM_CHARGEPOINT', 'TIMEOUT_FROM_CPO', 'TIMEOUT_OCCURED'])(
+    'the platform says the charger did not answer (%s): the force-stop offer opens 500 ms later and clears the error; "Force quit" force-stops',
+    (errorStatus) => {
+      jest.useFakeTimers();
+      const { store, props } = show(
+        { hasAttemptedStopping: true },
+        { errorMessage: 'The charging station is not responding', errorStatus },
+      );
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryByText('Unable to stop this charging session')).toBeNull();
+      expect(store.getState().chargePoint.session.errorMessage).toBe(
+        'The charging station is not responding',
+      );
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Unable to stop this charging session')).toBeTruthy();
+      expect(store.getState().chargePoint.session.errorMessage).toBeNull();
+      fireEvent.press(screen.getByText('Force quit'));
+      expect(props._forceStopSession).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['the platform refused it', null],
+    ['the platform itself timed out', 'TIMEOUT_FROM_MSP'],
+    ['the charger is in use', 'EVSE_OCCUPIED'],
+  ])('%s: says the stop failed, blames no charger and keeps the stop control', (_case, errorStatus) => {
     jest.useFakeTimers();
-    const { store, props } = show({ hasAttemptedStopping: true }, { errorMessage: 'The stop failed.' });
-    act(() => jest.advanceTimersByTime(499));
+    const { store, props } = show(
+      { hasAttemptedStopping: true },
+      { errorMessage: 'Failed to stop the session.', errorStatus },
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Failed to stop the session.')).toBeTruthy();
     expect(screen.queryByText('Unable to stop this charging session')).toBeNull();
-    expect(store.getState().chargePoint.session.errorMessage).toBe('The stop failed.');
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Unable to stop this charging session')).toBeTruthy();
+    expect(screen.queryByText('Force quit')).toBeNull();
     expect(store.getState().chargePoint.session.errorMessage).toBeNull();
-    fireEvent.press(screen.getByText('Force quit'));
-    expect(props._forceStopSession).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Close'));
+    expect(swipe()?.props.accessibilityState?.disabled).toBe(false);
+    fireEvent(swipe()!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(props._stopSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('for want of a network: says the phone is offline and the session was not stopped, keeps the stop control and offers no force stop', () => {
+    jest.useFakeTimers();
+    const { props } = show(
+      { hasAttemptedStopping: true },
+      { pendingStop: { locationId: 'LOC-1', sessionId: 'op-1' } },
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    const notice = screen.getByTestId('StopPendingOffline');
+    expect(within(notice).getByText('No network connection')).toBeTruthy();
+    expect(within(notice).getByText(t('error.stopSessionOffline'))).toBeTruthy();
+    expect(screen.queryByText('Unable to stop this charging session')).toBeNull();
+    expect(swipe()?.props.accessibilityState?.disabled).toBe(false);
+    fireEvent(swipe()!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(props._stopSession).toHaveBeenCalledTimes(1);
   });
 
   it('leaves an error alone while no stop was attempted', () => {
@@ -181,6 +231,7 @@ describe('the force-stop offer', () => {
     const { store } = show({}, { errorMessage: 'Something else.' });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Unable to stop this charging session')).toBeNull();
+    expect(screen.queryByText('Something else.')).toBeNull();
     expect(store.getState().chargePoint.session.errorMessage).toBe('Something else.');
   });
 });

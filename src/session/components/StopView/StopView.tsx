@@ -34,13 +34,21 @@ import { useEnterForeground, useInvalidateQuery } from '@/ui/hooks';
 import { DEFAULT_BUTTON_HEIGHT, useAppWindowDimensions, useBottomElementStyle } from '@/ui/layout';
 import { MainHeader } from '@/ui/page';
 import { useAppTheme } from '@/ui/theme';
-import { TextS } from '@/ui/texts';
+import { useErrorModal } from '@/ui/modals';
+import { TextS, TextXS } from '@/ui/texts';
 import { additionalConnectStepNeedsToBeDone, useVehicleState } from '@/vehicles';
 
 import { useSessionPreferencesQuery } from '../../queries';
+import { isChargerSilence } from '../../services/commandStatuses';
 import { SessionState } from '../../services/enums';
 import { SignalR } from '../../services/SignalR';
-import { activeSessionSelector, sessionErrorMessage, sessionState } from '../../state/selectors';
+import {
+  activeSessionSelector,
+  getPendingStop,
+  session as sessionSelector,
+  sessionErrorMessage,
+  sessionState,
+} from '../../state/selectors';
 import { setSessionErrorAction } from '../../state/slice';
 import {
   ChargingInfoDetails,
@@ -140,6 +148,8 @@ export function StopView({
   const { margin: bottomMargin } = useBottomElementStyle();
   const invalidate = useInvalidateQuery();
   const errorMessage = useSelector(sessionErrorMessage);
+  const { errorStatus, errorDescription } = useSelector(sessionSelector);
+  const pendingStop = useSelector(getPendingStop);
   const state = useSelector(sessionState);
   const activeSession = useSelector(activeSessionSelector);
   const hasSmartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
@@ -175,6 +185,7 @@ export function StopView({
   const [isToggling, setIsToggling] = useState(false);
   const [promptClosedFor, setPromptClosedFor] = useState<string | null>(null);
   const [offerClosed, setOfferClosed] = useState(false);
+  const [noticeHeight, setNoticeHeight] = useState(0);
 
   // Timers of the view end with it.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -194,14 +205,36 @@ export function StopView({
   }, []);
 
   const { ForceStopModal, showModal: showForceStop } = useForceStopModal({ onForceStop: _forceStopSession });
+  // The charger is blamed, with the force stop, only when the platform says it did not answer; any
+  // other failed stop says so and leaves the stop control for another try.
+  const [stopFailure, setStopFailure] = useState<{ title: string; body?: string }>({ title: '' });
+  const { ErrorModal: StopFailedModal, showModal: showStopFailed } = useErrorModal({
+    title: stopFailure.title,
+    body: stopFailure.body,
+  });
   useEffect(() => {
     if (!errorMessage || !hasAttemptedStopping) return undefined;
+    const chargerSilent = isChargerSilence(errorStatus);
+    const failure = { title: errorMessage, body: errorDescription ?? undefined };
     const timer = setTimeout(() => {
-      showForceStop();
+      if (chargerSilent) {
+        showForceStop();
+      } else {
+        setStopFailure(failure);
+        showStopFailed();
+      }
       dispatch(setSessionErrorAction(null));
     }, STOP_VIEW_DELAYS.forceStopOffer);
     return () => clearTimeout(timer);
-  }, [errorMessage, hasAttemptedStopping, showForceStop, dispatch]);
+  }, [
+    errorMessage,
+    errorStatus,
+    errorDescription,
+    hasAttemptedStopping,
+    showForceStop,
+    showStopFailed,
+    dispatch,
+  ]);
 
   const invalidatePreferences = useCallback(() => invalidate([GET_CHARGING_PREFERENCES]), [invalidate]);
 
@@ -442,9 +475,24 @@ export function StopView({
             showLoadingIndicator={smartDetails.showGraphicLoadingIndicator}
           />
         ) : null}
-        <View style={{ height: bottomMargin + DEFAULT_BUTTON_HEIGHT }} />
+        <View
+          style={{ height: bottomMargin + DEFAULT_BUTTON_HEIGHT + (pendingStop ? noticeHeight + 12 : 0) }}
+        />
       </ScrollView>
       <GradientButtonWrapper includeHorizontalPadding>
+        {pendingStop ? (
+          <View
+            testID="StopPendingOffline"
+            accessibilityRole="alert"
+            onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}
+            style={[styles.offline, { backgroundColor: colors.white, borderColor: colors.negative }]}
+          >
+            <TextS colorType="darkText" fontType="semibold">
+              {t('error.noNetworkConnection.header')}
+            </TextS>
+            <TextXS colorType="darkText">{t('error.stopSessionOffline')}</TextXS>
+          </View>
+        ) : null}
         {!remoteSessions ? (
           isPrivateCharger ? null : (
             <NoRemoteButton
@@ -465,6 +513,7 @@ export function StopView({
         )}
       </GradientButtonWrapper>
       {ForceStopModal}
+      {StopFailedModal}
       {offerShown ? (
         <ChangeToSmartChargingSessionPromoModal
           isVisible
@@ -509,4 +558,5 @@ const styles = StyleSheet.create({
     marginHorizontal: -20,
   },
   block: { marginTop: 16 },
+  offline: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12, rowGap: 4 },
 });

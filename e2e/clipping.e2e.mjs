@@ -1,0 +1,127 @@
+// Nothing clipped, in the browser, at 320 and 390 px wide. Kari's last session ended with a large
+// cost; its result page, the charging history, the billing overview and a charger's sheet whose
+// site has a long name show every amount and title whole: no text ends with "…" and no element's
+// text runs out of its box.
+// Usage: node --import tsx e2e/clipping.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const SITE = 'Snåsa ladetorg';
+const WIDTHS = [320, 390];
+
+const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
+const browser = await launchBrowser();
+const problems = [];
+
+const EXPECTED = [/Failed to load resource: net::ERR_NAME_NOT_RESOLVED/];
+function watch(page) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (EXPECTED.some((pattern) => pattern.test(text))) return;
+    if (message.type() === 'error' || text.startsWith('Crash report recorded')) {
+      problems.push(`console ${message.type()}: ${text}`);
+    }
+  });
+}
+
+const open = (page, name, params) =>
+  page.evaluate(([route, routeParams]) => window.__lumorappNavigate(route, routeParams), [name, params]);
+
+/**
+ * Every shown text under `root` that is cut: it ends with "…", or its text is larger than its own
+ * box (an ellipsis or a line clamp) or runs out of its parent's box.
+ */
+const clippedTexts = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((root) => {
+      const found = [];
+      for (const element of root.querySelectorAll('*')) {
+        if (element.closest('[aria-hidden="true"]')) continue;
+        const own = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('')
+          .trim();
+        if (!own) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const whole = element.textContent.trim();
+        const why = [];
+        if (whole.endsWith('…') || whole.endsWith('...')) why.push('ends with …');
+        if (element.scrollWidth > element.clientWidth + 1) why.push('wider than its box');
+        if (element.scrollHeight > element.clientHeight + 1) why.push('taller than its box');
+        const parent = element.parentElement?.getBoundingClientRect();
+        if (parent && (box.right > parent.right + 1 || box.left < parent.left - 1))
+          why.push('out of its parent');
+        if (box.right > window.innerWidth + 1 || box.left < -1) why.push('out of the window');
+        if (why.length) found.push(`"${whole}": ${why.join(', ')}`);
+      }
+      return found;
+    });
+
+async function check(page, testId, label, width) {
+  const found = await clippedTexts(page, testId);
+  await page.screenshot({ path: path.join(shots, `clipping-${width}-${label}.png`) });
+  if (found.length) problems.push(`${label} at ${width} px: ${found.join('; ')}`);
+}
+
+try {
+  const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+  const own = (session) => kari.profiles.some((profile) => profile.id === session.profileId);
+  const session = sandbox.state.sessions
+    .filter((s) => own(s) && s.sessionStatus === 'COMPLETED' && s.currency === 'NOK')
+    .sort((a, b) => Date.parse(b.sessionEndDateTime) - Date.parse(a.sessionEndDateTime))[0];
+  session.priceInclVat = 12345.67;
+  session.priceExclVat = 9876.54;
+  session.kWh = 1234.56;
+
+  for (const width of WIDTHS) {
+    const site = siteNamed(sandbox, SITE);
+    const context = await browser.newContext({
+      viewport: { width, height: 760 },
+      locale: 'en-GB',
+      ...positionedAt(site),
+    });
+    const page = await context.newPage();
+    watch(page);
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+
+    await openChargerOnMap(page, site, { timeout: TIMEOUT });
+    await check(page, 'MapSheetLayer', 'charger', width);
+
+    await open(page, 'ChargingHistoryDetails', { sessionId: session.id });
+    await page.getByTestId('ChargingHistoryDetailsCards').waitFor({ timeout: TIMEOUT });
+    await check(page, 'ChargingHistoryDetails', 'result', width);
+
+    await open(page, 'ChargingHistoryNavigation', { screen: 'ChargingHistory' });
+    await page.getByTestId('ChargingHistoryListItem').first().waitFor({ timeout: TIMEOUT });
+    await check(page, 'ChargingHistory', 'history', width);
+
+    await open(page, 'InvoicingNavigation', { screen: 'InvoicingMain' });
+    await page.getByTestId('BalanceListItem').first().waitFor({ timeout: TIMEOUT });
+    await check(page, 'BalanceSlide', 'billing', width);
+
+    await context.close();
+  }
+  assert.deepEqual(problems, [], problems.join('\n'));
+  console.log('clipping: ok');
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
