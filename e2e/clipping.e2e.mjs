@@ -1,7 +1,7 @@
-// Nothing clipped, in the browser, at 320 and 390 px wide. Kari's last session ended with a large
-// cost; its result page, the charging history, the billing overview and a charger's sheet whose
-// site has a long name show every amount and title whole: no text ends with "…" and no element's
-// text runs out of its box.
+// Nothing clipped, in the browser, at 320 and 390 px wide. A site has a long name, and Kari's last
+// session there ended with a large cost and energy: the charger's sheet, the session's result page,
+// the charging history and the billing overview show every amount and title whole. No text ends
+// with "…" and no element's text runs out of its box (a list scrolled sideways may hide its own).
 // Usage: node --import tsx e2e/clipping.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -17,6 +17,8 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const SITE = 'Snåsa ladetorg';
+// Two lines at 320 px, one at 390 px.
+const LONG_NAME = 'Snåsa ladetorg ved kulturhuset';
 const WIDTHS = [320, 390];
 
 const sandbox = await startPlatformFor(dir);
@@ -51,6 +53,15 @@ const clippedTexts = (page, testId) =>
       const found = [];
       for (const element of root.querySelectorAll('*')) {
         if (element.closest('[aria-hidden="true"]')) continue;
+        // Tabs of a row that scrolls sideways lie out of sight on purpose.
+        let scrolled = element.closest('[role="tablist"]') !== null;
+        for (let up = element.parentElement; up && up !== root.parentElement; up = up.parentElement) {
+          const overflowX = getComputedStyle(up).overflowX;
+          if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth + 1) {
+            scrolled = true;
+            break;
+          }
+        }
         const own = [...element.childNodes]
           .filter((node) => node.nodeType === Node.TEXT_NODE)
           .map((node) => node.textContent)
@@ -67,9 +78,9 @@ const clippedTexts = (page, testId) =>
         if (element.scrollWidth > element.clientWidth + 1) why.push('wider than its box');
         if (element.scrollHeight > element.clientHeight + 1) why.push('taller than its box');
         const parent = element.parentElement?.getBoundingClientRect();
-        if (parent && (box.right > parent.right + 1 || box.left < parent.left - 1))
+        if (!scrolled && parent && (box.right > parent.right + 1 || box.left < parent.left - 1))
           why.push('out of its parent');
-        if (box.right > window.innerWidth + 1 || box.left < -1) why.push('out of the window');
+        if (!scrolled && (box.right > window.innerWidth + 1 || box.left < -1)) why.push('out of the window');
         if (why.length) found.push(`"${whole}": ${why.join(', ')}`);
       }
       return found;
@@ -87,12 +98,16 @@ try {
   const session = sandbox.state.sessions
     .filter((s) => own(s) && s.sessionStatus === 'COMPLETED' && s.currency === 'NOK')
     .sort((a, b) => Date.parse(b.sessionEndDateTime) - Date.parse(a.sessionEndDateTime))[0];
-  session.priceInclVat = 12345.67;
-  session.priceExclVat = 9876.54;
-  session.kWh = 1234.56;
+  const site = siteNamed(sandbox, SITE);
+  sandbox.state.locations.find((location) => location.id === site.id).locationName = LONG_NAME;
+  Object.assign(session, {
+    locationId: site.id,
+    priceInclVat: 123456.78,
+    priceExclVat: 98765.42,
+    kWh: 1234.56,
+  });
 
   for (const width of WIDTHS) {
-    const site = siteNamed(sandbox, SITE);
     const context = await browser.newContext({
       viewport: { width, height: 760 },
       locale: 'en-GB',
@@ -102,11 +117,22 @@ try {
     watch(page);
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
 
-    await openChargerOnMap(page, site, { timeout: TIMEOUT });
-    await check(page, 'MapSheetLayer', 'charger', width);
+    await openChargerOnMap(page, { ...site, name: LONG_NAME }, { timeout: TIMEOUT });
+    await page.getByTestId('ChargerOverviewScroll').getByText('Price').first().waitFor({ timeout: TIMEOUT });
+    await check(page, 'ChargerOverviewScroll', 'charger', width);
+    // The name takes two lines where one is too short, and the rows under it move down for it.
+    const sheet = page.getByTestId('ChargerOverviewScroll');
+    const title = await sheet.getByTestId('ChargerOverviewTitle').boundingBox();
+    const address = await sheet.getByTestId('ChargerOverviewAddress').boundingBox();
+    if (address.y < title.y + title.height - 1)
+      problems.push(`charger at ${width} px: the title runs into the address`);
+    if (width === 320 && title.height < 40)
+      problems.push(`charger at 320 px: the title is one line (${title.height})`);
 
     await open(page, 'ChargingHistoryDetails', { sessionId: session.id });
-    await page.getByTestId('ChargingHistoryDetailsCards').waitFor({ timeout: TIMEOUT });
+    const result = page.getByTestId('ChargingHistoryDetails');
+    await result.getByTestId('ChargingHistoryDetailsCards').waitFor({ timeout: TIMEOUT });
+    await result.getByTestId('SessionLocationName').getByText(LONG_NAME).waitFor({ timeout: TIMEOUT });
     await check(page, 'ChargingHistoryDetails', 'result', width);
 
     await open(page, 'ChargingHistoryNavigation', { screen: 'ChargingHistory' });

@@ -113,9 +113,12 @@ try {
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   const prompt = page.getByTestId('SessionFeedbackModal');
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // The sheet slides up over the map.
+  await waitUntil(() => onScreen(prompt.getByTestId('Star-3')), 'the prompt is up');
   const cardText = await prompt.getByTestId('HistoricChargeCard').innerText();
-  assert.match(cardText, /NOK 66\.89/, `the card shows the session's cost: ${cardText}`);
-  assert.doesNotMatch(cardText, /(^|\s)-(\s|$)/, 'no "-" for the cost');
+  // Kari shows prices with VAT.
+  assert.match(cardText, /NOK\s83\.61/, `the card shows the session's cost: ${cardText}`);
+  assert.ok(!cardText.split('\n').some((line) => line.trim() === '-'), 'no "-" for the cost');
   await page.screenshot({ path: path.join(shots, 'feedback-3-prompt.png') });
   // The fourth star: the stars' ids count from 0.
   await prompt.getByTestId('Star-3').click();
@@ -139,6 +142,7 @@ try {
   await page.reload();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await waitUntil(() => onScreen(prompt.getByTestId('Star-1')), 'the prompt is up');
   const patchesBefore = requests('PATCH', `${V1}/sessions/${session.id}`).length;
   const refusedBefore = requests('POST', `${V1}/users/${encodedEmail}/reviews`).length;
   await prompt.getByTestId('Star-1').click();

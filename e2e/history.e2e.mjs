@@ -1,7 +1,6 @@
 // The details of a past session, in the browser, as kari. Her charging session at a charger of the
-// home map ends: the details page opens with nothing over it; "Go back to main screen" returns to the
-// map, where the prompt asks for that session with its energy and cost, and four stars send the
-// review. A
+// home map ends: the details page opens with nothing over it; four of its stars send the review and
+// show four, disabled; "Go back to main screen" returns to the map. A
 // "sessionended" message opens other sessions: a validated one says "Completed and validated" and
 // leads to its receipt, an invalid one shows "Invalid" and the notice only, and the mini map jumps
 // to the charger on the home map. A refused review frees the stars again with an error toast.
@@ -117,9 +116,9 @@ try {
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
   clock.setMode('manual');
 
-  // 1. The session ends: the details page with nothing over it, also once the review list has been
-  // read again; back on the map the prompt asks for that session, with its cost, and four stars
-  // send the review.
+  // 1. The session ends: the details page with nothing over it, also once the sessions awaiting a
+  // review have been read again; its own stars rate it: four stars send the review, and they stay
+  // at four, disabled. (The prompt on the home map is the feedback test's.)
   const stoppedAt = lastRequestId();
   const ended = await startAndStop(page);
   const details = page.getByTestId('ChargingHistoryDetails');
@@ -133,27 +132,25 @@ try {
     'the sessions awaiting a review are read again',
   );
   await page.waitForTimeout(1500);
-  const prompt = page.getByTestId('SessionFeedbackModal');
-  assert.equal(await prompt.count(), 0, 'no prompt over the result');
+  assert.equal(await page.getByTestId('SessionFeedbackModal').count(), 0, 'no prompt over the result');
   await page.screenshot({ path: path.join(shots, 'history-1-end-of-session.png') });
-  await page.getByTestId('BackToMain').click();
-  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
-  await details.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
-  const card = prompt.getByTestId('HistoricChargeCard');
-  const cardText = (await card.innerText()).replace(/\s+/g, ' ');
-  assert.ok(cardText.includes(`${ended.kWh.toFixed(2)} kWh`), `the card's energy: ${cardText}`);
-  assert.ok(
-    [ended.priceInclVat, ended.priceExclVat].some((price) => cardText.includes(`NOK ${price.toFixed(2)}`)),
-    `the card's cost: ${cardText}`,
-  );
-  await page.screenshot({ path: path.join(shots, 'history-2-prompt-on-map.png') });
-  await prompt.getByTestId('Star-3').click();
+  await details.getByTestId('SessionRating').getByTestId('Star-3').click();
   await page.getByText('Review sent', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   assert.deepEqual(
     sandbox.state.sessionReviews.map((entry) => entry.review),
     [{ rating: 4, sessionId: ended.id, locationId: ended.locationId }],
   );
+  await waitUntil(async () => (await filledStars(page)) === 4, "the page's stars show four");
+  // Disabled: another press sends nothing.
+  const reviewsSent = requests('POST', `${V1}/users/${encodedEmail}/reviews`).length;
+  await page.getByTestId('SessionRating').getByTestId('Star-0').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(requests('POST', `${V1}/users/${encodedEmail}/reviews`).length, reviewsSent, 'stars disabled');
+  assert.equal(await filledStars(page), 4);
+  await page.screenshot({ path: path.join(shots, 'history-2-rated.png') });
+  await page.getByTestId('BackToMain').click();
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await details.waitFor({ state: 'detached', timeout: TIMEOUT });
 
   // 2. A validated session from the message: its status, its window and its receipt.
   const site = siteNamed(sandbox, SITE);
@@ -170,13 +167,22 @@ try {
   await dismissSessionReview(page, { timeout: TIMEOUT });
   await openPush(page, validated.id);
   await details.getByText('Completed and validated', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // Titled by the site, with the charger's id under it, once the location is in.
+  await details
+    .getByTestId('SessionLocationName')
+    .getByText(SITE, { exact: true })
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    (await details.getByTestId('SessionChargerId').innerText()).trim(),
+    [validated.evseId, validated.connectorId].filter(Boolean).join(' / '),
+  );
   await details.getByTestId('SessionStatusButton').click();
   await page.getByText('Completed and validated').nth(1).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'history-3-validated-window.png') });
   await page.getByLabel('Close').last().click();
   await page.getByText('Completed and validated').nth(1).waitFor({ state: 'detached', timeout: TIMEOUT });
   await details.getByTestId('DownloadReceipt').click();
-  await page.getByText(`Receipt - ${validated.id}`, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText(`Receipt - ${SITE}`, { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'history-4-receipt.png') });
   await page.getByTestId('BackButton').last().click();
   await details.getByTestId('DownloadReceipt').waitFor({ timeout: TIMEOUT });

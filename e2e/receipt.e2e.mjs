@@ -80,11 +80,15 @@ try {
   await breakdown.getByLabel('Close').click();
   await breakdown.waitFor({ state: 'detached', timeout: TIMEOUT });
 
+  // The receipt is titled by the site, once the page knows it.
+  const site = sandbox.state.locations.find((location) => location.id === validated.locationId);
+  assert.ok(site, 'the session has its site');
+  await screen.getByTestId('SessionChargerId').waitFor({ timeout: TIMEOUT });
   await screen.getByTestId('DownloadReceipt').click();
   const frame = page.locator('iframe[title="PDF"]');
   await frame.waitFor({ timeout: TIMEOUT });
   assert.match(await frame.getAttribute('src'), /^blob:/);
-  await page.getByText(`Receipt - ${validated.id}`, { exact: true }).last().waitFor();
+  await page.getByText(`Receipt - ${site.locationName}`, { exact: true }).last().waitFor();
   assert.deepEqual(
     receiptRequests(validated.id).map((entry) => entry.status),
     [200],

@@ -262,10 +262,16 @@ try {
   const prices = await chart.getByTestId('ChartPriceLabel').allTextContents();
   assert.ok(rows >= 3 && rows <= 8, `${rows} grid lines`);
   assert.equal(prices.length, rows - 1);
+  // Amounts alone, which fit their room; the currency is named once, over the chart.
   assert.ok(
-    prices.every((price) => /^NOK\u00a0\d+\.\d\d$/.test(price)),
+    prices.every((price) => /^\d+\.\d\d$/.test(price)),
     prices.join(' '),
   );
+  assert.equal((await chart.getByTestId('ChartPriceUnit').textContent()).trim(), 'NOK/kWh');
+  const labelsFit = await chart
+    .getByTestId('ChartPriceLabel')
+    .evaluateAll((labels) => labels.every((label) => label.scrollWidth <= label.clientWidth + 1));
+  assert.ok(labelsFit, 'every price label fits its room');
   const start = (await chart.getByTestId('ChartStartTime').textContent()).trim();
   assert.match(start, /^(Today|Yesterday), \d\d:\d\d$/);
   await page.screenshot({ path: path.join(shots, 'smart-chart-1-plan.png') });

@@ -29,12 +29,12 @@ const Stack = createNativeStackNavigator();
 const Before = () => null;
 const STATE = signedInState({ userId: 'user-1', email: 'kari@example.com', tenantId: 'lumora' });
 
-function renderReceipt(sessionId: unknown) {
+function renderReceipt(sessionId: unknown, siteName?: unknown) {
   return renderWithProviders(
     <NavigationContainer
       initialState={{
         index: 1,
-        routes: [{ name: 'Before' }, { name: 'ChargingHistoryReceipt', params: { sessionId } }],
+        routes: [{ name: 'Before' }, { name: 'ChargingHistoryReceipt', params: { sessionId, siteName } }],
       }}
     >
       <Stack.Navigator>
@@ -49,10 +49,17 @@ function renderReceipt(sessionId: unknown) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the receipt of a session', () => {
-  it('downloads v1/receipts/abc/ into abc.pdf and shows it under "Receipt - abc"', async () => {
+  it.each([undefined, '', '  ', 42])('is titled "Receipt" alone without a site name (%p)', (siteName) => {
     server.use(http.get(RECEIPT, () => HttpResponse.arrayBuffer(PDF_BYTES.buffer)));
-    renderReceipt('abc');
-    expect(screen.getByText('Receipt - abc')).toBeTruthy();
+    renderReceipt('abc', siteName);
+    expect(screen.getByText('Receipt')).toBeTruthy();
+    expect(screen.queryByText(/abc/)).toBeNull();
+  });
+
+  it("downloads v1/receipts/abc/ into abc.pdf and shows it under the site's name, never an id", async () => {
+    server.use(http.get(RECEIPT, () => HttpResponse.arrayBuffer(PDF_BYTES.buffer)));
+    renderReceipt('abc', 'Snåsa infotorg');
+    expect(screen.getByText('Receipt - Snåsa infotorg')).toBeTruthy();
     expect(screen.getByText(t('about.pdfLoading'))).toBeTruthy();
     expect(screen.getByTestId('DocumentShareButton').props.accessibilityState).toEqual({ disabled: true });
     await waitFor(() => expect(screen.UNSAFE_getByType(PdfView).props.uri).toBe('file:///cache/abc.pdf'));
@@ -67,11 +74,11 @@ describe('the receipt of a session', () => {
     ['a 500', () => new HttpResponse('oops', { status: 500 })],
   ])('%s shows the error window, whose button goes back', async (_case, answer) => {
     server.use(http.get(RECEIPT, answer));
-    renderReceipt('abc');
+    renderReceipt('abc', 'Snåsa infotorg');
     expect(await screen.findByText(t('error.retrieveDocument'))).toBeTruthy();
     expect(handleException).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(t('back')));
-    await waitFor(() => expect(screen.queryByText('Receipt - abc')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Receipt - Snåsa infotorg')).toBeNull());
   });
 
   it('reports a failed download as "DownloadReceipt error " and shows the error window', async () => {

@@ -346,6 +346,33 @@ describe('the session details page', () => {
     expect(screen.getByTestId('SessionLocation').props.accessibilityRole === 'button').toBe(located);
   });
 
+  it.each([
+    [
+      "its site once the location is in, with the charger's ids under it",
+      200,
+      'Snåsa infotorg',
+      'NO*LUM*E1 / 2',
+    ],
+    ["the charger's ids alone when the location never comes", 404, 'NO*LUM*E1 / 2', null],
+  ])('is titled by %s', async (_case, status, name, below) => {
+    answerSession();
+    server.use(
+      http.get(`${BASE}/locations/:id`, () =>
+        status === 200
+          ? HttpResponse.json(
+              contractAnswer('getLocation', {
+                result: { id: 'loc-1', coordinates: '59.91,10.75', locationName: 'Snåsa infotorg' },
+              }),
+            )
+          : HttpResponse.json({ status }, { status }),
+      ),
+    );
+    mount({ sessionId: 's-1' });
+    await waitFor(() => expect(screen.getByTestId('SessionLocationName')).toHaveTextContent(name));
+    if (below) expect(screen.getByTestId('SessionChargerId')).toHaveTextContent(below);
+    else expect(screen.queryByTestId('SessionChargerId')).toBeNull();
+  });
+
   it('a completed session at a known manufacturer leaves the cost card out', async () => {
     answerManufacturer();
     answerSession();

@@ -183,8 +183,8 @@ describe('the cost card', () => {
   it('shows a price not validated with "∼ ", faded, and explains it on a tap', async () => {
     renderCards({ ...PUBLIC, isValidatedWithMspCdr: false });
     const value = screen.getByTestId('CostCardValue');
-    expect(value.props.children.replace(/\u00A0/g, ' ')).toBe('\u223C €12.34');
-    expect([value.props.style].flat()).toContainEqual({ opacity: 0.3 });
+    expect(value.props.children.replace(/\u00A0/g, ' ')).toBe('\u223C 12.34');
+    expect([value.props.style].flat(3)).toContainEqual({ opacity: 0.3 });
     fireEvent.press(screen.getByRole('button', { name: 'Costs incl. VAT' }));
     expect(await screen.findByText('Price validation')).toBeTruthy();
     expect(screen.getByText('No real-time information available')).toBeTruthy();
@@ -199,10 +199,28 @@ describe('the cost card', () => {
     expect(screen.getByTestId('CostCardValue').props.children).toBe('-');
   });
 
-  it('a missing currency gives the empty unit', () => {
+  it('a missing currency gives the amount alone, with the empty unit', () => {
     renderCards({ ...PUBLIC, currency: null });
     expect(within(screen.getByTestId('CostCard')).queryByText('EUR')).toBeNull();
-    expect(screen.getByTestId('CostCardValue').props.children).toBe('-');
+    expect(screen.getByTestId('CostCardValue').props.children).toBe('12.34');
+  });
+
+  it.each([
+    ['a large amount', 1_000_000_000, 'EUR', '1,000,000,000.00', 'EUR'],
+    ['three decimals', 2.135, 'EUR', '2.14', 'EUR'],
+    ['a credit', -12.5, 'NOK', '-12.50', 'NOK'],
+    ['a currency of no decimals', 1234, 'JPY', '1,234', 'JPY'],
+    ['a code the formatter does not know', 12.34, 'XYZ1', '12.34', 'XYZ1'],
+  ])('names the currency once, under the amount: %s', (_case, amount, currency, shown, unit) => {
+    renderCards({ ...PUBLIC, priceInclVat: amount, priceExclVat: amount, currency });
+    const card = screen.getByTestId('CostCard');
+    expect(screen.getByTestId('CostCardValue').props.children.replace(/\u00A0/g, ' ')).toBe(shown);
+    const texts = within(card)
+      .queryAllByText(/.*/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(texts.filter((text) => text.includes(unit) || text.includes('€') || text.includes('¥'))).toEqual([
+      unit,
+    ]);
   });
 
   it('a validated session with only other costs logs the tap but opens no window', () => {
@@ -274,7 +292,10 @@ describe('the cost card', () => {
     'the breakdown %s: zero and non-numeric rows left out',
     async (_case, displayVat, title, total, rows, footer) => {
       renderCards(PRICED, false, displayVat);
-      expect(screen.getByTestId('CostCardValue').props.children.replace(/\u00A0/g, ' ')).toBe(total);
+      // The card names the currency under the amount, the breakdown with it.
+      expect(screen.getByTestId('CostCardValue').props.children.replace(/\u00A0/g, ' ')).toBe(
+        total.replace('€', ''),
+      );
       fireEvent.press(screen.getByRole('button', { name: title }));
       expect(await screen.findByTestId('TotalSessionCosts')).toBeTruthy();
       expect(AnalyticsService.logEvent).toHaveBeenCalledWith('open_total_price_modal');

@@ -11,6 +11,7 @@ import {
   getVatLabel,
   localizeNumber,
   localizePrice,
+  localizePriceAmount,
   localizePriceNumber,
   roundHalfUp,
   roundToDecimals,
@@ -185,6 +186,28 @@ describe('currency symbols', () => {
     ['XYZ', undefined],
   ])('%s shows as %p', (code, symbol) => {
     expect(getCurrencySymbol(code)).toBe(symbol);
+  });
+});
+
+describe('localizePriceAmount', () => {
+  it.each([
+    ['en-GB', 12.5, 'NOK', '12.50'],
+    ['nb-NO', 12.5, 'NOK', '12,50'],
+    ['de-DE', 1234.5, 'EUR', '1.234,50'],
+    ['en-GB', -12.5, 'NOK', '-12.50'],
+    ['nb-NO', -12.5, 'NOK', '−12,50'],
+    ['en-GB', 2.135, 'EUR', '2.14'],
+    ['en-GB', 1e9, 'EUR', '1,000,000,000.00'],
+    ['en-GB', 1234.5, 'JPY', '1,235'],
+    ['en-GB', 12.345, 'EURO', '12.35'],
+    ['en-GB', 12.345, '', '12.35'],
+  ])('on %s, %p %s is %p, the currency left out', (tag, amount, code, expected) => {
+    setDeviceLanguage(tag);
+    expect(spaces(localizePriceAmount(amount, code))).toBe(expected);
+  });
+
+  it.each([0, null, undefined, 'abc'])('gives "-" for %p', (amount) => {
+    expect(localizePriceAmount(amount, 'EUR')).toBe('-');
   });
 });
 

@@ -94,6 +94,38 @@ export function localizePrice(amount: Amount, currencyCode: string, options?: Lo
   return options?.showApproximateSign ? withApproximateSign(text) : text;
 }
 
+/**
+ * An amount as `localizePrice` writes it, without the currency, for a place that names the currency
+ * apart: the currency's own decimals, the language's separators. A code the platform does not know
+ * gives the amount with two decimals; "-" when there is no amount.
+ */
+export function localizePriceAmount(amount: Amount, currencyCode: string): string {
+  if (isMissingAmount(amount)) return NO_VALUE;
+  const value = parseFloat(String(amount));
+  if (Number.isNaN(value)) return NO_VALUE;
+  let formatter: Intl.NumberFormat;
+  try {
+    formatter = getNumberFormatter(currencyCode);
+  } catch {
+    return localizeNumber(value, 2);
+  }
+  const minorDigits = formatter.resolvedOptions().maximumFractionDigits ?? 2;
+  const parts = formatter.formatToParts(Number(roundHalfUp(value, minorDigits)));
+  // The currency goes with the blank that parts it from the number ("-NOK 12.50" is "-12.50").
+  const blank = (index: number) => parts[index]?.type === 'literal' && parts[index].value.trim() === '';
+  return parts
+    .filter((part, index) => {
+      if (part.type === 'currency') return false;
+      return !(
+        blank(index) &&
+        (parts[index - 1]?.type === 'currency' || parts[index + 1]?.type === 'currency')
+      );
+    })
+    .map((part) => part.value)
+    .join('')
+    .trim();
+}
+
 /** An amount with two or three decimals in the current language, without currency. */
 export function localizePriceNumber(amount: Amount): string {
   if (isMissingAmount(amount)) return NO_VALUE;
@@ -129,6 +161,13 @@ export function formatSessionPrice(session: SessionPrice | null | undefined, vat
   if (!session?.priceInclVat || !session.priceExclVat) return NO_VALUE;
   const price = vatType === VatType.Including ? session.priceInclVat : session.priceExclVat;
   return localizePrice(roundToDecimals(price, 2), session.currency ?? '');
+}
+
+/** A session's price as `formatSessionPrice` gives it, without the currency, which is shown apart. */
+export function formatSessionAmount(session: SessionPrice | null | undefined, vatType: VatType): string {
+  if (!session?.priceInclVat || !session.priceExclVat) return NO_VALUE;
+  const price = vatType === VatType.Including ? session.priceInclVat : session.priceExclVat;
+  return localizePriceAmount(roundToDecimals(price, 2), session.currency ?? '');
 }
 
 /** A price without its sign, which the caller shows itself. */

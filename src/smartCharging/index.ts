@@ -48,6 +48,7 @@ export type {
   SmartChargingQuoteRequest,
 } from './services/sessionPreferences';
 export {
+  canSmartChargeVehicle,
   getCostSavings,
   getSMCDisplayPropertiesForSessionScreen,
   type SessionScreenLocation,

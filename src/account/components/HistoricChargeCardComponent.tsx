@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { usePrivateChargerManufacturer } from '@/homeCharging';
 import { localizeNumber, NO_VALUE, t } from '@/localization';
 import { OptimizedChargingIcon, PrivateChargerSmallIcon } from '@/ui/illustrations';
-import { TextL, TextS } from '@/ui/texts';
+import { TITLE_LINE_HEIGHT_MULTIPLIER } from '@/core/config';
+import { FittedText, TextS } from '@/ui/texts';
 import { readableTextColor, useAppTheme } from '@/ui/theme';
 
 import {
@@ -86,9 +87,17 @@ export const HistoricChargeCardComponent = memo(function HistoricChargeCardCompo
           </TextS>
         </View>
         <View style={styles.right}>
-          <TextL colorType="darkText" fontType="semibold" numberOfLines={1} style={styles.alignRight}>
+          {/* Shrinks to fit its column, and wraps at its smallest: never cut. */}
+          <FittedText
+            colorType="darkText"
+            fontType="semibold"
+            typographyType="l"
+            lineHeightMultiplier={TITLE_LINE_HEIGHT_MULTIPLIER}
+            style={styles.alignRight}
+            testID="HistoricChargeCardPrice"
+          >
             {priceText}
-          </TextL>
+          </FittedText>
         </View>
       </View>
       <View style={styles.row}>
@@ -97,7 +106,7 @@ export const HistoricChargeCardComponent = memo(function HistoricChargeCardCompo
           {isSmartChargingSession ? (
             <OptimizedChargingIcon width={16} height={16} testID="HistoricChargeCardSmart" />
           ) : null}
-          <TextS colorType="darkText" fontType="semibold" numberOfLines={1} style={styles.shrink}>
+          <TextS colorType="darkText" fontType="semibold" style={styles.shrink}>
             {operator ?? ''}
           </TextS>
         </View>
@@ -117,7 +126,7 @@ export const HistoricChargeCardComponent = memo(function HistoricChargeCardCompo
       <View style={styles.row}>
         <View style={styles.left}>
           {addressText !== ' ' ? (
-            <TextS colorType="darkText" numberOfLines={2} testID="HistoricChargeCardAddress">
+            <TextS colorType="darkText" testID="HistoricChargeCardAddress">
               {addressText}
             </TextS>
           ) : null}

@@ -220,8 +220,12 @@ const SessionContent = memo(function SessionContent({
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
   }, [dispatch, goHome, location, region]);
 
-  const fallbackName = chargerName(session.evseId, session.connectorId);
-  const name = location && manufacturerDetails ? text(manufacturerDetails.displayName) : fallbackName;
+  // Titled by the site (a home charger by its maker's name) with the charger's id under it, once the
+  // location is in; the charger's id alone before that, or when the location never comes.
+  const chargerId = chargerName(session.evseId, session.connectorId);
+  const siteName =
+    location && manufacturerDetails ? text(manufacturerDetails.displayName) : text(location?.locationName);
+  const name = siteName || chargerId;
   const logo = manufacturerDetails ? text(manufacturerDetails.logoUri) : '';
   const start = dateOf(session.sessionStartDateTime);
   const completed = session.sessionStatus === SESSION_STATUS.COMPLETED;
@@ -234,6 +238,7 @@ const SessionContent = memo(function SessionContent({
       <StyledScrollView testID="SessionDetailsContent" contentContainerStyle={styles.content}>
         <NameAddressComponent
           name={name}
+          chargerId={siteName && chargerId !== siteName ? chargerId : undefined}
           address={addressLine(session.address, session.postalCode, session.city)}
           // Before the location is in, only the session's own mark counts.
           isPrivateCharger={(location !== null && isKnownPrivateCharger) || session.isPrivate === true}
@@ -281,7 +286,12 @@ const SessionContent = memo(function SessionContent({
                 <PrimaryButton
                   testID="DownloadReceipt"
                   text={t('main.chargingHistory.downloadReceipt')}
-                  onPress={() => navigation.navigate(Main.ChargingHistoryReceipt, { sessionId })}
+                  onPress={() =>
+                    navigation.navigate(Main.ChargingHistoryReceipt, {
+                      sessionId,
+                      siteName: siteName || undefined,
+                    })
+                  }
                 />
               ) : null}
               {endCharging ? (

@@ -172,8 +172,8 @@ describe('the account stacks', () => {
     ['with an unknown nested route', { screen: 'NoSuchScreen' }, 'ChargingHistory'],
     [
       'with the receipt of one session',
-      { screen: Main.ChargingHistoryReceipt, params: { sessionId: 's1' } },
-      'Receipt - s1',
+      { screen: Main.ChargingHistoryReceipt, params: { sessionId: 's1', siteName: 'Oslo bibliotek' } },
+      'Receipt - Oslo bibliotek',
     ],
   ])('the charging history entered %s shows its screen', async (_case, params, shown) => {
     server.use(http.get(/\/receipts\//, () => HttpResponse.json({ status: 404 }, { status: 404 })));

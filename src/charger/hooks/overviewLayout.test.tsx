@@ -48,8 +48,18 @@ describe('the charger sheet sizes', () => {
     expect(HANDLE_HEIGHT).toBe(SHEET_HANDLE_HEIGHT);
   });
 
-  it.each<[string, { bottom?: number; features: string[]; isRatingAvailable?: boolean }, number]>([
+  it.each<
+    [
+      string,
+      { bottom?: number; features: string[]; isRatingAvailable?: boolean; titleHeight?: number },
+      number,
+    ]
+  >([
     ['simulation on, unrated', { features: [PRICE_SIMULATION] }, 396.7],
+    ['a title of one line', { features: [PRICE_SIMULATION], titleHeight: 24 }, 396.7],
+    ['a title that wraps to a second line', { features: [PRICE_SIMULATION], titleHeight: 48 }, 420.7],
+    ['a title with the way there under it', { features: [PRICE_SIMULATION], titleHeight: 72 }, 444.7],
+    ['a title not laid out', { features: [PRICE_SIMULATION], titleHeight: Number.NaN }, 396.7],
     [
       'simulation on, rated, ratings shown',
       { features: [PRICE_SIMULATION, CPO_RATING], isRatingAvailable: true },
@@ -58,11 +68,14 @@ describe('the charger sheet sizes', () => {
     ['simulation off, rated, ratings shown', { features: [CPO_RATING], isRatingAvailable: true }, 451.7],
     ['rated, ratings not shown', { features: [PRICE_SIMULATION], isRatingAvailable: true }, 396.7],
     ['simulation on, unrated, inset 34', { bottom: 34, features: [PRICE_SIMULATION] }, 406.7],
-  ])('%s', (_case, { bottom, features, isRatingAvailable }, first) => {
-    const { result } = renderSizing(() => useChargerOverviewBottomSheetSizing({ isRatingAvailable }), {
-      bottom,
-      features,
-    });
+  ])('%s', (_case, { bottom, features, isRatingAvailable, titleHeight }, first) => {
+    const { result } = renderSizing(
+      () => useChargerOverviewBottomSheetSizing({ isRatingAvailable, titleHeight }),
+      {
+        bottom,
+        features,
+      },
+    );
     expect(result.current.firstSnapPoint).toBeCloseTo(first, 10);
     expect(result.current.snapPoints).toEqual([result.current.firstSnapPoint, '79%']);
   });

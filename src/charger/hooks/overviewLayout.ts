@@ -86,6 +86,14 @@ export type ChargerOverviewBottomSheetSizing = ChargerSheetSizes;
 export interface ChargerOverviewBottomSheetSizingOptions {
   /** The location has an operator rating to show. */
   isRatingAvailable?: boolean;
+  /** The title row's height as laid out; a name that wraps makes it higher than one line. */
+  titleHeight?: number;
+}
+
+/** What a title row higher than one line adds to the sheet's first height. */
+export function titleExtraHeight(titleHeight: number | undefined): number {
+  if (typeof titleHeight !== 'number' || !Number.isFinite(titleHeight)) return 0;
+  return Math.max(0, Math.round(titleHeight - TIME_DISTANCE_HEIGHT));
 }
 
 /** The sheet's sizes for a bottom inset, the features and whether the location's rating shows. */
@@ -94,16 +102,19 @@ export function getChargerOverviewBottomSheetSizes({
   cpoRatingFeature,
   priceSimulationFeature,
   isRatingAvailable,
+  titleHeight,
 }: {
   bottomInset: number;
   cpoRatingFeature: boolean;
   priceSimulationFeature: boolean;
   isRatingAvailable: boolean;
+  titleHeight?: number;
 }): ChargerSheetSizes {
   const stickyButtonsWrapperHeight =
     getStickyButtonsBottomPadding(bottomInset) + STICKY_BUTTONS_HEIGHT + BUTTONS_TOP_PADDING;
   const firstSnapPoint =
     FIXED_FIRST_SNAP_HEIGHT +
+    titleExtraHeight(titleHeight) +
     (cpoRatingFeature && isRatingAvailable ? CPO_RATING_HEIGHT : 0) +
     (priceSimulationFeature ? 0 : CONNECTOR_LIST_FOOTER_HEIGHT) +
     stickyButtonsWrapperHeight;
@@ -112,11 +123,12 @@ export function getChargerOverviewBottomSheetSizes({
 
 /**
  * The overview sheet's snap points, its first height and its sticky bar's height. The rating row
- * counts only when the tenant shows ratings and the location has one; called without arguments (as
- * the map home does) it counts none.
+ * counts only when the tenant shows ratings and the location has one, and a title that wraps adds
+ * its second line; called without arguments (as the map home does) it counts neither.
  */
 export function useChargerOverviewBottomSheetSizing({
   isRatingAvailable = false,
+  titleHeight,
 }: ChargerOverviewBottomSheetSizingOptions = {}): ChargerOverviewBottomSheetSizing {
   const { bottom } = useSafeAreaInsets();
   const cpoRatingFeature = useHasFeatureEnabled(iAppFeatureType.CPO_RATING);
@@ -128,8 +140,9 @@ export function useChargerOverviewBottomSheetSizing({
         cpoRatingFeature,
         priceSimulationFeature,
         isRatingAvailable: isRatingAvailable === true,
+        titleHeight,
       }),
-    [bottom, cpoRatingFeature, priceSimulationFeature, isRatingAvailable],
+    [bottom, cpoRatingFeature, priceSimulationFeature, isRatingAvailable, titleHeight],
   );
 }
 

@@ -45,6 +45,7 @@ export function PrivateChargerCard({
   const { deleteMenuDotIndicator } = useMenuIndicatorDots();
   const activeSession = useSelector(activeSessionSelector);
   const connected = isChargerConnected(privateCharger);
+  const capacity = capacityText(privateCharger.maxPower, t('units.kiloWatts'));
   const charging =
     !!activeSession && !!privateCharger.locationId && activeSession.locationId === privateCharger.locationId;
   const { privateChargerId } = privateCharger;
@@ -65,12 +66,15 @@ export function PrivateChargerCard({
             {privateCharger.name}
           </TextS>
           {connected ? (
-            <>
-              <TextXS colorType="grey">{t('homeCharging.capacity')}</TextXS>
-              <TextS colorType="darkText" testID="PrivateChargerCapacity">
-                {capacityText(privateCharger.maxPower, t('units.kiloWatts'))}
-              </TextS>
-            </>
+            // An unknown capacity leaves its row out.
+            capacity ? (
+              <>
+                <TextXS colorType="grey">{t('homeCharging.capacity')}</TextXS>
+                <TextS colorType="darkText" testID="PrivateChargerCapacity">
+                  {capacity}
+                </TextS>
+              </>
+            ) : null
           ) : (
             <DisconnectedText />
           )}

@@ -332,7 +332,7 @@ describe('the chargers list', () => {
   const open = (options: Partial<MountOptions> = {}) =>
     mount({ first: 'PrivateChargersList', params: { privateChargerLocationId: 'home-1' }, ...options });
 
-  it('shows a card per charger with capacity, and the disconnected one with its reconnection', async () => {
+  it('shows a card per charger with capacity (an unknown one leaves its row out), and the disconnected one with its reconnection', async () => {
     open({
       chargers: [
         homeCharger('c1'),
@@ -349,8 +349,10 @@ describe('the chargers list', () => {
     const cards = await screen.findAllByTestId('PrivateChargerCard');
     expect(screen.getByText('These are the home chargers linked to this location.')).toBeTruthy();
     expect(cards.map((card) => within(card).queryByTestId('PrivateChargerCapacity')?.props.children)).toEqual(
-      ['11 kW', '-', undefined],
+      ['11 kW', undefined, undefined],
     );
+    expect(within(cards[1]).queryByText('Capacity')).toBeNull();
+    expect(within(cards[0]).getByText('Capacity')).toBeTruthy();
     expect(within(cards[1]).getByTestId('StaticLightningIcon')).toBeTruthy();
     expect(within(cards[1]).queryByTestId('ReconnectCharger')).toBeNull();
     expect(within(cards[2]).getByText('Disconnected')).toBeTruthy();

@@ -108,15 +108,15 @@ describe('ticking chargers of several accounts', () => {
 });
 
 describe('a charger card', () => {
-  it.each<[unknown, string]>([
+  it.each<[unknown, string | null]>([
     [11, '11 kW'],
     [7.4, '7.4 kW'],
-    [null, '-'],
-    [0, '-'],
-    [-3, '-'],
-    [Number.NaN, '-'],
-    ['11', '-'],
-    [undefined, '-'],
+    [null, null],
+    [0, null],
+    [-3, null],
+    [Number.NaN, null],
+    ['11', null],
+    [undefined, null],
   ])('shows the capacity %p as %p', (maxPower, expected) => {
     expect(capacityText(maxPower, 'kW')).toBe(expected);
   });

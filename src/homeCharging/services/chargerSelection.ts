@@ -55,11 +55,11 @@ export function isChargerConnected(charger: Pick<ApiHomeLocationCharger, 'privat
   return charger.privateChargerInfo?.reauthenticationRequired !== true;
 }
 
-/** The capacity in kW, or "-" for none, 0 or anything that is no positive number. */
-export function capacityText(maxPower: unknown, kiloWatts: string): string {
+/** The capacity in kW, or none for a capacity unknown, 0 or anything that is no positive number. */
+export function capacityText(maxPower: unknown, kiloWatts: string): string | null {
   return typeof maxPower === 'number' && Number.isFinite(maxPower) && maxPower > 0
     ? `${maxPower} ${kiloWatts}`
-    : '-';
+    : null;
 }
 
 /** Written in the log for a value whose data has not arrived. */

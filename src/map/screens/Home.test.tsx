@@ -228,6 +228,20 @@ describe('the overlays of the home', () => {
     expect(screen.queryByTestId('SessionFeedbackModal')).toBeNull();
   });
 
+  it('keeps the prompt that asked until it says the review was sent, though the session is no longer offered', async () => {
+    mockReview.session = { id: 's1' };
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const store = storeWith();
+    mount(store);
+    const prompt = await screen.findByTestId('SessionFeedbackModal');
+    // The rating moves the latest review date: the hook offers no session any more.
+    mockReview.session = null;
+    act(() => void store.dispatch(setCalendarPermission(true)));
+    await act(async () => undefined);
+    fireEvent.press(prompt);
+    expect(show).toHaveBeenCalledWith({ type: 'customSuccess', text1: 'Review sent' });
+  });
+
   it('reads "Review sent" once the review was sent', async () => {
     mockReview.session = { id: 's1' };
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -17,7 +17,7 @@ import { t } from '@/localization';
 import { HomeStatusBar } from '@/navigation';
 import { NavigationService } from '@/onboarding';
 import { SelectSubscriptionBottomSheet } from '@/payments';
-import { getActiveSession, SessionFeedbackModal, useSessionReview } from '@/session';
+import { getActiveSession, SessionFeedbackModal, useSessionReview, type V1Session } from '@/session';
 import { useChangeToSmartChargingSessionOnMap } from '@/smartCharging';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
 import { BelowSafeAreaView, MainView } from '@/ui/layout';
@@ -68,10 +68,16 @@ function HomeScreen() {
     Boolean(offerSessionId) && { kind: 'offer', key: offerKey },
     introductionDue && { kind: 'introduction', key: 'introduction' },
   ]);
-  const showSessionFeedback =
-    turn === reviewKey &&
-    Boolean(reviewableSession) &&
-    NavigationService.getCurrentScreen(navigation.getParent()) === AppNavigation.Main.Home;
+  const homeOnTop = NavigationService.getCurrentScreen(navigation.getParent()) === AppNavigation.Main.Home;
+  const showSessionFeedback = turn === reviewKey && Boolean(reviewableSession) && homeOnTop;
+  // A rating makes the session no longer offered at once: the prompt that asked stays (closing
+  // itself) until it has said the review was sent. Another screen over the home ends it.
+  const [prompted, setPrompted] = useState<V1Session | null>(null);
+  if (showSessionFeedback && reviewableSession && prompted !== reviewableSession) {
+    setPrompted(reviewableSession);
+  } else if (prompted && (!homeOnTop || (reviewableSession && !showSessionFeedback))) {
+    setPrompted(null);
+  }
 
   // The calendar, now and whenever its permission changes, unless it already failed for a region.
   useEffect(() => {
@@ -107,8 +113,13 @@ function HomeScreen() {
       <MainView style={styles.fill}>
         <MapComponent />
       </MainView>
-      {showSessionFeedback && reviewableSession ? (
-        <SessionFeedbackModal session={reviewableSession} screen="Home" onSuccess={showReviewSent} />
+      {prompted ? (
+        <SessionFeedbackModal
+          key={String(prompted.id ?? '')}
+          session={prompted}
+          screen="Home"
+          onSuccess={showReviewSent}
+        />
       ) : null}
       {turn === offerKey ? ChangeToSmartChargingSessionModal : null}
       {isSubscriptionServiceEnabled && !showSessionFeedback ? <SelectSubscriptionBottomSheet /> : null}

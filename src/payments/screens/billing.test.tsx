@@ -180,11 +180,11 @@ describe('the balance card', () => {
       view.rerender(header(false));
       act(() => jest.advanceTimersByTime(100));
       view.rerender(header(true));
-      // The amount shrinks to fit only once the card stands open.
-      expect(screen.getByTestId('BalanceLeftAmount').props.adjustsFontSizeToFit).toBe(false);
       act(() => jest.advanceTimersByTime(1000));
       expect([heightOf(), screen.getByTestId('BalanceHeader').props.style.opacity]).toEqual([155, 1]);
-      expect(screen.getByTestId('BalanceLeftAmount').props.adjustsFontSizeToFit).toBe(true);
+      // The amount fits its half by its size, never by cutting it.
+      expect(screen.getByTestId('BalanceLeftAmount').props.numberOfLines).toBeUndefined();
+      expect(screen.getByTestId('BalanceLeftAmount').props.children).toBe('- €1.00');
       view.rerender(header(false));
       act(() => jest.advanceTimersByTime(100));
       view.rerender(header(true));

@@ -14,6 +14,7 @@ import {
   getPriceIntervalIndicators,
   getPriceScale,
   getTimeAxis,
+  getPriceAxisUnit,
   getValueRange,
   getYAxisLabelsWithCurrency,
   priceOf,
@@ -45,6 +46,7 @@ export function useOptimzedChargingChart(sessionId?: string | null) {
     () => getYAxisLabelsWithCurrency(intervalIndicators, data?.currency),
     [intervalIndicators, data?.currency],
   );
+  const priceAxisUnit = getPriceAxisUnit(data?.currency);
 
   const startTime = data?.start;
   const endTime = data?.end;
@@ -119,6 +121,7 @@ export function useOptimzedChargingChart(sessionId?: string | null) {
     horizontalValueToPointMultiplier,
     horizontalOffset,
     yAxisLabelsWithCurrency,
+    priceAxisUnit,
     yAxisIntervalHeight,
     dotIndicatorDetails,
     maskOffset,

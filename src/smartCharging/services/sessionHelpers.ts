@@ -45,6 +45,22 @@ const display = (
 });
 
 /**
+ * Whether smart charging can steer this vehicle's charge at this charge point: by the vehicle's own
+ * charging commands, or through the charge point. Without it a session charges immediately,
+ * whatever its preferences say.
+ */
+export function canSmartChargeVehicle(
+  vehicle: ApiVehicle | null | undefined,
+  location: Parameters<typeof canVehicleBeControlledByChargePoint>[1],
+  evseId: string | null | undefined,
+): boolean {
+  return (
+    !!vehicle &&
+    (hasChargingCommandsCapability(vehicle) || canVehicleBeControlledByChargePoint(vehicle, location, evseId))
+  );
+}
+
+/**
  * Whether the smart-charging controls and the promotion card show on the start view and on the
  * active-session view. On one view the card and the controls never show together.
  */

@@ -73,7 +73,7 @@ export interface InfoSheetSection {
   body: string;
 }
 
-export interface TitleAndBodyOptions {
+export interface TitleAndBodyOptions extends InfoSheetOptions {
   /** Keep its identity between renders (a memoized list), or the sheet is drawn anew each time. */
   more?: readonly InfoSheetSection[];
   testID?: string;
@@ -85,7 +85,7 @@ const NO_MORE: readonly InfoSheetSection[] = [];
 export function useBottomSheetWithTitleAndBody(
   title: string,
   body: string,
-  { more = NO_MORE, testID }: TitleAndBodyOptions = {},
+  { more = NO_MORE, testID, onlyWhileOpen }: TitleAndBodyOptions = {},
 ) {
   const content = useMemo(
     () => (
@@ -102,7 +102,7 @@ export function useBottomSheetWithTitleAndBody(
     ),
     [title, body, more, testID],
   );
-  return useInfoSheet(content);
+  return useInfoSheet(content, { onlyWhileOpen });
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+export { FittedText, type FittedTextProps } from './FittedText';
 export { TextBase, type FontKey, type TextBaseProps } from './TextBase';
 export {
   BigTitleText,

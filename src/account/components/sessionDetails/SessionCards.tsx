@@ -5,13 +5,15 @@ import { PrivateChargingIcon } from '@/homeCharging';
 import { t } from '@/localization';
 import { BigInfoIcon } from '@/ui/icons';
 import { AutoSizedCachedImage } from '@/ui/images';
-import { TextMBold, TextS, TextXXS } from '@/ui/texts';
+import { TextMBold, TextS, TextXS, TextXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { isKnownSessionStatus, SESSION_STATUS } from '../../services/sessionDetails';
 
 export interface NameAddressComponentProps {
   name: string;
+  /** The charger's id, under a site's name. */
+  chargerId?: string;
   address: string;
   isPrivateCharger: boolean;
   /** Makes the card a button that opens the location on the map. */
@@ -21,6 +23,7 @@ export interface NameAddressComponentProps {
 /** Where the session took place: the charger's name and the address. */
 export const NameAddressComponent = memo(function NameAddressComponent({
   name,
+  chargerId,
   address,
   isPrivateCharger,
   onPress,
@@ -28,12 +31,17 @@ export const NameAddressComponent = memo(function NameAddressComponent({
   const { colors } = useAppTheme();
   const content = (
     <>
-      <TextMBold colorType="darkText" selectable numberOfLines={1}>
+      <TextMBold colorType="darkText" selectable testID="SessionLocationName">
         {name}
       </TextMBold>
+      {chargerId ? (
+        <TextXS colorType="grey" selectable testID="SessionChargerId">
+          {chargerId}
+        </TextXS>
+      ) : null}
       <View style={styles.addressRow}>
         {isPrivateCharger ? <PrivateChargingIcon width={16} height={16} testID="PrivateChargerMark" /> : null}
-        <TextS colorType="grey" numberOfLines={1} style={styles.flexText}>
+        <TextS colorType="grey" style={styles.flexText}>
           {address}
         </TextS>
       </View>
@@ -169,7 +177,14 @@ export const InvalidOrRejectedSession = memo(function InvalidOrRejectedSession()
 });
 
 const styles = StyleSheet.create({
-  locationCard: { height: 80, borderRadius: 6, paddingHorizontal: 15, justifyContent: 'center', rowGap: 4 },
+  locationCard: {
+    minHeight: 80,
+    borderRadius: 6,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    rowGap: 4,
+  },
   addressRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   flexText: { flexShrink: 1 },
   operatorCard: { borderRadius: 6, padding: 15, rowGap: 12, marginTop: 15 },

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AnalyticsService } from '@/api/analytics';
 import { getProfileVATType } from '@/application';
 import { FBAEvents, VatType } from '@/core/constants';
-import { formatSessionPrice, localizeNumber, t, withApproximateSign } from '@/localization';
+import { formatSessionAmount, localizeNumber, t, withApproximateSign } from '@/localization';
 import { useSmartChargingProfileQuery } from '@/smartCharging';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
 import { ThinBatteryIcon, WalletIcon } from '@/ui/icons';
@@ -52,8 +52,9 @@ function ChargingHistoryDetailsGroup({ session, isPrivateCharger }: ChargingHist
   });
   const breakdown = hasCostBreakdown(session);
 
+  // The amount alone: the card names the currency once, under it.
   const price = useMemo(() => {
-    const text = formatSessionPrice(
+    const text = formatSessionAmount(
       {
         priceInclVat: amountOf(session.priceInclVat),
         priceExclVat: amountOf(session.priceExclVat),

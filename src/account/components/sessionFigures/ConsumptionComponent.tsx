@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextXL, TextXS, TextXXS, TextXXXXS } from '@/ui/texts';
-import type { ThemeColorKey } from '@/core/config';
+import { TITLE_LINE_HEIGHT_MULTIPLIER, type ThemeColorKey } from '@/core/config';
+import { FittedText, TextXS, TextXXS, TextXXXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 export interface ConsumptionComponentProps {
@@ -34,16 +34,17 @@ export const ConsumptionComponent = memo(function ConsumptionComponent({
   testID,
 }: ConsumptionComponentProps) {
   const { colors } = useAppTheme();
+  // The figure shrinks to fit the card, and wraps at its smallest: it is never cut.
   const value = (
-    <TextXL
+    <FittedText
       colorType={subTitleColor}
-      numberOfLines={1}
-      adjustsFontSizeToFit
+      typographyType="xl"
+      lineHeightMultiplier={TITLE_LINE_HEIGHT_MULTIPLIER}
       style={isSubTitleGreyedOut ? styles.greyedOut : undefined}
       testID={testID ? `${testID}Value` : undefined}
     >
       {subTitleText}
-    </TextXL>
+    </FittedText>
   );
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }, containerStyle]}>
@@ -71,7 +72,7 @@ export const ConsumptionComponent = memo(function ConsumptionComponent({
 const styles = StyleSheet.create({
   card: {
     width: '48%',
-    height: 100,
+    minHeight: 100,
     borderRadius: 6,
     padding: 12,
     marginBottom: 10,

@@ -92,8 +92,10 @@ export function ChargerOverviewBottomSheet({
   const retryLoad = useCallback(() => void refetch(), [refetch]);
   const chargePointExtras = data as OverviewExtras | undefined;
   const chargePoint = chargePointExtras?.chargePoint ?? undefined;
+  const [titleHeight, setTitleHeight] = useState<number | undefined>(undefined);
   const { snapPoints, stickyButtonsWrapperHeight } = useChargerOverviewBottomSheetSizing({
     isRatingAvailable: isCpoRatingAvailable(chargePoint?.cpoRating),
+    titleHeight,
   });
   const { manufacturerDetails } = usePrivateChargerManufacturer(
     chargePoint?.partyId,
@@ -240,6 +242,7 @@ export function ChargerOverviewBottomSheet({
           selectedConnector={selectedConnector}
           selectedConnectorGroup={selectedConnectorGroup}
           setSelectedConnectorGroup={setSelectedConnectorGroup}
+          onTitleHeightChange={setTitleHeight}
           isStreetViewPresent={isStreetViewPresent}
           onClose={handleClose}
           style={contentStyle}

@@ -65,6 +65,8 @@ export interface ChargerOverviewContentProps {
   manufacturerDetails?: ApiPrivateChargerManufacturer | null;
   setSelectedConnectorGroup: (group: ConnectorGroup | null) => void;
   selectedConnectorGroup: ConnectorGroup | null | undefined;
+  /** The title row's height once laid out, for the sheet's first height. */
+  onTitleHeightChange?: (height: number) => void;
 }
 
 const NO_TARIFFS: [] = [];
@@ -104,6 +106,7 @@ export function ChargerOverviewContent({
   manufacturerDetails,
   setSelectedConnectorGroup,
   selectedConnectorGroup,
+  onTitleHeightChange,
 }: ChargerOverviewContentProps) {
   const navigation = useNavigation();
   const { height: windowHeight } = useAppWindowDimensions();
@@ -241,7 +244,8 @@ export function ChargerOverviewContent({
               tripDuration={tripDuration}
               distance={distance}
               timeDistanceIsCentered={!!logoUrl}
-              style={{ height: TIME_DISTANCE_HEIGHT }}
+              style={{ minHeight: TIME_DISTANCE_HEIGHT }}
+              onHeightChange={onTitleHeightChange}
             />
             <Address
               address={chargePoint.address}

@@ -95,9 +95,14 @@ export interface TitleProps {
   distance: string;
   timeDistanceIsCentered?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The row's height once laid out: one line, or more when the name wraps. */
+  onHeightChange?: (height: number) => void;
 }
 
-/** The location's name, and the way there when known. */
+/**
+ * The location's name, and the way there when known. The name comes first: it wraps to a second
+ * line rather than be cut, and the way there moves under it when the row has no room for both.
+ */
 export function Title({
   isTimeDistanceVisible,
   locationName,
@@ -105,16 +110,21 @@ export function Title({
   distance,
   timeDistanceIsCentered,
   style,
+  onHeightChange,
 }: TitleProps) {
   const shown = locationName !== '' || isTimeDistanceVisible;
   return (
-    <View style={[styles.title, style]} testID="ChargerOverviewTitle">
+    <View
+      style={[styles.title, style]}
+      testID="ChargerOverviewTitle"
+      onLayout={onHeightChange ? (event) => onHeightChange(event.nativeEvent.layout.height) : undefined}
+    >
       {shown ? (
         <>
           <TextM
             colorType="darkText"
             fontType="medium"
-            numberOfLines={1}
+            numberOfLines={2}
             style={[styles.shrink, styles.titleLine]}
           >
             {isTimeDistanceVisible ? `${locationName} • ` : locationName}
@@ -201,7 +211,12 @@ const styles = StyleSheet.create({
   // The lines keep to their rows' heights, so that the title never runs into the address.
   titleLine: { lineHeight: TIME_DISTANCE_HEIGHT },
   addressLine: { lineHeight: ADDRESS_LINE_HEIGHT },
-  title: { flexDirection: 'row', height: TIME_DISTANCE_HEIGHT, alignItems: 'flex-start' },
+  title: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    minHeight: TIME_DISTANCE_HEIGHT,
+    alignItems: 'flex-start',
+  },
   shrink: { flexShrink: 1 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   facilities: { marginTop: 2 },

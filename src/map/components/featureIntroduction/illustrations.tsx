@@ -4,7 +4,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IllustrationProps } from '@/ui/illustrations';
 
 // The two badges of the price-simulation introduction: charger cards with a car and a price, and
-// the same cards shifted to show the clock pill of a time-based fee.
+// the cards again with the clock pill of a time-based fee. Every shape lies inside the badge's
+// circle, so the drawing is whole at any size.
 
 const SLATE = '#2B3A4E';
 const OUTLINE = '#D9E1EA';
@@ -37,10 +38,10 @@ const Price = ({ x, y }: { x: number; y: number }) => (
 export const SimulatedPriceIntroIcon = memo(function SimulatedPriceIntroIcon(props: IllustrationProps) {
   return (
     <Badge {...props}>
-      <Rect x={-12} y={44} width={70} height={34} rx={8} fill="white" />
-      <Rect x={64} y={82} width={104} height={40} rx={8} fill="white" />
-      <Car x={74} y={92} />
-      <Price x={108} y={96} />
+      <Rect x={26} y={44} width={64} height={30} rx={8} fill="white" />
+      <Rect x={34} y={82} width={96} height={36} rx={8} fill="white" />
+      <Car x={44} y={90} />
+      <Price x={76} y={94} />
     </Badge>
   );
 });
@@ -50,13 +51,13 @@ export const SimulatedPriceClockIntroIcon = memo(function SimulatedPriceClockInt
 ) {
   return (
     <Badge {...props}>
-      <Rect x={-40} y={44} width={70} height={34} rx={8} fill="white" />
-      <Rect x={28} y={82} width={140} height={40} rx={8} fill="white" />
-      <Car x={38} y={92} />
-      <Price x={72} y={96} />
-      <Rect x={104} y={91} width={38} height={22} rx={11} fill={OUTLINE} />
-      <Circle cx={116} cy={102} r={6} stroke={GREY} strokeWidth={2} />
-      <Path d="M116 99v3l2 2" stroke={GREY} strokeWidth={2} strokeLinecap="round" />
+      <Rect x={20} y={44} width={56} height={30} rx={8} fill="white" />
+      <Rect x={24} y={82} width={108} height={36} rx={8} fill="white" />
+      <Car x={32} y={90} />
+      <Price x={60} y={94} />
+      <Rect x={94} y={89} width={32} height={20} rx={10} fill={OUTLINE} />
+      <Circle cx={106} cy={99} r={6} stroke={GREY} strokeWidth={2} />
+      <Path d="M106 96v3l2 2" stroke={GREY} strokeWidth={2} strokeLinecap="round" />
     </Badge>
   );
 });

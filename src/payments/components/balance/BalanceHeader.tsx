@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ThemeColorKey } from '@/core/config';
+import { TITLE_LINE_HEIGHT_MULTIPLIER, type ThemeColorKey } from '@/core/config';
 import { t } from '@/localization';
 import { BigInfoIcon } from '@/ui/icons';
 import { InfoModal } from '@/ui/modals';
 import { useAppTheme } from '@/ui/theme';
-import { TextM, TextS, TextXL, TextXXS } from '@/ui/texts';
+import { FittedText, TextM, TextS, TextXXS } from '@/ui/texts';
 import { useBoolean } from '@/ui/hooks';
 
 /** The card's height once it holds a balance. */
@@ -41,7 +41,7 @@ function CurrencyLine({ text, testID }: { text: string | null; testID: string })
 /**
  * The balance card over the page's tabs. It opens to its full height in 300 ms once it holds a
  * balance and then shows itself; a newer change interrupts both steps, so the card always ends in
- * the state of the last value. The left amount shrinks to fit only once the card stands still.
+ * the state of the last value. The left amount shrinks to fit its half.
  */
 export function BalanceHeader({
   titleTextLeft,
@@ -58,10 +58,6 @@ export function BalanceHeader({
   const { colors } = useAppTheme();
   const [height] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
-  // The animation's finished flag, for the value it ran for; a new value clears it at once.
-  const [run, setRun] = useState({ hasBalance, finished: false });
-  if (run.hasBalance !== hasBalance) setRun({ hasBalance, finished: false });
-  const finished = run.hasBalance === hasBalance && run.finished;
   const [infoShown, info] = useBoolean(false);
   useEffect(() => {
     let current = Animated.timing(height, {
@@ -79,11 +75,7 @@ export function BalanceHeader({
         easing: EASE,
         useNativeDriver: false,
       });
-      current.start(({ finished: shown }) => {
-        if (shown && !over) {
-          setRun((last) => (last.hasBalance === hasBalance ? { hasBalance, finished: true } : last));
-        }
-      });
+      current.start();
     });
     return () => {
       over = true;
@@ -106,15 +98,16 @@ export function BalanceHeader({
         <View style={styles.row}>
           <View style={styles.half} testID="BalanceLeft">
             <TextS colorType="grey">{titleTextLeft}</TextS>
-            <TextXL
+            {/* Shrinks to fit its half, and wraps at its smallest: never cut. */}
+            <FittedText
               colorType={amountColorLeft}
               fontType="bold"
-              numberOfLines={1}
-              adjustsFontSizeToFit={finished}
+              typographyType="xl"
+              lineHeightMultiplier={TITLE_LINE_HEIGHT_MULTIPLIER}
               testID="BalanceLeftAmount"
             >
               {amountLeft}
-            </TextXL>
+            </FittedText>
             <CurrencyLine text={currencyLine} testID="BalanceLeftCurrency" />
           </View>
           {amountRight ? (

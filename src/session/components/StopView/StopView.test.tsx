@@ -253,6 +253,28 @@ describe('the smart-charging state', () => {
     await waitFor(() => expect(screen.getByTestId('ChargingPill')).toHaveTextContent(pill));
   });
 
+  it('never states smart charging beside charging immediately: a vehicle it cannot steer charges immediately', async () => {
+    preferences = { chargingStrategy: 'SPOT_PRICING', departureTime: '2030-01-16T06:00:00Z' };
+    show({ selectedVehicle: car({ capabilityStates: [] } as never) });
+    await waitFor(() => expect(preferenceReads).toEqual(['session-1']));
+    const card = await screen.findByTestId('OptimizedChargingForSession');
+    expect(within(card).getByText('Vehicle not yet supported', { exact: false })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('ChargingPill')).toHaveTextContent('Charging'));
+    expect(screen.getByTestId('ChargingPill')).not.toHaveTextContent('Smart charging');
+    expect(screen.getByTestId('ChargeImmediatelyRadio').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('SmartChargingRadio').props.accessibilityState.selected).toBe(false);
+    expect(screen.queryByTestId('ExpectedRewardsPill')).toBeNull();
+    expect(screen.queryByTestId('OptimizedChargingChart')).toBeNull();
+    // The sheet that explains it is drawn only once asked for.
+    expect(
+      screen.queryByText(t('main.optimizedCharging.vehicleNotSupportedBody'), {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    fireEvent.press(screen.getByTestId('VehicleNotSupportedLink'));
+    expect(await screen.findByText(t('main.optimizedCharging.vehicleNotSupportedBody'))).toBeTruthy();
+  });
+
   it('opens the promotion sheet and sends nothing when switched on without any departure time', async () => {
     show();
     await waitFor(() => expect(preferenceReads).toHaveLength(1));

@@ -17,6 +17,7 @@ import {
 import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
 import {
+  canSmartChargeVehicle,
   ChangeToSmartChargingSessionPromoModal,
   getSMCDisplayPropertiesForSessionScreen,
   OptimizedChargingChart,
@@ -61,6 +62,8 @@ import {
 } from '../activeSession';
 import { SwipeButton, SwipeButtonIconType } from '../SwipeButton';
 import { SmartChargingRequiresVehicleConnectionModal, useChangeVehicleContextMenu } from '../vehicle';
+
+const INFO_ONLY_WHILE_OPEN = { onlyWhileOpen: true } as const;
 
 /** Room between the stop control and an offer drawn above it. */
 const STOP_AREA_GAP = 12;
@@ -159,6 +162,10 @@ export function StopView({
   const sessionId = activeSession?.id;
   const preferences = useSessionPreferencesQuery(sessionId);
   const isSmartCharging = preferences.data?.chargingStrategy === ChargingStrategies.SPOT_PRICING;
+  // Chosen, and possible with this vehicle here: else the session charges immediately, and the
+  // screen says so alone.
+  const smartChargingRuns =
+    isSmartCharging && canSmartChargeVehicle(selectedVehicle, chargePoint, activeSession?.evseId);
   const sessionDepartureTime = readableDate(preferences.data?.departureTime);
   const departureTime = sessionDepartureTime ?? defaultDepartureTime ?? null;
 
@@ -274,13 +281,17 @@ export function StopView({
       setIsSaving(false);
     },
   });
+  // Drawn only while open: a closed sheet's text would be read with the screen's, and the one on
+  // charging immediately would stand beside smart charging.
   const smartInfo = useBottomSheetWithTitleAndBody(
     t('main.optimizedCharging.title'),
     t('main.optimizedCharging.infoSheetBody'),
+    INFO_ONLY_WHILE_OPEN,
   );
   const notSupportedInfo = useBottomSheetWithTitleAndBody(
     t('main.optimizedCharging.vehicleNotSupportedTitle'),
     t('main.optimizedCharging.vehicleNotSupportedBody'),
+    INFO_ONLY_WHILE_OPEN,
   );
   const battery = useBatteryBottomSheet({
     chargeLimit: vehicleState?.lastStateOfChargeLimit,
@@ -413,7 +424,7 @@ export function StopView({
           <View testID="ChargingPill" style={[styles.pill, { backgroundColor: colors.positive }]}>
             <LightningIcon width={12} height={12} fill={colors.white} />
             <TextS colorType="white" fontType="semibold">
-              {isSmartCharging ? t('main.optimizedCharging.title') : t('main.chargingDetails.chargingPill')}
+              {smartChargingRuns ? t('main.optimizedCharging.title') : t('main.chargingDetails.chargingPill')}
             </TextS>
           </View>
         </View>
@@ -468,7 +479,7 @@ export function StopView({
           onPressBattery={battery.handleOpen}
           onPressCosts={costs.handleOpen}
         />
-        {isSmartCharging && smartDetails.data?.executionResult?.resultType === 'ACTIVE' ? (
+        {smartChargingRuns && smartDetails.data?.executionResult?.resultType === 'ACTIVE' ? (
           <OptimizedChargingChart
             style={styles.block}
             isActiveSessionScreen

@@ -9,6 +9,8 @@ export interface ChargingInfoBlockProps {
   title?: string;
   onPressArrowIcon?: () => void;
   value?: string | number | null;
+  /** A block whose value may simply be unknown shows nothing for it rather than "-". */
+  blankWhenMissing?: boolean;
   unit?: string | null;
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -34,12 +36,16 @@ export const ChargingInfoBlock = memo(function ChargingInfoBlock({
   title = '',
   onPressArrowIcon,
   value,
+  blankWhenMissing = false,
   unit,
   icon,
   style,
   testID,
 }: ChargingInfoBlockProps) {
   const { colors } = useAppTheme();
+  const shown = blockValueText(value);
+  // A blank that keeps the line, so the block keeps its height.
+  const valueText = blankWhenMissing && shown === '-' ? '\u00A0' : shown;
   return (
     <Pressable
       testID={testID}
@@ -54,7 +60,9 @@ export const ChargingInfoBlock = memo(function ChargingInfoBlock({
         </TextS>
         {onPressArrowIcon ? <ArrowRight color={colors.grey} /> : null}
       </View>
-      <TextXL colorType="darkText">{blockValueText(value)}</TextXL>
+      <TextXL colorType="darkText" testID={testID ? `${testID}Value` : undefined}>
+        {valueText}
+      </TextXL>
       {unit ? (
         <TextS colorType="darkText" fontType="semibold">
           {unit}

@@ -68,6 +68,7 @@ export const ChargingInfoDetails = memo(function ChargingInfoDetails({
       style={styles.block}
       title={t('main.chargingHistory.battery')}
       value={batteryText(batteryPercentage)}
+      blankWhenMissing
       onPressArrowIcon={onPressBattery}
       icon={<BatteryWithChargingLevelIcon percentage={batteryPercentage} charging />}
     />

@@ -45,8 +45,8 @@ describe('the figures of a running session', () => {
     expect(rangeAddedKm(energy, car)).toBe(km);
   });
 
-  it('writes the battery level, "..." without one, and "-" for an absent block value', () => {
-    expect([batteryText(42), batteryText(0), batteryText(null)]).toEqual(['42%', '...%', '...%']);
+  it('writes the last known battery level, nothing without one, and "-" for an absent block value', () => {
+    expect([42, 0, null, undefined, Number.NaN, -1].map(batteryText)).toEqual(['42%', '0%', '', '', '', '']);
     expect([blockValueText(0), blockValueText('0'), blockValueText(null), blockValueText('0.00')]).toEqual([
       '-',
       '-',
@@ -133,6 +133,13 @@ describe('ChargingInfoDetails', () => {
     expect(screen.queryByTestId('ChargingInfoRange')).toBeNull();
     expect(textIn('ChargingInfoBattery')).toContain('63%');
     expect(screen.getByTestId('Battery-75')).toBeTruthy();
+  });
+
+  it('shows nothing for a battery of no known level, never a placeholder', () => {
+    show({ batteryPercentage: undefined });
+    const value = screen.getByTestId('ChargingInfoBatteryValue').props.children;
+    expect(value.trim()).toBe('');
+    expect(textIn('ChargingInfoBattery').join(' ')).not.toMatch(/\.\.\.|-/);
   });
 
   it('opens the costs and battery sheets, logging the costs press with its time', async () => {

@@ -43,7 +43,12 @@ export function costsTitle(vatType: VatType): string {
   return `${t('main.chargingHistory.costs')} ${vat}`;
 }
 
-/** The battery text: the level and "%", or "...%" without a level. */
+/**
+ * The battery text: the last known level and "%", or nothing without one (no placeholder that
+ * seems to wait for a level that may never come).
+ */
 export function batteryText(percentage: number | null | undefined): string {
-  return `${percentage ? percentage : '...'}%`;
+  return typeof percentage === 'number' && Number.isFinite(percentage) && percentage >= 0
+    ? `${percentage}%`
+    : '';
 }

@@ -11,7 +11,7 @@ import {
 
 import { t } from '@/localization';
 import { AppLoadingIndicator } from '@/ui/loading';
-import { TextPositiveS, TextS } from '@/ui/texts';
+import { TextPositiveS, TextS, TextXXXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { useOptimzedChargingChart } from '../../hooks/useOptimzedChargingChart';
@@ -72,6 +72,12 @@ export const OptimizedChargingChart = memo(function OptimizedChargingChart({
         <TextPositiveS colorType="darkText" testID="ChartTitle">
           {t('main.chargingDetails.chartTitle')}
         </TextPositiveS>
+        {/* The price labels are amounts alone: their currency is named once, here. */}
+        {chart.priceAxisUnit ? (
+          <TextXXXXS colorType="darkText" style={styles.unit} testID="ChartPriceUnit">
+            {chart.priceAxisUnit}
+          </TextXXXXS>
+        ) : null}
         <ScrollView
           ref={scroll}
           horizontal
@@ -158,6 +164,7 @@ export const OptimizedChargingChart = memo(function OptimizedChargingChart({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white' },
+  unit: { marginTop: 4 },
   wrapper: {
     marginLeft: PRICE_LABEL_ROOM,
     marginBottom: HOUR_LABEL_ROOM,

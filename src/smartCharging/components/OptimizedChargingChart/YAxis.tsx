@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextXXXXS } from '@/ui/texts';
+import { FittedText } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 export interface YAxisProps {
@@ -37,9 +37,9 @@ export const YAxis = memo(function YAxis({
           />
           {i > 0 ? (
             <View style={styles.labelBox}>
-              <TextXXXXS colorType="darkText" numberOfLines={1} testID="ChartPriceLabel">
+              <FittedText colorType="darkText" typographyType="xxxxs" testID="ChartPriceLabel">
                 {label}
-              </TextXXXXS>
+              </FittedText>
             </View>
           ) : null}
         </View>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   axis: { position: 'absolute', left: 0, bottom: 0, height: 0 },
   row: { position: 'absolute', left: 0, height: 0 },
   line: { position: 'absolute', left: 0, top: 0, height: 1 },
-  labelBox: { position: 'absolute', left: -40, top: -7, width: 38, overflow: 'hidden' },
+  labelBox: { position: 'absolute', left: -40, top: -7, width: 38 },
 });

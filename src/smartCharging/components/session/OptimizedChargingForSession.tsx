@@ -12,16 +12,15 @@ import { t } from '@/localization';
 import { EditIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { TextS, TextXS } from '@/ui/texts';
-import {
-  canVehicleBeControlledByChargePoint,
-  getDayWithTime,
-  hasChargingCommandsCapability,
-  useVehicleState,
-} from '@/vehicles';
+import { getDayWithTime, useVehicleState } from '@/vehicles';
 
 import { useSmartChargingFailuresAndWarnings } from '../../hooks/useSmartChargingFailuresAndWarnings';
 import { useSmartChargingProfileQuery } from '../../queries';
-import { getCostSavings, type SessionScreenLocation } from '../../services/sessionHelpers';
+import {
+  canSmartChargeVehicle,
+  getCostSavings,
+  type SessionScreenLocation,
+} from '../../services/sessionHelpers';
 import {
   isDepartureAhead,
   quoteRequestFrom,
@@ -142,10 +141,7 @@ export const OptimizedChargingForSession = memo(function OptimizedChargingForSes
   const failures = useSmartChargingFailuresAndWarnings();
   const { NotAbleToStartSmartChargingModal } = useNotAbleToStartSmartChargingModal();
 
-  const controllable =
-    !!vehicle &&
-    (hasChargingCommandsCapability(vehicle) ||
-      canVehicleBeControlledByChargePoint(vehicle, chargePoint, connector?.evseId));
+  const controllable = canSmartChargeVehicle(vehicle, chargePoint, connector?.evseId);
 
   const isFresh = isStateOfChargeFresh(updatedVehicleState);
   useEffect(() => {
@@ -202,7 +198,9 @@ export const OptimizedChargingForSession = memo(function OptimizedChargingForSes
     if (quotes.data?.hasQuotes) setSavings(quotes.data.savings);
   }
 
-  const smartChosen = isEnabled === true;
+  // A vehicle that cannot be steered charges immediately, whatever the session's preferences say:
+  // the card never marks smart charging beside the note that says so.
+  const smartChosen = isEnabled === true && controllable;
   const ringColour = controllable ? colors.darkText : colors.primaryGrey;
   const showsBlocked = controllable && !!vehicle && failures.shouldShowActivationBlockedReason;
   const showsUnable = controllable && failures.isNotAbleToStartSmartCharging;

@@ -1,5 +1,3 @@
-import { localizePrice } from '@/localization';
-
 import { toDurationProfile, type DurationProfile } from './durationProfile';
 import {
   getCorrection,
@@ -9,6 +7,7 @@ import {
   getPriceScale,
   getTimeAxis,
   getValueRange,
+  getPriceAxisUnit,
   getYAxisLabelsWithCurrency,
   round,
 } from './scales';
@@ -84,12 +83,18 @@ describe('the price axis', () => {
     });
   });
 
-  it('writes the labels as prices of the currency, highest first, and none without a currency', () => {
-    expect(getYAxisLabelsWithCurrency([0, 0.25, 0.5], 'EUR')).toEqual(
-      ['0.5', '0.25', '0'].map((value) => localizePrice(value, 'EUR')),
-    );
-    expect(getYAxisLabelsWithCurrency([0, 0.25], 'EUR')[1]).not.toBe('-');
+  it('writes the labels as amounts of the currency without its code, highest first, and none without a currency', () => {
+    expect(getYAxisLabelsWithCurrency([0, 0.25, 0.5], 'EUR')).toEqual(['0.50', '0.25', '0.00']);
+    expect(getYAxisLabelsWithCurrency([1.25, 12.5], 'NOK')).toEqual(['12.50', '1.25']);
     expect(getYAxisLabelsWithCurrency([0.1, 0.2], undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['NOK', 'NOK/kWh'],
+    ['EUR', '€/kWh'],
+    [null, ''],
+  ])('names the price axis of %p %p', (currency, unit) => {
+    expect(getPriceAxisUnit(currency)).toBe(unit);
   });
 
   it('reads the price without VAT only for valley pricing of a driver who hides VAT', () => {

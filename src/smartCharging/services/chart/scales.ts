@@ -1,4 +1,4 @@
-import { localizePrice } from '@/localization';
+import { getCurrencySymbol, localizePriceAmount, t } from '@/localization';
 
 import type { PreferedPriceValueType } from '../chartPaths';
 import {
@@ -101,13 +101,22 @@ export function getPriceScale(labels: readonly number[], step: number) {
   };
 }
 
-/** The price labels as prices of the currency, highest first; none without a currency. */
+/**
+ * The price labels as amounts of the currency, highest first; none without a currency. The code
+ * is left out, for the narrow room left of the chart: the chart names it once (`getPriceAxisUnit`).
+ */
 export function getYAxisLabelsWithCurrency(
   labels: readonly number[],
   currency: string | null | undefined,
 ): string[] {
   if (!currency) return [];
-  return [...labels].reverse().map((value) => localizePrice(String(value), currency));
+  return [...labels].reverse().map((value) => localizePriceAmount(String(value), currency));
+}
+
+/** The unit of the price axis, "NOK/kWh"; none without a currency. */
+export function getPriceAxisUnit(currency: string | null | undefined): string {
+  if (!currency) return '';
+  return `${getCurrencySymbol(currency) ?? currency}/${t('units.kwh')}`;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
