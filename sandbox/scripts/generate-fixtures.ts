@@ -2027,6 +2027,9 @@ function documentFiles(fixtures: unknown[], operators: OperatorSeed[]): Map<stri
   }
   out.set('files/tenant-logos/lumora-light.png', banner(240, 80, '#FFFFFF', '#0E2A47'));
   out.set('files/tenant-logos/lumora-dark.png', banner(240, 80, '#0E2A47', '#FFFFFF'));
+  // The test tenant's own, in its colours.
+  out.set('files/tenant-logos/fjordlad-light.png', banner(240, 80, '#FFFFFF', '#3B1F5C'));
+  out.set('files/tenant-logos/fjordlad-dark.png', banner(240, 80, '#3B1F5C', '#FFFFFF'));
   // The tenant's registration link: its membership page.
   out.set(
     'files/lumora/become-member.html',

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import nodePath from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { KARI_CARD_EMA_IDS, SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
@@ -145,13 +147,20 @@ describe('app back end', () => {
       assert.match(await response.text(), /id="become-member"/);
     });
 
-    it('serves the tenant logo for both skins and refuses a path out of the files folder', async () => {
-      for (const skin of ['light', 'dark']) {
-        const response = await fetch(
-          `${sandbox.url}/TenantCustomization/GetTenantLogo?skin=${skin}&tenantId=lumora`,
-        );
-        assert.equal(response.status, 200);
-        assert.equal(response.headers.get('content-type'), 'image/png');
+    it('serves the logo of each tenant folder for both skins and refuses a path out of the files folder', async () => {
+      const tenantsDir = nodePath.join(import.meta.dirname, '..', '..', 'tenants');
+      const tenants = fs
+        .readdirSync(tenantsDir)
+        .filter((id) => fs.existsSync(nodePath.join(tenantsDir, id, 'tenant.json')));
+      assert.ok(tenants.includes('fjordlad'), tenants.join(', '));
+      for (const tenant of tenants) {
+        for (const skin of ['light', 'dark']) {
+          const response = await fetch(
+            `${sandbox.url}/TenantCustomization/GetTenantLogo?skin=${skin}&tenantId=${tenant}`,
+          );
+          assert.equal(response.status, 200, `${tenant} ${skin}`);
+          assert.equal(response.headers.get('content-type'), 'image/png');
+        }
       }
       for (const path of [
         '/files/..%2F..%2Fpackage.json',
