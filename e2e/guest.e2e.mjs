@@ -120,6 +120,21 @@ async function welcomeEntry() {
     'the analytics box starts unticked',
   );
   await page.screenshot({ path: path.join(shots, 'guest-0-warning.png') });
+  // Its texts keep the margins of the card they stand on, as the button under them does.
+  const card = await page.getByTestId('ModalCard').boundingBox();
+  const button = await page.getByTestId('ContinueAsGuestModalButton').boundingBox();
+  const margin = button.x - card.x;
+  assert.ok(margin >= 16, `the button's margin ${margin}`);
+  for (const box of await page
+    .getByTestId('ContinueAsGuestWarningModal')
+    .locator('div[dir="auto"]')
+    .evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().toJSON()))) {
+    assert.ok(box.left - card.x >= margin - 1, `a text ${box.left - card.x} from the card's edge`);
+    assert.ok(
+      card.x + card.width - box.right >= margin - 1,
+      `a text ${card.x + card.width - box.right} from the right`,
+    );
+  }
   await page.getByTestId('ContinueAsGuestModalButton').click();
   await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
 

@@ -157,7 +157,6 @@ export function AppNavigation() {
   return (
     <PaperProvider theme={paperTheme}>
       <MenuProvider key={textLanguage}>
-        <NoNetworkInfoBar />
         <NoNetworkModal />
         <AuthErrorModal />
         <GenericErrorModal />
@@ -166,7 +165,7 @@ export function AppNavigation() {
         <ApiErrorModal />
         <GenericNotificationModal />
         <OpenActionWebViewModal />
-        {tree}
+        <NoNetworkInfoBar>{tree}</NoNetworkInfoBar>
       </MenuProvider>
     </PaperProvider>
   );

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
 import { AuthenticationStatus, type AuthenticationState, setOpenActionWebViewLink } from '@/application';
@@ -17,6 +18,7 @@ import {
   PushNotificationIcon,
   VoucherNotValidIcon,
 } from '@/ui/illustrations';
+import { TextS } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
 import type { AppStore, PreloadedRootState } from '../../../test/store';
 
@@ -270,6 +272,35 @@ describe('NoNetworkInfoBar', () => {
     noteBackendReachability(false);
     renderWithProviders(<NoNetworkInfoBar />);
     expect(screen.getByTestId('NoNetworkInfoBar')).toBeTruthy();
+  });
+
+  it('pushes what it holds down instead of covering it, and takes the top safe area from it', () => {
+    const network = captureNetworkListeners();
+    function Inset() {
+      const { top } = useSafeAreaInsets();
+      return <TextS testID="HeldTop">{String(top)}</TextS>;
+    }
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    };
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NoNetworkInfoBar>
+          <Inset />
+        </NoNetworkInfoBar>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('HeldTop').props.children).toBe('47');
+    network.report(false);
+    const bar = screen.getByTestId('NoNetworkInfoBar');
+    const style = StyleSheet.flatten(bar.props.style);
+    expect(style.position).toBeUndefined();
+    expect(style.paddingTop).toBe(47 + 5);
+    expect(screen.getByTestId('HeldTop').props.children).toBe('0');
+    // In the flow, before what it holds.
+    const column = bar.parent!;
+    expect(column.children.indexOf(bar)).toBe(0);
   });
 
   it('follows the latest of quick reports and stops listening when it goes', () => {

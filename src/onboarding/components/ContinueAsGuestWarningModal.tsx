@@ -58,7 +58,8 @@ export function ContinueAsGuestWarningModal({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
+  // The side margins of the dialogs' content, as the buttons under it have.
+  content: { alignItems: 'stretch', paddingHorizontal: 19 },
   icon: { alignSelf: 'center', marginBottom: 32 },
   title: { textAlign: 'center', marginBottom: 12 },
   body: { marginBottom: 20 },
