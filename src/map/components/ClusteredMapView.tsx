@@ -1,7 +1,16 @@
-import { cloneElement, forwardRef, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  cloneElement,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { MapView, type MapHandle, type MapViewProps, type Region } from '@/platform/map';
+import { MapView, type LatLng, type MapHandle, type MapViewProps, type Region } from '@/platform/map';
 import { useAppWindowDimensions } from '@/ui/layout';
 
 import {
@@ -10,6 +19,13 @@ import {
   createClusterIndexKeeper,
   type DeviceCluster,
 } from '../services/clustering';
+import {
+  placeApart,
+  toScreen,
+  type PlacedCluster,
+  type PlacedMarker,
+  type ScreenPoint,
+} from '../services/markerPlacement';
 import { sortChildren } from './clusterChildren';
 
 // The app's map view: the fixed map settings of the app and clustering of charge-point markers on
@@ -30,6 +46,59 @@ export interface ClusteredMapViewProps extends MapViewProps {
   spiralEnabled?: boolean;
   /** Draws one cluster; its `onPress` hands over the expansion zoom and moves nothing. */
   renderCluster?: (cluster: DeviceCluster) => ReactElement;
+  /** Where the user's position dot is drawn: no marker's label lies over it. */
+  keepClearOf?: LatLng | null;
+}
+
+interface PlacementProps {
+  latitude?: unknown;
+  longitude?: unknown;
+  pointCount?: unknown;
+  coordinate?: { latitude: number; longitude: number };
+  subTitle?: unknown;
+}
+
+/**
+ * The drawn children kept apart on the screen (see `placeApart`): a cluster that another covers
+ * is merged into it, a label that would lie over something else keeps its room undrawn.
+ */
+function keptApart(
+  drawn: readonly ReactNode[],
+  region: Region,
+  view: { width: number; height: number },
+  keepClearOf: LatLng | null | undefined,
+): ReactNode[] {
+  const clusters: PlacedCluster[] = [];
+  const labelled: PlacedMarker[] = [];
+  const at = (coordinate: { latitude: unknown; longitude: unknown }): ScreenPoint | undefined =>
+    typeof coordinate.latitude === 'number' && typeof coordinate.longitude === 'number'
+      ? toScreen({ latitude: coordinate.latitude, longitude: coordinate.longitude }, region, view)
+      : undefined;
+  for (const child of drawn) {
+    if (!isValidElement<PlacementProps>(child) || child.key === null) continue;
+    const props = child.props;
+    if (typeof props.pointCount === 'number' && Number.isFinite(props.pointCount)) {
+      const point = at({ latitude: props.latitude, longitude: props.longitude });
+      if (point) clusters.push({ key: child.key, point, count: props.pointCount });
+    } else if (typeof props.subTitle === 'string' && props.subTitle !== '' && props.coordinate) {
+      const point = at(props.coordinate);
+      if (point) labelled.push({ key: child.key, point, label: props.subTitle });
+    }
+  }
+  if (clusters.length < 2 && labelled.length === 0) return [...drawn];
+  const dot = keepClearOf ? toScreen(keepClearOf, region, view) : undefined;
+  const { clusterCounts, mergedClusters, hiddenLabels } = placeApart(clusters, labelled, dot);
+  const counts = new Map(clusters.map((cluster) => [cluster.key, cluster.count]));
+  return drawn.flatMap((child) => {
+    if (!isValidElement(child) || child.key === null) return [child];
+    const { key } = child;
+    if (mergedClusters.has(key)) return [];
+    const count = clusterCounts.get(key);
+    if (count !== undefined && count !== counts.get(key))
+      return [cloneElement(child, { pointCount: count } as object)];
+    if (hiddenLabels.has(key)) return [cloneElement(child, { subTitleHidden: true } as object)];
+    return [child];
+  });
 }
 
 /** The map settings the app starts from; a caller's setting of the same name wins. */
@@ -56,6 +125,7 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
       maxZoom,
       spiralEnabled = true,
       renderCluster,
+      keepClearOf,
       children,
       style,
       onRegionChangeComplete,
@@ -63,12 +133,14 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
       ...mapProps
     } = { ...CLUSTERED_MAP_DEFAULTS, ...props };
     const [region, setRegion] = useState<Region | undefined>(initialRegion);
-    const [width, setWidth] = useState(0);
-    // Until the view is laid out it is taken to be as wide as the window.
-    const { width: windowWidth } = useAppWindowDimensions();
+    const [size, setSize] = useState({ width: 0, height: 0 });
+    const { width } = size;
+    // Until the view is laid out it is taken to be as large as the window.
+    const { width: windowWidth, height: windowHeight } = useAppWindowDimensions();
 
     const onLayout = useCallback((event: LayoutChangeEvent) => {
-      setWidth(event.nativeEvent.layout.width);
+      const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+      setSize({ width: laidWidth, height: laidHeight });
     }, []);
     const onRegionSettled = useCallback<NonNullable<MapViewProps['onRegionChangeComplete']>>(
       (next, details) => {
@@ -106,6 +178,12 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
       return [...clusters, ...drawn];
     }, [viewport, markers, renderCluster, spiralEnabled]);
 
+    const apart = useMemo(() => {
+      if (!region) return [...clustered, ...fixed];
+      const view = { width: size.width || windowWidth, height: size.height || windowHeight };
+      return keptApart([...clustered, ...fixed], region, view, keepClearOf);
+    }, [clustered, fixed, region, size, windowWidth, windowHeight, keepClearOf]);
+
     return (
       <View style={style} onLayout={onLayout}>
         <MapView
@@ -115,8 +193,7 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
           onRegionChangeComplete={onRegionSettled}
           {...mapProps}
         >
-          {clustered}
-          {fixed}
+          {apart}
         </MapView>
       </View>
     );

@@ -186,14 +186,23 @@ describe('MapComponent: what the map draws', () => {
     expect(within(screen.getByTestId(ids('group')[0])).getByText('7')).toBeTruthy();
   });
 
-  it('draws summaries as they are and merges nothing', async () => {
-    const summaries = [
+  it('draws summaries apart as they are, and two that would overlap on the screen as one with both counts', async () => {
+    const apart = [
+      { cellId: 'a', count: 12, lat: 59.85, lon: 10.7 },
+      { cellId: 'b', count: 40, lat: 59.97, lon: 10.8 },
+    ];
+    await renderMap({ summaries: apart });
+    expect(ids('cluster')).toEqual(['cluster_a_12', 'cluster_b_40']);
+    expect(ids('group')).toEqual([]);
+    screen.unmount();
+
+    const close = [
       { cellId: 'a', count: 12, lat: 59.91, lon: 10.75 },
       { cellId: 'b', count: 40, lat: 59.9101, lon: 10.7501 },
     ];
-    await renderMap({ summaries });
-    expect(ids('cluster')).toEqual(['cluster_a_12', 'cluster_b_40']);
-    expect(ids('group')).toEqual([]);
+    await renderMap({ summaries: close });
+    expect(ids('cluster')).toEqual(['cluster_b_40']);
+    expect(within(screen.getByTestId('cluster_b_40')).getByText('52')).toBeTruthy();
   });
 
   it('draws nothing extra for charge points without a finite position, without one, or twice listed', async () => {

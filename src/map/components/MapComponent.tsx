@@ -225,6 +225,17 @@ export function MapComponent() {
     [points],
   );
 
+  // The labels keep clear of the position dot.
+  const dotLatitude = userPosition?.latitude;
+  const dotLongitude = userPosition?.longitude;
+  const positionDot = useMemo(
+    () =>
+      typeof dotLatitude === 'number' && typeof dotLongitude === 'number'
+        ? { latitude: dotLatitude, longitude: dotLongitude }
+        : null,
+    [dotLatitude, dotLongitude],
+  );
+
   const mapView = useMemo(
     () =>
       _region ? (
@@ -242,6 +253,7 @@ export function MapComponent() {
           toolbarEnabled={false}
           spiralEnabled
           renderCluster={produceCluster}
+          keepClearOf={positionDot}
           initialRegion={initialRegion ?? undefined}
           mapPadding={mapPadding}
           paddingAdjustmentBehavior="never"
@@ -273,6 +285,7 @@ export function MapComponent() {
       longPressPin?.latitude,
       longPressPin?.longitude,
       directionsLine,
+      positionDot,
       onRegionChangeComplete,
       onMapViewPress,
       onMapViewLongPress,

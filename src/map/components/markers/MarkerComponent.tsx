@@ -27,6 +27,8 @@ export interface MarkerComponentProps {
   hasSubscription?: boolean;
   isPrivate?: boolean;
   subTitle?: string;
+  /** The label keeps its room but is not drawn: it would lie over something else on the map. */
+  subTitleHidden?: boolean;
   colorScheme?: MarkerColorScheme | null;
   isSmartChargingCapable?: boolean;
   /** Whether the map's own clustering may merge it; the active marker never merges. */
@@ -73,6 +75,7 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
     hasSubscription = false,
     isPrivate = false,
     subTitle,
+    subTitleHidden = false,
     colorScheme = 'light',
     isSmartChargingCapable,
   },
@@ -142,7 +145,11 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
               </View>
             ) : null}
             {subTitle ? (
-              <View style={styles.subtitleRow}>
+              <View
+                style={[styles.subtitleRow, subTitleHidden ? styles.hidden : null]}
+                aria-hidden={subTitleHidden}
+                testID={subTitleHidden ? 'MarkerSubtitleHidden' : undefined}
+              >
                 <TextXXXS
                   fontType="semibold"
                   center
@@ -182,5 +189,6 @@ const styles = StyleSheet.create({
   },
   smartText: { marginLeft: 5 },
   subtitleRow: { width: 100, marginTop: 6, alignItems: 'center' },
+  hidden: { opacity: 0 },
   subtitle: { textShadowRadius: 1, textShadowOffset: { width: 0, height: 0 } },
 });
