@@ -121,9 +121,13 @@ try {
     await page.getByTestId('ChargerOverviewScroll').getByText('Price').first().waitFor({ timeout: TIMEOUT });
     await check(page, 'ChargerOverviewScroll', 'charger', width);
     // The name takes two lines where one is too short, and the rows under it move down for it.
-    const sheet = page.getByTestId('ChargerOverviewScroll');
-    const title = await sheet.getByTestId('ChargerOverviewTitle').boundingBox();
-    const address = await sheet.getByTestId('ChargerOverviewAddress').boundingBox();
+    // Both read at one moment: the sheet may still be sliding.
+    const [title, address] = await page.getByTestId('ChargerOverviewScroll').evaluate((sheet) =>
+      ['ChargerOverviewTitle', 'ChargerOverviewAddress'].map((id) => {
+        const { y, height } = sheet.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        return { y, height };
+      }),
+    );
     if (address.y < title.y + title.height - 1)
       problems.push(`charger at ${width} px: the title runs into the address`);
     if (width === 320 && title.height < 40)

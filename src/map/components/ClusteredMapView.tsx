@@ -56,6 +56,8 @@ interface PlacementProps {
   pointCount?: unknown;
   coordinate?: { latitude: number; longitude: number };
   subTitle?: unknown;
+  isSmartChargingCapable?: unknown;
+  isActive?: unknown;
 }
 
 /**
@@ -80,9 +82,11 @@ function keptApart(
     if (typeof props.pointCount === 'number' && Number.isFinite(props.pointCount)) {
       const point = at({ latitude: props.latitude, longitude: props.longitude });
       if (point) clusters.push({ key: child.key, point, count: props.pointCount });
-    } else if (typeof props.subTitle === 'string' && props.subTitle !== '' && props.coordinate) {
-      const point = at(props.coordinate);
-      if (point) labelled.push({ key: child.key, point, label: props.subTitle });
+    } else if (props.coordinate && props.isActive !== true) {
+      const subTitle = typeof props.subTitle === 'string' ? props.subTitle : '';
+      const smart = props.isSmartChargingCapable === true;
+      const point = subTitle || smart ? at(props.coordinate) : undefined;
+      if (point) labelled.push({ key: child.key, point, subTitle, smart });
     }
   }
   if (clusters.length < 2 && labelled.length === 0) return [...drawn];
@@ -96,7 +100,7 @@ function keptApart(
     const count = clusterCounts.get(key);
     if (count !== undefined && count !== counts.get(key))
       return [cloneElement(child, { pointCount: count } as object)];
-    if (hiddenLabels.has(key)) return [cloneElement(child, { subTitleHidden: true } as object)];
+    if (hiddenLabels.has(key)) return [cloneElement(child, { labelsHidden: true } as object)];
     return [child];
   });
 }

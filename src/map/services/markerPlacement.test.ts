@@ -57,10 +57,11 @@ describe('keeping clusters and labels apart', () => {
     expect([...mergedClusters].sort()).toEqual(['b', 'c']);
   });
 
-  const marker = (key: string, x: number, y: number, label = 'Lumora Lading') => ({
+  const marker = (key: string, x: number, y: number, subTitle = 'Lumora Lading', smart = false) => ({
     key,
     point: { x, y },
-    label,
+    subTitle,
+    smart,
   });
 
   it('keeps a label that is clear of everything', () => {
@@ -76,13 +77,19 @@ describe('keeping clusters and labels apart', () => {
     expect([...hiddenLabels]).toEqual(['m']);
   });
 
+  it('counts the smart-charging pill as a label, and a marker without any as none', () => {
+    const dot = { x: 130, y: 117 };
+    expect([...placeApart([], [marker('smart', 100, 100, '', true)], dot).hiddenLabels]).toEqual(['smart']);
+    expect(placeApart([], [marker('plain', 100, 100, '', false)], dot).hiddenLabels.size).toBe(0);
+  });
+
   it('of two labels that would overlap keeps the first', () => {
     const { hiddenLabels } = placeApart([], [marker('first', 100, 100), marker('second', 150, 100)]);
     expect([...hiddenLabels]).toEqual(['second']);
   });
 
   it('places the label under the marker, as wide as its text, within its row', () => {
-    const { circle, label } = markerFootprint({ x: 100, y: 100 }, 'Lumora Lading');
+    const { circle, label } = markerFootprint({ x: 100, y: 100 }, { subTitle: 'Lumora Lading' });
     expect(label.top).toBeGreaterThanOrEqual(circle.bottom);
     expect(label.right - label.left).toBeLessThanOrEqual(100);
     expect((label.left + label.right) / 2).toBeCloseTo((circle.left + circle.right) / 2, 5);

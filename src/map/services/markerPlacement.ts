@@ -25,6 +25,8 @@ export const POSITION_DOT_RADIUS = 12;
 const MARKER_CIRCLE = { width: 40, height: 52 };
 const LABEL_ROW = { width: 100, gap: 6, height: 15 };
 const LABEL_CHARACTER_WIDTH = 6.5;
+// The "Smart charging" pill over the label: as wide as it draws in most languages.
+const SMART_ROW = { width: 120, height: 24, room: 120 };
 // The marker's anchor on its whole drawing: 30 % across, 80 % down.
 const ANCHOR = { x: 0.3, y: 0.8 };
 
@@ -60,17 +62,38 @@ const around = ({ x, y }: ScreenPoint, radius: number): Box => ({
 export const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-/** The circle and the label of a charge-point marker at `point` with a label of `label`. */
-export function markerFootprint(point: ScreenPoint, label: string): { circle: Box; label: Box } {
-  // A label widens the marker's drawing to its row, which moves the anchor with it.
-  const labelled = label !== '';
-  const width = labelled ? LABEL_ROW.width : MARKER_CIRCLE.width;
-  const height = MARKER_CIRCLE.height + (labelled ? LABEL_ROW.gap + LABEL_ROW.height : 0);
+/** The label rows a charge-point marker draws under its circle. */
+export interface MarkerLabels {
+  /** The operator's name under the marker. */
+  subTitle?: string;
+  /** The "Smart charging" pill. */
+  smart?: boolean;
+}
+
+/** The circle of a charge-point marker at `point`, and the box of the labels under it. */
+export function markerFootprint(point: ScreenPoint, labels: MarkerLabels): { circle: Box; label: Box } {
+  const subTitle = labels.subTitle ?? '';
+  const rows = [
+    ...(labels.smart ? [SMART_ROW] : []),
+    ...(subTitle
+      ? [
+          {
+            width: Math.min(LABEL_ROW.width, subTitle.length * LABEL_CHARACTER_WIDTH + 4),
+            height: LABEL_ROW.gap + LABEL_ROW.height,
+            room: LABEL_ROW.width,
+          },
+        ]
+      : []),
+  ];
+  // The labels widen the marker's drawing to their rows, which moves the anchor with them.
+  const width = Math.max(MARKER_CIRCLE.width, ...rows.map((row) => row.room));
+  const labelsHeight = rows.reduce((sum, row) => sum + row.height, 0);
+  const height = MARKER_CIRCLE.height + labelsHeight;
   const left = point.x - ANCHOR.x * width;
   const top = point.y - ANCHOR.y * height;
   const circleLeft = left + (width - MARKER_CIRCLE.width) / 2;
-  const textWidth = Math.min(width, label.length * LABEL_CHARACTER_WIDTH + 4);
-  const labelTop = top + MARKER_CIRCLE.height + LABEL_ROW.gap;
+  const labelWidth = Math.max(0, ...rows.map((row) => row.width));
+  const labelTop = top + MARKER_CIRCLE.height;
   return {
     circle: {
       left: circleLeft,
@@ -79,10 +102,10 @@ export function markerFootprint(point: ScreenPoint, label: string): { circle: Bo
       bottom: top + MARKER_CIRCLE.height,
     },
     label: {
-      left: left + (width - textWidth) / 2,
+      left: left + (width - labelWidth) / 2,
       top: labelTop,
-      right: left + (width + textWidth) / 2,
-      bottom: labelTop + LABEL_ROW.height,
+      right: left + (width + labelWidth) / 2,
+      bottom: labelTop + labelsHeight,
     },
   };
 }
@@ -93,11 +116,9 @@ export interface PlacedCluster {
   count: number;
 }
 
-export interface PlacedMarker {
+export interface PlacedMarker extends MarkerLabels {
   key: string;
   point: ScreenPoint;
-  /** The label under the marker, when it has one. */
-  label?: string;
 }
 
 export interface Placement {
@@ -105,7 +126,7 @@ export interface Placement {
   clusterCounts: Map<string, number>;
   /** Clusters drawn as part of another. */
   mergedClusters: Set<string>;
-  /** Markers whose label is not drawn. */
+  /** Markers whose labels are not drawn. */
   hiddenLabels: Set<string>;
 }
 
@@ -134,16 +155,13 @@ export function placeApart(
     clusterCounts.set(cluster.key, cluster.count);
   }
 
-  const footprints = markers.map((marker) => ({
-    marker,
-    ...markerFootprint(marker.point, marker.label ?? ''),
-  }));
+  const footprints = markers.map((marker) => ({ marker, ...markerFootprint(marker.point, marker) }));
   const taken: Box[] = kept.map((cluster) => cluster.box);
   for (const { circle } of footprints) taken.push(circle);
   if (positionDot) taken.push(around(positionDot, POSITION_DOT_RADIUS));
   const hiddenLabels = new Set<string>();
   for (const { marker, circle, label } of footprints) {
-    if (!marker.label) continue;
+    if (!marker.subTitle && !marker.smart) continue;
     const clear = taken.every((box) => box === circle || !overlaps(box, label));
     if (clear) taken.push(label);
     else hiddenLabels.add(marker.key);

@@ -27,8 +27,8 @@ export interface MarkerComponentProps {
   hasSubscription?: boolean;
   isPrivate?: boolean;
   subTitle?: string;
-  /** The label keeps its room but is not drawn: it would lie over something else on the map. */
-  subTitleHidden?: boolean;
+  /** The labels keep their room but are not drawn: they would lie over something else on the map. */
+  labelsHidden?: boolean;
   colorScheme?: MarkerColorScheme | null;
   isSmartChargingCapable?: boolean;
   /** Whether the map's own clustering may merge it; the active marker never merges. */
@@ -75,7 +75,7 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
     hasSubscription = false,
     isPrivate = false,
     subTitle,
-    subTitleHidden = false,
+    labelsHidden = false,
     colorScheme = 'light',
     isSmartChargingCapable,
   },
@@ -135,7 +135,12 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
             </View>
             {isSmartChargingCapable ? (
               <View
-                style={[styles.smartLabel, { backgroundColor: theme.colors.white }]}
+                style={[
+                  styles.smartLabel,
+                  { backgroundColor: theme.colors.white },
+                  labelsHidden ? styles.hidden : null,
+                ]}
+                aria-hidden={labelsHidden}
                 testID="MarkerSmartLabel"
               >
                 <OptimizedChargingIcon width={16} height={16} />
@@ -146,9 +151,8 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
             ) : null}
             {subTitle ? (
               <View
-                style={[styles.subtitleRow, subTitleHidden ? styles.hidden : null]}
-                aria-hidden={subTitleHidden}
-                testID={subTitleHidden ? 'MarkerSubtitleHidden' : undefined}
+                style={[styles.subtitleRow, labelsHidden ? styles.hidden : null]}
+                aria-hidden={labelsHidden}
               >
                 <TextXXXS
                   fontType="semibold"
