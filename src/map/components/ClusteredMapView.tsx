@@ -182,11 +182,18 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
       return [...clusters, ...drawn];
     }, [viewport, markers, renderCluster, spiralEnabled]);
 
+    // The region a map reports is that of its area inside the padding.
+    const { mapPadding } = mapProps;
     const apart = useMemo(() => {
       if (!region) return [...clustered, ...fixed];
-      const view = { width: size.width || windowWidth, height: size.height || windowHeight };
+      const across = (mapPadding?.left ?? 0) + (mapPadding?.right ?? 0);
+      const down = (mapPadding?.top ?? 0) + (mapPadding?.bottom ?? 0);
+      const view = {
+        width: (size.width || windowWidth) - across,
+        height: (size.height || windowHeight) - down,
+      };
       return keptApart([...clustered, ...fixed], region, view, keepClearOf);
-    }, [clustered, fixed, region, size, windowWidth, windowHeight, keepClearOf]);
+    }, [clustered, fixed, region, size, windowWidth, windowHeight, keepClearOf, mapPadding]);
 
     return (
       <View style={style} onLayout={onLayout}>
