@@ -71,7 +71,7 @@ function keptApart(
   keepClearOf: LatLng | null | undefined,
 ): ReactNode[] {
   const clusters: PlacedCluster[] = [];
-  const labelled: PlacedMarker[] = [];
+  const markers: PlacedMarker[] = [];
   const at = (coordinate: { latitude: unknown; longitude: unknown }): ScreenPoint | undefined =>
     typeof coordinate.latitude === 'number' && typeof coordinate.longitude === 'number'
       ? toScreen({ latitude: coordinate.latitude, longitude: coordinate.longitude }, region, view)
@@ -82,16 +82,19 @@ function keptApart(
     if (typeof props.pointCount === 'number' && Number.isFinite(props.pointCount)) {
       const point = at({ latitude: props.latitude, longitude: props.longitude });
       if (point) clusters.push({ key: child.key, point, count: props.pointCount });
-    } else if (props.coordinate && props.isActive !== true) {
-      const subTitle = typeof props.subTitle === 'string' ? props.subTitle : '';
-      const smart = props.isSmartChargingCapable === true;
-      const point = subTitle || smart ? at(props.coordinate) : undefined;
-      if (point) labelled.push({ key: child.key, point, subTitle, smart });
+    } else if (props.coordinate) {
+      // Every marker is in the way of the labels; only an inactive one draws labels of its own.
+      const inactive = props.isActive !== true;
+      const subTitle = inactive && typeof props.subTitle === 'string' ? props.subTitle : '';
+      const smart = inactive && props.isSmartChargingCapable === true;
+      const point = at(props.coordinate);
+      if (point) markers.push({ key: child.key, point, subTitle, smart });
     }
   }
-  if (clusters.length < 2 && labelled.length === 0) return [...drawn];
+  const labelled = markers.some((marker) => marker.subTitle || marker.smart);
+  if (clusters.length < 2 && !labelled) return [...drawn];
   const dot = keepClearOf ? toScreen(keepClearOf, region, view) : undefined;
-  const { clusterCounts, mergedClusters, hiddenLabels } = placeApart(clusters, labelled, dot);
+  const { clusterCounts, mergedClusters, hiddenLabels } = placeApart(clusters, markers, dot);
   const counts = new Map(clusters.map((cluster) => [cluster.key, cluster.count]));
   return drawn.flatMap((child) => {
     if (!isValidElement(child) || child.key === null) return [child];
