@@ -17,8 +17,8 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const SITE = 'Snåsa ladetorg';
-// Two lines at 320 px, one at 390 px.
-const LONG_NAME = 'Snåsa ladetorg ved kulturhuset';
+// Beside the way there: two lines at 320 px, one at 390 px.
+const LONG_NAME = 'Snåsa ladetorg ved torget';
 const WIDTHS = [320, 390];
 
 const sandbox = await startPlatformFor(dir);

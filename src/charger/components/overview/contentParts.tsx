@@ -100,8 +100,8 @@ export interface TitleProps {
 }
 
 /**
- * The location's name, and the way there when known. The name comes first: it wraps to a second
- * line rather than be cut, and the way there moves under it when the row has no room for both.
+ * The location's name, and the way there beside it when known. The way there keeps its room; the
+ * name wraps to a second line rather than being cut by it.
  */
 export function Title({
   isTimeDistanceVisible,
@@ -211,12 +211,7 @@ const styles = StyleSheet.create({
   // The lines keep to their rows' heights, so that the title never runs into the address.
   titleLine: { lineHeight: TIME_DISTANCE_HEIGHT },
   addressLine: { lineHeight: ADDRESS_LINE_HEIGHT },
-  title: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    minHeight: TIME_DISTANCE_HEIGHT,
-    alignItems: 'flex-start',
-  },
+  title: { flexDirection: 'row', minHeight: TIME_DISTANCE_HEIGHT, alignItems: 'flex-start' },
   shrink: { flexShrink: 1 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   facilities: { marginTop: 2 },

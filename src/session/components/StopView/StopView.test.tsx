@@ -193,22 +193,26 @@ describe('a failed stop', () => {
     ['the platform refused it', null],
     ['the platform itself timed out', 'TIMEOUT_FROM_MSP'],
     ['the charger is in use', 'EVSE_OCCUPIED'],
-  ])('%s: says the stop failed, blames no charger and keeps the stop control', (_case, errorStatus) => {
-    jest.useFakeTimers();
-    const { store, props } = show(
-      { hasAttemptedStopping: true },
-      { errorMessage: 'Failed to stop the session.', errorStatus },
-    );
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Failed to stop the session.')).toBeTruthy();
-    expect(screen.queryByText('Unable to stop this charging session')).toBeNull();
-    expect(screen.queryByText('Force quit')).toBeNull();
-    expect(store.getState().chargePoint.session.errorMessage).toBeNull();
-    fireEvent.press(screen.getByText('Close'));
-    expect(swipe()?.props.accessibilityState?.disabled).toBe(false);
-    fireEvent(swipe()!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    expect(props._stopSession).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: says the stop failed and blames no charger, offers the force quit and keeps the stop control',
+    (_case, errorStatus) => {
+      jest.useFakeTimers();
+      const { store, props } = show(
+        { hasAttemptedStopping: true },
+        { errorMessage: 'Failed to stop the session.', errorStatus },
+      );
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByText('Failed to stop the session.')).toBeTruthy();
+      expect(screen.queryByText('Unable to stop this charging session')).toBeNull();
+      expect(screen.queryByText(/did not respond/)).toBeNull();
+      expect(screen.getByText('Force quit')).toBeTruthy();
+      expect(store.getState().chargePoint.session.errorMessage).toBeNull();
+      fireEvent.press(screen.getByLabelText('Close modal'));
+      expect(swipe()?.props.accessibilityState?.disabled).toBe(false);
+      fireEvent(swipe()!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      expect(props._stopSession).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('for want of a network: says the phone is offline and the session was not stopped, keeps the stop control and offers no force stop', () => {
     jest.useFakeTimers();

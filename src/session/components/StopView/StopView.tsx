@@ -35,7 +35,6 @@ import { useEnterForeground, useInvalidateQuery } from '@/ui/hooks';
 import { DEFAULT_BUTTON_HEIGHT, useAppWindowDimensions, useBottomElementStyle } from '@/ui/layout';
 import { MainHeader } from '@/ui/page';
 import { useAppTheme } from '@/ui/theme';
-import { useErrorModal } from '@/ui/modals';
 import { TextS, TextXS } from '@/ui/texts';
 import { additionalConnectStepNeedsToBeDone, useVehicleState } from '@/vehicles';
 
@@ -151,7 +150,7 @@ export function StopView({
   const { margin: bottomMargin } = useBottomElementStyle();
   const invalidate = useInvalidateQuery();
   const errorMessage = useSelector(sessionErrorMessage);
-  const { errorStatus, errorDescription } = useSelector(sessionSelector);
+  const { errorStatus } = useSelector(sessionSelector);
   const pendingStop = useSelector(getPendingStop);
   const state = useSelector(sessionState);
   const activeSession = useSelector(activeSessionSelector);
@@ -212,36 +211,17 @@ export function StopView({
   }, []);
 
   const { ForceStopModal, showModal: showForceStop } = useForceStopModal({ onForceStop: _forceStopSession });
-  // The charger is blamed, with the force stop, only when the platform says it did not answer; any
-  // other failed stop says so and leaves the stop control for another try.
-  const [stopFailure, setStopFailure] = useState<{ title: string; body?: string }>({ title: '' });
-  const { ErrorModal: StopFailedModal, showModal: showStopFailed } = useErrorModal({
-    title: stopFailure.title,
-    body: stopFailure.body,
-  });
+  // The force stop is offered for every failed stop; it blames the charger only when the platform
+  // says the charger did not answer.
   useEffect(() => {
     if (!errorMessage || !hasAttemptedStopping) return undefined;
     const chargerSilent = isChargerSilence(errorStatus);
-    const failure = { title: errorMessage, body: errorDescription ?? undefined };
     const timer = setTimeout(() => {
-      if (chargerSilent) {
-        showForceStop();
-      } else {
-        setStopFailure(failure);
-        showStopFailed();
-      }
+      showForceStop(chargerSilent);
       dispatch(setSessionErrorAction(null));
     }, STOP_VIEW_DELAYS.forceStopOffer);
     return () => clearTimeout(timer);
-  }, [
-    errorMessage,
-    errorStatus,
-    errorDescription,
-    hasAttemptedStopping,
-    showForceStop,
-    showStopFailed,
-    dispatch,
-  ]);
+  }, [errorMessage, errorStatus, hasAttemptedStopping, showForceStop, dispatch]);
 
   const invalidatePreferences = useCallback(() => invalidate([GET_CHARGING_PREFERENCES]), [invalidate]);
 
@@ -524,7 +504,6 @@ export function StopView({
         )}
       </GradientButtonWrapper>
       {ForceStopModal}
-      {StopFailedModal}
       {offerShown ? (
         <ChangeToSmartChargingSessionPromoModal
           isVisible

@@ -158,7 +158,8 @@ function ForceStopHarness({ onForceStop, onClose }: { onForceStop: () => void; o
   const { ForceStopModal, showModal, hideModal } = useForceStopModal({ onForceStop, onClose });
   return (
     <>
-      <Text onPress={showModal}>show</Text>
+      <Text onPress={() => showModal()}>show</Text>
+      <Text onPress={() => showModal(false)}>show refused</Text>
       <Text onPress={hideModal}>hide</Text>
       {ForceStopModal}
     </>
@@ -167,6 +168,17 @@ function ForceStopHarness({ onForceStop, onClose }: { onForceStop: () => void; o
 
 describe('the force-stop confirmation', () => {
   const isOpen = () => screen.queryByText('Unable to stop this charging session') !== null;
+
+  it('for a stop the platform refused: says the stop failed, blames no charger, and still offers the force quit', () => {
+    const onForceStop = jest.fn();
+    renderSessionUi(<ForceStopHarness onForceStop={onForceStop} />);
+    fireEvent.press(screen.getByText('show refused'));
+    expect(screen.getByText('Failed to stop the session.')).toBeTruthy();
+    expect(isOpen()).toBe(false);
+    expect(screen.queryByText(/did not respond/)).toBeNull();
+    fireEvent.press(screen.getByText('Force quit'));
+    expect(onForceStop).toHaveBeenCalledTimes(1);
+  });
 
   it('follows the screen focus while shown; "Force quit" logs, calls and stays open', async () => {
     const onForceStop = jest.fn();

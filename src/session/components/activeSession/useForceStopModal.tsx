@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { AnalyticsService } from '@/api/analytics';
 import { FBAEvents } from '@/core/constants';
@@ -14,12 +14,22 @@ export interface ForceStopModalOptions {
 }
 
 /**
- * The offer to end a session the charger did not stop. Visible only while shown and the screen has
- * focus; "Force quit" leaves it open, for the caller to hide.
+ * The offer to end a session the stop did not end. Visible only while shown and the screen has
+ * focus; "Force quit" leaves it open, for the caller to hide. It says the charger did not respond
+ * only when shown for that (`showModal()`); shown for another failure (`showModal(false)`) it says
+ * the stop failed.
  */
 export function useForceStopModal({ onForceStop, onClose }: ForceStopModalOptions) {
   const isFocused = useIsFocused();
-  const [shown, { setTrue: showModal, setFalse: hide }] = useBoolean(false);
+  const [shown, { setTrue: show, setFalse: hide }] = useBoolean(false);
+  const [chargerSilent, setChargerSilent] = useState(true);
+  const showModal = useCallback(
+    (blameCharger = true) => {
+      setChargerSilent(blameCharger);
+      show();
+    },
+    [show],
+  );
   const hideModal = useCallback(() => {
     hide();
     onClose?.();
@@ -37,8 +47,8 @@ export function useForceStopModal({ onForceStop, onClose }: ForceStopModalOption
       isVisible={shown && isFocused}
       onClose={hideModal}
       Icon={ForceStopModalIcon}
-      title={t('error.forceQuitModalTitle')}
-      body={`${t('error.forceQuitModalText')}\n\n${t('error.forceQuitModalSubText')}`}
+      title={chargerSilent ? t('error.forceQuitModalTitle') : t('error.stopSessionFailed')}
+      body={`${chargerSilent ? t('error.forceQuitModalText') : t('error.genericError.content')}\n\n${t('error.forceQuitModalSubText')}`}
       buttons={buttons}
     />
   );
