@@ -127,6 +127,8 @@ describe('a session message', () => {
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['GET_SESSIONS'],
       ['GET_SESSION_STATISTICS'],
+      // The ended session now awaits its review.
+      ['GET_SESSION_REVIEW_ITEMS'],
     ]);
     invalidate.mockRestore();
   });
