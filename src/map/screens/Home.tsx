@@ -122,7 +122,9 @@ function HomeScreen() {
         />
       ) : null}
       {turn === offerKey ? ChangeToSmartChargingSessionModal : null}
-      {isSubscriptionServiceEnabled && !showSessionFeedback ? <SelectSubscriptionBottomSheet /> : null}
+      {isSubscriptionServiceEnabled && !showSessionFeedback && !prompted ? (
+        <SelectSubscriptionBottomSheet />
+      ) : null}
       <FeatureIntroductionModal
         canShow={turn === 'introduction' && isFocused}
         onDueChange={onIntroductionDue}
