@@ -1,6 +1,7 @@
 // Opens the sheet playground of the web build and drives a sheet as a user would: open it, drag it
 // to its upper snap point, close it with a tap on the dimmed backdrop; then open and snap it through
-// its reference and close it with the handle's close button. Usage: node e2e/bottomSheet.e2e.mjs [build dir] [screenshot dir]
+// its reference and close it with the handle's close button, also after the browser brought one of its
+// controls into view. Usage: node e2e/bottomSheet.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -68,6 +69,10 @@ try {
 
   // Open again, snap through the sheet's reference, and close with the handle's close button.
   await page.getByTestId('sheet-open').click();
+  await settlesAt(0, OPEN_TOP);
+  // A control brought into view as the browser does for one it focuses or finds on the page (also
+  // while the sheet still rises): the sheet stays where it is, and later closes wholly off the screen.
+  await page.getByTestId('sheet-expand').evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await settlesAt(0, OPEN_TOP);
   await page.getByTestId('sheet-expand').click();
   await settlesAt(1, EXPANDED_TOP);

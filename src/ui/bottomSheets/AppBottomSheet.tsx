@@ -4,12 +4,14 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useState } from 'react';
+import { forwardRef, memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { hiddenProps } from '@/ui/accessibility';
+
+import { useClipsStayUnscrolled } from './useClipsStayUnscrolled';
 
 // The sheet library names its content, background and handle "adjustable" (a slider with no value
 // on the web). Here none of them has a role: the sheet's own controls carry the names. A closed
@@ -58,8 +60,10 @@ export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function
     [onChange],
   );
   const open = placedOpen || movedOpen;
+  const container = useRef<View>(null);
+  useClipsStayUnscrolled(container);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!open)}>
+    <View ref={container} style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!open)}>
       <BottomSheet
         ref={ref}
         index={index}
