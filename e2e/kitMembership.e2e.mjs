@@ -63,7 +63,7 @@ try {
   page.on('console', (message) => {
     // The proxy's refusals are what this test switches on (and a request right after the sign-out).
     if (message.type() === 'error' && !isMemberDetailsRefusal(message))
-      problems.push(`console error: ${message.text()}`);
+      problems.push(`console error: ${message.text()} (${message.location()?.url ?? ''})`);
   });
 
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });

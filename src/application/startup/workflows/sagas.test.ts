@@ -29,6 +29,7 @@ import { REFRESH_ANSWER_DEADLINE_MS } from '../../auth/services/TokenService';
 import {
   AuthenticationStatus,
   checkAccessTokenExpiryAction,
+  getAccessToken,
   getAuthenticationState,
   initializeStoreAction,
   signInAction,
@@ -590,6 +591,17 @@ describe('log-out', () => {
     ]);
     await until(() => analyticsCallsOf('setUserProperty').length === 1);
     expect(analyticsCallsOf('setUserProperty')).toEqual([['user_login', 'logged_out']]);
+  });
+
+  it('forgets the tokens before it revokes them: nothing sent meanwhile carries a token being revoked', async () => {
+    const { store } = startStore(signedIn());
+    const heldAtRevocation: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('revocation')) heldAtRevocation.push(getAccessToken(store.getState()));
+    });
+    store.dispatch(logOutAction());
+    await until(() => provider.requestsTo('revocation').length === 2);
+    expect(heldAtRevocation).toEqual([null, null]);
   });
 
   it('sends no revocation while already signed out, and still loads the operators for a guest', async () => {

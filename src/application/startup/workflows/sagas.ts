@@ -190,7 +190,7 @@ export function* removeSensitiveData(): SagaIterator<void> {
 }
 
 /**
- * Revokes the tokens, forgets them and resets what belongs to the user. Never fails outward; the
+ * Forgets the tokens, revokes them and resets what belongs to the user. Never fails outward; the
  * status is LOGGED_OUT at the end in every case.
  */
 export function* logOut(): SagaIterator<void> {
@@ -198,17 +198,19 @@ export function* logOut(): SagaIterator<void> {
   TokenService.beginLogOut();
   try {
     const accessToken = yield* typedSelect(getAccessToken);
+    const { tokens } = yield* typedSelect(getAuthTokens);
+    yield call([StorageService, StorageService.deleteSealedItem], StoredSessionItem.TOKENS);
+    yield call([StorageService, StorageService.deleteSealedItem], StoredSessionItem.ID_TOKEN);
+    // Forgotten before they are revoked: a request the app sends meanwhile goes as a guest's, never
+    // with a token the provider is revoking (which it would refuse).
+    yield put(loggedOut());
     if (accessToken) {
-      const { tokens } = yield* typedSelect(getAuthTokens);
       yield call(
         [TokenService, TokenService.revokeTokens],
         { accessToken, refreshToken: tokens?.refreshToken },
         buildTenantSettings.id,
       );
     }
-    yield call([StorageService, StorageService.deleteSealedItem], StoredSessionItem.TOKENS);
-    yield call([StorageService, StorageService.deleteSealedItem], StoredSessionItem.ID_TOKEN);
-    yield put(loggedOut());
     try {
       yield put(resetProfileStateAction());
       yield call(removeSensitiveData);
