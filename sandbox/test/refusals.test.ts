@@ -3,7 +3,6 @@
 // document the app can read.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { SANDBOX_PASSWORD, SEED_USERS } from '../src/seedUsers';
 import type { Sandbox } from '../src/server';
@@ -27,10 +26,10 @@ function assertProblem(
 }
 
 describe('refusals: an expired access token', () => {
+  const TTL_SECONDS = 600;
   let sandbox: Sandbox;
   before(async () => {
-    // Long enough that the sign-in and the first read fit in it on a busy machine.
-    sandbox = await sandboxForTest({ accessTokenTtlSeconds: 4 });
+    sandbox = await sandboxForTest({ accessTokenTtlSeconds: TTL_SECONDS });
   });
   after(() => sandbox.close());
 
@@ -40,19 +39,32 @@ describe('refusals: an expired access token', () => {
     const path = `${V1}/users/${userId}`;
     assert.equal((await getJson(sandbox, path, tokens.access_token)).status, 200);
 
-    await sleep(4100);
-    const expired = await getJson(sandbox, path, tokens.access_token);
-    assertProblem(expired, 401, 'unauthorized', path);
-    assert.match(expired.headers.get('www-authenticate') ?? '', /error="invalid_token"/);
-    assert.equal(sandbox.requestLog.list({ pathPrefix: path }).at(-1)?.bearer, 'invalid');
+    // The test moves the wall clock on instead of waiting the lifetime out, so a busy machine
+    // changes nothing: a minute short of its lifetime the token holds, a second past it it is refused.
+    const realNow = Date.now;
+    const ahead = (seconds: number) => {
+      Date.now = () => realNow() + seconds * 1000;
+    };
+    try {
+      ahead(TTL_SECONDS - 60);
+      assert.equal((await getJson(sandbox, path, tokens.access_token)).status, 200);
 
-    const refreshed = await tokenRequest(sandbox, {
-      grant_type: 'refresh_token',
-      client_id: sandbox.options.clientId,
-      refresh_token: tokens.refresh_token,
-    });
-    assert.equal(refreshed.status, 200);
-    assert.equal((await getJson(sandbox, path, refreshed.body.access_token)).status, 200);
+      ahead(TTL_SECONDS + 1);
+      const expired = await getJson(sandbox, path, tokens.access_token);
+      assertProblem(expired, 401, 'unauthorized', path);
+      assert.match(expired.headers.get('www-authenticate') ?? '', /error="invalid_token"/);
+      assert.equal(sandbox.requestLog.list({ pathPrefix: path }).at(-1)?.bearer, 'invalid');
+
+      const refreshed = await tokenRequest(sandbox, {
+        grant_type: 'refresh_token',
+        client_id: sandbox.options.clientId,
+        refresh_token: tokens.refresh_token,
+      });
+      assert.equal(refreshed.status, 200);
+      assert.equal((await getJson(sandbox, path, refreshed.body.access_token)).status, 200);
+    } finally {
+      Date.now = realNow;
+    }
   });
 });
 
