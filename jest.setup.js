@@ -96,6 +96,19 @@ jest.mock('expo-calendar', () => {
     getCalendars: jest.fn(async () => []),
   };
 });
+// Every server-data cache is handed to test/queryClients.ts, which empties it once its test or file
+// is done.
+jest.mock('@tanstack/react-query', () => {
+  const actual = jest.requireActual('@tanstack/react-query');
+  const { trackQueryClient } = require('./test/queryClients');
+  class QueryClient extends actual.QueryClient {
+    constructor(config) {
+      super(config);
+      trackQueryClient(this);
+    }
+  }
+  return { __esModule: true, ...actual, QueryClient };
+});
 // The app's own platform adapters: in-memory forms under jest.
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/mock'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/mock'));

@@ -5,12 +5,6 @@ import { Provider } from 'react-redux';
 
 import { type AppStore, createTestStore, type PreloadedRootState } from './store';
 
-// Caches of finished tests are emptied, so no retention timer outlives its test.
-const clients: QueryClient[] = [];
-afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
-});
-
 export interface QueryHookOptions {
   /** The store to render with; a fresh test store without sagas when left out. */
   store?: AppStore;
@@ -30,8 +24,8 @@ export function renderQueryHook<R, P = undefined>(
   initialProps?: P,
 ) {
   const store = given ?? createTestStore({ saga: null, preloadedState });
+  // Emptied after the test, as every cache made under jest (test/queryClients.ts).
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -30,6 +30,9 @@ import { resetSplashScreenForTests } from '@/platform/splashScreen/mock';
 import { resetSystemAlertsForTests } from '@/platform/systemAlert/mock';
 import { resetUpdatesForTests } from '@/platform/updates/mock';
 
+// Its hooks empty the server-data caches the tests make.
+import './queryClients';
+
 // One wait for every suite: a lazy screen on a machine kept busy by other work can take seconds to
 // appear. A check that something does NOT happen sets its own short wait.
 configure({ asyncUtilTimeout: 10_000 });
