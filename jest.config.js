@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const { kitEntryFor } = require('./scripts/extensionKit');
+const { WORKER_RESTART_BYTES, workersHere } = require('./scripts/jestWorkers');
 
 // Packages that ship untranspiled or ESM-only code and must go through babel.
 const transpile = [
@@ -43,6 +44,9 @@ const sourceTransform = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
+  maxWorkers: workersHere(),
+  workerIdleMemoryLimit: WORKER_RESTART_BYTES,
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
