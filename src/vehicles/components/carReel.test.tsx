@@ -41,6 +41,9 @@ const requests = (method: string, suffix: string) =>
   sent.filter((request) => request.method === method && new URL(request.url).pathname.endsWith(suffix));
 const listFetches = () => requests('GET', '/profile-1/vehicles').length;
 const cards = () => screen.getAllByTestId('VehicleCard');
+// Counted, so that a wait's failed check stays cheap: printing the cards' elements in its message
+// takes seconds on a busy machine, long enough to hold back the very answer it waits for.
+const cardCount = () => screen.queryAllByTestId('VehicleCard').length;
 const titles = () => cards().map((card) => within(card).getByTestId('VehicleCardTitle').props.children);
 const starred = () => cards().map((card) => within(card).queryByTestId('VehicleCardDefaultStar') !== null);
 
@@ -56,7 +59,7 @@ describe('the menus and the star', () => {
   it('with one vehicle: no star, and only "Delete vehicle"', async () => {
     platformList = [modelY];
     renderInStack(() => <Host />);
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cardCount()).toBe(1));
     expect(starred()).toEqual([false]);
     expect(await openMenu(0)).toEqual(['Delete vehicle']);
   });
@@ -72,7 +75,7 @@ describe('the menus and the star', () => {
 
   it('stars the default of a list that is there from the start', async () => {
     renderInStack(() => <CarReel vehicles={[idFour, polestar]} showContextMenu />);
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cardCount()).toBe(2));
     expect(starred()).toEqual([true, false]);
   });
 });
@@ -145,11 +148,11 @@ describe('deleting a vehicle', () => {
     renderInStack(() => <Host />, {
       state: features(iAppFeatureType.SMART_CHARGING, iAppFeatureType.HOME_CHARGER),
     });
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cardCount()).toBe(2));
     const homeLocationReads = () => requests('GET', '/home-locations').length;
     const before = homeLocationReads();
     await deleteCard(1);
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cardCount()).toBe(1));
     expect(requests('DELETE', '/vehicles/polestar')).toHaveLength(1);
     await waitFor(() => expect(homeLocationReads()).toBeGreaterThan(before));
     expect(screen.queryByText('Remove this vehicle')).toBeNull();
@@ -159,10 +162,10 @@ describe('deleting a vehicle', () => {
   it('keeps the card and shows the error when the platform refuses', async () => {
     server.use(http.delete(`${VEHICLES_URL}/polestar`, () => HttpResponse.json({}, { status: 500 })));
     renderInStack(() => <Host />, { state: features(iAppFeatureType.PLUG_AND_CHARGE) });
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cardCount()).toBe(2));
     await deleteCard(1, WITH_PC);
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    expect(cards()).toHaveLength(2);
+    expect(cardCount()).toBe(2);
     expect(listFetches()).toBe(1);
   });
 
@@ -175,7 +178,7 @@ describe('deleting a vehicle', () => {
       }),
     );
     renderInStack(() => <Host />, { state: features() });
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cardCount()).toBe(1));
     await deleteCard(0);
     fireEvent.press(await screen.findByLabelText('Add a vehicle'));
     expect(await screen.findByTestId('VehiclesArea')).toBeTruthy();
@@ -195,7 +198,7 @@ describe('the cards with the battery row', () => {
   it('are 210 high without a bar when no vehicle has API access', async () => {
     platformList = [modelY];
     renderInStack(() => <Host showSocBar />);
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cardCount()).toBe(1));
     expect(heightOf(cards()[0])).toBe(210);
     expect(screen.queryByTestId('StartScreenStateOfCharge')).toBeNull();
   });
@@ -231,7 +234,7 @@ describe('the card in front', () => {
   it('is the last card for a report past the end', async () => {
     const onFocusItem = jest.fn();
     renderInStack(() => <Host onFocusItem={onFocusItem} />);
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cardCount()).toBe(2));
     act(() => screen.UNSAFE_getByType(AppCarousel).props.onFocusedItemChanged(idFour, 7));
     expect(onFocusItem).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'polestar' }), 1);
   });
@@ -250,7 +253,7 @@ describe('the card in front', () => {
       );
     }
     renderInStack(() => <Selecting />);
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cardCount()).toBe(2));
     expect(scroll).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Far'));
     expect(scroll).toHaveBeenCalledWith({ index: 1 });
