@@ -12,12 +12,19 @@ export function useClipsStayUnscrolled(container: RefObject<View | null>): void 
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!node) return undefined;
+    // Whether an element clips each way, read once: the sheet's own lists scroll often.
+    const clips = new WeakMap<HTMLElement, { x: boolean; y: boolean }>();
     const onScroll = (event: Event) => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
-      const { overflowX, overflowY } = getComputedStyle(target);
-      if (overflowY === 'hidden' && target.scrollTop !== 0) target.scrollTop = 0;
-      if (overflowX === 'hidden' && target.scrollLeft !== 0) target.scrollLeft = 0;
+      let clipping = clips.get(target);
+      if (!clipping) {
+        const { overflowX, overflowY } = getComputedStyle(target);
+        clipping = { x: overflowX === 'hidden', y: overflowY === 'hidden' };
+        clips.set(target, clipping);
+      }
+      if (clipping.y && target.scrollTop !== 0) target.scrollTop = 0;
+      if (clipping.x && target.scrollLeft !== 0) target.scrollLeft = 0;
     };
     node.addEventListener('scroll', onScroll, true);
     return () => node.removeEventListener('scroll', onScroll, true);
