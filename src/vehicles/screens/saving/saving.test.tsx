@@ -331,7 +331,8 @@ describe('the vehicle step', () => {
       seed: (client) => {
         // Cards already loaded and fresh: only a reload fetches them.
         client.setQueryDefaults([GET_PROFILE_TOKENS], { staleTime: Infinity });
-        client.setQueryData([GET_PROFILE_TOKENS, 'user-1', 'profile-1'], []);
+        // The cards are a paged list: one empty first page.
+        client.setQueryData([GET_PROFILE_TOKENS, 'user-1', 'profile-1'], { pages: [[]], pageParams: [0] });
       },
     });
     await screen.findByTestId('YourVehicleScreen');
