@@ -94,13 +94,16 @@ describe('the terms step', () => {
     expect(analyticsCallsOf('setConsent')).toEqual([
       [{ analytics_storage: true, ad_storage: false, ad_user_data: false, ad_personalization: false }],
     ]);
-    expect(analyticsCallsOf('setUserId')).toEqual([['user-1']]);
+    // The user's id follows the stored answer (the identity workflow), never the screen itself.
+    expect(analyticsCallsOf('setUserId')).toEqual([]);
     expect(screen.getByTestId('NotificationPermissionScreenSkipButton')).toBeTruthy();
   });
 
-  it('a failed consents query starts all unticked; tracking unticked patches false and clears the user id', async () => {
+  it('a failed consents query starts all unticked; tracking unticked patches and stores false', async () => {
     consentsAnswer = () => new HttpResponse(null, { status: 500 });
-    await mountOnboarding(signedIn());
+    const { store } = await mountOnboarding(
+      signedIn({}, { main: { userData: { hasConsentedToTracking: true } } } as PreloadedRootState),
+    );
     expect(screen.getByTestId('TermsAndConditionsConfirm').props.accessibilityState?.disabled).toBe(true);
     press('TermsCheck');
     press('TermsAndConditionsConfirm');
@@ -114,7 +117,8 @@ describe('the terms step', () => {
     expect(interactions()).toEqual([
       ['terms_interact', { button_description: 'continue', consent_analytics: 'no' }],
     ]);
-    expect(analyticsCallsOf('setUserId')).toEqual([[null]]);
+    expect(store.getState().main.userData.hasConsentedToTracking).toBe(false);
+    expect(analyticsCallsOf('setUserId')).toEqual([]);
   });
 
   it('without a user id sends no patch, answers or reload, but records the step and moves on', async () => {

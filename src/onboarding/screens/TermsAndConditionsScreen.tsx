@@ -66,11 +66,8 @@ export function TermsAndConditionsScreen() {
         button_description: FGAButtonDescription.continue,
         consent_analytics: tracking ? 'yes' : 'no',
       });
-      // What the answers allow, and nothing more.
+      // What the answers allow, and nothing more; the user's id follows the stored answer.
       await analyticsFacility.setConsent(analyticsConsentOf(tracking, consents.marketingGiven));
-      const reportId = tracking && userId ? userId : null;
-      await analyticsFacility.setUserProperty('user_report_id', reportId);
-      await analyticsFacility.setUserId(reportId);
     } catch (error) {
       handleException('Error thrown in terms and conditions', error);
     } finally {

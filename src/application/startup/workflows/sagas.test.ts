@@ -460,13 +460,11 @@ describe('sign-in', () => {
       idToken,
     });
     expect(types().slice(-2)).toEqual(['GET_DATA', 'PROCESS_PUSH_NOTIFICATION']);
-    await until(() => analyticsCallsOf('setUserProperty').length === 2);
+    await until(() => analyticsCallsOf('setUserProperty').length === 1);
     expect(await StorageService.getParsedItem(AsyncStorageItems.EMAIL_FOR_PREFILL)).toBe('kari@example.com');
-    expect(analyticsCallsOf('setUserId')).toEqual([['user-1']]);
-    expect(analyticsCallsOf('setUserProperty')).toEqual([
-      ['user_report_id', 'user-1'],
-      ['user_login', 'logged_in'],
-    ]);
+    // Signed in says nothing of who: the id waits for the user's consent.
+    expect(analyticsCallsOf('setUserId')).toEqual([]);
+    expect(analyticsCallsOf('setUserProperty')).toEqual([['user_login', 'logged_in']]);
   });
 
   it.each([
@@ -515,7 +513,7 @@ describe('sign-in', () => {
     expect(analyticsCallsOf('setUserProperty')).toEqual([['user_login', 'logged_out']]);
   });
 
-  it('fails when the ID token lacks the user id, and clears the analytics user', async () => {
+  it('fails when the ID token lacks the user id, and names nobody to analytics', async () => {
     userSignsIn();
     provider.answerToken(() =>
       tokenAnswer({
@@ -535,7 +533,8 @@ describe('sign-in', () => {
     });
     expect(types()).not.toContain('GET_DATA');
     await until(() => analyticsCallsOf('setUserProperty').length === 1);
-    expect(analyticsCallsOf('setUserId')).toEqual([[null]]);
+    expect(analyticsCallsOf('setUserProperty')).toEqual([['user_login', 'logged_out']]);
+    expect(analyticsCallsOf('setUserId')).toEqual([]);
     expect(tokenLines()).toContain('ID token from authorize response is missing data. Aborting.');
   });
 });

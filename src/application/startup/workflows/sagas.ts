@@ -57,10 +57,9 @@ export const StoredSessionItem = Object.freeze({ ID_TOKEN: 'idToken', TOKENS: 't
 /** The text a cancelled sign-in's failure carries on each phone platform. */
 export const SIGN_IN_CANCEL_TEXT = Object.freeze({ ios: '-3', android: 'User cancelled flow' });
 
-export const AnalyticsUserProperty = Object.freeze({
-  USER_LOGIN: 'user_login',
-  USER_REPORT_ID: 'user_report_id',
-} as const);
+// Whether someone is signed in says nothing of who: the user's id is told by the identity
+// workflow, and only with the user's consent.
+export const AnalyticsUserProperty = Object.freeze({ USER_LOGIN: 'user_login' } as const);
 const LOGGED_IN = 'logged_in';
 const LOGGED_OUT = 'logged_out';
 
@@ -265,18 +264,13 @@ export function* signIn(): SagaIterator<void> {
   const idToken = extractIdToken(result.idToken);
   if (!isCompleteIdToken(idToken)) {
     yield put(loggedOut(true));
-    tellAnalytics((facility) => facility.setUserId(null));
     setLoginProperty(LOGGED_OUT);
     authLogger('ID token from authorize response is missing data. Aborting.');
     return;
   }
 
   yield fork(storeEmailForPrefill, idToken.email);
-  tellAnalytics(async (facility) => {
-    await facility.setUserId(idToken.userId);
-    await facility.setUserProperty(AnalyticsUserProperty.USER_REPORT_ID, idToken.userId);
-    await facility.setUserProperty(AnalyticsUserProperty.USER_LOGIN, LOGGED_IN);
-  });
+  setLoginProperty(LOGGED_IN);
   authLogger('Successfully logged in.');
   const tokens: AuthTokens = {
     accessToken: result.accessToken,
