@@ -31,3 +31,16 @@ describe('analytics adapter on phones', () => {
     expect(mockSetUserProperty).toHaveBeenCalledWith(mockInstance, 'user_login', 'logged_in');
   });
 });
+
+describe('the analytics platform as phones are built with it', () => {
+  it('starts with advertising storage and signals denied until the user allows them', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const config = JSON.parse(fs.readFileSync(path.join(__dirname, '../../../firebase.json'), 'utf8'));
+    expect(config['react-native']).toMatchObject({
+      analytics_default_allow_ad_storage: false,
+      analytics_default_allow_ad_user_data: false,
+      analytics_default_allow_ad_personalization_signals: false,
+    });
+  });
+});
