@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { api, ApiError, withFailedRequestRejection } from '@/api/client';
 import {
+  accountDeletedAction,
   authLogger,
   type FormAddress,
   getActiveProfileId,
@@ -14,7 +15,7 @@ import {
   setFullAddress,
 } from '@/application';
 import { DELETE_USER, GET_PUSH_NOTIFICATION_PREFERENCES, UPDATE_PROFILE_INFO } from '@/core/constants';
-import { logOutAction, setDisplayApiError, setDisplayGenericError, useAppSelector } from '@/core/store';
+import { setDisplayApiError, setDisplayGenericError, useAppSelector } from '@/core/store';
 import { t } from '@/localization';
 
 import { getDeleteUserProblemBody, USER_DELETED } from './services/accountDeletion';
@@ -26,8 +27,9 @@ import type { ProfileInfoInput } from './services/personalInformation';
 export type DeleteUserMutationOptions = Omit<UseMutationOptions<void, unknown, string>, 'mutationFn'>;
 
 /**
- * Deletes the user's account by the user id. Only a 2xx answer is a deletion: it logs the user out.
- * Any other answer, or none, shows why in the API error overlay and leaves the user signed in. The
+ * Deletes the user's account by the user id. Only a 2xx answer is a deletion: it logs the user out
+ * and the app forgets everything it stored of the user. Any other answer, or none, shows why in the
+ * API error overlay and leaves the user signed in with everything in place. The
  * caller's options go over the settled-handler; the key and the request are always these.
  */
 export function useDeleteUserMutation(options: DeleteUserMutationOptions = {}) {
@@ -43,7 +45,7 @@ export function useDeleteUserMutation(options: DeleteUserMutationOptions = {}) {
         );
         return;
       }
-      dispatch(logOutAction());
+      dispatch(accountDeletedAction());
       authLogger(USER_DELETED);
     },
     ...options,

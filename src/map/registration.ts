@@ -19,6 +19,8 @@ export const mapRegistration = defineRegistration({
     chargePoint: {
       reducer: chargePointReducer,
       persist: { keep: ['filters.profileActiveFilters'] },
+      // The device's position and its watch, and how the map is shown.
+      deviceFields: ['userLocation', 'view'],
       crashReport: {
         paths: [
           'calendar.errorMessage',

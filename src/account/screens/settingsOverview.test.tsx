@@ -2,13 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { backendBaseUrl } from '@/api/client';
 import { getApiError } from '@/application';
 import { envVariables } from '@/core/config';
-import { GET_PROFILE_TOKENS, UnitMeasurementSystemType } from '@/core/constants';
+import { StorageService } from '@/api/storage';
+import {
+  AsyncStorageItems,
+  GET_PROFILE_TOKENS,
+  SensitiveInfoItems,
+  UnitMeasurementSystemType,
+} from '@/core/constants';
 import { logger } from '@/core/diagnostics';
+import { REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import { getLocale, t } from '@/localization';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 import { openedInAppBrowserUrls } from '@/platform/inAppBrowser/mock';
@@ -16,6 +23,7 @@ import { openedInAppBrowserUrls } from '@/platform/inAppBrowser/mock';
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
+import { until } from '../../../test/until';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
 import { getDeleteUserProblemBody } from '../services/accountDeletion';
 import { AccountSettingsOverview, distanceUnitText } from './AccountSettingsOverview';
@@ -237,8 +245,26 @@ describe('the settings overview', () => {
 
 describe('the deletion of the account', () => {
   const deletions = () => sent.filter((request) => request.method === 'DELETE');
-  const logOuts = (dispatch: jest.SpyInstance) =>
-    dispatch.mock.calls.filter(([action]) => action.type === 'LOG_OUT');
+  const forgettings = (dispatch: jest.SpyInstance) =>
+    dispatch.mock.calls.filter(([action]) => ['LOG_OUT', 'ACCOUNT_DELETED'].includes(action.type));
+
+  /** What the app keeps of Liv on the device: the e-mail for the sign-in, analytics, a secure item. */
+  async function storeWhatTheAppKeeps() {
+    await StorageService.setParsedItem(AsyncStorageItems.EMAIL_FOR_PREFILL, 'liv@example.com');
+    await StorageService.setParsedItem(AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS, [{ name: 'x' }]);
+    await StorageService.setSealedItem(SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY, '{}');
+  }
+  const keptOnTheDevice = async () => ({
+    email: await StorageService.getParsedItem(AsyncStorageItems.EMAIL_FOR_PREFILL),
+    analytics: await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS),
+    navigation: await StorageService.getSealedItem(SensitiveInfoItems.ONBOARDING_NAVIGATION_PERSISTINCE_KEY),
+  });
+  const livsData = {
+    main: {
+      userData: { emailAddress: 'liv@example.com', firstName: { value: 'Liv', isValid: true } },
+      unitMeasurementSystem: IMPERIAL,
+    },
+  } as PreloadedRootState;
 
   async function confirmDeletion() {
     fireEvent.press(await screen.findByTestId('AccountSettingsRow-DeleteAccount'));
@@ -246,7 +272,8 @@ describe('the deletion of the account', () => {
     fireEvent.press(screen.getByTestId('DeleteAccountConfirmButton'));
   }
 
-  const deletionState = () => signedIn(features('ACCOUNT_DELETION'));
+  const deletionState = () =>
+    signedIn({ ...features('ACCOUNT_DELETION'), ...livsData } as PreloadedRootState);
 
   it.each([
     [
@@ -262,17 +289,22 @@ describe('the deletion of the account', () => {
     ['no answer', () => HttpResponse.error(), BASE_SENTENCE],
   ])('refused with %s: the overlay, still signed in, the row enabled again', async (_case, answer, body) => {
     server.use(http.delete(DELETE_PATH, answer));
+    await storeWhatTheAppKeeps();
+    const kept = await keptOnTheDevice();
     const { store, dispatch } = mount(deletionState());
     await confirmDeletion();
     await waitFor(() => expect(getApiError(store.getState())).toEqual({ title: "Can't delete user", body }));
-    expect(logOuts(dispatch)).toEqual([]);
+    expect(forgettings(dispatch)).toEqual([]);
     expect(store.getState().auth.authentication.status).toBe('LOGGED_IN');
+    // Nothing is forgotten.
+    expect(await keptOnTheDevice()).toEqual(kept);
+    expect(store.getState().main.userData.emailAddress).toBe('liv@example.com');
     expect(sent.filter((request) => /revo/.test(request.url))).toEqual([]);
     expect(screen.getByTestId('AccountSettingsRow-DeleteAccount')).not.toBeDisabled();
     expect(deletions()).toHaveLength(1);
   });
 
-  it('accepted with 204: the row disabled while it waits, then one log-out and the log line', async () => {
+  it('accepted with 204: the row disabled while it waits, then the log-out, the log line, and nothing of the user kept', async () => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => void (answer = resolve));
     server.use(
@@ -283,6 +315,7 @@ describe('the deletion of the account', () => {
       http.all(/\/idm\//, () => HttpResponse.json({})),
     );
     const addLog = jest.spyOn(logger, 'addLog');
+    await storeWhatTheAppKeeps();
     const { dispatch, store } = mount(deletionState());
     await confirmDeletion();
     // The confirmation has closed; the row waits for the answer.
@@ -290,9 +323,38 @@ describe('the deletion of the account', () => {
     expect(screen.queryByText('Delete your account?')).toBeNull();
     await act(async () => answer());
     await waitFor(() => expect(store.getState().auth.authentication.status).toBe('LOGGED_OUT'));
-    expect(logOuts(dispatch)).toHaveLength(1);
+    expect(forgettings(dispatch).map(([action]) => action.type)).toEqual(['ACCOUNT_DELETED']);
     expect(addLog).toHaveBeenCalledWith('Successfully deleted a user account.', expect.anything());
     expect(deletions().map((request) => request.url)).toEqual([DELETE_PATH]);
+    await waitFor(async () =>
+      expect(await keptOnTheDevice()).toEqual({ email: null, analytics: null, navigation: null }),
+    );
+    const { main, auth } = store.getState();
+    expect(main.userData.emailAddress).toBeNull();
+    expect(main.userData.firstName.value).toBeNull();
+    expect(auth.authentication).toEqual({ status: 'LOGGED_OUT' });
+    // A setting of the device stays.
+    expect(main.unitMeasurementSystem).toBe(IMPERIAL);
+  });
+
+  it('timed out: the overlay, still signed in, nothing forgotten', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(http.delete(DELETE_PATH, () => delay('infinite')));
+      await storeWhatTheAppKeeps();
+      const kept = await keptOnTheDevice();
+      const { store, dispatch } = mount(deletionState());
+      await confirmDeletion();
+      await until(() => deletions().length === 1);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS_MS.default + 1000));
+      await until(() => getApiError(store.getState()) !== null);
+      expect(getApiError(store.getState())).toEqual({ title: "Can't delete user", body: BASE_SENTENCE });
+      expect(forgettings(dispatch)).toEqual([]);
+      expect(store.getState().auth.authentication.status).toBe('LOGGED_IN');
+      expect(await keptOnTheDevice()).toEqual(kept);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('confirmed twice sends one request', async () => {

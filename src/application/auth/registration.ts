@@ -19,6 +19,8 @@ export const authRegistration = defineRegistration({
       reducer: authReducer,
       persist: { keep: ['authentication.tokens', 'authentication.idToken', 'hasSkippedLoginScreen'] },
       restoreSchema: authRestoreSchema,
+      // A forgotten user has been signed out first: the state of that sign-out stays.
+      deviceFields: ['authentication', 'networkConnection'],
       crashReport: {
         paths: ['authentication.status', 'hasSkippedLoginScreen', 'networkConnection'],
         wholeActions: [AuthActionType.SET_HAS_SKIPPED_LOGIN_SCREEN],

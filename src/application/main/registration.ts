@@ -38,6 +38,19 @@ export const mainRegistration = defineRegistration({
         ],
       },
       restoreSchema: mainRestoreSchema,
+      deviceFields: [
+        'theme',
+        'errors',
+        'cpos',
+        'groupedCpos',
+        'refreshCPOs',
+        'tenantSettings',
+        'minVersions',
+        'serviceMessage',
+        'unitMeasurementSystem',
+        'permissions',
+        'notificationTokenRevoked',
+      ],
       crashReport: {
         paths: [
           'deeplink',

@@ -1,4 +1,4 @@
-import { createSliceReducer, defineRegistration } from '@/core/store';
+import { createSliceReducer, defineRegistration, forgetUserAction } from '@/core/store';
 
 import { crashReportViewOf, createAppStore, createRootReducer, persistedSlicesOf } from '.';
 import { shapeMismatch } from './persistence/persistConfig';
@@ -57,6 +57,33 @@ describe('the root reducer', () => {
     const renamed = reduce(ran, { type: 'RENAME', title: 'home' });
     expect(renamed.owner).toEqual({ title: 'home', run: { running: true } });
     expect(reduce(renamed, { type: 'SOMETHING_ELSE' })).toBe(renamed);
+  });
+
+  it('forgets the user: every slice and branch back to its start, but the fields of the device', () => {
+    const device = defineRegistration({
+      name: 'device',
+      slices: {
+        settings: {
+          reducer: createSliceReducer<{ unit: string; email: string | null }, { type: 'SET'; unit: string }>(
+            { unit: 'km', email: null },
+            ['SET'],
+            (state, action) => ({ unit: action.unit, email: 'liv@example.com' }),
+          ),
+          deviceFields: ['unit'],
+        },
+      },
+    });
+    const forget = createRootReducer([...registrations, device]);
+    let state = forget(undefined, { type: '@@INIT' });
+    for (const action of [{ type: 'RUN' }, { type: 'RENAME', title: 'home' }, { type: 'COUNT' }]) {
+      state = forget(state, action);
+    }
+    state = forget(state, { type: 'SET', unit: 'mi' });
+    expect(forget(state, forgetUserAction())).toEqual({
+      owner: { title: 'map', run: { running: false } },
+      other: { n: 0 },
+      settings: { unit: 'mi', email: null },
+    });
   });
 
   it('refuses a branch of a slice nobody registers', () => {

@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import type { AnyRegistration, AnySliceRegistration } from '@/core/store';
+import { AppActionType, type AnyRegistration, type AnySliceRegistration } from '@/core/store';
 
 type StateRecord = Record<string, unknown>;
 type AnyReducer = Reducer<unknown, UnknownAction>;
@@ -56,5 +56,39 @@ export function createRootReducer(
   }
   const reducers: Record<string, AnyReducer> = {};
   for (const [key, owner] of owners) reducers[key] = withBranches(owner, branches.get(key) ?? []);
-  return combineReducers(reducers) as Reducer<StateRecord, UnknownAction>;
+  const combined = combineReducers(reducers) as Reducer<StateRecord, UnknownAction>;
+  const kept = deviceFieldsOf(registrations);
+  return (state, action) =>
+    action.type === AppActionType.FORGET_USER && state !== undefined
+      ? forgotten(combined, state, kept)
+      : combined(state, action);
+}
+
+function deviceFieldsOf(registrations: readonly AnyRegistration[]): ReadonlyMap<string, readonly string[]> {
+  const kept = new Map<string, readonly string[]>();
+  for (const registration of registrations) {
+    for (const [key, slice] of Object.entries(registration.slices ?? {})) {
+      if (slice.deviceFields?.length) kept.set(key, slice.deviceFields);
+    }
+  }
+  return kept;
+}
+
+/** Every slice's initial value, with the device's fields of the slice as they stand. */
+function forgotten(
+  combined: Reducer<StateRecord, UnknownAction>,
+  state: StateRecord,
+  kept: ReadonlyMap<string, readonly string[]>,
+): StateRecord {
+  const initial = combined(undefined, { type: AppActionType.FORGET_USER });
+  const next: StateRecord = { ...initial };
+  for (const [key, fields] of kept) {
+    const current = state[key];
+    const fresh = initial[key];
+    if (!isRecord(current) || !isRecord(fresh)) continue;
+    const device: StateRecord = {};
+    for (const field of fields) if (field in current) device[field] = current[field];
+    next[key] = { ...fresh, ...device };
+  }
+  return next;
 }

@@ -18,6 +18,7 @@ export interface ApiErrorContent {
 
 export const AppActionType = Object.freeze({
   LOG_OUT: 'LOG_OUT',
+  FORGET_USER: 'FORGET_USER',
   SET_DISPLAY_GENERIC_ERROR: 'SET_DISPLAY_GENERIC_ERROR',
   SET_DISPLAY_API_ERROR: 'SET_DISPLAY_API_ERROR',
   SET_DISPLAY_NETWORK_ERROR: 'SET_DISPLAY_NETWORK_ERROR',
@@ -26,6 +27,11 @@ export const AppActionType = Object.freeze({
 export type AppActionType = (typeof AppActionType)[keyof typeof AppActionType];
 
 export const logOutAction = () => ({ type: AppActionType.LOG_OUT });
+/**
+ * Every slice back to its initial value but for the fields that belong to the device: what the
+ * store holds of a user whose account is gone (the root reducer handles it).
+ */
+export const forgetUserAction = () => ({ type: AppActionType.FORGET_USER });
 export const setDisplayGenericError = (display: boolean) => ({
   type: AppActionType.SET_DISPLAY_GENERIC_ERROR,
   display,
@@ -52,6 +58,7 @@ export const setAvailableSubscriptionsForFilter = (availableSubscriptions: Filte
 });
 
 export type LogOutAction = ReturnType<typeof logOutAction>;
+export type ForgetUserAction = ReturnType<typeof forgetUserAction>;
 export type SetDisplayGenericErrorAction = ReturnType<typeof setDisplayGenericError>;
 export type SetDisplayApiErrorAction = ReturnType<typeof setDisplayApiError>;
 export type SetDisplayNetworkErrorAction = ReturnType<typeof setDisplayNetworkError>;

@@ -40,6 +40,7 @@ export type {
 } from './storeReads';
 export {
   AppActionType,
+  forgetUserAction,
   logOutAction,
   setAvailableSubscriptionsForFilter,
   setDisplayApiError,
@@ -47,6 +48,7 @@ export {
   setDisplayNetworkError,
   type ApiErrorContent,
   type FilterSubscription,
+  type ForgetUserAction,
   type LogOutAction,
   type SetAvailableSubscriptionsForFilterAction,
   type SetDisplayApiErrorAction,

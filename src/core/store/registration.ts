@@ -45,6 +45,12 @@ export interface SliceRegistration<S> {
    */
   readonly restoreSchema?: RestoreSchema;
   readonly crashReport?: SliceCrashReport;
+  /**
+   * The slice's fields that belong to the device rather than to its user: they stay when the user
+   * is forgotten (`FORGET_USER`, after an account deletion); every other field goes back to its
+   * initial value. Left out: the whole slice goes back.
+   */
+  readonly deviceFields?: readonly string[];
 }
 
 /**
@@ -110,6 +116,7 @@ export interface AnySliceRegistration {
   readonly persist?: SlicePersistence;
   readonly restoreSchema?: RestoreSchema;
   readonly crashReport?: SliceCrashReport;
+  readonly deviceFields?: readonly string[];
 }
 
 type SliceMap = Readonly<Record<string, AnySliceRegistration>>;

@@ -69,6 +69,7 @@ export const AuthActionType = Object.freeze({
   SET_AUTHENTICATION_STATE: 'SET_AUTHENTICATION_STATE',
   INITIALIZE_STORE: 'INITIALIZE_STORE',
   SET_HAS_SKIPPED_LOGIN_SCREEN: 'SET_HAS_SKIPPED_LOGIN_SCREEN',
+  ACCOUNT_DELETED: 'ACCOUNT_DELETED',
 } as const);
 export type AuthActionType = (typeof AuthActionType)[keyof typeof AuthActionType];
 
@@ -91,6 +92,9 @@ export const setHasSkippedLoginScreen = (hasSkipped: boolean) => ({
   hasSkipped,
 });
 
+/** The back end has confirmed the deletion of the user's account: the app forgets the user. */
+export const accountDeletedAction = () => ({ type: AuthActionType.ACCOUNT_DELETED });
+
 export type HideSplashScreenAction = ReturnType<typeof hideSplashScreen>;
 export type CheckAccessTokenExpiryAction = ReturnType<typeof checkAccessTokenExpiryAction>;
 export type SignInAction = ReturnType<typeof signInAction>;
@@ -98,6 +102,7 @@ export type SetNetworkConnectionErrorAction = ReturnType<typeof setNetworkConnec
 export type SetAuthenticationStateAction = ReturnType<typeof setAuthenticationStateAction>;
 export type InitializeStoreAction = ReturnType<typeof initializeStoreAction>;
 export type SetHasSkippedLoginScreenAction = ReturnType<typeof setHasSkippedLoginScreen>;
+export type AccountDeletedAction = ReturnType<typeof accountDeletedAction>;
 export type AuthAction =
   | HideSplashScreenAction
   | CheckAccessTokenExpiryAction
@@ -106,7 +111,8 @@ export type AuthAction =
   | SetNetworkConnectionErrorAction
   | SetAuthenticationStateAction
   | InitializeStoreAction
-  | SetHasSkippedLoginScreenAction;
+  | SetHasSkippedLoginScreenAction
+  | AccountDeletedAction;
 
 export const authReducer = createSliceReducer<AuthState, AuthAction>(
   initialAuthState,

@@ -7,7 +7,8 @@ import { buildTenantSettings, isLocalEnvironment } from '@/core/config';
 import { AuthErrorType, SensitiveInfoItems } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { safeTakeEvery, safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
-import { registeredStepActions } from '@/core/store';
+import { queryClient } from '@/core/query';
+import { forgetUserAction, registeredStepActions } from '@/core/store';
 import { analyticsFacility, type AnalyticsFacility } from '@/platform/analytics';
 import { AuthSessionErrorCode, authorize, type AuthorizeResult } from '@/platform/authSession';
 import { getApplicationVersion } from '@/platform/deviceInfo';
@@ -225,6 +226,29 @@ export function* logOut(): SagaIterator<void> {
   }
 }
 
+/**
+ * After a confirmed account deletion: the log-out, then everything the app stored for the user
+ * goes, as "clear and log out" does (the cached server data and every plain item: the e-mail for
+ * the sign-in, the analytics queues), together with the secure items and the store's own state,
+ * which is written again without the user. Only the device's settings stay.
+ */
+export function* forgetDeletedAccount(): SagaIterator<void> {
+  yield call(logOut);
+  yield put(forgetUserAction());
+  try {
+    queryClient.clear();
+  } catch (error) {
+    handleException('Forgetting the deleted account failed', error);
+  }
+  // Storage failures are reported by the storage service; each item is tried.
+  yield call([StorageService, StorageService.deleteAll], true);
+  for (const key of Object.values(SensitiveInfoItems)) {
+    yield call([StorageService, StorageService.deleteSealedItem], key);
+    yield call([StorageService, StorageService.deleteSensitiveItem], key);
+  }
+  authLogger('The deleted account is forgotten on this device.');
+}
+
 /** The registered steps once the user is known: the pending push message is processed. */
 function* afterSignIn(): SagaIterator<void> {
   for (const action of registeredStepActions('afterSignIn')) yield put(action);
@@ -426,6 +450,7 @@ export function* authWatcherSaga(): SagaIterator<void> {
     safeTakeEvery(AuthActionType.SIGN_IN, signIn),
     safeTakeLeading(AuthActionType.CHECK_ACCESS_TOKEN_EXPIRY, checkAccessTokenExpiry),
     safeTakeLeading(AuthActionType.LOG_OUT, logOut),
+    safeTakeLeading(AuthActionType.ACCOUNT_DELETED, forgetDeletedAccount),
     safeTakeLatest(AuthActionType.HIDE_SPLASH_SCREEN, splashStep),
     safeTakeLatest(AuthActionType.SET_HAS_SKIPPED_LOGIN_SCREEN, getCPOs),
   ]);
