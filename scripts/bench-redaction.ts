@@ -1,7 +1,9 @@
 // Redaction must cost time in proportion to the line's length, whatever the line holds. For each
-// shape of hostile line this prints the time at 10,000 and at 100,000 characters and their ratio:
-// about 10 is linear, about 100 quadratic. A shape whose ratio is over 15 or whose 100,000-character
-// line takes over 50 ms is marked and makes the run fail. `npx tsx scripts/bench-redaction.ts`
+// shape of hostile line this prints the fastest of several runs at 10,000, 100,000 and 200,000
+// characters, and the ratio of the two larger: about 2 is linear, about 4 quadratic. The gate is
+// that ratio alone: over 3 for a shape marks it and makes the run fail. A shape over it is measured
+// again, each size keeping its fastest run, so that a busy machine, which slows runs at random,
+// does not fail the run. `npx tsx scripts/bench-redaction.ts`
 import { MAX_REDACTED_LENGTH, redactTextWith } from '../src/core/diagnostics/redactText';
 import { seededRandom } from '../test/hostileLinks';
 
@@ -65,6 +67,12 @@ const SEPARATORS = [
   '\n',
   '%3D',
   '%22',
+  '\\u0022',
+  '\\u003d',
+  '&#61;',
+  '&#x3D;',
+  '&quot;',
+  '\n:',
   '.',
   '@',
   'x1',
@@ -109,16 +117,28 @@ const SHAPES: Record<string, string | ((length: number) => string)> = {
   'comma lists': 'tokens=a,',
   'arrow pairs': 'token=>',
   'colon at line ends': 'password:\n',
+  'separators on the next line': 'access_token\n: ',
+  'quoted names, separator below': '"token"\n:',
+  '\\u0022 escapes': '\\u0022token\\u0022:\\u0022v',
+  '\\u escapes alone': '\\u0041',
+  'character references': 'token&#61;v&quot;',
+  'named references': '&quot;&amp;',
+  'base64 of a record': Buffer.from('{"access_token":"v"} ').toString('base64'),
+  'one base64 word of text': 'QUJD',
+  'base64 words': 'QUJDREVGR0hJSktM ',
+  'mixed escapes': '%22\\u0022&#34;&quot;token=',
   'sig= pairs': 'sig=',
   'random credential mix': randomMix,
 };
 const SECRETS = ['secret-value-1234567890'];
-const SIZES = [10_000, 100_000];
+const SIZES = [10_000, 100_000, 200_000];
 const RUNS = 7;
 // A shape this slow is measured fewer times, so that a slow build still finishes.
 const MAX_MEASURING_MS = 3_000;
-const MAX_RATIO = 15;
-const MAX_LARGE_MS = 50;
+// Twice the length: about twice the time when linear, four times when quadratic.
+const MAX_RATIO = 3;
+// How often a shape over the gate is measured before it counts as over.
+const MEASUREMENTS = 6;
 
 function timeOf(text: string): number {
   const times: number[] = [];
@@ -141,28 +161,35 @@ const line = (shape: string | ((length: number) => string), length: number) =>
 // Warm the engine up so the first shape is not measured cold.
 for (let i = 0; i < 3; i += 1) redactTextWith(line('a=1', 100_000), SECRETS);
 
-console.log(`shape${' '.repeat(20)}10,000 ch   100,000 ch   ratio`);
+console.log(`shape${' '.repeat(26)}10,000 ch  100,000 ch  200,000 ch   ratio`);
 let worst = 0;
 const over: string[] = [];
 for (const [name, shape] of Object.entries(SHAPES)) {
   const lines = SIZES.map((size) => line(shape, size));
-  // One pass of each size first, so that neither is measured while the engine still compiles.
+  // One pass of each size first, so that none is measured while the engine still compiles.
   for (const text of lines) redactTextWith(text, SECRETS);
-  const [small, large] = lines.map(timeOf);
-  const ratio = large / Math.max(small, 0.001);
-  worst = Math.max(worst, large);
-  const slow = ratio > MAX_RATIO || large > MAX_LARGE_MS;
+  // Each size keeps its fastest run over all measurements: what the machine took of it varies,
+  // the work the line asks for does not.
+  const times = SIZES.map(() => Infinity);
+  let ratio = Infinity;
+  for (let measurement = 0; measurement < MEASUREMENTS && ratio > MAX_RATIO; measurement += 1) {
+    lines.forEach((text, index) => (times[index] = Math.min(times[index], timeOf(text))));
+    ratio = times[2] / Math.max(times[1], 0.001);
+  }
+  worst = Math.max(worst, times[2]);
+  const slow = ratio > MAX_RATIO;
   if (slow) over.push(name);
-  console.log(
-    `${name.padEnd(25)}${small.toFixed(2).padStart(8)} ms${large.toFixed(2).padStart(10)} ms${ratio.toFixed(1).padStart(8)}${slow ? '  over' : ''}`,
-  );
+  const columns = times.map((ms) => `${ms.toFixed(2).padStart(9)} ms`).join('');
+  console.log(`${name.padEnd(29)}${columns}${ratio.toFixed(2).padStart(8)}${slow ? '  over' : ''}`);
 }
 const cut = timeOf(line('a=1', 1_000_000));
 const cutMix = timeOf(line('name:token value:', 1_000_000));
+const cutEscapes = timeOf(line(SHAPES['mixed escapes'] as string, 1_000_000));
 console.log(`\n1,000,000 characters of "a=1" (cut to ${MAX_REDACTED_LENGTH}): ${cut.toFixed(2)} ms`);
 console.log(`1,000,000 characters of "name:token value:" (cut likewise): ${cutMix.toFixed(2)} ms`);
-console.log(`slowest line of 100,000 characters: ${worst.toFixed(2)} ms`);
+console.log(`1,000,000 characters of mixed escapes (cut likewise): ${cutEscapes.toFixed(2)} ms`);
+console.log(`slowest line of 200,000 characters: ${worst.toFixed(2)} ms`);
 if (over.length > 0) {
-  console.log(`over the bounds (ratio ${MAX_RATIO}, ${MAX_LARGE_MS} ms): ${over.join(', ')}`);
+  console.log(`over the gate (ratio ${MAX_RATIO} from 100,000 to 200,000 characters): ${over.join(', ')}`);
   process.exitCode = 1;
 }

@@ -69,6 +69,34 @@ describe('redactText finds credentials in the forms that leaked before', () => {
     ['a value on the next line', `password:\n  ${token}`, [token]],
     ['a value on the next line after CRLF', `client_secret:\r\n\t${token}`, [token]],
     ['a quoted value on the next line', `"refresh_token":\n  "${token}"`, [token]],
+    ['a quoted name, its separator on the next line', `"access_token"\n: "${token}"`, [token]],
+    ['a bare name, its separator on the next line', `access_token\n: ${token}`, [token]],
+    ['a separator after CRLF and blanks', `client_secret\r\n   = ${token}`, [token]],
+    ['"\\u0022" escapes', `{\\u0022access_token\\u0022:\\u0022${token}\\u0022}`, [token]],
+    [
+      '"\\u0022" escapes with blanks',
+      `\\u0022password\\u0022: \\u0022${token}\\u0022, \\u0022a\\u0022: 1`,
+      [token],
+    ],
+    ['"\\u003d" escapes', `refresh_token\\u003d${token}`, [token]],
+    ['a decimal character reference', `access_token&#61;${token}`, [token]],
+    ['a hexadecimal character reference', `access_token&#x3D;${token}&amp;scope=openid`, [token]],
+    ['&quot; references', `{&quot;password&quot;: &quot;${token}&quot;}`, [token]],
+    [
+      'a base64 record',
+      `state=${Buffer.from(JSON.stringify({ access_token: token })).toString('base64')}`,
+      [Buffer.from(JSON.stringify({ access_token: token })).toString('base64')],
+    ],
+    [
+      'a base64url record',
+      `s ${Buffer.from(`{"pin": "4821", "refresh_token": "${token}"}`).toString('base64url')} s`,
+      [Buffer.from(`{"pin": "4821", "refresh_token": "${token}"}`).toString('base64url')],
+    ],
+    [
+      'a base64 form inside percent escapes',
+      encodeURIComponent(Buffer.from(`password=${token}`).toString('base64')),
+      [encodeURIComponent(Buffer.from(`password=${token}`).toString('base64')).slice(0, 20)],
+    ],
   ])('%s', (_form, text, secrets) => {
     const redacted = redactText(text);
     for (const secret of secrets) expect(redacted).not.toContain(secret);
@@ -80,6 +108,11 @@ describe('redactText finds credentials in the forms that leaked before', () => {
     ['a pair on the line after an empty value', 'token:\nstatus: 401', 'token:\nstatus: 401'],
     ['a record on the line after an empty value', 'password:\n{"retry":1}', '{"retry":1}'],
     ['the field after an arrow pair', `{"password" => "${token}", "user" => "kari"}`, '"user" => "kari"'],
+    [
+      'escapes around a redacted value, read',
+      `\\u0022token\\u0022: \\u0022${token}\\u0022 &amp; more`,
+      '& more',
+    ],
   ])('keeps %s', (_form, text, kept) => {
     const redacted = redactText(text);
     expect(redacted).toContain(kept);
@@ -108,6 +141,11 @@ describe('redaction time grows with the line, not with its square', () => {
     ['colons at line ends', `password:\n${token}\n`, token],
     ['signatures', `&sig=${token}`, token],
     ['escaped quotes', 'token:\\"', null],
+    ['separators on the next line', `access_token\n: ${token}\n`, token],
+    ['"\\u0022" escapes', `\\u0022token\\u0022:\\u0022${token}\\u0022 `, token],
+    ['character references', `token&#61;${token}&quot;`, token],
+    ['base64 words', 'QUJDREVGR0hJSktM ', null],
+    ['base64 records', `${Buffer.from(`{"token":"${token}"}`).toString('base64')} `, token],
   ])('%s', (_shape, unit, secret) => {
     jest.useRealTimers();
     const [small, large] = sizes.map((size) => {
@@ -132,6 +170,8 @@ describe('redactText leaves what is no credential', () => {
     '{"key":"Accept","value":"application/json"}',
     'postcode=0150 countryCode=NO monkeyJumper.abcdefg.hijkl',
     'a=1'.repeat(33_333),
+    `GET /x?data=${Buffer.from('{"status":"ok","user":"kari"}').toString('base64')}`,
+    'AT&amp;T &quot;quoted&quot; \\u00e6blegr\\u00f8d token: &lt;none&gt;',
   ])('%s', (text) => {
     expect(redactText(text)).toBe(text);
   });

@@ -6,15 +6,17 @@
 // the literal values the caller knows, the shapes of tokens (JWT, push tokens, API keys, user
 // information in URLs), scheme tokens ("Bearer …", "Basic …"), values under credential-like names
 // (quoted at any level of escaping, unquoted up to the end of the field, comma lists, "=>" pairs,
-// a value on the line after "name:", name/value records), and the same again inside
-// percent-encoded runs, decoded. Names that point into one field share one scan of it.
+// a value on the line after "name:", a separator on the line after the name, name/value
+// records), and the same again inside percent-encoded runs, "\uXXXX" escapes and HTML character
+// references, decoded, and inside base64 runs of text. Names that point into one field share one
+// scan of it.
 
 export const REDACTED = '[REDACTED]';
 
 /** Longer texts are cut to this many characters before redaction, and say so. */
 export const MAX_REDACTED_LENGTH = 256 * 1024;
 
-/** How many times percent-encoded runs are decoded and looked into again ("%253D" is two). */
+/** How many times encoded text is decoded and looked into again ("%253D" is two). */
 const MAX_DECODE_DEPTH = 2;
 
 // Names longer than this are not names: a run of letters cannot make a name match cost more.
@@ -203,6 +205,15 @@ function skipBlanks(text: string, at: number): number {
   return pos;
 }
 
+const isSpace = (char: string | undefined) => isBlank(char) || char === '\n' || char === '\r';
+
+/** Where a name's separator may stand: after blanks and line breaks, as many as blanks alone. */
+function skipToSeparator(text: string, at: number): number {
+  let pos = at;
+  while (pos - at < MAX_PAD && isSpace(text[pos])) pos += 1;
+  return text[pos] === ':' || text[pos] === '=' ? pos : skipBlanks(text, at);
+}
+
 /**
  * Where unquoted fields end. Many names can point into one field ("value: value: value: …"); the
  * field is scanned once and every later question about it is answered from what that scan found.
@@ -272,7 +283,7 @@ function startsPair(text: string, at: number): boolean {
   if (pos - nameStart > MAX_NAME_LENGTH) return false;
   const closing = quoteAt(text, pos);
   if (closing) pos += closing.length;
-  pos = skipBlanks(text, pos);
+  pos = skipToSeparator(text, pos);
   if (text[pos] === ':') return text[pos + 1] !== '/';
   if (text.startsWith('=>', pos)) return true;
   // Base64 padding ("abc=") is no separator: a pair has something after its "=".
@@ -372,7 +383,7 @@ function redactNamedValues(text: string): string {
     let pos = nameEnd;
     const closing = quoteAt(text, pos);
     if (closing) pos += closing.length;
-    const beforeSeparator = skipBlanks(text, pos);
+    const beforeSeparator = skipToSeparator(text, pos);
     const separator = text[beforeSeparator];
     if (separator !== ':' && separator !== '=') {
       // "token 9f8e…": a credential name, blanks, then something that looks like one.
@@ -484,12 +495,116 @@ function redactEncodedRuns(text: string, secrets: readonly string[], depth: numb
   });
 }
 
+// --- Escaped text: "\u0022" and HTML character references ------------------------------------------
+
+const UNICODE_ESCAPE = /\\u([0-9A-Fa-f]{4})/g;
+const CHARACTER_REFERENCE = /&(?:#(\d{1,7})|#[xX]([0-9A-Fa-f]{1,6})|([A-Za-z]{2,6}));/g;
+const ESCAPED = /\\u[0-9A-Fa-f]{4}|&(?:#\d|#[xX][0-9A-Fa-f]|[A-Za-z]{2,6};)/;
+const NAMED_REFERENCES: Readonly<Record<string, string>> = {
+  quot: '"',
+  apos: "'",
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  equals: '=',
+  colon: ':',
+  comma: ',',
+  semi: ';',
+  sol: '/',
+  bsol: '\\',
+  lbrace: '{',
+  rbrace: '}',
+  lsqb: '[',
+  rsqb: ']',
+};
+const MAX_CODE_POINT = 0x10ffff;
+
+function decodeReference(match: string, decimal?: string, hex?: string, name?: string): string {
+  if (name !== undefined) return NAMED_REFERENCES[name.toLowerCase()] ?? match;
+  const code = decimal !== undefined ? Number.parseInt(decimal, 10) : Number.parseInt(hex ?? '', 16);
+  return Number.isInteger(code) && code <= MAX_CODE_POINT ? String.fromCodePoint(code) : match;
+}
+
+/** The text with its "\uXXXX" escapes and character references ("&#61;", "&#x3D;", "&quot;") read. */
+function decodeEscapedText(text: string): string {
+  return text
+    .replace(UNICODE_ESCAPE, (_match, hex: string) => String.fromCharCode(Number.parseInt(hex, 16)))
+    .replace(CHARACTER_REFERENCE, decodeReference);
+}
+
+/** Escaped text is looked into read, as percent runs are; it is shown read only where it held one. */
+function redactEscapedText(text: string, secrets: readonly string[], depth: number): string {
+  if (!ESCAPED.test(text)) return text;
+  const decoded = decodeEscapedText(text);
+  if (decoded === text) return text;
+  const redacted = redactAtDepth(decoded, secrets, depth + 1);
+  return redacted === decoded ? text : redacted;
+}
+
+// --- Base64 runs ----------------------------------------------------------------------------------
+
+// Shorter runs are words; a record that names a credential and holds a value is longer than this.
+const BASE64_RUN = /[A-Za-z0-9+/_-]{12,}={0,2}/g;
+
+function sextet(code: number): number {
+  if (code >= 65 && code <= 90) return code - 65;
+  if (code >= 97 && code <= 122) return code - 71;
+  if (code >= 48 && code <= 57) return code + 4;
+  return code === 43 || code === 45 ? 62 : 63;
+}
+
+/**
+ * The text a base64 run (either alphabet) encodes, or null when it encodes anything but UTF-8 text
+ * without control characters. It stops at the first byte that is no text, so noise costs little.
+ */
+function base64Text(run: string): string | null {
+  const body = run.replace(/=+$/, '');
+  if (body.length % 4 === 1) return null;
+  let out = '';
+  let bits = 0;
+  let held = 0;
+  let continuation = 0;
+  for (let i = 0; i < body.length; i += 1) {
+    held = (held << 6) | sextet(body.charCodeAt(i));
+    bits += 6;
+    if (bits < 8) continue;
+    bits -= 8;
+    const byte = (held >> bits) & 0xff;
+    held &= (1 << bits) - 1;
+    if (continuation > 0) {
+      if ((byte & 0xc0) !== 0x80) return null;
+      continuation -= 1;
+    } else if (byte >= 0x80) {
+      continuation = byte >= 0xf0 && byte < 0xf5 ? 3 : byte >= 0xe0 ? 2 : byte >= 0xc2 ? 1 : -1;
+      if (continuation < 0 || byte >= 0xf5) return null;
+    } else if ((byte < 0x20 && byte !== 0x09 && byte !== 0x0a && byte !== 0x0d) || byte === 0x7f) {
+      return null;
+    }
+    // Bytes stand for themselves: only the names, separators and quotes need to read true.
+    out += String.fromCharCode(byte);
+  }
+  return continuation === 0 ? out : null;
+}
+
+/** A base64 run whose text holds a credential goes as a whole. */
+function redactBase64Runs(text: string, secrets: readonly string[], depth: number): string {
+  return text.replace(BASE64_RUN, (run) => {
+    const decoded = base64Text(run);
+    if (decoded === null) return run;
+    return redactAtDepth(decoded, secrets, depth + 1) === decoded ? run : REDACTED;
+  });
+}
+
 function redactAtDepth(text: string, secrets: readonly string[], depth: number): string {
   let out = replaceLiterals(text, secrets);
   out = redactShapes(out);
   out = redactSchemeTokens(out);
   out = redactNamedValues(out);
-  if (depth < MAX_DECODE_DEPTH) out = redactEncodedRuns(out, secrets, depth);
+  if (depth < MAX_DECODE_DEPTH) {
+    out = redactEncodedRuns(out, secrets, depth);
+    out = redactEscapedText(out, secrets, depth);
+    out = redactBase64Runs(out, secrets, depth);
+  }
   return out;
 }
 
