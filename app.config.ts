@@ -3,7 +3,12 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { envFilePath, loadEnvFile } from './scripts/buildEnvironment';
-import { INSECURE, insecureAddressKeys } from './src/core/config/addressCheck';
+import {
+  INSECURE,
+  insecureAddressKeys,
+  LOCAL_BUILD_CONFLICT,
+  localBuildConflicts,
+} from './src/core/config/addressCheck';
 import { assertPillTextContrast } from './scripts/tenantContrast';
 import buildDefaults from './src/core/config/buildDefaults.json';
 import type { BuildTenantSettings, TenantDefinition } from './src/core/config/tenantTypes';
@@ -58,9 +63,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   ) as Record<keyof typeof SETTING_DEFAULTS, string>;
   // The check the app runs at start, run here too: an address credentials must not go to stops
   // the build, naming its key, instead of a build that starts on a blank page.
-  const insecure = insecureAddressKeys(env, settings, settings.LOCAL_ENVIRONMENT === 'true');
+  const localBuild = settings.LOCAL_ENVIRONMENT === 'true';
+  const insecure = insecureAddressKeys(env, settings, localBuild);
   if (insecure.length > 0) {
     throw new Error(`Invalid build environment: ${insecure.join(', ')} ${INSECURE}`);
+  }
+  const conflicts = localBuildConflicts(env, localBuild);
+  if (conflicts.length > 0) {
+    throw new Error(`Invalid build environment: ${conflicts.join(', ')}: ${LOCAL_BUILD_CONFLICT}`);
   }
   const platformUrl = env.API_URL ?? '';
   const { app } = tenant;

@@ -42,11 +42,12 @@ function schemeAndHost(address) {
   return host ? { scheme: match[1].toLowerCase(), host } : null;
 }
 
-function isSecureAddress(address, localBuild) {
+// Plain http never leaves the machine, whatever the build.
+function isSecureAddress(address) {
   const parts = schemeAndHost(address);
   if (!parts) return false;
   if (parts.scheme === 'https') return true;
-  return parts.scheme === 'http' && (localBuild || isLoopbackHost(parts.host));
+  return parts.scheme === 'http' && isLoopbackHost(parts.host);
 }
 
 function isStrictAddress(address, localBuild) {
@@ -56,17 +57,40 @@ function isStrictAddress(address, localBuild) {
   return parts.scheme === 'http' && localBuild && isLoopbackHost(parts.host);
 }
 
-const INSECURE = 'must be an https address (plain http only to a loopback host or in a local build)';
+const INSECURE = 'must be an https address (plain http only to a loopback host)';
+
+// A local build carries the test hooks and the stand-in's plain http: it is made for the stand-in
+// on this machine only, and never as a production build.
+const LOCAL_BACKEND_ADDRESSES = Object.freeze(['API_URL', 'IDM_URL']);
+const PRODUCTION_ENVIRONMENT = /^\s*prod(?:uction)?\s*$/i;
+
+const LOCAL_BUILD_CONFLICT =
+  'LOCAL_ENVIRONMENT=true only goes with a back end on a loopback host and an AMPYRA_ENV other than prod';
+
+// The keys that a local build may not have as given, LOCAL_ENVIRONMENT first; none otherwise.
+function localBuildConflicts(environment, localBuild) {
+  if (!localBuild) return [];
+  const keys = [];
+  for (const key of LOCAL_BACKEND_ADDRESSES) {
+    const address = environment[key];
+    if (typeof address !== 'string') continue;
+    const parts = schemeAndHost(address);
+    if (!parts || !isLoopbackHost(parts.host)) keys.push(key);
+  }
+  const name = environment.AMPYRA_ENV;
+  if (typeof name === 'string' && PRODUCTION_ENVIRONMENT.test(name)) keys.push('AMPYRA_ENV');
+  return keys.length > 0 ? ['LOCAL_ENVIRONMENT', ...keys] : [];
+}
 
 function insecureAddressKeys(environment, settings, localBuild) {
   const keys = [];
   for (const key of ENVIRONMENT_ADDRESSES) {
     const address = environment[key];
-    if (typeof address === 'string' && !isSecureAddress(address, localBuild)) keys.push(key);
+    if (typeof address === 'string' && !isSecureAddress(address)) keys.push(key);
   }
   for (const key of SETTING_ADDRESSES) {
     const address = settings[key];
-    if (typeof address === 'string' && address !== '' && !isSecureAddress(address, localBuild)) {
+    if (typeof address === 'string' && address !== '' && !isSecureAddress(address)) {
       keys.push(key);
     }
   }
@@ -85,6 +109,8 @@ module.exports = {
   MANUFACTURER_ADDRESSES,
   PORTAL_ADDRESSES,
   INSECURE,
+  LOCAL_BUILD_CONFLICT,
   isSecureAddress,
   insecureAddressKeys,
+  localBuildConflicts,
 };

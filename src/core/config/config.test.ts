@@ -39,7 +39,19 @@ function dropMakerSettings(): void {
   for (const key of MAKER_SETTINGS) delete process.env[key];
 }
 
-function failingKeys(raw: unknown, settings?: Parameters<typeof validateEnvironment>[1]): string[] {
+// The environment of a local build: the stand-in on this machine.
+const localEnvironment = {
+  ...validEnvironment,
+  API_URL: 'http://127.0.0.1:4010',
+  IDM_URL: 'http://127.0.0.1:4010/idm',
+};
+// The tests' own build is a local one; these are the settings of any other build.
+const OTHER_BUILD = { LOCAL_ENVIRONMENT: '' };
+
+function failingKeys(
+  raw: unknown,
+  settings: Parameters<typeof validateEnvironment>[1] = OTHER_BUILD,
+): string[] {
   try {
     validateEnvironment(raw, settings);
   } catch (error) {
@@ -50,7 +62,7 @@ function failingKeys(raw: unknown, settings?: Parameters<typeof validateEnvironm
 
 describe('build environment', () => {
   it('accepts a configuration without SENTRY_DSN and drops unknown keys', () => {
-    const env = validateEnvironment({ ...validEnvironment, EXTRA_KEY: 'x' });
+    const env = validateEnvironment({ ...validEnvironment, EXTRA_KEY: 'x' }, OTHER_BUILD);
     expect(env).not.toHaveProperty('EXTRA_KEY');
     expect(env).not.toHaveProperty('SENTRY_DSN');
     expect(Object.keys(env)).toHaveLength(17);
@@ -75,7 +87,7 @@ describe('build environment', () => {
     ],
   ])('fails on %s, naming every failing key', (_name, raw, keys) => {
     expect(failingKeys(raw).sort()).toEqual([...keys].sort());
-    expect(() => validateEnvironment(raw)).toThrow(keys[0]);
+    expect(() => validateEnvironment(raw, OTHER_BUILD)).toThrow(keys[0]);
   });
 
   describe('addresses that credentials travel to', () => {
@@ -88,8 +100,9 @@ describe('build environment', () => {
       ['API_URL', 'http://[::1]:4010', production, []],
       ['API_URL', 'http://127.0.0.1.example.com', production, ['API_URL']],
       ['API_URL', 'http://10.0.2.2:4010', production, ['API_URL']],
-      ['API_URL', 'http://10.0.2.2:4010', local, []],
-      ['API_URL', 'ftp://api.example.com', local, ['API_URL']],
+      // Plain http leaves the machine in no build; a local build is for a loopback back end only.
+      ['API_URL', 'http://10.0.2.2:4010', local, ['API_URL', 'LOCAL_ENVIRONMENT', 'IDM_URL']],
+      ['API_URL', 'ftp://api.example.com', local, ['API_URL', 'LOCAL_ENVIRONMENT', 'IDM_URL']],
       ['API_URL', 'api.example.com', production, ['API_URL']],
       ['API_URL', 'http://user@127.0.0.1:4010', production, ['API_URL']],
       ['API_URL', 'https://', production, ['API_URL']],
@@ -139,8 +152,81 @@ describe('build environment', () => {
       ['ELHUB_PORTAL_URL', 'http://127.0.0.1:4010/elhub', '', ['ELHUB_PORTAL_URL']],
       ['ELHUB_PORTAL_URL', 'http://127.0.0.1:4010/elhub', 'true', []],
     ])('the maker setting %s %p with LOCAL_ENVIRONMENT %p fails on %j', (key, address, local, keys) => {
-      expect(failingKeys(validEnvironment, { LOCAL_ENVIRONMENT: local, [key]: address })).toEqual(keys);
+      const environment = local === 'true' ? localEnvironment : validEnvironment;
+      expect(failingKeys(environment, { LOCAL_ENVIRONMENT: local, [key]: address })).toEqual(keys);
     });
+
+    // A local build carries the test hooks: it is made for the stand-in on this machine only.
+    const LOCAL_CASES: [string, Record<string, string>, { LOCAL_ENVIRONMENT: string }, string[]][] = [
+      [
+        'a loopback back end',
+        { API_URL: 'http://127.0.0.1:4010', IDM_URL: 'http://127.0.0.1:4010/idm' },
+        local,
+        [],
+      ],
+      [
+        'a back end elsewhere',
+        { API_URL: 'https://api.example.com', IDM_URL: 'http://[::1]:4010/idm' },
+        local,
+        ['LOCAL_ENVIRONMENT', 'API_URL'],
+      ],
+      [
+        'an identity provider elsewhere',
+        { API_URL: 'http://localhost:4010', IDM_URL: 'https://idm.example.com' },
+        local,
+        ['LOCAL_ENVIRONMENT', 'IDM_URL'],
+      ],
+      [
+        'AMPYRA_ENV prod',
+        { API_URL: 'http://127.0.0.1:4010', IDM_URL: 'http://127.0.0.1:4010/idm', AMPYRA_ENV: 'prod' },
+        local,
+        ['LOCAL_ENVIRONMENT', 'AMPYRA_ENV'],
+      ],
+      [
+        'AMPYRA_ENV " PROD"',
+        { API_URL: 'http://127.0.0.1:4010', IDM_URL: 'http://127.0.0.1:4010/idm', AMPYRA_ENV: ' PROD' },
+        local,
+        ['LOCAL_ENVIRONMENT', 'AMPYRA_ENV'],
+      ],
+      [
+        'both at once',
+        { AMPYRA_ENV: 'production' },
+        local,
+        ['LOCAL_ENVIRONMENT', 'API_URL', 'IDM_URL', 'AMPYRA_ENV'],
+      ],
+      ['a production build for prod', { AMPYRA_ENV: 'prod' }, production, []],
+    ];
+    it.each(LOCAL_CASES)('a build with %s and %j fails on %j', (_case, values, settings, keys) => {
+      expect(failingKeys({ ...validEnvironment, ...values }, settings)).toEqual(keys);
+    });
+
+    it.each(LOCAL_CASES)(
+      'the build with %s and %j stops on %j, in one line',
+      (_case, values, settings, keys) => {
+        const saved = { ...process.env };
+        try {
+          Object.assign(process.env, validEnvironment, settings, values);
+          dropMakerSettings();
+          const build = () => appConfig({ config: {} } as ConfigContext);
+          if (keys.length === 0) {
+            expect(build).not.toThrow();
+            return;
+          }
+          let message = '';
+          try {
+            build();
+          } catch (error) {
+            message = (error as Error).message;
+          }
+          expect(message).toMatch(
+            new RegExp(`^Invalid build environment: ${keys.join(', ')}: LOCAL_ENVIRONMENT=true`),
+          );
+          expect(message).not.toContain('\n');
+        } finally {
+          process.env = saved;
+        }
+      },
+    );
 
     it('names the key and why in the failure', () => {
       expect(() =>

@@ -2,7 +2,13 @@ import { z } from 'zod';
 
 import { getBuildExtra } from '@/platform/buildConfig';
 
-import { INSECURE, insecureAddressKeys, isSecureAddress } from './addressCheck';
+import {
+  INSECURE,
+  insecureAddressKeys,
+  isSecureAddress,
+  LOCAL_BUILD_CONFLICT,
+  localBuildConflicts,
+} from './addressCheck';
 import { appSettings, isLocalEnvironment, type AppSettings } from './appSettings';
 
 export { isSecureAddress };
@@ -45,7 +51,8 @@ export class EnvironmentValidationError extends Error {
 
 /**
  * Validates a build configuration against the 18 keys (other keys are dropped), and the addresses
- * among them and among the settings: https only, but for loopback hosts and local builds.
+ * among them and among the settings: https only, but for loopback hosts; a local build only with a
+ * loopback back end and never as prod.
  */
 export function validateEnvironment(
   raw: unknown,
@@ -64,6 +71,11 @@ export function validateEnvironment(
     if (keys.has(key)) continue;
     keys.add(key);
     details.push(`✖ ${INSECURE}\n  → at ${key}`);
+  }
+  const conflicts = localBuildConflicts(given, localBuild);
+  if (conflicts.length > 0) {
+    for (const key of conflicts) keys.add(key);
+    details.push(`✖ ${LOCAL_BUILD_CONFLICT}\n  → at ${conflicts.join(', ')}`);
   }
   if (result.success && keys.size === 0) return result.data;
   throw new EnvironmentValidationError([...keys], details.join('\n'));

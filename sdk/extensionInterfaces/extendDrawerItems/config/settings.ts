@@ -6,12 +6,12 @@ import { isSecureAddress } from '@/core/config';
 // addresses receive a member's token and the kit's key.
 const address = z
   .string()
-  .refine((value) => isSecureAddress(value, false), {
+  .refine((value) => isSecureAddress(value), {
     message: 'must be an https address (plain http only to a loopback host)',
   })
   // Base addresses are joined with paths that start with "/".
   .transform((value) => value.replace(/\/+$/, ''));
-const pageAddress = z.string().refine((value) => isSecureAddress(value, false), {
+const pageAddress = z.string().refine((value) => isSecureAddress(value), {
   message: 'must be an https address (plain http only to a loopback host)',
 });
 const subscriptionKey = z.string().regex(/^[0-9a-fA-F]{32}$/, 'must be 32 hexadecimal digits');
