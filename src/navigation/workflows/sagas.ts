@@ -19,7 +19,7 @@ import { activeSessionSelector, getActiveSessionFetched, invalidateSessionHistor
 
 import { isMenuRoute } from '../services/menuRoutes';
 import { getScreenByHints } from '../services/pushScreens';
-import { knownWebViewHosts, webViewAddress } from '../services/webViewHosts';
+import { knownWebViewOrigins, webViewAddress } from '../services/webViewHosts';
 import {
   getMessageToProcess,
   isProcessed,
@@ -111,9 +111,9 @@ function* openAction(message: PushNotificationMessage): SagaIterator<Outcome> {
     case OpenActionType.OPEN_WEB_VIEW: {
       const url = text(data.url);
       if (!url) return undefined;
-      // Only a page of a known host is opened; anything else could run in the app's page.
+      // Only a page of a known origin is opened; anything else could run in the app's page.
       const tenantSettings = yield* typedSelect(getTenantSettings);
-      const address = webViewAddress(url, knownWebViewHosts(envVariables.API_URL, tenantSettings));
+      const address = webViewAddress(url, knownWebViewOrigins(envVariables.API_URL, tenantSettings));
       if (!address) {
         log(PushProcessingLog.REFUSED_ADDRESS);
         return false;

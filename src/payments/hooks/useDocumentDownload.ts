@@ -7,7 +7,7 @@ import { withRequestTimeout } from '@/core/helpers';
 import { setDisplayGenericError, useStoreRead } from '@/core/store';
 import { downloadToMemory } from '@/platform/download';
 
-import { documentRequestHeaders, isPdfBase64, PDF_DATA_URI_PREFIX } from '../services/invoices';
+import { documentRequest, isPdfBase64, PDF_DATA_URI_PREFIX } from '../services/invoices';
 
 /** The standard back-end headers for the current access token, built again only when it changes. */
 export function useRequestHeaders(): Record<string, string> {
@@ -33,11 +33,11 @@ export function useDocumentDownload() {
       if (!remoteDocumentUrl) return;
       setIsLoadingDocument(true);
       try {
-        const sent = documentRequestHeaders(remoteDocumentUrl, headers);
+        const request = documentRequest(remoteDocumentUrl, headers);
         // The address itself may carry secrets: it is not put into the error.
-        if (!sent) throw new Error('The document address may not be asked');
+        if (!request) throw new Error('The document address may not be asked');
         const { statusCode, base64 } = await withRequestTimeout(
-          (signal) => downloadToMemory(remoteDocumentUrl, sent, { signal }),
+          (signal) => downloadToMemory(request.url, request.headers, { signal }),
           { kind: 'download' },
         );
         if (statusCode < 200 || statusCode > 299)

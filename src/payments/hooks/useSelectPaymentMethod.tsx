@@ -13,7 +13,7 @@ import {
   type ProfileRootState,
 } from '@/application';
 import { isLocalEnvironment } from '@/core/config';
-import { isSafeWebAddress } from '@/core/helpers';
+import { safeWebAddress } from '@/core/helpers';
 import { FBAEvents } from '@/core/constants';
 import { handleException, iLogCategory } from '@/core/diagnostics';
 import { paymentReturnLink } from '@/platform/links';
@@ -21,11 +21,12 @@ import { openUrl } from '@/ui/hooks';
 import { useErrorModal } from '@/ui/modals';
 
 /**
- * Whether a checkout address from the back end may be opened: https only, and plain http on a
- * loopback host only in a build of the local environment (the stand-in's provider page).
+ * The checkout address from the back end as it may be opened, parsed: https only, and plain http
+ * on a loopback host only in a build of the local environment (the stand-in's provider page);
+ * undefined for anything else.
  */
-export function isOpenableCheckoutUrl(value: unknown, local = isLocalEnvironment()): value is string {
-  return isSafeWebAddress(value, local);
+export function openableCheckoutUrl(value: unknown, local = isLocalEnvironment()): string | undefined {
+  return safeWebAddress(value, local);
 }
 
 export interface SelectPaymentMethodInput {
@@ -87,8 +88,8 @@ export function useSelectPaymentMethod({ profilePaymentMethod, onSubmitFailed }:
         fail('postProfilePaymentMethod error (ok is false)', response.error);
         return;
       }
-      const checkoutUrl: unknown = response.data?.checkoutUrl;
-      if (!isOpenableCheckoutUrl(checkoutUrl)) {
+      const checkoutUrl = openableCheckoutUrl(response.data?.checkoutUrl);
+      if (!checkoutUrl) {
         // The address itself may carry the provider's secrets: it is not reported.
         fail('postProfilePaymentMethod error (checkoutUrl is not https)', undefined);
         return;

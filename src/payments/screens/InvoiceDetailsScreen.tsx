@@ -26,7 +26,7 @@ import { InvoicePayNowArea } from '../components/invoices/InvoicePayNowArea';
 import { useDocumentDownload } from '../hooks/useDocumentDownload';
 import { useInvoiceCostsLabel } from '../hooks/useInvoiceCostsLabel';
 import { useWatchedInvoice } from '../hooks/usePaymentWatch';
-import { isOpenableCheckoutUrl } from '../hooks/useSelectPaymentMethod';
+import { openableCheckoutUrl } from '../hooks/useSelectPaymentMethod';
 import { invoiceDetailsKey, useInvoiceAdhocPaymentInfoQuery } from '../invoiceQueries';
 import {
   FAILED_PAYMENT_STATUS,
@@ -136,7 +136,8 @@ function InvoiceDetails() {
 
   const onPayNow = useCallback(() => {
     if (opening.current || !checkoutUrl) return;
-    if (!isOpenableCheckoutUrl(checkoutUrl)) {
+    const opened = openableCheckoutUrl(checkoutUrl);
+    if (!opened) {
       // The address itself may carry the provider's secrets: it is not reported.
       handleException('Invoice checkout error (checkoutUrl is not https)', undefined);
       return;
@@ -144,7 +145,7 @@ function InvoiceDetails() {
     opening.current = true;
     setWaiting(true);
     begin();
-    openUrl(checkoutUrl, iLogCategory.System, 'InvoiceDetailsScreen')
+    openUrl(opened, iLogCategory.System, 'InvoiceDetailsScreen')
       .catch(() => undefined)
       .finally(() => {
         opening.current = false;

@@ -18,7 +18,7 @@ import { openExternalUrl } from '@/platform/externalLinks';
 import { signedInState } from '../../../test/fixtures/auth';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore } from '../../../test/store';
-import { isOpenableCheckoutUrl } from '../hooks/useSelectPaymentMethod';
+import { openableCheckoutUrl } from '../hooks/useSelectPaymentMethod';
 import { isNewPaymentMethod, PaymentMethodSelectScreen } from './PaymentMethodSelectScreen';
 
 jest.mock('@/core/diagnostics', () => ({
@@ -134,18 +134,23 @@ describe('success detection', () => {
 
 describe('the checkout address', () => {
   it.each([
-    ['https://checkout.example/a', false, true],
-    ['http://127.0.0.1:4010/__sandbox/checkout/a', true, true],
-    ['http://localhost:4010/x', true, true],
-    ['http://127.0.0.1:4010/__sandbox/checkout/a', false, false],
-    ['http://checkout.example/a', true, false],
-    ['javascript:alert(1)', true, false],
-    ['intent://pay#Intent;scheme=https;end', true, false],
-    ['https://user:pw@checkout.example/a', true, false],
-    ['not a url', true, false],
-    [42, true, false],
-  ])('%p in a local build (%p) opens: %p', (url, local, opens) => {
-    expect(isOpenableCheckoutUrl(url, local)).toBe(opens);
+    ['https://checkout.example/a', false, 'https://checkout.example/a'],
+    ['https://Checkout.Example:443/a', false, 'https://checkout.example/a'],
+    ['http://127.0.0.1:4010/__sandbox/checkout/a', true, 'http://127.0.0.1:4010/__sandbox/checkout/a'],
+    ['http://localhost:4010/x', true, 'http://localhost:4010/x'],
+    ['http://127.0.0.1:4010/__sandbox/checkout/a', false, undefined],
+    ['http://checkout.example/a', true, undefined],
+    ['javascript:alert(1)', true, undefined],
+    ['intent://pay#Intent;scheme=https;end', true, undefined],
+    ['https://user:pw@checkout.example/a', true, undefined],
+    ['https://checkout.example\\@evil.example/', true, undefined],
+    ['https://check\tout.example/a', true, undefined],
+    [`https://checkout.example/${'a'.repeat(2030)}`, true, undefined],
+    [`https://checkout.example/${'a'.repeat(100_000)}`, true, undefined],
+    ['not a url', true, undefined],
+    [42, true, undefined],
+  ])('%p in a local build (%p) opens as %p', (url, local, opened) => {
+    expect(openableCheckoutUrl(url, local)).toBe(opened);
   });
 });
 

@@ -4,7 +4,7 @@ import { VatType } from '@/core/constants';
 
 import { invoicePriceLabel } from '../hooks/useInvoiceCostsLabel';
 import {
-  documentRequestHeaders,
+  documentRequest,
   getInvoiceDocumentUrl,
   invoiceRefetchInterval,
   type InvoiceWithPayment,
@@ -107,7 +107,16 @@ describe('the document address and its headers', () => {
     ['an address with credentials: not asked', 'https://u:p@files.example/doc.pdf', false, null],
     ['no address', 'not a url', false, null],
   ])('%s', (_case, address, local, expected) => {
-    expect(documentRequestHeaders(address, headers, local)).toEqual(expected);
+    expect(documentRequest(address, headers, local)).toEqual(
+      expected && { url: new URL(address).href, headers: expected },
+    );
+  });
+
+  it('asks the parsed address, never the text it was given', () => {
+    expect(documentRequest('https://Files.Example:443/doc.pdf', headers, false)?.url).toBe(
+      'https://files.example/doc.pdf',
+    );
+    expect(documentRequest('https://files.example\\@evil.example/doc.pdf', headers, false)).toBeNull();
   });
 
   it('knows a PDF by its signature', () => {

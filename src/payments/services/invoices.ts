@@ -1,7 +1,7 @@
 import { encodePathSegment, isSameOrigin, withoutCredentials } from '@/api/client';
 import type { ApiInvoice, ApiPayment } from '@/api/contract';
 import { envVariables, isLocalEnvironment } from '@/core/config';
-import { isSafeWebAddress } from '@/core/helpers';
+import { safeWebAddress } from '@/core/helpers';
 
 // What the invoice screens decide from an invoice and its payment, as plain functions.
 
@@ -102,17 +102,18 @@ export function getInvoiceDocumentUrl({ userId, profileId, invoiceId }: InvoiceD
 }
 
 /**
- * The headers a document request may carry, or null when the address may not be asked at all:
- * https only (plain http on a loopback host only in a local-environment build), and the back end's
- * credentials only to the back end's own origin.
+ * The request for a document, or null when the address may not be asked at all: the parsed
+ * address, https only (plain http on a loopback host only in a local-environment build), and the
+ * headers it may carry, the back end's credentials only to the back end's own origin.
  */
-export function documentRequestHeaders(
+export function documentRequest(
   address: string,
   headers: Record<string, string>,
   local = isLocalEnvironment(),
-): Record<string, string> | null {
-  if (!isSafeWebAddress(address, local)) return null;
-  return isSameOrigin(address, envVariables.API_URL) ? headers : withoutCredentials(headers);
+): { url: string; headers: Record<string, string> } | null {
+  const url = safeWebAddress(address, local);
+  if (!url) return null;
+  return { url, headers: isSameOrigin(url, envVariables.API_URL) ? headers : withoutCredentials(headers) };
 }
 
 /** Whether a Base64 body starts with the PDF signature "%PDF". */

@@ -1,6 +1,6 @@
 import type { ApiManufacturerModel } from '@/api/contract';
 import { isLocalEnvironment, OTHER_MANUFACTURER } from '@/core/config';
-import { isSafeWebAddress } from '@/core/helpers';
+import { safeWebAddress } from '@/core/helpers';
 import { t } from '@/localization';
 
 // What the vehicle card shows of a vehicle's model: its title, its subtitle and its picture.
@@ -28,11 +28,11 @@ export function vehicleSubtitle(model: Partial<CardModel> | null | undefined): s
 }
 
 /**
- * A picture address the app may load: https with a host and no credentials (plain http on a
- * loopback host only in a build of the local environment); undefined for anything else.
+ * A picture address the app may load, parsed: https with a host and no credentials (plain http on
+ * a loopback host only in a build of the local environment); undefined for anything else.
  */
 export function safeImageAddress(address: unknown, local = isLocalEnvironment()): string | undefined {
-  return isSafeWebAddress(address, local) ? address : undefined;
+  return safeWebAddress(address, local);
 }
 
 /**
@@ -49,5 +49,5 @@ export function vehicleImageUri(
   if (!safe) return undefined;
   const url = new URL(safe);
   // Added to the address's own query; an address without one gets it as its query.
-  return `${address}${url.search ? '&' : '?'}${VEHICLE_IMAGE_QUERY}`;
+  return `${safe}${url.search ? '&' : '?'}${VEHICLE_IMAGE_QUERY}`;
 }

@@ -8,7 +8,7 @@ import { resetThemeForTests } from '@/core/config';
 import { failNextInAppBrowserOpening, openedInAppBrowserCalls } from '@/platform/inAppBrowser/mock';
 
 import { createTestStore } from '../../../../test/store';
-import { isOpenableAddress, openKitBrowser, sdkColors, useBrowser, useSdkTheme } from '.';
+import { openableAddress, openKitBrowser, sdkColors, useBrowser, useSdkTheme } from '.';
 import useBrowserByDefault from './useBrowser';
 
 afterEach(resetThemeForTests);
@@ -106,14 +106,15 @@ describe('the kit browser', () => {
     });
   });
 
-  it.each<[string, boolean, boolean]>([
-    ['http://127.0.0.1:4710/page', true, true],
-    ['http://localhost/page', true, true],
-    ['http://localhost/page', false, false],
-    ['http://192.168.1.2/page', true, false],
-    ['https://www.lumora.no', false, true],
-    ['https://user:secret@www.lumora.no', false, false],
-  ])('%s in a local build %s may be opened: %s', (url, local, openable) => {
-    expect(isOpenableAddress(url, local)).toBe(openable);
+  it.each<[string, boolean, string | undefined]>([
+    ['http://127.0.0.1:4710/page', true, 'http://127.0.0.1:4710/page'],
+    ['http://localhost/page', true, 'http://localhost/page'],
+    ['http://localhost/page', false, undefined],
+    ['http://192.168.1.2/page', true, undefined],
+    ['https://www.lumora.no', false, 'https://www.lumora.no/'],
+    ['https://user:secret@www.lumora.no', false, undefined],
+    ['https://x.example\\@evil.example/', false, undefined],
+  ])('%s in a local build %s is opened as %s', (url, local, opened) => {
+    expect(openableAddress(url, local)).toBe(opened);
   });
 });

@@ -2,6 +2,6 @@
 export { useMemberDetails } from './useMemberDetails';
 export { hasRoadsideAssistance, useHasRoadsideAssistance } from './useHasRoadsideAssistance';
 export { sdkColors, sdkThemeOf, useSdkTheme, type SdkColorName, type SdkTheme } from './useSdkTheme';
-export { isOpenableAddress, openKitBrowser, useBrowser } from './useBrowser';
+export { openableAddress, openKitBrowser, useBrowser } from './useBrowser';
 export { useLocationPermission } from './useLocationPermission';
 export { useCurrentLocation } from './useCurrentLocation';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { isLocalEnvironment } from '@/core/config';
 import { iLogCategory } from '@/core/diagnostics';
-import { isSafeWebAddress } from '@/core/helpers';
+import { safeWebAddress } from '@/core/helpers';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { addKitLog } from '../log';
@@ -11,21 +11,22 @@ import { sdkColors } from './useSdkTheme';
 const UNSUPPORTED_ADDRESS = 'Unsupported address';
 
 /**
- * Whether the kit may open the address: https only, and plain http on a loopback host only in a
- * build of the local environment. Feed links come from outside services, so anything else
- * (javascript:, data:, file:, an address with user information) is refused.
+ * The address as the kit may open it, parsed: https only, and plain http on a loopback host only in
+ * a build of the local environment. Feed links come from outside services, so anything else
+ * (javascript:, data:, file:, an address with user information) gives undefined.
  */
-export function isOpenableAddress(value: unknown, local = isLocalEnvironment()): value is string {
-  return isSafeWebAddress(value, local);
+export function openableAddress(value: unknown, local = isLocalEnvironment()): string | undefined {
+  return safeWebAddress(value, local);
 }
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'Unknown error';
 
 /** Opens an address in the in-app browser in the kit's colours and logs how it went. */
-export async function openKitBrowser(url: string): Promise<void> {
-  if (!isOpenableAddress(url)) {
-    addKitLog(iLogCategory.System, 'Failed to open browser URL', { url, error: UNSUPPORTED_ADDRESS });
+export async function openKitBrowser(given: string): Promise<void> {
+  const url = openableAddress(given);
+  if (!url) {
+    addKitLog(iLogCategory.System, 'Failed to open browser URL', { url: given, error: UNSUPPORTED_ADDRESS });
     return;
   }
   try {
