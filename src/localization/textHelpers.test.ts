@@ -110,7 +110,7 @@ describe('validation rules', () => {
     ['validateIsNotEmpty', '', false],
     ['validateIsNotEmpty', null, false],
     ['validateRFID', 'NL-ABC-C12345678-X', true],
-    ['validateRFID', 'NL-ABC-C12345678-XYZ', true],
+    ['validateRFID', 'NL-ABC-C12345678-XYZ', false],
     ['validateRFID', 'nl-abc-c12345678-x', true],
     ['validateRFID', 'NLA-BC-C12345678-X', false],
     ['validateRFID', 'NL-ABC-C12345678-', false],

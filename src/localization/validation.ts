@@ -3,7 +3,7 @@
 const LETTERS = 'A-Za-z';
 const LETTERS_OR_DIGITS = 'A-Za-z0-9';
 
-const RFID = new RegExp(`^[${LETTERS}]{2}-[${LETTERS}]{3}-[${LETTERS_OR_DIGITS}]{9}-[${LETTERS_OR_DIGITS}]`);
+const RFID = new RegExp(`^[${LETTERS}]{2}-[${LETTERS}]{3}-[${LETTERS_OR_DIGITS}]{9}-[${LETTERS_OR_DIGITS}]$`);
 const RFID_PART_1 = new RegExp(`^[${LETTERS}]{2}$`);
 const RFID_PART_2 = new RegExp(`^[${LETTERS}]{3}$`);
 const RFID_PART_3 = new RegExp(`^C[${LETTERS_OR_DIGITS}]{8}$`);
@@ -21,7 +21,7 @@ export function validateIsNotEmpty(value: Input): boolean {
   return typeof value === 'string' && value.length >= 1;
 }
 
-/** A charging-card number such as NL-ABC-C12345678-X; what follows its 18 characters is not examined. */
+/** A charging-card number such as NL-ABC-C12345678-X: exactly its 18 characters, nothing after. */
 export function validateRFID(value: Input): boolean {
   return matches(RFID, value);
 }

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Fragment, useEffect, useMemo, useReducer, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -12,8 +12,6 @@ import {
 import { createTheme } from '@/core/config';
 import { t } from '@/localization';
 import { readClipboardText } from '@/platform/clipboard';
-import { getSystemVersionMajor } from '@/platform/deviceInfo';
-import { useEnterForeground } from '@/ui/hooks';
 import { BareTextInput, placeCaret } from '@/ui/inputs';
 import { TextBase } from '@/ui/texts';
 
@@ -41,16 +39,6 @@ export interface RFIDInputProps {
   hasUneditablePreset?: boolean;
 }
 
-/**
- * Android and iOS before 14 read the clipboard when the entry shows and on every return to the
- * foreground; newer iOS (which tells the user of each read) and browsers only when a paste starts.
- */
-export function readsClipboardWhenShown(): boolean {
-  if (Platform.OS === 'android') return true;
-  if (Platform.OS === 'ios') return (getSystemVersionMajor() ?? 14) < 14;
-  return false;
-}
-
 type KeyPressEvent = NativeSyntheticEvent<
   TextInputKeyPressEventData & { ctrlKey?: boolean; metaKey?: boolean }
 >;
@@ -67,7 +55,6 @@ export function RFIDInput({
   const presetOn = preset !== null;
   const [state, dispatch] = useReducer(rfidEntryReducer, initialRfidEntryState);
   const fields = useRef<(NativeTextInput | null)[]>([null, null, null, null]);
-  const readsWhenShown = useMemo(() => readsClipboardWhenShown(), []);
   // The default theme's text colour, never a tenant's.
   const textColor = useMemo(() => createTheme().colors.darkText, []);
 
@@ -82,12 +69,6 @@ export function RFIDInput({
   useEffect(() => {
     if (state.focus) fields.current[state.focus.index]?.focus();
   }, [state.focus]);
-
-  const refreshClipboard = useCallback(() => {
-    if (!readsWhenShown) return;
-    void readClipboardText().then((text) => dispatch({ type: 'clipboardRead', text }));
-  }, [readsWhenShown]);
-  useEnterForeground(refreshClipboard);
 
   const onChangeText = (index: SegmentIndex, text: string) => {
     const current = state.segments[index];
@@ -109,11 +90,8 @@ export function RFIDInput({
       return;
     }
     const paste: RfidEntryAction = { type: 'pasted', index, preset: presetOn };
-    if (readsWhenShown) {
-      dispatch(paste);
-      return;
-    }
-    // The segment changes only once the read is done.
+    // The clipboard may hold anything of the user's: it is read on a paste only, on every system,
+    // and the segment changes only once the read is done.
     void readClipboardText().then((read) => {
       dispatch({ type: 'clipboardRead', text: read });
       dispatch(paste);

@@ -16,7 +16,6 @@ import { TextBase } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
 import { useRfidForm } from '../hooks/useRfidForm';
 import { resetRfidPresetReportForTests } from '../hooks/useRfidPreset';
-import { readsClipboardWhenShown } from './RFIDInput';
 import { RFIDComponent } from './RFIDComponent';
 import { RFIDInputContainer } from './RFIDInputContainer';
 
@@ -228,22 +227,12 @@ describe('the underline', () => {
 
 describe('the clipboard', () => {
   it.each([
-    ['android', 33, true],
-    ['ios', 13, true],
-    ['ios', 14, false],
-    ['ios', 17, false],
-    ['web', null, false],
-  ] as const)('%s %p reads it when the entry shows: %p', (os, version, reads) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    versionMajor.mockReturnValue(version);
-    expect(readsClipboardWhenShown()).toBe(reads);
-  });
-
-  it.each([
     ['android', 33],
     ['ios', 13],
+    ['ios', 17],
+    ['web', null],
   ] as const)(
-    '%s %p: read when shown and on each return to the foreground; a paste uses the cache',
+    '%s %p: never read when the entry shows or the app returns, only once a paste starts',
     async (os, version) => {
       jest.replaceProperty(Platform, 'OS', os);
       versionMajor.mockReturnValue(version);
@@ -252,22 +241,25 @@ describe('the clipboard', () => {
         report = handler as (state: string) => void;
         return { remove: jest.fn() };
       });
-      setClipboardTextForTests('XX-YYY-Z00000000-0');
-      mount(<RegistrationOwner />);
-      await waitFor(() => expect(clipboardReadsForTests()).toBe(1));
       setClipboardTextForTests(SECRET);
+      mount(<RegistrationOwner />);
+      act(() => report('background'));
       act(() => report('active'));
-      await waitFor(() => expect(clipboardReadsForTests()).toBe(2));
-      fireEvent.changeText(segment(1), 'NL');
-      expect(segmentTexts()).toEqual(['NL', 'ABC', 'C12345678', 'X']);
-      // The paste itself did not read again.
-      expect(clipboardReadsForTests()).toBe(2);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(clipboardReadsForTests()).toBe(0);
+      // Typing is no paste either.
+      typeInto(1, 'N');
+      expect(clipboardReadsForTests()).toBe(0);
+      fireEvent.changeText(segment(2), 'AB');
+      expect(segmentTexts()).toEqual(['N', '', '', '']);
+      await waitFor(() => expect(clipboardReadsForTests()).toBe(1));
+      await waitFor(() => expect(segmentTexts()[1]).not.toBe(''));
+      expect(clipboardReadsForTests()).toBe(1);
     },
   );
 
-  it('iOS 14 and later: read only when a paste starts, and the segments change once it is read', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    versionMajor.mockReturnValue(17);
+  it('a paste reads once, and the segments change once it is read', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     setClipboardTextForTests(SECRET);
     mount(<RegistrationOwner />);
     expect(clipboardReadsForTests()).toBe(0);
@@ -276,6 +268,14 @@ describe('the clipboard', () => {
     await waitFor(() => expect(segmentTexts()).toEqual(['NL', 'ABC', 'C12345678', 'X']));
     expect(clipboardReadsForTests()).toBe(1);
     expect(owner().rfidNumberValue).toBe(SECRET);
+  });
+
+  it('preset on: a pasted number too long is never sent as it is', async () => {
+    setClipboardTextForTests('NO-LUM-XXXXXXXXX-XXXXXX');
+    mount(<ActivationOwner />, { countryCode: 'NL', partyId: 'ABC' });
+    fireEvent.changeText(segment(3), 'NOLUMXXXX');
+    await waitFor(() => expect(owner().rfidNumberValue).toBe('NL-ABC-NOLUMXXXX-X'));
+    expect(segmentTexts()[3]).toBe('X');
   });
 
   it('preset on, iOS 17: a whole number pasted into segment 3 spreads over 3 and 4', async () => {

@@ -28,7 +28,8 @@ describe('the charging-card code', () => {
   it.each([
     ['NO-LUM-C12345678-X', true],
     ['no-lum-c12345678-x', true],
-    ['NO-LUM-C12345678-X-and-more', true],
+    ['NO-LUM-C12345678-X-and-more', false],
+    ['NO-LUM-XXXXXXXXX-XXXXXX', false],
     ['NO-LUM-C12345678-', false],
     ['NO-LUM-C1234567-X', false],
     ['N0-LUM-C12345678-X', false],

@@ -4,6 +4,7 @@ import {
   changeStart,
   entryValue,
   initialRfidEntryState,
+  isPaste,
   placeholderPieces,
   rfidEntryReducer,
   type RfidEntryAction,
@@ -317,12 +318,21 @@ describe('paste', () => {
     ],
     ['preset on, nothing cached: refused', blank, null, 2, true, ['', '', '', ''], null],
     [
-      'preset on: segment 4 takes all the rest',
+      'preset on: segment 4 takes one character, the rest is dropped',
       stateOf(['', '', 'C1', ''], { caret: 2 }),
       '2345678XY',
       2,
       true,
-      ['', '', 'C12345678', 'XY'],
+      ['', '', 'C12345678', 'X'],
+      3,
+    ],
+    [
+      'preset on: a long paste gives segment 4 one character too',
+      stateOf(['', '', '', ''], { caret: 0 }),
+      'NO-LUM-XXXXXXXXX-XXXXXX',
+      2,
+      true,
+      ['', '', 'NOLUMXXXX', 'X'],
       3,
     ],
     [
@@ -349,6 +359,14 @@ describe('paste', () => {
     expect(after.segments).toEqual(['NL', 'ABC', 'C12345678', 'X']);
   });
 
+  it('takes a typed emoji for one refused character, not for a paste', () => {
+    const before = stateOf(['NL', 'ABC', 'C1', ''], { caret: 2, clipboard: 'XX-YYY-Z00000000-0' });
+    expect(isPaste('C1', 'C1🔋')).toBe(false);
+    expect(run(before, { type: 'typed', index: 2, text: 'C1🔋', preset: false }).segments).toEqual(
+      before.segments,
+    );
+  });
+
   it('keeps the earlier clipboard text when a read finds none', () => {
     const after = run(blank, { type: 'clipboardRead', text: 'NL' }, { type: 'clipboardRead', text: null });
     expect(after.clipboard).toBe('NL');
@@ -371,10 +389,18 @@ describe('paste', () => {
       expect(run(blank, ...paste(text, 2, true)).segments).toEqual(['', '', '', '']);
     });
 
-    it('3,000 letters with the preset on fill segment 3 and give segment 4 only the rest of 15', () => {
-      const after = run(blank, ...paste('A'.repeat(3000), 2, true));
+    it.each([
+      ['3,000 letters', 'A'.repeat(3000)],
+      ['10,000 letters', 'A'.repeat(10_000)],
+    ])('%s with the preset on fill segment 3 and give segment 4 one', (_name, text) => {
+      const after = run(blank, ...paste(text, 2, true));
       expect(after.segments[2]).toBe('A'.repeat(9));
-      expect(after.segments[3]).toBe('A'.repeat(6));
+      expect(after.segments[3]).toBe('A');
+    });
+
+    it('10,000 letters with the preset off fill the four segments and nothing more', () => {
+      const after = run(blank, ...paste('B'.repeat(10_000), 0, false));
+      expect(after.segments).toEqual(['BB', 'BBB', 'B'.repeat(9), 'B']);
     });
 
     it('valid eMA-IDs come out of the entry after a paste', () => {
@@ -404,7 +430,9 @@ describe('clearing from outside', () => {
 describe('validateRFID', () => {
   it.each([
     ['nl-abc-c12345678-x', true],
-    ['NL-ABC-C12345678-X1', true],
+    ['NL-ABC-C12345678-X1', false],
+    ['NO-LUM-XXXXXXXXX-XXXXXX', false],
+    ['NL-ABC-C12345678-X\n', false],
     ['NL-ABC-D12345678-X', true],
     ['N1-ABC-C12345678-X', false],
     ['NL-ABC-C12345678-', false],

@@ -47,9 +47,12 @@ const LETTERS_OR_DIGITS = /^[A-Za-z0-9]*$/;
 const NOT_LETTER_OR_DIGIT = /[^A-Za-z0-9]/g;
 const PASTE_REFUSED = /[^A-Za-z0-9-]/;
 
-/** Whether a field's new text is a paste rather than a typed character. */
+/**
+ * Whether a field's new text is a paste rather than a typed character. Characters are counted as
+ * the user sees them, so a typed emoji (two code units) is one character, refused as any other.
+ */
 export function isPaste(current: string, next: string): boolean {
-  return next.length > current.length + 1;
+  return Array.from(next).length > Array.from(current).length + 1;
 }
 
 /** Where a change begins: the first position at which the two texts differ. */
@@ -189,9 +192,12 @@ function pasteAfterPreset(state: RfidEntryState): RfidEntryState {
     third = pasted.slice(5, 14);
     fourth = pasted.slice(14);
   } else {
+    // Segment 4 takes one character, as typed; the rest of a longer paste is dropped.
     const joined = current + pasted.slice(0, MAX_PASTED_CHARACTERS);
     third = joined.slice(0, RFIDInputLength.INPUT3);
-    if (joined.length > RFIDInputLength.INPUT3) fourth = joined.slice(RFIDInputLength.INPUT3);
+    if (joined.length > RFIDInputLength.INPUT3) {
+      fourth = joined.slice(RFIDInputLength.INPUT3, RFIDInputLength.INPUT3 + RFIDInputLength.INPUT4);
+    }
   }
   const [first, second, , oldFourth] = state.segments;
   const segments: Segments = [first, second, third, fourth ?? oldFourth];

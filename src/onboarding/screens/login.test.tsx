@@ -198,7 +198,10 @@ describe('the full-screen welcome', () => {
         [{ screen_name: 'welcome', screen_class: 'LoginFullScreenMode' }],
       ]),
     );
-    expect(analyticsCallsOf('setUserProperty')).toEqual([['user_login', 'logged_out']]);
+    const properties = analyticsCallsOf('setUserProperty');
+    expect(properties.filter(([name]) => name === 'user_login')).toEqual([['user_login', 'logged_out']]);
+    // Nobody is named: the identity workflow only clears what the platform may have kept.
+    expect(properties.filter(([name]) => name !== 'user_login')).toEqual([['user_report_id', null]]);
     const { StorageService } = jest.requireActual<typeof import('@/api/storage')>('@/api/storage');
     await waitFor(async () =>
       expect(await StorageService.getParsedItem(AsyncStorageItems.ANALYTICS_SCREENS_TO_PROCESS)).toEqual([

@@ -100,7 +100,8 @@ describe('main reducer', () => {
   it.each([
     ['', false],
     ['NL-TNM-C00122045-K', true],
-    ['nl-tnm-c00122045-k-and-more', true],
+    ['nl-tnm-c00122045-k', true],
+    ['nl-tnm-c00122045-k-and-more', false],
     ['NL-TNM-C0012204-K', false],
     ['NLX-TNM-C00122045-K', false],
   ])('a charging-card number %j is valid: %s', (number, isValid) => {
