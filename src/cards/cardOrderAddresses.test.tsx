@@ -410,6 +410,50 @@ describe('the address form', () => {
   }
   const byLabel = (label: string) => screen.getAllByLabelText(label)[0];
 
+  it.each([
+    [
+      'a control character in the street',
+      'form.paymentAddress',
+      'Karl Johans\u0000gate',
+      'error.invalidAddress',
+    ],
+    ['a C1 control in the city', 'form.paymentCity', 'Os\u0085lo', 'error.invalidCity'],
+    ['a line break in the postal code', 'form.paymentZIPCode', '01\n50', 'error.invalidZIPCode'],
+    [
+      'a right-to-left override in the company',
+      'form.paymentCompanyName',
+      'Lumora \u202Efdp.exe',
+      'error.invalidAddress',
+    ],
+    ['a direction isolate in line 2', 'form.paymentAddressLine2', 'Bygg \u2067B', 'error.invalidAddress'],
+    ['a bell in the suffix', 'form.paymentHouseNumberSuffix', 'B\u0007', 'error.invalidHouseNumber'],
+  ])('refuses %s with the field’s error, and passes nothing on', async (_case, label, text, error) => {
+    formPage({ billingAddress: { ...address, id: 1001 }, shippingAddress: { id: 1002 } });
+    await screen.findByTestId('FormBuilder');
+    const input = byLabel(t(label as never));
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, text);
+    await act(async () => fireEvent(input, 'blur'));
+    expect(screen.getByText(t(error as never))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('FormSubmit')));
+    expect(screen.queryByTestId('RequestCardAddressFormVerification')).toBeNull();
+    expect(arrived.RequestCardAddressFormVerification).toBeUndefined();
+  });
+
+  it('keeps markup as the plain text it is', async () => {
+    formPage({ billingAddress: { ...address, id: 1001 }, shippingAddress: { id: 1002 } });
+    await screen.findByTestId('FormBuilder');
+    const street = byLabel(t('form.paymentAddress'));
+    fireEvent(street, 'focus');
+    fireEvent.changeText(street, '<b>Karl Johans</b> gate & co');
+    await act(async () => fireEvent(street, 'blur'));
+    await act(async () => fireEvent.press(screen.getByTestId('FormSubmit')));
+    await screen.findByTestId('RequestCardAddressFormVerification');
+    expect(arrived.RequestCardAddressFormVerification?.[0]).toMatchObject({
+      billingAddress: { street: '<b>Karl Johans</b> gate & co' },
+    });
+  });
+
   it('waits while the stored addresses are not there', () => {
     formPage({ billingAddress: {}, shippingAddress: {} });
     expect(screen.queryByTestId('FormBuilder')).toBeNull();

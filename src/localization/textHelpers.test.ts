@@ -106,6 +106,14 @@ describe('string helpers', () => {
 
 describe('validation rules', () => {
   it.each([
+    ['validatePlainText', 'Karl Johans gate 13 <b>&amp;</b> æøå', true],
+    ['validatePlainText', '', true],
+    ['validatePlainText', 'a\u0000b', false],
+    ['validatePlainText', 'a\tb', false],
+    ['validatePlainText', 'a\u0085b', false],
+    ['validatePlainText', 'a\u202Eb', false],
+    ['validatePlainText', 'a\u2066b', false],
+    ['validatePlainText', null, false],
     ['validateIsNotEmpty', 'a', true],
     ['validateIsNotEmpty', '', false],
     ['validateIsNotEmpty', null, false],

@@ -13,9 +13,19 @@ const DIGITS = /^[0-9]+$/;
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+// Control characters (C0, DEL, C1), the line and paragraph separators, and the marks and overrides
+// that turn the direction of text: none belongs in a line of an address, and on a label or a screen
+// they hide or reorder what is printed.
+const NOT_PLAIN_TEXT = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/;
+
 type Input = string | null | undefined;
 
 const matches = (pattern: RegExp, value: Input) => typeof value === 'string' && pattern.test(value);
+
+/** Text without control characters or direction controls; an empty text is plain too. */
+export function validatePlainText(value: Input): boolean {
+  return typeof value === 'string' && !NOT_PLAIN_TEXT.test(value);
+}
 
 export function validateIsNotEmpty(value: Input): boolean {
   return typeof value === 'string' && value.length >= 1;

@@ -5,8 +5,10 @@ import { get, useController, useFormContext, useFormState, type FieldValues } fr
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
+import { t } from '@/localization';
 import { TextInputController } from '@/ui/inputs';
 import { CountryInput } from '@/ui/searchList';
+import { TextBase } from '@/ui/texts';
 
 import { FindAddressButton } from './FindAddressButton';
 import { NO_FOCUS_CHAIN, type FocusChain, type FormAddress } from './types';
@@ -31,9 +33,11 @@ interface AddressFieldSettings {
   keyboardType?: NativeTextInputProps['keyboardType'];
 }
 
+// The optional fields have an error too: text that is no plain text is refused.
 const COMPANY: AddressFieldSettings = {
   member: 'companyName',
   label: 'form.paymentCompanyName',
+  errorKey: 'error.invalidAddress',
   textContentType: 'organizationName',
 };
 const VAT: AddressFieldSettings = { member: 'vat', label: 'form.paymentVATNumber' };
@@ -47,6 +51,7 @@ const STREET: AddressFieldSettings = {
 const LINE_2: AddressFieldSettings = {
   member: 'addressLine2',
   label: 'form.paymentAddressLine2',
+  errorKey: 'error.invalidAddress',
   autoCompleteType: 'address-line2',
 };
 const HOUSE_NUMBER: AddressFieldSettings = {
@@ -56,7 +61,11 @@ const HOUSE_NUMBER: AddressFieldSettings = {
   errorKey: 'error.invalidHouseNumber',
   keyboardType: 'numeric',
 };
-const SUFFIX: AddressFieldSettings = { member: 'houseNumberSuffix', label: 'form.paymentHouseNumberSuffix' };
+const SUFFIX: AddressFieldSettings = {
+  member: 'houseNumberSuffix',
+  label: 'form.paymentHouseNumberSuffix',
+  errorKey: 'error.invalidHouseNumber',
+};
 const POSTAL_CODE: AddressFieldSettings = {
   member: 'postalCode',
   label: 'form.paymentZIPCode',
@@ -111,7 +120,10 @@ export function AddressSharedForm({
 
   const field = (settings: AddressFieldSettings) => {
     const path = `${fieldKey}.${settings.member}`;
-    return (
+    // A text field shows an error line for required fields only; an optional one that holds text
+    // it refuses says so below it, in the same place and look.
+    const refused = !settings.required && !!settings.errorKey && !!failure(settings.member);
+    const input = (
       <TextInputController
         key={path}
         control={control}
@@ -128,6 +140,15 @@ export function AddressSharedForm({
         textInputRef={(input) => registerFieldRef(path, input)}
         onSubmitEditing={() => moveFocusToNext(path)}
       />
+    );
+    if (!refused) return input;
+    return (
+      <View key={path}>
+        {input}
+        <TextBase colorType="negative" style={styles.refused}>
+          {t(settings.errorKey ?? '')}
+        </TextBase>
+      </View>
     );
   };
 
@@ -160,6 +181,7 @@ export function AddressSharedForm({
 }
 
 const styles = StyleSheet.create({
+  refused: { marginTop: -1, marginBottom: 5 },
   row: { flexDirection: 'row', gap: 12 },
   wide: { flex: 2 },
   narrow: { flex: 1 },

@@ -1,21 +1,24 @@
 import { z } from 'zod';
 
 import { buildTenantSettings, ExtraRegisterFieldConfig } from '@/core/config';
-import { validateIsNotEmpty, validateIsNumber } from '@/localization';
+import { validateIsNotEmpty, validateIsNumber, validatePlainText } from '@/localization';
 
 import type { FormAddress } from './types';
 
+/** A line of a postal address: plain text only (no control characters, no direction controls). */
+const postalText = (error: string) => z.string().refine(validatePlainText, error);
+
 /** The form address; failure messages are translation keys. */
 export const addressSchema = z.object({
-  companyName: z.string(),
+  companyName: postalText('error.invalidAddress'),
   vat: z.string().nullable(),
-  street: z.string().refine(validateIsNotEmpty, 'error.invalidAddress'),
-  addressLine2: z.string(),
+  street: postalText('error.invalidAddress').refine(validateIsNotEmpty, 'error.invalidAddress'),
+  addressLine2: postalText('error.invalidAddress'),
   // Digits only: a letter after the digits belongs in the suffix.
   houseNumber: z.string().refine(validateIsNumber, 'error.invalidHouseNumber'),
-  houseNumberSuffix: z.string(),
-  postalCode: z.string().refine(validateIsNotEmpty, 'error.invalidZIPCode'),
-  city: z.string().refine(validateIsNotEmpty, 'error.invalidCity'),
+  houseNumberSuffix: postalText('error.invalidHouseNumber'),
+  postalCode: postalText('error.invalidZIPCode').refine(validateIsNotEmpty, 'error.invalidZIPCode'),
+  city: postalText('error.invalidCity').refine(validateIsNotEmpty, 'error.invalidCity'),
   country: z.string().refine(validateIsNotEmpty, 'error.invalidCountry'),
 });
 
