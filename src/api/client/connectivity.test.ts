@@ -6,6 +6,7 @@ import {
   addBackendReachabilityListener,
   isBackendReachable,
   isConnectivityFailure,
+  isTimeoutFailure,
   REQUEST_TIMEOUTS_MS,
   requestFailureKind,
   resetBackendReachabilityForTests,
@@ -51,15 +52,16 @@ describe('what a failed request means', () => {
       false,
     ],
     [
+      // A reachable server that takes too long: something went wrong, the network is not gone.
       'no answer in time (aborted by the time-out)',
       async () => {
         await delay('infinite');
         return HttpResponse.json({});
       },
       true,
-      'connectivity',
+      'failed',
       false,
-      false,
+      true,
     ],
     ['nothing there (404)', () => HttpResponse.json({}, { status: 404 }), false, 'notFound', true, true],
     ['a server failure (500)', () => HttpResponse.json({}, { status: 500 }), false, 'failed', true, true],
@@ -76,12 +78,13 @@ describe('what a failed request means', () => {
     expect(failure).toBeDefined();
     expect(requestFailureKind(failure)).toBe(kind);
     expect(isConnectivityFailure(failure)).toBe(kind === 'connectivity');
+    expect(isTimeoutFailure(failure)).toBe(timeOut);
     expect(isBackendReachable()).toBe(reachable);
 
     jest.clearAllMocks();
     handleException('Loading the location failed', failure);
     expect((Sentry.captureException as jest.Mock).mock.calls).toHaveLength(reported ? 1 : 0);
-    // Each leaves a breadcrumb; only no network is no fault of the app.
+    // Each leaves a breadcrumb; no answer at all (no network, no time) is no fault of the app.
     expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({ category: reported ? 'errorLog' : 'connectivity' }),
     );

@@ -1,4 +1,4 @@
-import { isConnectivityFailure } from '@/core/helpers';
+import { isUnansweredFailure } from '@/core/helpers';
 import * as CrashReporting from '@/platform/crashReporting';
 
 import { redactText, redactValue } from './redact';
@@ -66,8 +66,9 @@ export function handleException(
   errorBoundary?: boolean,
 ): void {
   try {
-    // A request that failed for want of a network is no fault of the app: a breadcrumb only.
-    if (isConnectivityFailure(error)) {
+    // A request that got no answer, for want of a network or of time, is no fault of the app: a
+    // breadcrumb only.
+    if (isUnansweredFailure(error)) {
       CrashReporting.addBreadcrumb({
         category: 'connectivity',
         message: redactText(`${message}: ${String((error as Error).message)}`),

@@ -184,7 +184,7 @@ describe('opening, moving and closing', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'No network connection'],
-    ['a time-out', () => Promise.reject(new RequestTimeoutError(30_000)), 'No network connection'],
+    ['a time-out', () => Promise.reject(new RequestTimeoutError(30_000)), 'Something went wrong!'],
     [
       'a failed answer',
       () => Promise.reject(new ApiError('failed', 'https://x/locations/loc-1', 500)),

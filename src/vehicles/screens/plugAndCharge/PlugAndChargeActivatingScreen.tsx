@@ -6,7 +6,7 @@ import { AnalyticsService } from '@/api/analytics';
 import { ApiError } from '@/api/client';
 import { AppNavigation, FBAEvents } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
-import { isConnectivityFailure, markTransportFailure } from '@/core/helpers';
+import { isUnansweredFailure, markTransportFailure } from '@/core/helpers';
 import { t } from '@/localization';
 import { PrimaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
@@ -44,7 +44,7 @@ export class ContractRegistrationFailure extends Error {
 
 /** What of a registration failure may be reported: an unanswered one stays a connectivity failure. */
 export function reportableRegistrationFailure(error: unknown): Error {
-  if (isConnectivityFailure(error)) return markTransportFailure(new TypeError('Network request failed'));
+  if (isUnansweredFailure(error)) return markTransportFailure(new TypeError('Network request failed'));
   if (error instanceof ApiError) {
     const body = error.body as { type?: unknown } | null | undefined;
     const type = typeof body?.type === 'string' ? body.type : null;
