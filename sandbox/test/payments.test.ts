@@ -96,12 +96,14 @@ describe('the stand-in payment provider', () => {
     assert.equal((await getJson(sandbox, `${V1}/payment-methods`)).status, 401);
   });
 
-  it('accepts the app’s three return links, each exactly', () => {
+  it('accepts the app’s three return links, each exactly, the web one on its own origin only', () => {
     const cases: [string, boolean][] = [
       [`${BUNDLE_ID}.payment-return://payment-return`, true],
       [`${BUNDLE_ID}://payment-return`, true],
       ['http://127.0.0.1:4010/payment-return.html', true],
-      ['http://localhost:8081/payment-return.html', true],
+      ['http://localhost:8081/payment-return.html', false],
+      ['http://127.0.0.1:4011/payment-return.html', false],
+      ['http://localhost:4010/payment-return.html', false],
       ['https://127.0.0.1:4010/payment-return.html', false],
       ['http://evil.example/payment-return.html', false],
       ['http://127.0.0.1:4010/payment-return.html?status=paid', false],
@@ -115,7 +117,9 @@ describe('the stand-in payment provider', () => {
       ['javascript:alert(1)', false],
       [`${BUNDLE_ID}://payment-return?${'x'.repeat(3000)}`, false],
     ];
-    for (const [url, accepted] of cases) assert.equal(isAppReturnLink(url, BUNDLE_ID), accepted, url);
+    for (const [url, accepted] of cases) {
+      assert.equal(isAppReturnLink(url, BUNDLE_ID, 'http://127.0.0.1:4010'), accepted, url);
+    }
   });
 
   it('refuses an unknown method type, a foreign return link and a body that is no record with 422', async () => {

@@ -171,7 +171,6 @@ describe('the crash-reporting view of the store', () => {
     );
     expect(Object.keys(state.main).sort()).toEqual(
       [
-        'deeplink',
         'errors',
         'minVersions',
         'permissions',

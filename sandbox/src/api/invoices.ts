@@ -187,7 +187,7 @@ export async function registerInvoices(app: FastifyInstance, ctx: () => SandboxC
           const profile = user.profiles.find((p) => p.id === profileId);
           const invoice = profile ? invoiceOf(profile.id, request.params.invoiceId) : undefined;
           if (!profile || !invoice) return notFound(request, reply, 'The invoice');
-          if (!isAppReturnLink(redirectUrl, bundleId())) {
+          if (!isAppReturnLink(redirectUrl, bundleId(), ctx().url)) {
             return problem(
               ctx(),
               request,

@@ -48,22 +48,17 @@ export function tenantBundleId(tenant = 'lumora'): string {
 
 /**
  * Whether `url` is one of the app's three return links: Android's `<bundle id>.payment-return://…`,
- * iOS's `<bundle id>://…`, or the web build's return page on a loopback origin, each exactly.
+ * iOS's `<bundle id>://…`, or the web build's return page on the stand-in's own origin (`origin`,
+ * where it serves that build), each exactly.
  */
-export function isAppReturnLink(url: unknown, bundleId: string): url is string {
+export function isAppReturnLink(url: unknown, bundleId: string, origin: string): url is string {
   if (typeof url !== 'string' || url.length > 2048) return false;
   const phoneLinks = [`${bundleId}.${RETURN_COMMAND}`, bundleId].map((scheme) =>
     `${scheme}://${RETURN_COMMAND}`.toLowerCase(),
   );
   if (phoneLinks.includes(url.toLowerCase())) return true;
-  const parsed = URL.parse(url);
-  return (
-    !!parsed &&
-    isLoopbackUrl(url) &&
-    !parsed.username &&
-    !parsed.password &&
-    url === `${parsed.origin}${WEB_RETURN_PAGE}`
-  );
+  const own = URL.parse(origin);
+  return !!own && isLoopbackUrl(own.origin) && url === `${own.origin}${WEB_RETURN_PAGE}`;
 }
 
 function checkoutPage(attemptId: string, method: { name: string }): string {
@@ -107,7 +102,7 @@ export async function registerPayments(app: FastifyInstance, ctx: () => SandboxC
         if (!AVAILABLE_PAYMENT_METHODS.some((method) => method.type === type)) {
           return refuse('paymentMethodType must be one of the available payment methods.');
         }
-        if (!isAppReturnLink(redirectUrl, bundleId())) {
+        if (!isAppReturnLink(redirectUrl, bundleId(), ctx().url)) {
           return refuse('redirectUrl must be the app’s payment-return link.');
         }
         if (ctx().state.refusePaymentMethodCreation)

@@ -53,7 +53,6 @@ export const mainRegistration = defineRegistration({
       ],
       crashReport: {
         paths: [
-          'deeplink',
           'errors.apiError',
           'errors.displayGenericError',
           'errors.displayNetworkError',

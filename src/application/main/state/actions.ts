@@ -47,7 +47,6 @@ export const MainActionType = Object.freeze({
   DOWNLOAD_TENANT_FILE: 'DOWNLOAD_TENANT_FILE',
   DOWNLOADING_TENANT_FILE: 'DOWNLOADING_TENANT_FILE',
   DOWNLOADING_TENANT_FILE_ERROR: 'DOWNLOADING_TENANT_FILE_ERROR',
-  SET_DEEPLINK: 'SET_DEEPLINK',
   SET_LATEST_SESSION_REVIEW_DATE: 'SET_LATEST_SESSION_REVIEW_DATE',
   SET_DISPLAY_GENERIC_ERROR: AppActionType.SET_DISPLAY_GENERIC_ERROR,
   SET_DISPLAY_API_ERROR: AppActionType.SET_DISPLAY_API_ERROR,
@@ -159,7 +158,6 @@ export const isDownloadingTenantFileError = (errorMessage: string | null) => ({
   type: T.DOWNLOADING_TENANT_FILE_ERROR,
   errorMessage,
 });
-export const setDeeplink = (deeplink: string | null) => ({ type: T.SET_DEEPLINK, deeplink });
 export const setLatestSessionReviewDate = (date: string) => ({
   type: T.SET_LATEST_SESSION_REVIEW_DATE,
   date,
@@ -269,7 +267,6 @@ export type MainAction =
   | ReturnType<typeof downloadTenantFileAction>
   | ReturnType<typeof isDownloadingTenantFile>
   | ReturnType<typeof isDownloadingTenantFileError>
-  | ReturnType<typeof setDeeplink>
   | ReturnType<typeof setLatestSessionReviewDate>
   | ReturnType<typeof addLocationSearchHistoryItem>
   | ReturnType<typeof setMinVersion>

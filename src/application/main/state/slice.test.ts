@@ -31,9 +31,12 @@ const place = (id: number, extra: Record<string, unknown> = {}) => ({
 afterEach(resetThemeForTests);
 
 describe('main action types', () => {
-  it('has 44 types whose texts equal their names, but for the menu-dot one', () => {
+  it('has 43 types whose texts equal their names, but for the menu-dot one', () => {
     const entries = Object.entries(MainActionType);
-    expect(entries).toHaveLength(44);
+    expect(entries).toHaveLength(43);
+    // The slice keeps no incoming link: links are acted on as they come.
+    expect(MainActionType).not.toHaveProperty('SET_DEEPLINK');
+    expect(initialMainState).not.toHaveProperty('deeplink');
     expect(entries.filter(([name, text]) => name !== text)).toEqual([
       ['SET_SHOULD_SHOW_MENU_INDICATOR_DOTS', 'SHOULD_SHOW_MENU_INDICATOR_DOTS'],
     ]);

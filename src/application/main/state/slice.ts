@@ -59,7 +59,6 @@ export const initialMainState: MainState = {
   addresses: { billingAddress: {}, shippingAddress: {} },
   chargeCard: { hasCard: true, chargeCardNumber: unvalidated() },
   tenantSettings: initialTenantSettings(),
-  deeplink: null,
   latestSessionReviewDate: '',
   searchHistory: [],
   minVersions: { minSuggestedVersion: null, minVersion: null },
@@ -296,8 +295,6 @@ function reduceOther(state: MainState, action: MainAction): MainState {
       return { ...state, groupedCpos: action.groupedCPOs };
     case T.REFRESH_CPOS:
       return { ...state, refreshCPOs: action.refreshCPOs };
-    case T.SET_DEEPLINK:
-      return { ...state, deeplink: action.deeplink };
     case T.SET_LATEST_SESSION_REVIEW_DATE:
       return { ...state, latestSessionReviewDate: action.date };
     case T.SET_APP_REVIEW_LAST_REQUEST_DATE:

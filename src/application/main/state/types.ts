@@ -109,7 +109,6 @@ export interface MainState {
   addresses: Record<AddressNamespace, FormAddress>;
   chargeCard: { hasCard: boolean; chargeCardNumber: ValidatedValue };
   tenantSettings: TenantSettings;
-  deeplink: string | null;
   /** End of the last reviewed session; "" for none. */
   latestSessionReviewDate: string;
   searchHistory: SearchHistoryItem[];
