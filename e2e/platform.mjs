@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { localAddress, portInUseMessage } from '../scripts/buildEnvironment.js';
+import { localAddress, makerPortOf, portInUseMessage } from '../scripts/buildEnvironment.js';
 import { startSandbox } from '../sandbox/src/server.ts';
 
 /**
@@ -48,7 +48,11 @@ async function serve(apiUrl, dir, overrides = {}) {
   try {
     return await startSandbox({ host: apiUrl.hostname, port, webDir: path.resolve(dir), ...overrides });
   } catch (error) {
-    if (error?.code === 'EADDRINUSE') throw new Error(portInUseMessage({ host: apiUrl.hostname, port }));
+    if (error?.code === 'EADDRINUSE') {
+      const maker = error.port === makerPortOf(port);
+      const taken = { host: apiUrl.hostname, port: maker ? makerPortOf(port) : port };
+      throw new Error(portInUseMessage(taken, { maker }));
+    }
     throw error;
   }
 }

@@ -1,7 +1,8 @@
 // Runs every browser test in this folder against the exported web build, each with its own stand-in.
 // The tests run side by side in lanes (E2E_LANES, default half the cores, at most 4), each lane on its
 // own port: the first on the build's port (SANDBOX_PORT, default 4010), the others on the next free
-// ports, each with a copy of the build that differs from it only in the stand-in's address.
+// ports, each with a copy of the build that differs from it only in the stand-in's address. A port
+// counts as free when its makers' port (buildEnvironment.js: SANDBOX_PORT + 16384) is free too.
 // Usage: npm run e2e [-- <test name> ...]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -34,7 +35,7 @@ if (!tests.length) {
 
 const base = buildEnvironment.localAddress();
 try {
-  await buildEnvironment.checkPortFree(base);
+  await buildEnvironment.checkLocalPortsFree(base);
 } catch (error) {
   console.error(error.message);
   process.exit(1);
@@ -45,10 +46,10 @@ const laneCount = Math.max(
   Math.min(tests.length, Number(process.env.E2E_LANES) || Math.min(4, Math.floor(os.cpus().length / 2))),
 );
 const lanes = [{ port: base.port, dir: webDir }];
-for (let port = base.port + 1; lanes.length < laneCount && port <= 65535; port++) {
+for (let port = base.port + 1; lanes.length < laneCount && port <= buildEnvironment.MAX_LOCAL_PORT; port++) {
   if (BLOCKED_PORTS.has(port)) continue;
   try {
-    await buildEnvironment.checkPortFree({ host: base.host, port });
+    await buildEnvironment.checkLocalPortsFree({ host: base.host, port });
   } catch {
     continue;
   }

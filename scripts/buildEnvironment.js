@@ -6,7 +6,13 @@
 // listens: `SANDBOX_PORT=4016 npm start` builds a web app for 127.0.0.1:4016 and serves it there,
 // so several checkouts run side by side, each on its own port.
 //
-//   node scripts/buildEnvironment.js check-port   fails with one line when the port is taken
+// The stand-in serves the makers' pages (a vehicle maker's sign-in) from an origin of their own, as
+// a real maker would: the same host, on the port MAKER_PORT_OFFSET above the local port. Local
+// ports stay below the offset, so the ports of the makers' pages lie all above every local port:
+// no checkout's port and no browser-test lane's port (each takes the next free ports after it, on
+// the same rule) is ever the maker port of another.
+//
+//   node scripts/buildEnvironment.js check-port   fails with one line when a port is taken
 const crypto = require('crypto');
 const fs = require('fs');
 const net = require('net');
@@ -16,6 +22,9 @@ const { URL } = require('url');
 const { parseEnv } = require('util');
 
 const PORT_SETTING = 'SANDBOX_PORT';
+const MAKER_PORT_OFFSET = 16384;
+/** The highest local port: the one below the makers' ports. */
+const MAX_LOCAL_PORT = MAKER_PORT_OFFSET - 1;
 const DEFAULT_ENV_FILE = '.env.sandbox';
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 
@@ -29,10 +38,28 @@ function portSetting(environment = process.env) {
   const raw = environment[PORT_SETTING];
   if (raw === undefined || raw === '') return undefined;
   const port = Number(raw);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`${PORT_SETTING} must be a port number from 1 to 65535, not "${raw}"`);
+  if (!Number.isInteger(port) || port < 1 || port > MAX_LOCAL_PORT) {
+    throw new Error(
+      `${PORT_SETTING} must be a port number from 1 to ${MAX_LOCAL_PORT} (the makers' pages take the ` +
+        `port ${MAKER_PORT_OFFSET} above it), not "${raw}"`,
+    );
   }
   return port;
+}
+
+/**
+ * The port of the makers' pages of a stand-in on `port`; 0 (a free port, in tests) for 0.
+ * @param {number} port
+ */
+function makerPortOf(port) {
+  if (port === 0) return 0;
+  if (!Number.isInteger(port) || port < 1 || port > MAX_LOCAL_PORT) {
+    throw new Error(
+      `The local port must be from 1 to ${MAX_LOCAL_PORT} (${PORT_SETTING}), not ${port}: the makers' ` +
+        `pages take the port ${MAKER_PORT_OFFSET} above it`,
+    );
+  }
+  return port + MAKER_PORT_OFFSET;
 }
 
 /**
@@ -86,12 +113,28 @@ function localAddress(environment = process.env) {
 }
 
 /**
- * The one line that says the local port is taken, and which setting moves it.
- * @param {{ host: string, port: number }} address
+ * Where the stand-in of the build serves the makers' pages: its host, on the maker port.
+ * @param {Environment} [environment]
+ * @returns {{ host: string, port: number, origin: string }}
  */
-function portInUseMessage({ host, port }) {
+function makerAddress(environment = process.env) {
+  const { host, port } = localAddress(environment);
+  const makerPort = makerPortOf(port);
+  return { host, port: makerPort, origin: `http://${host}:${makerPort}` };
+}
+
+/**
+ * The one line that says a local port is taken, and which setting moves it: the local port, or
+ * (`maker`) the port of the makers' pages that goes with it.
+ * @param {{ host: string, port: number }} address
+ * @param {{ maker?: boolean }} [kind]
+ */
+function portInUseMessage({ host, port }, { maker = false } = {}) {
+  const what = maker
+    ? `the stand-in's maker pages, ${PORT_SETTING} + ${MAKER_PORT_OFFSET}`
+    : `${PORT_SETTING}, default 4010`;
   return (
-    `Port ${port} on ${host} is in use (${PORT_SETTING}, default 4010): stop what runs there ` +
+    `Port ${port} on ${host} is in use (${what}): stop what runs there ` +
     `(npm start or npm run sandbox?), or take another port with ${PORT_SETTING}=<port>.`
   );
 }
@@ -99,20 +142,32 @@ function portInUseMessage({ host, port }) {
 /**
  * Resolves when the address is free to listen on; rejects with `portInUseMessage` when it is taken.
  * @param {{ host: string, port: number }} address
+ * @param {{ maker?: boolean }} [kind]
  * @returns {Promise<void>}
  */
-function checkPortFree(address) {
+function checkPortFree(address, kind = {}) {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', (error) =>
       reject(
         /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE'
-          ? new Error(portInUseMessage(address))
+          ? new Error(portInUseMessage(address, kind))
           : error,
       ),
     );
     probe.listen(address.port, address.host, () => probe.close(() => resolve()));
   });
+}
+
+/**
+ * Resolves when a stand-in may listen on the local address: its port and its makers' port are
+ * both free; rejects with the line that names the one taken.
+ * @param {{ host: string, port: number }} address
+ * @returns {Promise<void>}
+ */
+async function checkLocalPortsFree(address) {
+  await checkPortFree(address);
+  await checkPortFree({ host: address.host, port: makerPortOf(address.port) }, { maker: true });
 }
 
 /**
@@ -128,12 +183,17 @@ function buildCacheVersion(exp, base) {
 }
 
 module.exports = {
+  MAKER_PORT_OFFSET,
+  MAX_LOCAL_PORT,
   PORT_SETTING,
   buildCacheVersion,
+  checkLocalPortsFree,
   checkPortFree,
   envFilePath,
   loadEnvFile,
   localAddress,
+  makerAddress,
+  makerPortOf,
   portInUseMessage,
   portSetting,
   readEnvFile,
@@ -141,7 +201,7 @@ module.exports = {
 
 if (require.main === module && process.argv[2] === 'check-port') {
   Promise.resolve()
-    .then(() => checkPortFree(localAddress()))
+    .then(() => checkLocalPortsFree(localAddress()))
     .catch((error) => {
       console.error(error instanceof Error ? error.message : String(error));
       process.exit(1);

@@ -3,7 +3,16 @@ import net from 'net';
 import os from 'os';
 import path from 'path';
 
-import { buildCacheVersion, checkPortFree, localAddress, readEnvFile } from './buildEnvironment';
+import {
+  buildCacheVersion,
+  checkLocalPortsFree,
+  checkPortFree,
+  localAddress,
+  makerAddress,
+  makerPortOf,
+  MAX_LOCAL_PORT,
+  readEnvFile,
+} from './buildEnvironment';
 
 const LOCAL = [
   'API_URL=http://127.0.0.1:4010',
@@ -54,10 +63,26 @@ describe('the one local port setting', () => {
     expect(readEnvFile(envFile('kept', text), environment).API_URL).toBe('http://127.0.0.1:4010');
   });
 
-  it.each([['0'], ['70000'], ['4010x']])('refuses SANDBOX_PORT=%s, naming the setting', (port) => {
+  it.each([['0'], ['70000'], ['16384'], ['4010x']])('refuses SANDBOX_PORT=%s, naming the setting', (port) => {
     expect(() => readEnvFile(envFile('bad', LOCAL), { SANDBOX_PORT: port })).toThrow(
-      `SANDBOX_PORT must be a port number from 1 to 65535, not "${port}"`,
+      `SANDBOX_PORT must be a port number from 1 to 16383 (the makers' pages take the port 16384 above it), not "${port}"`,
     );
+  });
+
+  it('puts the makers’ pages on a port of their own, above every local port', () => {
+    expect(makerAddress({ APP_ENV_FILE: path.join(dir, 'local'), SANDBOX_PORT: '4016' })).toEqual({
+      host: '127.0.0.1',
+      port: 4016 + 16384,
+      origin: 'http://127.0.0.1:20400',
+    });
+    expect(makerPortOf(0)).toBe(0);
+    // Local ports and makers' ports never meet: not this checkout's, another's or a lane's.
+    const local = [1, 4010, 4011, 4150, 4154, MAX_LOCAL_PORT];
+    const makers = local.map(makerPortOf);
+    expect(new Set(makers).size).toBe(local.length);
+    expect(Math.min(...makers)).toBeGreaterThan(MAX_LOCAL_PORT);
+    expect(Math.max(...makers)).toBeLessThan(32768);
+    expect(() => makerPortOf(MAX_LOCAL_PORT + 1)).toThrow(/from 1 to 16383/);
   });
 
   it('says in one line, naming the setting, that a port is taken', async () => {
@@ -74,6 +99,36 @@ describe('the one local port setting', () => {
       await new Promise((resolve) => taken.close(resolve));
     }
     await expect(checkPortFree({ host: '127.0.0.1', port })).resolves.toBeUndefined();
+  });
+
+  it('says so as well when the makers’ port that goes with a local port is taken', async () => {
+    const taken = net.createServer();
+    // A free local port whose makers' port this test can take.
+    let local = 9000 + Math.floor(Math.random() * 5000);
+    for (; ; local += 1) {
+      const free = await checkPortFree({ host: '127.0.0.1', port: local }).then(
+        () => true,
+        () => false,
+      );
+      const held = free
+        ? await new Promise<boolean>((resolve) => {
+            taken.once('error', () => resolve(false));
+            taken.listen(makerPortOf(local), '127.0.0.1', () => resolve(true));
+          })
+        : false;
+      if (held) break;
+    }
+    try {
+      const failure = await checkLocalPortsFree({ host: '127.0.0.1', port: local }).catch(
+        (error: Error) => error,
+      );
+      expect((failure as Error).message).toBe(
+        `Port ${makerPortOf(local)} on 127.0.0.1 is in use (the stand-in's maker pages, SANDBOX_PORT + 16384): ` +
+          'stop what runs there (npm start or npm run sandbox?), or take another port with SANDBOX_PORT=<port>.',
+      );
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+    }
   });
 });
 

@@ -19,6 +19,12 @@ export interface SandboxOptions {
   host: string;
   /** 0 picks a free port (tests). */
   port: number;
+  /**
+   * Where the makers' pages (a vehicle maker's sign-in) listen, on an origin of their own as a real
+   * maker's: by default the local port's maker port (scripts/buildEnvironment.js), a free one with
+   * port 0.
+   */
+  makerPort?: number;
   subscriptionKey: string;
   clientId: string;
   /**

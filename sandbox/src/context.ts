@@ -13,6 +13,8 @@ export interface SandboxContext {
   options: SandboxOptions;
   /** http://host:port of the running sandbox. */
   url: string;
+  /** http://host:port of the makers' pages, an origin of their own. */
+  makerUrl: string;
   state: SandboxState;
   provider: Provider;
   /** The audience (resource indicator) of the access tokens the back end accepts. */

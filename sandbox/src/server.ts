@@ -1,6 +1,7 @@
 // The local stand-in of the platform in one server on one port: the app back end, the identity
 // provider, the real-time hub, the outside geo services, the tenant's files, and (optionally) a
-// built web app. Tests start and stop it in-process with `startSandbox()`.
+// built web app; beside it, on a port of their own, the makers' pages, as a maker's site is never
+// the app's origin. Tests start and stop it in-process with `startSandbox()`.
 import path from 'node:path';
 
 import websocket from '@fastify/websocket';
@@ -58,6 +59,8 @@ import { SEED_USERS } from './seedUsers';
 import { ChargingSessions } from './sessions/machine';
 import { registerSessions } from './sessions/routes';
 import { SandboxState } from './state';
+import { MAX_LOCAL_PORT, makerPortOf } from '../../scripts/buildEnvironment.js';
+import { registerMakerPages } from './api/vehicleConnect';
 import { isAppLinkPath, resolveInside, sendFile, webFile } from './web/static';
 
 export const ADMIN_PREFIX = '/__sandbox';
@@ -65,6 +68,8 @@ export const ADMIN_PREFIX = '/__sandbox';
 export interface Sandbox {
   /** http://127.0.0.1:<port> */
   url: string;
+  /** http://127.0.0.1:<maker port>: the makers' pages. */
+  makerUrl: string;
   /** The identity provider's issuer, as the app forms it: IDM_URL followed by "/". */
   issuer: string;
   options: SandboxOptions;
@@ -101,6 +106,12 @@ const MAX_LATENCY_MS = 60_000;
 function isExempt(pathname: string): boolean {
   return pathname === IDM_PREFIX || pathname.startsWith(`${IDM_PREFIX}/`);
 }
+
+/**
+ * The makers' port of a stand-in on `port`: the one that goes with a local port, a free one for a
+ * port outside the local ports (as tests pick), whose makers' port nobody else can look for.
+ */
+const makerPortFor = (port: number) => (port > 0 && port <= MAX_LOCAL_PORT ? makerPortOf(port) : 0);
 
 /** Starts a sandbox; `overrides` win over `.env.sandbox` and the SANDBOX_* environment. */
 export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Promise<Sandbox> {
@@ -304,6 +315,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   app.get(`${ADMIN_PREFIX}/health`, async () => ({
     ok: true,
     url: ctx().url,
+    makerUrl: ctx().makerUrl,
     issuer: ctx().provider.issuer,
     clientId: options.clientId,
     redirectUris: [
@@ -404,7 +416,19 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   await app.listen({ host: options.host, port: options.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  const url = `http://${options.host.includes(':') ? `[${options.host}]` : options.host}:${port}`;
+  const hostPart = options.host.includes(':') ? `[${options.host}]` : options.host;
+  const url = `http://${hostPart}:${port}`;
+
+  const makers = Fastify({ logger: options.verbose, forceCloseConnections: true });
+  await registerMakerPages(makers, () => url);
+  try {
+    await makers.listen({ host: options.host, port: options.makerPort ?? makerPortFor(options.port) });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const makerAddress = makers.server.address();
+  const makerUrl = `http://${hostPart}:${typeof makerAddress === 'object' && makerAddress ? makerAddress.port : 0}`;
   const state = new SandboxState(options.fixturesDir, url, tenantOverlay);
   const apiAudience = `${url}${API_PREFIX.replace(/\/v1$/, '')}`;
   const provider = createProvider({
@@ -417,6 +441,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
   context = {
     options,
     url,
+    makerUrl,
     state,
     provider,
     apiAudience,
@@ -425,6 +450,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
 
   const sandbox: Sandbox = {
     url,
+    makerUrl,
     issuer: provider.issuer,
     options,
     state,
@@ -448,7 +474,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     async close() {
       sessions.dispose();
       hub.closeAll();
-      await app.close();
+      await Promise.all([app.close(), makers.close()]);
     },
   };
   return sandbox;

@@ -48,15 +48,21 @@ describe('the vehicle connect conversation and the maker’s login page', () => 
     assert.equal(login.status, 200);
     assert.equal(login.body.step, 'OAUTH2_LOGIN');
     const { loginUrl, redirectUri, originWhitelist, script } = login.body.data.oAuth2Login;
-    assert.equal(new URL(loginUrl).origin, sandbox.url);
-    assert.equal(redirectUri, `${sandbox.url}/maker/redirect`);
-    assert.deepEqual(originWhitelist, [sandbox.url]);
+    // An origin of the makers' own, never the app's.
+    assert.notEqual(sandbox.makerUrl, sandbox.url);
+    assert.equal(new URL(loginUrl).origin, sandbox.makerUrl);
+    assert.equal(redirectUri, `${sandbox.makerUrl}/maker/redirect`);
+    assert.deepEqual(originWhitelist, [sandbox.makerUrl]);
     assert.match(script, /postMessage\(JSON\.stringify\(\{ key: "value" \}\)\)/);
+    assert.equal((await fetch(`${sandbox.url}/maker/login`)).status, 404);
 
     const page = await (await fetch(loginUrl)).text();
     assert.match(page, /<title>Maker sign-in<\/title>/);
+    // The web build's frame hears of the page from the page: to the app's origin only.
+    assert.ok(page.includes(`var app = ${JSON.stringify(sandbox.url)};`));
+    assert.match(page, /window\.parent\.postMessage\(notice, app\)/);
     const href = /href="([^"]+)">Sign in</.exec(page)![1].replace(/&amp;/g, '&');
-    const redirect = new URL(href, sandbox.url);
+    const redirect = new URL(href, sandbox.makerUrl);
     assert.equal(redirect.pathname, '/maker/redirect');
     assert.ok(redirect.searchParams.get('code'));
     assert.equal(redirect.searchParams.get('state'), login.body.correlationId);

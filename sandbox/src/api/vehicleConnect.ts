@@ -1,6 +1,6 @@
 // The vehicle connect conversation and a vehicle maker's login page. Connecting for CHARGING_INFO
-// goes through the maker's login (a page of the sandbox's own origin), charging control through
-// a four-digit PIN ("1234").
+// goes through the maker's login (a page of the makers' own origin, as a real maker's site is
+// never the app's), charging control through a four-digit PIN ("1234").
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -72,7 +72,7 @@ export function registerVehicleConnect(
           return bad('START asks for one capability in data.start.requestedCapabilities.');
         }
         const id = randomUUID();
-        const origin = ctx().url;
+        const origin = ctx().makerUrl;
         if (requested[0] === 'CHARGING_INFO') {
           conversations.set(id, {
             vehicleId,
@@ -108,7 +108,7 @@ export function registerVehicleConnect(
       if (step === 'OAUTH2_LOGIN') {
         const login = isRecord(data.oAuth2Login) ? data.oAuth2Login : undefined;
         const redirect = typeof login?.redirectUri === 'string' ? login.redirectUri : '';
-        if (!redirect.startsWith(`${ctx().url}${MAKER_REDIRECT_PATH}?`)) {
+        if (!redirect.startsWith(`${ctx().makerUrl}${MAKER_REDIRECT_PATH}?`)) {
           return bad('data.oAuth2Login.redirectUri must be the redirect of the maker’s login.');
         }
       } else {
@@ -130,10 +130,40 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-/** The maker's own pages: no key, no token, as a maker's site. */
-export async function registerMakerPages(app: FastifyInstance) {
+/**
+ * What the web build's frame cannot see of a page of another origin, the page tells it: each load
+ * (address and title) and each message the page script posts, to the app's origin only; and it
+ * runs the page script the app hands it, from the app's page only. A phone's web view sees and
+ * adds these itself; in a page that is not in a frame this does nothing.
+ */
+export function frameBridge(appOrigin: string): string {
+  return `<script>(function () {
+  var app = ${JSON.stringify(appOrigin)};
+  if (window.parent === window) return;
+  var tell = function (notice) { window.parent.postMessage(notice, app); };
+  window.ReactNativeWebView = {
+    postMessage: function (data) {
+      tell({ lumorappFrame: 'message', url: location.href, title: document.title, data: String(data) });
+    },
+  };
+  window.addEventListener('message', function (event) {
+    var notice = event.data;
+    if (event.source !== window.parent || event.origin !== app) return;
+    if (!notice || notice.lumorappFrame !== 'script' || typeof notice.script !== 'string') return;
+    new Function(notice.script)();
+  });
+  tell({ lumorappFrame: 'load', url: location.href, title: document.title });
+})();</script>`;
+}
+
+/** The maker's own pages, on their own origin: no key, no token, as a maker's site. */
+export async function registerMakerPages(app: FastifyInstance, appOrigin: () => string) {
   const html = (reply: FastifyReply, body: string) =>
-    reply.code(200).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(body);
+    reply
+      .code(200)
+      .header('Cache-Control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(`${body}${frameBridge(appOrigin())}`);
   app.get(MAKER_LOGIN_PATH, async (request: FastifyRequest<{ Querystring: { state?: string } }>, reply) => {
     const state = typeof request.query.state === 'string' ? request.query.state : '';
     const target = `${MAKER_REDIRECT_PATH}?code=${randomUUID()}&state=${encodeURIComponent(state)}`;

@@ -8,7 +8,7 @@ import { problem, type SandboxContext } from '../context';
 import type { ApiVehicle } from '../records';
 import { access, type Req, result } from './access';
 import { API_PREFIX } from './backend';
-import { registerMakerPages, registerVehicleConnect } from './vehicleConnect';
+import { registerVehicleConnect } from './vehicleConnect';
 
 type ProfileReq = Req<{ userId: string; profileId: string }>;
 type WithBody<P> = FastifyRequest<{ Params: P; Body: unknown }>;
@@ -195,5 +195,4 @@ export async function registerVehicles(app: FastifyInstance, ctx: () => SandboxC
     },
     { prefix: API_PREFIX },
   );
-  await registerMakerPages(app);
 }

@@ -1,4 +1,4 @@
-import { createElement, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface PageEvent {
@@ -12,11 +12,11 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   onLoadEnd?: (event: PageEvent) => void;
-  /** Honoured for pages of the app's own origin only. */
+  /** Honoured for a bridged page (one of another origin whose host asks for a script or messages). */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
-  /** Honoured for pages of the app's own origin only. */
+  /** Honoured for a bridged page. */
   onMessage?: (event: PageEvent) => void;
-  /** Honoured for pages of the app's own origin only. */
+  /** Honoured for a bridged page. */
   injectedJavaScript?: string;
   testID?: string;
   [setting: string]: unknown;
@@ -24,30 +24,57 @@ export interface WebViewProps {
 
 /**
  * The frame's sandbox. A page's scripts run in an origin of their own, never the page's real one:
- * scripts together with `allow-same-origin` would let a page of the app's origin lift its sandbox,
- * and a page of another origin reach its own stored credentials from inside the app's page.
+ * scripts together with `allow-same-origin` would let a page of the app's origin lift its sandbox
+ * and reach the app's storage, and a page of another origin reach its own stored credentials from
+ * inside the app's page.
  */
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+/**
+ * A bridged page (a maker's sign-in, always of another origin than the app's) keeps what a sign-in
+ * needs: its scripts, its forms and its own origin (its cookies, and an origin its notices can be
+ * told by). Never the app's origin, and no windows of its own.
+ */
+const BRIDGED_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
-function isOwnOrigin(uri: string): boolean {
+/**
+ * What a bridged page tells the frame it lives in (the web build's stand-in of what a phone's view
+ * sees of its page): each load, and each message its page script posts. The frame answers a load
+ * with the page script to run.
+ */
+const FRAME_NOTICE = 'lumorappFrame';
+type Notice =
+  | { [FRAME_NOTICE]: 'load'; url: string; title: string }
+  | { [FRAME_NOTICE]: 'message'; url: string; title: string; data: string };
+
+function originOf(uri: string | undefined): string | null {
+  if (!uri || typeof window === 'undefined') return null;
   try {
-    return (
-      typeof window !== 'undefined' && new URL(uri, window.location.href).origin === window.location.origin
-    );
+    const url = new URL(uri, window.location.href);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-interface PageWindow extends Window {
-  ReactNativeWebView?: { postMessage: (data: unknown) => void };
+const text = (value: unknown): value is string => typeof value === 'string';
+
+/** A notice of the page at `origin`: of its own address only, and of nothing else. */
+function noticeOf(data: unknown, origin: string): Notice | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const notice = data as Record<string, unknown>;
+  const kind = notice[FRAME_NOTICE];
+  if ((kind !== 'load' && kind !== 'message') || !text(notice.url) || !text(notice.title)) return null;
+  if (originOf(notice.url) !== origin) return null;
+  if (kind === 'message') return text(notice.data) ? (notice as unknown as Notice) : null;
+  return notice as unknown as Notice;
 }
 
 /**
- * A browser frame in place of the web view. It runs no code of the app inside the page, except for
- * a page of the app's own origin whose host asks for a page script or messages (the stand-in's maker
- * login): there a load is checked and told as the phone's view tells it, the script is added to the
- * page and its messages arrive through the phone's `postMessage` name.
+ * A browser frame in place of the web view. It runs no code of the app inside the page. A page of
+ * another origin whose host asks for a page script or messages (a maker's sign-in) is bridged: the
+ * page tells the frame of each load, which is checked and told as the phone's view tells it, the
+ * script is handed to the page to run, and its messages arrive as the phone's `postMessage` ones.
+ * A page of the app's own origin is never bridged.
  */
 export function WebView({
   source,
@@ -62,59 +89,59 @@ export function WebView({
 }: WebViewProps) {
   // Without an address there is nothing to wait for, so no cover stays up.
   const [loading, setLoading] = useState(Boolean(startInLoadingState && source?.uri));
-  const bridged = Boolean(source?.uri && (onMessage || injectedJavaScript) && isOwnOrigin(source.uri));
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const pageOrigin = originOf(source?.uri);
+  const bridged = Boolean(
+    pageOrigin && (onMessage || injectedJavaScript) && pageOrigin !== window.location.origin,
+  );
+  const handlers = useRef({ onLoadEnd, onShouldStartLoadWithRequest, onMessage, injectedJavaScript });
+  useEffect(() => {
+    handlers.current = { onLoadEnd, onShouldStartLoadWithRequest, onMessage, injectedJavaScript };
+  });
 
-  const onFrameLoad = (frame: HTMLIFrameElement | undefined) => {
-    setLoading(false);
-    if (!bridged) {
-      onLoadEnd?.({ nativeEvent: { url: source?.uri ?? '', title: '' } });
-      return;
-    }
-    if (!frame) return;
-    let page: PageWindow | null = null;
-    try {
-      page = frame.contentWindow as PageWindow | null;
-      if (page && page.location.origin !== window.location.origin) page = null;
-    } catch {
-      page = null;
-    }
-    // A page of another origin would run with its real origin here: it is not shown.
-    if (!page) {
-      if (frame.src !== 'about:blank') frame.src = 'about:blank';
-      return;
-    }
-    const url = page.location.href;
-    if (url === 'about:blank') return;
-    if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) {
-      frame.src = 'about:blank';
-      return;
-    }
-    const title = page.document.title;
-    page.ReactNativeWebView = {
-      postMessage: (data: unknown) =>
-        onMessage?.({
-          nativeEvent: { url: page!.location.href, title: page!.document.title, data: String(data) },
-        }),
+  useEffect(() => {
+    if (!bridged || !pageOrigin) return;
+    const hear = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      if (!page || event.source !== page || event.origin !== pageOrigin) return;
+      const notice = noticeOf(event.data, event.origin);
+      if (!notice) return;
+      const current = handlers.current;
+      const { url, title } = notice;
+      if (notice[FRAME_NOTICE] === 'message') {
+        current.onMessage?.({ nativeEvent: { url, title, data: notice.data } });
+        return;
+      }
+      if (current.onShouldStartLoadWithRequest && !current.onShouldStartLoadWithRequest({ url })) {
+        if (frame.current) frame.current.src = 'about:blank';
+        return;
+      }
+      if (current.injectedJavaScript) {
+        page.postMessage({ [FRAME_NOTICE]: 'script', script: current.injectedJavaScript }, event.origin);
+      }
+      current.onLoadEnd?.({ nativeEvent: { url, title } });
     };
-    if (injectedJavaScript) {
-      const element = page.document.createElement('script');
-      element.textContent = injectedJavaScript;
-      page.document.body.appendChild(element);
-    }
-    onLoadEnd?.({ nativeEvent: { url, title } });
+    window.addEventListener('message', hear);
+    return () => window.removeEventListener('message', hear);
+  }, [bridged, pageOrigin]);
+
+  const onFrameLoad = () => {
+    setLoading(false);
+    // A bridged page tells of its loads itself, with its address and title.
+    if (!bridged) onLoadEnd?.({ nativeEvent: { url: source?.uri ?? '', title: '' } });
   };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {source?.uri
         ? createElement('iframe', {
+            ref: frame,
             src: source.uri,
             title: 'web',
             referrerPolicy: 'no-referrer',
-            // Only the app's own pages, which a bridge needs to reach, keep their origin.
-            sandbox: bridged ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX,
+            sandbox: bridged ? BRIDGED_SANDBOX : FRAME_SANDBOX,
             style: { border: 0, width: '100%', height: '100%' },
-            onLoad: (event?: { currentTarget?: HTMLIFrameElement }) => onFrameLoad(event?.currentTarget),
+            onLoad: onFrameLoad,
           })
         : null}
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
