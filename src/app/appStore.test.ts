@@ -170,14 +170,7 @@ describe('the crash-reporting view of the store', () => {
       ['auth', 'chargePoint', 'main', 'onboarding', 'profile', 'pushNotification'].sort(),
     );
     expect(Object.keys(state.main).sort()).toEqual(
-      [
-        'errors',
-        'minVersions',
-        'permissions',
-        'refreshCPOs',
-        'serviceMessage',
-        'userData',
-      ].sort(),
+      ['errors', 'minVersions', 'permissions', 'refreshCPOs', 'serviceMessage', 'userData'].sort(),
     );
     expect(state.main.userData).toEqual({ appStatuses: store.getState().main.userData.appStatuses });
     expect(Object.keys(state.chargePoint).sort()).toEqual(
