@@ -17,6 +17,10 @@ export const ONBOARDING_SEED_USERS: readonly OnboardingSeedUser[] = [
     purpose: 'new account: no onboarding statuses, one profile that is not billable, no card features',
   },
   { email: 'per.moe@example.com', purpose: 'new account without any profile' },
+  {
+    email: 'emil.vik@example.com',
+    purpose: 'a second new account as sofie.lie@example.com is (two new users on one device)',
+  },
 ];
 
 /** Features the card and payment steps of the onboarding depend on; these accounts have none. */
@@ -81,6 +85,21 @@ export function onboardingUsers(tenantFeatures: readonly FeatureToggle[]): Sandb
       'Per',
       'Moe',
       [],
+    ),
+    account(
+      'emil.vik@example.com',
+      'd7e9f1a3-5b7c-4d9e-8f0a-2c4e6a8b0d03',
+      '4c6e8a0c2e4a6c8e0a2c4e6a8c0e2a4c',
+      'Emil',
+      'Vik',
+      [
+        {
+          id: 'e1f3a5c7-9b2d-4e6f-8a0c-1d3f5b7d9f0e',
+          name: 'Vik',
+          billableType: 'NOT_BILLABLE',
+          addresses: [],
+        },
+      ],
     ),
   ];
 }
