@@ -89,7 +89,7 @@ export function WebView({
 }: WebViewProps) {
   // Without an address there is nothing to wait for, so no cover stays up.
   const [loading, setLoading] = useState(Boolean(startInLoadingState && source?.uri));
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const pageOrigin = originOf(source?.uri);
   const bridged = Boolean(
     pageOrigin && (onMessage || injectedJavaScript) && pageOrigin !== window.location.origin,
@@ -102,7 +102,7 @@ export function WebView({
   useEffect(() => {
     if (!bridged || !pageOrigin) return;
     const hear = (event: MessageEvent) => {
-      const page = frame.current?.contentWindow;
+      const page = frame?.contentWindow;
       if (!page || event.source !== page || event.origin !== pageOrigin) return;
       const notice = noticeOf(event.data, event.origin);
       if (!notice) return;
@@ -113,7 +113,7 @@ export function WebView({
         return;
       }
       if (current.onShouldStartLoadWithRequest && !current.onShouldStartLoadWithRequest({ url })) {
-        if (frame.current) frame.current.src = 'about:blank';
+        if (frame) frame.src = 'about:blank';
         return;
       }
       if (current.injectedJavaScript) {
@@ -123,7 +123,7 @@ export function WebView({
     };
     window.addEventListener('message', hear);
     return () => window.removeEventListener('message', hear);
-  }, [bridged, pageOrigin]);
+  }, [bridged, pageOrigin, frame]);
 
   const onFrameLoad = () => {
     setLoading(false);
@@ -135,7 +135,7 @@ export function WebView({
     <View style={[styles.fill, style]} testID={testID}>
       {source?.uri
         ? createElement('iframe', {
-            ref: frame,
+            ref: setFrame,
             src: source.uri,
             title: 'web',
             referrerPolicy: 'no-referrer',
