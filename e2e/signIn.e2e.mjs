@@ -138,6 +138,8 @@ try {
   assert.deepEqual(
     welcomeRecord.filter((call) => ['logScreenView', 'setUserProperty'].includes(call.method)),
     [
+      // Nobody is named: the start only clears an id the platform may have kept.
+      { method: 'setUserProperty', args: ['user_report_id', null] },
       { method: 'setUserProperty', args: ['user_login', 'logged_out'] },
       { method: 'logScreenView', args: [{ screen_name: 'welcome', screen_class: 'LoginFullScreenMode' }] },
     ],
