@@ -3,11 +3,12 @@ const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 /** Longer addresses are refused: no page, document or picture the app opens needs one. */
 export const MAX_WEB_ADDRESS_LENGTH = 2048;
 
-// Characters that parsers drop, fold or read apart from the next one (blanks, tabs, line breaks,
-// control characters, the backslash that browsers read as "/"): a real address carries them
-// percent-encoded, so one that carries them bare is refused rather than guessed at.
+// Characters that parsers drop, fold or read apart from the next one (tabs, line breaks, control
+// characters, the backslash that browsers read as "/", direction controls): a real address carries
+// them percent-encoded, so one that carries them bare is refused rather than guessed at. A blank is
+// read one way only (encoded in a path, refused in a host), and feeds do write them.
 const ASCII_HOST = /^[\x21-\x7e]*$/;
-const UNREAD_CHARACTERS = /[\u0000-\u0020\u007f-\u009f\\\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const UNREAD_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\\\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /**
  * The address an address from outside may be opened or asked as, or undefined: https with a host,

@@ -235,7 +235,8 @@ it.each([
     await screen.findByText('Veihjelp fra Tolvan');
     expect(screen.queryAllByTestId('benefitLock')).toHaveLength(locked ? 1 : 0);
     fireEvent.press(screen.getByText('Veihjelp fra Tolvan'));
-    expect(openedInAppBrowserUrls()).toEqual(['https://site.test/Veihjelp fra Tolvan']);
+    // The address as parsed is what opens.
+    expect(openedInAppBrowserUrls()).toEqual(['https://site.test/Veihjelp%20fra%20Tolvan']);
   },
 );
 

@@ -74,7 +74,8 @@ describe('the contact screen', () => {
     fireEvent(screen.getByText('https://www.lumora.no'), 'longPress');
     expect(handedOver()).toEqual(['mailto:medlem@lumora.no']);
     expect(shared()).toEqual(['mailto:medlem@lumora.no', 'https://www.lumora.no']);
-    expect(openedInAppBrowserUrls()).toEqual(['https://www.lumora.no']);
+    // The address as parsed is what opens.
+    expect(openedInAppBrowserUrls()).toEqual(['https://www.lumora.no/']);
   });
 
   it('says nothing when the system has no app for the link', async () => {

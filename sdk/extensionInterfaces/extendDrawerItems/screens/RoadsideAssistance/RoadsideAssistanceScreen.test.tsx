@@ -176,6 +176,7 @@ describe('the roadside assistance screen', () => {
     draw();
     await waitFor(() => expect(body('currentLocationBody')).toBe('<script>alert(1)</script>'));
     fireEvent.press(screen.getByTestId('tolvanWebsiteLink'));
-    await waitFor(() => expect(openedInAppBrowserUrls()).toEqual([sdkConfig.tolvanRedningUrl]));
+    // The address as parsed is what opens.
+    await waitFor(() => expect(openedInAppBrowserUrls()).toEqual([new URL(sdkConfig.tolvanRedningUrl).href]));
   });
 });
