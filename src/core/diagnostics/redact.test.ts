@@ -195,6 +195,16 @@ describe('long texts', () => {
     expect(redacted).not.toContain(token);
   });
 
+  it('of a megabyte of mixed escapes are cut and redacted, the credentials in them too', () => {
+    const record = Buffer.from(`{"pin":"${token}"}`).toString('base64');
+    const unit = `%22\\u0022&#34;&quot;token=${token}&amp;${record} `;
+    const redacted = redactText(unit.repeat(Math.ceil(1_000_000 / unit.length)));
+    expect(redacted.length).toBeLessThan(MAX_REDACTED_LENGTH + 100);
+    expect(redacted).not.toContain(token);
+    expect(redacted).not.toContain(record);
+    expect(redacted).toContain(REDACTED);
+  });
+
   it('are never cut in the middle of a credential', () => {
     const line = `${'x'.repeat(MAX_REDACTED_LENGTH - 10)} ${jwt}`;
     const redacted = redactText(line);
