@@ -1,9 +1,11 @@
 // Redaction must cost time in proportion to the line's length, whatever the line holds. For each
 // shape of hostile line this prints the fastest of several runs at 10,000, 100,000 and 200,000
-// characters, and the ratio of the two larger: about 2 is linear, about 4 quadratic. The gate is
-// that ratio alone: over 3 for a shape marks it and makes the run fail. A shape over it is measured
-// again, each size keeping its fastest run, so that a busy machine, which slows runs at random,
-// does not fail the run. `npx tsx scripts/bench-redaction.ts`
+// characters, in processor time (the time the machine gave this process, so other work on it does
+// not count), and the ratio of the two larger: about 2 is linear, about 4 quadratic. The gate is
+// that ratio alone: over 3 for a shape marks it and makes the run fail. Each sample repeats a line
+// for about 25 ms, the sizes are measured in turn, and a shape over the gate is measured again,
+// each size keeping its fastest sample, so that a busy machine, which slows runs at random, does
+// not fail the run. `npx tsx scripts/bench-redaction.ts`
 import { MAX_REDACTED_LENGTH, redactTextWith } from '../src/core/diagnostics/redactText';
 import { seededRandom } from '../test/hostileLinks';
 
@@ -135,23 +137,44 @@ const SIZES = [10_000, 100_000, 200_000];
 const RUNS = 7;
 // A shape this slow is measured fewer times, so that a slow build still finishes.
 const MAX_MEASURING_MS = 3_000;
+// Each measured sample repeats a line until it has taken about this long: a short sample is
+// mostly what the machine did around it.
+const SAMPLE_MS = 25;
 // Twice the length: about twice the time when linear, four times when quadratic.
 const MAX_RATIO = 3;
 // How often a shape over the gate is measured before it counts as over.
 const MEASUREMENTS = 6;
 
-function timeOf(text: string): number {
-  const times: number[] = [];
-  let spent = 0;
-  for (let run = 0; run < RUNS && (run === 0 || spent < MAX_MEASURING_MS); run += 1) {
-    const started = performance.now();
-    redactTextWith(text, SECRETS);
-    times.push(performance.now() - started);
-    spent += times[times.length - 1];
-  }
-  // The fastest run: the others differ by what the collector and the rest of the machine did.
-  return Math.min(...times);
+/** Milliseconds of processor time this process has had: what a busy machine takes away is not in it. */
+function processorMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
 }
+
+/** The processor time of one redaction of the text, over `repeats` of them in a row. */
+function sampleOf(text: string, repeats: number): number {
+  const before = processorMs();
+  for (let i = 0; i < repeats; i += 1) redactTextWith(text, SECRETS);
+  return (processorMs() - before) / repeats;
+}
+
+/** How often a text is redacted in one sample, from one redaction of it. */
+const repeatsFor = (text: string) => Math.max(1, Math.min(50, Math.ceil(SAMPLE_MS / sampleOf(text, 1))));
+
+/**
+ * The fastest sample of each text (the others differ by what the collector and the machine did),
+ * the texts measured in turn, so that each sees the machine as the others do.
+ */
+function timesOf(texts: readonly string[], repeats: readonly number[]): number[] {
+  const times = texts.map(() => Infinity);
+  const started = performance.now();
+  for (let run = 0; run < RUNS && (run === 0 || performance.now() - started < MAX_MEASURING_MS); run += 1) {
+    texts.forEach((text, index) => (times[index] = Math.min(times[index], sampleOf(text, repeats[index]))));
+  }
+  return times;
+}
+
+const timeOf = (text: string) => timesOf([text], [repeatsFor(text)])[0];
 
 const line = (shape: string | ((length: number) => string), length: number) =>
   typeof shape === 'function'
@@ -168,12 +191,13 @@ for (const [name, shape] of Object.entries(SHAPES)) {
   const lines = SIZES.map((size) => line(shape, size));
   // One pass of each size first, so that none is measured while the engine still compiles.
   for (const text of lines) redactTextWith(text, SECRETS);
-  // Each size keeps its fastest run over all measurements: what the machine took of it varies,
+  // Each size keeps its fastest sample over all measurements: what the machine took of it varies,
   // the work the line asks for does not.
+  const repeats = lines.map(repeatsFor);
   const times = SIZES.map(() => Infinity);
   let ratio = Infinity;
   for (let measurement = 0; measurement < MEASUREMENTS && ratio > MAX_RATIO; measurement += 1) {
-    lines.forEach((text, index) => (times[index] = Math.min(times[index], timeOf(text))));
+    timesOf(lines, repeats).forEach((ms, index) => (times[index] = Math.min(times[index], ms)));
     ratio = times[2] / Math.max(times[1], 0.001);
   }
   worst = Math.max(worst, times[2]);
