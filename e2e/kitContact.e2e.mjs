@@ -3,8 +3,8 @@
 // area and back returns to the menu; "Contact us" shows the member service's e-mail, phone and web
 // rows, its opening hours and a call button, with no serious axe fault. E-mail, phone and call
 // hand their links to the system (recorded from the page's window.open), the web row opens a
-// window on the tenant's site, which this test answers itself. A guest's menu has no kit row,
-// while the member details are still asked for, without a bearer token.
+// window on the tenant's site, which this test answers itself. A guest's menu has no kit row, and
+// a guest, having no token, asks nothing of the member details.
 // Usage: node --import tsx e2e/kitContact.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -131,7 +131,7 @@ try {
   await tab.close();
   await context.close();
 
-  // A guest: no kit row, and the member details asked for without a bearer token.
+  // A guest: no kit row, and nothing asked of the member details (a guest has no token to ask with).
   const since = sandbox.requestLog.lastId;
   const guest = await newPage();
   await guest.page.goto(sandbox.url);
@@ -141,12 +141,16 @@ try {
   await openMenu(guest.page);
   const guestRows = await rowKeys(guest.page);
   assert.ok(!guestRows.some((key) => key.startsWith('VeylaSdk')), `guest rows: ${guestRows.join(', ')}`);
-  const asked = () => sandbox.requestLog.list({ since, pathPrefix: MEMBER_PROXY, method: 'GET' });
-  await waitUntil(() => asked().length > 0, "the guest's member-details request");
-  for (const request of asked()) {
-    assert.equal(request.bearer, 'missing', 'no bearer token for a guest');
-    assert.equal(request.headers.authorization, undefined);
-  }
+  // The guest's map has asked the back end by now, so a member-details request would have gone too.
+  await waitUntil(
+    () => sandbox.requestLog.list({ since, pathPrefix: '/app-backend', method: 'GET' }).length > 0,
+    "the guest's first back-end request",
+  );
+  assert.deepEqual(
+    sandbox.requestLog.list({ since, pathPrefix: MEMBER_PROXY }),
+    [],
+    'a guest asks nothing of the member details',
+  );
   await guest.page.screenshot({ path: path.join(shots, 'kit-contact-3-guest.png') });
   await guest.context.close();
 
