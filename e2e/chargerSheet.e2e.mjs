@@ -85,6 +85,13 @@ async function bringMarkerTo(page, other, y) {
   throw new Error(`the marker of ${other.name} never came to ${y}`);
 }
 
+/** The height of the sheet's header and title rows, which its half height is added up from. */
+async function headerRowsHeight(page) {
+  const header = await page.getByTestId('ChargerOverviewHeader').boundingBox();
+  const title = await page.getByTestId('ChargerOverviewTitle').first().boundingBox();
+  return (header?.height ?? 0) + (title?.height ?? 0);
+}
+
 /** A charger's marker the search sheet (back at half height after a close) leaves uncovered. */
 async function uncoveredMarker(page) {
   const sheetTop = (await page.getByTestId('ChargersSearchBottomSheet').boundingBox())?.y ?? 480;
@@ -253,6 +260,7 @@ try {
   // Full height by a drag of the handle; the sheet says so to analytics.
   await openChargerOnMap(page, site, { timeout: TIMEOUT });
   const halfTop = (await overviewHandle(page).boundingBox()).y;
+  const halfRows = await headerRowsHeight(page);
   const marker = await bringMarkerTo(page, neighbour, 150);
   const grip = await overviewHandle(page).boundingBox();
   const gripX = grip.x + grip.width / 2;
@@ -274,10 +282,12 @@ try {
   await marker.click();
   await page.getByTestId('ChargerOverviewTitle').filter({ hasText: NEIGHBOUR }).waitFor({ timeout: TIMEOUT });
   await overviewHandle(page).getByTestId('HandleArrow').waitFor({ timeout: TIMEOUT });
-  await waitUntil(
-    async () => Math.abs((await overviewHandle(page).boundingBox()).y - halfTop) < 40,
-    'the sheet back at half height',
-  );
+  // The half height grows with the header's rows: the neighbour has a rating, and its name may
+  // wrap once the trip's time and distance arrive beside it.
+  await waitUntil(async () => {
+    const expected = halfTop - ((await headerRowsHeight(page)) - halfRows);
+    return Math.abs((await overviewHandle(page).boundingBox()).y - expected) < 12;
+  }, 'the sheet back at half height');
   await page.screenshot({ path: path.join(shots, 'chargerSheet-3-another.png') });
 
   // Its header opens the operator's rating.

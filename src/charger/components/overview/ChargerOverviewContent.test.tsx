@@ -259,7 +259,7 @@ describe('the header and the rows', () => {
   it('shows the way there after the name, and the name alone without directions', async () => {
     const location = locationRecord([evseRecord(1)]);
     const { unmount } = renderContent(location);
-    expect(await screen.findByText('Lumora Test • ')).toBeTruthy();
+    expect(await screen.findByText('Lumora Test\u00A0• ')).toBeTruthy();
     expect(screen.getByText('  12 min • 8 km')).toBeTruthy();
     unmount();
     renderContent(location, { mapDirectionsInfo: null });

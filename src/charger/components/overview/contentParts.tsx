@@ -127,7 +127,8 @@ export function Title({
             numberOfLines={2}
             style={[styles.shrink, styles.titleLine]}
           >
-            {isTimeDistanceVisible ? `${locationName} • ` : locationName}
+            {/* The bullet keeps to the name's last word: never a line of its own when the name wraps. */}
+            {isTimeDistanceVisible ? `${locationName}\u00A0• ` : locationName}
           </TextM>
           {isTimeDistanceVisible ? (
             <TimeDistance
