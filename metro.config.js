@@ -8,6 +8,12 @@ const { withSentryResolver } = require('@sentry/react-native/metro');
 const { buildCacheVersion } = require('./scripts/buildEnvironment');
 const { KIT_ENTRY_MODULE, kitEntryFor } = require('./scripts/extensionKit');
 
+// Production bundles are tree-shaken (Expo's "Tree shaking and code removal"): a library's names the
+// app never imports are left out. Set here, so that every export and a phone build's own bundling
+// step use it alike; development bundles are never optimised.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The web bundle carries the app config (build environment, tenant and its settings), written in by
 // Metro's transform; the cache key carries it too, so a build never reuses another one's values.
@@ -48,8 +54,8 @@ const isEsModule = (file) => {
 };
 
 // Parts of libraries the app never uses, replaced in every bundle by small stand-ins in `metro/`:
-// zod's message translations, crash reporting's feedback widgets, its AI-client and browser-router
-// tracing, the markdown code highlighter.
+// zod's message translations and JSON Schema converters, crash reporting's feedback widgets, its
+// AI-client and browser-router tracing, the markdown code highlighter and its second entity table.
 const stub = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 const inPackage = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
 const isIndexOf = (origin, folder) =>
@@ -64,12 +70,64 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   return resolve(context, moduleName, platform);
 };
+// Parts of libraries that run only in the browser, left out of the phone bundles: the animation
+// library's web layout animations, crash reporting's browser error handlers, session tracking and
+// web-vitals measures.
+function phoneOnlyStub(origin, moduleName) {
+  const from = origin.split(path.sep).join('/');
+  if (
+    from.endsWith('/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx') &&
+    /^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)
+  )
+    return 'reanimatedWebLayout.js';
+  if (
+    inPackage(origin, '@sentry/browser') &&
+    /\/integrations\/(browserapierrors|globalhandlers|browsersession)\.js$/.test(moduleName)
+  )
+    return 'sentryWebOnly.js';
+  if (
+    from.endsWith('/@sentry-internal/browser-utils/build/esm/metrics/instrument.js') &&
+    /^\.\/web-vitals\/(getCLS|getINP|getLCP|onTTFB)\.js$/.test(moduleName)
+  )
+    return 'sentryWebOnly.js';
+  return undefined;
+}
 function resolve(context, moduleName, platform) {
   const origin = context.originModulePath;
   if (moduleName === KIT_ENTRY_MODULE) return { type: 'sourceFile', filePath: kitEntry };
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
   if (inPackage(origin, 'zod') && /(^|\/)locales\/index(\.js)?$/.test(moduleName))
     return stub('zodLocales.js');
+  if (
+    inPackage(origin, 'zod') &&
+    /(^|\/)(json-schema-processors|to-json-schema|json-schema-generator|from-json-schema)(\.js)?$/.test(
+      moduleName,
+    )
+  )
+    return stub('zodJsonSchema.js');
+  if (inPackage(origin, 'zod') && /^\.\.?\/(core\/)?compile\.js$/.test(moduleName))
+    return stub('zodCompile.js');
+  if (inPackage(origin, 'fast-xml-parser') && /\/xmlbuilder\/json2xml\.js$/.test(moduleName))
+    return stub('xmlBuilder.js');
+  // The markdown renderer is CommonJS and would take the parser's CommonJS build, which cannot be
+  // tree-shaken; the parser's ES build decodes entities with the app's one decoder.
+  if (moduleName === 'markdown-it' && inPackage(origin, '@ronradtke/react-native-markdown-display'))
+    return (defaultResolve ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
+  if (moduleName === 'entities' && inPackage(origin, 'markdown-it')) return stub('markdownEntities.js');
+  if (
+    moduleName === 'react-native-reanimated' &&
+    inPackage(origin, 'react-native-gesture-handler') &&
+    /\/handlers\/gestures\/reanimatedWrapper\.(ts|js)$/.test(origin.split(path.sep).join('/'))
+  )
+    return stub('gestureHandlerReanimated.js');
+  if (platform !== 'web') {
+    const phoneStub = phoneOnlyStub(origin, moduleName);
+    if (phoneStub) return stub(phoneStub);
+  }
   if (moduleName === '@sentry-internal/feedback') return stub('sentryBrowserFeedback.js');
   if (
     isIndexOf(origin, '@sentry/core') &&

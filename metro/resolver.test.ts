@@ -47,3 +47,79 @@ describe('the bundle resolver', () => {
     expect(askedAsImport(origin, name)).toBe(asImport);
   });
 });
+
+/** The stand-in of `metro/` that `name` from `origin` resolves to on `platform`, if any. */
+function standIn(origin: string, name: string, platform: string): string | undefined {
+  const resolved = config.resolver.resolveRequest(
+    {
+      originModulePath: path.join(root, origin),
+      isESMImport: true,
+      resolveRequest: () => ({ type: 'empty' }),
+    },
+    name,
+    platform,
+  ) as { type: string; filePath?: string };
+  return resolved.filePath && path.dirname(resolved.filePath) === __dirname
+    ? path.basename(resolved.filePath)
+    : undefined;
+}
+
+describe('the parts of libraries left out of the bundles', () => {
+  const animatedComponent =
+    'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
+  const browserIndex = 'node_modules/@sentry/browser/build/npm/esm/prod/index.js';
+  const vitals = 'node_modules/@sentry-internal/browser-utils/build/esm/metrics/instrument.js';
+  it.each([
+    ['node_modules/zod/v4/classic/schemas.js', '../core/json-schema-processors.js', 'zodJsonSchema.js'],
+    ['node_modules/zod/v4/core/index.js', './to-json-schema.js', 'zodJsonSchema.js'],
+    ['node_modules/zod/v4/classic/external.js', './from-json-schema.js', 'zodJsonSchema.js'],
+    ['node_modules/zod/v4/core/index.js', './compile.js', 'zodCompile.js'],
+    ['node_modules/zod/v4/core/index.js', './schemas.js', undefined],
+    ['node_modules/markdown-it/lib/common/utils.mjs', 'entities', 'markdownEntities.js'],
+    ['node_modules/fast-xml-parser/src/fxp.js', './xmlbuilder/json2xml.js', 'xmlBuilder.js'],
+    ['node_modules/fast-xml-parser/src/fxp.js', './xmlparser/XMLParser.js', undefined],
+    [
+      'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+      'react-native-reanimated',
+      'gestureHandlerReanimated.js',
+    ],
+    ['src/ui/carousel/AppCarousel.tsx', 'react-native-reanimated', undefined],
+  ])('from %s, %s resolves to: %s, on every platform', (origin, name, expected) => {
+    for (const platform of ['android', 'ios', 'web']) expect(standIn(origin, name, platform)).toBe(expected);
+  });
+
+  it.each([
+    [animatedComponent, '../layoutReanimation/web', 'reanimatedWebLayout.js'],
+    [animatedComponent, '../layoutReanimation/web/domUtils', 'reanimatedWebLayout.js'],
+    [browserIndex, './integrations/globalhandlers.js', 'sentryWebOnly.js'],
+    [browserIndex, './integrations/browserapierrors.js', 'sentryWebOnly.js'],
+    [browserIndex, './integrations/browsersession.js', 'sentryWebOnly.js'],
+    [vitals, './web-vitals/getLCP.js', 'sentryWebOnly.js'],
+  ])('from %s, %s resolves to: %s, on phones only', (origin, name, expected) => {
+    expect([
+      standIn(origin, name, 'android'),
+      standIn(origin, name, 'ios'),
+      standIn(origin, name, 'web'),
+    ]).toEqual([expected, expected, undefined]);
+  });
+
+  it('takes the markdown parser as an ES module, which the bundler can tree-shake', () => {
+    let asImport: boolean | undefined;
+    config.resolver.resolveRequest(
+      {
+        originModulePath: path.join(
+          root,
+          'node_modules/@ronradtke/react-native-markdown-display/dist/index.js',
+        ),
+        isESMImport: false,
+        resolveRequest: (context: { isESMImport?: boolean }) => {
+          asImport = context.isESMImport;
+          return { type: 'empty' };
+        },
+      },
+      'markdown-it',
+      'android',
+    );
+    expect(asImport).toBe(true);
+  });
+});

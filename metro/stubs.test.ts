@@ -62,3 +62,144 @@ describe.each([
     }
   });
 });
+
+/** The names `file` takes from modules whose specifier matches `from`: imported or passed on. */
+function namesTaken(file: string, from: RegExp): string[] {
+  const source = fs.readFileSync(packageFile(file), 'utf8');
+  const names: string[] = [];
+  for (const [, kind, list, specifier] of source.matchAll(
+    /(import|export)\s+(?:type\s+)?\{([^}]*)\}\s+from\s+['"]([^'"]+)['"]/g,
+  )) {
+    if (!from.test(specifier) || /^import\s+type/.test(kind)) continue;
+    for (const item of list.split(',')) {
+      const name = item.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** The properties `file` reads of a module it holds as `holder` (`holder.name`, `holder?.name`). */
+function propertiesRead(file: string, holder: string): string[] {
+  const source = fs.readFileSync(packageFile(file), 'utf8');
+  return [...source.matchAll(new RegExp(`(?<![\\w$.-])${holder}\\??\\.([A-Za-z_$][\\w$]*)`, 'g'))].map(
+    ([, name]) => name,
+  );
+}
+
+const filesIn = (folder: string) =>
+  fs
+    .readdirSync(packageFile(folder))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${folder}/${file}`);
+
+describe.each<[string, string, () => string[]]>([
+  [
+    "zod's JSON Schema converters",
+    'zodJsonSchema.js',
+    () => [
+      ...propertiesRead('zod/v4/classic/schemas.js', 'processors'),
+      ...[...filesIn('zod/v4/classic'), ...filesIn('zod/v4/core')]
+        .filter(
+          (file) =>
+            !/(json-schema-processors|to-json-schema|json-schema-generator|from-json-schema)\.js$/.test(file),
+        )
+        .flatMap((file) =>
+          namesTaken(
+            file,
+            /(json-schema-processors|to-json-schema|json-schema-generator|from-json-schema)\.js$/,
+          ),
+        ),
+    ],
+  ],
+  [
+    "zod's schema compiler",
+    'zodCompile.js',
+    () => {
+      const compiled = namesTaken('zod/v4/classic/external.js', /core\/index\.js$/);
+      const source = fs.readFileSync(packageFile('zod/v4/core/compile.js'), 'utf8');
+      return compiled.filter((name) => new RegExp(`export (const|class|function) ${name}\\b`).test(source));
+    },
+  ],
+  [
+    "crash reporting's browser-only parts",
+    'sentryWebOnly.js',
+    () => [
+      ...filesIn('@sentry/browser/build/npm/esm/prod').flatMap((file) =>
+        namesTaken(file, /\/integrations\/(browserapierrors|globalhandlers|browsersession)\.js$/),
+      ),
+      ...filesIn('@sentry/browser/build/npm/esm/prod/integrations').flatMap((file) =>
+        namesTaken(file, /^\.\/(browserapierrors|globalhandlers|browsersession)\.js$/),
+      ),
+      ...namesTaken(
+        '@sentry-internal/browser-utils/build/esm/metrics/instrument.js',
+        /^\.\/web-vitals\/(getCLS|getINP|getLCP|onTTFB)\.js$/,
+      ),
+    ],
+  ],
+  [
+    "the animation library's web layout animations",
+    'reanimatedWebLayout.js',
+    () =>
+      namesTaken(
+        'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+        /^\.\.\/layoutReanimation\/web(\/domUtils)?$/,
+      ),
+  ],
+])('the stand-in for %s', (_, stub, taken) => {
+  it('exports every name the library takes from the parts it replaces', () => {
+    const names = [...new Set(taken())];
+    expect(names.length).toBeGreaterThan(3);
+    expect(names.filter((name) => !stubNames(stub).includes(name))).toEqual([]);
+  });
+});
+
+describe('what gesture handling takes of the animation library', () => {
+  it('passes on every name gesture handling reads of it', () => {
+    const folder = 'react-native-gesture-handler/src/handlers/gestures';
+    const readers = [
+      'reanimatedWrapper.ts',
+      'GestureDetector/useAnimatedGesture.ts',
+      'GestureDetector/Wrap.tsx',
+    ];
+    const read = new Set(readers.flatMap((file) => propertiesRead(`${folder}/${file}`, 'Reanimated')));
+    const passedOn = namesTaken('../metro/gestureHandlerReanimated.js', /^react-native-reanimated$/);
+    expect(read.size).toBeGreaterThan(2);
+    expect([...read].filter((name) => !passedOn.includes(name))).toEqual([]);
+  });
+});
+
+describe("the markdown parser's entity decoding", () => {
+  const own = jest.requireActual<Record<'decodeHTML' | 'decodeHTMLStrict', (text: string) => string>>(
+    packageFile('markdown-it/node_modules/entities'),
+  );
+  const shared = jest.requireActual<typeof own>(path.join(__dirname, 'markdownEntities.js'));
+  // Every named reference of HTML5, as the parser meets them, and a few that are not references or
+  // lack their semicolon.
+  const { namedReferences } = jest.requireActual<{
+    namedReferences: { html5: { entities: Record<string, string> } };
+  }>(packageFile('html-entities/dist/commonjs/named-references.js'));
+  const references = Object.keys(namedReferences.html5.entities);
+  const texts = [...references, '&ampx;', '&NotAnEntity;', '&copy 2024', 'a &lt b', '&#x41;&#65;', 'plain'];
+
+  it('decodes references of HTML5, also those of more than one character', () => {
+    expect(references.length).toBeGreaterThan(2000);
+    expect(shared.decodeHTML('&ngE; &DifferentialD;')).toBe('≧̸ ⅆ');
+  });
+
+  it.each(['decodeHTML', 'decodeHTMLStrict'] as const)(
+    '%s gives what the parser`s own decoder gave',
+    (method) => {
+      expect(texts.filter((text) => shared[method](text) !== own[method](text))).toEqual([]);
+    },
+  );
+});
+
+describe("the XML parser's builder, left out", () => {
+  it('refuses to build rather than building nothing', () => {
+    const { default: XMLBuilder } = jest.requireActual<{ default: new () => unknown }>(
+      path.join(__dirname, 'xmlBuilder.js'),
+    );
+    expect(() => new XMLBuilder()).toThrow('not part of the app bundles');
+  });
+});

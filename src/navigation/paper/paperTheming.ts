@@ -1,3 +1,6 @@
-// The component kit's provider and default theme. The web build takes them from their own modules
-// (paperTheming.web.ts).
-export { MD3LightTheme, PaperProvider } from 'react-native-paper';
+// The component kit's provider and default theme (its MD3 light theme). Imported, not re-exported,
+// by names the production bundles' transform of the kit's imports knows, so that each comes from its
+// own module and not from the kit's whole index.
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
+
+export { DefaultTheme as MD3LightTheme, PaperProvider };

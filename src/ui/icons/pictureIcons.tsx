@@ -1,50 +1,51 @@
 import { definePictureIcons } from './pictureIcon';
 import { PICTURE_ICONS } from './pictureIconTable';
 
-// The picture icons, one component per row of the table.
-export const {
-  ArrowDownIcon,
-  ArrowDownNewIcon,
-  ArrowRightDarkIcon,
-  ArrowRightIcon,
-  ArrowRightLightIcon,
-  BackIcon,
-  BatteryChargingIcon,
-  BellIcon,
-  CalendarIcon,
-  CarNewIcon,
-  ChargingStationIcon,
-  ClockArrowIcon,
-  ClockPlusIcon,
-  CloseIcon,
-  ControlVehicleIcon,
-  CostsIcon,
-  DeactivatePlugAndChargeIcon,
-  DirectionsIcon,
-  EditIcon,
-  EnergySupplierIcon,
-  EnergyTariffsIcon,
-  FAQIcon,
-  LightningIcon,
-  LocationSuggestionIcon,
-  LockIcon,
-  NewBatteryIcon,
-  NewClockIcon,
-  OnboardingCheckIcon,
-  PaymentCardsIcon2,
-  PercentIcon,
-  PersonalInformationIcon,
-  PlugAndChargeIcon,
-  PlusIcon,
-  RefreshIcon,
-  SearchGlassIcon,
-  SeeMoreIcon,
-  ShallowDiagonalArrowIcon,
-  SmallTimeIcon,
-  StarIcon,
-  TermsIcon,
-  ThinBatteryIcon,
-  UpdatedLightningIcon,
-  VehicleTinyIcon,
-  WalkingPersonIcon,
-} = definePictureIcons(PICTURE_ICONS);
+// The picture icons, one component per row of the table. Each is a declaration of its own (not one
+// destructuring), so that the bundler's tree shaking sees the names that the icon set passes on.
+const icons = definePictureIcons(PICTURE_ICONS);
+
+export const ArrowDownIcon = icons.ArrowDownIcon;
+export const ArrowDownNewIcon = icons.ArrowDownNewIcon;
+export const ArrowRightDarkIcon = icons.ArrowRightDarkIcon;
+export const ArrowRightIcon = icons.ArrowRightIcon;
+export const ArrowRightLightIcon = icons.ArrowRightLightIcon;
+export const BackIcon = icons.BackIcon;
+export const BatteryChargingIcon = icons.BatteryChargingIcon;
+export const BellIcon = icons.BellIcon;
+export const CalendarIcon = icons.CalendarIcon;
+export const CarNewIcon = icons.CarNewIcon;
+export const ChargingStationIcon = icons.ChargingStationIcon;
+export const ClockArrowIcon = icons.ClockArrowIcon;
+export const ClockPlusIcon = icons.ClockPlusIcon;
+export const CloseIcon = icons.CloseIcon;
+export const ControlVehicleIcon = icons.ControlVehicleIcon;
+export const CostsIcon = icons.CostsIcon;
+export const DeactivatePlugAndChargeIcon = icons.DeactivatePlugAndChargeIcon;
+export const DirectionsIcon = icons.DirectionsIcon;
+export const EditIcon = icons.EditIcon;
+export const EnergySupplierIcon = icons.EnergySupplierIcon;
+export const EnergyTariffsIcon = icons.EnergyTariffsIcon;
+export const FAQIcon = icons.FAQIcon;
+export const LightningIcon = icons.LightningIcon;
+export const LocationSuggestionIcon = icons.LocationSuggestionIcon;
+export const LockIcon = icons.LockIcon;
+export const NewBatteryIcon = icons.NewBatteryIcon;
+export const NewClockIcon = icons.NewClockIcon;
+export const OnboardingCheckIcon = icons.OnboardingCheckIcon;
+export const PaymentCardsIcon2 = icons.PaymentCardsIcon2;
+export const PercentIcon = icons.PercentIcon;
+export const PersonalInformationIcon = icons.PersonalInformationIcon;
+export const PlugAndChargeIcon = icons.PlugAndChargeIcon;
+export const PlusIcon = icons.PlusIcon;
+export const RefreshIcon = icons.RefreshIcon;
+export const SearchGlassIcon = icons.SearchGlassIcon;
+export const SeeMoreIcon = icons.SeeMoreIcon;
+export const ShallowDiagonalArrowIcon = icons.ShallowDiagonalArrowIcon;
+export const SmallTimeIcon = icons.SmallTimeIcon;
+export const StarIcon = icons.StarIcon;
+export const TermsIcon = icons.TermsIcon;
+export const ThinBatteryIcon = icons.ThinBatteryIcon;
+export const UpdatedLightningIcon = icons.UpdatedLightningIcon;
+export const VehicleTinyIcon = icons.VehicleTinyIcon;
+export const WalkingPersonIcon = icons.WalkingPersonIcon;
