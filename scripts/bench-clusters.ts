@@ -1,26 +1,30 @@
 // What the device clustering of the home map costs: building the index over 50,000 seeded charge
 // points (zoom 0 to 20) beside supercluster alone over the same points, one settled camera move
 // (the viewport query plus the marker descriptions drawn from it) for a 412 × 860 view at zooms 7
-// to 15, and how many indexes the map view builds over a scripted sequence of its renders (20
-// settled moves, 6 charger press/close cycles, a pin and a route line) with the points unchanged.
-// Medians after a warm-up; a measurement, not a test. `npm run bench:clusters` (`-- --runs 40`)
+// to 15; how many indexes the map view builds over a scripted sequence of its renders (20 settled
+// moves, 6 charger press/close cycles, a pin and a route line) with the points unchanged, and what
+// one of its renders costs when nothing changed, after a move and after a press; and how many
+// indexes pans back and forth over five regions build. Medians after a warm-up; a measurement, not
+// a test. `npm run bench:clusters` (`-- --runs 40`)
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
 
 import { createElement, type ReactElement } from 'react';
 import Supercluster, { type PointFeature } from 'supercluster';
 
-import { sortChildren } from '../src/map/components/clusterChildren';
+import { createClusterDrawing } from '../src/map/components/clusterChildren';
 import {
   CLUSTER_INDEX_DEFAULTS,
   type ClusterPoint,
   clustersForRegion,
   createClusterIndex,
   createClusterIndexKeeper,
+  type DeviceCluster,
   type ViewportClusters,
 } from '../src/map/services/clustering';
 import { MarkerType } from '../src/map/services/enums';
 import type { MarkerDescription } from '../src/map/services/Map';
+import type { Region } from '../src/map/state/slice';
 
 const LOCATIONS = 50_000;
 /** The seeded area: 2° of longitude by 1.2° of latitude around the Oslofjord. */
@@ -150,43 +154,130 @@ for (const zoom of ZOOMS) {
   );
 }
 
-// The map view's renders as the home map causes them: its children made anew each time, the
-// chargers' ids and positions the same. Three points with unusable positions come along.
+// The map view's renders as the home map causes them, through the view's own drawing code: its
+// markers one list made from the stored locations, made anew only when they change (a press marks
+// the chosen charger `cluster: false`, a close takes the mark off), its children (pins, the route
+// line) made anew at every render. Three points with unusable positions come along.
 const bad = [
   { id: 'no-latitude', coordinate: { latitude: Number.NaN, longitude: 10.7 } },
   { id: 'infinite', coordinate: { latitude: 59.9, longitude: Number.POSITIVE_INFINITY } },
   { id: 'off-the-globe', coordinate: { latitude: 91, longitude: 10.7 } },
 ];
 const chargers = [...points, ...bad];
-function children(step: { active?: string; pin?: boolean; route?: boolean }): ReactElement[] {
-  const markers = chargers.map(({ id, coordinate }) =>
-    createElement('Marker', { key: id, coordinate: { ...coordinate }, active: step.active === id }),
+const markersOf = (active?: string): ReactElement[] =>
+  chargers.map(({ id, coordinate }) =>
+    createElement('Marker', {
+      key: id,
+      coordinate: { ...coordinate },
+      active: active === id,
+      ...(active === id ? { cluster: false } : {}),
+    }),
   );
-  const extras: ReactElement[] = [];
+function extras(step: { pin?: boolean; route?: boolean }): ReactElement[] {
+  const made: ReactElement[] = [];
   if (step.pin)
-    extras.push(createElement('Pin', { key: 'pin', coordinate: points[0].coordinate, cluster: false }));
-  if (step.route)
-    extras.push(createElement('Polyline', { key: 'route', coordinates: [points[0].coordinate] }));
-  return [...markers, ...extras];
+    made.push(createElement('Pin', { key: 'pin', coordinate: points[0].coordinate, cluster: false }));
+  if (step.route) made.push(createElement('Polyline', { key: 'route', coordinates: [points[0].coordinate] }));
+  return made;
 }
-const sequence = [
-  ...Array.from({ length: 20 }, () => ({})),
-  ...Array.from({ length: 6 }, (_, i) => [{ active: points[i * 100].id }, {}]).flat(),
+const renderCluster = (cluster: DeviceCluster) =>
+  createElement('Cluster', {
+    key: `group-${cluster.geometry.coordinates.join('_')}`,
+    latitude: cluster.geometry.coordinates[1],
+    longitude: cluster.geometry.coordinates[0],
+    pointCount: cluster.properties.point_count,
+  });
+const settledAt = (run: number) => regionAt(11, centres[run % centres.length]);
+const drawing = createClusterDrawing();
+/** One render of the map view: its drawing, with the children it draws beside, kept apart. */
+const renderView = (
+  markers: readonly ReactElement[],
+  region: Region,
+  step: { pin?: boolean; route?: boolean },
+) =>
+  drawing.draw({
+    markers,
+    clusteringEnabled: markers.length > 1,
+    options: settings,
+    region,
+    width: VIEW.width,
+    spiralEnabled: true,
+    renderCluster,
+    children: extras(step),
+    area: VIEW,
+    keepClearOf: points[1].coordinate,
+  });
+const settings = { extent, radius, maxZoom };
+let markers = markersOf();
+// The view keeps the settled region it was told of until the next settle.
+let region = settledAt(0);
+renderView(markers, region, {});
+const firstBuilds = drawing.keeper.builds;
+
+// Renders in which nothing the view draws from changed: the same markers and region, the children
+// made anew with the same props (the home map draws its view again for a new padding or handler).
+const unchanged: number[] = [];
+for (let run = 0; run < WARM_UP + RUNS; run++) {
+  const took = time(() => renderView(markers, region, { pin: true }));
+  if (run >= WARM_UP) unchanged.push(took);
+}
+
+// The scripted sequence: 20 settled moves, 6 press/close cycles (each a new list, the chosen one
+// set apart, then one without the mark), a pin and a route line.
+const sequence: { active?: string; pin?: boolean; route?: boolean; move?: number; press?: boolean }[] = [
+  ...Array.from({ length: 20 }, (_, i) => ({ move: i + 1 })),
+  ...Array.from({ length: 6 }, (_, i) => [
+    { active: points[i * 100].id, press: true },
+    { press: true },
+  ]).flat(),
   { pin: true },
   { pin: true, route: true },
 ];
-const keeper = createClusterIndexKeeper();
-const settings = { extent, radius, maxZoom };
-keeper.indexFor(sortChildren(children({}), true).points, settings);
-const firstBuilds = keeper.builds;
-const renders: number[] = [];
+const moves: number[] = [];
+const presses: number[] = [];
 for (const step of sequence) {
-  const made = children(step);
-  renders.push(time(() => keeper.indexFor(sortChildren(made, true).points, settings)));
+  if (step.move !== undefined) region = settledAt(step.move);
+  if (step.press) markers = markersOf(step.active);
+  const took = time(() => renderView(markers, region, step));
+  (step.press ? presses : moves).push(took);
+}
+const sequenceBuilds = drawing.keeper.builds - firstBuilds;
+console.log(
+  `map view: ${firstBuilds} index build on the first render, ${sequenceBuilds} over ${sequence.length} later renders ` +
+    `(20 settled moves, 6 charger press/close cycles with the chosen charger \`cluster: false\`, a pin, a route ` +
+    `line); ${drawing.keeper.leftOut} points left out for unusable positions`,
+);
+console.log(
+  `map view render with nothing changed: ${median(unchanged).toFixed(3)} ms; after a settled move ` +
+    `${median(moves).toFixed(1)} ms; after a press or close (a new list of markers) ${median(presses).toFixed(1)} ms`,
+);
+
+// Pans as the back end answers them: each settled move brings the locations of the region it shows
+// (with a margin), a new list; the driver pans east and back over five regions, so the sets come
+// again. The view's keeper holds a few built sets; a keeper of one set builds each time.
+const panCentres = Array.from({ length: 5 }, (_, i) => ({
+  latitude: AREA.south + 0.5 * AREA.latitudeSpan,
+  longitude: AREA.west + (0.3 + i * 0.1) * AREA.longitudeSpan,
+}));
+const answerFor = (centre: { latitude: number; longitude: number }) => {
+  const shown = regionAt(12, centre);
+  return points.filter(
+    ({ coordinate }) =>
+      Math.abs(coordinate.latitude - centre.latitude) <= shown.latitudeDelta &&
+      Math.abs(coordinate.longitude - centre.longitude) <= shown.longitudeDelta,
+  );
+};
+const pans = Array.from({ length: 76 }, (_, i) => {
+  const along = i % 8;
+  return panCentres[along < 5 ? along : 8 - along];
+});
+const keepers = { view: createClusterIndexKeeper(), 'one set': createClusterIndexKeeper({ sets: 1 }) };
+for (const centre of pans) {
+  const answer = answerFor(centre).map((point) => ({ ...point, coordinate: { ...point.coordinate } }));
+  for (const keeper of Object.values(keepers)) keeper.indexFor(answer, settings);
 }
 console.log(
-  `map view: ${firstBuilds} index build on the first render, ${keeper.builds - firstBuilds} over ${sequence.length} ` +
-    `later renders (20 settled moves, 6 charger press/close cycles, a pin, a route line); ` +
-    `${keeper.leftOut} points left out for unusable positions; sorting and comparing the children ` +
-    `${median(renders).toFixed(1)} ms per render`,
+  `pans: ${pans.length} settled moves over ${panCentres.length} regions back and forth ` +
+    `(${answerFor(panCentres[0]).length} locations in a region): ${keepers.view.builds} index builds ` +
+    `(${keepers['one set'].builds} with one set kept)`,
 );

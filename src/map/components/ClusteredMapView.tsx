@@ -1,40 +1,24 @@
-import {
-  cloneElement,
-  forwardRef,
-  isValidElement,
-  useCallback,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useCallback, useState, type ReactElement } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { MapView, type LatLng, type MapHandle, type MapViewProps, type Region } from '@/platform/map';
 import { useAppWindowDimensions } from '@/ui/layout';
 
-import {
-  CLUSTER_INDEX_DEFAULTS,
-  clustersForRegion,
-  createClusterIndexKeeper,
-  type DeviceCluster,
-} from '../services/clustering';
-import {
-  placeApart,
-  toScreen,
-  type PlacedCluster,
-  type PlacedMarker,
-  type ScreenPoint,
-} from '../services/markerPlacement';
-import { sortChildren } from './clusterChildren';
+import { CLUSTER_INDEX_DEFAULTS, type DeviceCluster } from '../services/clustering';
+import { type ClusterableMarker, createClusterDrawing } from './clusterChildren';
 
-// The app's map view: the fixed map settings of the app and clustering of charge-point markers on
-// the device. A child takes part in clustering when it has a `coordinate` and does not say
-// `cluster={false}`; everything else is drawn as it is. The index is built again only when the
-// markers' ids or positions change, not when the children are merely made anew.
+// The app's map view: the fixed map settings of the app and clustering of markers on the device.
+// The markers to cluster come as one list (`markers`), which the caller makes anew only when they
+// change: a render with the same list walks none of them. Every marker with a `coordinate` is in
+// the clustering index; one that says `cluster={false}` (the active charger) stays in it but is
+// drawn on its own and counted in no cluster, so choosing a marker builds no index. The index is
+// built again only for markers whose ids or positions the view has not clustered in a while.
+// Children are drawn as they are, over the markers; clusters and labels are kept apart on the screen.
 
 export interface ClusteredMapViewProps extends MapViewProps {
-  /** Clustering on the device; on unless switched off. */
+  /** The markers to cluster, each with its key; a new list only when the markers change. */
+  markers?: readonly ClusterableMarker[];
+  /** Clustering on the device; on unless switched off (the markers are then drawn as they are). */
   clusteringEnabled?: boolean;
   /** Tile extent of the clustering index. */
   extent?: number;
@@ -48,64 +32,6 @@ export interface ClusteredMapViewProps extends MapViewProps {
   renderCluster?: (cluster: DeviceCluster) => ReactElement;
   /** Where the user's position dot is drawn: no marker's label lies over it. */
   keepClearOf?: LatLng | null;
-}
-
-interface PlacementProps {
-  latitude?: unknown;
-  longitude?: unknown;
-  pointCount?: unknown;
-  coordinate?: { latitude: number; longitude: number };
-  subTitle?: unknown;
-  isSmartChargingCapable?: unknown;
-  isActive?: unknown;
-}
-
-/**
- * The drawn children kept apart on the screen (see `placeApart`): a cluster that another covers
- * is merged into it, a label that would lie over something else keeps its room undrawn.
- */
-function keptApart(
-  drawn: readonly ReactNode[],
-  region: Region,
-  view: { width: number; height: number },
-  keepClearOf: LatLng | null | undefined,
-): ReactNode[] {
-  const clusters: PlacedCluster[] = [];
-  const markers: PlacedMarker[] = [];
-  const at = (coordinate: { latitude: unknown; longitude: unknown }): ScreenPoint | undefined =>
-    typeof coordinate.latitude === 'number' && typeof coordinate.longitude === 'number'
-      ? toScreen({ latitude: coordinate.latitude, longitude: coordinate.longitude }, region, view)
-      : undefined;
-  for (const child of drawn) {
-    if (!isValidElement<PlacementProps>(child) || child.key === null) continue;
-    const props = child.props;
-    if (typeof props.pointCount === 'number' && Number.isFinite(props.pointCount)) {
-      const point = at({ latitude: props.latitude, longitude: props.longitude });
-      if (point) clusters.push({ key: child.key, point, count: props.pointCount });
-    } else if (props.coordinate) {
-      // Every marker is in the way of the labels; only an inactive one draws labels of its own.
-      const inactive = props.isActive !== true;
-      const subTitle = inactive && typeof props.subTitle === 'string' ? props.subTitle : '';
-      const smart = inactive && props.isSmartChargingCapable === true;
-      const point = at(props.coordinate);
-      if (point) markers.push({ key: child.key, point, subTitle, smart });
-    }
-  }
-  const labelled = markers.some((marker) => marker.subTitle || marker.smart);
-  if (clusters.length < 2 && !labelled) return [...drawn];
-  const dot = keepClearOf ? toScreen(keepClearOf, region, view) : undefined;
-  const { clusterCounts, mergedClusters, hiddenLabels } = placeApart(clusters, markers, dot);
-  const counts = new Map(clusters.map((cluster) => [cluster.key, cluster.count]));
-  return drawn.flatMap((child) => {
-    if (!isValidElement(child) || child.key === null) return [child];
-    const { key } = child;
-    if (mergedClusters.has(key)) return [];
-    const count = clusterCounts.get(key);
-    if (count !== undefined && count !== counts.get(key))
-      return [cloneElement(child, { pointCount: count } as object)];
-    if (hiddenLabels.has(key)) return [cloneElement(child, { labelsHidden: true } as object)];
-    return [child];
-  });
 }
 
 /** The map settings the app starts from; a caller's setting of the same name wins. */
@@ -123,9 +49,12 @@ export const CLUSTERED_MAP_DEFAULTS = Object.freeze({
   showsCompass: false,
 });
 
+const NO_MARKERS: readonly ClusterableMarker[] = Object.freeze([]);
+
 export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
   function ClusteredMapView(props, ref) {
     const {
+      markers = NO_MARKERS,
       clusteringEnabled = true,
       extent,
       radius,
@@ -141,7 +70,6 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
     } = { ...CLUSTERED_MAP_DEFAULTS, ...props };
     const [region, setRegion] = useState<Region | undefined>(initialRegion);
     const [size, setSize] = useState({ width: 0, height: 0 });
-    const { width } = size;
     // Until the view is laid out it is taken to be as large as the window.
     const { width: windowWidth, height: windowHeight } = useAppWindowDimensions();
 
@@ -157,46 +85,24 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
       [onRegionChangeComplete],
     );
 
-    const { points, markers, fixed } = useMemo(
-      () => sortChildren(children, clusteringEnabled),
-      [children, clusteringEnabled],
-    );
-    const [keeper] = useState(createClusterIndexKeeper);
-    const index = useMemo(
-      () => keeper.indexFor(points, { extent, radius, maxZoom }),
-      [keeper, points, extent, radius, maxZoom],
-    );
-    const viewport = useMemo(
-      () => (index && region ? clustersForRegion(index, region, width || windowWidth) : undefined),
-      [index, region, width, windowWidth],
-    );
-
-    const clustered = useMemo(() => {
-      if (!viewport) return [];
-      const clusters = viewport.clusters.map((cluster) => (renderCluster ? renderCluster(cluster) : null));
-      const drawn: ReactElement[] = [];
-      for (const { id, placedAt, fannedOut } of viewport.points) {
-        const marker = markers.get(id);
-        if (!marker) continue;
-        drawn.push(
-          cloneElement(marker, fannedOut && spiralEnabled ? { key: id, coordinate: placedAt } : { key: id }),
-        );
-      }
-      return [...clusters, ...drawn];
-    }, [viewport, markers, renderCluster, spiralEnabled]);
-
     // The region a map reports is that of its area inside the padding.
     const { mapPadding } = mapProps;
-    const apart = useMemo(() => {
-      if (!region) return [...clustered, ...fixed];
-      const across = (mapPadding?.left ?? 0) + (mapPadding?.right ?? 0);
-      const down = (mapPadding?.top ?? 0) + (mapPadding?.bottom ?? 0);
-      const view = {
-        width: (size.width || windowWidth) - across,
-        height: (size.height || windowHeight) - down,
-      };
-      return keptApart([...clustered, ...fixed], region, view, keepClearOf);
-    }, [clustered, fixed, region, size, windowWidth, windowHeight, keepClearOf, mapPadding]);
+    const across = (mapPadding?.left ?? 0) + (mapPadding?.right ?? 0);
+    const down = (mapPadding?.top ?? 0) + (mapPadding?.bottom ?? 0);
+    // Each step of the drawing keeps its last result while its inputs stay the same objects.
+    const [drawing] = useState(createClusterDrawing);
+    const drawn = drawing.draw({
+      markers,
+      clusteringEnabled,
+      options: { extent, radius, maxZoom },
+      region,
+      width: size.width || windowWidth,
+      spiralEnabled,
+      renderCluster,
+      children,
+      area: { width: (size.width || windowWidth) - across, height: (size.height || windowHeight) - down },
+      keepClearOf,
+    });
 
     return (
       <View style={style} onLayout={onLayout}>
@@ -207,7 +113,7 @@ export const ClusteredMapView = forwardRef<MapHandle, ClusteredMapViewProps>(
           onRegionChangeComplete={onRegionSettled}
           {...mapProps}
         >
-          {apart}
+          {drawn}
         </MapView>
       </View>
     );

@@ -243,6 +243,7 @@ export function MapComponent() {
           ref={map}
           testID="ChargePointMap"
           style={StyleSheet.absoluteFill}
+          markers={chargePointMarkers}
           clusteringEnabled={chargePointMarkers.length > 1}
           extent={CLUSTERED_MAP_DEFAULTS.extent}
           radius={CLUSTERED_MAP_DEFAULTS.radius}
@@ -263,7 +264,6 @@ export function MapComponent() {
           onLongPress={onMapViewLongPress}
           onMarkerPress={onMarkerPress}
         >
-          {chargePointMarkers}
           {summaryMarkers}
           {searchedPin ? <CoordinatePin {...searchedPin} /> : null}
           {calendarPinMarker}

@@ -7,6 +7,8 @@ import {
   createClusterIndexKeeper,
   type ClusterPoint,
   type PlacedPoint,
+  setApart,
+  SPIRAL_MAX_POINTS,
   zoomForRegion,
 } from './clustering';
 
@@ -164,8 +166,65 @@ describe('device clustering', () => {
     expect(keeper.indexFor([points[1], points[0]], { radius: 100 })).toBeDefined();
     expect(keeper.builds).toBe(3);
     expect(keeper.indexFor([])).toBeUndefined();
-    expect(keeper.indexFor(points)).not.toBe(first);
+    expect(keeper.leftOut).toBe(0);
+    // The first set, seen again after three others, is still kept.
+    expect(keeper.indexFor(points)).toBe(first);
+    expect(keeper.builds).toBe(3);
+  });
+
+  it('keeps the last few sets it built, the most recently used first, and builds one it let go', () => {
+    const keeper = createClusterIndexKeeper({ sets: 3 });
+    const sets = ['a', 'b', 'c', 'd'].map((id, i) => [{ ...point(id, 59.9 + i * 0.01, 10.7), data: null }]);
+    const [a, b, c, d] = sets.map((set) => keeper.indexFor(set));
     expect(keeper.builds).toBe(4);
+    // Three kept: b, c and d; a was let go.
+    expect(keeper.indexFor(sets[1].map((p) => ({ ...p })))).toBe(b);
+    expect(keeper.indexFor(sets[2])).toBe(c);
+    expect(keeper.indexFor(sets[3])).toBe(d);
+    expect(keeper.builds).toBe(4);
+    expect(keeper.indexFor(sets[0])).not.toBe(a);
+    expect(keeper.builds).toBe(5);
+    // b was the least recently used of the three and made room for a.
+    keeper.indexFor(sets[1]);
+    expect(keeper.builds).toBe(6);
+  });
+
+  it('holds no more points in all than its budget, and always the set it built last', () => {
+    const keeper = createClusterIndexKeeper({ sets: 4, points: 5 });
+    const set = (name: string, size: number) =>
+      Array.from({ length: size }, (_, i) => ({ ...point(`${name}${i}`, 59 + i / 100, 10), data: null }));
+    const [two, three, six] = [set('a', 2), set('b', 3), set('c', 6)];
+    keeper.indexFor(two);
+    keeper.indexFor(three);
+    keeper.indexFor(two);
+    keeper.indexFor(three);
+    expect(keeper.builds).toBe(2);
+    // Six points: over the budget alone, so only it is kept.
+    keeper.indexFor(six);
+    expect(keeper.indexFor(six)).toBeDefined();
+    keeper.indexFor(two);
+    keeper.indexFor(three);
+    expect(keeper.builds).toBe(5);
+  });
+
+  it('knows the set it built last by the list itself, without reading a point', () => {
+    const keeper = createClusterIndexKeeper();
+    const points = Array.from({ length: 1000 }, (_, i) => ({
+      ...point(`p${i}`, 59 + i / 1000, 10),
+      data: null,
+    }));
+    let reads = 0;
+    const watched = new Proxy(points, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const index = keeper.indexFor(watched);
+    reads = 0;
+    for (let render = 0; render < 10; render++) expect(keeper.indexFor(watched)).toBe(index);
+    expect(reads).toBe(0);
+    expect(keeper.builds).toBe(1);
   });
 
   it("builds the very index supercluster's own load builds from the same points", () => {
@@ -236,5 +295,88 @@ describe('device clustering', () => {
       })),
     );
     expect(ours.getClusters(world, 14)).toEqual(theirs.getClusters(world, 14));
+  });
+
+  it("keeps a pile of points that share one spot beyond the spiral's size as one cluster at every zoom", () => {
+    const pile = Array.from({ length: 50_000 }, (_, i) => point(`pile-${i}`, OSLO.latitude, OSLO.longitude));
+    const index = createClusterIndex(pile);
+    for (const zoom of [0, 10, 20, 21]) {
+      const { clusters, points } = clustersForRegion(index, regionAtZoom(zoom), VIEW_WIDTH);
+      expect(points).toEqual([]);
+      expect(clusters.map((cluster) => cluster.properties.point_count)).toEqual([50_000]);
+      expect(clusters[0].geometry.coordinates).toEqual([
+        expect.closeTo(OSLO.longitude, 6),
+        expect.closeTo(OSLO.latitude, 6),
+      ]);
+    }
+    const spiral = createClusterIndex(pile.slice(0, SPIRAL_MAX_POINTS));
+    expect(clustersForRegion(spiral, regionAtZoom(21), VIEW_WIDTH).points).toHaveLength(SPIRAL_MAX_POINTS);
+  });
+});
+
+describe('points set apart', () => {
+  // Seeded: a town of close points and a few far ones, so that every zoom has clusters of clusters.
+  let state = 11;
+  const random = () => {
+    state = (state * 16807) % 2147483647;
+    return state / 2147483647;
+  };
+  const points = [
+    ...Array.from({ length: 400 }, (_, i) =>
+      point(`town-${i}`, OSLO.latitude + random() * 0.2, OSLO.longitude + random() * 0.4),
+    ),
+    ...Array.from({ length: 20 }, (_, i) => point(`far-${i}`, 58 + random() * 4, 5 + random() * 10)),
+  ];
+  const index = createClusterIndex(points);
+  const region = (zoom: number) => ({
+    ...regionAtZoom(zoom),
+    latitude: OSLO.latitude + 0.1,
+    longitude: OSLO.longitude + 0.2,
+  });
+
+  /** The cluster of the viewport that holds `id`, found from every cluster's leaves. */
+  function holding(zoom: number, id: string) {
+    const { clusters } = clustersForRegion(index, region(zoom), VIEW_WIDTH);
+    return clusters.find((cluster) =>
+      index.engine.getLeaves(cluster.id, Infinity).some((leaf) => index.points[leaf.id as number].id === id),
+    );
+  }
+
+  it.each([6, 9, 11, 12, 13, 14, 16, 20, 21])(
+    'at zoom %i are taken out of the cluster that holds them',
+    (zoom) => {
+      const viewport = clustersForRegion(index, region(zoom), VIEW_WIDTH);
+      for (const id of ['town-0', 'town-7', 'town-123', 'town-399']) {
+        const apart = setApart(index, viewport, new Set([id]));
+        const before = holding(zoom, id);
+        expect(apart.points.some((p) => p.id === id)).toBe(false);
+        if (!before) {
+          expect(apart.clusters).toEqual(viewport.clusters);
+          continue;
+        }
+        const counted = (clusters: typeof viewport.clusters) =>
+          clusters.reduce((sum, cluster) => sum + cluster.properties.point_count, 0);
+        const shown = counted(apart.clusters) + apart.points.length;
+        expect(shown).toBe(counted(viewport.clusters) + viewport.points.length - 1);
+        const after = apart.clusters.find((cluster) => cluster.id === before.id);
+        if (before.properties.point_count > 2)
+          expect(after?.properties.point_count).toBe(before.properties.point_count - 1);
+        else {
+          // A pair left with one point gives that point.
+          expect(after).toBeUndefined();
+          const [other] = index.engine
+            .getLeaves(before.id, 2)
+            .map((leaf) => index.points[leaf.id as number].id)
+            .filter((leafId) => leafId !== id);
+          expect(apart.points.some((p) => p.id === other && !p.fannedOut)).toBe(true);
+        }
+      }
+    },
+  );
+
+  it('changes nothing without points set apart, or for points the index does not hold', () => {
+    const viewport = clustersForRegion(index, region(12), VIEW_WIDTH);
+    expect(setApart(index, viewport, new Set())).toBe(viewport);
+    expect(setApart(index, viewport, new Set(['not-there']))).toEqual(viewport);
   });
 });

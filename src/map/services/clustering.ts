@@ -75,6 +75,11 @@ export interface ClusterIndex<T> {
 
 /** Pixels between neighbours on the spiral of points that share one spot, and between its turns. */
 export const SPIRAL_STEP_PX = 44;
+/**
+ * Most points fanned out on one spiral (some 250 pixels from its middle); more that share one spot
+ * stay one cluster, which no zoom splits.
+ */
+export const SPIRAL_MAX_POINTS = 100;
 /** Tile size of the zoom levels that regions are measured in. */
 const TILE_SIZE = 256;
 /** Share of the spans added at each edge, so that markers half outside the view still show. */
@@ -164,7 +169,12 @@ function isolationOf(index: EngineInternals, data: Int32Array, count: number): F
   const reach = 2 * radiusAt(index, Math.max(minZoom, maxZoom - 8)) + DISTANCE_SLACK;
   const isolation = new Float64Array(count);
   const found = new Uint32Array(count);
+  // Points that share a square of the grid below lie closer together than the nearest a point
+  // must keep from all others to be passed on at any zoom: their isolation stays 0 without a search,
+  // which for a crowd on one spot would list the whole crowd for each of its points.
+  const crowded = sharedGridSquares(data, count, stride, aloneAt(index, maxZoom) / Math.SQRT2);
   for (let i = 0, k = 0; i < count; i++, k += stride) {
+    if (crowded[i]) continue;
     const x = data[k];
     const y = data[k + 1];
     const hits = tree.withinInto(x, y, reach, found);
@@ -179,6 +189,27 @@ function isolationOf(index: EngineInternals, data: Int32Array, count: number): F
     isolation[i] = nearest;
   }
   return isolation;
+}
+
+/** The isolation over which a single point is passed on unqueried at `zoom` (see `clusterZoom`). */
+const aloneAt = (index: EngineInternals, zoom: number) =>
+  2 * radiusAt(index, zoom) + CENTRE_SLACK * (index.options.maxZoom + 1) + DISTANCE_SLACK;
+
+/** For each point, whether another point lies in its square of a grid of the given side. */
+function sharedGridSquares(data: Int32Array, count: number, stride: number, side: number): Uint8Array {
+  const size = Math.max(1, Math.floor(side));
+  // Positions lie within ±2^29, so a square's column and row each fit in 31 bits below the offset.
+  const squareOf = (k: number) =>
+    Math.floor(data[k] / size + 2 ** 30) * 2 ** 31 + Math.floor(data[k + 1] / size + 2 ** 30);
+  const firstIn = new Map<number, number>();
+  const shared = new Uint8Array(count);
+  for (let i = 0, k = 0; i < count; i++, k += stride) {
+    const square = squareOf(k);
+    const first = firstIn.get(square);
+    if (first === undefined) firstIn.set(square, i);
+    else shared[i] = shared[first] = 1;
+  }
+  return shared;
 }
 
 /**
@@ -196,7 +227,7 @@ function clusterZoom(
   const { maxZoom, minPoints } = index.options;
   const { stride, numPoints } = index;
   const r = radiusAt(index, zoom);
-  const alone = 2 * r + CENTRE_SLACK * (maxZoom + 1) + DISTANCE_SLACK;
+  const alone = aloneAt(index, zoom);
   const notProcessed = maxZoom + 1;
   const tree = index.trees[zoom + 1];
   const limit = count * stride;
@@ -364,41 +395,90 @@ export function samePoints(
   return true;
 }
 
-/** Keeps one index and builds a new one only when the points or the settings change. */
+/**
+ * What a keeper holds at most: the indexes of the last few sets, so that a set seen a few pans back
+ * comes again without a build, and no more points in all than two sets of 50,000 (an index over
+ * 50,000 points takes some 19 MB). The index last built is always kept.
+ */
+export const CLUSTER_INDEX_CACHE: Readonly<ClusterIndexCacheLimits> = Object.freeze({
+  sets: 4,
+  points: 100_000,
+});
+
+export interface ClusterIndexCacheLimits {
+  /** Sets kept at most. */
+  sets: number;
+  /** Points of all kept sets together at most. */
+  points: number;
+}
+
+/**
+ * Keeps the last few indexes it built and builds a new one only for points (ids and positions) or
+ * settings it holds none for. The same list again is known at once by its identity; another list
+ * is compared with the kept ones of its length, point by point.
+ */
 export interface ClusterIndexKeeper {
-  /** The index over the points, the kept one while their ids and positions stay the same. */
+  /** The index over the points: a kept one while their ids and positions match one. */
   indexFor(
     points: readonly ClusterPoint<null>[],
     options?: Partial<ClusterIndexOptions>,
   ): ClusterIndex<null> | undefined;
   /** Indexes built so far. */
   readonly builds: number;
-  /** Points the last index left out for an unusable position. */
+  /** Points the last index handed out left out for an unusable position. */
   readonly leftOut: number;
 }
 
-export function createClusterIndexKeeper(): ClusterIndexKeeper {
-  let kept:
-    { points: readonly ClusterPoint<null>[]; settings: string; index: ClusterIndex<null> } | undefined;
+interface KeptIndex {
+  points: readonly ClusterPoint<null>[];
+  settings: string;
+  index: ClusterIndex<null>;
+}
+
+export function createClusterIndexKeeper(limits: Partial<ClusterIndexCacheLimits> = {}): ClusterIndexKeeper {
+  const { sets, points: pointBudget } = { ...CLUSTER_INDEX_CACHE, ...limits };
+  // The most recently used first.
+  const kept: KeptIndex[] = [];
+  let last: ClusterIndex<null> | undefined;
   let builds = 0;
+  const reuse = (at: number, points: readonly ClusterPoint<null>[]) => {
+    const [entry] = kept.splice(at, 1);
+    // The newest list stands for the set from now on, so that it is known by its identity.
+    entry.points = points;
+    kept.unshift(entry);
+    return entry.index;
+  };
   return {
     indexFor(points, options = {}) {
       if (points.length === 0) {
-        kept = undefined;
+        last = undefined;
         return undefined;
       }
       const { extent, radius, maxZoom } = { ...CLUSTER_INDEX_DEFAULTS, ...options };
       const settings = `${extent}/${radius}/${maxZoom}`;
-      if (kept && kept.settings === settings && samePoints(kept.points, points)) return kept.index;
+      let at = kept.findIndex((entry) => entry.points === points && entry.settings === settings);
+      if (at < 0)
+        at = kept.findIndex((entry) => entry.settings === settings && samePoints(entry.points, points));
+      if (at >= 0) {
+        last = reuse(at, points);
+        return last;
+      }
       builds++;
-      kept = { points, settings, index: createClusterIndex(points, { extent, radius, maxZoom }) };
-      return kept.index;
+      last = createClusterIndex(points, { extent, radius, maxZoom });
+      kept.unshift({ points, settings, index: last });
+      let held = 0;
+      const within = kept.findIndex((entry, at) => {
+        held += entry.points.length;
+        return at > 0 && (at >= sets || held > pointBudget);
+      });
+      if (within > 0) kept.length = within;
+      return last;
     },
     get builds() {
       return builds;
     },
     get leftOut() {
-      return kept?.index.leftOut ?? 0;
+      return last?.leftOut ?? 0;
     },
   };
 }
@@ -466,9 +546,30 @@ function expansionZoomOf(index: ClusterIndex<unknown>, clusterId: number): numbe
 const positionKey = ({ latitude, longitude }: Coordinate) => `${latitude},${longitude}`;
 
 /**
+ * Points that share one spot beyond the spiral's size, above the index's highest zoom: one cluster
+ * of them all (not one of the index, so its id is -1), which zooming in cannot split either.
+ */
+function pile(
+  group: readonly ClusterPoint<unknown>[],
+  zoom: number,
+  onClusterPress?: (press: ClusterPress) => void,
+): DeviceCluster {
+  const { latitude, longitude } = group[0].coordinate;
+  const pointCount = group.length;
+  return {
+    id: -1,
+    geometry: { type: 'Point', coordinates: [longitude, latitude] },
+    properties: { point_count: pointCount },
+    expansionZoom: zoom + 1,
+    onPress: () =>
+      onClusterPress?.({ expansionZoom: zoom + 1, coordinate: { latitude, longitude }, pointCount }),
+  };
+}
+
+/**
  * The clusters and single points of one viewport. A cluster that zooming in can never split (its
  * expansion zoom lies above the index's highest zoom) comes out as its points fanned out on a
- * spiral, as do single points that share one position. Nothing for a region without a usable
+ * spiral, as do single points that share one position; up to `SPIRAL_MAX_POINTS` of them. Nothing for a region without a usable
  * span or a view without a width.
  */
 export function clustersForRegion<T>(
@@ -510,14 +611,14 @@ export function clustersForRegion<T>(
     }
     const clusterId = properties.cluster_id as number;
     const expansionZoom = expansionZoomOf(index, clusterId);
-    if (expansionZoom > maxZoom) {
+    const pointCount = properties.point_count as number;
+    if (expansionZoom > maxZoom && pointCount <= SPIRAL_MAX_POINTS) {
       const members = index.engine
         .getLeaves(clusterId, Infinity)
         .map((leaf) => index.points[leaf.id as number]);
       points.push(...fanOut(members, { latitude, longitude }, zoom));
       continue;
     }
-    const pointCount = properties.point_count as number;
     clusters.push({
       id: clusterId,
       geometry: { type: 'Point', coordinates: [longitude, latitude] },
@@ -528,7 +629,112 @@ export function clustersForRegion<T>(
   }
   for (const group of singles.values()) {
     if (group.length === 1) points.push({ ...group[0], placedAt: group[0].coordinate, fannedOut: false });
-    else points.push(...fanOut(group, group[0].coordinate, zoom));
+    else if (group.length <= SPIRAL_MAX_POINTS) points.push(...fanOut(group, group[0].coordinate, zoom));
+    else clusters.push(pile(group, zoom, onClusterPress));
   }
   return { zoom, clusters, points };
+}
+
+/** Each kept point's place in the index, by id; made once per index, when first asked for. */
+const placesOfIndex = new WeakMap<ClusterIndex<unknown>, Map<string, number>>();
+function placeOf(index: ClusterIndex<unknown>, id: string): number | undefined {
+  let places = placesOfIndex.get(index);
+  if (!places) {
+    places = new Map(index.points.map((point, place) => [point.id, place]));
+    placesOfIndex.set(index, places);
+  }
+  return places.get(id);
+}
+
+/**
+ * The cluster that holds the point at `place` when the index is queried at `zoom`, if any. Each
+ * zoom's tree holds a row for every point or cluster that stands at that zoom; a row that merges
+ * into a cluster at a lower zoom learns that cluster's id (its parent) in the tree the merge read,
+ * and the cluster's id tells the zoom it was made at. So the point's row is followed down the
+ * trees, to each cluster it merges into, while they are made at `zoom` or above. A row is looked
+ * for around the point, within the reach a cluster's members can lie from its centre (four times
+ * the radius it was made with: two for each zoom, halving).
+ */
+function clusterHolding(index: ClusterIndex<unknown>, place: number, zoom: number): number | undefined {
+  const engine = index.engine as unknown as EngineInternals;
+  const { maxZoom } = engine.options;
+  const { stride, numPoints } = engine;
+  const top = engine.trees[maxZoom + 1].data;
+  const x = top[place * stride];
+  const y = top[place * stride + 1];
+  const madeAtOf = (cluster: number) => ((cluster - numPoints) % 32) - 1;
+  let current = place;
+  let reach = DISTANCE_SLACK;
+  let holding: number | undefined;
+  const found: number[] = [];
+  for (let level = maxZoom + 1; level > zoom;) {
+    const tree = engine.trees[level];
+    found.length = 0;
+    const hits = tree.withinInto(x, y, reach, found as unknown as Uint32Array);
+    let parent = -1;
+    for (let h = 0; h < hits; h++) {
+      const row = found[h] * stride;
+      if (tree.data[row + OFFSET_ID] === current) {
+        parent = tree.data[row + OFFSET_PARENT];
+        break;
+      }
+    }
+    if (parent === -1) {
+      level--;
+      continue;
+    }
+    const madeAt = madeAtOf(parent);
+    if (madeAt < zoom) break;
+    holding = current = parent;
+    reach = 4 * radiusAt(engine, madeAt) + CENTRE_SLACK * (maxZoom + 1) + DISTANCE_SLACK;
+    level = madeAt;
+  }
+  return holding;
+}
+
+/**
+ * The viewport without the points of `apart`, which the caller draws on its own: they are kept
+ * in the index (so that setting one apart, as a press does, builds nothing), but neither drawn as
+ * the viewport's points nor counted in its clusters. A cluster left with one point gives that point.
+ */
+export function setApart<T>(
+  index: ClusterIndex<T>,
+  viewport: ViewportClusters<T>,
+  apart: ReadonlySet<string>,
+  onClusterPress?: (press: ClusterPress) => void,
+): ViewportClusters<T> {
+  if (apart.size === 0) return viewport;
+  const taken = new Map<number, number>();
+  for (const id of apart) {
+    const place = placeOf(index, id);
+    const cluster = place === undefined ? undefined : clusterHolding(index, place, viewport.zoom);
+    if (cluster !== undefined) taken.set(cluster, (taken.get(cluster) ?? 0) + 1);
+  }
+  const points = viewport.points.filter((point) => !apart.has(point.id));
+  if (taken.size === 0 && points.length === viewport.points.length) return viewport;
+  const clusters: DeviceCluster[] = [];
+  for (const cluster of viewport.clusters) {
+    const less = taken.get(cluster.id);
+    if (!less) {
+      clusters.push(cluster);
+      continue;
+    }
+    const pointCount = cluster.properties.point_count - less;
+    if (pointCount <= 1) {
+      const [rest] = index.engine
+        .getLeaves(cluster.id, less + 1)
+        .map((leaf) => index.points[leaf.id as number])
+        .filter((point) => !apart.has(point.id));
+      if (rest) points.push({ ...rest, placedAt: rest.coordinate, fannedOut: false });
+      continue;
+    }
+    const { expansionZoom } = cluster;
+    const [longitude, latitude] = cluster.geometry.coordinates;
+    clusters.push({
+      ...cluster,
+      properties: { point_count: pointCount },
+      onPress: () => onClusterPress?.({ expansionZoom, coordinate: { latitude, longitude }, pointCount }),
+    });
+  }
+  return { zoom: viewport.zoom, clusters, points };
 }
