@@ -19,7 +19,9 @@ import {
   noReviewsDue,
   openChargerOnMap,
   positionedAt,
+  pressToTitle,
   siteNamed,
+  uncoveredMarker,
 } from './helpers/map.mjs';
 import { signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -90,51 +92,6 @@ async function headerRowsHeight(page) {
   const header = await page.getByTestId('ChargerOverviewHeader').boundingBox();
   const title = await page.getByTestId('ChargerOverviewTitle').first().boundingBox();
   return (header?.height ?? 0) + (title?.height ?? 0);
-}
-
-/** A charger's marker the search sheet (back at half height after a close) leaves uncovered. */
-async function uncoveredMarker(page) {
-  const sheetTop = (await page.getByTestId('ChargersSearchBottomSheet').boundingBox())?.y ?? 480;
-  const markers = page.locator('[data-testid^="cpo_"]');
-  for (let i = 0; i < (await markers.count()); i++) {
-    const box = await markers.nth(i).boundingBox();
-    if (box && box.y > 80 && box.y + box.height < sheetTop - 10) return markers.nth(i);
-  }
-  throw new Error('no marker stands clear of the search sheet');
-}
-
-/**
- * Presses a marker and measures by the page's clock from the press to the first frame in which the
- * sheet's title is visible; a press that the map misses is tried again.
- */
-async function pressToTitle(page, marker) {
-  const title = page.getByTestId('ChargerOverviewTitle');
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await title.isVisible())) {
-    if (Date.now() > deadline) throw new Error('the sheet never opened');
-    await page.evaluate(() => {
-      window.__pressToTitle = undefined;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          const pressedAt = performance.now();
-          const look = () => {
-            const shown = [...document.querySelectorAll('[data-testid="ChargerOverviewTitle"]')].some(
-              (element) => element.textContent.trim() !== '' && element.checkVisibility(),
-            );
-            if (shown) window.__pressToTitle = performance.now() - pressedAt;
-            else requestAnimationFrame(look);
-          };
-          look();
-        },
-        { capture: true, once: true },
-      );
-    });
-    await marker.click({ timeout: Math.max(1000, deadline - Date.now()) }).catch(() => undefined);
-    await title.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-  await page.waitForFunction(() => window.__pressToTitle !== undefined, null, { timeout: TIMEOUT });
-  return page.evaluate(() => window.__pressToTitle);
 }
 
 const loggedEvents = (page) =>

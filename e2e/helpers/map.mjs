@@ -107,3 +107,48 @@ export async function quietRequests(
     await page.waitForTimeout(quietMs);
   }
 }
+
+/** A charger's marker the search sheet (back at half height after a close) leaves uncovered. */
+export async function uncoveredMarker(page) {
+  const sheetTop = (await page.getByTestId('ChargersSearchBottomSheet').boundingBox())?.y ?? 480;
+  const markers = page.locator('[data-testid^="cpo_"]');
+  for (let i = 0; i < (await markers.count()); i++) {
+    const box = await markers.nth(i).boundingBox();
+    if (box && box.y > 80 && box.y + box.height < sheetTop - 10) return markers.nth(i);
+  }
+  throw new Error('no marker stands clear of the search sheet');
+}
+
+/**
+ * Presses a marker and measures by the page's clock from the press to the first frame in which the
+ * sheet's title is visible; a press that the map misses is tried again.
+ */
+export async function pressToTitle(page, marker, { timeout = 30000 } = {}) {
+  const title = page.getByTestId('ChargerOverviewTitle');
+  const deadline = Date.now() + timeout;
+  while (!(await title.isVisible())) {
+    if (Date.now() > deadline) throw new Error('the sheet never opened');
+    await page.evaluate(() => {
+      window.__pressToTitle = undefined;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const pressedAt = performance.now();
+          const look = () => {
+            const shown = [...document.querySelectorAll('[data-testid="ChargerOverviewTitle"]')].some(
+              (element) => element.textContent.trim() !== '' && element.checkVisibility(),
+            );
+            if (shown) window.__pressToTitle = performance.now() - pressedAt;
+            else requestAnimationFrame(look);
+          };
+          look();
+        },
+        { capture: true, once: true },
+      );
+    });
+    await marker.click({ timeout: Math.max(1000, deadline - Date.now()) }).catch(() => undefined);
+    await title.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await page.waitForFunction(() => window.__pressToTitle !== undefined, null, { timeout });
+  return page.evaluate(() => window.__pressToTitle);
+}

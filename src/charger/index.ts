@@ -44,7 +44,10 @@ export {
 export { EvRoutingMiniIcon } from './components/overview/stickyIcons';
 
 // The overview sheet over a map: its code loads when its host first has a charge point for it.
-export { ChargerOverviewBottomSheet } from './components/overview/LazyChargerOverviewBottomSheet';
+export {
+  ChargerOverviewBottomSheet,
+  prefetchChargerOverviewBottomSheet,
+} from './components/overview/LazyChargerOverviewBottomSheet';
 export type { ChargerOverviewBottomSheetProps } from './components/overview/ChargerOverviewBottomSheet';
 // The connector choice before a start, a web chunk of its own.
 export const SelectConnectorScreen = lazyScreen(

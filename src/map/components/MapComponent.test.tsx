@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { prefetchChargerOverviewBottomSheet } from '@/charger';
 import { iAppFeatureType } from '@/core/constants';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { mapHandleCalls, resetMapForTests } from '@/platform/map/mock';
@@ -42,6 +43,7 @@ jest.mock('@/charger', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual('@/charger'),
+    prefetchChargerOverviewBottomSheet: jest.fn(),
     ChargerOverviewBottomSheet: ({
       _activeChargePoint,
       onClose,
@@ -265,6 +267,27 @@ describe('MapComponent: what the map draws', () => {
       }),
     );
     expect(await screen.findByTestId('59.93-10.71')).toBeTruthy();
+  });
+});
+
+describe('MapComponent: the charger sheet', () => {
+  const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  beforeEach(() => jest.mocked(prefetchChargerOverviewBottomSheet).mockClear());
+  afterEach(() => {
+    delete globals.requestIdleCallback;
+    delete globals.cancelIdleCallback;
+  });
+
+  it("fetches the charger sheet's code once the map is idle, before any charger is chosen", async () => {
+    const idle: (() => void)[] = [];
+    globals.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    globals.cancelIdleCallback = () => undefined;
+    await renderMap({ chargePoints: close });
+    expect(prefetchChargerOverviewBottomSheet).not.toHaveBeenCalled();
+
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(prefetchChargerOverviewBottomSheet).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ChargerOverviewPlaceholder')).toBeNull();
   });
 });
 

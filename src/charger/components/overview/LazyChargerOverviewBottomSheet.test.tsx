@@ -122,3 +122,50 @@ describe('a sheet whose code does not come', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("the sheet's code fetched ahead", () => {
+  const sheetModule = () =>
+    Promise.resolve({
+      ChargerOverviewBottomSheet: ({
+        _activeChargePoint,
+      }: {
+        _activeChargePoint?: { id?: unknown } | null;
+      }) => <TextS testID="Sheet">{String(_activeChargePoint?.id ?? 'none')}</TextS>,
+    });
+
+  it('is fetched once and mounts the sheet closed, which the first charge point chosen then opens', async () => {
+    const load = jest.fn(sheetModule);
+    const Sheet = createLazyChargerOverviewBottomSheet(load);
+    const view = renderWithProviders(<Sheet _activeChargePoint={null} />);
+    expect(load).not.toHaveBeenCalled();
+    Sheet.prefetch();
+    Sheet.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Mounted with no charge point: the sheet as it stands after a close.
+    expect(await screen.findByText('none')).toBeTruthy();
+
+    view.rerender(<Sheet _activeChargePoint={{ id: 'LOC-6' }} />);
+    expect(await screen.findByText('LOC-6')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch unreported, to the first charge point chosen, which fetches again', async () => {
+    const load = jest.fn<ReturnType<typeof sheetModule>, []>(() =>
+      Promise.reject(Object.assign(new Error('Loading module failed.'), { name: 'AsyncRequireError' })),
+    );
+    const Sheet = createLazyChargerOverviewBottomSheet(load);
+    const view = renderWithProviders(<Sheet _activeChargePoint={null} />);
+    Sheet.prefetch();
+    await act(async () => {
+      await load.mock.results[0].value.catch(() => undefined);
+    });
+    expect(handleException).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('Sheet')).toBeNull();
+    expect(screen.queryByTestId('ChargerOverviewLoadFailed')).toBeNull();
+
+    load.mockImplementation(sheetModule);
+    view.rerender(<Sheet _activeChargePoint={{ id: 'LOC-7' }} />);
+    expect(await screen.findByText('LOC-7')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,4 +1,13 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
@@ -34,17 +43,31 @@ function SheetLoadFailed({
 }
 
 /**
- * The sheet brings the bottom-sheet library and the whole overview. It loads when its host first has
- * a charge point for it (not with the map), and stays mounted afterwards so that it slides as before.
- * A load that fails offers to try again; the next charge point chosen tries again by itself. Only a
- * failure that is not for want of a network is reported, once.
+/**
+ * The sheet brings the bottom-sheet library and the whole overview. Its code is not part of the
+ * map's: it is fetched ahead once the map is idle (`prefetch`), and the sheet is then mounted
+ * closed, as it stands after a close, so that the first charge point chosen opens it as quickly as
+ * a later one; without a prefetch both happen when its host first has a charge point for it. The
+ * sheet stays mounted afterwards so that it slides as before. A load that fails offers to try
+ * again; the next charge point chosen tries again by itself. Only a failure that is not for want of
+ * a network is reported, once.
  */
 export function createLazyChargerOverviewBottomSheet(load: () => Promise<SheetModule>) {
   let failed = false;
   const judge = codeLoadFailureReporter('Loading the charger sheet failed');
+  // One fetch of the code for the prefetch and the first showing alike; a failed one is let go, so
+  // that the next asks again.
+  let fetching: Promise<SheetModule> | undefined;
+  const fetchCode = () => {
+    fetching ??= load().catch((error: unknown) => {
+      fetching = undefined;
+      throw error;
+    });
+    return fetching;
+  };
   const attempt = () =>
     lazy<ComponentType<ChargerOverviewBottomSheetProps>>(() =>
-      load().then(
+      fetchCode().then(
         (module) => ({ default: module.ChargerOverviewBottomSheet }),
         async (error: unknown) => {
           failed = true;
@@ -62,12 +85,21 @@ export function createLazyChargerOverviewBottomSheet(load: () => Promise<SheetMo
     failed = false;
     current = attempt();
   };
+  // Whether the code has come by a prefetch: the sheets then mount, closed.
+  let prepared = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const isPrepared = () => prepared;
 
-  return function ChargerOverviewBottomSheet(props: ChargerOverviewBottomSheetProps) {
-    const [wanted, setWanted] = useState(!!props._activeChargePoint);
+  function ChargerOverviewBottomSheet(props: ChargerOverviewBottomSheetProps) {
+    const ready = useSyncExternalStore(subscribe, isPrepared, isPrepared);
+    const [wanted, setWanted] = useState(!!props._activeChargePoint || ready);
     const [Sheet, setSheet] = useState(() => current);
     const [chosen, setChosen] = useState(props._activeChargePoint);
-    if (!wanted && props._activeChargePoint) setWanted(true);
+    if (!wanted && (props._activeChargePoint || ready)) setWanted(true);
     if (chosen !== props._activeChargePoint) {
       setChosen(props._activeChargePoint);
       if (failed && props._activeChargePoint) {
@@ -87,12 +119,27 @@ export function createLazyChargerOverviewBottomSheet(load: () => Promise<SheetMo
         </Suspense>
       </RetryContext.Provider>
     );
+  }
+  /** Fetches the sheet's code ahead of its first showing; a failure here is left to that showing. */
+  const prefetch = () => {
+    fetchCode().then(
+      () => {
+        if (prepared) return;
+        prepared = true;
+        for (const listener of listeners) listener();
+      },
+      () => undefined,
+    );
   };
+  return Object.assign(ChargerOverviewBottomSheet, { prefetch });
 }
 
 export const ChargerOverviewBottomSheet = createLazyChargerOverviewBottomSheet(
   () => import('./ChargerOverviewBottomSheet'),
 );
+
+/** Fetches the charger sheet's code ahead, for the map to call once it is idle. */
+export const prefetchChargerOverviewBottomSheet = ChargerOverviewBottomSheet.prefetch;
 
 const styles = StyleSheet.create({
   panel: {

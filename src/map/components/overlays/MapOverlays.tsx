@@ -5,12 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useRfidCard, useRfidsRefresh } from '@/cards';
-import { ChargerOverviewBottomSheet, usePaymentMethodCheck } from '@/charger';
+import {
+  ChargerOverviewBottomSheet,
+  prefetchChargerOverviewBottomSheet,
+  usePaymentMethodCheck,
+} from '@/charger';
 import { t } from '@/localization';
 import type { LatLng } from '@/platform/map';
 import { useSmartChargingFailuresAndWarnings } from '@/smartCharging';
 import { PaymentCardsIcon2 } from '@/ui/icons';
 import { OptimizedChargingIcon } from '@/ui/illustrations';
+import { usePrefetchWhenIdle } from '@/ui/lazyScreen';
 import { useAppTheme } from '@/ui/theme';
 
 import type { SearchSheetHandle } from '../../hooks/camera/useMap';
@@ -118,6 +123,8 @@ export function MapOverlays({
   useCalendarLocations(NO_SETTINGS);
   const { subscriptionLocationMode, onSubscriptionLocationPress, isFilterableSubscriptionAvailable } =
     useActiveFilters();
+  // The charger sheet's code comes once the map is idle, so that the first press does not wait for it.
+  usePrefetchWhenIdle(prefetchChargerOverviewBottomSheet);
 
   const onOverviewClose = useMemo(
     () => () => {
