@@ -159,6 +159,28 @@ describe('localizeNumber', () => {
   });
 });
 
+describe('number formatters', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are made once for each language and number of decimals, however many numbers they write', () => {
+    setDeviceLanguage('en-GB');
+    localizeNumber(1, 3);
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    for (let i = 0; i < 50; i++) {
+      localizeNumber(i + 0.25, 2);
+      localizeNumber(i, 0);
+      localizePriceNumber(i + 0.5);
+    }
+    expect(made).toHaveBeenCalledTimes(3);
+    // Another language gets formatters of its own, not the first language's.
+    setDeviceLanguage('de-DE');
+    expect(spaces(localizeNumber(1234.5, 2))).toBe('1.234,50');
+    setDeviceLanguage('en-GB');
+    expect(spaces(localizeNumber(1234.5, 2))).toBe('1,234.50');
+    expect(made).toHaveBeenCalledTimes(4);
+  });
+});
+
 describe('localizePriceNumber', () => {
   it.each([
     ['en-GB', 12, '12.00'],

@@ -30,13 +30,22 @@ export interface SessionPrice {
 
 type Amount = number | string | null | undefined;
 
-/** A number formatter in the current language, its locale data loaded first where they are not built in. */
+/**
+ * A number formatter in the current language, its locale data loaded first where they are not built
+ * in; made once for each locale and set of options.
+ */
 function localeNumberFormat(
   options: Intl.NumberFormatOptions,
   locale = getFormatLocale(),
 ): Intl.NumberFormat {
-  loadLocaleData(getLocale());
-  return new Intl.NumberFormat(locale, options);
+  const key = `${locale} ${JSON.stringify(options)}`;
+  let formatter = runtimeState.numberFormatters.get(key);
+  if (!formatter) {
+    loadLocaleData(getLocale());
+    formatter = new Intl.NumberFormat(locale, options);
+    runtimeState.numberFormatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 /**

@@ -6,6 +6,8 @@ export const runtimeState = {
   currencyFormatters: new Map<string, Intl.NumberFormat>(),
   /** The locale of the kept currency formatters; a change of language clears them. */
   currencyFormatterLocale: undefined as string | undefined,
+  /** Number formatters by language and options: making one is slow, and a sheet of prices needs many. */
+  numberFormatters: new Map<string, Intl.NumberFormat>(),
   /** Whether falling back to the default language has been reported in this run. */
   defaultLanguageReported: false,
 };
@@ -13,5 +15,6 @@ export const runtimeState = {
 export function resetLocalizationState(): void {
   runtimeState.currencyFormatters.clear();
   runtimeState.currencyFormatterLocale = undefined;
+  runtimeState.numberFormatters.clear();
   runtimeState.defaultLanguageReported = false;
 }

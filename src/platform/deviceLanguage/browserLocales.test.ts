@@ -40,4 +40,18 @@ describe('the device language in a browser', () => {
     expect(adapter.getDeviceLocales()).toEqual([{ languageTag: 'nb-NO', languageCode: 'nb' }]);
     expect(adapter.usesMetricSystem()).toBe(true);
   });
+
+  it('describes each browser language once, however often the languages are asked for', () => {
+    jest.spyOn(navigator, 'languages', 'get').mockReturnValue(['sv-SE', 'en-US']);
+    adapter.getDeviceLocales();
+    const described = jest.spyOn(Intl, 'Locale');
+    for (let i = 0; i < 20; i++) {
+      expect(adapter.usesMetricSystem()).toBe(true);
+      expect(adapter.getPreferredLocalizations()).toEqual(['sv-SE', 'en-US']);
+    }
+    expect(described).not.toHaveBeenCalled();
+    jest.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
+    expect(adapter.usesMetricSystem()).toBe(false);
+    described.mockRestore();
+  });
 });

@@ -53,20 +53,29 @@ function browserLocales(): Locale[] {
     else if (navigator.language) tags = [navigator.language];
   }
   if (tags.length === 0) tags = [Intl.DateTimeFormat().resolvedOptions().locale || 'en-US'];
-  return tags.map((languageTag) => {
+  return tags.map(describedTag);
+}
+
+// Each tag described once: distances and prices ask for the languages at every formatting.
+const describedTags = new Map<string, Locale>();
+function describedTag(languageTag: string): Locale {
+  let described = describedTags.get(languageTag);
+  if (!described) {
     let locale: Partial<Intl.Locale> = {};
     try {
       locale = new Intl.Locale(languageTag);
     } catch {
       // a tag the browser's Intl does not know (such as "en-GB-oed"): its first subtag
     }
-    return {
+    described = {
       languageTag,
       languageCode: locale.language || languageTag.split('-')[0] || 'en',
       regionCode: locale.region || null,
       measurementSystem: null,
     };
-  });
+    describedTags.set(languageTag, described);
+  }
+  return described;
 }
 
 /** Calls `listener` whenever the device's (in a browser, the browser's) languages change. */
