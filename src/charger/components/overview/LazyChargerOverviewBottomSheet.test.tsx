@@ -159,7 +159,7 @@ describe("the sheet's code fetched ahead", () => {
     await act(async () => {
       await load.mock.results[0].value.catch(() => undefined);
     });
-    expect(handleException).not.toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(screen.queryByTestId('Sheet')).toBeNull();
     expect(screen.queryByTestId('ChargerOverviewLoadFailed')).toBeNull();
 
