@@ -303,17 +303,19 @@ for (const dir of DIRS) {
       (beforeButton.length ? ` (${beforeButton.join(', ')})` : ''),
   );
 
+  let android;
   for (const platform of ['android', 'ios']) {
     const bundles = hermesBundles(dir, platform);
     if (!bundles?.length) {
       console.log(`  Hermes bundle (${platform}): not built beside it (dist-${platform})`);
       continue;
     }
+    if (platform === 'android') android = bundles[0].bytes;
     for (const bundle of bundles) {
-      const ratio =
-        platform === 'android'
-          ? `, ${(bundle.bytes / BLANK_TEMPLATE_ANDROID_BUNDLE).toFixed(2)}× the blank Expo template's ${bytes(BLANK_TEMPLATE_ANDROID_BUNDLE)}`
-          : '';
+      let ratio = '';
+      if (platform === 'android')
+        ratio = `, ${(bundle.bytes / BLANK_TEMPLATE_ANDROID_BUNDLE).toFixed(2)}× the blank Expo template's ${bytes(BLANK_TEMPLATE_ANDROID_BUNDLE)}`;
+      else if (android) ratio = `, ${(bundle.bytes / android).toFixed(2)}× the Android bundle`;
       console.log(`  Hermes bundle (${platform}): ${bytes(bundle.bytes)}${ratio}  ${bundle.file}`);
     }
   }

@@ -40,9 +40,13 @@ export function pluralFormKey(key: CountedKey, form: PluralForm): string {
   return form === 'other' ? key : `${key}_${form}`;
 }
 
+// A locale takes the rules of its own tag or, failing that, of its language ("en-AU" counts as "en"):
+// a match that needs no Intl.Locale, which Hermes on Android lacks.
+const BY_LOOKUP: Intl.PluralRulesOptions = { localeMatcher: 'lookup' };
+
 /** The forms a locale's plural rules choose among (where the engine's rules for it are loaded). */
 export function pluralForms(locale: string): readonly PluralForm[] {
-  return new Intl.PluralRules(locale).resolvedOptions().pluralCategories;
+  return new Intl.PluralRules(locale, BY_LOOKUP).resolvedOptions().pluralCategories;
 }
 
 // Made once per locale, after its rules are loaded (`pluralFormOf`), since making one is slow.
@@ -51,7 +55,7 @@ const rules = new Map<string, Intl.PluralRules>();
 function pluralRulesOf(locale: string): Intl.PluralRules {
   let made = rules.get(locale);
   if (!made) {
-    made = new Intl.PluralRules(locale);
+    made = new Intl.PluralRules(locale, BY_LOOKUP);
     rules.set(locale, made);
   }
   return made;

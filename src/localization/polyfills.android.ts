@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- polyfills load only when the engine lacks them */
 // Hermes on Android formats numbers and dates with its built-in Intl but has no plural rules, which
 // counts choose their words by; the root module calls `loadIntlPolyfills` once, before anything is
-// formatted.
+// formatted. The polyfill canonicalizes with the engine's own Intl.getCanonicalLocales, and counts
+// match their locale by lookup (`pluralRulesOf`), which needs no Intl.Locale, so neither of those
+// polyfills is bundled for Android.
 import { getLocale } from './languageChoice';
 import { formatLocaleOf, Languages } from './languages';
 import { addPluralRulesData } from './pluralRulesData';
@@ -28,8 +30,6 @@ export function loadLanguageFormats(_language: string): Promise<void> {
 }
 
 export function loadIntlPolyfills(): void {
-  require('@formatjs/intl-getcanonicallocales/polyfill.js');
-  require('@formatjs/intl-locale/polyfill.js');
   const { shouldPolyfill } = require('@formatjs/intl-pluralrules/should-polyfill.js') as {
     shouldPolyfill: (locale: string) => string | undefined;
   };

@@ -8,6 +8,7 @@
 import { handleException } from '@/core/diagnostics';
 import { type BundledFile, readBundledText } from '@/platform/bundledFiles';
 
+import { polyfillCanonicalLocales } from './canonicalLocales';
 import { getLocale } from './languageChoice';
 import { formatLocaleOf, Languages } from './languages';
 import { addPluralRulesData } from './pluralRulesData';
@@ -81,7 +82,7 @@ export function loadLanguageFormats(language: string): Promise<void> {
 }
 
 export function loadIntlPolyfills(): void {
-  require('@formatjs/intl-getcanonicallocales/polyfill.js');
+  polyfillCanonicalLocales();
   require('@formatjs/intl-locale/polyfill.js');
 
   if (needsPolyfill(require('@formatjs/intl-pluralrules/should-polyfill.js').shouldPolyfill)) {
