@@ -11,7 +11,7 @@ const native = Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales');
 
 afterEach(() => {
   if (native) Object.defineProperty(Intl, 'getCanonicalLocales', native);
-  delete (Intl as unknown as Record<symbol, unknown>)[PROVIDER];
+  Reflect.deleteProperty(Intl, PROVIDER);
 });
 
 describe('the canonical-locales polyfill', () => {
@@ -24,7 +24,7 @@ describe('the canonical-locales polyfill', () => {
 
   it("installs the package's canonicalizer where the engine has none, for Intl and the other polyfills", () => {
     mockLacking = true;
-    delete (Intl as Partial<typeof Intl>).getCanonicalLocales;
+    Reflect.deleteProperty(Intl, 'getCanonicalLocales');
     polyfillCanonicalLocales();
     expect(Intl.getCanonicalLocales).not.toBe(native?.value);
     expect(Intl.getCanonicalLocales(['EN-us', 'pt-pt', 'nb'])).toEqual(['en-US', 'pt-PT', 'nb']);

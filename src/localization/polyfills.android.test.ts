@@ -16,7 +16,7 @@ const nativeCanonicalLocales = Intl.getCanonicalLocales;
 const polyfills = jest.requireActual<typeof import('./polyfills.android')>('./polyfills.android');
 
 beforeAll(() => {
-  delete (Intl as Partial<typeof Intl>).Locale;
+  Reflect.deleteProperty(Intl, 'Locale');
   polyfills.loadIntlPolyfills();
 });
 
