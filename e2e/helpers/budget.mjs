@@ -1,2 +1,2 @@
 // The start-up budget: at most this many bytes of the web build's JavaScript before the first screen.
-export const BUDGET_BYTES_BEFORE_FIRST_SCREEN = 5_600_000;
+export const BUDGET_BYTES_BEFORE_FIRST_SCREEN = 5_000_000;
