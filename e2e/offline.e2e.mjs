@@ -63,6 +63,11 @@ try {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...positionedAt(site) });
   const page = await context.newPage();
   watch(page);
+  // The sheet's code is fetched once the map is idle: refused from the start, so that neither that
+  // fetch nor the first press gets it.
+  const refuse = (route) => route.abort('connectionrefused');
+  const sheetCode = (url) => /\/ChargerOverviewBottomSheet-[0-9a-f]+\.js$/.test(url.pathname);
+  await context.route(sheetCode, refuse);
   await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
 
   const marker = await markerOf(page, site);
@@ -74,13 +79,13 @@ try {
   // The stand-in goes: every request to it is refused, the sheet's code too.
   const origin = new URL(sandbox.url).origin;
   const ofStandIn = (url) => url.origin === origin;
-  const refuse = (route) => route.abort('connectionrefused');
   await context.route(ofStandIn, refuse);
   await firstMarker.click({ timeout: TIMEOUT });
   const codeMissing = page.getByTestId('ChargerOverviewLoadFailed');
   await codeMissing.getByText('No network connection').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'offline-0-sheet-code.png') });
   await context.unroute(ofStandIn, refuse);
+  await context.unroute(sheetCode, refuse);
   await codeMissing.getByText('Try again').click({ timeout: TIMEOUT });
   await sheetTitle(firstSite.name).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
