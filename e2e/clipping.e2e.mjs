@@ -10,6 +10,7 @@ import path from 'node:path';
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
@@ -140,6 +141,21 @@ try {
 
     await open(page, 'ChargingHistoryNavigation', { screen: 'ChargingHistory' });
     await page.getByTestId('ChargingHistoryListItem').first().waitFor({ timeout: TIMEOUT });
+    // The month's total holds the large session: it shrinks in its cell, and wraps at its smallest
+    // between the amount and the currency, never inside the amount.
+    const total = page.getByTestId('ChargingHistoryTotalCosts');
+    await waitUntil(async () => /^126,\d{3}\.\d{2} NOK$/.test(await total.textContent()), 'the large total');
+    await waitUntil(
+      () =>
+        total.evaluate((element) => {
+          const text = element.firstChild;
+          const range = document.createRange();
+          range.setStart(text, 0);
+          range.setEnd(text, text.textContent.indexOf(' '));
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size === 1;
+        }),
+      'the amount of the total on one line',
+    );
     await check(page, 'ChargingHistory', 'history', width);
 
     await open(page, 'InvoicingNavigation', { screen: 'InvoicingMain' });

@@ -370,7 +370,7 @@ try {
   });
   await waitUntil(async () => (await title.textContent()) === 'August 2025', 'the newest trip month');
   await waitUntil(async () => (await cardsOf(tripMonths[0]).count()) === 2, 'the two August sessions');
-  assert.equal(await page.getByTestId('ChargingHistoryCurrency').textContent(), ' EUR');
+  assert.match(await page.getByTestId('ChargingHistoryTotalCosts').textContent(), /^[\d.,]+ EUR$/);
 
   // A card opens its details.
   await cardsOf(tripMonths[0]).first().click();

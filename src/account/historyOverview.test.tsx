@@ -210,7 +210,7 @@ describe('the overview card', () => {
     expect(
       screen.getAllByTestId('HistoryChartBar').length + screen.getAllByTestId('HistoryChartActiveBar').length,
     ).toBe(31);
-    expect(screen.getByTestId('ChargingHistoryTotalCosts')).toHaveTextContent('-');
-    expect(screen.getByTestId('ChargingHistoryCurrency')).toHaveTextContent('');
+    // No currency: the dash alone, no code after it.
+    expect(screen.getByTestId('ChargingHistoryTotalCosts')).toHaveTextContent(/^-$/);
   });
 });

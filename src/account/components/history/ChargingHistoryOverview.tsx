@@ -29,8 +29,8 @@ import {
   ChargingOverviewTotalInfoBorder,
   ChargingOverviewTotalInfoCell,
   ChargingOverviewTotalInfoContainer,
+  ChargingOverviewTotalInfoFitted,
   ChargingOverviewTotalInfoTitle,
-  ChargingOverviewTotalInfoValue,
   OverlayButtonContainer,
   OverviewChart,
 } from './blocks';
@@ -106,12 +106,13 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
             onPress={onSelectCurrency}
             style={styles.currencyRow}
           >
-            <ChargingOverviewTotalInfoValue testID="ChargingHistoryTotalCosts">
-              {overviewCosts(totalCosts, currency)}
-            </ChargingOverviewTotalInfoValue>
-            <ChargingOverviewTotalInfoValue testID="ChargingHistoryCurrency">
-              {currency ? ` ${currency.toUpperCase()}` : ''}
-            </ChargingOverviewTotalInfoValue>
+            {/* Amount and currency shrink together to the cell's width: a large total is never cut. */}
+            <ChargingOverviewTotalInfoFitted
+              testID="ChargingHistoryTotalCosts"
+              containerStyle={styles.fitted}
+            >
+              {`${overviewCosts(totalCosts, currency)}${currency ? ` ${currency.toUpperCase()}` : ''}`}
+            </ChargingOverviewTotalInfoFitted>
             <DoubleDropdownIcon />
           </TouchableOpacity>
         </ChargingOverviewTotalInfoCell>
@@ -120,9 +121,9 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
           <ChargingOverviewTotalInfoTitle>
             {t('main.chargingHistory.totalVolume')}
           </ChargingOverviewTotalInfoTitle>
-          <ChargingOverviewTotalInfoValue testID="ChargingHistoryTotalVolume">
+          <ChargingOverviewTotalInfoFitted testID="ChargingHistoryTotalVolume">
             {`${totalVolume} ${t('main.chargingHistory.kwh')}`}
-          </ChargingOverviewTotalInfoValue>
+          </ChargingOverviewTotalInfoFitted>
         </ChargingOverviewTotalInfoCell>
       </ChargingOverviewTotalInfoContainer>
       <ChargingOverviewHorizontalBorder />
@@ -249,7 +250,9 @@ const UNMEASURED_PANEL_TOP = 50;
 
 const styles = StyleSheet.create({
   open: { transform: [{ rotate: '180deg' }] },
-  currencyRow: { flexDirection: 'row', alignItems: 'center' },
+  // As wide as its cell, so that the amount beside the icon has a width of its own to fit.
+  currencyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  fitted: { flex: 1 },
   tapArea: { marginTop: 5, marginHorizontal: 20, borderRadius: 6 },
   headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   panel: { position: 'absolute', left: 0, right: 0, zIndex: 2, overflow: 'hidden' },

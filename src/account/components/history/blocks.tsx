@@ -15,7 +15,16 @@ import { SegmentedButtons } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { TabBar, type TabBarProps, type Route } from 'react-native-tab-view';
 
-import { TextBigXS, TextL, TextS, TextXXS, TextXXXS, type TextBaseProps } from '@/ui/texts';
+import { TITLE_LINE_HEIGHT_MULTIPLIER } from '@/core/config';
+import {
+  FittedText,
+  TextBigXS,
+  TextS,
+  TextXXS,
+  TextXXXS,
+  type FittedTextProps,
+  type TextBaseProps,
+} from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { HistoryChart, type HistoryChartProps } from './HistoryChart';
@@ -98,8 +107,18 @@ export function ChargingOverviewTotalInfoTitle(props: TextBaseProps) {
   return <TextXXXS colorType="grey" {...props} />;
 }
 
-export function ChargingOverviewTotalInfoValue(props: TextBaseProps) {
-  return <TextL colorType="darkText" {...props} />;
+/** A total that shrinks to its cell's width rather than running out of it. */
+export function ChargingOverviewTotalInfoFitted({ style, ...props }: FittedTextProps) {
+  return (
+    <FittedText
+      colorType="darkText"
+      typographyType="l"
+      fontType="regular"
+      lineHeightMultiplier={TITLE_LINE_HEIGHT_MULTIPLIER}
+      style={[styles.centered, style]}
+      {...props}
+    />
+  );
 }
 
 export const ChargingOverviewTotalInfoBorder = memo(function ChargingOverviewTotalInfoBorder({
@@ -214,6 +233,7 @@ export function SocValueText(props: TextBaseProps) {
 }
 
 const styles = StyleSheet.create({
+  centered: { textAlign: 'center' },
   expandButton: { height: 60, width: '100%' },
   header: {
     flexDirection: 'row',
