@@ -275,12 +275,10 @@ try {
   assert.equal(adhocPosts(SENT).length, 2, 'one checkout for each attempt');
 
   // A closed invoice: no Pay now, no ad hoc request.
+  // Looked for in its details: the list behind may show its row too, once it has drawn that far.
   await openInvoice(page, CLOSED);
-  await waitUntil(
-    async () => (await page.getByText('LUM-2026-0032', { exact: true }).count()) === 1,
-    'the closed invoice',
-  );
   const closedDetails = page.getByTestId('InvoiceDetailsScreen').filter({ hasText: 'LUM-2026-0032' });
+  await closedDetails.getByText('LUM-2026-0032', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal((await closedDetails.getByTestId('InvoiceStatusPill').textContent()).trim(), 'Closed');
   assert.equal(await closedDetails.getByTestId('InvoicePayNowButton').count(), 0);
   assert.equal(adhocPosts(CLOSED).length, 0);
