@@ -82,6 +82,18 @@ describe('the notification preferences', () => {
     expect(screen.getByText('Starts and stops')).toBeTruthy();
   });
 
+  it('shows the other categories when one has no identifier, and reports that one once', async () => {
+    const [charging, offers] = CATEGORIES;
+    const { identifier: _none, ...nameless } = charging;
+    server.use(http.get(PREFERENCES, () => HttpResponse.json([nameless, offers])));
+    mount(state());
+    await screen.findByTestId('NotificationPreference-OFFERS');
+    expect(cardIds()).toEqual(['OFFERS']);
+    expect(
+      jest.mocked(Sentry.captureException).mock.calls.map(([error]) => (error as Error).message),
+    ).toEqual([expect.stringContaining('left out 1 of 2 elements outside the contract: 0: identifier')]);
+  });
+
   it.each([
     ['not permitted', { permission: false }],
     ['permitted with the token revoked', { revoked: true }],

@@ -242,6 +242,86 @@ describe('HttpClient.request', () => {
       },
     );
 
+    describe('a list of independent elements', () => {
+      const card = (id: number, emaId: unknown) =>
+        contractAnswer('getProfileTokens', [{ id, visualNumber: `Hemmelig-${id}` }]).map((each) => ({
+          ...each,
+          emaId,
+        }))[0];
+      const charger = (name: string, maxPower: unknown) =>
+        contractAnswer('getHomeLocationChargers', [{ name }]).map((each) => ({ ...each, maxPower }))[0];
+      const category = (title: string, identifier?: string) => {
+        const [each] = contractAnswer('getUserProfilePushNotificationPreferences', [
+          { identifier: 'x', title },
+        ]);
+        const { identifier: _dropped, ...rest } = each as Record<string, unknown>;
+        return identifier === undefined ? rest : { ...rest, identifier };
+      };
+
+      it.each([
+        [
+          'a card without eMA-ID',
+          'getProfileTokens',
+          [card(1, 'NO-LUM-1'), card(2, undefined), card(3, 'NO-LUM-3')],
+          [0, 2],
+          '1: emaId (invalid_type, expected string)',
+        ],
+        [
+          'a charger whose power is a text',
+          'getHomeLocationChargers',
+          [charger('Hemmelig-a', '22 kW'), charger('Hemmelig-b', 11)],
+          [1],
+          '0: maxPower (invalid_type, expected number)',
+        ],
+        [
+          'a category without identifier, and one that is no record',
+          'getUserProfilePushNotificationPreferences',
+          [category('Hemmelig-a'), category('Hemmelig-b', 'b'), 'Hemmelig-c'],
+          [1],
+          '0: identifier (invalid_type, expected string); 2: the element itself (invalid_type, expected object)',
+        ],
+      ])(
+        'keeps the elements that pass when %s: one report, with index and field',
+        async (_case, operationId, body, keptAt, where) => {
+          answer(200, JSON.stringify(body));
+          const response = await signedIn().request(operationId, json);
+          expect(response.data).toEqual(keptAt.map((index) => body[index]));
+          const text = `[HTTP GET 200 ${BASE}/r] The answer of ${operationId} left out ${body.length - keptAt.length} of ${body.length} elements outside the contract: ${where}`;
+          expect(httpLog()).toEqual([text]);
+          expect(reports()).toEqual([expect.objectContaining({ message: text })]);
+          expect(JSON.stringify([httpLog(), reports().map((error) => error.message)])).not.toContain(
+            'Hemmelig',
+          );
+        },
+      );
+
+      it('reports nothing when every element passes, and keeps an empty list', async () => {
+        answer(200, JSON.stringify([card(1, 'NO-LUM-1')]));
+        expect((await signedIn().request('getProfileTokens', json)).data).toEqual([card(1, 'NO-LUM-1')]);
+        answer(200, '[]');
+        expect((await signedIn().request('getProfileTokens', json)).data).toEqual([]);
+        expect(reports()).toEqual([]);
+      });
+
+      it.each([
+        ['a list that is a record', 'getProfileVehicles', { vehicles: [] }],
+        ['a list that is null', 'getProfileInvoices', null],
+        [
+          'a single record',
+          'getProfileBalance',
+          { currency: 'EUR', outstandingBalanceAmountInclVat: 'Hemmelig' },
+        ],
+        ['a list of money totals', 'getAllRewardsLedgerEntriesByProfileId', [{ amount: 'Hemmelig' }]],
+      ])('fails %s as a whole', async (_case, operationId, body) => {
+        answer(200, JSON.stringify(body));
+        const failure = await signedIn()
+          .request(operationId, json)
+          .catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(AnswerOutsideContractError);
+        expect(reports()).toHaveLength(1);
+      });
+    });
+
     it.each([
       ['a failed answer, whose body is no record of the operation', 'getUser', 404, '{"title":"gone"}'],
       ['an operation without an answer record', 'patchUser', 200, 'null'],

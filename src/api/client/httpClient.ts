@@ -1,4 +1,4 @@
-import { answerMismatch } from '@/api/contract';
+import { checkAnswer, droppedElementsText } from '@/api/contract';
 import { envVariables } from '@/core/config';
 import {
   isConnectivityFailure,
@@ -270,10 +270,20 @@ export class HttpClient {
     return response;
   }
 
-  /** The ok answer itself when it keeps the operation's answer schema; else the failure, reported. */
+  /**
+   * The ok answer as far as it keeps the operation's answer schema: a list of independent elements
+   * without the elements that break it (reported once for the read), any other answer whole; else
+   * the failure, reported.
+   */
   private keptToContract(operationId: string, method: string, response: Response, value: unknown): unknown {
-    const mismatch = answerMismatch(operationId, value);
-    if (mismatch === null) return value;
+    const check = checkAnswer(operationId, value);
+    if (check.kept) {
+      if (check.dropped.length > 0) {
+        httpLogger(method, response, droppedElementsText(operationId, check.dropped, check.total));
+      }
+      return check.value;
+    }
+    const { mismatch } = check;
     const description = `The answer of ${operationId} does not match the contract at ${mismatch}`;
     httpLogger(method, response, description);
     throw new AnswerOutsideContractError(

@@ -1,7 +1,9 @@
 import { type OperationWithAnswer, validSample } from '../../../test/answers';
 
 import { answerSchemas } from './answerSchemas';
-import { answerMismatch } from './answers';
+import { answerMismatch, checkAnswer } from './answers';
+import { operations } from './operations';
+import type { OperationEntry } from './types';
 
 /** The path of the first required field of a record at the top of the answer (inside `result` or a list). */
 function firstField(sample: unknown): (string | number)[] {
@@ -128,5 +130,51 @@ describe('answerMismatch', () => {
   it('has no schema for an operation without an answer record', () => {
     expect(answerMismatch('patchUser', null)).toBeNull();
     expect(answerMismatch('noSuchOperation', null)).toBeNull();
+  });
+});
+
+describe('checkAnswer', () => {
+  const flagged = Object.entries(operations)
+    .filter(([, entry]) => (entry as OperationEntry).independentElements)
+    .map(([operationId]) => operationId as OperationWithAnswer);
+
+  it('takes elements one by one only for lists of independent elements, never money or single records', () => {
+    expect(flagged.sort()).toEqual([
+      'getHomeLocationChargers',
+      'getProfileInvoices',
+      'getProfileTokens',
+      'getProfileVehicles',
+      'getUserProfilePushNotificationPreferences',
+    ]);
+    for (const operationId of flagged)
+      expect(Array.isArray(validSample(answerSchemas[operationId]))).toBe(true);
+  });
+
+  it.each(flagged)('%s: keeps the passing elements of a list and names the others', (operationId) => {
+    const [sample] = validSample(answerSchemas[operationId], 'filled') as unknown[];
+    expect(checkAnswer(operationId, [sample, 42, sample])).toEqual({
+      kept: true,
+      value: [sample, sample],
+      dropped: [{ index: 1, field: 'the element itself (invalid_type, expected object)' }],
+      total: 3,
+    });
+    expect(checkAnswer(operationId, { list: [sample] })).toEqual({
+      kept: false,
+      mismatch: 'the answer itself (invalid_type, expected array)',
+    });
+  });
+
+  it('checks every other answer whole', () => {
+    const sample = validSample(answerSchemas.getProfileBalance, 'filled');
+    expect(checkAnswer('getProfileBalance', sample)).toEqual({
+      kept: true,
+      value: sample,
+      dropped: [],
+      total: 0,
+    });
+    expect(checkAnswer('getTokenQuoteOptions', [42])).toMatchObject({
+      kept: false,
+      mismatch: expect.stringMatching(/^0 /),
+    });
   });
 });

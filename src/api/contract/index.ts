@@ -4,7 +4,8 @@ import type { IoOf, PathParamNames } from './types';
 export * from './records';
 export * from './amounts';
 export { answerSchemas } from './answerSchemas';
-export { answerMismatch } from './answers';
+export { type AnswerCheck, answerMismatch, checkAnswer } from './answers';
+export * from './lists';
 export * from './operations';
 export * from './types';
 

@@ -634,6 +634,7 @@ export const operations = {
     pathParams: { userId: 'text', profileId: 'text' },
     format: 'json',
     result: 'bare',
+    independentElements: true,
     errors: [401],
   }),
   createProfileVehicle: operation<{ body: ApiVehiclePost; data: ApiVehicle }>()({
@@ -701,6 +702,7 @@ export const operations = {
     query: ['orderBy', 'ascending', 'offset', 'limit'],
     format: 'json',
     result: 'bare',
+    independentElements: true,
     errors: [401],
   }),
   addProfileToken: operation<{ body: ApiProfileTokenPost }>()({
@@ -744,6 +746,7 @@ export const operations = {
     pathParams: { userId: 'text', profileId: 'text' },
     format: 'json',
     result: 'bare',
+    independentElements: true,
     headers: ['Accept-Language'],
     errors: [400, 401],
   }),
@@ -940,6 +943,7 @@ export const operations = {
     pathParams: { userId: 'text', profileId: 'text', homeLocationId: 'text' },
     format: 'json',
     result: 'bare',
+    independentElements: true,
     errors: [401, 404],
   }),
   getProfileChargingPreferences: operation<{ data: ApiProfileChargingPreferences }>()({
@@ -1225,6 +1229,7 @@ export const operations = {
     query: ['offset', 'limit'],
     format: 'json',
     result: 'bare',
+    independentElements: true,
     errors: [401],
   }),
   getProfileInvoice: operation<{ data: ApiInvoice }>()({

@@ -55,6 +55,11 @@ export interface OperationEntry {
   readonly format?: 'json';
   /** `wrapped`: the payload stands under `result`; `none`: the client does not read an ok answer. */
   readonly result: 'bare' | 'wrapped' | 'none';
+  /**
+   * The answer is a list of independent elements: one that breaks the contract is left out and
+   * reported, the others are kept. Only a list that is no list fails the read.
+   */
+  readonly independentElements?: true;
   /** The operation may be sent without an access token. */
   readonly noToken?: true;
   /** Header parameters the contract documents; the standard headers already carry them. */
