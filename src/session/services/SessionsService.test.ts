@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type FakeStore, injectFakeStore } from '../../../test/fakeStore';
@@ -69,6 +70,23 @@ describe('the sessions list', () => {
     sessions = [{ id: 's1' }];
     await expect(SessionsService.get(query)).resolves.toEqual({ result: [{ id: 's1' }] });
     expect(sent.map(onWire)).toEqual([`GET v1/sessions?${expected}`]);
+  });
+
+  it('keeps the sessions that are records and reports the others once, by position', async () => {
+    sessions = [{ id: 's1' }, null, 'Hemmelig', { id: 's2', sessionStatus: 'ACTIVE' }, [1]];
+    const reported = jest.spyOn(Sentry, 'captureException');
+    await expect(SessionsService.get({ profileId: 'p1' })).resolves.toEqual({
+      result: [{ id: 's1' }, { id: 's2', sessionStatus: 'ACTIVE' }],
+    });
+    const messages = reported.mock.calls.map(([error]) => (error as Error).message);
+    expect(messages).toEqual([
+      expect.stringMatching(/^The answer of getSessions left out 3 of 5 elements outside the contract: 1: /),
+    ]);
+    expect(messages[0]).not.toContain('Hemmelig');
+    reported.mockClear();
+    sessions = [{ id: 's1' }];
+    await SessionsService.get({ profileId: 'p1' });
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('rejects a date it cannot write, without sending, instead of throwing at the call', async () => {

@@ -1,6 +1,15 @@
-import type { ApiSession, ChargingStrategy, ResultWrapper } from '@/api/contract';
+import { z } from 'zod';
+
+import {
+  type ApiSession,
+  type ChargingStrategy,
+  droppedElementsText,
+  keepPassingElements,
+  type ResultWrapper,
+} from '@/api/contract';
 import { callV1, type DownloadResult } from '@/api/http';
 import { getActiveProfileId, type ProfileRootState } from '@/application';
+import { handleException } from '@/core/diagnostics';
 import { StoreDispatchService } from '@/core/store';
 
 import { SessionStatus } from './enums';
@@ -31,6 +40,19 @@ export interface SessionQuery {
 
 const DEFAULT_LIMIT = 20;
 
+// Any field of a session of the list may be missing; a session that is no record is left out.
+const v1SessionSchema = z.looseObject({});
+
+/** The answer with only the sessions that are records; the others are reported once. */
+function withRecordsOnly(answer: ResultWrapper<V1Session[]>): ResultWrapper<V1Session[]> {
+  const list: unknown = answer?.result;
+  const elements = keepPassingElements(list, v1SessionSchema);
+  if (!elements || elements.dropped.length === 0) return answer;
+  const text = droppedElementsText('getSessions', elements.dropped, (list as unknown[]).length);
+  handleException(text, new TypeError(text));
+  return { ...answer, result: elements.kept as V1Session[] };
+}
+
 const utcText = (date: DateInput) => new Date(date).toISOString();
 
 /** The sessions list, a session, its receipt and charging preferences, and the manual stop. */
@@ -38,7 +60,7 @@ class SessionsServiceImpl {
   // Async so that a date that cannot be written rejects like every other failure of the call.
   async get(query: SessionQuery): Promise<ResultWrapper<V1Session[]>> {
     const present = <T>(value: T | null | undefined) => value ?? undefined;
-    return callV1<'getSessions', ResultWrapper<V1Session[]>>('getSessions', {
+    const answer = await callV1<'getSessions', ResultWrapper<V1Session[]>>('getSessions', {
       query: {
         limit: query.limit ?? DEFAULT_LIMIT,
         sessionEndDateTimeBetweenStart: query.startDate == null ? undefined : utcText(query.startDate),
@@ -50,6 +72,7 @@ class SessionsServiceImpl {
         currency: query.currency ? query.currency : undefined,
       },
     });
+    return withRecordsOnly(answer);
   }
 
   /** The first active session of today's list that belongs to the active profile, or none. */

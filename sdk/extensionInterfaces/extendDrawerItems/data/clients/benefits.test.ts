@@ -73,11 +73,37 @@ it.each([
 });
 
 it.each([
+  [
+    'an empty og_image',
+    [benefit('B', [1], { yoast_head_json: { og_image: [] } }), benefit('A')],
+    '0: yoast_head_json.og_image (too_small)',
+  ],
+  [
+    'a title without rendered',
+    [benefit('A'), benefit('B', [1], { title: { raw: 'B' } })],
+    '1: title.rendered',
+  ],
+])(
+  'keeps the other benefits of a page with %s, and logs the one left out once',
+  async (_case, body, where) => {
+    answer(BENEFITS, body);
+    const page = await getBenefits({ page: 1, pageSize: 14 });
+    expect(page.data.map(({ title }) => title)).toEqual(['A']);
+    const [entry, ...more] = entries('Left out benefits');
+    expect(more).toEqual([]);
+    expect(entry).toMatchObject({ data: { of: 2, url: BENEFITS }, category: iLogCategory.Http });
+    expect(entry.data.dropped).toEqual([
+      { index: expect.any(Number), field: expect.stringContaining(where.slice(3)) },
+    ]);
+    expect(entry.data.dropped[0].index).toBe(Number(where[0]));
+    expect(JSON.stringify(entry)).not.toContain('site.test');
+  },
+);
+
+it.each([
   ['an empty list', []],
   ['a list of strings', ['a', 'b']],
-  ['an empty og_image', [benefit('A'), benefit('B', [1], { yoast_head_json: { og_image: [] } })]],
-  ['a title without rendered', [benefit('A'), benefit('B', [1], { title: { raw: 'B' } })]],
-  ['categories as texts', [benefit('A', ['1' as never])]],
+  ['no benefit that keeps the schema', [benefit('A', ['1' as never])]],
   ['an object', { code: 'rest_no_route' }],
 ])('fails the whole page for %s', async (_case, body) => {
   answer(BENEFITS, body);
@@ -122,6 +148,17 @@ describe('categories', () => {
     await expect(getBenefitCategories()).rejects.toThrow();
     answer(CATEGORIES, [{ id: '4', name: 'A', count: 1 }]);
     await expect(getBenefitCategories()).rejects.toThrow();
+    answer(CATEGORIES, [
+      { id: '4', name: 'A', count: 1 },
+      { id: 3, name: 'Reise', count: 2 },
+    ]);
+    await expect(getBenefitCategories()).resolves.toEqual([{ id: 3, title: 'Reise' }]);
+    // One line per read: the read with no category left, and this one.
+    const dropped = [{ index: 0, field: 'id (invalid_type, expected number)' }];
+    expect(entries('Left out benefit categories').map(({ data }) => data.dropped)).toEqual([
+      dropped,
+      dropped,
+    ]);
     answer(CATEGORIES, {}, 503);
     await expect(getBenefitCategories()).rejects.toThrow(new Error('Failed to fetch benefit categories'));
     expect(entries('Failed to fetch benefit categories')).toEqual([

@@ -1,3 +1,4 @@
+import { keepPassingElements } from '@/api/contract';
 import { plainGet } from '@/api/plainHttp';
 import { iLogCategory } from '@/core/diagnostics';
 
@@ -5,6 +6,8 @@ import { sdkConfig } from '../../config';
 import { addKitLog } from '../../log';
 import {
   benefitCategoriesSchema,
+  benefitCategoryResponseSchema,
+  benefitResponseSchema,
   benefitsSchema,
   type Benefit,
   type BenefitCategory,
@@ -32,6 +35,29 @@ export interface BenefitsPage {
 export const getBenefitsKey = (params: BenefitsParams) => ['getBenefits', params] as const;
 export const getBenefitCategoriesKey = () => ['getBenefitCategoriesKey'] as const;
 
+/**
+ * The elements of a list answer that keep their schema; the others are logged once, by position
+ * and field. An answer that is no list is handed on whole, for the page's schema to refuse.
+ */
+function passingElements(
+  body: string,
+  element: Parameters<typeof keepPassingElements>[1],
+  message: string,
+  url: string,
+): unknown {
+  const answer: unknown = JSON.parse(body);
+  const elements = keepPassingElements(answer, element);
+  if (!elements) return answer;
+  if (elements.dropped.length > 0) {
+    addKitLog(iLogCategory.Http, message, {
+      dropped: elements.dropped,
+      of: (answer as unknown[]).length,
+      url,
+    });
+  }
+  return elements.kept;
+}
+
 // Written out in the site's key order; every value is encoded, a comma as %2C.
 const query = (pairs: [string, string | number][]) =>
   pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
@@ -57,7 +83,9 @@ export async function getBenefits({
   }
   const header = response.headers['x-wp-totalpages'];
   return {
-    data: benefitsSchema.parse(JSON.parse(response.body)),
+    data: benefitsSchema.parse(
+      passingElements(response.body, benefitResponseSchema, 'Left out benefits outside the schema', url),
+    ),
     totalPages: header === undefined || header === '' ? 1 : Number(header),
   };
 }
@@ -74,5 +102,12 @@ export async function getBenefitCategories(): Promise<BenefitCategory[]> {
     addKitLog(iLogCategory.Http, 'Failed to fetch benefit categories', { status: response.status, url });
     throw new Error('Failed to fetch benefit categories');
   }
-  return benefitCategoriesSchema.parse(JSON.parse(response.body));
+  return benefitCategoriesSchema.parse(
+    passingElements(
+      response.body,
+      benefitCategoryResponseSchema,
+      'Left out benefit categories outside the schema',
+      url,
+    ),
+  );
 }

@@ -68,10 +68,35 @@ it('keeps the feed order, decodes references in kicker and title only, and keeps
 });
 
 it.each([
+  ['an item without its kicker', rss(item({ kicker: '-' }), item({})), 0, 'lmfarticle:kicker'],
+  ['a nested element as title', rss(item({}), item({ title: '<b>bold</b>' })), 1, 'title'],
+])(
+  'keeps the other items when one has %s, and logs it once by position and field',
+  async (_case, body, index, field) => {
+    answer(body);
+    await expect(getNews()).resolves.toEqual([
+      { title: 'T', kicker: 'K', url: 'https://site.test/a', imageUri: 'https://site.test/a.png' },
+    ]);
+    const lines = LoggerService.getInstance()
+      .getLogs()
+      .filter((entry) => entry.description.includes('Left out news items'));
+    expect(lines).toHaveLength(1);
+    expect(JSON.parse(lines[0].description.replace(/^\S+: /, ''))).toEqual({
+      message: 'Left out news items outside the schema',
+      data: {
+        dropped: [{ index, field: expect.stringMatching(new RegExp(`^${field} \\(`)) }],
+        of: 2,
+        url: FEED,
+      },
+    });
+    expect(lines[0].category).toBe(iLogCategory.Http);
+  },
+);
+
+it.each([
   ['a lone item', rss(item({}))],
   ['no items', rss()],
-  ['an item without its kicker', rss(item({}), item({ kicker: '-' }))],
-  ['a nested element as title', rss(item({}), item({ title: '<b>bold</b>' }))],
+  ['no item that keeps the schema', rss(item({ kicker: '-' }), item({ title: '<b>bold</b>' }))],
   ['no channel', '<?xml version="1.0"?><rss version="2.0"></rss>'],
   ['HTML instead of RSS', '<!DOCTYPE html><html><body><p>Moved</p></body></html>'],
   ['a body that is not XML', 'this is not XML at all'],

@@ -1,11 +1,12 @@
 import { XMLParser } from 'fast-xml-parser';
 
+import { keepPassingElements } from '@/api/contract';
 import { plainGet } from '@/api/plainHttp';
 import { iLogCategory } from '@/core/diagnostics';
 
 import { sdkConfig } from '../../config';
 import { addKitLog } from '../../log';
-import { newsSchema, type NewsArticle } from '../schemas/news';
+import { feedItemSchema, newsSchema, type NewsArticle } from '../schemas/news';
 
 export const getNewsKey = () => ['getNews'] as const;
 
@@ -27,5 +28,14 @@ export async function getNews(): Promise<NewsArticle[]> {
     addKitLog(iLogCategory.Http, 'Failed to fetch news feed', { status: response.status, url });
     throw new Error('Failed to fetch news');
   }
-  return newsSchema.parse(itemsOf(feedReader().parse(response.body)));
+  const items = itemsOf(feedReader().parse(response.body));
+  const { kept, dropped } = keepPassingElements(items, feedItemSchema) ?? { kept: [], dropped: [] };
+  if (dropped.length > 0) {
+    addKitLog(iLogCategory.Http, 'Left out news items outside the schema', {
+      dropped,
+      of: items.length,
+      url,
+    });
+  }
+  return newsSchema.parse(kept);
 }
