@@ -4,9 +4,10 @@
 // picks, and asks for the position again when the browser withholds it; the battery levels show
 // their ranges; the operator switch is the home map's filter; "Plan trip" creates the route once and
 // polls it until it is computed, and every failure brings her back with its texts once. Offline,
-// planning stops at a toast. The recently used routes fill the list again. The trip to Bodø shows
-// its summary with the total worked out by hand (∼ NOK 33.65), its stops with theirs and their
-// chargers; a hybrid vehicle shows its warning.
+// planning stops at a toast. The recently used routes fill the list again; a stored trip from
+// "Your location" starts from where she is now. The trip to Bodø shows its summary with the total
+// worked out by hand (∼ NOK 33.65), its stops with theirs and their chargers; a hybrid vehicle shows
+// its warning.
 // Usage: node --import tsx e2e/routePlanning.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -444,6 +445,67 @@ try {
   assert.equal(await input.count(), 1, 'still choosing the start');
   await input.getByTestId('BackButton').click();
   await plan.waitFor({ timeout: TIMEOUT });
+
+  // A stored trip that starts at "Your location" far away: opened from the map, the planner starts
+  // from where kari is now, and the trip's origin is her position, not the stored one.
+  const fromHereContext = await browser.newContext({
+    viewport: { width: 420, height: 860 },
+    ...positionedAt(site),
+  });
+  await fromHereContext.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [
+      '@recentlyUsedRoutesKey',
+      JSON.stringify({
+        userId: kariId,
+        routes: [
+          {
+            waypoints: [
+              {
+                id: 'u1',
+                isUserLocation: true,
+                name: 'Gamle gata',
+                coordinates: { latitude: 1, longitude: 1 },
+              },
+              { id: 'u2', ...ROUTE_PLACES.bodo, secondaryText: 'Norway' },
+            ],
+          },
+        ],
+      }),
+    ],
+  );
+  const fromHere = await fromHereContext.newPage();
+  fromHere.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await signIn(fromHere, { url: sandbox.url, timeout: TIMEOUT });
+  await fromHere.locator('[data-testid="ChargePointMap"][data-region]').waitFor({ timeout: TIMEOUT });
+  // The trip's start takes its name from the address of her position.
+  const addressed = fromHere.waitForResponse((response) => response.url().includes('/reverseGeocode/'), {
+    timeout: TIMEOUT,
+  });
+  await fromHere.getByRole('button', { name: 'Open EV routing', exact: true }).click();
+  await fromHere.getByTestId('PlanYourTripScreen').waitFor({ timeout: TIMEOUT });
+  await waitForPlanRows(fromHere, ['Your location', 'Bodø'], 'the stored trip from here');
+  await addressed;
+  const creation = fromHere.waitForRequest(
+    (request) => request.method() === 'POST' && /\/routes$/.test(new URL(request.url()).pathname),
+    { timeout: TIMEOUT },
+  );
+  await fromHere.getByTestId('PlanYourTripPlanTrip').click();
+  const { origin } = (await creation).postDataJSON();
+  const { latitude, longitude } = origin.coordinates;
+  assert.ok(
+    Math.abs(latitude - site.latitude) < 1e-6 && Math.abs(longitude - site.longitude) < 1e-6,
+    `the trip starts where kari is: ${JSON.stringify(origin.coordinates)}`,
+  );
+  assert.notEqual(origin.name, 'Gamle gata', 'not the stored name');
+  await fromHere.getByTestId('RouteOverviewHeader').waitFor({ timeout: TIMEOUT });
+  await fromHere.screenshot({ path: path.join(shots, 'routePlanning-6a-from-here.png') });
+  await fromHereContext.close();
 
   // A hybrid vehicle: the warning above the trip.
   for (const setUp of sandbox.state.setUps.values()) {

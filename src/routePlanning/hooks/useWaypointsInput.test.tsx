@@ -91,9 +91,12 @@ describe('useWaypointsInput', () => {
     expect(result.current.waypoints[0]).toEqual({ id: expect.any(String) });
   });
 
-  it('without a destination takes the most recent stored route as stored; Reset gives the initial list', async () => {
+  it('without a destination takes the most recent stored route, ids and all; Reset gives the initial list', async () => {
     const { result } = await renderInput({ routes: [storedRoute] });
-    expect(result.current.waypoints).toEqual(storedRoute.waypoints);
+    expect(result.current.waypoints).toEqual([
+      { id: 's1', isUserLocation: true, coordinates: OSLO },
+      storedRoute.waypoints[1],
+    ]);
     expect(result.current.recentlyUsedRoutes).toEqual([storedRoute]);
     expect(result.current.areWaypointsInitial).toBe(false);
     act(() => result.current.resetWaypoints());
@@ -163,13 +166,73 @@ describe('useWaypointsInput', () => {
     expect(result.current.waypoints[0]).toEqual(place(startId, OSLO));
   });
 
-  it('keeps a stored user point until the position next changes', async () => {
+  it.each<[string, StoredRoute, typeof OSLO | null, Waypoint[]]>([
+    [
+      'the position known',
+      storedRoute,
+      OSLO,
+      [{ id: 's1', isUserLocation: true, coordinates: OSLO }, place('s2')],
+    ],
+    ['no position', storedRoute, null, [{ id: 's1' }, place('s2')]],
+    [
+      'two user points, one without coordinates',
+      {
+        waypoints: [
+          { id: 's1', isUserLocation: true, name: 'Old street' },
+          place('s2'),
+          {
+            id: 's3',
+            isUserLocation: true,
+            name: 'Older street',
+            coordinates: { latitude: 2, longitude: 2 },
+          },
+        ],
+      },
+      OSLO,
+      [
+        { id: 's1', isUserLocation: true, coordinates: OSLO },
+        place('s2'),
+        { id: 's3', isUserLocation: true, coordinates: OSLO },
+      ],
+    ],
+  ])(
+    'filled from a stored route with %s, puts the current position in place of the stored one',
+    async (_case, route, position, expected) => {
+      mockAddresses.set(`${OSLO.latitude},${OSLO.longitude}`, undefined);
+      const { result } = await renderInput({ routes: [route], position });
+      expect(result.current.waypoints).toEqual(expected);
+    },
+  );
+
+  it('filled from a stored route, names the current position once its address is known and follows it', async () => {
+    mockAddresses.set(`${OSLO.latitude},${OSLO.longitude}`, address('Karl Johans gate'));
     const { result, store } = await renderInput({ routes: [storedRoute] });
-    expect(result.current.waypoints[0]).toEqual(storedRoute.waypoints[0]);
+    expect(result.current.waypoints[0]).toEqual({
+      id: 's1',
+      isUserLocation: true,
+      coordinates: OSLO,
+      name: 'Karl Johans gate',
+      secondaryText: 'Norge',
+    });
     act(() => {
       store.dispatch(setUserLocationAction(BERGEN));
     });
     expect(result.current.waypoints[0]).toEqual({ id: 's1', isUserLocation: true, coordinates: BERGEN });
+  });
+
+  it.each([
+    ['from a stored route', { routes: [storedRoute] }],
+    ['with the initial list while the address arrives', {}],
+  ])('opened %s and left without a change, stores nothing', async (_case, options) => {
+    const { rerender, unmount } = await renderInput(options);
+    const before = await storedRoutes();
+    mockAddresses.set(`${OSLO.latitude},${OSLO.longitude}`, address('Karl Johans gate'));
+    rerender(undefined);
+    unmount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(await storedRoutes()).toEqual(before);
   });
 
   it.each<[string, (start: string, end: string) => Waypoint[], string[][]]>([

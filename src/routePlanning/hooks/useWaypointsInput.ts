@@ -16,6 +16,7 @@ import {
   insertEmptyWaypointBeforeLast as insertBeforeLast,
   setWaypointById,
   waypointsOfRoute,
+  withCurrentUserLocation,
 } from '../services/waypoints';
 import { useRecentlyUsedRoutes } from './useRecentlyUsedRoutes';
 
@@ -46,10 +47,16 @@ export function useWaypointsInput() {
 
   const { recentlyUsedRoutes, hasLoadedRecentlyUsedRoutes, mostRecentRoute, addNewRoute } =
     useRecentlyUsedRoutes();
-  const [waypoints, setWaypoints] = useState<Waypoint[]>([]);
+  const [waypoints, setListedWaypoints] = useState<Waypoint[]>([]);
+  // Whether the driver changed the list: what the planner does on its own is never stored.
+  const changedByDriver = useRef(false);
+  const setWaypoints = useCallback((next: Waypoint[] | ((list: Waypoint[]) => Waypoint[])) => {
+    changedByDriver.current = true;
+    setListedWaypoints(next);
+  }, []);
 
   // What the rules below have acted on: each new value acts once. The position seen at the start is
-  // no change, so a list filled from a stored route keeps its stored user point until the next one.
+  // no change: a list filled from a stored route takes it at the fill itself.
   const seen = useRef({
     filled: false,
     waypointForSetting: undefined as Waypoint | undefined,
@@ -63,7 +70,10 @@ export function useWaypointsInput() {
     if (hasLoadedRecentlyUsedRoutes && !acted.filled) {
       acted.filled = true;
       const stored = mostRecentRoute?.waypoints;
-      fill = destinationWaypoint || !stored?.length ? initialWaypoints : stored;
+      fill =
+        destinationWaypoint || !stored?.length
+          ? initialWaypoints
+          : withCurrentUserLocation(stored, userLocationWaypoint);
     }
     const pointToSet = waypointForSetting !== acted.waypointForSetting ? waypointForSetting : undefined;
     acted.waypointForSetting = waypointForSetting;
@@ -75,7 +85,8 @@ export function useWaypointsInput() {
     if (!fill && !pointToSet && !routePoints && !follow) return;
 
     if (routePoints) configureAnimation('easeInEaseOut');
-    setWaypoints((current) => {
+    if (pointToSet || routePoints) changedByDriver.current = true;
+    setListedWaypoints((current) => {
       let next = current;
       if (fill && next.length === 0) next = fill;
       if (pointToSet) next = setWaypointById(next, pointToSet);
@@ -106,7 +117,7 @@ export function useWaypointsInput() {
   useEffect(
     () => () => {
       const last = latest.current;
-      if (!last.hasLoadedRecentlyUsedRoutes || last.areWaypointsInitial) return;
+      if (!changedByDriver.current || !last.hasLoadedRecentlyUsedRoutes || last.areWaypointsInitial) return;
       const cleaned = removeDuplicateAdjacentWaypoints(last.waypoints);
       if (cleaned.length >= MIN_STORED_WAYPOINTS) last.addNewRoute({ waypoints: cleaned });
     },
@@ -116,11 +127,11 @@ export function useWaypointsInput() {
   const insertEmptyWaypointBeforeLast = useCallback(() => {
     configureAnimation('easeInEaseOut');
     setWaypoints((list) => insertBeforeLast(list));
-  }, []);
+  }, [setWaypoints]);
   const resetWaypoints = useCallback(() => {
     configureAnimation('easeInEaseOut');
     setWaypoints(initialWaypoints);
-  }, [initialWaypoints]);
+  }, [initialWaypoints, setWaypoints]);
 
   return {
     waypoints,

@@ -93,3 +93,18 @@ export function followUserLocation(list: Waypoint[], userLocationWaypoint: Waypo
   if (!userLocationWaypoint || !list.some((point) => point.isUserLocation)) return list;
   return list.map((point) => (point.isUserLocation ? { ...userLocationWaypoint, id: point.id } : point));
 }
+
+/**
+ * A stored route as the planner opens it: every point stored as the user's position becomes the
+ * current one (keeping its id), or an empty point while no position is known; stored coordinates
+ * never stand under "Your location".
+ */
+export function withCurrentUserLocation(
+  list: readonly Waypoint[],
+  userLocationWaypoint: Waypoint | undefined,
+): Waypoint[] {
+  return list.map((point) => {
+    if (!point.isUserLocation) return point;
+    return userLocationWaypoint ? { ...userLocationWaypoint, id: point.id } : { id: point.id };
+  });
+}
