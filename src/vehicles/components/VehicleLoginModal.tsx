@@ -23,10 +23,11 @@ export interface VehicleLoginModalProps {
   hideCarConnectionModal: () => void;
   onShouldStartLoadWithRequest: (request: LoginRequest) => boolean;
   loginUri: string;
-  originWhitelist: string[];
   script: string | null;
   onAuthWebviewMessage: (message: PageMessage) => void;
 }
+
+const ALL_ADDRESSES = ['*'];
 
 interface WebViewEvent {
   nativeEvent?: { title?: unknown; url?: unknown; data?: unknown };
@@ -35,14 +36,14 @@ interface WebViewEvent {
 /**
  * The maker's login page in a private web view over the whole screen. Of all web views only this
  * one runs a page script and takes messages from the page: the connection needs what the maker's
- * page hands over. Which pages load and which messages count is its host's decision.
+ * page hands over. Which pages load and which messages count is its host's decision alone: no
+ * address is ever handed on to another app.
  */
 export const VehicleLoginModal = memo(function VehicleLoginModal({
   carConnectionModalVisible,
   hideCarConnectionModal,
   onShouldStartLoadWithRequest,
   loginUri,
-  originWhitelist,
   script,
   onAuthWebviewMessage,
 }: VehicleLoginModalProps) {
@@ -71,7 +72,9 @@ export const VehicleLoginModal = memo(function VehicleLoginModal({
             testID="VehicleLoginWebView"
             source={{ uri: loginUri }}
             incognito
-            originWhitelist={originWhitelist}
+            // Every address reaches the host's decision; the view's own list would hand an address
+            // it does not hold (the maker's redirect with its code) to the system's browser.
+            originWhitelist={ALL_ADDRESSES}
             injectedJavaScript={script ?? undefined}
             injectedJavaScriptForMainFrameOnly
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { problemType, ProblemTypePath } from '@/api/client';
@@ -192,7 +193,7 @@ describe('the maker login', () => {
     return hook;
   }
 
-  it('shows the login page privately with its script and only its listed origins', async () => {
+  it('shows the login page privately with its script, and loads only its listed origins', async () => {
     const hook = await openLogin();
     expect(hook().isModalVisible).toBe(true);
     expect(webView()).toMatchObject({
@@ -200,10 +201,91 @@ describe('the maker login', () => {
       incognito: true,
       injectedJavaScript: LOGIN.script,
       injectedJavaScriptForMainFrameOnly: true,
-      originWhitelist: ['https://login.maker.example', 'https://*.maker.example', 'https://app.example'],
+      // The view hands every address to the app's own decision, never to the system.
+      originWhitelist: ['*'],
     });
     expect(webView().onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
     expect(webView().onShouldStartLoadWithRequest({ url: 'https://id.maker.example/next' })).toBe(true);
+  });
+
+  describe("through the web view's own request handler", () => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+      createOnShouldStartLoadWithRequest: (
+        load: (shouldStart: boolean, url: string, lock: number) => void,
+        originWhitelist: readonly string[],
+        decide?: (request: { url: string }) => boolean,
+      ) => (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
+    }>('react-native-webview/lib/WebViewShared');
+    // The login page and the maker's other pages only: the redirect lies on another origin.
+    const MAKER_ONLY = { ...LOGIN, originWhitelist: ['https://*.maker.example'] };
+
+    async function viewRequests() {
+      answer(
+        ok({ correlationId: 'c-1', step: 'OAUTH2_LOGIN', data: { oAuth2Login: MAKER_ONLY } }),
+        ok({ correlationId: 'c-2', step: 'FINISHED', data: {} }),
+      );
+      const onConnected = jest.fn();
+      const hook = renderConnect({ onConnected });
+      await act(() => hook().startNextConnectionAction());
+      const load = jest.fn();
+      const { originWhitelist, onShouldStartLoadWithRequest } = webView();
+      const handle = createOnShouldStartLoadWithRequest(load, originWhitelist, onShouldStartLoadWithRequest);
+      const request = (url: string, lockIdentifier = 1) =>
+        act(() => handle({ nativeEvent: { url, lockIdentifier } }));
+      return { hook, load, request, onConnected };
+    }
+
+    it('catches a redirect on another origin: the second step is posted, nothing opens outside', async () => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL');
+      const open = jest.spyOn(Linking, 'openURL');
+      const { hook, load, request, onConnected } = await viewRequests();
+      request('https://app.example/cb?code=c0de&state=s7', 7);
+      expect(load).toHaveBeenCalledWith(false, 'https://app.example/cb?code=c0de&state=s7', 7);
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(JSON.parse((await bodies())[1])).toMatchObject({
+        step: 'OAUTH2_LOGIN',
+        correlationId: 'c-1',
+        data: { oAuth2Login: { redirectUri: 'https://app.example/cb?code=c0de&state=s7' } },
+      });
+      expect(onConnected).toHaveBeenCalledTimes(1);
+      expect(hook().isModalVisible).toBe(false);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a listed page', 'https://id.maker.example/next', true],
+      ['an unlisted site', 'https://elsewhere.example/', false],
+      ['another app', 'intent://login#Intent;scheme=maker;end', false],
+      ['a phone number', 'tel:+4712345678', false],
+    ])('loads %s only when listed, and hands nothing to the system', async (_case, url, loads) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL');
+      const open = jest.spyOn(Linking, 'openURL');
+      const { load, request } = await viewRequests();
+      request(url, 3);
+      expect(load).toHaveBeenCalledWith(loads, url, 3);
+      expect(sent).toHaveLength(1);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['a fragment', 'https://app.example/cb#done'],
+    ['a port', 'https://app.example:8443/cb'],
+    ['user information', 'https://user:pw@app.example/cb'],
+    ['plain http', 'http://app.example/cb'],
+    ['no address', ''],
+  ])('does not begin a login whose redirect address has %s', async (_case, redirectUri) => {
+    answer(
+      ok({ correlationId: 'c-1', step: 'OAUTH2_LOGIN', data: { oAuth2Login: { ...LOGIN, redirectUri } } }),
+    );
+    const hook = renderConnect();
+    await act(() => hook().startNextConnectionAction());
+    expect(hook().isModalVisible).toBe(false);
+    expect(hook().error).toBe(GENERIC);
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+    expect(JSON.stringify(jest.mocked(handleException).mock.calls)).not.toContain('app.example');
   });
 
   it('takes the page title for the header', async () => {

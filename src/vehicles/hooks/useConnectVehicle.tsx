@@ -18,6 +18,7 @@ import {
   DEFAULT_START_DATA,
   isListedOrigin,
   isRedirectAddress,
+  isUsableRedirectUri,
   type LoginData,
   loginOrigins,
   loginPageUrl,
@@ -116,8 +117,17 @@ export function useConnectVehicle(profileVehicleId: string | null | undefined, o
           const stepData = next.data;
           if (next.step === 'OAUTH2_LOGIN' && stepData?.oAuth2Login) {
             log('Next connection action is OAUTH2_LOGIN');
-            setLoginData(stepData.oAuth2Login);
-            setCarConnectionModalVisible(true);
+            if (isUsableRedirectUri(stepData.oAuth2Login.redirectUri)) {
+              setLoginData(stepData.oAuth2Login);
+              setCarConnectionModalVisible(true);
+            } else {
+              // A login whose end could not be caught in the app is not begun.
+              setError(genericErrorText());
+              handleException(
+                `Error in useConnectVehicle getStep with step: ${step}`,
+                'unusable redirect address',
+              );
+            }
           } else if (next.step === 'TESLA_VIRTUAL_KEY' && stepData?.teslaVirtualKey?.setupUri) {
             log('Next connection action is TESLA_VIRTUAL_KEY');
           } else if (next.step === 'PIN' && pinLengthOf(next) !== undefined) {
@@ -187,7 +197,6 @@ export function useConnectVehicle(profileVehicleId: string | null | undefined, o
       hideCarConnectionModal={hideCarConnectionModal}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       loginUri={loginUri ?? ''}
-      originWhitelist={origins}
       script={loginData?.script ?? null}
       onAuthWebviewMessage={scriptCallback}
     />

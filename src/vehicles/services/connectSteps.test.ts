@@ -2,6 +2,7 @@ import {
   buildConnectRequest,
   isListedOrigin,
   isRedirectAddress,
+  isUsableRedirectUri,
   loginOrigins,
   loginPageUrl,
   parseConnectAnswer,
@@ -96,6 +97,23 @@ describe('the redirect test', () => {
 
   it('never matches without a redirect address', () => {
     expect(isRedirectAddress('https://app.example/cb', '')).toBe(false);
+  });
+});
+
+describe('the redirect address a login may end at', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['https with a path and query', 'https://app.example/cb?x=1', false, true],
+    ['a fragment', 'https://app.example/cb#done', false, false],
+    ['an empty fragment', 'https://app.example/cb#', false, false],
+    ['a port', 'https://app.example:8443/cb', false, false],
+    ['user information', 'https://kari@app.example/cb', false, false],
+    ['plain http', 'http://app.example/cb', true, false],
+    ['plain http on the own machine, in a local build', 'http://localhost:4130/maker/cb', true, true],
+    ['plain http on the own machine, in another build', 'http://localhost:4130/maker/cb', false, false],
+    ['another scheme', 'maker://cb', true, false],
+    ['no text', null, true, false],
+  ])('%s: %s', (_case, address, local, usable) => {
+    expect(isUsableRedirectUri(address, local)).toBe(usable);
   });
 });
 

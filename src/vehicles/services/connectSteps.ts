@@ -147,6 +147,18 @@ export function isRedirectAddress(address: string | undefined, redirectUri: stri
   return url.pathname.startsWith(prefix) && (prefix.endsWith('/') || url.pathname[prefix.length] === '/');
 }
 
+/**
+ * Whether the back end's redirect address can end a login inside the app: https without a port,
+ * user information or fragment (plain http on the own machine, with a port, only in a local build).
+ */
+export function isUsableRedirectUri(redirectUri: unknown, local = isLocalEnvironment()): boolean {
+  if (typeof redirectUri !== 'string' || redirectUri === '' || redirectUri.includes('#')) return false;
+  const url = parseUrl(redirectUri);
+  if (!url || url.username || url.password || url.hostname === '') return false;
+  if (url.protocol === 'https:') return url.port === '';
+  return local && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+
 const pageMessageSchema = z.record(z.string(), z.string());
 
 /** The page's message as an object of texts; none for anything else or anything too long. */
