@@ -605,6 +605,56 @@ describe('in the home stack, without the payment-method screens beside it', () =
     await screen.findByTestId('Start');
     expect(posts()).toHaveLength(1);
   });
+
+  const Cards = createNativeStackNavigator();
+  function CardStack() {
+    return (
+      <Cards.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Cards.Screen name="ChargingCardOverview" component={Named('ChargingCardOverview')} />
+        <Cards.Screen name="RequestCardSelect" component={REQUEST_SELECT} />
+        <Cards.Screen name="RequestCardAddressForm" component={ADDRESS_FORM} />
+      </Cards.Navigator>
+    );
+  }
+  function HomeStackWithCards() {
+    return (
+      <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Home.Screen name="Start" component={START} />
+        <Home.Screen name="ActivateChargingCard" component={ActivateChargingCard} />
+        <Home.Screen name="TokenNavigation" component={CardStack} />
+      </Home.Navigator>
+    );
+  }
+
+  it.each([
+    ['the request row opens the card choice', [], 'ActivateChargingCardRequest', 'RequestCardSelect'],
+    [
+      'the reserved request opens the address form',
+      [reserved('PENDING_MANDATE')],
+      'ActivateChargingCardPendingRequestButton',
+      'RequestCardAddressForm',
+    ],
+  ])('%s inside the card stack; back returns to the activation', async (_case, quotes, control, target) => {
+    backend.options = [CARD_OPTION];
+    backend.quotes = quotes as ApiTokenQuote[];
+    render(
+      <Provider store={storeFor({ features: ['TOKEN_ORDERING'] })}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Start' }, { name: 'ActivateChargingCard' }] }}
+          >
+            <HomeStackWithCards />
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('ActivateChargingCard');
+    await waitFor(() => expect(queryState(GET_PROFILE_PAYMENT_METHOD)?.dataUpdateCount).toBeGreaterThan(0));
+    fireEvent.press(await screen.findByTestId(control));
+    await screen.findByTestId(target);
+    press(`${target}-Back`);
+    await screen.findByTestId('ActivateChargingCard');
+  });
 });
 
 describe('the other controls', () => {

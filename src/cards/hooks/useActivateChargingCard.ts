@@ -42,7 +42,7 @@ export function useActivateChargingCard({ showModal, rfidForm }: ActivateChargin
   const dispatch = useDispatch();
   const store = useStore<OnboardingRootState>();
   const { isOnboardingCompleted } = useOnboardingStatus();
-  const { verifyPaymentMethod, skip, next, navigation } = useChargingCardsNavigation();
+  const { verifyPaymentMethod, openCardRoute, skip, next, navigation } = useChargingCardsNavigation();
   const { refetchProfileRfid } = useRfidCard();
   const { isConfirmProcessing, setConfirmProcessingTrue, setConfirmProcessingFalse } =
     useOperationsProcessing();
@@ -113,12 +113,12 @@ export function useActivateChargingCard({ showModal, rfidForm }: ActivateChargin
     verifyPaymentMethod,
   ]);
 
-  const onRequest = useCallback(() => navigation.navigate(RequestCardSelect), [navigation]);
+  const onRequest = useCallback(() => openCardRoute(RequestCardSelect), [openCardRoute]);
 
   const onRequestPending = useCallback(() => {
-    if (verifyPaymentMethod()) navigation.navigate(RequestCardAddressForm);
+    if (verifyPaymentMethod()) openCardRoute(RequestCardAddressForm);
     else pendingAction.current = 'requestPending';
-  }, [navigation, verifyPaymentMethod]);
+  }, [openCardRoute, verifyPaymentMethod]);
 
   const onSkip = useCallback(() => {
     if (!isOnboardingCompleted) {

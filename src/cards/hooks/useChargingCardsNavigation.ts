@@ -35,6 +35,11 @@ function canReach(navigation: NavigationProp<ParamListBase>, name: string): bool
 export interface ChargingCardsNavigation {
   /** True when the card action may go on; otherwise the payment-method selection opens. */
   verifyPaymentMethod: () => boolean;
+  /**
+   * Opens a route of the card stack: beside this screen when a navigator of its line holds it,
+   * else inside the card stack (from the home stack, which holds none of them).
+   */
+  openCardRoute: (name: string, params?: object) => void;
   skip: () => void;
   next: () => void;
   navigation: NavigationProp<ParamListBase>;
@@ -74,6 +79,14 @@ export function useChargingCardsNavigation(): ChargingCardsNavigation {
     return false;
   }, [hasPaymentMethod, billableType, setPaymentMethodOriginKey, routeKey, navigation]);
 
+  const openCardRoute = useCallback(
+    (name: string, params?: object) => {
+      if (canReach(navigation, name)) navigation.navigate(name, params);
+      else navigation.navigate(Token.TokenNavigation, { screen: name, params });
+    },
+    [navigation],
+  );
+
   const next = useCallback(() => {
     const target = NavigationService.getOnboardingNextOf(
       Token.ActivateChargingCardOnboarding,
@@ -97,5 +110,5 @@ export function useChargingCardsNavigation(): ChargingCardsNavigation {
     void AnalyticsService.logEvent(FBAEvents.ONBOARDING_SKIP_ACTIVATE_CARD);
   }, [next]);
 
-  return { verifyPaymentMethod, skip, next, navigation };
+  return { verifyPaymentMethod, openCardRoute, skip, next, navigation };
 }
