@@ -219,12 +219,16 @@ describe('the card list', () => {
     ['a card without an eMA-ID', card('ACTIVE', { emaId: undefined as never, isDefault: true })],
     ['a card without a status', { ...card('ACTIVE'), status: null }],
     ['an entry that is no card', 'junk'],
-  ])('fails the read of a list with %s, offering no card', async (_case, bad) => {
-    serveCards([bad, card('ACTIVE')]);
+  ])('keeps the other cards of a list with %s, reporting it once', async (_case, bad) => {
+    const good = card('ACTIVE');
+    serveCards([bad, good]);
     const { result } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });
-    await waitFor(() => expect(handleException).toHaveBeenCalled());
-    expect(result.current.profileRfids).toBeUndefined();
-    expect(result.current.firstProfileRfidCard).toBeUndefined();
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(1));
+    expect(result.current.profileRfids?.[0]?.id).toBe(good.id);
+    expect(result.current.firstProfileRfidCard?.id).toBe(good.id);
+    expect(jest.mocked(handleException).mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining('left out 1 of 2 elements outside the contract: 0: '),
+    ]);
   });
 
   it.each([
