@@ -9,6 +9,7 @@ import {
   LOCAL_BUILD_CONFLICT,
   localBuildConflicts,
 } from './src/core/config/addressCheck';
+import { makerAppSchemesOf } from './scripts/plugins/withMakerAppQueries';
 import { assertPillTextContrast } from './scripts/tenantContrast';
 import buildDefaults from './src/core/config/buildDefaults.json';
 import type { BuildTenantSettings, TenantDefinition } from './src/core/config/tenantTypes';
@@ -26,6 +27,8 @@ if (!fs.existsSync(tenantFile)) {
 }
 const tenant: TenantDefinition = JSON.parse(fs.readFileSync(tenantFile, 'utf8'));
 assertPillTextContrast(tenantId, tenant.buildTenantSettings.colors);
+// The makers' own apps a vehicle set-up link may open, declared to both systems.
+const makerAppSchemes = makerAppSchemesOf(tenantId, tenant.buildTenantSettings.makerAppSchemes);
 
 function withPlatformUrl(settings: BuildTenantSettings, platformUrl: string): BuildTenantSettings {
   return JSON.parse(JSON.stringify(settings).split('{{PLATFORM_URL}}').join(platformUrl));
@@ -103,9 +106,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: app.bundleId,
       supportsTablet: true,
       config: { googleMapsApiKey: env.IOS_GOOGLE_MAPS_API_KEY },
-      // The map applications the directions sheet may list must be declared to be asked about.
+      // The map applications the directions sheet may list, and the makers' apps a vehicle set-up
+      // opens, must be declared to be asked about.
       infoPlist: {
         LSApplicationQueriesSchemes: [
+          ...makerAppSchemes,
           'comgooglemaps',
           'transit',
           'truckmap',
@@ -154,6 +159,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['./scripts/plugins/withPushNotifications', { icon: `./tenants/${tenantId}/ic_notification.xml` }],
+      ['./scripts/plugins/withMakerAppQueries', { schemes: makerAppSchemes }],
     ],
     extra: {
       tenant: tenantId,

@@ -120,7 +120,12 @@ export function ControlVehicleInfoScreen() {
         return;
       }
       setLinkError('');
-      void openUrl(uri, iLogCategory.ConnectVehicle, 'useConnectVehicle');
+      void openUrl(uri, iLogCategory.ConnectVehicle, 'useConnectVehicle').then((opened) => {
+        // Without the maker's app on the phone the link goes nowhere: the driver is told so.
+        if (!opened && mounted.current) {
+          setLinkError(t('main.optimizedCharging.makerAppNotOpened', { manufacturer: brand ?? '' }));
+        }
+      });
       return;
     }
     if (answer.step === 'PIN') {

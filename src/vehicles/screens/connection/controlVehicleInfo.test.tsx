@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { openExternalUrl } from '@/platform/externalLinks';
+import { canOpenExternalUrl, openExternalUrl } from '@/platform/externalLinks';
 
 import { paramsShown, renderConnectionStack } from '../../testing/connectionStack';
 import { LOGIN_ANSWER, ok, setUpConnectEdge } from '../../testing/connectEdge';
@@ -167,6 +167,18 @@ describe('the charging-control screen', () => {
       );
       expect(openExternalUrl).not.toHaveBeenCalled();
     }
+  });
+
+  it("says so when the maker's app is not there to open its link", async () => {
+    jest.mocked(canOpenExternalUrl).mockResolvedValueOnce(false);
+    answer(stepAnswer('TESLA_VIRTUAL_KEY', { teslaVirtualKey: { setupUri: 'tesla://virtual-key?vin=1' } }));
+    renderControl();
+    await shown();
+    fireEvent.press(screen.getByTestId('ControlVehicleButton'));
+    expect(await screen.findByTestId('ControlVehicleLinkError')).toHaveTextContent(
+      'The Tesla app could not be opened. Install it and try again.',
+    );
+    expect(openExternalUrl).not.toHaveBeenCalled();
   });
 
   it.each([

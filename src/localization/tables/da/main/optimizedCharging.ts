@@ -82,6 +82,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
   enableChargingControlLoginBody: 'Opdater først dine loginoplysninger for at aktivere ladestyring.',
   setUpChargingControlPageError:
     'Der opstod en fejl under indlæsningen af siden til konfiguration af ladestyring',
+  makerAppNotOpened: '{{manufacturer}}-appen kunne ikke åbnes. Installer den, og prøv igen.',
   enterPinTitle: 'Pinkode',
   enterPinBody: 'Indtast din pinkode til {{manufacturer}} for at fortsætte.',
   enterPinSecureText: 'Vi krypterer dine data og opbevarer dem sikkert.',

@@ -85,6 +85,8 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
     'Um die Ladesteuerung zu aktivieren, aktualisiere bitte zuerst deine Anmeldedaten.',
   setUpChargingControlPageError:
     'Beim Laden der Seite zur Einrichtung der Ladesteuerung ist etwas schiefgelaufen',
+  makerAppNotOpened:
+    'Die {{manufacturer}}-App konnte nicht geöffnet werden. Installiere sie und versuche es erneut.',
   enterPinTitle: 'PIN',
   enterPinBody: 'Gib deine {{manufacturer}}-PIN ein, um fortzufahren.',
   enterPinSecureText: 'Wir verschlüsseln deine Daten und speichern sie sicher.',

@@ -80,6 +80,7 @@ export const optimizedCharging = {
     'To be able to smart charge your vehicle, we need the PIN code from the {{manufacturer}} app.',
   enableChargingControlLoginBody: 'To enable charging control, please update your login credentials first.',
   setUpChargingControlPageError: 'Something went wrong with loading the setup charging control page',
+  makerAppNotOpened: 'The {{manufacturer}} app could not be opened. Install it and try again.',
   enterPinTitle: 'PIN',
   enterPinBody: 'Enter your {{manufacturer}} PIN to proceed.',
   enterPinSecureText: "We'll encrypt your data and store it securely.",

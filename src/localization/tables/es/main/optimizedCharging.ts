@@ -84,6 +84,7 @@ export const optimizedCharging: TranslationTable['data']['main']['optimizedCharg
     'Para activar el control de la carga, primero actualiza tus datos de inicio de sesión.',
   setUpChargingControlPageError:
     'Algo ha salido mal al cargar la página de configuración del control de la carga',
+  makerAppNotOpened: 'No se ha podido abrir la app de {{manufacturer}}. Instálala y vuelve a intentarlo.',
   enterPinTitle: 'Código PIN',
   enterPinBody: 'Introduce tu PIN de {{manufacturer}} para continuar.',
   enterPinSecureText: 'Cifraremos tus datos y los guardaremos de forma segura.',

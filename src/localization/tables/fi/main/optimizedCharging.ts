@@ -82,6 +82,7 @@ export const optimizedCharging: SameKeys<typeof english> = {
   enableChargingControlLoginBody:
     'Päivitä ensin kirjautumistietosi, jotta voit ottaa latauksen ohjauksen käyttöön.',
   setUpChargingControlPageError: 'Latauksen ohjauksen määrityssivun lataamisessa tapahtui virhe',
+  makerAppNotOpened: '{{manufacturer}}-sovellusta ei voitu avata. Asenna se ja yritä uudelleen.',
   enterPinTitle: 'PIN-koodi',
   enterPinBody: 'Anna {{manufacturer}}-sovelluksen PIN-koodi jatkaaksesi.',
   enterPinSecureText: 'Salaamme tietosi ja säilytämme ne turvallisesti.',

@@ -85,6 +85,7 @@ export const optimizedCharging = {
     "Pour activer le pilotage de la recharge, veuillez d'abord mettre à jour vos identifiants.",
   setUpChargingControlPageError:
     "Une erreur s'est produite lors du chargement de la page de configuration du pilotage de la recharge",
+  makerAppNotOpened: "L'application {{manufacturer}} n'a pas pu être ouverte. Installez-la, puis réessayez.",
   enterPinTitle: 'PIN',
   enterPinBody: 'Saisissez votre code PIN {{manufacturer}} pour continuer.',
   enterPinSecureText: 'Nous chiffrons vos données et les conservons en toute sécurité.',

@@ -84,6 +84,7 @@ export const optimizedCharging = {
     'Per attivare il controllo della ricarica, aggiorna prima i tuoi dati di accesso.',
   setUpChargingControlPageError:
     'Qualcosa è andato storto nel caricamento della pagina di configurazione del controllo della ricarica',
+  makerAppNotOpened: "Impossibile aprire l'app {{manufacturer}}. Installala e riprova.",
   enterPinTitle: 'PIN',
   enterPinBody: 'Inserisci il tuo PIN {{manufacturer}} per continuare.',
   enterPinSecureText: 'Criptiamo i tuoi dati e li conserviamo in modo sicuro.',

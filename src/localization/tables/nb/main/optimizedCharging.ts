@@ -77,6 +77,7 @@ export const optimizedCharging = {
     'For å smartlade elbilen din trenger vi PIN-koden fra appen fra {{manufacturer}}.',
   enableChargingControlLoginBody: 'Oppdater innloggingsopplysningene dine først for å slå på ladestyring.',
   setUpChargingControlPageError: 'Noe gikk galt da siden for å sette opp ladestyring skulle lastes inn',
+  makerAppNotOpened: 'Appen fra {{manufacturer}} kunne ikke åpnes. Installer den og prøv igjen.',
   enterPinTitle: 'PIN-kode',
   enterPinBody: 'Skriv inn PIN-koden din for {{manufacturer}} for å fortsette.',
   enterPinSecureText: 'Vi krypterer opplysningene dine og lagrer dem trygt.',

@@ -80,6 +80,8 @@ export const optimizedCharging = {
   enableChargingControlLoginBody: 'Werk eerst je inloggegevens bij om laadbesturing in te schakelen.',
   setUpChargingControlPageError:
     'Er ging iets mis bij het laden van de pagina om laadbesturing in te stellen',
+  makerAppNotOpened:
+    'De app van {{manufacturer}} kon niet worden geopend. Installeer de app en probeer het opnieuw.',
   enterPinTitle: 'Pincode',
   enterPinBody: 'Voer je pincode van {{manufacturer}} in om verder te gaan.',
   enterPinSecureText: 'We versleutelen je gegevens en bewaren ze veilig.',

@@ -79,6 +79,7 @@ export const optimizedCharging = {
   enableChargingControlLoginBody: 'Aby włączyć sterowanie ładowaniem, najpierw zaktualizuj dane logowania.',
   setUpChargingControlPageError:
     'Coś poszło nie tak podczas wczytywania strony konfiguracji sterowania ładowaniem',
+  makerAppNotOpened: 'Nie udało się otworzyć aplikacji {{manufacturer}}. Zainstaluj ją i spróbuj ponownie.',
   enterPinTitle: 'PIN',
   enterPinBody: 'Wpisz swój PIN {{manufacturer}}, aby kontynuować.',
   enterPinSecureText: 'Zaszyfrujemy Twoje dane i bezpiecznie je przechowamy.',

@@ -83,6 +83,7 @@ export const optimizedCharging = {
     'Para ativar o controlo do carregamento, atualize primeiro os seus dados de início de sessão.',
   setUpChargingControlPageError:
     'Ocorreu um erro ao carregar a página de configuração do controlo do carregamento',
+  makerAppNotOpened: 'Não foi possível abrir a aplicação {{manufacturer}}. Instale-a e tente novamente.',
   enterPinTitle: 'PIN',
   enterPinBody: 'Introduza o seu PIN {{manufacturer}} para continuar.',
   enterPinSecureText: 'Encriptamos os seus dados e guardamo-los em segurança.',

@@ -78,6 +78,7 @@ export const optimizedCharging = {
     'För att smartladda din bil behöver vi PIN-koden från appen från {{manufacturer}}.',
   enableChargingControlLoginBody: 'Uppdatera först dina inloggningsuppgifter för att aktivera laddstyrning.',
   setUpChargingControlPageError: 'Något gick fel när sidan för att ställa in laddstyrning laddades',
+  makerAppNotOpened: 'Appen från {{manufacturer}} kunde inte öppnas. Installera den och försök igen.',
   enterPinTitle: 'PIN-kod',
   enterPinBody: 'Ange din PIN-kod för {{manufacturer}} för att fortsätta.',
   enterPinSecureText: 'Vi krypterar dina uppgifter och lagrar dem säkert.',
