@@ -13,6 +13,7 @@ export const onboardingRegistration = defineRegistration({
       persist: {
         omit: [
           'onboardingStatusesLoaded',
+          'vehiclesLoaded',
           'rfidInvalidatedByServer',
           'hasUserCompletedOnboardingInThisSession',
           'userRegistration.status',

@@ -11,6 +11,7 @@ import {
   setUserRegistrationProgress,
   setUserVehicleBrandAction,
   setUserVehicleModelAction,
+  setVehiclesAction,
   setOnboardingStatusesLoadedAction,
   type OnboardingState,
 } from './slice';
@@ -48,6 +49,7 @@ describe('onboarding reducer', () => {
       lastStep: 0,
       onboardingStatusesLoaded: false,
       vehicles: [],
+      vehiclesLoaded: false,
       vehicleModels: [],
       otherId: '0',
       userVehicle: { brand: '', brandId: 0, model: '' },
@@ -55,6 +57,10 @@ describe('onboarding reducer', () => {
       userRegistration: { token: null, email: null, status: null },
       hasUserCompletedOnboardingInThisSession: false,
     });
+  });
+
+  it('records that the vehicle types were loaded, an empty list too', () => {
+    expect(reduce(setVehiclesAction([]))).toMatchObject({ vehicles: [], vehiclesLoaded: true });
   });
 
   it('a brand keeps the chosen model, and a model keeps brand and brand id', () => {

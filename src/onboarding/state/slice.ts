@@ -30,6 +30,8 @@ export interface OnboardingState {
   lastStep: number;
   onboardingStatusesLoaded: boolean;
   vehicles: VehicleCatalogueEntry[];
+  /** The vehicle types have been loaded in this app run: an empty list is then the answer. */
+  vehiclesLoaded: boolean;
   vehicleModels: VehicleCatalogueEntry[];
   /** Id of the catch-all "Other" model, as the back end sends it; "0" until it is known. */
   otherId: VehicleCatalogueEntry['id'];
@@ -47,6 +49,7 @@ export const initialOnboardingState: OnboardingState = {
   lastStep: 0,
   onboardingStatusesLoaded: false,
   vehicles: [],
+  vehiclesLoaded: false,
   vehicleModels: [],
   otherId: '0',
   userVehicle: { brand: '', brandId: 0, model: '' },
@@ -144,7 +147,7 @@ export const onboardingReducer = createSliceReducer<OnboardingState, OnboardingA
       case T.ONBOARDING_STATUSES_LOADED:
         return { ...state, onboardingStatusesLoaded: action.onboardingStatusesLoaded };
       case T.SET_VEHICLES:
-        return { ...state, vehicles: action.vehicles };
+        return { ...state, vehicles: action.vehicles, vehiclesLoaded: true };
       case T.SET_MODELS:
         return { ...state, vehicleModels: action.models };
       case T.SET_OTHER_ID:

@@ -38,6 +38,7 @@ type Brand = Pick<ApiManufacturer, 'id' | 'manufacturer' | 'manufacturerLogoUrl'
 
 const selectBrands = (state: OnboardingRootState) => state.onboarding.vehicles as unknown as Brand[];
 const selectOtherId = (state: OnboardingRootState) => state.onboarding.otherId;
+const selectBrandsLoaded = (state: OnboardingRootState) => state.onboarding.vehiclesLoaded;
 
 const nameOf = (brand: Brand) => (typeof brand.manufacturer === 'string' ? brand.manufacturer : '');
 /** A brand without a name is found by the text "1". */
@@ -86,8 +87,10 @@ export function SelectBrandScreen() {
   const { isOnboardingCompleted } = useOnboardingStatus();
   const brands = useSelector(selectBrands);
   const otherId = useSelector(selectOtherId);
-  // The spinner shows exactly while the list is empty; a list kept from an earlier run shows at once.
-  const isLoading = brands.length === 0;
+  const brandsLoaded = useSelector(selectBrandsLoaded);
+  // The spinner shows while the list is empty and not yet loaded: a loaded empty list shows its
+  // text, and a list kept from an earlier run shows at once.
+  const isLoading = brands.length === 0 && !brandsLoaded;
 
   useScreenLogWithSteps({
     screen_name: 'vehicle_add_search',

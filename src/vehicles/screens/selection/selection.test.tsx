@@ -162,6 +162,15 @@ describe('the brand screen', () => {
     }
   });
 
+  it('shows an empty list with its text once an empty list has loaded, not a spinner for ever', async () => {
+    server.use(http.get(`${API}/vehicle-types`, () => HttpResponse.json({ result: [] })));
+    const { store } = renderFlow();
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(store.getState().onboarding.vehiclesLoaded).toBe(true);
+    expect(screen.queryAllByTestId('SelectBrandFlatListItem')).toEqual([]);
+    expect(screen.getByLabelText('Search input')).toBeOnTheScreen();
+  });
+
   it('shows brands kept from an earlier run at once, without asking again', async () => {
     renderFlow({
       state: { onboarding: { vehicles: BRANDS, otherId: 'other-model' } as never },
