@@ -90,6 +90,33 @@ describe('the order price', () => {
     ],
     ['a virtual card alone', { VIRTUAL: 1 }, EURO_OPTIONS, VatType.Including, 0, 'EUR'],
     [
+      'three units of three decimals, rounded once: 3 × 0.335 = 1.005',
+      { CARD: 3 },
+      [{ type: 'CARD', price: price(0.335, 0.268) as never }],
+      VatType.Including,
+      1.01,
+      'EUR',
+    ],
+    [
+      'units of four decimals of both kinds, added before the rounding',
+      { CARD: 2, KEYFOB: 1 },
+      [
+        { type: 'CARD', price: price(0.1234, 0.1) as never },
+        { type: 'KEYFOB', price: price(0.0002, 0.1) as never },
+      ],
+      VatType.Including,
+      0.25,
+      'EUR',
+    ],
+    [
+      'a count below 0 or not whole, which adds nothing',
+      { CARD: -2, KEYFOB: 1.5 },
+      EURO_OPTIONS,
+      VatType.Including,
+      0,
+      'EUR',
+    ],
+    [
       'a kind without a price, and no currency known',
       { CARD: 1, KEYFOB: 1 },
       [{ type: 'CARD', price: null }, EURO_OPTIONS[1]],

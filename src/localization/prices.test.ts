@@ -325,8 +325,12 @@ describe('session prices', () => {
     [undefined, 'EUR', '0.00'],
     [-12.5, '', '0.00'],
     [-12.5, undefined, '0.00'],
+    // The formatter's "-" for a code it does not know, and a code without a symbol in the table.
+    [12.5, 'NOT-A-CODE', '0.00'],
+    [12.5, 'SLE', 'SLE 12.50'],
+    [-3, 'XAU', 'XAU 3.00'],
   ])('getPriceTwoDigitsNoDash(%p, %p) gives %p', (amount, code, expected) => {
-    expect(getPriceTwoDigitsNoDash(amount, code)).toBe(expected);
+    expect(spaces(getPriceTwoDigitsNoDash(amount, code))).toBe(expected);
   });
 });
 

@@ -79,8 +79,16 @@ export function withApproximateSign(text: string): string {
   return `${APPROXIMATE_SIGN}${text}`;
 }
 
-/** An amount as a price in the current language, or "-" when there is none (the text "0" is one). */
-export function localizePrice(amount: Amount, currencyCode: string, options?: LocalizePriceOptions): string {
+/**
+ * The price text; a code the symbol table lacks shows the formatter's own sign when `ownSign`,
+ * else nothing in its place.
+ */
+function priceText(
+  amount: Amount,
+  currencyCode: string,
+  ownSign: boolean,
+  options?: LocalizePriceOptions,
+): string {
   if (isMissingAmount(amount)) return NO_VALUE;
   const value = parseFloat(String(amount));
   if (Number.isNaN(value)) return NO_VALUE;
@@ -95,12 +103,17 @@ export function localizePrice(amount: Amount, currencyCode: string, options?: Lo
   // decides a cent: 2.135 is €2.14 on phones and in the web build alike.
   const minorDigits = formatter.resolvedOptions().maximumFractionDigits ?? 2;
   const rounded = Number(roundHalfUp(value, minorDigits));
-  const symbol = getCurrencySymbol(currencyCode) ?? '';
+  const symbol = getCurrencySymbol(currencyCode);
   const text = formatter
     .formatToParts(rounded)
-    .map((part) => (part.type === 'currency' ? symbol : part.value))
+    .map((part) => (part.type === 'currency' ? (symbol ?? (ownSign ? part.value : '')) : part.value))
     .join('');
   return options?.showApproximateSign ? withApproximateSign(text) : text;
+}
+
+/** An amount as a price in the current language, or "-" when there is none (the text "0" is one). */
+export function localizePrice(amount: Amount, currencyCode: string, options?: LocalizePriceOptions): string {
+  return priceText(amount, currencyCode, false, options);
 }
 
 /**
@@ -179,13 +192,21 @@ export function formatSessionAmount(session: SessionPrice | null | undefined, va
   return localizePriceAmount(roundToDecimals(price, 2), session.currency ?? '');
 }
 
-/** A price without its sign, which the caller shows itself. */
+/** What a price without sign shows for nothing to show. */
+const NO_PRICE = '0.00';
+
+/**
+ * A price without its sign, which the caller shows itself: "0.00" for no amount or currency, and
+ * where the formatter gives nothing better ("-" or "0").
+ */
 export function getPriceTwoDigitsNoDash(
   amount: number | null | undefined,
   currencyCode: string | null | undefined,
 ): string {
-  if (!amount || !currencyCode) return '0.00';
-  return localizePrice(String(Math.abs(amount)), currencyCode);
+  if (!amount || !currencyCode) return NO_PRICE;
+  // Shown without the rest of a price, the amount keeps a sign of its currency in every case.
+  const text = priceText(String(Math.abs(amount)), currencyCode, true);
+  return text === NO_VALUE || text === '0' ? NO_PRICE : text;
 }
 
 /**

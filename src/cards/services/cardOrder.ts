@@ -128,36 +128,59 @@ export function orderPage(input: {
   return 'selection';
 }
 
-/** Hundredths of a currency unit, taken from the amount's decimal text. */
-function hundredths(amount: number): bigint {
-  return BigInt(roundHalfUp(amount, 2).replace('.', ''));
+/** An amount as an exact decimal: its digits and the number of them after the point. */
+interface Decimal {
+  digits: bigint;
+  places: number;
 }
 
-function fromHundredths(total: bigint): number {
-  const negative = total < 0n;
-  const digits = (negative ? -total : total).toString().padStart(3, '0');
-  const text = `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
-  return Number(roundHalfUp(text, 2));
+/** The amount's own decimal text (the shortest that reads back as it) as an exact decimal. */
+function decimalOf(amount: number): Decimal {
+  const [, sign, whole, fraction = '', exponent = '0'] =
+    /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/.exec(String(amount)) ?? [];
+  const shift = Number(exponent);
+  const places = Math.max(0, fraction.length - shift);
+  const digits = BigInt(`${sign}${whole}${fraction}${'0'.repeat(Math.max(0, shift - fraction.length))}`);
+  return { digits, places };
+}
+
+/** The sum of decimals, each scaled to the most places among them. */
+function sumOf(terms: readonly Decimal[]): Decimal {
+  const places = Math.max(0, ...terms.map((term) => term.places));
+  const digits = terms.reduce((total, term) => total + term.digits * 10n ** BigInt(places - term.places), 0n);
+  return { digits, places };
+}
+
+/** A decimal's text, for the one rounding to cents. */
+function textOf({ digits, places }: Decimal): string {
+  const negative = digits < 0n;
+  const text = (negative ? -digits : digits).toString().padStart(places + 1, '0');
+  const point = text.length - places;
+  return `${negative ? '-' : ''}${text.slice(0, point)}${places > 0 ? `.${text.slice(point)}` : ''}`;
 }
 
 /**
- * The order price in the profile's VAT mode: counts times unit amounts, added in whole hundredths
- * so that 3 × 0.10 is 0.30 exactly. A missing option or price adds nothing; the currency is that of
- * the first option's price.
+ * The order price in the profile's VAT mode: counts times unit amounts, multiplied and added on the
+ * amounts' exact decimal text and rounded to cents once, so that 3 × 0.335 is 1.01 and 3 × 0.10 is
+ * 0.30. A missing option or price, and a count that is no whole number above 0, add nothing; the
+ * currency is that of the first option's price.
  */
 export function orderPrice(
   selection: CardSelection,
   options: readonly ApiTokenQuoteOption[] | undefined,
   vatType: VatType,
 ): TokensPrice {
-  let total = 0n;
+  const terms: Decimal[] = [];
   for (const type of [CardType.CARD, CardType.KEYFOB] as const) {
     const count = selection[type];
     const amount = getPriceAmount(vatType, options?.find((option) => option.type === type)?.price);
-    if (count > 0 && amount !== undefined && isAmount(amount)) total += BigInt(count) * hundredths(amount);
+    if (!Number.isInteger(count) || count <= 0 || amount === undefined || !isAmount(amount)) continue;
+    const unit = decimalOf(amount);
+    terms.push({ digits: unit.digits * BigInt(count), places: unit.places });
   }
+  const price = Number(roundHalfUp(textOf(sumOf(terms)), 2));
   const currency = options?.[0]?.price?.currency;
-  return currency ? { price: fromHundredths(total), currency } : { price: fromHundredths(total) };
+  return currency ? { price, currency } : { price };
 }
 
 /** The names of the chosen kinds in the order CARD, KEYFOB, VIRTUAL, with one blank between. */

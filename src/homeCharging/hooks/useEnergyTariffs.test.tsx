@@ -134,11 +134,10 @@ const typeSingle = (price: string) =>
 
 /** What the double editor reports when it shows, or after the given texts are typed. */
 function reportDouble(current: ApiHomeLocationTariffPlan | undefined, texts?: [string, string]) {
-  const source = doubleSource(
-    editing.current.doubleTariffPeriods.value,
-    editing.current.defaultEnergyTariffs,
-  );
-  const { offPeak, peak } = doubleEditorStart(source);
+  const { value } = editing.current.doubleTariffPeriods;
+  const source = doubleSource(value, editing.current.defaultEnergyTariffs);
+  // As the editor opens them: the default plan's prices with two decimals at least.
+  const { offPeak, peak } = doubleEditorStart(source, { fromDefaults: value === undefined });
   const [offPeakPrice, peakPrice] = texts ?? [offPeak.price, peak.price];
   const report = buildDoubleReport(
     source,
@@ -238,9 +237,7 @@ describe('the opening state', () => {
     act(() => editing.current.setSelectedTariffTypeValue('DOUBLE'));
     reportDouble(single(0.25));
     expect(editing.current.doubleTariffPeriods.value?.map(({ price }) => price)).toEqual([0.8, 1.2]);
-    // The defaults show as "0.8" and "1.2": one decimal, which the double prices refuse.
-    expect(editing.current.doubleTariffPeriods.isValid).toBe(false);
-    reportDouble(single(0.25), ['0.80', '1.20']);
+    // The defaults open as "0.80" and "1.20": valid as shown, with nothing retyped.
     expect(editing.current.doubleTariffPeriods).toMatchObject({ isValid: true, isChanged: true });
     expect([editing.current.selectedRateDuringWeekendsValue, editing.current.isValidAndChanged]).toEqual([
       undefined,

@@ -94,6 +94,7 @@ function SelectEnergyTariff() {
               <TariffBlocks
                 currentTariffPeriods={currentTariffPlan?.doubleTariffPlan?.tariffPeriods}
                 tariffPeriods={doublePeriods}
+                fromDefaults={tariffs.doubleTariffPeriods.value === undefined}
                 currency={defaults?.doubleTariffPlan?.currency ?? 'EUR'}
                 onChange={tariffs.setDoubleTariffPeriods}
               />

@@ -254,13 +254,10 @@ describe('the tariff editor', () => {
     act(() => chooseEntry(2));
     const peaks = screen.getAllByLabelText('Peak', { exact: true });
     expect(peaks.map((field) => field.props.value)).toEqual(['-', '-']);
-    expect(screen.getByLabelText('Off peak', { exact: true })).toHaveProp('value', '0.8');
+    // The default's 0.8 opens with the two decimals a double price needs.
+    expect(screen.getByLabelText('Off peak', { exact: true })).toHaveProp('value', '0.80');
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(peaks[0], '1.20');
-    // 0.8 has one decimal: a double price needs two.
-    await nextTurn();
-    expect(saveButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Off peak', { exact: true }), '0.80');
     await waitFor(() => expect(saveButton()).not.toBeDisabled());
   });
 

@@ -1,5 +1,6 @@
 import type { ApiHomeLocationTariffPlan } from '@/api/contract';
-import { createDateFromHour } from '@/localization';
+import { createDateFromHour, localizeNumber } from '@/localization';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import {
   buildDoubleReport,
@@ -107,6 +108,23 @@ describe('the double editor', () => {
     expect(doubleSource(undefined, defaults)).toBe(defaults.doubleTariffPlan.tariffPeriods);
     expect(doubleSource(undefined, null)).toEqual([]);
   });
+
+  it.each<[string, number[], string, [string, string]]>([
+    ['one decimal', [1.2, 0.8], 'en-GB', ['0.80', '1.20']],
+    ['whole numbers, in a comma locale', [2, 1], 'nb-NO', ['1,00', '2,00']],
+    ['three decimals', [0.125, 1.5], 'en-GB', ['0.125', '1.50']],
+  ])(
+    "opens the default plan's prices of %s with two decimals at least, valid as shown",
+    (_case, prices, tag, texts) => {
+      setDeviceLanguage(tag);
+      const source = prices.map((price, index) => period(`d${index}`, index * 6, 0, price));
+      const { offPeak, peak } = doubleEditorStart(source, { fromDefaults: true });
+      expect([offPeak.price, peak.price]).toEqual(texts);
+      expect(buildDoubleReport(source, offPeak, peak, null).isValid).toBe(true);
+      // The location's own prices show as stored.
+      expect(doubleEditorStart(source).offPeak.price).toBe(localizeNumber(Math.min(...prices)));
+    },
+  );
 
   it('shows the cheaper period as off-peak and a missing one as a dash at midnight', () => {
     const { offPeak, peak } = doubleEditorStart(doublePlan().doubleTariffPlan!.tariffPeriods);

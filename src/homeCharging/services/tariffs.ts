@@ -121,14 +121,31 @@ function startDate(start: TimeDuringDay | null | undefined): Date {
   return createDateFromHour(hour, minute);
 }
 
-/** The double editor's first values: off-peak from the cheaper period, peak from the dearer one. */
-export function doubleEditorStart(source: readonly EditedTariffPeriod[]): {
+const MIN_DOUBLE_DECIMALS = 2;
+const MAX_DOUBLE_DECIMALS = 6;
+
+/** A price with at least the two decimals a double price needs, so that it is valid as shown. */
+function doublePriceText(price: number | undefined): string {
+  if (typeof price !== 'number' || !Number.isFinite(price)) return localizeNumber(price);
+  const own = /^-?\d+\.(\d+)$/.exec(String(price))?.[1]?.length ?? 0;
+  return localizeNumber(price, Math.min(MAX_DOUBLE_DECIMALS, Math.max(MIN_DOUBLE_DECIMALS, own)));
+}
+
+/**
+ * The double editor's first values: off-peak from the cheaper period, peak from the dearer one.
+ * The default plan's prices show with at least two decimals ("0.80"), so that they save as they
+ * are; the location's own prices show as stored.
+ */
+export function doubleEditorStart(
+  source: readonly EditedTariffPeriod[],
+  { fromDefaults = false }: { fromDefaults?: boolean } = {},
+): {
   offPeak: DoubleSide;
   peak: DoubleSide;
 } {
   const [first, second] = orderByPrice(source);
   const side = (period: EditedTariffPeriod | undefined): DoubleSide => ({
-    price: localizeNumber(period?.price),
+    price: fromDefaults ? doublePriceText(period?.price) : localizeNumber(period?.price),
     start: startDate(period?.start),
   });
   return { offPeak: side(first), peak: side(second) };

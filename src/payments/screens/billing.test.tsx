@@ -138,10 +138,22 @@ describe('the balance card', () => {
       '- €1.00',
       '0.00',
     ],
-    ['no currency', { outstandingBalanceAmountInclVat: 1, pendingBalanceAmountInclVat: 2 }, '- 0.00', '0.00'],
   ])('with %s reads the pending amount "0.00"', (_case, record, left, right) => {
     const texts = balanceTexts(record as never);
     expect([texts.amountLeft, texts.amountRight]).toEqual([left, right]);
+  });
+
+  it.each([
+    ['no currency', { outstandingBalanceAmountInclVat: 1, pendingBalanceAmountInclVat: 2 }],
+    ['a currency the formatter does not know', { currency: 'EURO', outstandingBalanceAmountInclVat: 1 }],
+    ['a credit without currency', { outstandingBalanceAmountInclVat: -4 }],
+  ])('with %s reads "0.00" without sign, in the dark text colour', (_case, record) => {
+    expect(balanceTexts(record as never)).toMatchObject({
+      hasBalance: true,
+      amountLeft: '0.00',
+      amountColorLeft: 'darkText',
+      amountRight: '0.00',
+    });
   });
 
   it('shows the owed amount, the pending amount with its info and "incl. VAT" on the page', async () => {

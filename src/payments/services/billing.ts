@@ -39,6 +39,9 @@ export function newestFirst(invoices: readonly ApiInvoice[]): ApiInvoice[] {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What `getPriceTwoDigitsNoDash` gives for an amount it cannot write. */
+const NO_AMOUNT = '0.00';
+
 /** The balance card's texts. */
 export interface BalanceTexts {
   hasBalance: boolean;
@@ -56,12 +59,16 @@ export function balanceTexts(balance: Partial<ApiBalance> | null | undefined): B
   const owed = balance?.outstandingBalanceAmountInclVat;
   const amount = typeof owed === 'number' && Number.isFinite(owed) ? owed : null;
   const currency = typeof balance?.currency === 'string' ? balance.currency : undefined;
-  const prefix = amount === null || amount === 0 ? '' : amount > 0 ? '- ' : '+ ';
+  const shown = getPriceTwoDigitsNoDash(amount, currency);
+  // An amount that cannot be written (no currency, or one the formatter does not know) reads
+  // "0.00" with neither sign nor warning colour: no debt is claimed that is not shown.
+  const signed = amount !== null && amount !== 0 && shown !== NO_AMOUNT;
+  const prefix = !signed ? '' : amount > 0 ? '- ' : '+ ';
   const pending = balance?.pendingBalanceAmountInclVat;
   return {
     hasBalance: amount !== null,
-    amountLeft: `${prefix}${getPriceTwoDigitsNoDash(amount, currency)}`,
-    amountColorLeft: amount !== null && amount > 0 ? 'errorText' : 'darkText',
+    amountLeft: `${prefix}${shown}`,
+    amountColorLeft: signed && amount > 0 ? 'errorText' : 'darkText',
     amountRight: getPriceTwoDigitsNoDash(typeof pending === 'number' ? pending : null, currency),
     currency,
   };
