@@ -2,9 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getMenuIndicatorDots, MenuIndicatorDotKey } from '@/application';
+import { MenuIndicatorDotKey } from '@/application';
 import { AppNavigation } from '@/core/constants';
 import { t } from '@/localization';
 import { useMenuIndicatorDots } from '@/navigation';
@@ -23,14 +22,6 @@ import { useHomeLocationsQuery, useHomeLocationsSuggestionsQuery } from '../quer
 
 const { PrivateCharging: P } = AppNavigation;
 
-/** Whether the dot list holds a home-charging entry not yet visited. */
-function useUnvisitedHomeChargingEntry(): boolean {
-  const list = useSelector(getMenuIndicatorDots);
-  return !!list?.some(
-    (group) => group.key === MenuIndicatorDotKey.HOME_CHARGING && group.props.some((mark) => !mark.visited),
-  );
-}
-
 /** The active profile's home locations, one card each, and the button that adds one. */
 function PrivateChargerLocationsOverviewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -39,12 +30,12 @@ function PrivateChargerLocationsOverviewScreen() {
   const suggestions = useHomeLocationsSuggestionsQuery();
   const requirements = useOptimizedChargingStrategyRequirementsQuery();
   const { setMenuDotIndicatorAsVisited } = useMenuIndicatorDots();
-  const unvisited = useUnvisitedHomeChargingEntry();
 
-  // Again whenever the shell renews the operation or the list gains an entry not yet visited.
+  // When first shown, and again when the shell renews the operation. A location added meanwhile
+  // keeps its entry unvisited: the drawer's dot points to it until the overview is opened anew.
   useEffect(() => {
     setMenuDotIndicatorAsVisited(MenuIndicatorDotKey.HOME_CHARGING);
-  }, [setMenuDotIndicatorAsVisited, unvisited]);
+  }, [setMenuDotIndicatorAsVisited]);
 
   const locations = homeLocations.data ?? [];
   const loading =

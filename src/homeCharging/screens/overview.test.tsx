@@ -14,7 +14,7 @@ import type {
   ApiHomeLocationSuggestion,
   ApiSmartChargingStrategyRequirement,
 } from '@/api/contract';
-import { getApiError, getMenuIndicatorDots, MenuIndicatorDotKey } from '@/application';
+import { getApiError, getMenuIndicatorDots, MenuIndicatorDotKey, setMenuIndicatorDots } from '@/application';
 import { iAppFeatureType } from '@/core/constants';
 import { TextS } from '@/ui/texts';
 
@@ -158,6 +158,32 @@ describe('the home-locations overview', () => {
     await waitFor(() => expect(within(cards[1]).getByTestId('SetUpLink-meterPoint')).toBeTruthy());
     expect(within(cards[0]).queryByTestId('SetUpLink-meterPoint')).toBeNull();
     await waitFor(() => expect(getMenuIndicatorDots(store.getState())?.[0]?.props[0]?.visited).toBe(true));
+  });
+
+  it('leaves the entry of a location added while it stays in the stack unvisited, for the drawer', async () => {
+    const { store } = mount({ homeLocations: [homeLocation('home-1')] });
+    await waitFor(() => expect(getMenuIndicatorDots(store.getState())?.[0]?.props[0]?.visited).toBe(true));
+    const [group] = getMenuIndicatorDots(store.getState()) ?? [];
+    // The address form adds the new location's entry as it returns here.
+    act(() => {
+      store.dispatch(
+        setMenuIndicatorDots([
+          {
+            ...group!,
+            props: [...group!.props, { id: 'home-2', visited: false, date: new Date().toISOString() }],
+          },
+        ]),
+      );
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(getMenuIndicatorDots(store.getState())?.[0]?.props.map((mark) => [mark.id, mark.visited])).toEqual(
+      [
+        ['home-1', true],
+        ['home-2', false],
+      ],
+    );
   });
 
   it('shows the empty state with an empty title, and adds through the address form', async () => {
