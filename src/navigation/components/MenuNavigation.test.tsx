@@ -22,6 +22,7 @@ import { renderWithProviders } from '../../../test/render';
 import { createTestStore, type AppStore, type PreloadedRootState } from '../../../test/store';
 import { driverState, homeLocation, PROFILE, setUpHandlers } from '../../smartCharging/testing/fixtures';
 import { isMenuRoute } from '../services/menuRoutes';
+import { processPushNotification, setProcessablePushNotification } from '../state/slice';
 import { MenuNavigation } from './MenuNavigation';
 
 // The info screen fails to draw, so the error page can be seen; the shell is tested with the
@@ -250,6 +251,27 @@ describe('a kit behind the plug-in point', () => {
     expect(screen.getByTestId('DrawerItem-KitRoot')).toHaveTextContent('KitRoot row');
     expect(screen.getByTestId('DrawerItem-KitForGuests')).toBeTruthy();
     expect(screen.queryByTestId('DrawerItem-KitHidden')).toBeNull();
+  });
+
+  it('opens its screen for a push hint that came before the menu was there', async () => {
+    const store = createTestStore({ preloadedState: signedIn() });
+    store.dispatch(
+      setProcessablePushNotification('m-kit', { type: 'promotion', screenHint: 'KitRoot' }, null),
+    );
+    store.dispatch(processPushNotification());
+    // Nothing knows the kit's screens yet: the message waits.
+    expect(store.getState().pushNotification.processedMessageIds).toEqual([]);
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+    clients.push(client);
+    renderWithProviders(<MenuNavigation />, {
+      store,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    await waitFor(() => expect(topOf(rootState())).toBe('KitRoot'));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(store.getState().pushNotification.processedMessageIds).toEqual(['m-kit']);
   });
 
   it('shows a guest only the entries meant for guests', async () => {

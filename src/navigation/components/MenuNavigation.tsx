@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { AnalyticsService } from '@/api/analytics';
 import { TariffsContextProvider } from '@/charger';
@@ -20,6 +21,7 @@ import { useAppTheme } from '@/ui/theme';
 import { ChargingHistoryDetails, PrivateChargingNavigation, RegistrationNavigation } from '../featureScreens';
 import { useDrawerItems } from '../hooks/useDrawerItems';
 import { homeStackRouteNames, setMenuRouteNames } from '../services/menuRoutes';
+import { getMessageToProcess, processPushNotification, type PushNotificationRootState } from '../state/slice';
 import { HomeNavigation } from './HomeNavigation';
 
 const { Main, Navigators, PrivateCharging } = AppNavigation;
@@ -64,12 +66,17 @@ function useScreenChangeRecording() {
   return { onReady, onStateChange };
 }
 
-/** Keeps the names the two stacks hold now where code outside screens reads them. */
+/**
+ * Keeps the names the two stacks hold now where code outside screens reads them, and has a push
+ * message that waited for them (a hint to a screen of the extension kit) processed once they are known.
+ */
 function useMenuRouteNamesRecord(names: readonly string[]) {
   const key = names.join('\n');
+  const store = useStore<PushNotificationRootState>();
   useEffect(() => {
     setMenuRouteNames([...key.split('\n'), ...homeStackRouteNames()]);
-  }, [key]);
+    if (getMessageToProcess(store.getState())) store.dispatch(processPushNotification());
+  }, [key, store]);
   useEffect(() => () => setMenuRouteNames(null), []);
 }
 

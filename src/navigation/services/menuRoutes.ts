@@ -69,6 +69,11 @@ export function setMenuRouteNames(names: Iterable<string> | null): void {
   mounted = names === null ? null : new Set(names);
 }
 
+/** Whether the main menu is mounted and has told its route names. */
+export function isMenuMounted(): boolean {
+  return mounted !== null;
+}
+
 /** Whether a navigation to `name` lands on the main menu or the home stack for this user. */
 export function isMenuRoute(name: string): boolean {
   if (mounted) return mounted.has(name);

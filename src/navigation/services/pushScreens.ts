@@ -40,3 +40,25 @@ export function getScreenByHints(screenHint: string, nestedScreenHint?: string):
   const nestedScreen = getDeepValueByObjectKey(AppNavigation, nestedScreenHint);
   return nestedScreen === null ? null : { screen, nestedScreen };
 }
+
+/** Whether `key` names a member of `object` at any depth, a group or a route. */
+function namesAnyMember(object: object, key: string): boolean {
+  return Object.entries(object).some(
+    ([name, value]) =>
+      name === key || (value !== null && typeof value === 'object' && namesAnyMember(value as object, key)),
+  );
+}
+
+const ROUTE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+/**
+ * Whether a hint may name a route that only the mounted menu knows (a screen of the extension
+ * kit): it is shaped like a route name and names nothing of `AppNavigation` or of plain objects.
+ */
+export function mayNameMenuOnlyRoute(screenHint: string): boolean {
+  return (
+    ROUTE_NAME.test(screenHint) &&
+    !(screenHint in Object.prototype) &&
+    !namesAnyMember(AppNavigation, screenHint)
+  );
+}

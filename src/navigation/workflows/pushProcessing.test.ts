@@ -266,6 +266,31 @@ describe('screen hints', () => {
     expect(slice().processedMessageIds).toEqual(['m1']);
   });
 
+  it('keeps a hint to a screen only the menu knows until the menu is there, then opens it', async () => {
+    start();
+    receive('m1', { type: 'promotion', screenHint: 'VeylaSdkRoot' }, NOTE);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(slice().modalNotificationToShow).toBeNull();
+    expect(slice().processedMessageIds).toEqual([]);
+    expect(slice().messageToProcess?.messageId).toBe('m1');
+
+    // The menu mounts with the kit's entries and has the waiting message processed.
+    setMenuRouteNames(['HomeNavigation', 'VeylaSdkRoot', 'VeylaSdkContactUs']);
+    store.dispatch(processPushNotification());
+    expect(navigate).toHaveBeenCalledWith('VeylaSdkRoot');
+    expect(slice().processedMessageIds).toEqual(['m1']);
+    expect(slice().modalNotificationToShow).toBeNull();
+  });
+
+  it('shows a hint that the mounted menu does not hold in the modal', async () => {
+    start();
+    setMenuRouteNames(['HomeNavigation', 'VeylaSdkRoot']);
+    receive('m1', { type: 'promotion', screenHint: 'SomeoneElsesKit' }, NOTE);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(slice().modalNotificationToShow).toEqual(NOTE);
+    expect(pushLog()).toContain(PushProcessingLog.unresolvedHint('SomeoneElsesKit'));
+  });
+
   it('resolves only to routes the mounted main menu holds', async () => {
     start();
     setMenuRouteNames(['HomeNavigation', 'AccountSettings']);

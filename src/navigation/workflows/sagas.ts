@@ -17,8 +17,8 @@ import { setInitMapStateInformationAction } from '@/map';
 import * as CrashReporting from '@/platform/crashReporting';
 import { activeSessionSelector, getActiveSessionFetched, invalidateSessionHistory } from '@/session';
 
-import { isMenuRoute } from '../services/menuRoutes';
-import { getScreenByHints } from '../services/pushScreens';
+import { isMenuMounted, isMenuRoute } from '../services/menuRoutes';
+import { getScreenByHints, mayNameMenuOnlyRoute } from '../services/pushScreens';
 import { knownWebViewOrigins, webViewAddress } from '../services/webViewHosts';
 import {
   getMessageToProcess,
@@ -135,12 +135,20 @@ function* openAction(message: PushNotificationMessage): SagaIterator<Outcome> {
   }
 }
 
-/** Follows the screen hint to a route the user's menu holds; false when there is none. */
-function followScreenHint(message: PushNotificationMessage): boolean {
+/**
+ * Follows the screen hint to a route the user's menu holds; false when there is none. A hint that
+ * only the mounted menu can know (a screen of the extension kit) leaves the message pending until
+ * the menu is there (undefined).
+ */
+function followScreenHint(message: PushNotificationMessage): Outcome {
   const hint = text(message.data.screenHint);
   if (!hint) return false;
   log(PushProcessingLog.findingScreens(hint));
-  const found = getScreenByHints(hint, text(message.data.nestedScreenHint));
+  let found = getScreenByHints(hint, text(message.data.nestedScreenHint));
+  if (!found && mayNameMenuOnlyRoute(hint)) {
+    if (!isMenuMounted()) return undefined;
+    found = { screen: hint, nestedScreen: null };
+  }
   if (!found || !isMenuRoute(found.screen)) {
     log(PushProcessingLog.unresolvedHint(hint));
     return false;
@@ -180,6 +188,7 @@ function* processWaitingMessage(): SagaIterator<string | undefined> {
     if (handled === undefined) return messageId;
   }
   if (!handled) handled = followScreenHint(message);
+  if (handled === undefined) return messageId;
   if (!handled && notification) yield put(setModalNotificationToShow(notification));
   yield put(setPushNotificationHandled(messageId));
   return messageId;
