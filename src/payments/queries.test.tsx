@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { backendBaseUrl } from '@/api/client';
 import { GET_PAYMENT_METHODS, GET_PROFILE_PAYMENT_METHOD } from '@/core/constants';
+import { setProfileDetailsAction, setProfileIdAction } from '@/application';
 import { handleException } from '@/core/diagnostics';
 
 import { signedInState } from '../../test/fixtures/auth';
@@ -107,12 +108,12 @@ describe('the payment methods that can be connected', () => {
       profile: { activeProfileId: 'profile-1', details: { billableType } },
     } as PreloadedRootState);
 
-  it('are the result of the list, kept six hours under their one key', async () => {
+  it("are the result of the list, kept six hours under the profile's key", async () => {
     server.use(http.get(AVAILABLE, () => HttpResponse.json({ result: available })));
     const { result, client } = renderQueryHook(() => usePaymentMethodsQuery(), { preloadedState: driver() });
     await waitFor(() => expect(result.current.data).toEqual(available));
     const [query] = client.getQueryCache().findAll({ queryKey: [GET_PAYMENT_METHODS] });
-    expect(query.queryKey).toEqual([GET_PAYMENT_METHODS]);
+    expect(query.queryKey).toEqual([GET_PAYMENT_METHODS, 'profile-1', null]);
     expect(PAYMENT_METHODS_CACHE_MS).toBe(21_600_000);
     expect(query.isStaleByTime(PAYMENT_METHODS_CACHE_MS - 1000)).toBe(false);
     expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${AVAILABLE}`]);
@@ -128,6 +129,20 @@ describe('the payment methods that can be connected', () => {
       ]),
     );
     expect(sent).toHaveLength(0);
+  });
+
+  it('after a switch from a profile billed on account to a billable one, are read for that one', async () => {
+    server.use(http.get(AVAILABLE, () => HttpResponse.json({ result: available })));
+    const { result, store } = renderQueryHook(() => usePaymentMethodsQuery(), {
+      preloadedState: withBillableType('NOT_BILLABLE'),
+    });
+    await waitFor(() => expect(result.current.data?.[0]?.identifier).toBe('1'));
+    act(() => {
+      store.dispatch(setProfileIdAction('profile-2'));
+      store.dispatch(setProfileDetailsAction({ id: 'profile-2', billableType: 'PRIVATE' as never }));
+    });
+    await waitFor(() => expect(result.current.data).toEqual(available));
+    expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${AVAILABLE}`]);
   });
 
   it.each([

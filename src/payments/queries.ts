@@ -84,14 +84,16 @@ export function onAccountPaymentMethods(): OnAccountPaymentMethod[] {
 }
 
 /**
- * The payment methods the profile can connect, one list for all of the user's profiles. A profile
- * billed on account gets the on-account list without any request. A failed read is reported and
+ * The payment methods the active profile can connect. A profile billed on account gets the
+ * on-account list without any request; the key carries the profile and its billable type, so that
+ * a switch of profile is never served the list of the one before. A failed read is reported and
  * leaves the query in error: it is never kept as a list.
  */
 export function usePaymentMethodsQuery() {
   const billableType = useAppSelector(getBillableType);
+  const profileId = useAppSelector(getActiveProfileId) ?? undefined;
   return useQuery({
-    queryKey: [GET_PAYMENT_METHODS],
+    queryKey: [GET_PAYMENT_METHODS, profileId, billableType ?? null],
     queryFn: async (): Promise<AvailablePaymentMethod[]> => {
       if (billableType === BillableType.NotBillable) return onAccountPaymentMethods();
       try {
