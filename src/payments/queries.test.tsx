@@ -136,7 +136,7 @@ describe('the payment methods that can be connected', () => {
     const { result, store } = renderQueryHook(() => usePaymentMethodsQuery(), {
       preloadedState: withBillableType('NOT_BILLABLE'),
     });
-    await waitFor(() => expect(result.current.data?.[0]?.identifier).toBe('1'));
+    await waitFor(() => expect(result.current.data?.[0]?.type).toBe('On account'));
     act(() => {
       store.dispatch(setProfileIdAction('profile-2'));
       store.dispatch(setProfileDetailsAction({ id: 'profile-2', billableType: 'PRIVATE' as never }));

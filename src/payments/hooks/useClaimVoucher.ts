@@ -11,7 +11,8 @@ import { claimedVoucherOf } from '../services/billing';
 /** How a claim ended: the voucher, an answer that is no claimed voucher, or no answer at all. */
 export type VoucherClaimOutcome =
   | { kind: 'claimed'; voucher: ApiClaimedVoucher }
-  | { kind: 'refused'; status: number; error: unknown }
+  /** `reported`: the client has already sent the refusal to crash reporting. */
+  | { kind: 'refused'; status: number; error: unknown; reported: boolean }
   | { kind: 'unsent'; error: unknown }
   | { kind: 'cancelled' };
 
@@ -30,12 +31,18 @@ export function useClaimVoucher(): ((code: string, pin: string) => Promise<Vouch
           .claimVoucher({ code, pin, profileId: profileId as string });
         const voucher = answer.ok ? claimedVoucherOf(answer.data) : null;
         if (voucher) return { kind: 'claimed', voucher };
-        return { kind: 'refused', status: answer.status, error: answer.error };
+        // The client reports every failed answer; an ok answer without a voucher it does not.
+        return { kind: 'refused', status: answer.status, error: answer.error, reported: !answer.ok };
       } catch (error) {
         if (isAbortError(error)) return { kind: 'cancelled' };
         // An answer that came but broke the contract is a refusal; no answer is no refusal.
         if (error instanceof ApiError && error.responseCode > 0) {
-          return { kind: 'refused', status: error.responseCode, error: error.body ?? error.message };
+          return {
+            kind: 'refused',
+            status: error.responseCode,
+            error: error.body ?? error.message,
+            reported: true,
+          };
         }
         return { kind: 'unsent', error };
       }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AnalyticsService } from '@/api/analytics';
-import { api } from '@/api/client';
+import { api, ApiError } from '@/api/client';
 import type { ApiProfilePaymentMethod } from '@/api/contract';
 import {
   type AuthRootState,
@@ -57,8 +57,9 @@ export function useSelectPaymentMethod({ profilePaymentMethod, onSubmitFailed }:
   const store = useStore<AuthRootState & ProfileRootState & MainRootState>();
 
   const fail = useCallback(
-    (message: string, error: unknown) => {
-      handleException(message, error);
+    (message: string, error: unknown, reported = false) => {
+      // A failed answer the client has reported is not reported a second time.
+      if (!reported) handleException(message, error);
       setIsErrorWhenSubmittingPayment(true);
       showModal();
       onFailed.current?.();
@@ -81,11 +82,13 @@ export function useSelectPaymentMethod({ profilePaymentMethod, onSubmitFailed }:
           redirectUrl: paymentReturnLink(),
         });
       } catch (error) {
-        fail('postProfilePaymentMethod error (no answer)', error);
+        // An answer outside the contract or that does not parse is one the client reported.
+        const answered = error instanceof ApiError && error.responseCode > 0;
+        fail('postProfilePaymentMethod error (no answer)', error, answered);
         return;
       }
       if (!response.ok) {
-        fail('postProfilePaymentMethod error (ok is false)', response.error);
+        fail('postProfilePaymentMethod error (ok is false)', response.error, true);
         return;
       }
       const checkoutUrl = openableCheckoutUrl(response.data?.checkoutUrl);

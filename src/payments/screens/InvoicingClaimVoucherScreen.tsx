@@ -78,7 +78,8 @@ function InvoicingClaimVoucher() {
             errorIllustration: ApiErrorIllustrationType.VOUCHER,
           }),
         );
-        handleException(CLAIM_VOUCHER_ERROR_MESSAGE, outcome.error);
+        // One report of a refusal: the client's, when it made one.
+        if (!outcome.reported) handleException(CLAIM_VOUCHER_ERROR_MESSAGE, outcome.error);
       } else if (outcome.kind === 'unsent') {
         dispatch((await isOffline()) ? setDisplayNetworkError(true) : setDisplayGenericError(true));
       }

@@ -415,30 +415,42 @@ describe('the voucher claim', () => {
     await waitFor(() => expect(text('ClaimedAmount')).toBe('NOK\u00a00.00'));
   });
 
+  // One crash report for each refusal: the client's for a failed answer, the screen's for an ok
+  // answer without a voucher, which the client does not report.
+  const clientReport = (status: number) =>
+    new RegExp(`^\\[HTTP POST ${status} .*/vouchers/claim\\] Error response$`);
   it.each([
-    ['422', () => HttpResponse.json({ type: 'x', status: 422 }, { status: 422 })],
-    ['409', () => HttpResponse.json({ type: 'x', status: 409 }, { status: 409 })],
-    ['204 without a body', () => new HttpResponse(null, { status: 204 })],
-    ['200 without a value', () => HttpResponse.json({ currency: 'EUR' })],
-  ])('shows the voucher overlay for %s and empties both fields', async (_case, answer) => {
-    claimAnswer = answer;
-    const { store } = await open();
-    type('LUMORA-10', '4321');
-    fireEvent.press(claimButton());
-    await waitFor(() => expect(getApiError(store.getState() as never)).toBeTruthy());
-    expect(getApiError(store.getState() as never)).toEqual({
-      title: 'An error occurred while claiming your voucher',
-      body: 'No voucher could be redeemed with these codes. Please enter the code and PIN of a valid voucher.',
-      buttonText: 'Ok',
-      errorIllustration: ApiErrorIllustrationType.VOUCHER,
-    });
-    await waitFor(() => expect(fields()).toEqual(['', '']));
-    expect(claimButton().props.accessibilityState?.disabled).toBe(true);
-    expect(
-      jest.mocked(handleException).mock.calls.some(([message]) => message === CLAIM_VOUCHER_ERROR_MESSAGE),
-    ).toBe(true);
-    expect(screen.queryByTestId('ClaimedAmount')).toBeNull();
-  });
+    ['422', () => HttpResponse.json({ type: 'x', status: 422 }, { status: 422 }), clientReport(422)],
+    ['409', () => HttpResponse.json({ type: 'x', status: 409 }, { status: 409 }), clientReport(409)],
+    ['204 without a body', () => new HttpResponse(null, { status: 204 }), CLAIM_VOUCHER_ERROR_MESSAGE],
+    [
+      '200 without a value, outside the contract',
+      () => HttpResponse.json({ currency: 'EUR' }),
+      /^\[HTTP POST 200 .*\] The answer of claimVoucher does not match the contract at value /,
+    ],
+  ])(
+    'shows the voucher overlay for %s, empties both fields and reports once',
+    async (_case, answer, report) => {
+      claimAnswer = answer;
+      const { store } = await open();
+      type('LUMORA-10', '4321');
+      fireEvent.press(claimButton());
+      await waitFor(() => expect(getApiError(store.getState() as never)).toBeTruthy());
+      expect(getApiError(store.getState() as never)).toEqual({
+        title: 'An error occurred while claiming your voucher',
+        body: 'No voucher could be redeemed with these codes. Please enter the code and PIN of a valid voucher.',
+        buttonText: 'Ok',
+        errorIllustration: ApiErrorIllustrationType.VOUCHER,
+      });
+      await waitFor(() => expect(fields()).toEqual(['', '']));
+      expect(claimButton().props.accessibilityState?.disabled).toBe(true);
+      const reports = jest.mocked(handleException).mock.calls.map(([message]) => String(message));
+      expect(reports).toHaveLength(1);
+      if (typeof report === 'string') expect(reports[0]).toBe(report);
+      else expect(reports[0]).toMatch(report);
+      expect(screen.queryByTestId('ClaimedAmount')).toBeNull();
+    },
+  );
 
   it.each([
     ['online', true, getDisplayGenericError],

@@ -206,10 +206,16 @@ describe('the payment-method selection', () => {
   });
 
   it.each([
+    // A failed answer is the client's to report, once.
     [
       'a refusal',
       () => HttpResponse.json({ type: 'x' }, { status: 422 }),
-      'postProfilePaymentMethod error (ok is false)',
+      /^\[HTTP POST 422 .*\] Error response$/,
+    ],
+    [
+      'an answer outside the contract',
+      () => HttpResponse.json({ checkoutUrl: 42 }),
+      /^\[HTTP POST 200 .*\] The answer of createProfilePaymentMethod does not match the contract/,
     ],
     ['no answer', () => HttpResponse.error(), 'postProfilePaymentMethod error (no answer)'],
     [
@@ -223,12 +229,15 @@ describe('the payment-method selection', () => {
       'postProfilePaymentMethod error (checkoutUrl is not https)',
     ],
   ])(
-    'ends the attempt on %s: reported, the create-error modal, then the list',
+    'ends the attempt on %s: reported once, the create-error modal, then the list',
     async (_case, answer, report) => {
       creation = answer;
       await chooseCard();
       expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-      expect(jest.mocked(handleException).mock.calls.map(([message]) => message)).toContain(report);
+      const reports = jest.mocked(handleException).mock.calls.map(([message]) => String(message));
+      expect(reports).toHaveLength(1);
+      if (typeof report === 'string') expect(reports[0]).toBe(report);
+      else expect(reports[0]).toMatch(report);
       expect(openExternalUrl).not.toHaveBeenCalled();
       expect(processing()).toBeNull();
       fireEvent.press(screen.getByText('Close'));
