@@ -131,9 +131,17 @@ export function useOnboardingCheckboxes({
     await mutateAsync(answersToSend(items, answers));
   }, [answers, definitions, dispatch, items, mutateAsync, processAnalytics, userId]);
 
+  const { refetch: refetchDefinitions } = definitionsQuery;
+  const retryDefinitions = useCallback(() => void refetchDefinitions(), [refetchDefinitions]);
+  // Without the definitions nothing could be answered: the step waits for them.
+  const definitionsFailed = !isLoading && definitionsQuery.isError;
+
   return {
     isLoading,
-    canContinue: !isLoading && canContinueWith(items, answers, extraCheckboxesValid),
+    /** The consent definitions could not be read: no rows to answer until they are read again. */
+    definitionsFailed,
+    retryDefinitions,
+    canContinue: !isLoading && !definitionsFailed && canContinueWith(items, answers, extraCheckboxesValid),
     handleCheckboxes,
     checkboxes,
     /** The tracking row is shown and ticked. */

@@ -25,7 +25,7 @@ const DEFINITIONS: Record<string, unknown>[] = [
 ];
 let definitions = DEFINITIONS;
 let consentsAnswer: () => Response = () => HttpResponse.json([]);
-const { sent } = setUpNetworkEdge(
+const { sent, server } = setUpNetworkEdge(
   http.get(`${V1}/tenants/:tenantId/consent-definitions`, () => HttpResponse.json(definitions)),
   http.get(`${V1}/users/:userId/consents`, () => consentsAnswer()),
   http.put(`${V1}/users/:userId/consents`, () => new HttpResponse(null, { status: 204 })),
@@ -119,6 +119,25 @@ describe('the terms step', () => {
     ]);
     expect(store.getState().main.userData.hasConsentedToTracking).toBe(false);
     expect(analyticsCallsOf('setUserId')).toEqual([]);
+  });
+
+  it('a failed read of the definitions offers "Try again", which brings the rows', async () => {
+    let failing = true;
+    server.use(
+      http.get(`${V1}/tenants/:tenantId/consent-definitions`, () =>
+        failing ? new HttpResponse(null, { status: 503 }) : HttpResponse.json(DEFINITIONS),
+      ),
+    );
+    await mountOnboarding(signedIn());
+    await screen.findByTestId('TryAgainView');
+    expect(screen.queryByTestId('TermsCheck')).toBeNull();
+    expect(screen.getByTestId('TermsAndConditionsConfirm').props.accessibilityState?.disabled).toBe(true);
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('TermsCheck');
+    expect(screen.queryByTestId('TryAgainView')).toBeNull();
+    press('TermsCheck');
+    expect(screen.getByTestId('TermsAndConditionsConfirm').props.accessibilityState?.disabled).toBe(false);
   });
 
   it('without a user id sends no patch, answers or reload, but records the step and moves on', async () => {

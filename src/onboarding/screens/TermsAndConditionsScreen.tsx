@@ -11,6 +11,7 @@ import { handleException } from '@/core/diagnostics';
 import { t } from '@/localization';
 import { analyticsFacility } from '@/platform/analytics';
 import { PrimaryButton } from '@/ui/buttons';
+import { TryAgainView } from '@/ui/errorBoundaries';
 import { useScreenLogWithSteps } from '@/ui/hooks';
 import { AutoSizedCachedImage } from '@/ui/images';
 import { PageSafeAreaView } from '@/ui/layout';
@@ -93,6 +94,8 @@ export function TermsAndConditionsScreen() {
         >
           {consents.isLoading ? (
             <LoadingView testID="TermsLoading" />
+          ) : consents.definitionsFailed ? (
+            <TryAgainView onTryAgain={consents.retryDefinitions} style={styles.retry} />
           ) : (
             <View>
               {consents.checkboxes.map(({ key, ...row }) => (
@@ -123,5 +126,6 @@ export function TermsAndConditionsScreen() {
 
 const styles = StyleSheet.create({
   button: { marginTop: 16 },
+  retry: { minHeight: 120 },
   scroll: { flexGrow: 1 },
 });
