@@ -288,17 +288,21 @@ describe('SessionFeedbackModal', () => {
     expect(await posts()[0].json()).toEqual({ rating: 5, sessionId: 's9', locationId: 's9' });
   });
 
-  it('after a refused rating stays open with its stars disabled, no success, and dismisses nothing', async () => {
+  it('after a refused rating stays open with its stars empty again; a second rating can land', async () => {
     answer({ review: 500 });
-    const { onSuccess } = renderPrompt();
+    const { onSuccess, setRatingParent } = renderPrompt();
     fireEvent.press(screen.getByTestId('Star-2'));
     await waitFor(() => expect(posts()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('SessionFeedbackDismiss')).not.toBeDisabled());
-    expect(screen.getByTestId('Star-0')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('Star-0')).not.toBeDisabled());
+    expect(setRatingParent.mock.calls).toEqual([[3], [0]]);
     expect(onSuccess).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('SessionFeedbackDismiss'));
-    act(() => sheet().onClose());
     expect(patches()).toHaveLength(0);
+
+    answer();
+    fireEvent.press(screen.getByTestId('Star-4'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(posts()).toHaveLength(2);
+    expect(await posts()[1].json()).toEqual({ rating: 5, sessionId: 's2', locationId: 'loc-s2' });
   });
 
   it('dismisses once per prompt, by the button or by panning the sheet closed', async () => {

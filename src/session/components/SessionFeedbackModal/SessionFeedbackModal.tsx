@@ -74,13 +74,7 @@ export const SessionFeedbackModal = memo(function SessionFeedbackModal({
 }: SessionFeedbackModalProps) {
   const bottomSheetRef = useRef<BottomSheet | null>(null);
   const { bottom } = useSafeAreaInsets();
-  const {
-    postSessionReview,
-    setSessionReviewedDismissed,
-    postSessionReviewIsSending,
-    postSessionReviewIsSended,
-    postSessionReviewError,
-  } = useSessionReview();
+  const { postSessionReview, setSessionReviewedDismissed, postSessionReviewIsSending } = useSessionReview();
   const [rating, setRating] = useState(0);
   // Refs, so two presses in one frame still see the first.
   const given = useRef(0);
@@ -88,6 +82,14 @@ export const SessionFeedbackModal = memo(function SessionFeedbackModal({
   const succeeded = useRef(false);
   const isHome = screen === AppNavigation.Main.Home;
   const sessionId = text(session?.id);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const onRate = useCallback(
     (value: number) => {
@@ -99,9 +101,22 @@ export const SessionFeedbackModal = memo(function SessionFeedbackModal({
         rating: value,
         sessionId,
         locationId: text(session?.locationId) || sessionId,
+      }).then((saved) => {
+        if (!mounted.current) return;
+        if (saved) {
+          if (succeeded.current) return;
+          succeeded.current = true;
+          bottomSheetRef.current?.close();
+          onSuccess?.();
+          return;
+        }
+        // A rating that did not land is not shown as given: the stars are empty again.
+        given.current = 0;
+        setRating(0);
+        setRatingParent?.(0);
       });
     },
-    [postSessionReview, session?.locationId, sessionId, setRatingParent],
+    [onSuccess, postSessionReview, session?.locationId, sessionId, setRatingParent],
   );
 
   const runDismissSteps = useCallback(() => {
@@ -114,15 +129,6 @@ export const SessionFeedbackModal = memo(function SessionFeedbackModal({
     runDismissSteps();
     bottomSheetRef.current?.close();
   }, [runDismissSteps]);
-
-  useEffect(() => {
-    if (succeeded.current) return;
-    if (postSessionReviewIsSended && !postSessionReviewIsSending && !postSessionReviewError) {
-      succeeded.current = true;
-      bottomSheetRef.current?.close();
-      onSuccess?.();
-    }
-  }, [onSuccess, postSessionReviewError, postSessionReviewIsSended, postSessionReviewIsSending]);
 
   const handle = useCallback(() => <BottomSheetHandleComponent />, []);
 
