@@ -23,7 +23,7 @@ const featureScreen = (
     | AccountScreenName,
 ) => lazyScreen(() => import('./featureScreens'), name);
 
-/** The account stacks' screens that the registry provides until the account area builds them. */
+/** The account stacks' screens, registered here and loaded from the feature-screen registry. */
 const ACCOUNT_SCREENS = [
   [Navigators.AccountSettings, Main.AccountSettingsOverview, 'AccountSettingsOverview'],
   [Navigators.AccountSettings, Main.PersonalInformation, 'PersonalInformation'],

@@ -5,7 +5,7 @@ import { AppNavigation } from '@/core/constants';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // The routes of the vehicles area, for its own stack and for the onboarding stack, each screen in
-// its own web chunk. The screens that later changes build are named placeholders until then.
+// its own web chunk.
 
 export interface VehicleRoute {
   name: string;

@@ -241,6 +241,29 @@ describe('the about page', () => {
     expect(rowsShown()).toEqual(['AboutTerms', 'AboutPrivacy', 'AboutFAQ']);
   });
 
+  it.each([
+    ['plain http', 'http://files.example.test/lumora/about.md'],
+    ['user information', 'https://kari:pw@files.example.test/lumora/about.md'],
+    ['a file', 'file:///data/about.md'],
+    ['a script', 'javascript:alert(1)'],
+  ])('asks nothing of an about address with %s: no indicator, the rows stay', async (_case, url) => {
+    mountAbout(
+      tenantFiles({
+        about: entry(url),
+        terms: entry(TERMS_URL),
+        privacy: entry(`${FILES}/privacy.pdf`),
+        faq: entry(`${FILES}/faq.pdf`),
+      }),
+    );
+    await screen.findByTestId('About');
+    await waitFor(() => expect(screen.queryByTestId('AboutLoading')).toBeNull());
+    expect(screen.queryByTestId('AboutText')).toBeNull();
+    expect(jest.mocked(downloadToMemory).mock.calls.map(([address]) => address)).not.toContainEqual(
+      expect.stringContaining('about'),
+    );
+    expect(rowsShown()).toEqual(['AboutTerms', 'AboutPrivacy', 'AboutFAQ']);
+  });
+
   it('cuts a text over the bound and says so in the log', async () => {
     const long = `# Long\n\n${'a'.repeat(MAX_ABOUT_BYTES)}END`;
     server.use(http.get(ABOUT_FETCHED, () => HttpResponse.text(long)));

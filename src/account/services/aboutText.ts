@@ -1,4 +1,6 @@
+import { isLocalEnvironment } from '@/core/config';
 import { iLogCategory, logger } from '@/core/diagnostics';
+import { isSafeWebAddress } from '@/core/helpers';
 import { encodeDocumentNameInUrl } from '@/localization';
 import { downloadToMemory } from '@/platform/download';
 
@@ -21,11 +23,21 @@ export function aboutTextOf(bytes: Uint8Array): string {
 }
 
 /**
- * The tenant's about text: a plain GET without headers. Null when the answer is refused (any
- * status but 200; an answer without a status counts as given); a failed request rejects.
+ * The tenant's about text: a plain GET without headers, only to an address the app may ask (the
+ * one rule for outside addresses). Null for another address, unasked, and when the answer is
+ * refused (any status but 200; an answer without a status counts as given); a failed request rejects.
  */
-export async function fetchAboutText(url: string, signal?: AbortSignal): Promise<string | null> {
-  const { statusCode, base64 } = await downloadToMemory(encodeDocumentNameInUrl(url), {}, { signal });
+export async function fetchAboutText(
+  url: string,
+  signal?: AbortSignal,
+  local = isLocalEnvironment(),
+): Promise<string | null> {
+  const address = encodeDocumentNameInUrl(url);
+  if (!isSafeWebAddress(address, local)) {
+    logger.addLog('About text address refused', iLogCategory.System);
+    return null;
+  }
+  const { statusCode, base64 } = await downloadToMemory(address, {}, { signal });
   if (statusCode && statusCode !== 200) return null;
   return aboutTextOf(base64ToBytes(base64));
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextS } from '@/ui/texts';
 
-import { useSdkTheme } from '../../functions';
+import { isOpenableAddress, useSdkTheme } from '../../functions';
 import { LockIcon } from '../icons';
 import { PressableOpacity, type PressableOpacityProps } from '../ui';
 
@@ -30,8 +30,10 @@ export const BenefitItem = memo(function BenefitItem({
   return (
     <PressableOpacity accessibilityRole="button" onPress={handlePress} {...props}>
       <View style={styles.picture}>
+        {/* A picture is asked for only at an address the app may open; else its place stays empty. */}
         <Image
-          source={{ uri: imageUri }}
+          testID="benefitImage"
+          source={isOpenableAddress(imageUri) ? { uri: imageUri } : null}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={[styles.image, isLocked && styles.dimmed]}

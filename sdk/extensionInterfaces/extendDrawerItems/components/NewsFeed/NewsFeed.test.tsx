@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Image } from 'expo-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -131,4 +132,32 @@ it('a failed reload keeps the rows and ends the refresh; a second pull while ref
   expect(refreshControl()?.props.refreshing).toBe(false);
   expect(screen.getByText('Kept')).toBeTruthy();
   expect(screen.queryByTestId('newsErrorRetryButton')).toBeNull();
+});
+
+describe('the pictures of the feeds', () => {
+  const { NewsItem } = jest.requireActual<typeof import('./NewsItem')>('./NewsItem');
+  const { BenefitItem } = jest.requireActual<typeof import('../BenefitsFeed/BenefitItem')>(
+    '../BenefitsFeed/BenefitItem',
+  );
+  beforeEach(() => {
+    client = new QueryClient();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an https picture', 'https://site.test/a.png', true],
+    ['a plain http picture', 'http://site.test/a.png', false],
+    ['a picture with user information', 'https://kari:pw@site.test/a.png', false],
+    ['a file', 'file:///data/a.png', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+  ])('ask for %s only at an address the app may open', (_case, imageUri, asked) => {
+    const item = { title: 'T', url: 'https://site.test/a', imageUri, onPress: () => undefined };
+    renderWithProviders(
+      <>
+        <NewsItem {...item} kicker="K" />
+        <BenefitItem {...item} isLocked={false} />
+      </>,
+    );
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toEqual(asked ? [{ uri: imageUri }, { uri: imageUri }] : [null, null]);
+  });
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextM, TextS } from '@/ui/texts';
 
-import { useSdkTheme } from '../../functions';
+import { isOpenableAddress, useSdkTheme } from '../../functions';
 import { PressableOpacity } from '../ui';
 
 export interface NewsItemProps {
@@ -21,7 +21,14 @@ export const NewsItem = memo(function NewsItem({ title, kicker, imageUri, url, o
   const handlePress = useCallback(() => onPress(url), [onPress, url]);
   return (
     <PressableOpacity accessibilityRole="button" onPress={handlePress}>
-      <Image source={{ uri: imageUri }} cachePolicy="memory-disk" contentFit="cover" style={styles.image} />
+      {/* A picture is asked for only at an address the app may open; else its place stays empty. */}
+      <Image
+        testID="newsItemImage"
+        source={isOpenableAddress(imageUri) ? { uri: imageUri } : null}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={styles.image}
+      />
       <TextS style={[styles.kicker, { color: custom.colors.gray }]}>{kicker}</TextS>
       <TextM colorType="darkText" fontType="bold">
         {title}
