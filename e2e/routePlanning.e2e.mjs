@@ -472,7 +472,13 @@ try {
                 name: 'Gamle gata',
                 coordinates: { latitude: 1, longitude: 1 },
               },
-              { id: 'u2', ...ROUTE_PLACES.bodo, secondaryText: 'Norway' },
+              {
+                id: 'u2',
+                name: 'Nabogarden',
+                secondaryText: 'Norway',
+                // A few kilometres away: no charging stop is needed.
+                coordinates: { latitude: site.latitude + 0.05, longitude: site.longitude },
+              },
             ],
           },
         ],
@@ -489,7 +495,7 @@ try {
   });
   await fromHere.getByRole('button', { name: 'Open EV routing', exact: true }).click();
   await fromHere.getByTestId('PlanYourTripScreen').waitFor({ timeout: TIMEOUT });
-  await waitForPlanRows(fromHere, ['Your location', 'Bodø'], 'the stored trip from here');
+  await waitForPlanRows(fromHere, ['Your location', 'Nabogarden'], 'the stored trip from here');
   await addressed;
   const creation = fromHere.waitForRequest(
     (request) => request.method() === 'POST' && /\/routes$/.test(new URL(request.url()).pathname),
