@@ -188,6 +188,18 @@ describe('the main menu stack', () => {
     expect(await screen.findByTestId('PaymentMethodSuccess')).toBeTruthy();
   });
 
+  it('opens the payment-method entry again at its overview once it was left at the success page', async () => {
+    await mount(signedIn());
+    navigate('PaymentMethod', { screen: 'PaymentMethodSuccess' });
+    expect(await screen.findByTestId('PaymentMethodSuccess')).toBeTruthy();
+    navigate('AccountSettings');
+    await waitFor(() => expect(topOf(rootState())).toBe('AccountSettings'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(topOf(rootState())).toBe('PaymentMethod'));
+    expect(await screen.findByTestId('PaymentMethodOverview')).toBeTruthy();
+    expect(screen.queryByTestId('PaymentMethodSuccess')).toBeNull();
+  });
+
   it('drops the session route when the session ends, also while it is shown', async () => {
     const { store } = await mount({
       ...signedIn(),
