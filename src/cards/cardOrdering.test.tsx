@@ -491,6 +491,14 @@ describe('the selection page', () => {
     );
   });
 
+  it('names the button "submit" for a price in a currency the formatter does not know', async () => {
+    answers.options = [{ type: 'CARD', price: price(9.95, 7.96, 'EURO') }];
+    await atSelection();
+    fireEvent.press(plus('CARD'));
+    expect(continueButton()).toHaveTextContent(t('submit'));
+    expect(continueButton()).not.toHaveTextContent(/-/);
+  });
+
   it('with all held offers only the virtual card, free, and sends its price as the text "0"', async () => {
     answers.availability = {
       maxPhysicalTokensFromRequestsQuantity: 2,

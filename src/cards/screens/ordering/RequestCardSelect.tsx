@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getProfileVATType } from '@/application';
 import { AppNavigation, FGAButtonDescription, FGAEvents } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
-import { countedText, localizePrice, t } from '@/localization';
+import { countedText, localizePrice, NO_VALUE, t } from '@/localization';
 import { analyticsFacility } from '@/platform/analytics';
 import { PrimaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
@@ -154,10 +154,15 @@ function RequestCardSelectScreen() {
       </OrderPageFrame>
     );
   }
-  const buttonText =
+  // A price the formatter cannot write (a currency it does not know) is not shown as "-".
+  const priceText =
     button.key === 'main.requestCard.orderCardsFor'
-      ? t(button.key, { price: localizePrice(String(tokensPrice.price), tokensPrice.currency ?? '') })
-      : t(button.key);
+      ? localizePrice(String(tokensPrice.price), tokensPrice.currency ?? '')
+      : undefined;
+  let buttonText = t(button.key);
+  if (priceText !== undefined) {
+    buttonText = priceText === NO_VALUE ? t('submit') : t(button.key, { price: priceText });
+  }
   return (
     <OrderPageFrame testID="RequestCardSelect">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
