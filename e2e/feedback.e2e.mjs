@@ -1,9 +1,10 @@
 // Feedback as kari: an issue report of a charge location (the categories in English, a single
 // blank sent as typed, the thanks, home) and the prompt on the home map to rate the session that
 // just ended (its card shows the session's cost; four stars send the review and mark the session
-// reviewed, "Review sent" shows; a refused review shows no toast, keeps the prompt with its stars
-// disabled, and Dismiss closes it without a dismissal). The app is loaded anew for the prompt, as it
-// reads the sessions awaiting a review when the home map first shows.
+// reviewed, "Review sent" shows; a refused review shows no toast and keeps the prompt with its stars
+// empty again, a second rating is sent, and Dismiss then closes it with the session's dismissal).
+// The app is loaded anew for the prompt, as it reads the sessions awaiting a review when the home
+// map first shows.
 // Usage: node --import tsx e2e/feedback.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -160,23 +161,34 @@ try {
     true,
     'the prompt stays',
   );
-  // The stars are disabled: another press sends nothing.
-  await prompt.getByTestId('Star-4').click({ force: true });
-  await page.waitForTimeout(500);
-  assert.equal(
-    requests('POST', `${V1}/users/${encodedEmail}/reviews`).length,
-    refusedBefore + 1,
-    'the stars are disabled',
-  );
+  // The rating did not land: the stars are empty again, and another press sends it again.
+  const filled = async () =>
+    (
+      await Promise.all(
+        (await prompt.getByTestId('StarFill').all()).map(
+          async (fill) => (await fill.boundingBox())?.width ?? 0,
+        ),
+      )
+    ).filter((width) => width > 0.5).length;
+  await waitUntil(async () => (await filled()) === 0, 'the stars are empty again');
   await page.screenshot({ path: path.join(shots, 'feedback-5-refused.png') });
+  await prompt.getByTestId('Star-4').click();
+  await waitUntil(
+    async () => requests('POST', `${V1}/users/${encodedEmail}/reviews`).length === refusedBefore + 2,
+    'the second rating is sent',
+  );
+  await waitUntil(async () => (await filled()) === 0, 'the stars are empty after the second refusal');
+  // No rating landed: Dismiss is the answer, and the session's dismissal is sent.
   await prompt.getByTestId('SessionFeedbackDismiss').click();
   await waitUntil(
     async () => !(await onScreen(prompt.getByText('How was your last charging?', { exact: true }))),
     'Dismiss closes the prompt',
   );
-  await page.waitForTimeout(500);
-  assert.equal(requests('PATCH', `${V1}/sessions/${session.id}`).length, patchesBefore, 'no dismissal');
-  assert.equal(session.reviewDismissed, false);
+  await waitUntil(
+    () => requests('PATCH', `${V1}/sessions/${session.id}`).length === patchesBefore + 1,
+    'the dismissal',
+  );
+  await waitUntil(() => session.reviewDismissed === true, 'the session is dismissed');
 
   assert.deepEqual(problems, []);
   console.log('feedback: ok');
