@@ -232,6 +232,18 @@ describe('the sessions of one period', () => {
     ]);
   });
 
+  it('pages on after a full page with an entry that is no session, which it leaves out', async () => {
+    const page1 = [...sessionsOf(19), null] as object[];
+    answerPages([page1, sessionsOf(2, 100)]);
+    const { result } = renderQueryHook(() => useChargingHistoryQuery('2024-03-01', MONTH, null), {
+      preloadedState: driver(),
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(19));
+    expect(result.current.hasNextPage).toBe(true);
+    await act(async () => void (await result.current.fetchNextPage()));
+    expect(result.current.data).toHaveLength(21);
+  });
+
   it('reads again from the first page, the new session first, when a session of the user ends', async () => {
     let listed = sessionsOf(2);
     const asked = answerPages([]);

@@ -91,6 +91,8 @@ interface SessionsPage {
   result: V1Session[];
   /** The offset the page was asked with. */
   offset: number;
+  /** How many sessions the answer held, those left out as no session included. */
+  received?: number;
 }
 
 /**
@@ -119,11 +121,18 @@ export function useChargingHistoryQuery(
       });
       const result = (answer as { result?: unknown } | null)?.result;
       if (!Array.isArray(result)) throw new Error('A sessions page without a list');
-      return { result: result as V1Session[], offset: pageParam };
+      const received = (answer as { received?: unknown }).received;
+      return {
+        result: result as V1Session[],
+        offset: pageParam,
+        received: typeof received === 'number' ? received : result.length,
+      };
     },
     // Counted before running sessions are left out: a full page may hold one.
     getNextPageParam: (last) =>
-      last.result.length === SESSIONS_PAGE_SIZE ? last.offset + SESSIONS_PAGE_SIZE : undefined,
+      (last.received ?? last.result.length) === SESSIONS_PAGE_SIZE
+        ? last.offset + SESSIONS_PAGE_SIZE
+        : undefined,
     staleTime: 1000,
     gcTime: 1000,
     refetchOnMount: 'always',

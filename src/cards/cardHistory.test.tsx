@@ -294,6 +294,17 @@ describe('the sessions of each card', () => {
     expect(result.current.chargingSessions[CARD_A]!.at(-1)!.id).toBe('a12');
   });
 
+  it('pages on by what the platform sent, also past an entry that is no session at all', async () => {
+    const page = [...sessions('a', 11), null] as unknown as CardSession[];
+    serveHistories({ [CARD_A]: [...page, session('a12')] });
+    const { result } = render([CARD_A]);
+    await act(() => result.current.reloadAllSessions());
+    expect(result.current.chargingSessions[CARD_A]).toHaveLength(11);
+    await act(() => result.current.fetchNextPage(CARD_A));
+    expect(queries().at(-1)!.searchParams.get('offset')).toBe('12');
+    expect(result.current.chargingSessions[CARD_A]!.at(-1)!.id).toBe('a12');
+  });
+
   it('drops a page that a later reload of the card superseded, and one of a card no longer listed', async () => {
     serveHistories({ [CARD_A]: sessions('a', 12), [CARD_B]: sessions('b', 12) });
     const { result, rerender } = render([CARD_A, CARD_B]);

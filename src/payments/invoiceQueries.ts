@@ -49,8 +49,10 @@ export function useProfileInvoicesQuery() {
             { signal },
           ),
       );
-      // A page that is no list counts as empty, which ends the paging.
-      return { result: Array.isArray(response.data) ? response.data : [], offset: pageParam };
+      // A page that is no list counts as empty, which ends the paging; one with invoices left out
+      // pages on by what it held.
+      const result = Array.isArray(response.data) ? response.data : [];
+      return { result, offset: pageParam, received: response.listLength ?? result.length };
     },
     getNextPageParam: nextInvoicesOffset,
     retry: INVOICES_RETRY,

@@ -286,6 +286,7 @@ describe('HttpClient.request', () => {
           answer(200, JSON.stringify(body));
           const response = await signedIn().request(operationId, json);
           expect(response.data).toEqual(keptAt.map((index) => body[index]));
+          expect(response.listLength).toBe(body.length);
           const text = `[HTTP GET 200 ${BASE}/r] The answer of ${operationId} left out ${body.length - keptAt.length} of ${body.length} elements outside the contract: ${where}`;
           expect(httpLog()).toEqual([text]);
           expect(reports()).toEqual([expect.objectContaining({ message: text })]);
@@ -297,7 +298,9 @@ describe('HttpClient.request', () => {
 
       it('reports nothing when every element passes, and keeps an empty list', async () => {
         answer(200, JSON.stringify([card(1, 'NO-LUM-1')]));
-        expect((await signedIn().request('getProfileTokens', json)).data).toEqual([card(1, 'NO-LUM-1')]);
+        const whole = await signedIn().request('getProfileTokens', json);
+        expect(whole.data).toEqual([card(1, 'NO-LUM-1')]);
+        expect(whole.listLength).toBeUndefined();
         answer(200, '[]');
         expect((await signedIn().request('getProfileTokens', json)).data).toEqual([]);
         expect(reports()).toEqual([]);

@@ -51,6 +51,11 @@ export interface ApiConfig {
 export interface HttpResponse<D = unknown, E = unknown> extends Response {
   data: D | null;
   error: E | null;
+  /**
+   * For a list of independent elements that left some out: how many the answer held, for a
+   * caller that pages by it. Absent when `data` holds them all.
+   */
+  listLength?: number;
 }
 
 /** The base address of the back end's generated operations. */
@@ -275,11 +280,17 @@ export class HttpClient {
    * without the elements that break it (reported once for the read), any other answer whole; else
    * the failure, reported.
    */
-  private keptToContract(operationId: string, method: string, response: Response, value: unknown): unknown {
+  private keptToContract(
+    operationId: string,
+    method: string,
+    response: HttpResponse<unknown, unknown>,
+    value: unknown,
+  ): unknown {
     const check = checkAnswer(operationId, value);
     if (check.kept) {
       if (check.dropped.length > 0) {
         httpLogger(method, response, droppedElementsText(operationId, check.dropped, check.total));
+        response.listLength = check.total;
       }
       return check.value;
     }

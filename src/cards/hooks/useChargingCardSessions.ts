@@ -144,11 +144,13 @@ class CardSessionsStore {
       });
       const list: unknown = (answer as { result?: unknown } | null)?.result;
       if (!Array.isArray(list)) throw new Error('The session list is no list.');
+      // Paging counts what the answer held, also what was left out of it.
+      const received = typeof answer.received === 'number' ? answer.received : list.length;
       if (current()) {
         const page = list.filter(hasId);
         card.sessions = replace ? page : appended(card.sessions ?? [], page);
-        card.nextOffset = offset + list.length;
-        card.lastPageSize = list.length;
+        card.nextOffset = offset + received;
+        card.lastPageSize = received;
       }
     } catch (error) {
       handleException(CARD_SESSIONS_ERRORS.page, error);

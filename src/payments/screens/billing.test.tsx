@@ -228,6 +228,23 @@ describe('the invoice list', () => {
     expect(invoiceRequests()).toEqual(['?limit=10&offset=0', '?limit=10&offset=10', '?limit=10&offset=20']);
   });
 
+  it('after ten with one outside the contract shows nine and still asks for the next page', async () => {
+    server.use(
+      http.get(`${PROFILE}/invoices`, ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        if (offset > 0) return HttpResponse.json([invoiceOf(10)]);
+        const page: unknown[] = Array.from({ length: 10 }, (_, i) => invoiceOf(i));
+        page[3] = { ...invoiceOf(3), id: 42 };
+        return HttpResponse.json(page);
+      }),
+    );
+    mount();
+    await waitFor(() => expect(screen.getAllByTestId('BalanceListItem')).toHaveLength(9));
+    reachEnd();
+    await waitFor(() => expect(screen.getAllByTestId('BalanceListItem')).toHaveLength(10));
+    expect(invoiceRequests()).toEqual(['?limit=10&offset=0', '?limit=10&offset=10']);
+  });
+
   it('after exactly ten asks once more, gets none, and stops', async () => {
     invoiceCount = 10;
     mount();
@@ -240,6 +257,11 @@ describe('the invoice list', () => {
   });
 
   it.each([
+    [
+      'nine kept of ten received',
+      { result: Array.from({ length: 9 }, (_, i) => invoiceOf(i)), offset: 0, received: 10 },
+      10,
+    ],
     ['an empty page', { result: [], offset: 0 }, undefined],
     ['ten at 20', { result: Array.from({ length: 10 }, (_, i) => invoiceOf(i)), offset: 20 }, 30],
     ['eleven', { result: Array.from({ length: 11 }, (_, i) => invoiceOf(i)), offset: 0 }, undefined],

@@ -12,11 +12,14 @@ export const INVOICES_PAGE_SIZE = 10;
 export interface InvoicesPage {
   result: ApiInvoice[];
   offset: number;
+  /** How many invoices the answer held, those left out as outside the contract included. */
+  received?: number;
 }
 
 /** The offset of the page after `last`: only a full page of exactly ten has one after it. */
 export function nextInvoicesOffset(last: Partial<InvoicesPage> | undefined): number | undefined {
-  const count = Array.isArray(last?.result) ? last.result.length : 0;
+  const listed = Array.isArray(last?.result) ? last.result.length : 0;
+  const count = typeof last?.received === 'number' ? last.received : listed;
   const offset = typeof last?.offset === 'number' ? last.offset : 0;
   return count === INVOICES_PAGE_SIZE ? offset + INVOICES_PAGE_SIZE : undefined;
 }

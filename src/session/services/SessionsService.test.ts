@@ -75,8 +75,10 @@ describe('the sessions list', () => {
   it('keeps the sessions that are records and reports the others once, by position', async () => {
     sessions = [{ id: 's1' }, null, 'Hemmelig', { id: 's2', sessionStatus: 'ACTIVE' }, [1]];
     const reported = jest.spyOn(Sentry, 'captureException');
+    // The count of what came stays, so that a page left short is still paged past.
     await expect(SessionsService.get({ profileId: 'p1' })).resolves.toEqual({
       result: [{ id: 's1' }, { id: 's2', sessionStatus: 'ACTIVE' }],
+      received: 5,
     });
     const messages = reported.mock.calls.map(([error]) => (error as Error).message);
     expect(messages).toEqual([

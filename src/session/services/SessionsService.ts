@@ -43,14 +43,18 @@ const DEFAULT_LIMIT = 20;
 // Any field of a session of the list may be missing; a session that is no record is left out.
 const v1SessionSchema = z.looseObject({});
 
+/** A page of the sessions list: the sessions kept, and how many the answer held (for paging). */
+export type SessionsPageAnswer = ResultWrapper<V1Session[]> & { received?: number };
+
 /** The answer with only the sessions that are records; the others are reported once. */
-function withRecordsOnly(answer: ResultWrapper<V1Session[]>): ResultWrapper<V1Session[]> {
+function withRecordsOnly(answer: ResultWrapper<V1Session[]>): SessionsPageAnswer {
   const list: unknown = answer?.result;
   const elements = keepPassingElements(list, v1SessionSchema);
   if (!elements || elements.dropped.length === 0) return answer;
-  const text = droppedElementsText('getSessions', elements.dropped, (list as unknown[]).length);
+  const received = (list as unknown[]).length;
+  const text = droppedElementsText('getSessions', elements.dropped, received);
   handleException(text, new TypeError(text));
-  return { ...answer, result: elements.kept as V1Session[] };
+  return { ...answer, result: elements.kept as V1Session[], received };
 }
 
 const utcText = (date: DateInput) => new Date(date).toISOString();
@@ -58,7 +62,8 @@ const utcText = (date: DateInput) => new Date(date).toISOString();
 /** The sessions list, a session, its receipt and charging preferences, and the manual stop. */
 class SessionsServiceImpl {
   // Async so that a date that cannot be written rejects like every other failure of the call.
-  async get(query: SessionQuery): Promise<ResultWrapper<V1Session[]>> {
+  /** A page of sessions; `received` counts the ones left out too, so that paging goes on. */
+  async get(query: SessionQuery): Promise<SessionsPageAnswer> {
     const present = <T>(value: T | null | undefined) => value ?? undefined;
     const answer = await callV1<'getSessions', ResultWrapper<V1Session[]>>('getSessions', {
       query: {
