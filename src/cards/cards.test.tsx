@@ -165,6 +165,25 @@ describe('the card list', () => {
     ]);
   });
 
+  it('pages on past a full page that held a card outside the contract, by what the page held', async () => {
+    const cards: unknown[] = Array.from({ length: 30 }, (_, i) => card('ACTIVE', { id: 9000 + i }));
+    cards[3] = { ...(cards[3] as object), emaId: undefined };
+    server.use(
+      http.get(TOKENS, ({ request }) => {
+        const url = new URL(request.url);
+        const offset = Number(url.searchParams.get('offset') ?? 0);
+        return HttpResponse.json(
+          cards.slice(offset, offset + Number(url.searchParams.get('limit'))) as never,
+        );
+      }),
+    );
+    const { result } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(24));
+    act(() => result.current.loadMoreCards());
+    await waitFor(() => expect(result.current.profileRfids).toHaveLength(29));
+    expect(sent.map((request) => new URL(request.url).search)).toEqual(['?limit=25', '?offset=25&limit=25']);
+  });
+
   it('reads one page of 25 under user and profile, kept for an hour', async () => {
     serveCards([]);
     const { result, client } = renderQueryHook(() => useRfidCard(), { preloadedState: driver() });

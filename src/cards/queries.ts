@@ -19,10 +19,19 @@ import { useAppSelector } from '@/core/store';
 /** Cards read in one page; a full page has a next one, asked for as the driver scrolls. */
 export const PROFILE_TOKENS_LIMIT = 25;
 
-/** The offset of the page after the pages read so far: none after a page that is not full. */
-export function nextTokensOffset(last: readonly unknown[], pages: readonly (readonly unknown[])[]) {
-  return last.length === PROFILE_TOKENS_LIMIT
-    ? pages.reduce((count, page) => count + page.length, 0)
+/** One page of cards: the entries kept, and how many the answer held (those left out included). */
+export interface TokensPage {
+  cards: unknown[];
+  received: number;
+}
+
+/**
+ * The offset of the page after the pages read so far, counted by what the answers held: none
+ * after a page that is not full.
+ */
+export function nextTokensOffset(last: TokensPage, pages: readonly TokensPage[]) {
+  return last.received === PROFILE_TOKENS_LIMIT
+    ? pages.reduce((count, page) => count + page.received, 0)
     : undefined;
 }
 
@@ -35,11 +44,15 @@ const cacheTimes = {
 // The lists' entries are judged by their readers; a body that is no list at all is a failure.
 const listSchema = z.array(z.unknown());
 
-async function listOf(operation: string, request: () => Promise<HttpResponse>): Promise<unknown[]> {
+async function pageOf(operation: string, request: () => Promise<HttpResponse>): Promise<TokensPage> {
   const response = await withFailedRequestRejection(request);
   const parsed = listSchema.safeParse(response.data);
   if (!parsed.success) throw new TypeError(`The answer of ${operation} is no list`);
-  return parsed.data;
+  return { cards: parsed.data, received: response.listLength ?? parsed.data.length };
+}
+
+async function listOf(operation: string, request: () => Promise<HttpResponse>): Promise<unknown[]> {
+  return (await pageOf(operation, request)).cards;
 }
 
 function useProfileIds() {
@@ -60,7 +73,7 @@ export function useProfileTokensQuery() {
     queryKey: [GET_PROFILE_TOKENS, userId, profileId],
     initialPageParam: 0,
     queryFn: ({ pageParam, signal }) =>
-      listOf('getProfileTokens', () =>
+      pageOf('getProfileTokens', () =>
         api()
           .profiles()
           .getProfileTokens(

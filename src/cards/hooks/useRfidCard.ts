@@ -33,7 +33,7 @@ export function useRfidCard() {
   const refetchProfileRfid = useRefetchProfileRfid();
 
   const profileRfids = useMemo(
-    () => (query.data ? cardsOf(query.data.pages.flat()) : undefined),
+    () => (query.data ? cardsOf(query.data.pages.flatMap((page) => page.cards)) : undefined),
     [query.data],
   );
   const activeProfileRfids = useMemo(

@@ -332,7 +332,10 @@ describe('the vehicle step', () => {
         // Cards already loaded and fresh: only a reload fetches them.
         client.setQueryDefaults([GET_PROFILE_TOKENS], { staleTime: Infinity });
         // The cards are a paged list: one empty first page.
-        client.setQueryData([GET_PROFILE_TOKENS, 'user-1', 'profile-1'], { pages: [[]], pageParams: [0] });
+        client.setQueryData([GET_PROFILE_TOKENS, 'user-1', 'profile-1'], {
+          pages: [{ cards: [], received: 0 }],
+          pageParams: [0],
+        });
       },
     });
     await screen.findByTestId('YourVehicleScreen');
