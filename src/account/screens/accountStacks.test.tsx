@@ -222,6 +222,18 @@ describe('the about page', () => {
     expect(downloadToMemory).not.toHaveBeenCalled();
   });
 
+  it('asks for the about text at its parsed address, never at the text as written', async () => {
+    server.use(http.get(ABOUT_FETCHED, () => HttpResponse.text(ABOUT_MD)));
+    mountAbout(
+      tenantFiles({
+        about: entry('https://FILES.Example.test:443/lumora/Om Lumora.md'),
+        terms: entry(TERMS_URL),
+      }),
+    );
+    expect(await screen.findByText('Om Lumora')).toBeTruthy();
+    expect(jest.mocked(downloadToMemory).mock.calls.map(([address]) => address)).toEqual([ABOUT_FETCHED]);
+  });
+
   it.each([
     ['an empty file', () => HttpResponse.text(''), null],
     ['an answer of 500', () => HttpResponse.text('# Failure page', { status: 500 }), null],

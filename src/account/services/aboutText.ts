@@ -1,6 +1,6 @@
 import { isLocalEnvironment } from '@/core/config';
 import { iLogCategory, logger } from '@/core/diagnostics';
-import { isSafeWebAddress } from '@/core/helpers';
+import { safeWebAddress } from '@/core/helpers';
 import { encodeDocumentNameInUrl } from '@/localization';
 import { downloadToMemory } from '@/platform/download';
 
@@ -32,8 +32,8 @@ export async function fetchAboutText(
   signal?: AbortSignal,
   local = isLocalEnvironment(),
 ): Promise<string | null> {
-  const address = encodeDocumentNameInUrl(url);
-  if (!isSafeWebAddress(address, local)) {
+  const address = safeWebAddress(encodeDocumentNameInUrl(url), local);
+  if (!address) {
     logger.addLog('About text address refused', iLogCategory.System);
     return null;
   }

@@ -41,14 +41,6 @@ export function safeWebAddress(
   return url.href.length > MAX_WEB_ADDRESS_LENGTH ? undefined : url.href;
 }
 
-/**
- * Whether `safeWebAddress` takes the address. Only a yes or no: what is opened or asked is the
- * address `safeWebAddress` gives, never the text tested here.
- */
-export function isSafeWebAddress(value: unknown, local: boolean): value is string {
-  return safeWebAddress(value, local) !== undefined;
-}
-
 /** The origin (scheme, host and port) of an absolute address with a host; undefined for anything else. */
 export function originOf(address: unknown): string | undefined {
   if (typeof address !== 'string' || address === '' || address.length > MAX_WEB_ADDRESS_LENGTH)

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextS } from '@/ui/texts';
 
-import { isOpenableAddress, useSdkTheme } from '../../functions';
+import { openableAddress, useSdkTheme } from '../../functions';
 import { LockIcon } from '../icons';
 import { PressableOpacity, type PressableOpacityProps } from '../ui';
 
@@ -27,13 +27,14 @@ export const BenefitItem = memo(function BenefitItem({
 }: BenefitItemProps) {
   const { custom } = useSdkTheme();
   const handlePress = useCallback(() => onPress(url), [onPress, url]);
+  const picture = openableAddress(imageUri);
   return (
     <PressableOpacity accessibilityRole="button" onPress={handlePress} {...props}>
       <View style={styles.picture}>
-        {/* A picture is asked for only at an address the app may open; else its place stays empty. */}
+        {/* A picture is asked for only at the parsed address, if the app may open it; else its place stays empty. */}
         <Image
           testID="benefitImage"
-          source={isOpenableAddress(imageUri) ? { uri: imageUri } : null}
+          source={picture ? { uri: picture } : null}
           cachePolicy="memory-disk"
           contentFit="cover"
           style={[styles.image, isLocked && styles.dimmed]}

@@ -143,13 +143,14 @@ describe('the pictures of the feeds', () => {
     client = new QueryClient();
   });
 
-  it.each<[string, string, boolean]>([
-    ['an https picture', 'https://site.test/a.png', true],
-    ['a plain http picture', 'http://site.test/a.png', false],
-    ['a picture with user information', 'https://kari:pw@site.test/a.png', false],
-    ['a file', 'file:///data/a.png', false],
-    ['a data address', 'data:image/png;base64,AAAA', false],
-  ])('ask for %s only at an address the app may open', (_case, imageUri, asked) => {
+  it.each<[string, string, string | null]>([
+    ['an https picture', 'https://site.test/a.png', 'https://site.test/a.png'],
+    ['a picture written loosely', 'https://SITE.test:443/a b.png', 'https://site.test/a%20b.png'],
+    ['a plain http picture', 'http://site.test/a.png', null],
+    ['a picture with user information', 'https://kari:pw@site.test/a.png', null],
+    ['a file', 'file:///data/a.png', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+  ])('ask for %s only at its parsed address, if the app may open it', (_case, imageUri, asked) => {
     const item = { title: 'T', url: 'https://site.test/a', imageUri, onPress: () => undefined };
     renderWithProviders(
       <>
@@ -158,6 +159,6 @@ describe('the pictures of the feeds', () => {
       </>,
     );
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(sources).toEqual(asked ? [{ uri: imageUri }, { uri: imageUri }] : [null, null]);
+    expect(sources).toEqual(asked ? [{ uri: asked }, { uri: asked }] : [null, null]);
   });
 });

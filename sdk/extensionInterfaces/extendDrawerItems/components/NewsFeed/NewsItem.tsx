@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextM, TextS } from '@/ui/texts';
 
-import { isOpenableAddress, useSdkTheme } from '../../functions';
+import { openableAddress, useSdkTheme } from '../../functions';
 import { PressableOpacity } from '../ui';
 
 export interface NewsItemProps {
@@ -19,12 +19,13 @@ export interface NewsItemProps {
 export const NewsItem = memo(function NewsItem({ title, kicker, imageUri, url, onPress }: NewsItemProps) {
   const { custom } = useSdkTheme();
   const handlePress = useCallback(() => onPress(url), [onPress, url]);
+  const picture = openableAddress(imageUri);
   return (
     <PressableOpacity accessibilityRole="button" onPress={handlePress}>
-      {/* A picture is asked for only at an address the app may open; else its place stays empty. */}
+      {/* A picture is asked for only at the parsed address, if the app may open it; else its place stays empty. */}
       <Image
         testID="newsItemImage"
-        source={isOpenableAddress(imageUri) ? { uri: imageUri } : null}
+        source={picture ? { uri: picture } : null}
         cachePolicy="memory-disk"
         contentFit="cover"
         style={styles.image}
