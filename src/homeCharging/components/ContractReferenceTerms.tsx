@@ -6,7 +6,7 @@ import { t } from '@/localization';
 import { DocumentViewerContent } from '@/ui/documents';
 import { RequiredTerms } from '@/ui/selection';
 
-import { isReadableDocumentAddress } from '../services/contractReference';
+import { readableDocumentAddress } from '../services/contractReference';
 
 export interface ContractReferenceTermsProps {
   terms: ApiHomeLocationEnergySupplierPageContentTermsAndConditions;
@@ -27,7 +27,7 @@ export function ContractReferenceTerms({
   testID,
 }: ContractReferenceTermsProps) {
   const [reading, setReading] = useState(false);
-  const document = isReadableDocumentAddress(terms.fileUrl) ? terms.fileUrl : undefined;
+  const document = readableDocumentAddress(terms.fileUrl);
   const title = t('main.optimizedCharging.termsAndConditionsTitle');
   const label = document ? `${t('onboarding.termsAndConditions.acceptOur')} {${title}}` : (terms.text ?? '');
   return (

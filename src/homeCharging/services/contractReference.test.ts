@@ -4,7 +4,7 @@ import {
   areAllTermsTicked,
   contractReferenceBody,
   isContractReferenceValid,
-  isReadableDocumentAddress,
+  readableDocumentAddress,
 } from './contractReference';
 
 jest.mock('@/core/diagnostics', () => ({
@@ -67,12 +67,14 @@ describe('the contract reference', () => {
   });
 
   it.each([
-    ['https://example.com/terms.pdf', true],
-    ['http://example.com/terms.pdf', false],
-    ['javascript:alert(1)', false],
-    ['not an address', false],
-    [null, false],
-  ])('opens the document %p: %p', (address, expected) => {
-    expect(isReadableDocumentAddress(address)).toBe(expected);
+    ['https://example.com/terms.pdf', 'https://example.com/terms.pdf'],
+    ['https://EXAMPLE.com:443/terms of use.pdf', 'https://example.com/terms%20of%20use.pdf'],
+    ['https://kari:pw@example.com/terms.pdf', undefined],
+    ['http://example.com/terms.pdf', undefined],
+    ['javascript:alert(1)', undefined],
+    ['not an address', undefined],
+    [null, undefined],
+  ])('opens the document %p as %p', (address, expected) => {
+    expect(readableDocumentAddress(address)).toBe(expected);
   });
 });

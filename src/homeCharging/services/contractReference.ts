@@ -3,6 +3,7 @@ import type {
   ApiHomeLocationEnergySupplierPageContentTermsAndConditions,
 } from '@/api/contract';
 import { handleException } from '@/core/diagnostics';
+import { safeWebAddress } from '@/core/helpers';
 
 const reported = new Set<string>();
 
@@ -60,12 +61,10 @@ export function contractReferenceBody(
   };
 }
 
-/** Only an https document is opened in the viewer; any other address is shown as the text row. */
-export function isReadableDocumentAddress(fileUrl: string | null | undefined): fileUrl is string {
-  if (!fileUrl) return false;
-  try {
-    return new URL(fileUrl).protocol === 'https:';
-  } catch {
-    return false;
-  }
+/**
+ * The document's address as the viewer opens it, parsed: https by the one rule for outside
+ * addresses; undefined for any other address, which is shown as the text row.
+ */
+export function readableDocumentAddress(fileUrl: string | null | undefined): string | undefined {
+  return safeWebAddress(fileUrl, false);
 }

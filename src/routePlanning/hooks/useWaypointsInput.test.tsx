@@ -204,6 +204,15 @@ describe('useWaypointsInput', () => {
     },
   );
 
+  it('with a stored route of no points starts from the position and an empty point', async () => {
+    const { result } = await renderInput({ routes: [{ waypoints: [] }] });
+    expect(result.current.waypoints).toEqual([
+      { id: expect.any(String), isUserLocation: true, coordinates: OSLO },
+      { id: expect.any(String) },
+    ]);
+    expect(result.current.areWaypointsInitial).toBe(true);
+  });
+
   it('filled from a stored route, names the current position once its address is known and follows it', async () => {
     mockAddresses.set(`${OSLO.latitude},${OSLO.longitude}`, address('Karl Johans gate'));
     const { result, store } = await renderInput({ routes: [storedRoute] });

@@ -1,21 +1,24 @@
-import { isOpenableSetupUri, makerAppSchemes } from './setupUri';
+import { makerAppSchemes, openableSetupUri } from './setupUri';
 
 describe('the set-up links a vehicle maker may have opened', () => {
-  it.each<[string, unknown, boolean]>([
-    ['an https page', 'https://www.tesla.com/_ak/example.com', true],
-    ['a listed maker app', 'tesla://virtual-key?vin=1', true],
-    ['a listed maker app in capitals', 'TESLA://virtual-key', true],
-    ['plain http', 'http://www.tesla.com/_ak/example.com', false],
-    ['a script', 'javascript:alert(1)', false],
-    ['a data address', 'data:text/html,<p>hi</p>', false],
-    ['a file', 'file:///etc/passwd', false],
-    ['an unlisted app', 'intent://key#Intent;end', false],
-    ['no address', 'virtual key', false],
-    ['an address with surrounding blanks', ' https://www.tesla.com/ ', false],
-    ['the empty text', '', false],
-    ['no text at all', 42, false],
-  ])('%s: %s', (_case, uri, openable) => {
-    expect(isOpenableSetupUri(uri, ['tesla'])).toBe(openable);
+  it.each<[string, unknown, string | undefined]>([
+    ['an https page', 'https://www.tesla.com/_ak/example.com', 'https://www.tesla.com/_ak/example.com'],
+    ['an https page written loosely', 'https://WWW.tesla.com:443/a b', 'https://www.tesla.com/a%20b'],
+    ['a listed maker app', 'tesla://virtual-key?vin=1', 'tesla://virtual-key?vin=1'],
+    ['a listed maker app in capitals', 'TESLA://virtual-key', 'tesla://virtual-key'],
+    ['an https page with user information', 'https://kari:pw@www.tesla.com/', undefined],
+    ['plain http', 'http://www.tesla.com/_ak/example.com', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a data address', 'data:text/html,<p>hi</p>', undefined],
+    ['a file', 'file:///etc/passwd', undefined],
+    ['an unlisted app', 'intent://key#Intent;end', undefined],
+    ['no address', 'virtual key', undefined],
+    ['an address with surrounding blanks', ' https://www.tesla.com/ ', undefined],
+    ['an overlong maker link', `tesla://virtual-key?vin=${'1'.repeat(2048)}`, undefined],
+    ['the empty text', '', undefined],
+    ['no text at all', 42, undefined],
+  ])('%s: %s', (_case, uri, opened) => {
+    expect(openableSetupUri(uri, ['tesla'])).toBe(opened);
   });
 
   it('reads the build setting as lower-case schemes and drops the ones that are no app', () => {

@@ -1,4 +1,5 @@
 import { buildTenantSettings } from '@/core/config';
+import { MAX_WEB_ADDRESS_LENGTH, safeWebAddress } from '@/core/helpers';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*$/;
 
@@ -11,16 +12,22 @@ export function makerAppSchemes(listed: unknown = buildTenantSettings.makerAppSc
     .filter((entry) => SCHEME.test(entry) && !['http', 'javascript', 'file', 'data'].includes(entry));
 }
 
-/** Whether the back end's set-up link may be opened outside the app: https, or a listed maker app. */
-export function isOpenableSetupUri(uri: unknown, schemes: readonly string[] = makerAppSchemes()): boolean {
-  if (typeof uri !== 'string' || uri.trim() !== uri || uri === '') return false;
+/**
+ * The back end's set-up link as it may be opened outside the app, parsed: https by the one rule
+ * for outside addresses, or a listed maker app; undefined for anything else.
+ */
+export function openableSetupUri(
+  uri: unknown,
+  schemes: readonly string[] = makerAppSchemes(),
+): string | undefined {
+  if (typeof uri !== 'string' || uri.trim() !== uri || uri === '' || uri.length > MAX_WEB_ADDRESS_LENGTH)
+    return undefined;
   let url: URL;
   try {
     url = new URL(uri);
   } catch {
-    return false;
+    return undefined;
   }
-  const scheme = url.protocol.replace(/:$/, '').toLowerCase();
-  if (scheme === 'https') return url.hostname !== '';
-  return schemes.includes(scheme);
+  if (url.protocol === 'https:') return safeWebAddress(uri, false);
+  return schemes.includes(url.protocol.replace(/:$/, '')) ? url.href : undefined;
 }

@@ -18,7 +18,7 @@ import { ErrorMessage, TextM } from '@/ui/texts';
 import { AddChargingCardIcon } from '../../components/connectionIllustrations';
 import { useConnectVehicle } from '../../hooks/useConnectVehicle';
 import { type ConnectAnswer, pinLengthOf } from '../../services/connectSteps';
-import { isOpenableSetupUri } from '../../services/setupUri';
+import { openableSetupUri } from '../../services/setupUri';
 import { controlVehicleParams } from './params';
 
 /** How long the screen waits after the login view has closed before it starts anew. */
@@ -113,9 +113,10 @@ export function ControlVehicleInfoScreen() {
   const onPrimary = useCallback(() => {
     if (!answer) return;
     if (answer.step === 'TESLA_VIRTUAL_KEY') {
-      const uri = answer.data?.teslaVirtualKey?.setupUri;
-      if (!uri) return;
-      if (!isOpenableSetupUri(uri)) {
+      const given = answer.data?.teslaVirtualKey?.setupUri;
+      if (!given) return;
+      const uri = openableSetupUri(given);
+      if (!uri) {
         setLinkError(genericErrorText());
         return;
       }

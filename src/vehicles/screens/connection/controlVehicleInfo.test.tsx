@@ -148,18 +148,23 @@ describe('the charging-control screen', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each([
-    ['an https link: opened', 'https://tesla.example/key?vin=1', true],
-    ['a script: refused', 'javascript:alert(1)', false],
-    ['plain http: refused', 'http://tesla.example/key', false],
-    ['an unlisted app: refused', 'intent://key#Intent;end', false],
+  it.each<[string, string, string | null]>([
+    ['an https link: opened', 'https://tesla.example/key?vin=1', 'https://tesla.example/key?vin=1'],
+    [
+      'an https link written loosely: opened as parsed',
+      'https://TESLA.example:443/key',
+      'https://tesla.example/key',
+    ],
+    ['a script: refused', 'javascript:alert(1)', null],
+    ['plain http: refused', 'http://tesla.example/key', null],
+    ['an unlisted app: refused', 'intent://key#Intent;end', null],
   ])('opens the virtual-key set-up for %s', async (_case, setupUri, opened) => {
     answer(stepAnswer('TESLA_VIRTUAL_KEY', { teslaVirtualKey: { setupUri } }));
     renderControl();
     await shown();
     fireEvent.press(screen.getByTestId('ControlVehicleButton'));
     if (opened) {
-      await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith(setupUri));
+      await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith(opened));
       expect(screen.queryByTestId('ControlVehicleLinkError')).toBeNull();
     } else {
       expect(await screen.findByTestId('ControlVehicleLinkError')).toHaveTextContent(
