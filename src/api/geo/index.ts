@@ -14,4 +14,4 @@ export {
   type GeoPoint,
 } from './geoServices';
 export { getTomTomLanguageCode, TomTomLanguageCodesMap } from './tomTomLanguageCodes';
-export { checkInformationLink, INFORMATION_LINK_TIMEOUT_MS, isHttpsAddress } from './informationLink';
+export { checkInformationLink, INFORMATION_LINK_TIMEOUT_MS, httpsAddress } from './informationLink';

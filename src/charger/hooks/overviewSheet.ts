@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { checkInformationLink, isHttpsAddress } from '@/api/geo';
+import { checkInformationLink, httpsAddress } from '@/api/geo';
 import { GET_CHARGE_POINT_EXTRAS } from '@/core/constants';
 import { LocationService, type ChargePointExtras } from '@/map';
 
@@ -68,7 +68,7 @@ export function useLocationInformationUrlVerification({
   directionsUrl: unknown;
   isLoadingDirections: boolean;
 }) {
-  const url = isHttpsAddress(directionsUrl) ? directionsUrl : undefined;
+  const url = httpsAddress(directionsUrl);
   // Each clean-up asks again once the location is there.
   const [round, setRound] = useState(0);
   const [result, setResult] = useState<{ url: string; round: number; valid: boolean }>();

@@ -6,7 +6,7 @@ import { setRunningUpdateForTests } from '@/platform/updates/mock';
 
 import { getAppVersion, versionLine } from './appVersion';
 import { featureHighlightKey, readDismissals, writeDismissals } from './featureHighlights';
-import { isHttpsAddress, withQuery } from './urls';
+import { httpsAddress, withQuery } from './urls';
 
 describe('addresses', () => {
   it.each([
@@ -20,15 +20,17 @@ describe('addresses', () => {
     expect(withQuery(address, query)).toBe(expected);
   });
 
-  it.each<[unknown, boolean]>([
-    ['https://www.lumora.no/fordeler', true],
-    ['http://www.lumora.no', false],
-    ['javascript:x', false],
-    ['lumorapp://open', false],
-    ['not an address', false],
-    [undefined, false],
-  ])('%p is an https address: %p', (text, expected) => {
-    expect(isHttpsAddress(text)).toBe(expected);
+  it.each<[unknown, string | undefined]>([
+    ['https://www.lumora.no/fordeler', 'https://www.lumora.no/fordeler'],
+    ['https://WWW.lumora.no:443/for deler', 'https://www.lumora.no/for%20deler'],
+    ['https://kari:pw@www.lumora.no/', undefined],
+    ['http://www.lumora.no', undefined],
+    ['javascript:x', undefined],
+    ['lumorapp://open', undefined],
+    ['not an address', undefined],
+    [undefined, undefined],
+  ])('%p is opened as %p', (text, expected) => {
+    expect(httpsAddress(text)).toBe(expected);
   });
 });
 

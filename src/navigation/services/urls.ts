@@ -1,3 +1,5 @@
+import { safeWebAddress } from '@/core/helpers';
+
 /** The address with the query parameters added after "?" or "&", as the address already has them. */
 export function withQuery(address: string, query: string): string {
   if (!query) return address;
@@ -7,12 +9,7 @@ export function withQuery(address: string, query: string): string {
   return `${base}${joiner}${query}${fragment}`;
 }
 
-/** Whether the text is a well-formed https address, the only kind the drawer opens. */
-export function isHttpsAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
+/** The text as the drawer opens it, parsed: https by the one rule for outside addresses, else undefined. */
+export function httpsAddress(text: unknown): string | undefined {
+  return safeWebAddress(text, false);
 }

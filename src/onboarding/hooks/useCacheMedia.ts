@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { cachedMediaSource, immediateMediaSource } from '@/platform/mediaCache';
 
-import { isWebAddress, mediaFileName, mediaIdentifier, type MediaType } from '../services/loginCarousel';
+import { mediaAddress, mediaFileName, mediaIdentifier, type MediaType } from '../services/loginCarousel';
 
 export interface CacheMediaOptions {
   mediaType: MediaType;
@@ -24,21 +24,22 @@ export interface CachedMedia {
 export function useCacheMedia({ mediaType, uri = '' }: CacheMediaOptions): CachedMedia {
   const identifier = useMemo(() => mediaIdentifier(uri), [uri]);
   const fileName = mediaFileName(identifier, mediaType);
-  const usable = isWebAddress(uri);
-  const immediate = usable ? immediateMediaSource(uri) : undefined;
+  // Only the parsed address is asked for or played, never the text given.
+  const address = mediaAddress(uri);
+  const immediate = address ? immediateMediaSource(address) : undefined;
   const [decided, setDecided] = useState<{ uri: string; source: string } | null>(null);
 
   useEffect(() => {
-    if (!usable || immediate !== undefined) return;
+    if (!address || immediate !== undefined) return;
     let current = true;
-    void cachedMediaSource(uri, fileName).then((source) => {
-      if (current) setDecided({ uri, source });
+    void cachedMediaSource(address, fileName).then((source) => {
+      if (current) setDecided({ uri: address, source });
     });
     return () => {
       current = false;
     };
-  }, [uri, fileName, usable, immediate]);
+  }, [address, fileName, immediate]);
 
-  const source = immediate ?? (usable && decided?.uri === uri ? decided.source : undefined);
+  const source = immediate ?? (address && decided?.uri === address ? decided.source : undefined);
   return { source, identifier };
 }

@@ -12,7 +12,7 @@ import { getLocale } from '@/localization';
 import { analyticsFacility } from '@/platform/analytics';
 import { openUrl } from '@/ui/hooks';
 
-import { chooseLoginItems, isWebLink, presentText } from '../services/login';
+import { chooseLoginItems, presentText, webLink } from '../services/login';
 
 const LOGIN_SCREEN = AppNavigation.Login.Login;
 
@@ -29,7 +29,8 @@ export function sendWelcomeInteraction(description: FGAButtonDescription): void 
  */
 export function usableRegistrationLink(link: unknown, caller: string): string | null {
   if (link === null || link === undefined || link === '') return null;
-  if (isWebLink(link)) return link;
+  const address = webLink(link);
+  if (address) return address;
   logger.addLog(`The registration link is no web address; ignored in ${caller}`, iLogCategory.Registration);
   return null;
 }

@@ -1,4 +1,4 @@
-import { buttonMeasure, chooseLoginItems, chooseLoginLayout, isWebLink } from './login';
+import { buttonMeasure, chooseLoginItems, chooseLoginLayout, webLink } from './login';
 
 const en = [{ textHeader: 'EN' }];
 const enAu = [{ textHeader: 'EN-AU' }];
@@ -53,12 +53,14 @@ describe('the tenant button measures', () => {
 
 describe('the registration page', () => {
   it.each([
-    ['https://lumora.example/join', true],
-    ['http://lumora.example/join', true],
-    ['javascript:alert(1)', false],
-    ['lumorapp://registration', false],
-    ['www.lumora.example', false],
-    ['', false],
-    [null, false],
-  ])('%p is a web address: %p', (link, expected) => expect(isWebLink(link)).toBe(expected));
+    ['https://lumora.example/join', 'https://lumora.example/join'],
+    ['https://LUMORA.example:443/join us', 'https://lumora.example/join%20us'],
+    ['http://lumora.example/join', undefined],
+    ['https://kari:pw@lumora.example/join', undefined],
+    ['javascript:alert(1)', undefined],
+    ['lumorapp://registration', undefined],
+    ['www.lumora.example', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p is opened as %p', (link, expected) => expect(webLink(link)).toBe(expected));
 });

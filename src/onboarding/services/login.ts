@@ -1,4 +1,5 @@
-import { LoginMode } from '@/core/config';
+import { isLocalEnvironment, LoginMode } from '@/core/config';
+import { safeWebAddress } from '@/core/helpers';
 
 /** One carousel page of the login screens, as the tenant wrote it; every field may be missing. */
 export interface LoginItem {
@@ -46,13 +47,10 @@ export function buttonMeasure(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 }
 
-/** The tenant's registration page comes from the back end: only web addresses are opened. */
-export function isWebLink(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+/**
+ * The tenant's registration page comes from the back end: only the parsed address the one rule for
+ * outside addresses gives is opened; undefined for anything else.
+ */
+export function webLink(value: unknown): string | undefined {
+  return safeWebAddress(value, isLocalEnvironment());
 }

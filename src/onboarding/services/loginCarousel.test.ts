@@ -2,7 +2,7 @@ import { toFractionalIndex, dotOpacity } from '@/ui/carousel';
 
 import {
   imageBoxRaise,
-  isWebAddress,
+  mediaAddress,
   mediaFileName,
   mediaIdentifier,
   MediaType,
@@ -34,17 +34,18 @@ describe('cache names', () => {
 
 describe('media addresses', () => {
   it.each([
-    ['https://cdn.example.test/a.mp4', true],
-    ['HTTP://cdn.example.test/a.mp4', true],
-    ['file:///etc/hosts', false],
-    ['javascript:alert(1)', false],
-    ['data:video/mp4;base64,AAAA', false],
-    ['https://', false],
-    ['https://cdn.example.test/a b.mp4', false],
-    ['', false],
-    [42, false],
-  ])('%p is shown or downloaded: %p', (value, usable) => {
-    expect(isWebAddress(value)).toBe(usable);
+    ['https://cdn.example.test/a.mp4', 'https://cdn.example.test/a.mp4'],
+    ['HTTPS://CDN.example.test/a b.mp4', 'https://cdn.example.test/a%20b.mp4'],
+    ['HTTP://cdn.example.test/a.mp4', undefined],
+    ['https://kari:pw@cdn.example.test/a.mp4', undefined],
+    ['file:///etc/hosts', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:video/mp4;base64,AAAA', undefined],
+    ['https://', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('%p is shown or downloaded as %p', (value, address) => {
+    expect(mediaAddress(value)).toBe(address);
   });
 });
 
@@ -64,8 +65,18 @@ describe('carousel pages', () => {
 
   it('skips entries that are no records, and takes only texts and web addresses', () => {
     expect(
-      toCarouselPages([null, 'x', 3, ['y'], { textHeader: 7, video: 'file:///data/a.mp4', image }]),
-    ).toEqual([{ title: '', image }]);
+      toCarouselPages([
+        null,
+        'x',
+        3,
+        ['y'],
+        { textHeader: 7, video: 'file:///data/a.mp4', image },
+        { textHeader: 'Loose', image: 'https://CDN.example.test:443/a.png' },
+      ]),
+    ).toEqual([
+      { title: '', image },
+      { title: 'Loose', image },
+    ]);
   });
 
   it.each([[undefined], [null], [{ en: [] }], ['items']])('%p gives no pages', (items) => {

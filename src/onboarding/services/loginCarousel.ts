@@ -1,6 +1,9 @@
 import { sha1 } from 'js-sha1';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
+import { isLocalEnvironment } from '@/core/config';
+import { safeWebAddress } from '@/core/helpers';
+
 /** The kinds of media kept in the cache, each with the extension of its file. */
 export const MediaType = Object.freeze({ VIDEO: 'VIDEO', IMAGE: 'IMAGE' } as const);
 export type MediaType = (typeof MediaType)[keyof typeof MediaType];
@@ -16,9 +19,12 @@ export function mediaFileName(identifier: string, mediaType: MediaType): string 
   return `${identifier}.${EXTENSIONS[mediaType]}`;
 }
 
-/** Media addresses come from the tenant settings: only web addresses are shown or downloaded. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
+/**
+ * Media addresses come from the tenant settings: only the parsed address the one rule for outside
+ * addresses gives is shown or downloaded; undefined for anything else.
+ */
+export function mediaAddress(value: unknown): string | undefined {
+  return safeWebAddress(value, isLocalEnvironment());
 }
 
 /** One page of the login carousel, taken from a pre-onboarding item. */
@@ -37,8 +43,10 @@ export function toCarouselPages(items: unknown): CarouselPage[] {
   if (!Array.isArray(items)) return [];
   return items.filter(isRecord).map((item) => {
     const title = typeof item.textHeader === 'string' ? item.textHeader : '';
-    if (isWebAddress(item.video)) return { title, video: item.video };
-    return isWebAddress(item.image) ? { title, image: item.image } : { title };
+    const video = mediaAddress(item.video);
+    if (video) return { title, video };
+    const image = mediaAddress(item.image);
+    return image ? { title, image } : { title };
   });
 }
 

@@ -16,7 +16,7 @@ import { PageSafeAreaView, useAppWindowDimensions, useBottomElementStyle } from 
 import { AppLoadingIndicator } from '@/ui/loading';
 import { AppModal } from '@/ui/modals';
 import { AccountPageContainer } from '@/ui/page';
-import { isOpenableLink } from '@/ui/selection';
+import { openableLink } from '@/ui/selection';
 import { TextS } from '@/ui/texts';
 
 import { documentAddress, documentHeaders, progressText } from './address';
@@ -51,8 +51,9 @@ function Waiting({ text }: { text: string }) {
 
 /** Opens a link tapped in a document, for web pages over https, mail and phone links only. */
 function openDocumentLink(url: string) {
-  if (!isOpenableLink(url)) return;
-  openExternalUrl(url).catch(() => undefined);
+  const link = openableLink(url);
+  if (!link) return;
+  openExternalUrl(link).catch(() => undefined);
 }
 
 /** A PDF with its load progress, a share button, optional confirmation buttons and error states. */

@@ -2,10 +2,11 @@ import Markdown, { type MarkdownStyleMap } from '@ronradtke/react-native-markdow
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openExternalUrl } from '@/platform/externalLinks';
 import { useAppTheme } from '@/ui/theme';
 import { TextBase } from '@/ui/texts';
 
-import { isOpenableLink } from './links';
+import { openableLink } from './links';
 
 import type { AppMarkdownProps } from './AppMarkdown';
 
@@ -43,8 +44,13 @@ const AppMarkdownBlock = memo(function AppMarkdownBlock({
     return mergeStyleMaps(colorTheme, elementStyles);
   }, [colors, fonts, typography, textColor, givenStyles]);
 
+  // The renderer would open the text as written; the parsed link is opened here instead.
   const handleLinkPress = useCallback(
-    (url: string) => isOpenableLink(url) && (onLinkPress ? onLinkPress(url) : true),
+    (url: string) => {
+      const link = openableLink(url);
+      if (link && (onLinkPress ? onLinkPress(link) : true)) openExternalUrl(link).catch(() => undefined);
+      return false;
+    },
     [onLinkPress],
   );
 

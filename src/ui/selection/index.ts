@@ -6,4 +6,4 @@ export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { AppPicker, type AppPickerProps, type PickerOption } from './AppPicker';
 export { DatePickerModal, DepartureDateTimeMode, type DatePickerModalProps } from './DatePickerModal';
 export { BRACE_LINK_PATTERN, dropFirstBrackets } from './linkRule';
-export { isOpenableLink } from './links';
+export { openableLink } from './links';

@@ -11,7 +11,7 @@ import {
   AppPicker,
   DatePickerModal,
   DepartureDateTimeMode,
-  isOpenableLink,
+  openableLink,
   RadioButton,
   RequiredTerms,
   RoundedCheckbox,
@@ -108,17 +108,18 @@ describe('AppMarkdown', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['https://example.org/a', true],
-    ['mailto:help@example.org', true],
-    ['tel:+4712345678', true],
-    ['HTTPS://EXAMPLE.ORG', true],
-    ['http://example.org', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan', false],
-    ['example.org', false],
-  ])('%p may be opened: %p', (url, allowed) => {
-    expect(isOpenableLink(url)).toBe(allowed);
+    ['https://example.org/a', 'https://example.org/a'],
+    ['mailto:help@example.org', 'mailto:help@example.org'],
+    ['tel:+4712345678', 'tel:+4712345678'],
+    [' HTTPS://EXAMPLE.ORG:443/a b ', 'https://example.org/a%20b'],
+    ['https://kari:pw@example.org/', undefined],
+    ['http://example.org', undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+    ['intent://scan', undefined],
+    ['example.org', undefined],
+  ])('%p is opened as %p', (url, opened) => {
+    expect(openableLink(url)).toBe(opened);
   });
 
   it('opens only https, mail and phone links', async () => {
@@ -129,7 +130,7 @@ describe('AppMarkdown', () => {
     // The renderer loads with the first block shown.
     await screen.findByText('site');
     for (const label of ['site', 'plain', 'call', 'ftp']) fireEvent.press(screen.getByText(label));
-    expect(open.mock.calls.map(([url]) => url)).toEqual(['https://example.org', 'tel:123']);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(['https://example.org/', 'tel:123']);
   });
 
   it('uses given styles instead of the default ones', async () => {

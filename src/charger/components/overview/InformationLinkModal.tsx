@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpsAddress } from '@/api/geo';
+import { httpsAddress } from '@/api/geo';
 import { t } from '@/localization';
 import { AppWebView, LocationInformationWebView } from '@/ui/documents';
 import { AppMarkdown } from '@/ui/selection';
@@ -26,7 +26,7 @@ export function useInformationLinkModal({
   const hideModal = useCallback(() => setVisible(false), []);
   const directionsUrl = chargePointExtras?.chargePoint?.directionsUrl;
   const directionsText = text(chargePointExtras?.chargePoint?.directionsText);
-  const url = isHttpsAddress(directionsUrl) ? directionsUrl.trim() : undefined;
+  const url = httpsAddress(directionsUrl);
 
   const Modal = useMemo(
     () => (

@@ -10,7 +10,7 @@ import { CachedImage } from '@/ui/images';
 import { useAppWindowDimensions } from '@/ui/layout';
 
 import { useGetAdvertisementsQuery } from '../../queries';
-import { isHttpsAddress, withQuery } from '../../services/urls';
+import { httpsAddress, withQuery } from '../../services/urls';
 
 const BANNER = TenantFileAttributeType.ADVERTISEMENT_BANNER_MENU_TOP;
 
@@ -28,9 +28,9 @@ export function AdvertisementBanner() {
     : file.url;
   const width = windowWidth - 40;
   const press = () => {
-    const address = advertisement.callToActionUrl;
-    if (!address) return;
-    if (!isHttpsAddress(address)) {
+    if (!advertisement.callToActionUrl) return;
+    const address = httpsAddress(advertisement.callToActionUrl);
+    if (!address) {
       logger.addLog('The advertisement links to no https address; not opened', iLogCategory.System);
       return;
     }

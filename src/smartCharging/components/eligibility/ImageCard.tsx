@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isLocalEnvironment } from '@/core/config';
+import { safeWebAddress } from '@/core/helpers';
 import { CachedImage } from '@/ui/images';
 import { useAppTheme } from '@/ui/theme';
 
@@ -11,9 +13,12 @@ export interface ImageCardProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Only web addresses are drawn; anything else (a file, a data text, script) leaves the tile empty. */
-export const isWebAddress = (uri: string | null | undefined): uri is string =>
-  typeof uri === 'string' && /^https?:\/\/[^\s]+$/i.test(uri);
+/**
+ * The logo's address as drawn, parsed by the one rule for outside addresses; anything else (a file,
+ * a data text, script) leaves the tile empty.
+ */
+export const logoAddress = (uri: string | null | undefined): string | undefined =>
+  safeWebAddress(uri, isLocalEnvironment());
 
 /**
  * A white logo tile. A remote SVG is drawn as an image, never read as markup, so a logo cannot
@@ -21,7 +26,7 @@ export const isWebAddress = (uri: string | null | undefined): uri is string =>
  */
 export const ImageCard = memo(function ImageCard({ uri, type = 'image', containerStyle }: ImageCardProps) {
   const { colors } = useAppTheme();
-  const address = isWebAddress(uri) ? uri : undefined;
+  const address = logoAddress(uri);
   let content = null;
   if (address && type === 'svg') {
     content = (

@@ -11,7 +11,7 @@ import { renderQueryHook } from '../../../../test/queryHooks';
 import { renderWithProviders } from '../../../../test/render';
 import { usePublicSmartChargingInformationQuery } from '../../queries';
 import { driverState, PROFILE } from '../../testing/fixtures';
-import { ImageCard, isWebAddress } from './ImageCard';
+import { ImageCard, logoAddress } from './ImageCard';
 import { PromoConditions } from './PromoConditions';
 import { capableMakeLogos, ownOperatorImages } from './SupportedConditions';
 
@@ -94,20 +94,34 @@ describe('the public panel', () => {
 
 describe('the logo tile', () => {
   it.each([
-    ['an https image', 'https://cdn.example.com/a.png', 'image', 'CachedImage'],
-    ['an http SVG', 'http://cdn.example.com/a.svg', 'svg', 'ImageCardSvg'],
-    ['a data text', 'data:image/svg+xml,<svg onload="x()"/>', 'svg', null],
-    ['a file', 'file:///etc/passwd', 'image', null],
-    ['a script', 'javascript:alert(1)', 'image', null],
-    ['nothing', undefined, 'image', null],
-  ] as const)('%s: %s', (_name, uri, type, drawn) => {
+    [
+      'an https image',
+      'https://cdn.example.com/a.png',
+      'image',
+      'CachedImage',
+      'https://cdn.example.com/a.png',
+    ],
+    ['an https SVG', 'https://cdn.example.com/a.svg', 'svg', 'ImageCardSvg', 'https://cdn.example.com/a.svg'],
+    [
+      'a loosely written image',
+      'https://CDN.example.com:443/a b.png',
+      'image',
+      'CachedImage',
+      'https://cdn.example.com/a%20b.png',
+    ],
+    ['an http SVG', 'http://cdn.example.com/a.svg', 'svg', null, null],
+    ['a data text', 'data:image/svg+xml,<svg onload="x()"/>', 'svg', null, null],
+    ['a file', 'file:///etc/passwd', 'image', null, null],
+    ['a script', 'javascript:alert(1)', 'image', null, null],
+    ['nothing', undefined, 'image', null, null],
+  ] as const)('%s: %s', (_name, uri, type, drawn, drawnAt) => {
     renderWithProviders(<ImageCard uri={uri} type={type} />);
     const tile = screen.getByTestId('ImageCard');
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 61, height: 61, borderRadius: 6 });
     const content = within(tile).queryAllByTestId(/^(CachedImage|ImageCardSvg)$/);
     expect(content.map((node) => node.props.testID)).toEqual(drawn ? [drawn] : []);
-    if (drawn) expect(uriOf(content[0])).toBe(uri);
-    expect(isWebAddress(uri)).toBe(drawn !== null);
+    if (drawn) expect(uriOf(content[0])).toBe(drawnAt);
+    expect(logoAddress(uri) ?? null).toBe(drawnAt);
   });
 
   it('an SVG is 40 by 40, an image 50 by 50', () => {
