@@ -148,11 +148,13 @@ describe('the texts of a session card', () => {
 
   it.each([
     ['https://cdn.example.com/logo.png', 'https://cdn.example.com/logo.png'],
+    ['https://CDN.example.com:443/the logo.png', 'https://cdn.example.com/the%20logo.png'],
+    ['https://kari:pw@cdn.example.com/logo.png', undefined],
     ['http://cdn.example.com/logo.png', undefined],
     ['javascript:alert(1)', undefined],
     ['not a url', undefined],
     ['', undefined],
-  ])('draws the logo %j only over https', (uri, drawn) => {
+  ])('draws the logo %j only over https, as parsed', (uri, drawn) => {
     expect(drawableLogo(uri)).toBe(drawn);
   });
 

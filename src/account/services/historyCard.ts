@@ -1,3 +1,4 @@
+import { safeWebAddress } from '@/core/helpers';
 import {
   formatEndTime,
   formatStartDate,
@@ -54,14 +55,9 @@ export function cardAddressText(
   return `${address ?? ''}${separator}${postalCode ?? ''} ${city ?? ''}`;
 }
 
-/** A logo address the card may draw: https only. */
+/** The logo's address as the card draws it, parsed: https by the one rule for outside addresses. */
 export function drawableLogo(uri: string | null | undefined): string | undefined {
-  if (!uri) return undefined;
-  try {
-    return new URL(uri).protocol === 'https:' ? uri : undefined;
-  } catch {
-    return undefined;
-  }
+  return safeWebAddress(uri, false);
 }
 
 /** The energy of a card as a number; 0 for a value that is no finite number. */
