@@ -28,6 +28,7 @@ import {
   contractReferenceBody,
   isContractReferenceValid,
 } from '../services/contractReference';
+import { logoAddress } from '../services/logos';
 
 const { Main, PrivateCharging: P } = AppNavigation;
 const MAX_LENGTH = 100;
@@ -56,6 +57,7 @@ function AddContractReferenceScreen() {
 
   const content = page.data ?? undefined;
   const terms = content?.termsAndConditions;
+  const logo = logoAddress(content?.logoUrl);
   const valid = isContractReferenceValid(reference, content?.contractReferenceValidationRegex);
   const placeholder = content?.contractReferencePlaceholderText ?? '';
 
@@ -128,9 +130,9 @@ function AddContractReferenceScreen() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
-          {content?.logoUrl ? (
+          {logo ? (
             <Image
-              source={{ uri: content.logoUrl }}
+              source={{ uri: logo }}
               style={styles.logo}
               resizeMode="contain"
               accessibilityIgnoresInvertColors

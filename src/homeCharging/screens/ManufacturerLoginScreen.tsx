@@ -23,6 +23,7 @@ import type {
 import { useRegisterPrivateChargerManufacturer } from '../hooks/useRegisterPrivateChargerManufacturer';
 import { loginToEasee } from '@/api/makers';
 import { getManufacturersConfig } from '../services/manufacturerConfig';
+import { logoAddress } from '../services/logos';
 
 const { PrivateCharging: P } = AppNavigation;
 
@@ -43,6 +44,7 @@ function ManufacturerLogin() {
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
   const name = manufacturer?.name ?? '';
+  const logo = logoAddress(manufacturer?.logoUri);
 
   const showError = (title: string, body: string) => dispatch(setDisplayApiError({ title, body }));
   const showGenericError = () => showError(t('error.genericError.header'), t('error.genericError.content'));
@@ -92,9 +94,9 @@ function ManufacturerLogin() {
               manufacturer: capitalizeFirstLetter(name.toLowerCase()),
             })}
           </TextS>
-          {manufacturer?.logoUri ? (
+          {logo ? (
             <Image
-              source={{ uri: manufacturer.logoUri }}
+              source={{ uri: logo }}
               style={styles.logo}
               resizeMode="contain"
               accessibilityIgnoresInvertColors

@@ -20,6 +20,7 @@ import { useAppTheme } from '@/ui/theme';
 import { GiftIcon } from '../components/energySupplierIcons';
 import { useHomeLocationEnergySupplierQuery } from '../queries';
 import { isSuccessStatus } from '../services/chargerSelection';
+import { logoAddress } from '../services/logos';
 
 /** What the search looks in: the name, or "1" for a supplier without one. */
 export const supplierSearchText = (supplier: ApiEnergySupplier) => supplier.name || '1';
@@ -27,11 +28,12 @@ const supplierKey = (supplier: ApiEnergySupplier) => supplier.id;
 
 // Called as a function for each row, so it uses no hooks of its own.
 function SupplierRow({ item }: SearchListRenderItemInfo<ApiEnergySupplier>) {
+  const logo = logoAddress(item.logoUrl);
   return (
     <View style={styles.row}>
-      {item.logoUrl ? (
+      {logo ? (
         <Image
-          source={{ uri: item.logoUrl }}
+          source={{ uri: logo }}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

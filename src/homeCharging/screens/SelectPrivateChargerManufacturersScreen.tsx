@@ -15,17 +15,19 @@ import { TextPositiveS, TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { usePrivateChargerManufacturersQuery } from '../queries';
+import { logoAddress } from '../services/logos';
 
 const { PrivateCharging: P } = AppNavigation;
 
 const displayName = (manufacturer: ApiPrivateChargerManufacturer) => manufacturer.displayName;
 
 function ManufacturerRow({ item }: SearchListRenderItemInfo<ApiPrivateChargerManufacturer>) {
+  const logo = logoAddress(item.logoUri);
   return (
     <View style={styles.row}>
-      {item.logoUri ? (
+      {logo ? (
         <Image
-          source={{ uri: item.logoUri }}
+          source={{ uri: logo }}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

@@ -8,6 +8,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef, type ReactNode } from 'react';
+import { Image } from 'react-native';
 
 import type { ApiEnergySupplier } from '@/api/contract';
 import { TextS } from '@/ui/texts';
@@ -109,6 +110,18 @@ describe('the energy supplier screens', () => {
     expect(screen.getByText('Nordkraft')).toBeTruthy();
     fireEvent.changeText(search, 'xyz');
     await screen.findByText('No results found');
+  });
+
+  it("draw each supplier's logo at its parsed address, and none at an address the app may not ask", async () => {
+    await mount('SelectEnergySupplierScreen', [
+      { ...supplier('fk', 'Fjordkraft'), logoUrl: 'https://CDN.example.test:443/fjord kraft.png' },
+      { ...supplier('nk', 'Nordkraft'), logoUrl: 'javascript:alert(1)' },
+      { ...supplier('tb', 'Tibber'), logoUrl: 'http://cdn.example.test/tibber.png' },
+    ]);
+    await screen.findByText('Nordkraft');
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      { uri: 'https://cdn.example.test/fjord%20kraft.png' },
+    ]);
   });
 
   it('search a supplier without a name as "1"', () => {

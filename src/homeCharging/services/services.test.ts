@@ -8,6 +8,7 @@ import {
   PrivateChargingError,
   tariffPeriodsAreChanged,
 } from '.';
+import { logoAddress } from './logos';
 
 // Translations show the language they were made in, so a test can tell when a text was made.
 let mockLanguage = 'en';
@@ -160,5 +161,23 @@ describe('logPrivateChargingError', () => {
         ),
       },
     ]);
+  });
+});
+
+describe('the logos of makers and suppliers', () => {
+  it.each<[string, unknown, boolean, string | undefined]>([
+    ['https, as parsed', 'https://CDN.example.test:443/a b.png', false, 'https://cdn.example.test/a%20b.png'],
+    [
+      "the local stand-in's own machine, in a local build",
+      'http://localhost:4110/x.png',
+      true,
+      'http://localhost:4110/x.png',
+    ],
+    ['the own machine in another build', 'http://localhost:4110/x.png', false, undefined],
+    ['plain http elsewhere', 'http://cdn.example.test/x.png', true, undefined],
+    ['a script', 'javascript:alert(1)', true, undefined],
+    ['no text', null, true, undefined],
+  ])('%s', (_case, uri, local, drawn) => {
+    expect(logoAddress(uri, local)).toBe(drawn);
   });
 });
