@@ -131,6 +131,16 @@ describe('the makers of home chargers', () => {
     expect(query.options).toMatchObject({ staleTime: hoursToMs(6), gcTime: hoursToMs(12) });
   });
 
+  it('asks nothing while no charger is chosen', async () => {
+    server.use(http.get(MAKERS, () => HttpResponse.json(makers)));
+    const { result } = renderQueryHook(() => usePrivateChargerManufacturer(undefined, undefined), {
+      preloadedState: withHomeCharger,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(0);
+    expect(result.current.manufacturerDetails).toBeUndefined();
+  });
+
   it('asks nothing for a guest', async () => {
     const { result } = renderQueryHook(() => usePrivateChargerManufacturer('ZAP', 'NO'), {
       preloadedState: { profile: { activeProfileId: null } },

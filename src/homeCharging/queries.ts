@@ -231,7 +231,7 @@ export function usePrivateChargerAccountsQuery() {
 }
 
 /** The makers of home chargers that the platform knows; asked for only while signed in. */
-export function usePrivateChargerManufacturersQuery() {
+export function usePrivateChargerManufacturersQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const signedIn = useSelector(isAuthorized);
   return useQuery({
     ...cacheTimes[GET_PRIVATE_CHARGER_MANUFACTURERS],
@@ -244,7 +244,7 @@ export function usePrivateChargerManufacturersQuery() {
       const { data } = response;
       return data === null || data === undefined ? null : listOf('getPrivateChargerManufacturers', data);
     },
-    enabled: signedIn,
+    enabled: signedIn && enabled,
   });
 }
 
@@ -275,15 +275,16 @@ export function usePrivateChargerManufacturer(
   partyId: string | null | undefined,
   countryCode: string | null | undefined,
 ): { manufacturerDetails: ApiPrivateChargerManufacturer | undefined } {
-  const { data } = usePrivateChargerManufacturersQuery();
-  const manufacturerDetails =
-    typeof partyId === 'string' && typeof countryCode === 'string'
-      ? data?.find(
-          (maker) =>
-            typeof maker?.partyId === 'string' &&
-            maker.partyId === partyId &&
-            maker.countryCode === countryCode,
-        )
-      : undefined;
+  const wanted = typeof partyId === 'string' && typeof countryCode === 'string';
+  // A charger sheet mounted before any charger is chosen asks for nothing.
+  const { data } = usePrivateChargerManufacturersQuery({ enabled: wanted });
+  const manufacturerDetails = wanted
+    ? data?.find(
+        (maker) =>
+          typeof maker?.partyId === 'string' &&
+          maker.partyId === partyId &&
+          maker.countryCode === countryCode,
+      )
+    : undefined;
   return { manufacturerDetails };
 }
