@@ -5,8 +5,7 @@
 // comparing with 1: it names its text here and lets the rules choose.
 
 import { inSentenceCase } from './joins';
-import { getFormatLocale, getLocale } from './languageChoice';
-import { loadLocaleData } from './polyfills';
+import { getFormatLocale } from './languageChoice';
 import { localizeNumber } from './prices';
 import { t, type TranslationParams } from './translate';
 
@@ -44,12 +43,12 @@ export function pluralFormKey(key: CountedKey, form: PluralForm): string {
 // a match that needs no Intl.Locale, which Hermes on Android lacks.
 const BY_LOOKUP: Intl.PluralRulesOptions = { localeMatcher: 'lookup' };
 
-/** The forms a locale's plural rules choose among (where the engine's rules for it are loaded). */
+/** The forms a locale's plural rules choose among. */
 export function pluralForms(locale: string): readonly PluralForm[] {
   return new Intl.PluralRules(locale, BY_LOOKUP).resolvedOptions().pluralCategories;
 }
 
-// Made once per locale, after its rules are loaded (`pluralFormOf`), since making one is slow.
+// Made once per locale, since making one is slow.
 const rules = new Map<string, Intl.PluralRules>();
 
 function pluralRulesOf(locale: string): Intl.PluralRules {
@@ -66,7 +65,6 @@ function pluralRulesOf(locale: string): Intl.PluralRules {
  * and takes the form the rules give fractions.
  */
 export function pluralFormOf(count: number): PluralForm {
-  loadLocaleData(getLocale());
   return pluralRulesOf(getFormatLocale()).select(count);
 }
 

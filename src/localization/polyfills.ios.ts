@@ -3,17 +3,15 @@
 // app's languages. The root module calls `loadIntlPolyfills` once, before anything is formatted.
 // English's number-format data are in the bundle; every other language's are a file of the build
 // (written by scripts/generate-language-files.ts; Portuguese's holds Portugal's), read with its
-// texts before the first screen and when the language changes. A new language is one line here and
-// one in ./pluralRulesData.ts.
+// texts before the first screen and when the language changes. A new language is one line here.
 import { handleException } from '@/core/diagnostics';
 import { type BundledFile, readBundledText } from '@/platform/bundledFiles';
 
 import { polyfillCanonicalLocales } from './canonicalLocales';
 import { getLocale } from './languageChoice';
 import { formatLocaleOf, Languages } from './languages';
-import { addPluralRulesData } from './pluralRulesData';
+import { polyfillPluralRules } from './pluralRules';
 
-const LANGUAGES: readonly string[] = Object.values(Languages);
 /** The locales the app formats and counts in. */
 const LOCALES: readonly string[] = Object.values(Languages).map(formatLocaleOf);
 
@@ -33,25 +31,17 @@ const NUMBER_FORMAT_FILES: Readonly<Record<string, BundledFile>> = {
   sv: require('./languageFiles/numbers/sv.lang'),
 };
 
-const polyfilled = { numberFormat: false, pluralRules: false };
-const loaded = new Set<string>();
+let numberFormatPolyfilled = false;
 const reading = new Map<string, Promise<void>>();
 const settled = Promise.resolve();
 
 const needsPolyfill = (shouldPolyfill: (locale: string) => string | undefined) =>
   LOCALES.some((locale) => shouldPolyfill(locale) !== undefined);
 
-/** The plural rules of one language for the polyfill in use; each language once. */
-export function loadLocaleData(language: Languages): void {
-  if (loaded.has(language) || !LANGUAGES.includes(language)) return;
-  loaded.add(language);
-  if (polyfilled.pluralRules) addPluralRulesData(language);
-}
-
 /** Whether a language's number formats can be used now. */
 export function hasLanguageFormats(language: string): boolean {
   return (
-    !polyfilled.numberFormat ||
+    !numberFormatPolyfilled ||
     !Object.prototype.hasOwnProperty.call(NUMBER_FORMAT_FILES, language) ||
     reading.get(language) === settled
   );
@@ -85,16 +75,12 @@ export function loadIntlPolyfills(): void {
   polyfillCanonicalLocales();
   require('@formatjs/intl-locale/polyfill.js');
 
-  if (needsPolyfill(require('@formatjs/intl-pluralrules/should-polyfill.js').shouldPolyfill)) {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    polyfilled.pluralRules = true;
-  }
+  // Before the number formats, whose polyfill takes the plural rules it finds when it loads.
+  polyfillPluralRules(LOCALES);
   if (needsPolyfill(require('@formatjs/intl-numberformat/should-polyfill.js').shouldPolyfill)) {
     require('@formatjs/intl-numberformat/polyfill-force.js');
     require('@formatjs/intl-numberformat/locale-data/en.js');
-    polyfilled.numberFormat = true;
+    numberFormatPolyfilled = true;
   }
-  loadLocaleData(Languages.EN);
-  loadLocaleData(getLocale());
   void loadLanguageFormats(getLocale());
 }

@@ -3,14 +3,14 @@ import { failBundledFileReadsForTests } from '@/platform/bundledFiles/mock';
 
 import { formatLocaleOf, Languages } from './languages';
 
-// Hermes on iOS lacks number formatting for some of the app's languages. Make the checks report
-// every engine as lacking, so that the forced polyfills take over this test file's Intl, and see
-// that each language then formats with its own locale data rather than a silent fallback.
+// Hermes on iOS lacks number formatting for some of the app's languages. Make the check report
+// every engine as lacking and take the plural rules away, so that the polyfills take over this test
+// file's Intl, and see that each language then formats with its own locale data rather than a
+// silent fallback.
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
   handleException: jest.fn(),
 }));
-jest.mock('@formatjs/intl-pluralrules/should-polyfill.js', () => ({ shouldPolyfill: () => 'en' }));
 jest.mock('@formatjs/intl-numberformat/should-polyfill.js', () => ({ shouldPolyfill: () => 'en' }));
 
 const nativeNumberFormat = Intl.NumberFormat;
@@ -19,6 +19,7 @@ const nativePluralRules = Intl.PluralRules;
 const polyfills = jest.requireActual<typeof import('./polyfills.ios')>('./polyfills.ios');
 
 beforeAll(() => {
+  Reflect.deleteProperty(Intl, 'PluralRules');
   polyfills.loadIntlPolyfills();
 });
 
@@ -57,7 +58,6 @@ describe('iOS number-format polyfills', () => {
     'carry the locale data of %s',
     async (language) => {
       await polyfills.loadLanguageFormats(language);
-      polyfills.loadLocaleData(language);
       const locale = formatLocaleOf(language);
       const format = new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' });
       expect(format.resolvedOptions().locale).toBe(locale);
@@ -81,7 +81,6 @@ describe('iOS number-format polyfills', () => {
 
   it('write and count Portuguese as Portugal does', async () => {
     await polyfills.loadLanguageFormats(Languages.PT);
-    polyfills.loadLocaleData(Languages.PT);
     const euros = new Intl.NumberFormat('pt-PT', { style: 'currency', currency: 'EUR' }).format(1234.5);
     expect(euros.replace(/\s/g, ' ')).toBe('1234,50 €');
     expect([0, 1, 2].map((count) => new Intl.PluralRules('pt-PT').select(count))).toEqual([

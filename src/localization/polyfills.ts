@@ -1,11 +1,6 @@
-import type { Languages } from './languages';
-
 // Browsers format and count with their built-in Intl; phones load polyfills (polyfills.ios.ts,
 // polyfills.android.ts).
 export function loadIntlPolyfills(): void {}
-
-/** The locale data of a language: built in here. */
-export function loadLocaleData(_language: Languages): void {}
 
 /** A language's number formats: built in here. */
 export function hasLanguageFormats(_language: string): boolean {

@@ -2,8 +2,7 @@ import getSymbolFromCurrency from 'currency-symbol-map';
 
 import { VatType } from '@/core/constants';
 
-import { getFormatLocale, getLocale } from './languageChoice';
-import { loadLocaleData } from './polyfills';
+import { getFormatLocale } from './languageChoice';
 import { roundHalfUp, roundToDecimals } from './rounding';
 import { runtimeState } from './runtimeState';
 import { t } from './translate';
@@ -41,7 +40,6 @@ function localeNumberFormat(
   const key = `${locale} ${JSON.stringify(options)}`;
   let formatter = runtimeState.numberFormatters.get(key);
   if (!formatter) {
-    loadLocaleData(getLocale());
     formatter = new Intl.NumberFormat(locale, options);
     runtimeState.numberFormatters.set(key, formatter);
   }
