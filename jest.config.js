@@ -30,6 +30,7 @@ const transpile = [
   '@lottiefiles',
   'js-sha1',
   '@formatjs',
+  'make-plural',
 ];
 
 // The preset's transform of sources, with lazy screens' `import()` turned into `require`.
