@@ -6,9 +6,12 @@ import { TextS } from '@/ui/texts';
 
 import { renderWithProviders } from '../../../../test/render';
 
+import { localizeNumber } from '@/localization';
+
 import {
   ChargerOverviewBottomSheet,
   createLazyChargerOverviewBottomSheet,
+  prefetchChargerOverviewBottomSheet,
 } from './LazyChargerOverviewBottomSheet';
 
 // The sheet's own module, replaced: the test sees when it is asked for and what it is drawn with.
@@ -167,5 +170,16 @@ describe("the sheet's code fetched ahead", () => {
     view.rerender(<Sheet _activeChargePoint={{ id: 'LOC-7' }} />);
     expect(await screen.findByText('LOC-7')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes ahead the number formatters the sheet first writes distances with', () => {
+    prefetchChargerOverviewBottomSheet();
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      expect([localizeNumber(120, 0), localizeNumber(2.5, 1)]).toEqual(['120', '2.5']);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
   });
 });

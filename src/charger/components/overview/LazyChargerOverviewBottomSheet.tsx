@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/localization';
+import { inTimeZone, localizeNumber, t } from '@/localization';
 import { CloseIconButton } from '@/ui/buttons';
 import { TryAgainView } from '@/ui/errorBoundaries';
 import { codeLoadFailureReporter } from '@/ui/lazyScreen';
@@ -138,8 +138,21 @@ export const ChargerOverviewBottomSheet = createLazyChargerOverviewBottomSheet(
   () => import('./ChargerOverviewBottomSheet'),
 );
 
-/** Fetches the charger sheet's code ahead, for the map to call once it is idle. */
-export const prefetchChargerOverviewBottomSheet = ChargerOverviewBottomSheet.prefetch;
+/**
+ * Makes the formatters that the sheet's first showing writes with and that a browser is slow to
+ * make the first time: a distance's number with no decimal and with one, a clock in a time zone.
+ */
+function prepareSheetFormatting(): void {
+  localizeNumber(15, 0);
+  localizeNumber(1.5, 1);
+  inTimeZone(Date.now(), Intl.DateTimeFormat().resolvedOptions().timeZone);
+}
+
+/** Fetches the charger sheet's code and makes its formatters ahead, for the map once it is idle. */
+export function prefetchChargerOverviewBottomSheet(): void {
+  ChargerOverviewBottomSheet.prefetch();
+  prepareSheetFormatting();
+}
 
 const styles = StyleSheet.create({
   panel: {
