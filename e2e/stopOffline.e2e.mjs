@@ -110,8 +110,10 @@ try {
   );
 
   // The stand-in is back: the stop goes by itself, once, and the result follows.
+  // A read caught in the route's removal may go unanswered until its 30 s time-out; the next
+  // one, 5 s on, goes through.
   await context.unroute(ofStandIn, refuse);
-  await waitUntil(() => posts('/commands/stopsession', beforeStop).length === 1, 'the stop is sent');
+  await waitUntil(() => posts('/commands/stopsession', beforeStop).length === 1, 'the stop is sent', 75_000);
   await page.getByText('Stopping your session').waitFor({ timeout: TIMEOUT });
   clock.advance(600);
   await page.getByTestId('ChargingHistoryDetails').waitFor({ timeout: TIMEOUT });

@@ -7,7 +7,7 @@ import { getLocationDetails } from '@/api/locations';
 import { getUserEmail, isAuthorized } from '@/application';
 import { FBAEvents } from '@/core/constants';
 import { errorToJSON, handleException, iLogCategory, logger, safeJSONStringify } from '@/core/diagnostics';
-import { addBackendReachabilityListener, isConnectivityFailure } from '@/core/helpers';
+import { addBackendReachabilityListener, isConnectivityFailure, isUnansweredFailure } from '@/core/helpers';
 import { safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { t } from '@/localization';
 import { addNetworkStateListener } from '@/platform/network';
@@ -187,8 +187,8 @@ function reachabilityReturns() {
 /**
  * A stop that could not reach the platform: every few seconds, and whenever the platform or the
  * device seems back, the current session is read. Once that read comes back, the stop is sent while
- * the session still runs, and a session that ended meanwhile is over. A read that fails for another
- * reason gives up, with the stop error, and leaves the stop to the driver.
+ * the session still runs, and a session that ended meanwhile is over. A read that is answered with a
+ * failure gives up, with the stop error, and leaves the stop to the driver.
  */
 export function* stopOnceReachable(locationId: string, sessionId: string): SagaIterator<void> {
   const returns = reachabilityReturns();
@@ -201,7 +201,8 @@ export function* stopOnceReachable(locationId: string, sessionId: string): SagaI
       try {
         running = yield* stillRunning(sessionId);
       } catch (error) {
-        if (isConnectivityFailure(error)) continue;
+        // No answer at all, for want of a network or of time: the stop still waits for one.
+        if (isUnansweredFailure(error)) continue;
         handleException('Active session check before a pending stop failed', error);
         yield put(setPendingStopAction(null));
         yield put(setSessionErrorAction(t('error.stopSessionFailed')));

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { backendBaseUrl } from '@/api/client';
 import { Http } from '@/api/http';
@@ -23,7 +23,7 @@ import {
   updateActiveSessionAction,
 } from '../state/slice';
 import { GET_SESSION_REVIEW_ITEMS, GET_SESSION_STATISTICS, GET_SESSIONS } from '@/core/constants';
-import { noteBackendReachability } from '@/core/helpers';
+import { noteBackendReachability, REQUEST_TIMEOUTS_MS } from '@/core/helpers';
 import { queryClient } from '@/core/query';
 
 import { FORCE_STOP_WATCHDOG_MS, PENDING_STOP_RETRY_MS, resetSessionWorkflowForTests } from './sagas';
@@ -329,6 +329,28 @@ describe('a stop that cannot reach the platform', () => {
 
     online = true;
     store.dispatch(stopSessionAction('L1', 'op-1'));
+    await until(() => stops().length === 2);
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, pendingStop: null });
+  });
+
+  it('keeps waiting when a read gets no answer in time, and stops once the platform answers', async () => {
+    const store = await stopOffline();
+    server.use(
+      http.get(
+        SESSIONS,
+        async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        },
+        { once: true },
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS + 20);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS_MS.default + 20);
+    expect(sessionOf(store)).toMatchObject({ pendingStop: { sessionId: 'op-1' }, errorMessage: null });
+
+    online = true;
+    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS + 20);
     await until(() => stops().length === 2);
     expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, pendingStop: null });
   });
