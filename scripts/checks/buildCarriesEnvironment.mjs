@@ -37,6 +37,10 @@ function exportWeb(name, env) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // What a file's transform carries is settled before the bundle is tree-shaken; without that
+    // step each of the three exports takes a fraction of the time.
+    EXPO_UNSTABLE_TREE_SHAKING: '0',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
   });
   return bundleText(dir);
 }

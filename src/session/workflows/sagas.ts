@@ -1,4 +1,5 @@
-import { eventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { eventChannel } from '@redux-saga/core';
+import type { SagaIterator, Task } from 'redux-saga';
 import { all, cancel, delay, put, race, spawn, take } from 'redux-saga/effects';
 
 import { AnalyticsService } from '@/api/analytics';
