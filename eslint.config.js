@@ -16,6 +16,11 @@ const CRASH_REPORTING_SDK = {
 };
 // Packages that reach a phone facility: only the adapters in src/platform import them. Native view
 // libraries (maps, sheets, SVG, images, gradients, animations) are used where they draw.
+// Every sheet goes through the UI kit's sheet, which gives it its roles, focus and Escape rules.
+const BOTTOM_SHEET_LIBRARY = {
+  group: ['@gorhom/bottom-sheet', '@gorhom/bottom-sheet/*'],
+  message: "Build sheets from '@/ui/bottomSheets'.",
+};
 const PHONE_FACILITY_PACKAGES = {
   group: [
     'expo-application',
@@ -133,6 +138,19 @@ module.exports = defineConfig([
   },
   {
     files: APP_CODE,
+    ignores: PLATFORM_AND_TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [THEMED_TEXTS, PHONE_FACILITY_APIS],
+          patterns: [CRASH_REPORTING_SDK, PHONE_FACILITY_PACKAGES, BOTTOM_SHEET_LIBRARY],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
     ignores: PLATFORM_AND_TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -1,14 +1,14 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { t } from '@/localization';
 import {
+  BottomSheetScrollView,
   BottomSheetBackdropComponent,
   BottomSheetHandleComponent,
   BottomSheetTemplate,
   useBottomSheet,
 } from '@/ui/bottomSheets';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/localization';
 import { AppMarkdown } from '@/ui/selection';
 import { BigTitleText, TextBigXS, TextS } from '@/ui/texts';
 

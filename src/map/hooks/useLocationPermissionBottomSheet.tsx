@@ -1,5 +1,8 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import {
+  type BottomSheetInstance as BottomSheet,
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+} from '@/ui/bottomSheets';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -2,7 +2,7 @@ import {
   BottomSheetFooter,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+} from '@/ui/bottomSheets';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

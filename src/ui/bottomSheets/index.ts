@@ -34,3 +34,15 @@ export {
   InfoBottomSheetState,
   WINDOW_HEIGHT,
 } from './constants';
+export {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+  useSheetContext,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetInstance,
+} from './library';

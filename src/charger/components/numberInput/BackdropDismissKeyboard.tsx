@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@/ui/bottomSheets';
 import { memo, useCallback } from 'react';
 import { Keyboard } from 'react-native';
 

@@ -1,10 +1,9 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetInstance as BottomSheet } from '@/ui/bottomSheets';
+import { BottomSheetView, BottomSheetTemplate } from '@/ui/bottomSheets';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
-import { BottomSheetTemplate } from '@/ui/bottomSheets';
 import { PrimaryButton } from '@/ui/buttons';
 import { HeaderTextAligned, TextP, TextXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';

@@ -1,5 +1,8 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import {
+  type BottomSheetInstance as BottomSheet,
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+} from '@/ui/bottomSheets';
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@/ui/bottomSheets';
 import { memo, useCallback } from 'react';
 import {
   Keyboard,

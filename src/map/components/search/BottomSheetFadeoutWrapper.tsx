@@ -1,4 +1,4 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { useSheetContext } from '@/ui/bottomSheets';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -33,7 +33,7 @@ export const BottomSheetFadeoutWrapper = memo(function BottomSheetFadeoutWrapper
   snapPointIndices,
   style,
 }: BottomSheetFadeoutWrapperProps) {
-  const { animatedIndex } = useBottomSheet();
+  const { animatedIndex } = useSheetContext();
   const fade = useAnimatedStyle(
     () => ({ opacity: fadeoutOpacity(animatedIndex.get(), snapPointsOpacities, snapPointIndices) }),
     [snapPointsOpacities, snapPointIndices],

@@ -1,4 +1,4 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { useSheetContext } from '@/ui/bottomSheets';
 import { memo, useCallback } from 'react';
 import { IconButton } from 'react-native-paper';
 
@@ -21,7 +21,7 @@ export const BottomSheetFilterIcon = memo(function BottomSheetFilterIcon({
   showCloseIcon,
 }: BottomSheetFilterIconProps) {
   const { colors } = useAppTheme();
-  const { animatedIndex } = useBottomSheet();
+  const { animatedIndex } = useSheetContext();
   const icon = useCallback(() => {
     if (showCloseIcon) return <CloseIcon width={25} height={25} fill={colors.darkGrey} />;
     return areFiltersDefault ? (

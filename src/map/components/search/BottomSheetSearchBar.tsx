@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from '@/ui/bottomSheets';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';

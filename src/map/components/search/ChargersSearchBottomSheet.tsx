@@ -1,5 +1,10 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { type BottomSheetInstance as BottomSheet } from '@/ui/bottomSheets';
+import {
+  BottomSheetFlatList,
+  AppBottomSheet,
+  BottomSheetHandleComponent,
+  WINDOW_HEIGHT,
+} from '@/ui/bottomSheets';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
@@ -12,7 +17,6 @@ import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
 import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
 import type { LatLng } from '@/platform/map';
-import { AppBottomSheet, BottomSheetHandleComponent, WINDOW_HEIGHT } from '@/ui/bottomSheets';
 import { MiniButton } from '@/ui/buttons';
 import { BottomSheetStyles } from '@/ui/layout';
 import { TextBigXS } from '@/ui/texts';

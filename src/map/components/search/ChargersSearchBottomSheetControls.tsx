@@ -1,4 +1,4 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { useSheetContext } from '@/ui/bottomSheets';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
@@ -58,7 +58,7 @@ export const ChargersSearchBottomSheetControls = memo(function ChargersSearchBot
   locationMode,
   userLocationPressIsLoading = false,
 }: ChargersSearchBottomSheetControlsProps) {
-  const { animatedIndex, animatedPosition } = useBottomSheet();
+  const { animatedIndex, animatedPosition } = useSheetContext();
   const { handleAuthwalledCallback } = useSignInSuggestion();
   const [invisible, setInvisible] = useState(
     () => floatingButtonsOpacity(animatedIndex.get(), lastSnapPointIndex) === 0,

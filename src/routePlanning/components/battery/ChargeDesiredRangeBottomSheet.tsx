@@ -1,12 +1,11 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetInstance as BottomSheet } from '@/ui/bottomSheets';
+import { BottomSheetView, BottomSheetTemplate } from '@/ui/bottomSheets';
 import { memo, useCallback, useEffect, type Ref, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ApiVehicle } from '@/api/contract';
 import { BackdropDismissKeyboard, type NumberFieldRef } from '@/charger';
 import { t } from '@/localization';
-import { BottomSheetTemplate } from '@/ui/bottomSheets';
 import { PrimaryButton } from '@/ui/buttons';
 import { BigTitleText } from '@/ui/texts';
 

@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import { type BottomSheetInstance as BottomSheet } from '@/ui/bottomSheets';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
