@@ -92,6 +92,8 @@ function main(): void {
   }
   for (const [name, content] of renderLanguageFiles()) {
     const file = path.join(OUTPUT_DIR, name);
+    // Unchanged files are left alone: exports that run side by side regenerate them.
+    if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === content) continue;
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, content);
   }
