@@ -48,6 +48,7 @@ export function ProfileSelectionScreen({ profiles }: ProfileSelectionScreenProps
         <Pressable
           testID="BackButton"
           accessibilityRole="button"
+          accessibilityLabel={t('main.back')}
           hitSlop={{ bottom: 10 }}
           onPress={() => setLogOutVisible(true)}
           style={styles.back}

@@ -36,6 +36,9 @@ export const BenefitItem = memo(function BenefitItem({
           testID="benefitImage"
           source={picture ? { uri: picture } : null}
           cachePolicy="memory-disk"
+          // The title beside it says what the picture shows.
+          alt=""
+          accessible={false}
           contentFit="cover"
           style={[styles.image, isLocked && styles.dimmed]}
         />

@@ -27,6 +27,9 @@ export const NewsItem = memo(function NewsItem({ title, kicker, imageUri, url, o
         testID="newsItemImage"
         source={picture ? { uri: picture } : null}
         cachePolicy="memory-disk"
+        // The title beside it says what the picture shows.
+        alt=""
+        accessible={false}
         contentFit="cover"
         style={styles.image}
       />
