@@ -70,9 +70,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   return resolve(context, moduleName, platform);
 };
-// Parts of libraries that run only in the browser, left out of the phone bundles: the animation
+// Parts of libraries left out of the phone bundles: those that run only in the browser (the animation
 // library's web layout animations, crash reporting's browser error handlers, session tracking and
-// web-vitals measures.
+// web-vitals measures), and the animation library's CSS animations and transitions, which nothing
+// in the app uses (the web bundle's are a module of their own, left as they are).
 function phoneOnlyStub(origin, moduleName) {
   const from = origin.split(path.sep).join('/');
   if (
@@ -80,6 +81,13 @@ function phoneOnlyStub(origin, moduleName) {
     /^\.\.\/layoutReanimation\/web(\/domUtils)?$/.test(moduleName)
   )
     return 'reanimatedWebLayout.js';
+  if (/\/react-native-reanimated\/(src|lib\/module)\/css\//.test(from) && moduleName === '../platform')
+    return 'reanimatedCss.js';
+  if (
+    /\/react-native-reanimated\/(src|lib\/module)\/initializers\.(ts|js)$/.test(from) &&
+    moduleName === './css/svg'
+  )
+    return 'reanimatedCss.js';
   if (
     inPackage(origin, '@sentry/browser') &&
     /\/integrations\/(browserapierrors|globalhandlers|browsersession)\.js$/.test(moduleName)

@@ -69,6 +69,7 @@ describe('the parts of libraries left out of the bundles', () => {
     'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx';
   const browserIndex = 'node_modules/@sentry/browser/build/npm/esm/prod/index.js';
   const vitals = 'node_modules/@sentry-internal/browser-utils/build/esm/metrics/instrument.js';
+  const reanimatedCss = 'node_modules/react-native-reanimated/src/css';
   it.each([
     ['node_modules/zod/v4/classic/schemas.js', '../core/json-schema-processors.js', 'zodJsonSchema.js'],
     ['node_modules/zod/v4/core/index.js', './to-json-schema.js', 'zodJsonSchema.js'],
@@ -95,6 +96,11 @@ describe('the parts of libraries left out of the bundles', () => {
     [browserIndex, './integrations/browserapierrors.js', 'sentryWebOnly.js'],
     [browserIndex, './integrations/browsersession.js', 'sentryWebOnly.js'],
     [vitals, './web-vitals/getLCP.js', 'sentryWebOnly.js'],
+    [`${reanimatedCss}/component/AnimatedComponent.tsx`, '../platform', 'reanimatedCss.js'],
+    [`${reanimatedCss}/stylesheet/keyframes.ts`, '../platform', 'reanimatedCss.js'],
+    ['node_modules/react-native-reanimated/src/initializers.ts', './css/svg', 'reanimatedCss.js'],
+    ['node_modules/react-native-reanimated/src/common/constants/index.ts', './platform', undefined],
+    [`${reanimatedCss}/component/AnimatedComponent.tsx`, '../native', undefined],
   ])('from %s, %s resolves to: %s, on phones only', (origin, name, expected) => {
     expect([
       standIn(origin, name, 'android'),

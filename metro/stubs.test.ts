@@ -203,3 +203,80 @@ describe("the XML parser's builder, left out", () => {
     expect(() => new XMLBuilder()).toThrow('not part of the app bundles');
   });
 });
+
+describe("the animation library's CSS animations, left out of the phone bundles", () => {
+  const { CSSManager, initSvgCssSupport } = jest.requireActual<{
+    CSSManager: new (viewInfo: object, name?: string) => { update(style: object): void };
+    initSvgCssSupport: () => void;
+  }>(path.join(__dirname, 'reanimatedCss.js'));
+  // The style properties the library treats as CSS animations and transitions.
+  const settings = fs.readFileSync(
+    packageFile('react-native-reanimated/src/css/constants/settings.ts'),
+    'utf8',
+  );
+  const listed = (list: string) =>
+    [...(settings.match(new RegExp(`${list}[^=]*=\\s*\\[([^\\]]*)\\]`))?.[1] ?? '').matchAll(/'(\w+)'/g)].map(
+      ([, name]) => name,
+    );
+  const cssProperties = [...listed('ANIMATION_PROPS'), ...listed('TRANSITION_PROPS')];
+  const update = (style: object) => () => new CSSManager({ viewTag: 1 }, 'View').update(style);
+
+  it('exports every name the library takes from the parts it replaces', () => {
+    const taken = [
+      ...['component/AnimatedComponent.tsx', 'stylesheet/keyframes.ts', 'stylesheet/stylesheet.ts'].flatMap(
+        (file) => namesTaken(`react-native-reanimated/src/css/${file}`, /^\.\.\/platform$/),
+      ),
+      ...namesTaken('react-native-reanimated/src/initializers.ts', /^\.\/css\/svg$/),
+    ];
+    expect(taken).toEqual(
+      expect.arrayContaining(['CSSManager', 'CSSKeyframesRuleImpl', 'initSvgCssSupport']),
+    );
+    expect(taken.filter((name) => !stubNames('reanimatedCss.js').includes(name))).toEqual([]);
+  });
+
+  it('fails loudly on a style with any of them', () => {
+    expect(cssProperties).toEqual(
+      expect.arrayContaining(['animationName', 'transitionProperty', 'transition']),
+    );
+    for (const name of cssProperties) expect(update({ [name]: 'fade' })).toThrow('left out of this build');
+  });
+
+  it.each([
+    ['plain styles', { opacity: 0.5, backgroundColor: 'red', transform: [{ translateY: 4 }] }],
+    ['a CSS property set to undefined', { opacity: 1, animationName: undefined }],
+    ['no style', {}],
+  ])('takes %s as the library does without CSS animations', (_, style) => {
+    expect(update(style)).not.toThrow();
+  });
+
+  it('is left out only while CSS animations of SVG parts are off', () => {
+    const flags = jest.requireActual<Record<string, boolean>>(
+      packageFile('react-native-reanimated/src/featureFlags/staticFlags.json'),
+    );
+    const app = jest.requireActual<{ reanimated?: { staticFeatureFlags?: Record<string, boolean> } }>(
+      path.join(__dirname, '..', 'package.json'),
+    );
+    const name = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+    expect(flags[name]).toBe(false);
+    expect(app.reanimated?.staticFeatureFlags?.[name] ?? false).toBe(false);
+    expect(initSvgCssSupport).toThrow('left out of this build');
+  });
+
+  it('is used nowhere in the app', () => {
+    const sourceFiles = (folder: string): string[] =>
+      fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const cssApi = new RegExp(
+      `\\b(${[...cssProperties, 'keyframes', 'createCSSAnimatedComponent'].join('|')})\\b`,
+    );
+    const users = ['src', 'sdk', 'tenants']
+      .map((folder) => path.join(__dirname, '..', folder))
+      .filter((folder) => fs.existsSync(folder))
+      .flatMap(sourceFiles)
+      .filter((file) => cssApi.test(fs.readFileSync(file, 'utf8')));
+    expect(users.map((file) => path.relative(path.join(__dirname, '..'), file))).toEqual([]);
+  });
+});
