@@ -134,7 +134,7 @@ const sessionRequests = () =>
   sent.filter((request) => /\/sessions\/[^/]+$/.test(new URL(request.url).pathname));
 const filledStars = () =>
   screen
-    .getAllByTestId('StarFill')
+    .getAllByTestId('StarFill', { includeHiddenElements: true })
     .filter((fill) => (StyleSheet.flatten(fill.props.style).width as number) > 0).length;
 
 beforeEach(() => {

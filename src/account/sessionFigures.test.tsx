@@ -185,7 +185,8 @@ describe('the cost card', () => {
     const value = screen.getByTestId('CostCardValue');
     expect(value.props.children.replace(/\u00A0/g, ' ')).toBe('\u223C 12.34');
     expect([value.props.style].flat(3)).toContainEqual({ opacity: 0.3 });
-    fireEvent.press(screen.getByRole('button', { name: 'Costs incl. VAT' }));
+    // Its name holds the amount it shows.
+    fireEvent.press(screen.getByRole('button', { name: /^Costs incl\. VAT \u223C\s12\.34$/ }));
     expect(await screen.findByText('Price validation')).toBeTruthy();
     expect(screen.getByText('No real-time information available')).toBeTruthy();
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('open_invalidated_price_modal');
@@ -228,7 +229,7 @@ describe('the cost card', () => {
       ...PUBLIC,
       pricing: { totalOtherCost: price(5, 6.25), totalEnergyCost: price(0, 0) },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Costs incl. VAT' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Costs incl\. VAT / }));
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('open_total_price_modal');
     expect(screen.queryByText('Total Costs')).toBeNull();
   });
@@ -296,7 +297,7 @@ describe('the cost card', () => {
       expect(screen.getByTestId('CostCardValue').props.children.replace(/\u00A0/g, ' ')).toBe(
         total.replace('€', ''),
       );
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      fireEvent.press(screen.getByRole('button', { name: `${title} ${total.replace('€', '')}` }));
       expect(await screen.findByTestId('TotalSessionCosts')).toBeTruthy();
       expect(AnalyticsService.logEvent).toHaveBeenCalledWith('open_total_price_modal');
       expect(screen.getByTestId('TotalSessionCostsTotal').props.children.replace(/\u00A0/g, ' ')).toBe(total);

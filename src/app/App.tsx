@@ -14,6 +14,7 @@ import { WithTranslations } from '@/localization';
 import { AppNavigation, StatusBarColorProvider, useFirebaseMessagingEffect } from '@/navigation';
 import { analyticsFacility } from '@/platform/analytics';
 import { KeyboardProvider } from '@/platform/keyboardAwareScroll';
+import { LiveRegion } from '@/ui/accessibility';
 import { appColumnStyle } from '@/ui/layout';
 import { ToastHost } from '@/ui/toasts';
 
@@ -34,7 +35,10 @@ export interface AppRootProps {
   persistor: Persistor;
 }
 
-/** The provider stack around every screen, with the toast host outside the persistence gate. */
+/**
+ * The provider stack around every screen, with the toast host and the screen readers' live region
+ * outside the persistence gate.
+ */
 export function AppRoot({ store, persistor }: AppRootProps) {
   useLinkHandling();
   useFirebaseMessagingEffect();
@@ -61,6 +65,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
                 </PersistGate>
               </AppLoader>
               <ToastHost />
+              <LiveRegion />
             </Provider>
           </QueryClientProvider>
         </KeyboardProvider>

@@ -22,6 +22,7 @@ export const COUNTED_KEYS = Object.freeze({
   'main.subscriptions.plural.monthly': 'main.subscriptions.nounPeriod.monthly',
   'main.subscriptions.plural.yearly': 'main.subscriptions.nounPeriod.yearly',
   'main.requestCard.requestCardIntroBody': 'main.requestCard.requestCardIntroBody_one',
+  'sessionFeedback.stars': 'sessionFeedback.star',
 } as const);
 
 /** The key of a counted text's "other" form, which names the text. */

@@ -36,6 +36,8 @@ export {
 } from './queries';
 export { useReviewItemsQuery } from './queries';
 export { pickReviewableSession, useSessionReview } from './hooks/useSessionReview';
+// Until screens share one: the session's result in the history moves the focus as its views do.
+export { useViewHeadingFocus } from './hooks/useViewHeadingFocus';
 export type { SessionFeedbackModalProps } from './components/SessionFeedbackModal';
 export { LazySessionFeedbackModal as SessionFeedbackModal } from './components/LazySessionFeedbackModal';
 export {

@@ -23,9 +23,10 @@ import {
   setActiveChargePointAction,
 } from '@/map';
 import { useMappedSubscriptionsDetails } from '@/payments';
-import { Stars, useSessionReview, type V1Session } from '@/session';
+import { Stars, useSessionReview, useViewHeadingFocus, type V1Session } from '@/session';
 import { OptimizedChargingChart } from '@/smartCharging';
 import { PrimaryButton, TertiaryButton } from '@/ui/buttons';
+import { useAnnouncement } from '@/ui/accessibility';
 import { TryAgainView, withErrorBoundary } from '@/ui/errorBoundaries';
 import { DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
 import { AppLoadingIndicator } from '@/ui/loading';
@@ -232,6 +233,8 @@ const SessionContent = memo(function SessionContent({
   const validated = session.isValidatedWithMspCdr === true;
   const storedRating = typeof session.review?.rating === 'number' ? session.review.rating : 0;
   const shownRating = storedRating || rating;
+  // A completed session's cards tell the stop with its cost.
+  useAnnouncement(endCharging && !completed ? t('main.chargingDetails.sessionStopped') : null);
 
   return (
     <>
@@ -267,7 +270,11 @@ const SessionContent = memo(function SessionContent({
             {start ? <DateTime startDate={start} endDate={dateOf(session.sessionEndDateTime)} /> : null}
             <ChargeLevelCard session={session} />
             <View style={styles.cards}>
-              <SessionFigureCards session={session} isPrivateCharger={isKnownPrivateCharger} />
+              <SessionFigureCards
+                session={session}
+                isPrivateCharger={isKnownPrivateCharger}
+                announceEnd={endCharging}
+              />
             </View>
             {endCharging && !(validated && hasPrice(session)) ? (
               <TextS colorType="darkText" testID="FinalCostToFollow" style={styles.toFollow}>
@@ -279,7 +286,12 @@ const SessionContent = memo(function SessionContent({
             ) : null}
             <View style={styles.rating} testID="SessionRating">
               <TextXXS colorType="grey">{t('main.chargingHistory.chargingExperience')}</TextXXS>
-              <Stars count={shownRating} setCount={onRate} disabled={shownRating !== 0} />
+              <Stars
+                count={shownRating}
+                setCount={onRate}
+                disabled={shownRating !== 0}
+                label={t('main.chargingHistory.chargingExperience')}
+              />
             </View>
             <View style={[styles.buttons, { marginBottom: Math.max(bottom, DEFAULT_MIN_BOTTOM_MARGIN) }]}>
               {validated ? (
@@ -329,6 +341,9 @@ function ChargingHistoryDetailsScreen() {
     query.data === undefined ? handedSession(params.session, sessionId) : query.data;
   const { postSessionReview } = useSessionReview();
   const [rating, setRating] = useState(0);
+  // Reached from the running session or from the history: focus goes to the page's heading.
+  const page = useRef<View>(null);
+  useViewHeadingFocus(page, endCharging ? 'result' : 'details');
 
   const goHome = useCallback(() => {
     const names = navigation.getState()?.routeNames ?? [];
@@ -384,7 +399,7 @@ function ChargingHistoryDetailsScreen() {
   }
 
   return (
-    <View style={styles.page} testID="ChargingHistoryDetails">
+    <View ref={page} style={styles.page} testID="ChargingHistoryDetails">
       <AccountPageContainer title={t('main.chargingHistory.chargingDetails')} noContentPadding>
         {body}
       </AccountPageContainer>

@@ -133,6 +133,8 @@ const MAY_BE_EMPTY = new Set<string>();
 const PLACEHOLDER_NAMES = new Set([
   'amount',
   'contractReference',
+  'costs',
+  'count',
   'cpoName',
   'date',
   'departureTime',
@@ -155,6 +157,7 @@ const PLACEHOLDER_NAMES = new Set([
   'periodTypePluralNoun',
   'planName',
   'price',
+  'rating',
   'subject',
   'tenantName',
   'time',

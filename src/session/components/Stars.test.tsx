@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Theme } from '@/core/config';
 import { StarIcon } from '@/ui/icons';
@@ -9,7 +9,9 @@ import { STAR_FILL_COLOR, Stars, starShare } from './Stars';
 
 /** The width of each star's amber layer, as a share of the star. */
 const fills = (size = 45) =>
-  screen.getAllByTestId('StarFill').map((layer) => StyleSheet.flatten(layer.props.style).width / size);
+  screen
+    .getAllByTestId('StarFill', { includeHiddenElements: true })
+    .map((layer) => StyleSheet.flatten(layer.props.style).width / size);
 
 describe('Stars', () => {
   it.each<[string, unknown, number[]]>([
@@ -36,15 +38,63 @@ describe('Stars', () => {
       STAR_FILL_COLOR,
     ]);
     expect(stars.every((star) => star.props.width === 15 && star.props.height === 15)).toBe(true);
-    const layer = StyleSheet.flatten(screen.getAllByTestId('StarFill')[1].props.style);
+    const layer = StyleSheet.flatten(
+      screen.getAllByTestId('StarFill', { includeHiddenElements: true })[1].props.style,
+    );
     expect(layer).toMatchObject({ width: 7.5, overflow: 'hidden', position: 'absolute', left: 0 });
   });
 
-  it('is one element to screen readers', () => {
-    renderWithProviders(<Stars count={2} />);
-    expect(screen.getByTestId('Stars').props.accessible).toBe(true);
-    for (const index of [0, 1, 2, 3, 4])
-      expect(screen.getByTestId(`Star-${index}`).props.accessible).toBe(false);
+  it('showing a rating, is one image named by the rating, its drawing hidden', () => {
+    renderWithProviders(<Stars count={3.44} disabled />);
+    expect(screen.getByRole('image', { name: 'Rated 3.4 out of 5' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByTestId('StarGround')).toEqual([]);
+    expect(screen.getAllByTestId('StarGround', { includeHiddenElements: true })).toHaveLength(5);
+  });
+
+  describe('taking a rating', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is five buttons, each named by its number, the drawing hidden', () => {
+      renderWithProviders(<Stars count={0} setCount={jest.fn()} />);
+      const names = screen.getAllByRole('togglebutton').map((star) => star.props.accessibilityLabel);
+      expect(names).toEqual(['1 star', '2 stars', '3 stars', '4 stars', '5 stars']);
+      expect(screen.queryAllByRole('image')).toEqual([]);
+      expect(screen.queryAllByTestId('StarFill')).toEqual([]);
+    });
+
+    it.each([
+      { os: 'ios', given: 3, disabled: true, pressed: [false, false, true, false, false] },
+      { os: 'ios', given: 0, disabled: false, pressed: [false, false, false, false, false] },
+    ] as const)(
+      'on $os, $given given: only that star is pressed, disabled $disabled',
+      ({ os, given, disabled, pressed }) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        renderWithProviders(<Stars count={given} setCount={jest.fn()} disabled={disabled} />);
+        const stars = [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`Star-${index}`));
+        expect(stars.map((star) => star.props.accessibilityState)).toEqual(
+          pressed.map((selected) => ({ selected, disabled })),
+        );
+      },
+    );
+
+    it('on the web: buttons with their pressed state, in a group named by what is rated', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderWithProviders(<Stars count={4} setCount={jest.fn()} label="How was your charging?" />);
+      expect(screen.getByTestId('Stars').props).toMatchObject({
+        role: 'group',
+        'aria-label': 'How was your charging?',
+      });
+      const stars = screen.getAllByRole('button');
+      expect(stars.map((star) => star.props['aria-pressed'])).toEqual([false, false, false, true, false]);
+      expect(stars.map((star) => star.props.accessibilityLabel)).toEqual([
+        '1 star',
+        '2 stars',
+        '3 stars',
+        '4 stars',
+        '5 stars',
+      ]);
+    });
   });
 
   it('gives the pressed star number and bounces on the native driver', () => {

@@ -1,6 +1,16 @@
 import { memo, useCallback, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { countedText, localizeNumber, t } from '@/localization';
+import { toggleProps } from '@/ui/accessibility';
 import { StarIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
@@ -22,6 +32,8 @@ export interface StarsProps {
   style?: StyleProp<ViewStyle>;
   size?: number;
   starGap?: number;
+  /** What the stars rate, read before the stars that take a rating ("How was your charging?"). */
+  label?: string;
 }
 
 interface StarProps {
@@ -30,13 +42,32 @@ interface StarProps {
   ground: string;
 }
 
+/** The name of star number `stars` (from 1) as a control: "3 stars". */
+export function starName(stars: number): string {
+  return countedText(stars, 'sessionFeedback.stars', { count: localizeNumber(stars) });
+}
+
+/** What a rating that only shows reads: "Rated 3.4 out of 5". */
+export function ratingName(count: unknown): string {
+  // What the stars fill, to one decimal.
+  const filled = Array.from({ length: STAR_COUNT }, (_, index) => starShare(count, index));
+  const rating = Math.round(filled.reduce((sum, share) => sum + share, 0) * 10) / 10;
+  return t('sessionFeedback.ratedOutOfFive', { rating: localizeNumber(rating) });
+}
+
+// The drawing alone says nothing: the stars are named as a whole or one by one.
+const DRAWING_HIDDEN =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
+
 /**
  * One star: a grey star with an amber one laid over it, cut at the rating's share of its width
  * from the left, so that only the star's shape is ever painted.
  */
 function Star({ share, size, ground }: StarProps) {
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={{ width: size, height: size }} {...DRAWING_HIDDEN}>
       <StarIcon width={size} height={size} fill={ground} testID="StarGround" />
       <View style={[styles.fill, { width: size * share, height: size }]} testID="StarFill">
         <StarIcon width={size} height={size} fill={STAR_FILL_COLOR} />
@@ -46,8 +77,11 @@ function Star({ share, size, ground }: StarProps) {
 }
 
 /**
- * Five rating stars, filled to the rating. A press on a star, unless disabled, gives that star's
- * number and bounces the filled stars.
+ * Five rating stars, filled to the rating. Given `setCount`, each star is a button named by its
+ * number, pressed when it is the rating given; a press, unless disabled, gives that number and
+ * bounces the filled stars. A press rates at once, so the stars are buttons rather than radios,
+ * whose arrow keys would rate on the way to the star wanted. Without `setCount` the stars are one
+ * image, named by the rating.
  */
 export const Stars = memo(function Stars({
   count,
@@ -56,6 +90,7 @@ export const Stars = memo(function Stars({
   style,
   size = 45,
   starGap = 12,
+  label,
 }: StarsProps) {
   const { colors } = useAppTheme();
   // One scale for all stars; only the filled ones follow it.
@@ -73,25 +108,51 @@ export const Stars = memo(function Stars({
     bounce();
   };
 
+  const drawn = (index: number) => {
+    const share = starShare(count, index);
+    return (
+      <Animated.View style={{ transform: [{ scale: share > 0 ? scale : 1 }] }}>
+        <Star share={share} size={size} ground={colors.lightGrey} />
+      </Animated.View>
+    );
+  };
+  const row = [styles.row, { columnGap: starGap }, style];
+
+  if (!setCount) {
+    return (
+      <View
+        style={row}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={ratingName(count)}
+        testID="Stars"
+      >
+        {Array.from({ length: STAR_COUNT }, (_, index) => (
+          <View key={index} testID={`Star-${index}`}>
+            {drawn(index)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  const given = typeof count === 'number' && Number.isFinite(count) ? Math.round(count) : 0;
+  // On the web the row is a group named by what is rated; phones read the label beside it.
+  const group = Platform.OS === 'web' && label ? ({ role: 'group', 'aria-label': label } as const) : {};
   return (
-    <View style={[styles.row, { columnGap: starGap }, style]} accessible testID="Stars">
-      {Array.from({ length: STAR_COUNT }, (_, index) => {
-        const share = starShare(count, index);
-        return (
-          <Pressable
-            key={index}
-            onPress={() => press(index)}
-            disabled={disabled}
-            accessible={false}
-            importantForAccessibility="no"
-            testID={`Star-${index}`}
-          >
-            <Animated.View style={{ transform: [{ scale: share > 0 ? scale : 1 }] }}>
-              <Star share={share} size={size} ground={colors.lightGrey} />
-            </Animated.View>
-          </Pressable>
-        );
-      })}
+    <View style={row} testID="Stars" {...group}>
+      {Array.from({ length: STAR_COUNT }, (_, index) => (
+        <Pressable
+          key={index}
+          onPress={() => press(index)}
+          disabled={disabled}
+          {...toggleProps(given === index + 1, disabled)}
+          accessibilityLabel={starName(index + 1)}
+          testID={`Star-${index}`}
+        >
+          {drawn(index)}
+        </Pressable>
+      ))}
     </View>
   );
 });

@@ -3,3 +3,5 @@ export { hiddenProps } from './hiddenProps';
 export { useDialogFocus } from './useDialogFocus';
 export { toggleProps } from './toggleProps';
 export { nameWithContent, type NameWithContent } from './nameWithContent';
+export { ANNOUNCE_INTERVAL, createAnnouncer, type Announcer } from './announcer';
+export { announce, LiveRegion, useAnnouncement } from './LiveRegion';

@@ -114,6 +114,7 @@ export const MainHeader = memo(function MainHeader({
       <View style={[styles.titleRow, titleStyle]}>
         {title ? (
           <TextMBold
+            accessibilityRole="header"
             colorType={contentItemsColorType ?? 'screenTitle'}
             typographyType="bigTitle"
             style={styles.title}

@@ -7,6 +7,7 @@ import { getProfileVATType } from '@/application';
 import { FBAEvents, VatType } from '@/core/constants';
 import { formatSessionAmount, localizeNumber, t, withApproximateSign } from '@/localization';
 import { useSmartChargingProfileQuery } from '@/smartCharging';
+import { useAnnouncement } from '@/ui/accessibility';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
 import { ThinBatteryIcon, WalletIcon } from '@/ui/icons';
 import { InfoModal } from '@/ui/modals';
@@ -20,6 +21,8 @@ import { TotalSessionCostsModal } from './TotalSessionCostsModal';
 export interface ChargingHistoryDetailsProps {
   session: SessionCostInput;
   isPrivateCharger: boolean;
+  /** Right after the stop: screen readers are told the session stopped, and its cost. */
+  announceEnd?: boolean;
 }
 
 const NO_PRICE = '-';
@@ -27,7 +30,11 @@ const FULL_WIDTH = { width: '100%' } as const;
 const logEvent = (name: FBAEvents) => void AnalyticsService.logEvent(name).catch(() => undefined);
 
 /** The figures of one ended session as cards: energy, cost, and the savings and rewards of smart charging. */
-function ChargingHistoryDetailsGroup({ session, isPrivateCharger }: ChargingHistoryDetailsProps) {
+function ChargingHistoryDetailsGroup({
+  session,
+  isPrivateCharger,
+  announceEnd = false,
+}: ChargingHistoryDetailsProps) {
   const { colors } = useAppTheme();
   const vatType = useSelector(getProfileVATType);
   // Savings and rewards show only for a smart session: for any other, the details are not asked for.
@@ -65,6 +72,17 @@ function ChargingHistoryDetailsGroup({ session, isPrivateCharger }: ChargingHist
     return validated || text === NO_PRICE ? text : withApproximateSign(text);
   }, [session.priceInclVat, session.priceExclVat, session.currency, vatType, validated]);
 
+  const costTitle = `${t('main.chargingHistory.costs')} ${vatShort}`;
+  let ended: string | null = null;
+  if (announceEnd && layout.cost && price !== NO_PRICE)
+    ended = t('main.chargingDetails.sessionStoppedWithCost', {
+      costs: costTitle,
+      amount: `${price} ${currency}`.trim(),
+    });
+  else if (announceEnd) ended = t('main.chargingDetails.sessionStopped');
+  // Told again when the final cost comes in.
+  useAnnouncement(ended);
+
   const onCostPress = useCallback(() => {
     if (validated) {
       logEvent(FBAEvents.OPEN_TOTAL_PRICE_MODAL);
@@ -91,7 +109,7 @@ function ChargingHistoryDetailsGroup({ session, isPrivateCharger }: ChargingHist
       {layout.cost ? (
         <ConsumptionComponent
           testID="CostCard"
-          titleText={`${t('main.chargingHistory.costs')} ${vatShort}`}
+          titleText={costTitle}
           subTitleText={price}
           isSubTitleGreyedOut={!validated}
           onSubTitlePress={onCostPress}

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TITLE_LINE_HEIGHT_MULTIPLIER, type ThemeColorKey } from '@/core/config';
+import { nameWithContent, type NameWithContent } from '@/ui/accessibility';
 import { FittedText, TextXS, TextXXS, TextXXXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
@@ -34,6 +35,12 @@ export const ConsumptionComponent = memo(function ConsumptionComponent({
   testID,
 }: ConsumptionComponentProps) {
   const { colors } = useAppTheme();
+  // The pressable figure is named by the card's title and the figure it shows (label in name);
+  // phones speak the label alone, so there it holds the figure too.
+  const name: NameWithContent =
+    Platform.OS === 'web'
+      ? nameWithContent(titleText, '', `${testID ?? 'figure'}-name`)
+      : { control: { accessibilityLabel: `${titleText} ${subTitleText}` }, texts: null };
   // The figure shrinks to fit the card, and wraps at its smallest: it is never cut.
   const value = (
     <FittedText
@@ -50,7 +57,8 @@ export const ConsumptionComponent = memo(function ConsumptionComponent({
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }, containerStyle]}>
       <TextXXS colorType="darkText">{titleText}</TextXXS>
       {onSubTitlePress ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={titleText} onPress={onSubTitlePress}>
+        <TouchableOpacity accessibilityRole="button" {...name.control} onPress={onSubTitlePress}>
+          {name.texts}
           {value}
         </TouchableOpacity>
       ) : (

@@ -6,4 +6,8 @@ export const sessionFeedback: SameKeys<typeof english> = {
   reviewDismissed: 'Ohita',
   reviewSent: 'Arvio lähetetty',
   errorSendingReview: 'Arvion lähettämisessä tapahtui virhe',
+  // The names of the rating stars, one per star.
+  star: '{{count}} tähti',
+  stars: '{{count}} tähteä',
+  ratedOutOfFive: 'Arvio {{rating}}/5',
 };

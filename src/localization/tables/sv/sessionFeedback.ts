@@ -3,4 +3,8 @@ export const sessionFeedback = {
   reviewDismissed: 'Stäng',
   reviewSent: 'Omdömet har skickats',
   errorSendingReview: 'Något gick fel när ditt omdöme skickades',
+  // The names of the rating stars, one per star.
+  star: '{{count}} stjärna',
+  stars: '{{count}} stjärnor',
+  ratedOutOfFive: 'Betyg {{rating}} av 5',
 } as const;

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { localizePrice, t } from '@/localization';
 import { CommandStatus, getCommandStatus } from '@/map';
 import { PrimaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
+import { useAnnouncement } from '@/ui/accessibility';
 import { ForceStopModalIcon } from '@/ui/icons';
 import { ChargerStationIcon } from '@/ui/illustrations';
 import { PageSafeAreaView } from '@/ui/layout';
@@ -17,6 +18,7 @@ import { AppModal } from '@/ui/modals';
 import { TextM, TextS } from '@/ui/texts';
 import { translateHex, useAppTheme } from '@/ui/theme';
 
+import { useViewHeadingFocus } from '../../hooks/useViewHeadingFocus';
 import { SessionState } from '../../services/enums';
 import { setSessionStateAction } from '../../state/slice';
 import { PreauthFailedIcon } from './PreauthFailedIcon';
@@ -110,6 +112,10 @@ function ChargingStatusView({
   const holdAmount = holdAmountText(preauthEligibility);
   const { title, body } = statusTexts(clock, isStopping, verifyingPayment, preauthFailed, holdAmount);
   const showTryAgain = clock === ChargingClockStatus.TIMEOUT || preauthFailed;
+  // The title is the status: "being started", "stopping", a silent charger, a failed payment check.
+  useAnnouncement(title);
+  const centre = useRef<View>(null);
+  useViewHeadingFocus(centre, isStopping ? 'stopping' : 'starting');
 
   const animationColours = useMemo(
     () => ({ PRIMARY_COLOR: translateHex(colors.primary), SECONDARY_COLOR: translateHex(colors.secondary) }),
@@ -159,9 +165,16 @@ function ChargingStatusView({
   return (
     <PageSafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.spacer} />
-      <View style={styles.centre}>
+      <View ref={centre} style={styles.centre}>
         {picture}
-        <TextM colorType="screenTitle" fontType="bold" center style={styles.title}>
+        <TextM
+          accessibilityRole="header"
+          colorType="screenTitle"
+          fontType="bold"
+          center
+          style={styles.title}
+          testID="ChargingStatusTitle"
+        >
           {title}
         </TextM>
         <TextS colorType="darkText" center>

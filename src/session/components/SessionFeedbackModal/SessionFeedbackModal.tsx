@@ -144,11 +144,17 @@ export const SessionFeedbackModal = memo(function SessionFeedbackModal({
     >
       <View testID="SessionFeedbackModal" style={styles.sheet}>
         <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <TextMBold colorType="darkText" center>
+          <TextMBold accessibilityRole="header" colorType="darkText" center>
             {t('sessionFeedback.lastChargingExperience')}
           </TextMBold>
           {isHome && session ? <SessionCard session={session} /> : null}
-          <Stars count={rating} setCount={onRate} disabled={rating > 0} style={styles.stars} />
+          <Stars
+            count={rating}
+            setCount={onRate}
+            disabled={rating > 0}
+            style={styles.stars}
+            label={t('sessionFeedback.lastChargingExperience')}
+          />
         </BottomSheetScrollView>
         <TertiaryButton
           testID="SessionFeedbackDismiss"

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -31,6 +31,7 @@ import {
   useOptimizedCharging,
   useSetDepartureTimeBottomSheet,
 } from '@/smartCharging';
+import { useAnnouncement } from '@/ui/accessibility';
 import { useBottomSheetWithTitleAndBody } from '@/ui/bottomSheets';
 import { PrimaryButton } from '@/ui/buttons';
 import { triggerHaptics, useInvalidateQuery } from '@/ui/hooks';
@@ -47,6 +48,7 @@ import {
   useVehiclesQuery,
 } from '@/vehicles';
 
+import { useViewHeadingFocus } from '../../hooks/useViewHeadingFocus';
 import { NO_NETWORK_STATUS } from '../../services/commandStatuses';
 import { getActiveSession, setSessionErrorAction } from '../../state/slice';
 import { session as sessionSelector } from '../../state/selectors';
@@ -133,6 +135,10 @@ export function StartView({
   const { margin: bottomMargin } = useBottomElementStyle();
   const { errorMessage, errorStatus } = useSelector(sessionSelector);
   const commandStatus = useSelector(getCommandStatus);
+  // A start that failed is told as well as shown.
+  useAnnouncement(errorMessage);
+  const root = useRef<View>(null);
+  useViewHeadingFocus(root, 'start');
   const hasSmartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
   const hasPriceSimulation = useHasFeatureEnabled(iAppFeatureType.PRICE_SIMULATION);
   const { activeProfileRfids } = useRfidCard();
@@ -334,12 +340,14 @@ export function StartView({
   const showRefresh = !!errorMessage && commandStatus === CommandStatus.ACCEPTED_BY_CHARGEPOINT;
 
   return (
-    <View style={styles.root} testID="StartView">
+    <View ref={root} style={styles.root} testID="StartView">
       <MainHeader navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomMargin + 50 }]}>
         {selectedConnector ? (
           <>
-            <TextMBold style={styles.title}>{t('main.chargingDetails.startSessionTitle')}</TextMBold>
+            <TextMBold accessibilityRole="header" style={styles.title}>
+              {t('main.chargingDetails.startSessionTitle')}
+            </TextMBold>
             <View style={[styles.card, { backgroundColor: colors.white }]}>
               <ConnectorCardContent
                 connector={selectedConnector}

@@ -28,6 +28,7 @@ import {
   useSetDepartureTimeBottomSheet,
   useSmartChargingProfileQuery,
 } from '@/smartCharging';
+import { useAnnouncement } from '@/ui/accessibility';
 import { useBottomSheetWithTitleAndBody } from '@/ui/bottomSheets';
 import { LightningIcon } from '@/ui/icons';
 import { CachedImage, GenericCarImage } from '@/ui/images';
@@ -38,6 +39,7 @@ import { useAppTheme } from '@/ui/theme';
 import { TextS, TextXS } from '@/ui/texts';
 import { additionalConnectStepNeedsToBeDone, useVehicleState } from '@/vehicles';
 
+import { useViewHeadingFocus } from '../../hooks/useViewHeadingFocus';
 import { useSessionPreferencesQuery } from '../../queries';
 import { isChargerSilence } from '../../services/commandStatuses';
 import { SessionState } from '../../services/enums';
@@ -389,11 +391,19 @@ export function StopView({
     additionalConnectStepNeedsToBeDone(selectedVehicle);
   const picture = vehiclePictureUri(selectedVehicle);
   const remoteSessions = chargePoint?.hasRemoteSessionEnabled === true;
+  const statusText = smartChargingRuns
+    ? t('main.optimizedCharging.title')
+    : t('main.chargingDetails.chargingPill');
+  // The pill is the status; a failed stop is told as well as offered a force stop.
+  useAnnouncement(statusText);
+  useAnnouncement(errorMessage);
+  const root = useRef<View>(null);
+  useViewHeadingFocus(root, 'charging');
   const swipeDisabled =
     state === SessionState.STOPPING || (!activeSession?.chargePoint && !activeSession?.locationId);
 
   return (
-    <View style={styles.root} testID="StopView">
+    <View ref={root} style={styles.root} testID="StopView">
       <MainHeader
         navigation={goBack}
         title={chargePoint?.locationName || chargePoint?.locationId || undefined}
@@ -404,7 +414,7 @@ export function StopView({
           <View testID="ChargingPill" style={[styles.pill, { backgroundColor: colors.positive }]}>
             <LightningIcon width={12} height={12} fill={colors.white} />
             <TextS colorType="white" fontType="semibold">
-              {smartChargingRuns ? t('main.optimizedCharging.title') : t('main.chargingDetails.chargingPill')}
+              {statusText}
             </TextS>
           </View>
         </View>

@@ -53,4 +53,6 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
   statusViewGoBackModalTitle: 'Er du sikker på, at du vil gå tilbage?',
   statusViewGoBackModalBody:
     'Et tryk på »Gå tilbage« annullerer ikke din anmodning: Opladningen kan stadig gå i gang.',
+  sessionStopped: 'Opladningen er stoppet',
+  sessionStoppedWithCost: 'Opladningen er stoppet. {{costs}}: {{amount}}',
 };

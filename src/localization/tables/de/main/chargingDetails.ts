@@ -56,4 +56,6 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
   // Quotes the label of the go-back button (the top-level goBack text).
   statusViewGoBackModalBody:
     'Tippen auf „Zurück“ bricht deine Anfrage nicht ab: Der Ladevorgang kann trotzdem noch starten.',
+  sessionStopped: 'Ladevorgang beendet',
+  sessionStoppedWithCost: 'Ladevorgang beendet. {{costs}}: {{amount}}',
 };

@@ -52,4 +52,6 @@ export const chargingDetails = {
   statusViewGoBackModalTitle: 'Are you sure you want to go back?',
   statusViewGoBackModalBody:
     'Tapping "Go back" does not cancel your request: the charging session might still start.',
+  sessionStopped: 'Charging session stopped',
+  sessionStoppedWithCost: 'Charging session stopped. {{costs}}: {{amount}}',
 } as const;

@@ -53,4 +53,6 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
     'El cargador sigue sin responder. Vuelve a intentarlo o ponte en contacto con el operador del punto de recarga si el problema persiste.',
   statusViewGoBackModalTitle: '¿Seguro que quieres volver?',
   statusViewGoBackModalBody: 'Si pulsas «Volver», tu solicitud no se cancela: la carga aún podría iniciarse.',
+  sessionStopped: 'Carga detenida',
+  sessionStoppedWithCost: 'Carga detenida. {{costs}}: {{amount}}',
 };

@@ -54,4 +54,6 @@ export const chargingDetails: SameKeys<typeof english> = {
     'Latauspiste ei edelleenkään vastaa. Yritä uudelleen tai ota yhteyttä latausoperaattoriin, jos ongelma toistuu.',
   statusViewGoBackModalTitle: 'Haluatko varmasti palata?',
   statusViewGoBackModalBody: 'Napauttamalla ”Palaa” et peru pyyntöäsi: lataus voi silti alkaa.',
+  sessionStopped: 'Lataus lopetettu',
+  sessionStoppedWithCost: 'Lataus lopetettu. {{costs}}: {{amount}}',
 };

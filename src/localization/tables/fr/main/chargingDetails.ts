@@ -53,4 +53,6 @@ export const chargingDetails = {
   statusViewGoBackModalTitle: 'Voulez-vous vraiment revenir en arrière ?',
   statusViewGoBackModalBody:
     'Appuyer sur "Retour" n\'annule pas votre demande : la session de recharge peut encore démarrer.',
+  sessionStopped: 'Session de recharge arrêtée',
+  sessionStoppedWithCost: 'Session de recharge arrêtée. {{costs}} : {{amount}}',
 } as const;

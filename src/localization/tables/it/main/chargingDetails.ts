@@ -52,4 +52,6 @@ export const chargingDetails = {
   statusViewGoBackModalTitle: 'Vuoi davvero tornare indietro?',
   statusViewGoBackModalBody:
     'Toccare "Indietro" non annulla la tua richiesta: la sessione di ricarica potrebbe comunque avviarsi.',
+  sessionStopped: 'Sessione di ricarica interrotta',
+  sessionStoppedWithCost: 'Sessione di ricarica interrotta. {{costs}}: {{amount}}',
 } as const;

@@ -50,4 +50,6 @@ export const chargingDetails = {
   statusViewGoBackModalTitle: 'Er du sikker på at du vil gå tilbake?',
   statusViewGoBackModalBody:
     'Å trykke på "Tilbake" avbryter ikke forespørselen din: ladeøkten kan fortsatt starte.',
+  sessionStopped: 'Ladeøkten er stoppet',
+  sessionStoppedWithCost: 'Ladeøkten er stoppet. {{costs}}: {{amount}}',
 } as const;

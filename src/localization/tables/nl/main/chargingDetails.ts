@@ -51,4 +51,6 @@ export const chargingDetails = {
   statusViewGoBackModalTitle: 'Weet je zeker dat je terug wilt gaan?',
   statusViewGoBackModalBody:
     'Tikken op "Terug" annuleert je verzoek niet: de laadsessie kan nog steeds starten.',
+  sessionStopped: 'Laadsessie gestopt',
+  sessionStoppedWithCost: 'Laadsessie gestopt. {{costs}}: {{amount}}',
 } as const;

@@ -52,4 +52,6 @@ export const chargingDetails = {
   statusViewGoBackModalTitle: 'Czy na pewno chcesz wrócić?',
   statusViewGoBackModalBody:
     'Dotknięcie "Wróć" nie anuluje Twojej prośby: sesja ładowania może się mimo to rozpocząć.',
+  sessionStopped: 'Sesja ładowania zakończona',
+  sessionStoppedWithCost: 'Sesja ładowania zakończona. {{costs}}: {{amount}}',
 } as const;

@@ -51,4 +51,6 @@ export const chargingDetails = {
     'O carregador continua sem responder. Tente novamente ou contacte o operador do ponto de carregamento se o problema persistir.',
   statusViewGoBackModalTitle: 'Tem a certeza de que pretende voltar?',
   statusViewGoBackModalBody: 'Tocar em "Voltar" não cancela o seu pedido: o carregamento ainda pode começar.',
+  sessionStopped: 'Carregamento parado',
+  sessionStoppedWithCost: 'Carregamento parado. {{costs}}: {{amount}}',
 } as const;

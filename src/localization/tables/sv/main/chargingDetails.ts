@@ -51,4 +51,6 @@ export const chargingDetails = {
   statusViewGoBackModalTitle: 'Vill du verkligen gå tillbaka?',
   statusViewGoBackModalBody:
     'Att trycka på "Tillbaka" avbryter inte din begäran: laddningssessionen kan fortfarande starta.',
+  sessionStopped: 'Laddningssessionen har stoppats',
+  sessionStoppedWithCost: 'Laddningssessionen har stoppats. {{costs}}: {{amount}}',
 } as const;
