@@ -46,7 +46,7 @@ export function LiveRegion() {
   const text = useSyncExternalStore(subscribe, current, current);
   if (Platform.OS === 'ios') return null;
   return (
-    <View aria-live="polite" pointerEvents="none" style={styles.region} testID="LiveRegion">
+    <View aria-live="polite" style={styles.region} testID="LiveRegion">
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -54,6 +54,14 @@ export function LiveRegion() {
 
 const styles = StyleSheet.create({
   // A clipped point out of the layout: in the accessibility tree, never drawn.
-  region: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
+  region: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
   text: { color: 'transparent' },
 });
