@@ -2,7 +2,7 @@
 // nearby charger, opens it with Enter, goes on to "Charge here", starts with Enter on the swipe control
 // and stops with Space. At each status the app's one polite live region says it: "being started",
 // "Charging", "Stopping your session", and on the result that the session stopped with its cost, the
-// amount the cost card shows. After each change of view the focus is on the new view's heading, not on
+// amount the cost card shows; each status is found once on the page, where it is drawn. After each change of view the focus is on the new view's heading, not on
 // the page's body. On the result the rating stars are five named buttons, drawn once; Enter on
 // "4 stars" rates the session, and the cost's name holds the amount shown.
 // Usage: node --import tsx e2e/keyboardSession.e2e.mjs [build dir] [screenshot dir]
@@ -55,12 +55,34 @@ async function tabTo(page, matches, what, { limit = 80 } = {}) {
   throw new Error(`Tab never reached ${what}; it passed:\n  ${[...new Set(passed)].join('\n  ')}`);
 }
 
-/** The text of the app's one polite live region, blanks made plain. */
-const spoken = async (page) => {
-  const regions = page.locator('[aria-live="polite"]');
-  assert.equal(await regions.count(), 1, 'one polite live region');
-  return (await regions.innerText()).replace(/\s+/g, ' ').trim();
-};
+const devTools = new WeakMap();
+
+/**
+ * What the app's live region holds, as the browser gives it to screen readers: the region is in a
+ * closed shadow root, out of reach of the page's own searches, so it is read from the accessibility
+ * tree. It is one region, polite, and its words are the text.
+ */
+async function spoken(page) {
+  if (!devTools.has(page)) devTools.set(page, await page.context().newCDPSession(page));
+  const cdp = devTools.get(page);
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'document.querySelector(\'[data-testid="LiveRegion"]\')',
+  });
+  assert.ok(result.objectId, 'the live region is on the page');
+  const { nodes } = await cdp.send('Accessibility.queryAXTree', { objectId: result.objectId });
+  const live = nodes.filter((node) => node.properties?.some((property) => property.name === 'live'));
+  assert.deepEqual(
+    live.map((node) => node.properties.find((property) => property.name === 'live').value.value),
+    ['polite'],
+    'one polite live region',
+  );
+  return nodes
+    .filter((node) => node.role?.value === 'StaticText')
+    .map((node) => node.name?.value ?? '')
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
 
 /** Waits until the live region says `expected` (a text or a pattern). */
 async function hears(page, expected, what) {
@@ -128,6 +150,7 @@ try {
   const startingTitle = (await starting.innerText()).trim();
   assert.match(startingTitle, /^(Charging session is being started|Verifying your payment)$/);
   await hears(page, startingTitle, 'the start');
+  assert.equal(await page.getByText(startingTitle).count(), 1, 'the status is found where it is drawn');
   await focusOnHeading(page, startingTitle, 'the start wait');
   await page.screenshot({ path: path.join(shots, 'keyboardSession-1-starting.png') });
 
@@ -147,6 +170,7 @@ try {
   await page.keyboard.press(' ');
   await waitUntil(() => posts('/commands/stopsession', since).length === 1, 'the stop is sent');
   await hears(page, 'Stopping your session', 'the stop');
+  assert.equal(await page.getByText('Stopping your session').count(), 1);
   await focusOnHeading(page, 'Stopping your session', 'the stop wait');
   await page.screenshot({ path: path.join(shots, 'keyboardSession-3-stopping.png') });
 

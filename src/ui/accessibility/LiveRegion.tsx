@@ -1,49 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- unseen text that only screen readers read
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { createAnnouncer } from './announcer';
-
-// One region for the whole app, above the navigation: it outlives the screens whose status it
-// tells, and a region that is there before its text changes is one screen readers follow.
-let spoken = '';
-const listeners = new Set<() => void>();
-
-const announcer = createAnnouncer((text) => {
-  spoken = text;
-  for (const listener of listeners) listener();
-  // VoiceOver has no live regions: it is told, after what it is saying now.
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-});
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = () => spoken;
-
-/** Tells screen readers `text` politely, once; see `createAnnouncer` for how often. */
-export function announce(text: string): void {
-  announcer.announce(text);
-}
-
-/** Tells screen readers the status text each time it changes (nothing while it is empty). */
-export function useAnnouncement(text: string | null | undefined): void {
-  useEffect(() => {
-    if (text) announcer.announce(text);
-  }, [text]);
-}
+import { lastAnnouncement, subscribeToAnnouncements } from './announcements';
 
 /**
- * The polite live region the announcements go to: mounted once at the app's root. Unseen but not
- * hidden, and always the same node, so that screen readers speak each change of its text (web
- * `aria-live`, Android's live region). iOS is told by an announcement instead.
+ * The polite live region the announcements go to, mounted once at the app's root: on Android a
+ * live region, unseen but not hidden, whose text TalkBack speaks on each change. iOS is told by an
+ * announcement instead and draws nothing.
  */
 export function LiveRegion() {
-  const text = useSyncExternalStore(subscribe, current, current);
+  const text = useSyncExternalStore(subscribeToAnnouncements, lastAnnouncement, lastAnnouncement);
   if (Platform.OS === 'ios') return null;
   return (
     <View aria-live="polite" style={styles.region} testID="LiveRegion">
