@@ -29,6 +29,7 @@ import { resetSecureStoreForTests } from '@/platform/secureStore/mock';
 import { resetSplashScreenForTests } from '@/platform/splashScreen/mock';
 import { resetSystemAlertsForTests } from '@/platform/systemAlert/mock';
 import { resetUpdatesForTests } from '@/platform/updates/mock';
+import { resetAnnouncementsForTests } from '@/ui/accessibility/announcements';
 
 // Its hooks empty the server-data caches the tests make.
 import './queryClients';
@@ -62,6 +63,7 @@ afterEach(async () => {
   resetBundledFilesForTests();
   resetInAppBrowserForTests();
   resetDeveloperNoticesForTests();
+  resetAnnouncementsForTests();
   await AsyncStorage.clear();
 });
 

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, Pressable } from 'react-native';
 
 import { LiveRegion, useAnnouncement } from '.';
 
-// The region is one for the whole app: each test tells texts of its own.
+// A status whose text moves on by a press.
 function Status({ texts }: { texts: string[] }) {
   const [index, setIndex] = useState(0);
   useAnnouncement(texts[index]);
@@ -52,7 +52,6 @@ describe('the live region', () => {
   it('on iOS tells VoiceOver once per change, after what it is saying, and draws nothing', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
-    act(() => jest.advanceTimersByTime(5000));
     render(
       <>
         <LiveRegion />

@@ -9,12 +9,21 @@ import { createAnnouncer } from './announcer';
 let spoken = '';
 const listeners = new Set<() => void>();
 
-const announcer = createAnnouncer((text) => {
+function speak(text: string) {
   spoken = text;
   for (const listener of listeners) listener();
   // VoiceOver has no live regions: it is told, after what it is saying now.
   if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-});
+}
+
+let announcer = createAnnouncer(speak);
+
+/** Forgets what was said and drops what waits. */
+export function resetAnnouncementsForTests(): void {
+  announcer.cancel();
+  announcer = createAnnouncer(speak);
+  spoken = '';
+}
 
 /** Calls `listener` after each announcement; gives the call that stops it. */
 export function subscribeToAnnouncements(listener: () => void): () => void {

@@ -4,5 +4,5 @@ export { useDialogFocus } from './useDialogFocus';
 export { toggleProps } from './toggleProps';
 export { nameWithContent, type NameWithContent } from './nameWithContent';
 export { ANNOUNCE_INTERVAL, createAnnouncer, type Announcer } from './announcer';
-export { announce, useAnnouncement } from './announcements';
+export { announce, resetAnnouncementsForTests, useAnnouncement } from './announcements';
 export { LiveRegion } from './LiveRegion';
