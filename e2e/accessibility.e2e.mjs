@@ -110,7 +110,8 @@ try {
   // The map's canvas is no Tab stop; the markers are named buttons.
   assert.equal(await page.locator('canvas.maplibregl-canvas').getAttribute('tabindex'), '-1');
   assert.equal(await marker.getAttribute('role'), 'button');
-  assert.match(await marker.evaluate((node) => node.textContent ?? ''), /^Charge point/);
+  // Named by the site and its free connectors, so that two sites of one operator sound apart.
+  assert.match(await marker.evaluate((node) => node.textContent ?? ''), /^Snåsa infotorg, \d+ of \d+ free/);
   const clusters = page.locator('[data-testid^="group_"], [data-testid^="cluster_"]');
   for (const cluster of (await clusters.all()).slice(0, 3)) {
     assert.equal(await cluster.getAttribute('role'), 'button');
@@ -178,7 +179,7 @@ try {
     back: true,
     limit: 60,
   });
-  assert.match(reached.name, /^Charge point/);
+  assert.match(reached.name, /^[^,]+, \d+ of \d+ free/);
   await mapPage.keyboard.press('Enter');
   await mapPage.getByTestId('ChargerOverviewTitle').waitFor({ timeout: TIMEOUT });
   await third.close();

@@ -127,6 +127,9 @@ export interface MapLocation {
   publish: boolean;
   hasSubscription: boolean;
   isSmartChargingCapable: boolean;
+  locationName: string;
+  connectorCount: number;
+  availableConnectorCount: number;
 }
 
 export interface LocationSummary {
@@ -135,6 +138,9 @@ export interface LocationSummary {
   count: number;
   cellId: number;
 }
+
+const connectorsWhere = (l: ApiLocation, counts: (status: string) => boolean) =>
+  l.evses.filter((e) => counts(e.evseStatus)).reduce((sum, e) => sum + e.connectors.length, 0);
 
 const toMapLocation = (l: ApiLocation): MapLocation => ({
   id: l.id,
@@ -147,6 +153,10 @@ const toMapLocation = (l: ApiLocation): MapLocation => ({
   publish: l.publish,
   hasSubscription: l.hasSubscription,
   isSmartChargingCapable: l.isSmartChargingCapable,
+  locationName: l.locationName,
+  // Counted as the app's lists count them: the connectors of the EVSEs not removed, and of the free ones.
+  connectorCount: connectorsWhere(l, (status) => status !== 'REMOVED'),
+  availableConnectorCount: connectorsWhere(l, (status) => status === 'AVAILABLE'),
 });
 
 /** More markers than this in one box are summarised per cell of an 8 by 8 grid over the box. */

@@ -160,6 +160,11 @@ export interface ApiMapLocation {
   publish: boolean;
   hasSubscription: boolean;
   isSmartChargingCapable: boolean;
+  /** The site's name, which its marker is called by. */
+  locationName?: string;
+  /** The site's connectors (of EVSEs not removed), and how many of them are free now. */
+  connectorCount?: Integer;
+  availableConnectorCount?: Integer;
 }
 
 /** A cluster of locations of one map cell; latitude and longitude come as two texts. */

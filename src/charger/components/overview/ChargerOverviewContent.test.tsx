@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
@@ -287,6 +287,42 @@ describe('the header and the rows', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('marks the name and the sections of prices, opening hours and facilities as headings', async () => {
+    const location = locationRecord(
+      [evseRecord(1), evseRecord(2, {}, [{ evseCommonConnectorType: 'TYPE2' }])],
+      {
+        facilities: ['CAFE'],
+        timezone: 'Europe/Oslo',
+        openingTimes: {
+          twentyFourSeven: true,
+          regularHours: null,
+          exceptionalOpenings: null,
+          exceptionalClosings: null,
+        },
+      },
+    );
+    renderContent(location, { mapDirectionsInfo: null });
+    await screen.findByTestId('ChargerOverviewTariffsContent');
+    // Every host element marked as a heading, the opening hours' one holding its fold control too.
+    const headings = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    );
+    const texts = headings.map((heading) =>
+      within(heading)
+        .queryAllByText(/./)
+        .map((node) => String(node.props.children))
+        .join(' '),
+    );
+    expect(texts).toEqual([
+      expect.stringContaining('Lumora Test'),
+      expect.stringContaining('Price'),
+      expect.stringContaining('Opening hours'),
+      expect.stringContaining('Facilities nearby'),
+    ]);
+    // The name is the heading the sheet's focus goes to.
+    expect(headings[0]).toBe(screen.getByTestId('ChargerOverviewName'));
   });
 
   it('shows the not-found state without a charge point', () => {

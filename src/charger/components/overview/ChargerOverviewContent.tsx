@@ -246,6 +246,7 @@ export function ChargerOverviewContent({
               timeDistanceIsCentered={!!logoUrl}
               style={{ minHeight: TIME_DISTANCE_HEIGHT }}
               onHeightChange={onTitleHeightChange}
+              focusKey={activeId}
             />
             <Address
               address={chargePoint.address}

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
@@ -97,6 +97,24 @@ export interface TitleProps {
   style?: StyleProp<ViewStyle>;
   /** The row's height once laid out: one line, or more when the name wraps. */
   onHeightChange?: (height: number) => void;
+  /** The charger shown: the name takes the focus when it first shows for another one (web). */
+  focusKey?: string;
+}
+
+interface HeadingElement {
+  setAttribute(name: string, value: string): void;
+  focus(options?: { preventScroll?: boolean }): void;
+}
+
+/** The heading the charger sheet gives focus to: the name's text, found inside its row. */
+function focusHeadingIn(row: View | null) {
+  const node = row as unknown as { querySelector?: (selector: string) => HeadingElement | null } | null;
+  const heading = node?.querySelector?.('[role="heading"]');
+  if (!heading) return;
+  // Focusable from the script only, never a stop of the Tab order.
+  heading.setAttribute('tabindex', '-1');
+  // The name is at the sheet's top: nothing needs scrolling.
+  heading.focus({ preventScroll: true });
 }
 
 /**
@@ -111,10 +129,17 @@ export function Title({
   timeDistanceIsCentered,
   style,
   onHeightChange,
+  focusKey,
 }: TitleProps) {
   const shown = locationName !== '' || isTimeDistanceVisible;
+  const row = useRef<View | null>(null);
+  // Opened from a marker or a list row, the sheet's name is where a keyboard or screen reader goes on.
+  useEffect(() => {
+    if (Platform.OS === 'web' && focusKey) focusHeadingIn(row.current);
+  }, [focusKey]);
   return (
     <View
+      ref={row}
       style={[styles.title, style]}
       testID="ChargerOverviewTitle"
       onLayout={onHeightChange ? (event) => onHeightChange(event.nativeEvent.layout.height) : undefined}
@@ -125,7 +150,9 @@ export function Title({
             colorType="darkText"
             fontType="medium"
             numberOfLines={2}
+            accessibilityRole="header"
             style={[styles.shrink, styles.titleLine]}
+            testID="ChargerOverviewName"
           >
             {/* The bullet keeps to the name's last word: never a line of its own when the name wraps. */}
             {isTimeDistanceVisible ? `${locationName}\u00A0• ` : locationName}
@@ -193,7 +220,7 @@ export interface LocationFacilitiesProps {
 export function LocationFacilities({ facilities, style }: LocationFacilitiesProps) {
   return (
     <View style={style} testID="LocationFacilities">
-      <TextM colorType="darkText" fontType="semibold">
+      <TextM colorType="darkText" fontType="semibold" accessibilityRole="header">
         {t('facilities.facilitiesNearby')}
       </TextM>
       <TextS colorType="primaryGrey" style={styles.facilities}>

@@ -110,13 +110,16 @@ export const WeeklySchedule = memo(function WeeklySchedule({ timezone, openingTi
   const days = useMemo(() => getWeeklySchedule(timezone, openingTimes) ?? [], [timezone, openingTimes]);
   return (
     <View {...view} testID={view.testID ?? 'WeeklySchedule'}>
-      <ExpandableControl
-        isOpen={isOpen}
-        text={t('chargerDetails.openingHours')}
-        subText={`(${t('chargerDetails.thisWeek')})`}
-        onPress={() => setIsOpen((open) => !open)}
-        testID="OpeningHoursControl"
-      />
+      {/* The section's heading holds its fold control, as a web page's heading holds its button. */}
+      <View accessibilityRole="header">
+        <ExpandableControl
+          isOpen={isOpen}
+          text={t('chargerDetails.openingHours')}
+          subText={`(${t('chargerDetails.thisWeek')})`}
+          onPress={() => setIsOpen((open) => !open)}
+          testID="OpeningHoursControl"
+        />
+      </View>
       <Expandable isOpen={isOpen} contentStyle={styles.week}>
         {days.map((day) => (
           <DailyScheduleItem key={day.weekday} schedule={day} />

@@ -68,6 +68,7 @@ export const main: TranslationTable['data']['main'] = {
     tesla: 'TESLA',
     chargePointMarker: 'Ladepunkt',
     clusterMarker: '{{value}} ladepunkter',
+    siteMarker: '{{name}}, {{free}} af {{total}} ledige',
   },
   filters: {
     ccs: 'CCS',

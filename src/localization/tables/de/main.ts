@@ -68,6 +68,7 @@ export const main: TranslationTable['data']['main'] = {
     tesla: 'TESLA',
     chargePointMarker: 'Ladepunkt',
     clusterMarker: '{{value}} Ladepunkte',
+    siteMarker: '{{name}}, {{free}} von {{total}} frei',
   },
   filters: {
     ccs: 'CCS',

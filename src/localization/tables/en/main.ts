@@ -68,6 +68,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Charge point',
     clusterMarker: '{{value}} charge points',
+    siteMarker: '{{name}}, {{free}} of {{total}} free',
   },
   filters: {
     ccs: 'CCS',

@@ -68,6 +68,7 @@ export const main: TranslationTable['data']['main'] = {
     tesla: 'TESLA',
     chargePointMarker: 'Punto de carga',
     clusterMarker: '{{value}} puntos de carga',
+    siteMarker: '{{name}}, {{free}} de {{total}} libres',
   },
   filters: {
     ccs: 'CCS',

@@ -69,6 +69,7 @@ export const main: SameKeys<typeof english> = {
     tesla: 'TESLA',
     chargePointMarker: 'Latauspiste',
     clusterMarker: '{{value}} latauspistettä',
+    siteMarker: '{{name}}, {{free}}/{{total}} vapaana',
   },
   filters: {
     ccs: 'CCS',

@@ -68,6 +68,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Point de charge',
     clusterMarker: '{{value}} points de charge',
+    siteMarker: '{{name}}, {{free}} sur {{total}} libres',
   },
   filters: {
     ccs: 'CCS',

@@ -68,6 +68,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Punto di ricarica',
     clusterMarker: '{{value}} punti di ricarica',
+    siteMarker: '{{name}}, {{free}} su {{total}} liberi',
   },
   filters: {
     ccs: 'CCS',

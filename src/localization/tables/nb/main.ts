@@ -67,6 +67,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Ladepunkt',
     clusterMarker: '{{value}} ladepunkter',
+    siteMarker: '{{name}}, {{free}} av {{total}} ledige',
   },
   filters: {
     ccs: 'CCS',

@@ -67,6 +67,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Laadpunt',
     clusterMarker: '{{value}} laadpunten',
+    siteMarker: '{{name}}, {{free}} van {{total}} vrij',
   },
   filters: {
     ccs: 'CCS',

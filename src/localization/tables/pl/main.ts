@@ -67,6 +67,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Punkt ładowania',
     clusterMarker: 'Punkty ładowania: {{value}}',
+    siteMarker: '{{name}}, wolne: {{free}} z {{total}}',
   },
   filters: {
     ccs: 'CCS',

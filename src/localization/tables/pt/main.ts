@@ -68,6 +68,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Ponto de carregamento',
     clusterMarker: '{{value}} pontos de carregamento',
+    siteMarker: '{{name}}, {{free}} de {{total}} livres',
   },
   filters: {
     ccs: 'CCS',

@@ -67,6 +67,7 @@ export const main = {
     tesla: 'TESLA',
     chargePointMarker: 'Laddpunkt',
     clusterMarker: '{{value}} laddpunkter',
+    siteMarker: '{{name}}, {{free}} av {{total}} lediga',
   },
   filters: {
     ccs: 'CCS',

@@ -33,6 +33,15 @@ export interface MarkerComponentProps {
   isSmartChargingCapable?: boolean;
   /** Whether the map's own clustering may merge it; the active marker never merges. */
   cluster?: boolean;
+  /** The site it stands for, which names it. */
+  site?: MarkerSite;
+}
+
+/** A site's name, and its free and total connectors when they are known. */
+export interface MarkerSite {
+  name?: string | null;
+  free?: number | null;
+  total?: number | null;
 }
 
 /** Exactly 0 stands for a missing position; anything not finite cannot be drawn. */
@@ -58,10 +67,26 @@ function useFadeIn(isAnimated: boolean) {
   return opacity;
 }
 
-/** "Charge point", followed by the words the marker shows, so that its name holds what is seen. */
-export function markerName(...shown: (string | null | undefined)[]): string {
+const isCount = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** The site's name and how many of its connectors are free, or "Charge point" for a site without a name. */
+function siteWords(site: MarkerSite | undefined): string {
+  const name = site?.name?.trim();
+  if (!name) return t('main.findCharger.chargePointMarker');
+  const { free, total } = site ?? {};
+  return isCount(free) && isCount(total) && total > 0 && free <= total
+    ? t('main.findCharger.siteMarker', { name, free, total })
+    : name;
+}
+
+/**
+ * The site, so that two sites of one operator sound apart, followed by the words the marker shows,
+ * so that its name holds what is seen.
+ */
+export function markerName(site: MarkerSite | undefined, ...shown: (string | null | undefined)[]): string {
   const words = shown.map((text) => text?.trim()).filter((text): text is string => Boolean(text));
-  return [t('main.findCharger.chargePointMarker'), ...words].join(', ');
+  return [siteWords(site), ...words].join(', ');
 }
 
 export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(function MarkerComponent(
@@ -78,6 +103,7 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
     labelsHidden = false,
     colorScheme = 'light',
     isSmartChargingCapable,
+    site,
   },
   ref,
 ) {
@@ -105,8 +131,12 @@ export const MarkerComponent = forwardRef<MarkerHandle, MarkerComponentProps>(fu
       hiddenFromScreenReader={!isActive}
       accessibilityLabel={
         isActive
-          ? markerName()
-          : markerName(isSmartChargingCapable ? t('main.optimizedCharging.markerText') : undefined, subTitle)
+          ? markerName(site)
+          : markerName(
+              site,
+              isSmartChargingCapable ? t('main.optimizedCharging.markerText') : undefined,
+              subTitle,
+            )
       }
       testID={identifier}
     >

@@ -5,7 +5,7 @@ import type { MarkerPressEvent } from '@/platform/map';
 import { LocationStatus, MarkerType } from '../../services/enums';
 import { Map as mapGeometry } from '../../services/Map';
 import { ClusterMarkerComponent } from './ClusterMarkerComponent';
-import { MarkerComponent, type MarkerColorScheme } from './MarkerComponent';
+import { MarkerComponent, type MarkerColorScheme, type MarkerSite } from './MarkerComponent';
 
 // Turns charge points, clusters made on the device and the back end's cluster summaries into map
 // markers, each keyed by its identifier.
@@ -19,6 +19,9 @@ export interface MarkerChargePoint {
   dc_status?: string | null;
   hpc_status?: string | null;
   publish?: boolean | null;
+  locationName?: string | null;
+  connectorCount?: number | null;
+  availableConnectorCount?: number | null;
 }
 
 export interface ProduceMarkerInput {
@@ -43,6 +46,16 @@ export interface ClusterSummaryInput {
   lon: number;
   count: number;
 }
+
+const siteOf = ({
+  locationName,
+  availableConnectorCount,
+  connectorCount,
+}: MarkerChargePoint): MarkerSite => ({
+  name: locationName,
+  free: availableConnectorCount,
+  total: connectorCount,
+});
 
 export class MarkerFactory {
   private static instance: MarkerFactory | undefined;
@@ -81,6 +94,7 @@ export class MarkerFactory {
         subTitle={subTitle}
         colorScheme={colorScheme}
         isSmartChargingCapable={isSmartChargingCapable}
+        site={siteOf(chargePoint)}
         isAnimated
         // The active marker never merges into a cluster made on the device.
         {...(isActive ? { cluster: false } : {})}

@@ -253,6 +253,53 @@ describe('home charge-point marker', () => {
   });
 
   it.each([
+    {
+      name: 'a site by its name and free connectors',
+      point: { locationName: 'Snåsa infotorg', availableConnectorCount: 2, connectorCount: 4 },
+      expected: 'Snåsa infotorg, 2 of 4 free',
+    },
+    {
+      name: 'the selected site the same way',
+      point: { locationName: 'Snåsa infotorg', availableConnectorCount: 0, connectorCount: 4 },
+      active: true,
+      expected: 'Snåsa infotorg, 0 of 4 free',
+    },
+    {
+      name: 'the site, then the words drawn beside it',
+      point: { locationName: ' Torget ', availableConnectorCount: 1, connectorCount: 2 },
+      smart: true,
+      subTitle: 'Lumora Lading',
+      expected: 'Torget, 1 of 2 free, Smart charging, Lumora Lading',
+    },
+    {
+      name: 'a site by its name alone when its counts cannot be right',
+      point: { locationName: 'Torget', availableConnectorCount: 3, connectorCount: 2 },
+      expected: 'Torget',
+    },
+    {
+      name: 'a site without counts by its name',
+      point: { locationName: 'Torget' },
+      expected: 'Torget',
+    },
+    {
+      name: 'a site without a name as a charge point',
+      point: { locationName: '  ', availableConnectorCount: 1, connectorCount: 2 },
+      subTitle: 'Lumora Lading',
+      expected: 'Charge point, Lumora Lading',
+    },
+  ])('names $name', ({ point, active = false, smart = false, subTitle, expected }) => {
+    renderWithProviders(
+      factory.produceMarker({
+        chargePoint: chargePoint(point),
+        activeLocationId: active ? 'loc-1' : null,
+        isSmartChargingCapable: smart,
+        subTitle,
+      }),
+    );
+    expect(screen.getByTestId('cpo_loc-1').props.accessibilityLabel).toBe(expected);
+  });
+
+  it.each([
     ['latitude 0', { latitude: 0, longitude: 10.75 }],
     ['longitude 0', { latitude: 59.91, longitude: 0 }],
     ['a latitude that is not a number', { latitude: Number.NaN, longitude: 10.75 }],

@@ -1,7 +1,13 @@
 import { BottomSheetTextInput } from '@/ui/bottomSheets';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextInput as RNTextInput,
+  type TextStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppNavigation, iAppFeatureType } from '@/core/constants';
@@ -11,13 +17,20 @@ import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
 import { CloseIcon, QRCodeIcon, SearchGlassIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
+/** The field's blur: on the web it tells where the focus went. */
+export type SearchFieldBlurEvent = { nativeEvent?: { relatedTarget?: unknown } } | undefined;
+/** A key pressed in the field; `preventDefault` keeps the key from moving the caret. */
+export type SearchFieldKeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
+
 export interface BottomSheetSearchBarProps {
+  ref?: Ref<RNTextInput>;
   style?: StyleProp<TextStyle>;
   value: string | null | undefined;
   onChangeText: (text: string) => void;
   onCleanSearch: () => void;
   onFocus?: () => void;
-  onBlur?: () => void;
+  onBlur?: (event: SearchFieldBlurEvent) => void;
+  onKeyPress?: (event: SearchFieldKeyEvent) => void;
   onScanQR?: () => void;
   onEnterPress?: () => void;
 }
@@ -32,12 +45,14 @@ const renderSheetInput: React.ComponentProps<typeof TextInput>['render'] =
 
 /** The place search field of the search sheet, with its clear icon or its QR-scan icon. */
 export const BottomSheetSearchBar = memo(function BottomSheetSearchBar({
+  ref,
   style,
   value,
   onChangeText,
   onCleanSearch,
   onFocus,
   onBlur,
+  onKeyPress,
   onScanQR,
   onEnterPress,
 }: BottomSheetSearchBarProps) {
@@ -80,12 +95,14 @@ export const BottomSheetSearchBar = memo(function BottomSheetSearchBar({
 
   return (
     <TextInput
+      ref={ref}
       mode="outlined"
       label={t('searchBar.placeholder')}
       value={text}
       onChangeText={onChangeText}
       onFocus={onFocus}
       onBlur={onBlur}
+      onKeyPress={onKeyPress}
       onSubmitEditing={onEnterPress}
       render={renderSheetInput}
       autoCorrect={false}

@@ -6,8 +6,8 @@ import {
   WINDOW_HEIGHT,
 } from '@/ui/bottomSheets';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -38,11 +38,16 @@ import { initialTenantRegion, type ChargePointRootState } from '../../state/slic
 import { FilteringStructure } from '../filters/FilteringStructure';
 import { BottomSheetFadeoutWrapper } from './BottomSheetFadeoutWrapper';
 import { BottomSheetFilterIcon } from './BottomSheetFilterIcon';
-import { BottomSheetSearchBar } from './BottomSheetSearchBar';
+import {
+  BottomSheetSearchBar,
+  type SearchFieldBlurEvent,
+  type SearchFieldKeyEvent,
+} from './BottomSheetSearchBar';
 import type { ChargerItem } from './ChargerComponent';
 import { ChargersSearchBottomSheetControls } from './ChargersSearchBottomSheetControls';
 import { ChargersSection } from './ChargersSection';
 import { LocationSuggestionItem } from './LocationSuggestionItem';
+import { focusAfterChange, suggestionStep, type SuggestionFocus } from './suggestionKeys';
 import {
   areFiltersDefault as filtersAreDefault,
   getSearchSheetSnapPoints,
@@ -75,19 +80,30 @@ const FADE_INDICES = [0, 0.5, 1, 2];
 const FADE_OPACITIES = [0, 1, 1, 1];
 const LAST_SNAP_POINT_INDEX = SheetIndex.FULLSCREEN;
 
-type PressTarget = {
-  addEventListener?: (type: string, listener: (event: { preventDefault(): void }) => void) => void;
+/** The list's element in a browser, as far as the keyboard handling reads it. */
+interface ListElement {
+  addEventListener(type: string, listener: (event: never) => void): void;
+  removeEventListener(type: string, listener: (event: never) => void): void;
+  contains(other: unknown): boolean;
+  querySelectorAll(selector: string): ArrayLike<FocusableElement>;
+}
+interface FocusableElement {
+  focus(): void;
+  parentElement?: { contains(other: unknown): boolean } | null;
+}
+type DomKeyEvent = {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
 };
+type DomFocusEvent = { relatedTarget?: unknown };
+
+const ROW_SELECTOR = '[data-testid="LocationSuggestionsSuggestion"]';
+const activeElement = () =>
+  (globalThis as { document?: { activeElement?: unknown } }).document?.activeElement;
 const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
-/**
- * On the web a press on a row would first take the focus from the field, which swaps the list
- * away before the press lands; the list keeps the field focused, as phones do with their taps.
- */
-const keepsFieldFocus =
-  Platform.OS === 'web'
-    ? (node: View | null) =>
-        (node as unknown as PressTarget | null)?.addEventListener?.('mousedown', keepFocus)
-    : undefined;
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -197,14 +213,39 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
     [snapPoints, onBottomSheetHeightChange],
   );
 
+  // The suggestions stay open while the focus is in the field or in them (a browser's keyboard).
+  const field = useRef<TextInput | null>(null);
+  const content = useRef<ListElement | null>(null);
+  const list = useRef<ListElement | null>(null);
+  const focusInList = useRef(false);
+  const focusedRow = useRef<LocationSuggestion | undefined>(undefined);
+  // The field takes the focus back after a choice made in the list without opening anything.
+  const quietFocus = useRef(false);
+
   const onFocus = useCallback(() => {
+    if (quietFocus.current) {
+      quietFocus.current = false;
+      return;
+    }
     setActiveTab(SearchSheetTab.CHARGERS);
     setIsSearchFocused(true);
     setRequestedIndex(SheetIndex.FULLSCREEN);
     // No keyboard opens in a browser to extend the sheet, so the focus does.
     if (Platform.OS === 'web') sheet.current?.expand();
   }, []);
-  const onBlur = useCallback(() => setIsSearchFocused(false), []);
+  const onBlur = useCallback((event: SearchFieldBlurEvent) => {
+    const next = event?.nativeEvent?.relatedTarget;
+    // On to the field's own icons, the filter icon or the rows: the search goes on.
+    if (next && content.current?.contains(next)) return;
+    setIsSearchFocused(false);
+  }, []);
+  const onChangeText = useCallback(
+    (text: string) => {
+      setIsSearchFocused(true);
+      handleTextChange(text);
+    },
+    [handleTextChange],
+  );
   const onCleanSearchPress = useCallback(() => {
     cleanPinnedLocation();
     onCleanSearch();
@@ -260,6 +301,13 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
       if (mainText) handleTextChange(mainText);
       handleSuggestionPress(item);
       addSearchedLocation(item);
+      // Chosen by the keyboard in the list: the list closes and the focus goes back to the field.
+      if (focusInList.current) {
+        focusInList.current = false;
+        setIsSearchFocused(false);
+        quietFocus.current = true;
+        field.current?.focus();
+      }
     },
     [handleTextChange, handleSuggestionPress, addSearchedLocation],
   );
@@ -345,6 +393,109 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
   const showsRows =
     isSearchFocused && ((Boolean(query) && suggestions.length > 0) || previouslySearchedLocations.length > 0);
   const rows = historyMode ? previouslySearchedLocations : suggestions;
+
+  const rowsRef = useRef(rows);
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  });
+  const moveFocus = useCallback((to: SuggestionFocus) => {
+    if (to === 'field') {
+      field.current?.focus();
+      return;
+    }
+    list.current?.querySelectorAll(ROW_SELECTOR)[to]?.focus();
+  }, []);
+  /** The row that holds the focus (its own "Plan trip" counts as the row), or -1. */
+  const focusedIndex = () => {
+    const focused = activeElement();
+    return Array.from(list.current?.querySelectorAll(ROW_SELECTOR) ?? []).findIndex(
+      (button) => button === focused || button.parentElement?.contains(focused),
+    );
+  };
+  const onListKeyDown = useCallback(
+    (event: DomKeyEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const from = focusedIndex();
+      if (from === -1) return;
+      const count = list.current?.querySelectorAll(ROW_SELECTOR).length ?? 0;
+      const to = suggestionStep(from, event.key, count);
+      if (to === null) return;
+      event.preventDefault();
+      moveFocus(to);
+    },
+    [moveFocus],
+  );
+  const onFocusIn = useCallback(() => {
+    const index = focusedIndex();
+    focusInList.current = index !== -1;
+    focusedRow.current = index === -1 ? undefined : rowsRef.current[index];
+  }, []);
+  const onFocusOut = useCallback((event: DomFocusEvent) => {
+    const next = event.relatedTarget;
+    // Dropped rather than moved (a row that went away): settled once the rows have changed.
+    if (!next) return;
+    if (content.current?.contains(next)) return;
+    focusInList.current = false;
+    setIsSearchFocused(false);
+  }, []);
+  // The sheet's content follows where the focus goes; the list takes the arrow keys and presses.
+  const attachContent = useCallback(
+    (node: View | null) => {
+      const element = node as unknown as ListElement | null;
+      if (Platform.OS !== 'web' || !element?.addEventListener) return undefined;
+      content.current = element;
+      element.addEventListener('focusin', onFocusIn);
+      element.addEventListener('focusout', onFocusOut);
+      return () => {
+        element.removeEventListener('focusin', onFocusIn);
+        element.removeEventListener('focusout', onFocusOut);
+        if (content.current === element) content.current = null;
+      };
+    },
+    [onFocusIn, onFocusOut],
+  );
+  const attachList = useCallback(
+    (node: View | null) => {
+      const element = node as unknown as ListElement | null;
+      if (Platform.OS !== 'web' || !element?.addEventListener) return undefined;
+      list.current = element;
+      // A press on a row would first take the focus from the field, which swaps the list away
+      // before the press lands; the list keeps the field focused, as phones do with their taps.
+      element.addEventListener('mousedown', keepFocus);
+      element.addEventListener('keydown', onListKeyDown);
+      return () => {
+        element.removeEventListener('mousedown', keepFocus);
+        element.removeEventListener('keydown', onListKeyDown);
+        if (list.current === element) list.current = null;
+      };
+    },
+    [onListKeyDown],
+  );
+  // Rows that change under the focus: the same suggestion keeps it, else the field takes it.
+  useLayoutEffect(() => {
+    if (!focusInList.current) return;
+    if (list.current?.contains(activeElement())) return;
+    const to = showsRows ? focusAfterChange(focusedRow.current, rows) : 'field';
+    if (to === 'field') focusInList.current = false;
+    moveFocus(to);
+  }, [rows, showsRows, moveFocus]);
+
+  const onFieldKeyPress = useCallback(
+    (event: SearchFieldKeyEvent) => {
+      const { key } = event.nativeEvent;
+      if (key !== 'ArrowDown' && key !== 'ArrowUp') return;
+      if (!showsRows) {
+        // A closed list opens again on Down, as it would on typing.
+        if (key === 'ArrowDown') setIsSearchFocused(true);
+        return;
+      }
+      const to = suggestionStep('field', key, rowsRef.current.length);
+      if (to === null) return;
+      event.preventDefault?.();
+      moveFocus(to);
+    },
+    [showsRows, moveFocus],
+  );
   const rowType = historyMode ? LocationSuggestionType.HISTORY : LocationSuggestionType.REGULAR;
   const renderRow = useCallback(
     ({ item }: { item: LocationSuggestion }) => (
@@ -378,7 +529,7 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
     );
   } else if (showsRows) {
     body = (
-      <View ref={keepsFieldFocus} style={styles.fill} testID="LocationSuggestionsList">
+      <View ref={attachList} style={styles.fill} testID="LocationSuggestionsList">
         <BottomSheetFlatList
           data={rows}
           keyExtractor={suggestionKey}
@@ -446,14 +597,16 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
       style={BottomSheetStyles.container}
       accessible={false}
     >
-      <View style={styles.content} testID="ChargersSearchBottomSheet">
+      <View ref={attachContent} style={styles.content} testID="ChargersSearchBottomSheet">
         <View style={styles.header}>
           <View style={styles.field}>
             <BottomSheetSearchBar
+              ref={field}
               value={query}
-              onChangeText={handleTextChange}
+              onChangeText={onChangeText}
               onFocus={onFocus}
               onBlur={onBlur}
+              onKeyPress={onFieldKeyPress}
               onCleanSearch={onCleanSearchPress}
               onEnterPress={onEnterPress}
               onScanQR={onScanQR}

@@ -43,7 +43,24 @@ function SuggestionIcon({ suggestionType }: { suggestionType: LocationSuggestion
   );
 }
 
-/** One place suggestion, history entry or "your location" row, with an optional plan-trip button. */
+/** The row's name: the words it shows, so that a spoken name and the seen row agree. */
+export function suggestionName(
+  item: Pick<LocationSuggestion, 'description' | 'structured_formatting'>,
+): string {
+  const formatting = item.structured_formatting;
+  const words = formatting
+    ? [formatting.main_text, formatting.secondary_text]
+    : [typeof item.description === 'string' ? item.description : ''];
+  return words
+    .map((word) => (typeof word === 'string' ? word.trim() : ''))
+    .filter((word) => word !== '')
+    .join(', ');
+}
+
+/**
+ * One place suggestion, history entry or "your location" row, with an optional plan-trip button
+ * beside the row's own button (a button never holds another).
+ */
 export const LocationSuggestionItem = memo(function LocationSuggestionItem({
   onPressSuggestion,
   onPlanTrip,
@@ -58,43 +75,45 @@ export const LocationSuggestionItem = memo(function LocationSuggestionItem({
   const secondaryText = formatting?.secondary_text ?? '';
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Location suggestion: ${formatting ? mainText : description}`}
-      accessibilityHint={formatting ? `Address details: ${secondaryText}` : undefined}
-      testID="LocationSuggestionsSuggestion"
-      onPress={() => onPressSuggestion({ ...item, suggestionType })}
-      style={[styles.row, { borderBottomColor: colors.lightGrey }]}
-    >
-      {formatting ? (
-        <View style={styles.content}>
-          <View style={styles.iconCell}>
-            <SuggestionIcon suggestionType={suggestionType} />
+    <View style={[styles.row, { borderBottomColor: colors.lightGrey }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={suggestionName(item)}
+        testID="LocationSuggestionsSuggestion"
+        onPress={() => onPressSuggestion({ ...item, suggestionType })}
+      >
+        {formatting ? (
+          <View style={styles.content}>
+            <View style={styles.iconCell}>
+              <SuggestionIcon suggestionType={suggestionType} />
+            </View>
+            <View style={styles.texts}>
+              <TextP fontType="medium" colorType="darkText" testID="LocationSuggestionsTitle">
+                {mainText}
+              </TextP>
+              <TextXS colorType="primaryGrey" testID="LocationSuggestionsSubTitle">
+                {secondaryText}
+              </TextXS>
+            </View>
           </View>
-          <View style={styles.texts}>
-            <TextP fontType="medium" colorType="darkText" testID="LocationSuggestionsTitle">
-              {mainText}
-            </TextP>
-            <TextXS colorType="primaryGrey" testID="LocationSuggestionsSubTitle">
-              {secondaryText}
-            </TextXS>
-            {evRouting && onPlanTrip ? (
-              <MiniButton
-                text={t('evRouting.planTrip')}
-                backgroundColorType="secondaryButton"
-                textColorType="secondaryButtonText"
-                onPress={() => onPlanTrip(item)}
-                testID="LocationSuggestionsPlanTrip"
-              />
-            ) : null}
-          </View>
+        ) : (
+          <TextP fontType="medium" colorType="darkText">
+            {description}
+          </TextP>
+        )}
+      </TouchableOpacity>
+      {formatting && evRouting && onPlanTrip ? (
+        <View style={styles.planTrip}>
+          <MiniButton
+            text={t('evRouting.planTrip')}
+            backgroundColorType="secondaryButton"
+            textColorType="secondaryButtonText"
+            onPress={() => onPlanTrip(item)}
+            testID="LocationSuggestionsPlanTrip"
+          />
         </View>
-      ) : (
-        <TextP fontType="medium" colorType="darkText">
-          {description}
-        </TextP>
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 });
 
@@ -102,6 +121,8 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 12 },
   content: { flexDirection: 'row', width: '90%' },
   iconCell: { width: 28, alignItems: 'flex-start', paddingTop: 2 },
+  // Under the texts, as if in their column.
+  planTrip: { paddingLeft: 28 },
   texts: { flex: 1 },
   androidGps: { transform: [{ translateX: -12 }, { translateY: -2 }] },
   iosGps: { transform: [{ translateX: -5 }] },

@@ -363,8 +363,8 @@ describe('a suggestion row', () => {
       />,
     );
     const row = screen.getByTestId('LocationSuggestionsSuggestion');
-    expect(row).toHaveProp('accessibilityLabel', 'Location suggestion: Storgata 12');
-    expect(row).toHaveProp('accessibilityHint', 'Address details: Oslo, Norway');
+    // Named by the words it shows: the street and the place.
+    expect(row).toHaveProp('accessibilityLabel', 'Storgata 12, Oslo, Norway');
     fireEvent.press(row);
     expect(onPressSuggestion).toHaveBeenCalledWith({ ...item, suggestionType: 'HISTORY' });
   });
@@ -385,6 +385,9 @@ describe('a suggestion row', () => {
     renderWithCharger(<LocationSuggestionItem {...props} />, {
       preloadedState: { features: { features: [{ name: iAppFeatureType.EV_ROUTING }] } } as never,
     });
+    // Beside the row's button, never inside it.
+    const row = screen.getByTestId('LocationSuggestionsSuggestion');
+    expect(within(row).queryByTestId('LocationSuggestionsPlanTrip')).toBeNull();
     fireEvent.press(screen.getByTestId('LocationSuggestionsPlanTrip'));
     expect(onPlanTrip).toHaveBeenCalledWith(item);
     expect(props.onPressSuggestion).not.toHaveBeenCalled();
@@ -400,10 +403,7 @@ describe('a suggestion row', () => {
     );
     expect(screen.getByText('Bergen')).toBeTruthy();
     expect(screen.queryByTestId('LocationSuggestionsTitle')).toBeNull();
-    expect(screen.getByTestId('LocationSuggestionsSuggestion')).toHaveProp(
-      'accessibilityLabel',
-      'Location suggestion: Bergen',
-    );
+    expect(screen.getByTestId('LocationSuggestionsSuggestion')).toHaveProp('accessibilityLabel', 'Bergen');
   });
 
   it.each([

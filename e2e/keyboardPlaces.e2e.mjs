@@ -1,0 +1,218 @@
+// The map by keyboard alone. Kari types a place into the search field, goes down into its
+// suggestions with ↓ (they stay open), walks them with ↓ and ↑, each row named by the street and
+// place it shows and its "Plan trip" beside it, and chooses one with Enter: the map moves there, the
+// place is pinned and the chargers near it are listed, as after a click, and the focus is back in
+// the field. From the search field Shift+Tab reaches a marker named by its site and free connectors;
+// Enter opens its sheet with the focus on the sheet's name, and Tab goes on to "Charge here".
+// Zoomed out, a group of sites is a named button that zooms in on Enter and on Space.
+// Usage: node --import tsx e2e/keyboardPlaces.e2e.mjs [build dir] [screenshot dir]
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
+import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { waitUntil } from './helpers/wait.mjs';
+import { startPlatformFor } from './platform.mjs';
+
+const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
+fs.mkdirSync(shots, { recursive: true });
+
+const TIMEOUT = 30000;
+const PHONE = { width: 420, height: 860 };
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+const SITE = 'Snåsa infotorg';
+const GEOCODE_PATH = '/geo/google/maps/api/geocode/json';
+const ROW = '[data-testid="LocationSuggestionsSuggestion"]';
+
+const sandbox = await startPlatformFor(dir);
+noReviewsDue(sandbox);
+const browser = await launchBrowser();
+const problems = [];
+
+async function open(position) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    geolocation: position,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  await page.locator('[data-testid="ChargePointMap"][data-region]').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('ChargersSearchBottomSheet').waitFor({ timeout: TIMEOUT });
+  return { context, page };
+}
+
+/** The element that has focus: its test id, role, name and whether it is one of the suggestion rows. */
+const focused = (page) =>
+  page.evaluate((row) => {
+    const element = document.activeElement;
+    return {
+      testId: element?.getAttribute('data-testid') ?? null,
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? null,
+      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim().slice(0, 80) ?? '',
+      row: [...document.querySelectorAll(row)].indexOf(element),
+      inSheet: !!element?.closest('[data-testid="ChargerOverviewScroll"]'),
+    };
+  }, ROW);
+
+/** Presses Tab until `matches(focused)` holds, at most `limit` times; gives the focused element. */
+async function tabTo(page, matches, what, { limit = 60, back = false } = {}) {
+  const passed = [];
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (matches(now)) return now;
+    passed.push(`${now.role} ${now.testId ?? ''} "${now.name.slice(0, 40)}"`);
+  }
+  throw new Error(`Tab never reached ${what}; it passed:\n  ${[...new Set(passed)].join('\n  ')}`);
+}
+
+const region = async (page) =>
+  JSON.parse((await page.getByTestId('ChargePointMap').getAttribute('data-region')) ?? '{}');
+const field = (page) => page.getByLabel('Search for a location');
+
+try {
+  // A typed place, chosen by keyboard alone.
+  {
+    const { context, page } = await open(OSLO);
+    await tabTo(page, (now) => now.testId === 'BottomSheetSearchBar', 'the search field');
+    await page.keyboard.type('Storgata Kristiansund', { delay: 40 });
+    const rows = page.locator(ROW);
+    await rows.nth(1).waitFor({ timeout: TIMEOUT });
+    const count = await rows.count();
+
+    // ↓ goes into the list, which stays open; ↓ and ↑ walk it, ↑ from the first row is the field.
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).row, 0, '↓ from the field reaches the first suggestion');
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).row, 1, '↓ moves on to the second');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.equal((await focused(page)).testId, 'BottomSheetSearchBar', '↑ from the first row is the field');
+    await page.keyboard.press('ArrowUp');
+    assert.equal((await focused(page)).row, count - 1, '↑ from the field reaches the last suggestion');
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).row, count - 1, '↓ on the last row stays there');
+    await page.keyboard.press('Home');
+    assert.equal((await focused(page)).row, 0, 'Home goes to the first row');
+    assert.equal(await rows.count(), count, 'the list stays open while the focus walks it');
+
+    // Each row is named by the words it shows; its "Plan trip" is its own button beside it.
+    const first = rows.first();
+    const title = await first.getByTestId('LocationSuggestionsTitle').innerText();
+    const subtitle = await first.getByTestId('LocationSuggestionsSubTitle').innerText();
+    const name = (await first.getAttribute('aria-label')) ?? '';
+    assert.ok(
+      name.includes(title) && name.includes(subtitle),
+      `"${name}" holds "${title}" and "${subtitle}"`,
+    );
+    assert.equal(await first.locator('button, [role="button"]').count(), 0, 'no control inside a row');
+    await page.keyboard.press('Tab');
+    const planTrip = await focused(page);
+    assert.equal(planTrip.testId, 'LocationSuggestionsPlanTrip', 'Tab from a row reaches its "Plan trip"');
+    assert.equal(await rows.count(), count, 'Tab keeps the list open');
+    // ↓ from a row's "Plan trip" goes on to the next row.
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).row, 1);
+    await page.keyboard.press('ArrowUp');
+    await page.screenshot({ path: path.join(shots, 'keyboardPlaces-1-suggestions.png') });
+
+    // Enter chooses the row: the field shows it, the map moves there, one geocoding, the pin and
+    // the chargers near it, as after a click; the focus is back in the field.
+    const since = sandbox.requestLog.lastId;
+    const before = await region(page);
+    await page.keyboard.press('Enter');
+    await page.getByText('Chargers near your search', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await field(page).inputValue(), title);
+    await waitUntil(async () => {
+      const after = await region(page);
+      return (
+        Math.abs(after.latitude - before.latitude) > 0.01 ||
+        Math.abs(after.longitude - before.longitude) > 0.01
+      );
+    }, 'the map moves to the chosen place');
+    await page.getByTestId('DestChargerCharger').first().waitFor({ timeout: TIMEOUT });
+    assert.equal(sandbox.requestLog.list({ pathPrefix: GEOCODE_PATH, since }).length, 1, 'one geocoding');
+    assert.equal((await focused(page)).testId, 'BottomSheetSearchBar', 'the focus is back in the field');
+    assert.equal(await rows.count(), 0, 'the list closed on the choice');
+    await page.screenshot({ path: path.join(shots, 'keyboardPlaces-2-chosen.png') });
+    await context.close();
+  }
+
+  // A marker by Tab and Enter: the sheet's name has the focus, Tab goes on to "Charge here".
+  const site = siteNamed(sandbox, SITE);
+  {
+    const { context, page } = await open(positionedAt(site).geolocation);
+    await page.locator(`[data-testid="cpo_${site.id}"]`).waitFor({ timeout: TIMEOUT });
+    await field(page).focus();
+    const marker = await tabTo(page, (now) => now.testId === `cpo_${site.id}`, `the marker of ${SITE}`, {
+      back: true,
+    });
+    assert.match(marker.name, /^Snåsa infotorg, \d+ of \d+ free/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ChargerOverviewName').waitFor({ timeout: TIMEOUT });
+    await waitUntil(
+      async () => (await focused(page)).testId === 'ChargerOverviewName',
+      async () => `the focus on the sheet's name, not on ${JSON.stringify(await focused(page))}`,
+    );
+    const title = await focused(page);
+    assert.equal(title.role, 'heading');
+    assert.ok(title.inSheet, 'the focus is inside the charger sheet');
+    await tabTo(page, (now) => now.testId === 'ChargeHereButton', '"Charge here"', { limit: 40 });
+    // The selected marker keeps its site's name.
+    const selected = page.locator(`[data-testid="cpo_${site.id}"]`);
+    assert.match((await selected.textContent()) ?? '', /^Snåsa infotorg/);
+    await page.screenshot({ path: path.join(shots, 'keyboardPlaces-3-sheet.png') });
+    await context.close();
+  }
+
+  // Zoomed out over the site, a group of sites takes the focus and zooms in on Enter, and on Space.
+  {
+    const { context, page } = await open(positionedAt(site).geolocation);
+    await page.locator(`[data-testid="cpo_${site.id}"]`).waitFor({ timeout: TIMEOUT });
+    const groups = page.locator('[data-testid^="group_"], [data-testid^="cluster_"]');
+    const map = await page.getByTestId('ChargePointMap').boundingBox();
+    for (let step = 0; step < 12 && (await groups.count()) === 0; step++) {
+      await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(800);
+    }
+    assert.ok((await groups.count()) > 0, 'zoomed out, the sites are grouped');
+    await page.screenshot({ path: path.join(shots, 'keyboardPlaces-4-groups.png') });
+    for (const key of ['Enter', ' ']) {
+      await field(page).focus();
+      const group = await tabTo(
+        page,
+        (now) => /^(group|cluster)_/.test(now.testId ?? ''),
+        'a group of sites',
+        { back: true },
+      );
+      assert.equal(group.role, 'button');
+      assert.match(group.name, /^\d+ charge points/);
+      const before = await region(page);
+      await page.keyboard.press(key);
+      await waitUntil(
+        async () => (await region(page)).latitudeDelta < before.latitudeDelta * 0.8,
+        `${key === ' ' ? 'Space' : key} on a group zooms in`,
+      );
+      // Back out for the next key.
+      if (key === 'Enter') {
+        for (let step = 0; step < 12 && (await groups.count()) === 0; step++) {
+          await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(800);
+        }
+      }
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await sandbox.close();
+}
+
+assert.deepEqual(problems, []);
+console.log('keyboardPlaces: a place, a marker and a group of sites, by keyboard alone');
