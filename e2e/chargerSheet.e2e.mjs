@@ -108,7 +108,7 @@ const loggedEvents = (page) =>
  */
 async function assertHeaderApart(page, where) {
   const title = page.getByTestId('ChargerOverviewTitle');
-  const nameText = title.locator('div[dir="auto"]').first();
+  const nameText = title.getByRole('heading');
   const car = title.getByTestId('ChargerOverviewTimeDistance').locator('svg').first();
   const address = page.getByTestId('ChargerOverviewAddress').locator('div[dir="auto"]').first();
   await car.waitFor({ timeout: TIMEOUT });

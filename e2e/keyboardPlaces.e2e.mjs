@@ -79,7 +79,7 @@ try {
   {
     const { context, page } = await open(OSLO);
     await tabTo(page, (now) => now.testId === 'BottomSheetSearchBar', 'the search field');
-    await page.keyboard.type('Storgata Kristiansund', { delay: 40 });
+    await page.keyboard.type('Storgata', { delay: 40 });
     const rows = page.locator(ROW);
     await rows.nth(1).waitFor({ timeout: TIMEOUT });
     const count = await rows.count();
@@ -114,10 +114,10 @@ try {
     const planTrip = await focused(page);
     assert.equal(planTrip.testId, 'LocationSuggestionsPlanTrip', 'Tab from a row reaches its "Plan trip"');
     assert.equal(await rows.count(), count, 'Tab keeps the list open');
-    // ↓ from a row's "Plan trip" goes on to the next row.
+    // ↓ from a row's "Plan trip" goes on to the next row: a Storgata away from the position.
     await page.keyboard.press('ArrowDown');
     assert.equal((await focused(page)).row, 1);
-    await page.keyboard.press('ArrowUp');
+    const chosen = await rows.nth(1).getByTestId('LocationSuggestionsTitle').innerText();
     await page.screenshot({ path: path.join(shots, 'keyboardPlaces-1-suggestions.png') });
 
     // Enter chooses the row: the field shows it, the map moves there, one geocoding, the pin and
@@ -126,7 +126,7 @@ try {
     const before = await region(page);
     await page.keyboard.press('Enter');
     await page.getByText('Chargers near your search', { exact: true }).waitFor({ timeout: TIMEOUT });
-    assert.equal(await field(page).inputValue(), title);
+    assert.equal(await field(page).inputValue(), chosen);
     await waitUntil(async () => {
       const after = await region(page);
       return (
@@ -182,6 +182,22 @@ try {
     }
     assert.ok((await groups.count()) > 0, 'zoomed out, the sites are grouped');
     await page.screenshot({ path: path.join(shots, 'keyboardPlaces-4-groups.png') });
+    // Every marker and group shown is a named button and a stop of the Tab order.
+    const shown = await page
+      .locator('.maplibregl-marker > [data-testid]')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid'))
+          .filter((id) => /^(cpo|group|cluster)_/.test(id ?? '')),
+      );
+    assert.ok(shown.length >= 3, `markers and groups over the site: ${shown.join(', ')}`);
+    await field(page).focus();
+    const stops = new Set();
+    for (let step = 0; step < 20; step++) {
+      await page.keyboard.press('Shift+Tab');
+      stops.add((await focused(page)).testId);
+    }
+    for (const id of shown) assert.ok(stops.has(id), `Shift+Tab reaches ${id}`);
     for (const key of ['Enter', ' ']) {
       await field(page).focus();
       const group = await tabTo(

@@ -194,7 +194,7 @@ try {
   await waitForRows(['Your location'], 'the default view');
   await page.screenshot({ path: path.join(shots, 'routePlanning-1a-from-where.png') });
   await search.fill('Berg');
-  const suggestion = input.getByRole('button', { name: /^Location suggestion: .*berg/i }).first();
+  const suggestion = input.getByRole('button', { name: /^[^,]*berg/i }).first();
   await suggestion.waitFor({ timeout: TIMEOUT });
   const found = await rows();
   assert.ok(found.length > 1 && !found.includes('Your location'), `only suggestions: ${found}`);
@@ -212,7 +212,7 @@ try {
   assert.equal(await input.getByText('Your location', { exact: true }).count(), 0, 'no position for a stop');
   // A town near by, so the trip needs no charging stop.
   await search.fill('Steinkjer');
-  const nearBy = input.getByRole('button', { name: /^Location suggestion: / }).first();
+  const nearBy = input.getByTestId('LocationSuggestionsSuggestion').first();
   await input.getByText('Steinkjer, Norway', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   const [picked] = await rows();
   await nearBy.click();
@@ -436,7 +436,7 @@ try {
       resolve(message);
     }),
   );
-  await input.getByRole('button', { name: 'Location suggestion: Your location' }).click();
+  await input.getByRole('button', { name: /^Your location, / }).click();
   const noDialog = new Promise((_, reject) =>
     setTimeout(() => reject(new Error('no dialog')), TIMEOUT).unref(),
   );
