@@ -4,6 +4,7 @@
 // place is pinned and the chargers near it are listed, as after a click, and the focus is back in
 // the field. From the search field Shift+Tab reaches a marker named by its site and free connectors;
 // Enter opens its sheet with the focus on the sheet's name, and Tab goes on to "Charge here".
+// Route planning's "Plan trip" without a destination is a Tab stop that says why it does nothing.
 // Zoomed out, a group of sites is a named button that zooms in on Enter and on Space.
 // Usage: node --import tsx e2e/keyboardPlaces.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -166,6 +167,26 @@ try {
     const selected = page.locator(`[data-testid="cpo_${site.id}"]`);
     assert.match((await selected.textContent()) ?? '', /^Snåsa infotorg/);
     await page.screenshot({ path: path.join(shots, 'keyboardPlaces-3-sheet.png') });
+    await context.close();
+  }
+
+  // Route planning without a destination: its "Plan trip" is no press yet, but a Tab stop that says why.
+  {
+    const { context, page } = await open(positionedAt(site).geolocation);
+    await tabTo(page, (now) => now.name === 'Open EV routing', 'route planning');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('PlanYourTripScreen').waitFor({ timeout: TIMEOUT });
+    const plan = await tabTo(
+      page,
+      (now) => now.testId === 'PlanYourTripPlanTrip',
+      'the disabled "Plan trip"',
+    );
+    assert.match(plan.name, /^Plan trip, \S/, 'the name gives the reason after the title');
+    const button = page.getByTestId('PlanYourTripPlanTrip');
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('PlanYourTripScreen').isVisible(), true, 'Enter plans nothing');
     await context.close();
   }
 

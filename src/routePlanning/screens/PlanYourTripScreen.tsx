@@ -258,6 +258,7 @@ export function PlanYourTripScreen() {
             <PrimaryButton
               text={t('evRouting.planTrip')}
               disabled={!planEnabled}
+              disabledReason={t('evRouting.planTripUnavailable')}
               onPress={() => void planTrip()}
               testID="PlanYourTripPlanTrip"
             />

@@ -1,10 +1,12 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,6 +25,11 @@ export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'childre
   text?: string;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
+  /**
+   * Why the disabled button takes no press. With it the button stays a stop of the Tab order,
+   * announced as unavailable and with the reason, rather than skipped without a word.
+   */
+  disabledReason?: string;
   /** Shows the loading indicator in place of the title and takes no presses. */
   loading?: boolean;
   backgroundColor?: string;
@@ -58,6 +65,7 @@ export function PrimaryButton({
   text,
   onPress,
   disabled = false,
+  disabledReason,
   loading = false,
   backgroundColor,
   color,
@@ -130,14 +138,39 @@ export function PrimaryButton({
     );
   }
 
+  // A reason keeps the disabled button focusable: the press is refused here, not by the touchable.
+  const explained = disabled && !!disabledReason;
+  const node = useRef<View | null>(null);
+  // The web's button element would turn a disabled state into its own disabled attribute, which
+  // takes it out of the Tab order: the state is set on the element itself.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = node.current as unknown as {
+      setAttribute?(name: string, value: string): void;
+      removeAttribute?(name: string): void;
+    } | null;
+    if (explained) element?.setAttribute?.('aria-disabled', 'true');
+    else element?.removeAttribute?.('aria-disabled');
+  }, [explained]);
+  let explanation = {};
+  if (explained && Platform.OS === 'web') {
+    // The web reads no hint: the reason follows the title in the name.
+    explanation = { accessibilityLabel: `${text ?? ''}, ${disabledReason}` };
+  } else if (explained) {
+    explanation = { accessibilityState: { disabled: true }, accessibilityHint: disabledReason };
+  }
+
   return (
     <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
+      activeOpacity={explained ? 1 : PRESSED_OPACITY}
       accessibilityRole="button"
-      disabled={disabled || loading}
+      // Left unset rather than false: the touchable would lay its own `false` over the disabled state.
+      disabled={explained ? loading || undefined : disabled || loading}
       onPress={handlePress}
       style={buttonStyle}
+      {...explanation}
       {...touchableProps}
+      ref={node}
     >
       {content}
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { createTheme, type AppTheme, type BuildTenantSettings } from '@/core/config';
 import { updateTenantSettingsAction } from '@/application';
@@ -79,6 +79,35 @@ describe('PrimaryButton', () => {
     expect(titleStyle().color).toBe('rgb(255, 255, 255)');
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a phone', 'ios', { accessibilityHint: 'Choose a place first', accessibilityLabel: undefined }],
+    ['the web', 'web', { accessibilityHint: undefined, accessibilityLabel: 'Go, Choose a place first' }],
+  ] as const)('on %s keeps a disabled button with a reason focusable and says why', (_, os, said) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <PrimaryButton
+          testID="button"
+          text="Go"
+          disabled
+          disabledReason="Choose a place first"
+          onPress={onPress}
+        />,
+      );
+      const button = screen.getByTestId('button');
+      // Not the touchable's own disabled state, which would take it out of the Tab order.
+      expect(button.props.accessibilityState?.disabled).toBe(os === 'web' ? undefined : true);
+      expect(button.props.focusable).not.toBe(false);
+      expect(button.props.accessibilityHint).toBe(said.accessibilityHint);
+      expect(button.props.accessibilityLabel).toBe(said.accessibilityLabel);
+      fireEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+    } finally {
+      replaced.restore();
+    }
   });
 
   it('keeps a transparent border drawable when disabled', () => {

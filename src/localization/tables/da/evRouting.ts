@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const evRouting: TranslationTable['data']['evRouting'] = {
   planTrip: 'Planlæg tur',
+  planTripUnavailable: 'Vælg først et startpunkt, en destination og din bil',
   planYourTrip: 'Planlæg din tur',
   recentlyUsedRoutes: 'Senest brugte ruter',
   yourLocation: 'Din placering',

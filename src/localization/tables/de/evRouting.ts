@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const evRouting: TranslationTable['data']['evRouting'] = {
   planTrip: 'Route planen',
+  planTripUnavailable: 'Wähle zuerst einen Start, ein Ziel und dein Fahrzeug',
   planYourTrip: 'Plane deine Route',
   recentlyUsedRoutes: 'Zuletzt genutzte Routen',
   yourLocation: 'Dein Standort',

@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Plan trip',
+  planTripUnavailable: 'Choose a start, a destination and your vehicle first',
   planYourTrip: 'Plan your trip',
   recentlyUsedRoutes: 'Recently used routes',
   yourLocation: 'Your location',

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const evRouting: TranslationTable['data']['evRouting'] = {
   planTrip: 'Planificar viaje',
+  planTripUnavailable: 'Elige primero un origen, un destino y tu vehículo',
   planYourTrip: 'Planifica tu viaje',
   recentlyUsedRoutes: 'Rutas usadas recientemente',
   yourLocation: 'Tu ubicación',

@@ -3,6 +3,7 @@ import type { SameKeys } from '../types';
 
 export const evRouting: SameKeys<typeof english> = {
   planTrip: 'Suunnittele matka',
+  planTripUnavailable: 'Valitse ensin lähtöpaikka, määränpää ja autosi',
   planYourTrip: 'Suunnittele matkasi',
   recentlyUsedRoutes: 'Viimeksi käytetyt reitit',
   yourLocation: 'Sijaintisi',

@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Planifier un trajet',
+  planTripUnavailable: 'Choisissez d’abord un départ, une destination et votre véhicule',
   planYourTrip: 'Planifiez votre trajet',
   recentlyUsedRoutes: 'Itinéraires récents',
   yourLocation: 'Votre position',

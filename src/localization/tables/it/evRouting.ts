@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Pianifica il viaggio',
+  planTripUnavailable: 'Scegli prima una partenza, una destinazione e il tuo veicolo',
   planYourTrip: 'Pianifica il tuo viaggio',
   recentlyUsedRoutes: 'Percorsi recenti',
   yourLocation: 'La tua posizione',

@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Planlegg tur',
+  planTripUnavailable: 'Velg først et startpunkt, et reisemål og bilen din',
   planYourTrip: 'Planlegg turen din',
   recentlyUsedRoutes: 'Nylig brukte ruter',
   yourLocation: 'Din posisjon',

@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Rit plannen',
+  planTripUnavailable: 'Kies eerst een vertrekpunt, een bestemming en je voertuig',
   planYourTrip: 'Plan je rit',
   recentlyUsedRoutes: 'Recent gebruikte routes',
   yourLocation: 'Je locatie',

@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Zaplanuj podróż',
+  planTripUnavailable: 'Najpierw wybierz punkt początkowy, cel podróży i swój pojazd',
   planYourTrip: 'Zaplanuj swoją podróż',
   recentlyUsedRoutes: 'Ostatnio używane trasy',
   yourLocation: 'Twoja lokalizacja',

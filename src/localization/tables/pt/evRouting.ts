@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Planear viagem',
+  planTripUnavailable: 'Escolha primeiro uma origem, um destino e o seu veículo',
   planYourTrip: 'Planeie a sua viagem',
   recentlyUsedRoutes: 'Percursos recentes',
   yourLocation: 'A sua localização',

@@ -1,5 +1,6 @@
 export const evRouting = {
   planTrip: 'Planera resa',
+  planTripUnavailable: 'Välj först en startpunkt, ett resmål och ditt fordon',
   planYourTrip: 'Planera din resa',
   recentlyUsedRoutes: 'Senast använda rutter',
   yourLocation: 'Din plats',
