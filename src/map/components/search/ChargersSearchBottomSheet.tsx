@@ -285,7 +285,11 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
     (animatedIndex: number) => {
       if (animatedIndex === SheetIndex.PEEK) sheet.current?.expand();
       const next = activeTab === SearchSheetTab.FILTERS ? SearchSheetTab.CHARGERS : SearchSheetTab.FILTERS;
-      if (next === SearchSheetTab.FILTERS) Keyboard.dismiss();
+      if (next === SearchSheetTab.FILTERS) {
+        Keyboard.dismiss();
+        // The focus may stay in the sheet (the filter icon): the search is over all the same.
+        setIsSearchFocused(false);
+      }
       setActiveTab(next);
     },
     [activeTab],
