@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/config';
+import { contrastRatio } from '@/ui/theme';
 
 import { renderWithProviders } from '../../test/render';
 
@@ -85,6 +86,17 @@ describe('HistoryChart', () => {
     expect(grey).toHaveLength(28);
     expect(grey.every((style) => style.backgroundColor === '#dfdfec' && style.height === 10)).toBe(true);
     expect(screen.getByText('20')).toBeTruthy();
+  });
+
+  it("writes the axis in the theme's text grey, readable on the panel's white", () => {
+    renderWithProviders(<HistoryChart count={31} activePoints={[{ index: 0, value: 40 }]} />);
+    const labels = within(screen.getByTestId('HistoryChartAxis')).getAllByText(/^\d+$/);
+    expect(labels.length).toBeGreaterThan(1);
+    for (const label of labels) {
+      const colour = flat(label).color as string;
+      expect(colour).toBe(Theme.colors.greyText);
+      expect(contrastRatio(colour, Theme.colors.white)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('count 12 without points: 12 grey bars', () => {

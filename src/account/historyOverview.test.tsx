@@ -2,6 +2,8 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { t } from '@/localization';
+
 import { signedInState } from '../../test/fixtures/auth';
 import { renderWithProviders } from '../../test/render';
 
@@ -187,24 +189,35 @@ describe('the overview card', () => {
     expect(rotation()).toBe('0deg');
   });
 
+  function Overview({ startDate = '2024-03-01' }: { startDate?: string | null }) {
+    const state = useHistoryAnimationState('MONTH-2024-03-01-null');
+    return (
+      <HistoryAnimationContext.Provider value={state}>
+        <ChargingHistoryOverview
+          mode={OverviewMode.MONTH}
+          startDate={startDate}
+          totalCosts="0.00"
+          totalVolume="0.0"
+          activePoints={[{ index: 4, value: 12 }]}
+          count={31}
+          currency={null}
+          onSelectCurrency={jest.fn()}
+        />
+      </HistoryAnimationContext.Provider>
+    );
+  }
+
+  it.each([
+    ['2024-03-01', 'March 2024'],
+    [null, t('main.chargingHistory.chargingHistory')],
+  ])('with the period %j the toggle is named %j', (startDate, name) => {
+    renderWithProviders(<Overview startDate={startDate} />, {
+      preloadedState: signedInState({ userId: 'u1' }),
+    });
+    expect(screen.getByTestId('ChargingHistoryOverviewToggle').props.accessibilityLabel).toBe(name);
+  });
+
   it('draws 31 bars for a 31-day month, "-" and no code without a currency', () => {
-    function Overview() {
-      const state = useHistoryAnimationState('MONTH-2024-03-01-null');
-      return (
-        <HistoryAnimationContext.Provider value={state}>
-          <ChargingHistoryOverview
-            mode={OverviewMode.MONTH}
-            startDate="2024-03-01"
-            totalCosts="0.00"
-            totalVolume="0.0"
-            activePoints={[{ index: 4, value: 12 }]}
-            count={31}
-            currency={null}
-            onSelectCurrency={jest.fn()}
-          />
-        </HistoryAnimationContext.Provider>
-      );
-    }
     renderWithProviders(<Overview />, { preloadedState: signedInState({ userId: 'u1' }) });
     expect(screen.getByTestId('ChargingHistoryOverviewTitle')).toHaveTextContent('March 2024');
     expect(

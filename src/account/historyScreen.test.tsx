@@ -30,7 +30,7 @@ import {
   drawableLogo,
   sessionDate,
 } from './services/historyCard';
-import { periodTabLabel, SCROLLING_TAB_WIDTH } from './services/historyTabs';
+import { periodTabLabel, periodTabName, SCROLLING_TAB_WIDTH } from './services/historyTabs';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -158,14 +158,16 @@ describe('the texts of a session card', () => {
     expect(drawableLogo(uri)).toBe(drawn);
   });
 
+  // The name holds the label's words, as shown.
   it.each([
-    ['2024-04-01', MONTH, 'Apr'],
-    ['2024-01-01', YEAR, '2024'],
-    ['2024-4-01', MONTH, ''],
-    ['2024-13-01', MONTH, ''],
-    ['garbage', YEAR, ''],
-  ])('labels the tab of %s in %s mode %j', (key, mode, label) => {
+    ['2024-04-01', MONTH, 'Apr', 'Apr 2024'],
+    ['2024-01-01', YEAR, '2024', '2024'],
+    ['2024-4-01', MONTH, '', ''],
+    ['2024-13-01', MONTH, '', ''],
+    ['garbage', YEAR, '', ''],
+  ])('labels the tab of %s in %s mode %j, named %j', (key, mode, label, name) => {
     expect(periodTabLabel(key, mode)).toBe(label);
+    expect(periodTabName(key, mode)).toBe(name);
   });
 });
 

@@ -130,7 +130,7 @@ describe('the card picture', () => {
     expect(screen.getByTestId('CardBlockedPill')).toHaveTextContent(t('main.chargingHistory.cardIsBlocked'));
     expect(screen.getByTestId('VirtualCardPill')).toHaveTextContent(t('main.chargingHistory.virtual'));
     expect(screen.getByTestId('ChargingCardBlockedShade')).toBeTruthy();
-    expect(screen.getByTestId('DefaultCardStar')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Default card' })).toBe(screen.getByTestId('DefaultCardStar'));
   });
 
   it("runs the gradient at the tenant's angle plus 90", () => {

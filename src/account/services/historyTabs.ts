@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { capitalizeFirstLetter, formatYear } from '@/localization';
+import { capitalizeFirstLetter } from '@/localization';
 
 import { OverviewMode } from './chargingHistory';
 
@@ -28,8 +28,13 @@ export function periodTabLabel(periodKey: string, mode: OverviewMode): string {
   return capitalizeFirstLetter(text.toLocaleLowerCase());
 }
 
-/** A tab's name for screen readers: "April 2024" or "2024"; empty for a bad key. */
+/**
+ * A tab's name for screen readers: its label, then the year where the label has none ("Apr 2024",
+ * "2024"), so that the name holds the words shown; empty for a bad key.
+ */
 export function periodTabName(periodKey: string, mode: OverviewMode): string {
   const date = periodDate(periodKey);
-  return date ? formatYear(date, mode !== OverviewMode.YEAR) : '';
+  if (!date) return '';
+  const label = periodTabLabel(periodKey, mode);
+  return mode === OverviewMode.YEAR ? label : `${label} ${dayjs(date).format('YYYY')}`;
 }

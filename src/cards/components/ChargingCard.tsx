@@ -6,6 +6,7 @@ import { isTablet } from '@/core/helpers';
 import { useAppSelector } from '@/core/store';
 import { t } from '@/localization';
 import { SharpStarIcon } from '@/smartCharging';
+import { accessibilityLabels } from '@/ui/accessibility';
 import { TextM, TextXS, TextXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
@@ -129,7 +130,12 @@ export function ChargingCard({
               </View>
             ) : null}
             {isDefault === true ? (
-              <View testID="DefaultCardStar" accessibilityLabel="Default card">
+              <View
+                testID="DefaultCardStar"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={accessibilityLabels.defaultCard}
+              >
                 <SharpStarIcon stroke={colors.white} fill={colors.white} width={24} height={24} />
               </View>
             ) : null}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localization';
 import { AppPlaceholder } from '@/ui/cards';
@@ -36,7 +36,9 @@ export function SetUpLinkOld({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The web names the row by the texts it shows, so that the name holds them as seen; phones
+      // hear them as one label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       accessibilityState={{ disabled: isError }}
       disabled={isError}
       onPress={onPress}

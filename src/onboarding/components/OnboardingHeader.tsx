@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { logOutAction } from '@/core/store';
 import { t } from '@/localization';
 import { showAlert } from '@/platform/systemAlert';
+import { hiddenProps } from '@/ui/accessibility';
 import { BackIcon } from '@/ui/icons';
 import { TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
@@ -47,6 +48,9 @@ export const OnboardingHeader = memo(function OnboardingHeader({
   showBackButton = true,
 }: OnboardingHeaderProps) {
   const navigation = useNavigation();
+  // The stack's float header keeps the headers of the screens behind this one in the page, hidden
+  // from screen readers: they must be out of the Tab order too.
+  const focused = useIsFocused();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
@@ -71,6 +75,7 @@ export const OnboardingHeader = memo(function OnboardingHeader({
   return (
     <View
       style={[styles.row, { paddingTop: Math.max(insets.top, MIN_TOP) }, { backgroundColor: colors.white }]}
+      {...hiddenProps(!focused)}
     >
       <Pressable
         testID="OnboardingBackButton"

@@ -1,9 +1,9 @@
 import { accessibilityLabels } from '.';
 
 describe('accessibilityLabels', () => {
-  it('holds 24 fixed texts and 7 builders', () => {
+  it('holds 25 fixed texts and 7 builders', () => {
     const values = Object.values(accessibilityLabels);
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(24);
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(25);
     expect(values.filter((value) => typeof value === 'function')).toHaveLength(7);
   });
 

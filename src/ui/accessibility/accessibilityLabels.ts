@@ -25,6 +25,7 @@ export const accessibilityLabels = Object.freeze({
   oneOfAvailableModelOptions: 'One of the available model options',
   oneOfAvailableBrandOptions: 'One of the available brand options',
   moreActionsOnCharger: 'More actions on this charger',
+  defaultCard: 'Default card',
 
   // Values are written in as given, without formatting.
   connectorGroupLabel: (connectorType: string) => `Connector group for connector type ${connectorType}`,

@@ -22,9 +22,17 @@ const PlainBackground = memo(function PlainBackground({ style, pointerEvents }: 
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 });
 
-/** The library's handle without its role. */
+/** The library's handle without its role, and so without its name: dragging is no control. */
 const PlainHandle = memo(function PlainHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null as never} />;
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
+      accessibilityHint={null as never}
+    />
+  );
 });
 
 /** The sheet library's sheet with roles and states that screen readers and keyboards can use. */

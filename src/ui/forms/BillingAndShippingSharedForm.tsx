@@ -74,7 +74,12 @@ export function BillingAndShippingSharedForm({
       <AddressSharedForm fieldKey={fieldKeys.billing} showVatInput {...addressOptions} />
       <View style={styles.switchRow}>
         <TextS colorType="darkText">{t('main.requestCard.useAsShippingAddress')}</TextS>
-        <SwitchComponent isActive={!hasShipping} onValueChange={flip} testID="useAsShippingAddress" />
+        <SwitchComponent
+          isActive={!hasShipping}
+          onValueChange={flip}
+          testID="useAsShippingAddress"
+          accessibilityLabel={t('main.requestCard.useAsShippingAddress')}
+        />
       </View>
       {hasShipping ? (
         <>

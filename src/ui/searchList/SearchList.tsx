@@ -19,7 +19,7 @@ import { FlatList } from 'react-native-gesture-handler';
 
 import { FGAEvents } from '@/core/constants';
 import { t } from '@/localization';
-import { accessibilityLabels } from '@/ui/accessibility';
+import { accessibilityLabels, toggleProps } from '@/ui/accessibility';
 import { CheckIcon } from '@/ui/illustrations';
 import { SearchInput } from '@/ui/inputs';
 import { analyticsFacility } from '@/platform/analytics';
@@ -41,6 +41,7 @@ export interface SearchListProps<T> extends ListProps<T> {
   renderItem?: (info: SearchListRenderItemInfo<T>) => ReactElement | null;
   onPressItem?: (item: T) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** The chosen row's search text; given (even empty), every row tells whether it is the chosen one. */
   selectedKey?: string;
   shouldOrderAlphabetically?: boolean;
   displaySearchBar?: boolean;
@@ -55,6 +56,7 @@ export interface SearchListProps<T> extends ListProps<T> {
 
 export interface TouchableSearchListItemProps<T> {
   item: T;
+  /** Whether the row is the chosen one, in a list that has a choice; a plain button without it. */
   isSelected?: boolean;
   onPress: (item: T) => void;
   children?: ReactNode;
@@ -65,7 +67,7 @@ export interface TouchableSearchListItemProps<T> {
 
 function TouchableSearchListItemComponent<T>({
   item,
-  isSelected = false,
+  isSelected,
   onPress,
   children,
   style,
@@ -75,9 +77,9 @@ function TouchableSearchListItemComponent<T>({
   return (
     <TouchableOpacity
       activeOpacity={0.5}
-      // Screen readers hear the row as a button and which row is the chosen one.
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      // Screen readers hear the row as a button and, in a list with a choice, whether it is the
+      // chosen one (a pressed button on the web, where a button cannot be selected).
+      {...(isSelected === undefined ? { accessibilityRole: 'button' as const } : toggleProps(isSelected))}
       {...touchable}
       testID={testID}
       style={style}
@@ -143,7 +145,11 @@ function SearchListComponent<T>({
     return (
       <TouchableSearchListItem
         item={info.item}
-        isSelected={!!selectedKey && searchFieldExtractor(info.item) === selectedKey}
+        isSelected={
+          selectedKey === undefined
+            ? undefined
+            : !!selectedKey && searchFieldExtractor(info.item) === selectedKey
+        }
         onPress={onPressItem}
         style={wrapperStyle}
         testID={itemTestID}

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { FGAEvents } from '@/core/constants';
 import { t } from '@/localization';
@@ -54,24 +54,60 @@ describe('SearchList', () => {
     expect(screen.getByLabelText('Search input')).toBeTruthy();
   });
 
-  it.each([
-    [undefined, 0],
-    ['', 0],
-    ['Bob', 1],
-  ])('with selectedKey %j marks %d rows and passes taps on with the item', (selectedKey, marked) => {
-    const onPressItem = jest.fn();
-    renderWithProviders(
-      <SearchList
-        data={names}
-        searchFieldExtractor={same}
-        renderItem={row}
-        onPressItem={onPressItem}
-        selectedKey={selectedKey}
-      />,
-    );
-    expect(screen.queryAllByTestId('SearchListCheck')).toHaveLength(marked);
-    fireEvent.press(screen.getByText('Bob'));
-    expect(onPressItem).toHaveBeenCalledWith('Bob');
+  describe.each(['web', 'ios'] as const)('rows with a press on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+    afterEach(() => jest.restoreAllMocks());
+
+    // A button cannot be selected on the web: a list with a choice has pressed buttons there.
+    const chosenState = (chosen: boolean) =>
+      os === 'web'
+        ? { role: 'button', 'aria-pressed': chosen, 'aria-selected': undefined }
+        : { role: 'togglebutton', selected: chosen, 'aria-selected': undefined };
+
+    it.each([
+      [undefined, 0],
+      ['', 0],
+      ['Bob', 1],
+    ])('with selectedKey %j mark %d rows and pass taps on with the item', (selectedKey, marked) => {
+      const onPressItem = jest.fn();
+      renderWithProviders(
+        <SearchList
+          data={names}
+          searchFieldExtractor={same}
+          renderItem={row}
+          onPressItem={onPressItem}
+          selectedKey={selectedKey}
+          itemTestID="row"
+        />,
+      );
+      expect(screen.queryAllByTestId('SearchListCheck')).toHaveLength(marked);
+      // What the row's pressable is given: the web build writes it into the page as it is.
+      const states = screen
+        .UNSAFE_getAllByType(TouchableOpacity)
+        .filter((node) => node.props.testID === 'row')
+        .map(({ props }) => ({
+          role: props.accessibilityRole,
+          'aria-pressed': props['aria-pressed'],
+          selected: props.accessibilityState?.selected,
+          'aria-selected': props['aria-selected'],
+        }));
+      expect(states).toHaveLength(names.length);
+      states.forEach((state, at) => {
+        if (selectedKey === undefined) {
+          // Rows that only lead on: plain buttons, without a chosen state of any kind.
+          expect(state).toEqual({
+            role: 'button',
+            'aria-pressed': undefined,
+            selected: undefined,
+            'aria-selected': undefined,
+          });
+        } else {
+          expect(state).toMatchObject(chosenState(names[at] === selectedKey));
+        }
+      });
+      fireEvent.press(screen.getByText('Bob'));
+      expect(onPressItem).toHaveBeenCalledWith('Bob');
+    });
   });
 
   describe('search analytics', () => {

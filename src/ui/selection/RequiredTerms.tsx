@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ParsedText from 'react-native-parsed-text';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
@@ -9,7 +8,7 @@ import { triggerHaptics } from '@/ui/hooks';
 import { TextS } from '@/ui/texts';
 
 import { AppMarkdown } from './AppMarkdown';
-import { BRACE_LINK_PATTERN, dropFirstBrackets } from './linkRule';
+import { braceLinkParts } from './linkRule';
 import { RoundedCheckbox } from './RoundedCheckbox';
 
 export interface RequiredTermsProps {
@@ -24,7 +23,37 @@ export interface RequiredTermsProps {
   testID?: string;
 }
 
-const renderLink = (stretch: string) => dropFirstBrackets(stretch);
+interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
+
+/** On the web a link opens with Enter, as a click does; a link drawn as text has no key of its own. */
+function enterOpens(open: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      open();
+    },
+  };
+}
+
+/** The document's link within the row's label: a link of its own, a Tab stop beside the checkbox. */
+const DocumentLink = memo(function DocumentLink({ text, onOpen }: { text: string; onOpen: () => void }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <TextS
+      accessibilityRole="link"
+      onPress={onOpen}
+      style={{ color: colors.textLink, fontFamily: fonts.bold }}
+      {...enterOpens(onOpen)}
+    >
+      {text}
+    </TextS>
+  );
+});
 
 /** A consent row: a checkbox and a label whose part in braces is a link. */
 export const RequiredTerms = memo(function RequiredTerms({
@@ -37,22 +66,11 @@ export const RequiredTerms = memo(function RequiredTerms({
   style,
   testID,
 }: RequiredTermsProps) {
-  const { colors, fonts } = useAppTheme();
   const pressLink = useCallback(() => {
     onClick?.();
     triggerHaptics('impactLight');
   }, [onClick]);
-  const parse = useMemo(
-    () => [
-      {
-        pattern: BRACE_LINK_PATTERN,
-        style: { color: colors.textLink, fontFamily: fonts.bold },
-        renderText: renderLink,
-        onPress: pressLink,
-      },
-    ],
-    [colors.textLink, fonts.bold, pressLink],
-  );
+  const parts = useMemo(() => braceLinkParts(label), [label]);
 
   return (
     <View style={[styles.row, style]}>
@@ -71,9 +89,9 @@ export const RequiredTerms = memo(function RequiredTerms({
           <AppMarkdown value={label} />
         ) : (
           <TextS colorType="darkText" accessibilityHint="Label for a checkbox">
-            <ParsedText parse={parse} allowFontScaling={false}>
-              {label}
-            </ParsedText>
+            {parts.map((part, index) =>
+              part.isLink ? <DocumentLink key={index} text={part.text} onOpen={pressLink} /> : part.text,
+            )}
           </TextS>
         )}
         {isError ? <TextS colorType="negative">{t('error.checkBoxError')}</TextS> : null}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -23,6 +24,31 @@ export interface RoundedCheckboxProps extends Omit<TouchableOpacityProps, 'style
   style?: StyleProp<ViewStyle>;
 }
 
+type Press = TouchableOpacityProps['onPress'];
+
+interface KeyEvent {
+  key: string;
+  repeat?: boolean;
+  preventDefault: () => void;
+}
+
+/**
+ * On the web a checkbox ticks with Space as well: the toolkit's pressables take Enter from every
+ * role but Space only from buttons. Held down, Space ticks once; the page does not scroll.
+ */
+function spaceToggles(onPress: Press, disabled?: boolean | null): object {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    // Before the pressable's own key handling, which would not pass Space on.
+    onKeyDownCapture: (event: KeyEvent) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      if (disabled || event.repeat) return;
+      onPress(event as never);
+    },
+  };
+}
+
 /** A square checkbox; pressing it only calls the caller, who owns the checked state. */
 export const RoundedCheckbox = memo(function RoundedCheckbox({
   isChecked,
@@ -40,6 +66,7 @@ export const RoundedCheckbox = memo(function RoundedCheckbox({
       accessibilityState={{ checked: !!isChecked }}
       // The web build reads the state from the aria form only.
       aria-checked={!!isChecked}
+      {...spaceToggles(props.onPress, props.disabled)}
       {...props}
       style={[
         styles.box,

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Keyboard, Linking, StyleSheet, Switch } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS, Keyboard, Linking, Platform, StyleSheet, Switch } from 'react-native';
 
 import { Theme } from '@/core/config';
 import { datePickerCalls, resetDatePickerForTests } from '@/platform/datePicker/mock';
@@ -27,6 +27,8 @@ beforeEach(() => {
 });
 
 describe('RequiredTerms', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   function renderTerms(label: string, extra: Partial<Parameters<typeof RequiredTerms>[0]> = {}) {
     const onCheck = jest.fn();
     const onClick = jest.fn();
@@ -71,6 +73,29 @@ describe('RequiredTerms', () => {
     expect(screen.getByLabelText('A check box for label: Accept {terms}')).toBeTruthy();
   });
 
+  it.each(['web', 'ios'] as const)(
+    'on %s the document is a link beside the checkbox, which Enter opens on the web',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { onCheck, onClick } = renderTerms('Accept our {terms} (PDF)');
+      const link = screen.getByRole('link', { name: 'terms' });
+      expect(within(screen.getByTestId('terms')).queryByRole('link')).toBeNull();
+      const preventDefault = jest.fn();
+      if (os === 'web') {
+        fireEvent(link, 'keyDown', { key: 'a', preventDefault });
+        expect(onClick).not.toHaveBeenCalled();
+        fireEvent(link, 'keyDown', { key: 'Enter', preventDefault });
+        expect(onClick).toHaveBeenCalledTimes(1);
+        expect(preventDefault).toHaveBeenCalledTimes(1);
+      } else {
+        expect(screen.UNSAFE_root.findAll((node) => !!node.props.onKeyDown)).toHaveLength(0);
+      }
+      fireEvent.press(link);
+      expect(onClick).toHaveBeenCalledTimes(os === 'web' ? 2 : 1);
+      expect(onCheck).not.toHaveBeenCalled();
+    },
+  );
+
   it('in the error state, checked, is filled negative around a primary inner square, with the error line', () => {
     renderTerms('Accept {terms}', { checked: true, isError: true });
     expect(flat(screen.getByTestId('terms'))).toMatchObject({
@@ -101,6 +126,35 @@ describe('RoundedCheckbox', () => {
     fireEvent.press(box);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('CheckboxInner')).toBeNull();
+  });
+
+  describe('by keyboard on the web', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // Enter reaches the press through the toolkit's own key handling; ticking on it here too would
+    // tick twice.
+    it.each([
+      { os: 'web', key: ' ', repeat: false, presses: 1, prevented: true },
+      { os: 'web', key: 'Spacebar', repeat: false, presses: 1, prevented: true },
+      { os: 'web', key: ' ', repeat: true, presses: 0, prevented: true },
+      { os: 'web', key: 'Enter', repeat: false, presses: 0, prevented: false },
+      { os: 'web', key: 'a', repeat: false, presses: 0, prevented: false },
+      { os: 'ios', key: ' ', repeat: false, presses: 0, prevented: false },
+    ] as const)(
+      '"$key" on $os (held $repeat) presses $presses times',
+      ({ os, key, repeat, presses, prevented }) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        const onPress = jest.fn();
+        renderWithProviders(<RoundedCheckbox isChecked={false} onPress={onPress} testID="box" />);
+        const preventDefault = jest.fn();
+        const box = screen.getByTestId('box');
+        if (os === 'web') fireEvent(box, 'keyDownCapture', { key, repeat, preventDefault });
+        else expect(screen.UNSAFE_root.findAll((node) => !!node.props.onKeyDownCapture)).toHaveLength(0);
+        expect(onPress).toHaveBeenCalledTimes(presses);
+        expect(preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
+        expect(box.props.accessibilityState).toMatchObject({ checked: false });
+      },
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import { getProfileVATType } from '@/application';
 import { VatType } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { formatYear, localizePriceNumber, NO_VALUE, roundToDecimals, t } from '@/localization';
+import { nameWithContent } from '@/ui/accessibility';
 import { ArrowDownIcon, DoubleDropdownIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
@@ -94,6 +95,8 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
   const vatText = t(
     vatType === VatType.Including ? 'chargerDetails.VATTextShort' : 'chargerDetails.noVATTextShort',
   );
+  // Named by what it does and by the total it shows.
+  const currencyName = nameWithContent(t('main.chargingHistory.selectCurrency'), '', 'history-currency');
   return (
     <View testID="ChargingHistoryOverviewPanel">
       <ChargingOverviewTotalInfoContainer>
@@ -102,10 +105,11 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
           <TouchableOpacity
             testID="ChargingHistoryCurrencyButton"
             accessibilityRole="button"
-            accessibilityLabel={t('main.chargingHistory.selectCurrency')}
+            {...currencyName.control}
             onPress={onSelectCurrency}
             style={styles.currencyRow}
           >
+            {currencyName.texts}
             {/* Amount and currency shrink together to the cell's width: a large total is never cut. */}
             <ChargingOverviewTotalInfoFitted
               testID="ChargingHistoryTotalCosts"
@@ -206,7 +210,8 @@ export const ChargingHistoryOverview = memo(function ChargingHistoryOverview({
         <TouchableHighlight
           testID="ChargingHistoryOverviewToggle"
           accessibilityRole="button"
-          accessibilityLabel={overviewTitle(startDate, mode)}
+          // Named by the period it shows, by the history while no period is chosen yet.
+          accessibilityLabel={overviewTitle(startDate, mode) || t('main.chargingHistory.chargingHistory')}
           underlayColor={colors.overlayButtonHighlightColor}
           onPress={toggleOverview}
           style={[styles.tapArea, { height: Math.max(overviewHeaderHeight - 2, 0) }]}

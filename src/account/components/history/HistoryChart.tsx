@@ -6,7 +6,6 @@ import { useAppTheme } from '@/ui/theme';
 
 import { type ActivePoint, type ChartInput, getLabels, getPoints } from './chartPoints';
 
-const AXIS_COLOUR = '#8787a0';
 const INACTIVE_COLOUR = '#dfdfec';
 const BAR_WIDTH = 6;
 const MIN_BAR_HEIGHT = 10;
@@ -16,13 +15,13 @@ export interface AxisProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The value labels left of the bars, the lowest at the bottom. */
+/** The value labels left of the bars, the lowest at the bottom, in the theme's grey for texts. */
 export const Axis = memo(function Axis({ input, style }: AxisProps) {
   const labels = useMemo(() => getLabels(input).reverse(), [input]);
   return (
     <View style={[styles.axis, style]} testID="HistoryChartAxis">
       {labels.map((label, index) => (
-        <TextXXXS key={index} style={styles.label}>
+        <TextXXXS key={index} colorType="greyText" style={styles.label}>
           {label}
         </TextXXXS>
       ))}
@@ -95,7 +94,7 @@ export const HistoryChart = memo(function HistoryChart({
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row' },
   axis: { justifyContent: 'space-between', alignItems: 'flex-end', marginRight: 10 },
-  label: { color: AXIS_COLOUR, textAlign: 'right' },
+  label: { textAlign: 'right' },
   bars: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   bar: { width: BAR_WIDTH, minHeight: MIN_BAR_HEIGHT, height: MIN_BAR_HEIGHT, borderRadius: BAR_WIDTH / 2 },
 });
