@@ -145,7 +145,8 @@ try {
       decodeURIComponent(new URL((await documentRequest).url()).pathname),
       /^\/files\/lumora\/Lumora brukervilkaar\.pdf$/,
     );
-    await page.getByTestId('DocumentShareButton').waitFor({ timeout: TIMEOUT });
+    // The toolkit's modal is a dialog once it has slid in.
+    await page.getByRole('dialog').getByTestId('DocumentShareButton').waitFor({ timeout: TIMEOUT });
     assert.equal(await checkedOf(page, 'TermsCheck'), 'true', 'opening the document ticks nothing');
     await audit(page, 'onboarding-1-document');
     await tabTo(page, (now) => now.testId === 'BackButton', "the document's back button");
