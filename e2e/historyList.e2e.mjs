@@ -348,7 +348,10 @@ try {
   await history.getByRole('button', { name: 'Month' }).click();
   await waitUntil(async () => (await title.textContent()) === monthName, 'months again');
   await page.getByTestId('ChargingHistoryCurrencyButton').click();
-  const sheetTitle = page.getByText('Select currency', { exact: true });
+  // The sheet's title; the currency button holds the same words as the start of its name.
+  const sheetTitle = page
+    .getByText('Select currency', { exact: true })
+    .and(page.locator(':not([data-testid="ControlLabel"])'));
   await sheetTitle.waitFor({ timeout: TIMEOUT });
   await waitUntil(async () => (await sheetTitle.boundingBox())?.y < 600, 'the sheet opens');
   // The menu's profile sheet has rows of the same kind: the currency rows hold a code alone.
