@@ -59,7 +59,8 @@ function mount(main: Record<string, unknown> = {}) {
   return { ...rendered, dispatch };
 }
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+// A list with a choice: each row a toggle, the chosen one selected.
+const row = (label: string) => screen.getByRole('togglebutton', { name: label });
 const markedRows = () =>
   ['Kilometers', 'Miles'].filter((label) => within(row(label)).queryByTestId('SearchListCheck'));
 const unitEvents = () => analyticsCallsOf('logEvent').filter(([name]) => name === 'toggle_distances_system');
