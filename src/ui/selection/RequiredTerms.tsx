@@ -71,6 +71,8 @@ export const RequiredTerms = memo(function RequiredTerms({
     triggerHaptics('impactLight');
   }, [onClick]);
   const parts = useMemo(() => braceLinkParts(label), [label]);
+  // The box is named by the text as it reads, without the link's braces.
+  const shown = isMarkdown ? label : parts.map((part) => part.text).join('');
 
   return (
     <View style={[styles.row, style]}>
@@ -81,7 +83,7 @@ export const RequiredTerms = memo(function RequiredTerms({
         borderRadius={4}
         backgroundColorType="extraLightGrey"
         borderColorType={isError ? 'negative' : 'white'}
-        accessibilityLabel={accessibilityLabels.requiredTermsLabel(label)}
+        accessibilityLabel={accessibilityLabels.requiredTermsLabel(shown)}
         testID={testID}
       />
       <View style={styles.text}>

@@ -70,7 +70,7 @@ describe('RequiredTerms', () => {
     expect(onClick).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('terms'));
     expect(onCheck).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('A check box for label: Accept {terms}')).toBeTruthy();
+    expect(screen.getByLabelText('A check box for label: Accept terms')).toBeTruthy();
   });
 
   it.each(['web', 'ios'] as const)(
