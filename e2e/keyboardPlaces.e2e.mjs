@@ -106,10 +106,8 @@ try {
     const title = await first.getByTestId('LocationSuggestionsTitle').innerText();
     const subtitle = await first.getByTestId('LocationSuggestionsSubTitle').innerText();
     const name = (await first.getAttribute('aria-label')) ?? '';
-    assert.ok(
-      name.includes(title) && name.includes(subtitle),
-      `"${name}" holds "${title}" and "${subtitle}"`,
-    );
+    // In the order shown, nothing put between them: the name holds the row's visible text.
+    assert.ok(name.includes(`${title} ${subtitle}`), `"${name}" holds "${title} ${subtitle}"`);
     assert.equal(await first.locator('button, [role="button"]').count(), 0, 'no control inside a row');
     await page.keyboard.press('Tab');
     const planTrip = await focused(page);

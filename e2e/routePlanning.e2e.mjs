@@ -436,7 +436,7 @@ try {
       resolve(message);
     }),
   );
-  await input.getByRole('button', { name: /^Your location, / }).click();
+  await input.getByRole('button', { name: /^Your location / }).click();
   const noDialog = new Promise((_, reject) =>
     setTimeout(() => reject(new Error('no dialog')), TIMEOUT).unref(),
   );

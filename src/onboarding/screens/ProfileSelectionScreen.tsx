@@ -1,3 +1,4 @@
+import { accessibilityLabels } from '@/ui/accessibility';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -48,7 +49,7 @@ export function ProfileSelectionScreen({ profiles }: ProfileSelectionScreenProps
         <Pressable
           testID="BackButton"
           accessibilityRole="button"
-          accessibilityLabel={t('main.back')}
+          accessibilityLabel={accessibilityLabels.goBack}
           hitSlop={{ bottom: 10 }}
           onPress={() => setLogOutVisible(true)}
           style={styles.back}

@@ -43,7 +43,10 @@ function SuggestionIcon({ suggestionType }: { suggestionType: LocationSuggestion
   );
 }
 
-/** The row's name: the words it shows, so that a spoken name and the seen row agree. */
+/**
+ * The row's name: the words it shows, in their order and with nothing put between them, so that a
+ * spoken name and the seen row agree (a name that reads "Storgata, Oslo" does not contain "Storgata Oslo").
+ */
 export function suggestionName(
   item: Pick<LocationSuggestion, 'description' | 'structured_formatting'>,
 ): string {
@@ -54,7 +57,7 @@ export function suggestionName(
   return words
     .map((word) => (typeof word === 'string' ? word.trim() : ''))
     .filter((word) => word !== '')
-    .join(', ');
+    .join(' ');
 }
 
 /**

@@ -364,7 +364,7 @@ describe('a suggestion row', () => {
     );
     const row = screen.getByTestId('LocationSuggestionsSuggestion');
     // Named by the words it shows: the street and the place.
-    expect(row).toHaveProp('accessibilityLabel', 'Storgata 12, Oslo, Norway');
+    expect(row).toHaveProp('accessibilityLabel', 'Storgata 12 Oslo, Norway');
     fireEvent.press(row);
     expect(onPressSuggestion).toHaveBeenCalledWith({ ...item, suggestionType: 'HISTORY' });
   });

@@ -37,7 +37,7 @@ export const BenefitItem = memo(function BenefitItem({
           source={picture ? { uri: picture } : null}
           cachePolicy="memory-disk"
           // The title beside it says what the picture shows.
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           contentFit="cover"
           style={[styles.image, isLocked && styles.dimmed]}

@@ -28,7 +28,7 @@ export const NewsItem = memo(function NewsItem({ title, kicker, imageUri, url, o
         source={picture ? { uri: picture } : null}
         cachePolicy="memory-disk"
         // The title beside it says what the picture shows.
-        alt=""
+        accessibilityLabel=""
         accessible={false}
         contentFit="cover"
         style={styles.image}
