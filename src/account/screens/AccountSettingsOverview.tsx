@@ -67,7 +67,7 @@ export const distanceUnitText = (unitSystem: UnitMeasurementSystemType) =>
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <TextMBold colorType="screenTitle" typographyType="bigTitle" accessibilityRole="header">
+    <TextMBold colorType="screenTitle" typographyType="bigTitle" headingLevel={2}>
       {children}
     </TextMBold>
   );

@@ -21,6 +21,7 @@ import { getActiveSession, SessionFeedbackModal, useSessionReview, type V1Sessio
 import { useChangeToSmartChargingSessionOnMap } from '@/smartCharging';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
 import { BelowSafeAreaView, MainView } from '@/ui/layout';
+import { HiddenHeading } from '@/ui/texts';
 import { ToastKind } from '@/ui/toasts';
 
 import { FeatureIntroductionModal } from '../components/featureIntroduction';
@@ -110,6 +111,8 @@ function HomeScreen() {
   return (
     <>
       <HomeStatusBar />
+      {/* The map shows no title: screen readers and the focus after a navigation have this one. */}
+      <HiddenHeading testID="HomeHeading">{t('main.mapHeading')}</HiddenHeading>
       <MainView style={styles.fill}>
         <MapComponent />
       </MainView>

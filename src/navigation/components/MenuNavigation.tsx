@@ -15,6 +15,7 @@ import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { navigationRef } from '@/core/navigation';
 import { SignInSuggestionProvider } from '@/onboarding';
 import * as CrashReporting from '@/platform/crashReporting';
+import { useScreenFocusOnNavigation } from '@/ui/accessibility';
 import { ErrorBoundary } from '@/ui/errorBoundaries';
 import { useAppTheme } from '@/ui/theme';
 
@@ -90,7 +91,17 @@ export function MenuNavigation() {
   const { colors } = useAppTheme();
   const drawerItems = useDrawerItems();
   const homeCharger = useHasFeatureEnabled(iAppFeatureType.HOME_CHARGER);
-  const { onReady, onStateChange } = useScreenChangeRecording();
+  const { onReady: recordFirstScreen, onStateChange: recordScreenChange } = useScreenChangeRecording();
+  const { onReady: focusFirstScreen, onStateChange: focusNewScreen } =
+    useScreenFocusOnNavigation(navigationRef);
+  const onReady = useCallback(() => {
+    recordFirstScreen();
+    focusFirstScreen();
+  }, [recordFirstScreen, focusFirstScreen]);
+  const onStateChange = useCallback(() => {
+    recordScreenChange();
+    focusNewScreen();
+  }, [recordScreenChange, focusNewScreen]);
   useMenuRouteNamesRecord([
     Navigators.HomeNavigation,
     ...drawerItems.map((item) => item.key),

@@ -30,7 +30,9 @@ export function OnboardingScreenTemplate({
         <View style={styles.logo}>{logo}</View>
         <View style={styles.spaceBelow} />
       </View>
-      <HeaderTextAligned style={styles.title}>{title}</HeaderTextAligned>
+      <HeaderTextAligned headingLevel={1} style={styles.title}>
+        {title}
+      </HeaderTextAligned>
       {body ? <BodyTextAligned testID="OnboardingScreenTemplateBody">{body}</BodyTextAligned> : null}
       {bodyComponent ?? null}
       <View style={styles.actions} testID="OnboardingScreenTemplateActions">

@@ -15,6 +15,7 @@ import { useAppTheme } from '@/ui/theme';
 import { LazyFullScreenLoginCarousel } from '../components/LazyFullScreenLoginCarousel';
 import { useContinueAsGuestButton } from '../hooks/useContinueAsGuestButton';
 import { useLoginData, usableRegistrationLink } from '../hooks/useLoginData';
+import { WelcomeHeading } from '../components/WelcomeHeading';
 import { buttonMeasure } from '../services/login';
 
 const SIDE_PADDING = 22;
@@ -25,7 +26,7 @@ const image = (value: unknown) => (typeof value === 'string' && value !== '' ? v
 export function LoginFullScreenMode() {
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
-  const { loginItems, tenantSettings, register, signIn } = useLoginData();
+  const { appName, loginItems, tenantSettings, register, signIn } = useLoginData();
   const tokenRegistration = useHasFeatureEnabled(iAppFeatureType.TOKEN_REGISTRATION);
   const blindRegistration = useHasFeatureEnabled(iAppFeatureType.BLIND_REGISTRATION);
   const [blockHeight, setBlockHeight] = useState(0);
@@ -72,6 +73,7 @@ export function LoginFullScreenMode() {
 
   return (
     <PageSafeAreaView edges={['top']} style={styles.page} testID="LoginFullScreenMode">
+      <WelcomeHeading appName={appName} />
       <View style={StyleSheet.absoluteFill}>
         <LazyFullScreenLoginCarousel
           items={loginItems}

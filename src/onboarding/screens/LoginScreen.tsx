@@ -13,6 +13,7 @@ import { BodyTextAligned, HeaderTextAligned } from '@/ui/texts';
 import { DocumentModal } from '../components/DocumentModal';
 import { LoginButtons } from '../components/LoginButtons';
 import { SafeAreaViewAbsolute } from '../components/SafeAreaViewAbsolute';
+import { WelcomeHeading } from '../components/WelcomeHeading';
 import { useLoginData, usableRegistrationLink } from '../hooks/useLoginData';
 import { usePrivacyAndTermsDocuments } from '../hooks/usePrivacyAndTermsDocuments';
 import type { LoginItem } from '../services/login';
@@ -62,7 +63,7 @@ function LoginScreenContent() {
           />
           {item ? (
             <View testID="LoginItemTexts">
-              <HeaderTextAligned>{text(item.textHeader)}</HeaderTextAligned>
+              <HeaderTextAligned headingLevel={2}>{text(item.textHeader)}</HeaderTextAligned>
               {link ? (
                 <Pressable
                   accessibilityRole="link"
@@ -90,6 +91,7 @@ function LoginScreenContent() {
 
   return (
     <PageSafeAreaView edges={['bottom']} testID="LoginScreen">
+      <WelcomeHeading appName={appName} />
       {backgroundUrl ? (
         <>
           <CachedImage

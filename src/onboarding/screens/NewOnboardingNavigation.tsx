@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
+  type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
@@ -12,6 +13,7 @@ import { useSelector } from 'react-redux';
 import { getActiveProfileId } from '@/application';
 import { AppNavigation, OnboardingScreens } from '@/core/constants';
 import { PaymentMethodNavigationContextProvider } from '@/payments';
+import { useScreenFocusOnNavigation } from '@/ui/accessibility';
 import { withBlockingErrorBoundary } from '@/ui/errorBoundaries';
 import { OnboardingStepProvider } from '@/ui/hooks';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -86,7 +88,19 @@ function OnboardingNavigation() {
     [colors.white],
   );
   const showBackButton = !currentRouteName || !WITHOUT_BACK.has(currentRouteName);
-  const { handleBackNavigation } = routing;
+  const { handleBackNavigation, handleStateChange, handleReady } = routing;
+  const focus = useScreenFocusOnNavigation(onboardingNavigationRef);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      handleStateChange(state);
+      focus.onStateChange();
+    },
+    [handleStateChange, focus],
+  );
+  const onReady = useCallback(() => {
+    handleReady();
+    focus.onReady();
+  }, [handleReady, focus]);
   const header = useMemo(
     () => (
       <OnboardingHeader
@@ -130,8 +144,8 @@ function OnboardingNavigation() {
           <NavigationContainer
             ref={onboardingNavigationRef}
             initialState={routing.initialState}
-            onStateChange={routing.handleStateChange}
-            onReady={routing.handleReady}
+            onStateChange={onStateChange}
+            onReady={onReady}
             theme={theme}
           >
             <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

@@ -1,9 +1,10 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { buildTenantSettings, LoginMode } from '@/core/config';
 import { AppNavigation } from '@/core/constants';
+import { useScreenFocusOnNavigation } from '@/ui/accessibility';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { useAppTheme } from '@/ui/theme';
 
@@ -27,12 +28,20 @@ const Login =
  */
 export function PreOnboardingNavigation() {
   const { colors } = useAppTheme();
+  const container = useNavigationContainerRef();
+  const { onReady, onStateChange } = useScreenFocusOnNavigation(container);
   const theme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } }),
     [colors.white],
   );
   return (
-    <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={container}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={AppNavigation.Login.Login} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={AppNavigation.Login.Login} component={Login} />
         <Stack.Screen

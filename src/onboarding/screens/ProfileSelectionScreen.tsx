@@ -56,7 +56,7 @@ export function ProfileSelectionScreen({ profiles }: ProfileSelectionScreenProps
         >
           <BackIcon width={24} height={24} />
         </Pressable>
-        <BigTitleText colorType="primary" fontType="bold" style={styles.title}>
+        <BigTitleText colorType="primary" fontType="bold" headingLevel={1} style={styles.title}>
           {t('main.selectProfile')}
         </BigTitleText>
         <View style={styles.list}>

@@ -6,3 +6,6 @@ export { nameWithContent, type NameWithContent } from './nameWithContent';
 export { ANNOUNCE_INTERVAL, createAnnouncer, type Announcer } from './announcer';
 export { announce, resetAnnouncementsForTests, useAnnouncement } from './announcements';
 export { LiveRegion } from './LiveRegion';
+export { headingProps, type HeadingLevel } from './headingProps';
+export { focusScreenHeading, useScreenFocusOnNavigation } from './screenFocus';
+export type { ScreenFocusContainer, ScreenFocusHandlers } from './screenFocusTypes';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { hiddenProps, toggleProps } from '.';
+import { headingProps, hiddenProps, toggleProps } from '.';
 
-describe('what a hidden part and a toggle carry', () => {
+describe('what a hidden part, a toggle and a heading carry', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -37,5 +37,29 @@ describe('what a hidden part and a toggle carry', () => {
   ] as const)('pressed $pressed, disabled $disabled on $os', ({ os, pressed, disabled, props }) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(toggleProps(pressed, disabled)).toEqual(props);
+  });
+
+  it.each([
+    {
+      os: 'web',
+      level: 1,
+      heading: {
+        props: { accessibilityRole: 'header', 'aria-level': 1, tabIndex: -1 },
+        style: { outlineWidth: 0 },
+      },
+    },
+    {
+      os: 'web',
+      level: 2,
+      heading: {
+        props: { accessibilityRole: 'header', 'aria-level': 2, tabIndex: -1 },
+        style: { outlineWidth: 0 },
+      },
+    },
+    { os: 'ios', level: 1, heading: { props: { accessibilityRole: 'header' } } },
+    { os: 'android', level: 2, heading: { props: { accessibilityRole: 'header' } } },
+  ] as const)('a heading of level $level on $os', ({ os, level, heading }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(headingProps(level)).toEqual(heading);
   });
 });

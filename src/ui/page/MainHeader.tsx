@@ -117,6 +117,7 @@ export const MainHeader = memo(function MainHeader({
             accessibilityRole="header"
             colorType={contentItemsColorType ?? 'screenTitle'}
             typographyType="bigTitle"
+            headingLevel={1}
             style={styles.title}
           >
             {title}

@@ -98,6 +98,21 @@ describe('AccountPageContainer', () => {
   });
 });
 
+describe("the screen's heading", () => {
+  it('is the page title, and the big title of a page with a header of its own', () => {
+    const { unmount } = renderPage(<AccountPageContainer title="Settings" subText="Step 1" />);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Settings']);
+    unmount();
+    renderWithProviders(<HeaderTitle>History</HeaderTitle>);
+    expect(screen.getByRole('header', { name: 'History' })).toBeTruthy();
+  });
+
+  it('is missing where the page has no title', () => {
+    renderPage(<AccountPageContainer />);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+  });
+});
+
 describe('HeaderTitle', () => {
   it('is the bold big title with its padding, under the caller style', () => {
     renderWithProviders(<HeaderTitle style={{ marginTop: 4 }}>Title</HeaderTitle>);

@@ -8,6 +8,7 @@ import {
   type ThemeColorKey,
   type TypographyStep,
 } from '@/core/config';
+import { headingProps, type HeadingLevel } from '@/ui/accessibility';
 import { useAppTheme } from '@/ui/theme';
 
 export type FontKey = keyof AppTheme['fonts'];
@@ -24,6 +25,8 @@ export interface TextBaseProps extends TextProps {
   center?: boolean;
   /** Aligns after the tenant's title alignment; wins over `center`. */
   alignedAccordingToTenantSettings?: boolean;
+  /** Makes the text a heading of this level: 1 for the screen's title, 2 for its sections. */
+  headingLevel?: HeadingLevel;
   style?: StyleProp<TextStyle>;
 }
 
@@ -36,6 +39,7 @@ function TextBaseComponent({
   lineHeightMultiplier = LINE_HEIGHT_MULTIPLIER,
   center = false,
   alignedAccordingToTenantSettings = false,
+  headingLevel,
   style,
   ...rest
 }: TextBaseProps) {
@@ -64,8 +68,11 @@ function TextBaseComponent({
     alignedAccordingToTenantSettings,
   ]);
 
+  const heading = headingLevel ? headingProps(headingLevel) : undefined;
   // Font scaling by the device's text-size setting is off for every text of the app.
-  return <Text {...rest} allowFontScaling={false} style={[ownStyle, style]} />;
+  return (
+    <Text {...rest} {...heading?.props} allowFontScaling={false} style={[ownStyle, heading?.style, style]} />
+  );
 }
 
 /** The themed text every text of the app is drawn with. */

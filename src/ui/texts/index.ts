@@ -1,4 +1,5 @@
 export { FittedText, type FittedTextProps } from './FittedText';
+export { HiddenHeading, type HiddenHeadingProps } from './HiddenHeading';
 export { TextBase, type FontKey, type TextBaseProps } from './TextBase';
 export {
   BigTitleText,

@@ -77,6 +77,19 @@ describe('TextBase', () => {
     );
     expect(screen.getByTestId('t').props.numberOfLines).toBe(2);
   });
+
+  it('is a heading only when given a level, which wins over a role of the caller', () => {
+    renderWithProviders(
+      <>
+        <TextBase testID="plain">plain</TextBase>
+        <TextBase testID="title" headingLevel={1} accessibilityRole="text">
+          title
+        </TextBase>
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByRole('header', { name: 'title' })).toBe(screen.getByTestId('title'));
+  });
 });
 
 describe('variants', () => {

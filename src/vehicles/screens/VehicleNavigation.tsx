@@ -19,11 +19,13 @@ const OWN_HEADER: readonly string[] = [
 ];
 
 const headerLeft = () => <VehiclesHeader />;
+// The screens draw their titles themselves: the header draws none, not even an empty heading.
+const headerTitle = () => null;
 
 /** The header for the focused screen: hidden where the screen draws its own, else the back arrow. */
 export function vehiclesHeaderOptions(focusedRouteName: string): NativeStackNavigationOptions {
   if (OWN_HEADER.includes(focusedRouteName)) return { headerShown: false };
-  return { headerShown: true, headerLeft, title: '', headerShadowVisible: false };
+  return { headerShown: true, headerLeft, headerTitle, title: '', headerShadowVisible: false };
 }
 
 /** The focused screen's name: inside the plug-and-charge navigator, the one focused there. */

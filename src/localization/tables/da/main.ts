@@ -11,6 +11,7 @@ export const main: TranslationTable['data']['main'] = {
   close: 'Luk',
   closeMenu: 'Luk menuen',
   search: 'Søg',
+  mapHeading: 'Kort over ladepunkter',
   information: 'Oplysninger',
   loading: 'Indlæser',
   currentSession: 'Aktuel opladning',

@@ -11,6 +11,7 @@ export const main: TranslationTable['data']['main'] = {
   close: 'Schließen',
   closeMenu: 'Menü schließen',
   search: 'Suchen',
+  mapHeading: 'Karte der Ladepunkte',
   information: 'Informationen',
   loading: 'Wird geladen',
   currentSession: 'Aktueller Ladevorgang',

@@ -10,6 +10,7 @@ export const main = {
   close: 'Close',
   closeMenu: 'Close menu',
   search: 'Search',
+  mapHeading: 'Map of charge points',
   information: 'Information',
   loading: 'Loading',
   currentSession: 'Current session',

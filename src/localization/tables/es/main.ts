@@ -11,6 +11,7 @@ export const main: TranslationTable['data']['main'] = {
   close: 'Cerrar',
   closeMenu: 'Cerrar menú',
   search: 'Buscar',
+  mapHeading: 'Mapa de puntos de carga',
   information: 'Información',
   loading: 'Cargando',
   currentSession: 'Carga actual',

@@ -12,6 +12,7 @@ export const main: SameKeys<typeof english> = {
   close: 'Sulje',
   closeMenu: 'Sulje valikko',
   search: 'Hae',
+  mapHeading: 'Latauspisteiden kartta',
   information: 'Tietoa',
   loading: 'Ladataan',
   currentSession: 'Käynnissä oleva lataus',

@@ -10,6 +10,7 @@ export const main = {
   close: 'Fermer',
   closeMenu: 'Fermer le menu',
   search: 'Rechercher',
+  mapHeading: 'Carte des points de charge',
   information: 'Informations',
   loading: 'Chargement',
   currentSession: 'Session en cours',

@@ -10,6 +10,7 @@ export const main = {
   close: 'Chiudi',
   closeMenu: 'Chiudi menu',
   search: 'Cerca',
+  mapHeading: 'Mappa dei punti di ricarica',
   information: 'Informazioni',
   loading: 'Caricamento',
   currentSession: 'Sessione in corso',

@@ -10,6 +10,7 @@ export const main = {
   close: 'Lukk',
   closeMenu: 'Lukk menyen',
   search: 'Søk',
+  mapHeading: 'Kart over ladepunkter',
   information: 'Informasjon',
   loading: 'Laster inn',
   currentSession: 'Pågående ladeøkt',

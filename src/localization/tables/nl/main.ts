@@ -10,6 +10,7 @@ export const main = {
   close: 'Sluiten',
   closeMenu: 'Menu sluiten',
   search: 'Zoeken',
+  mapHeading: 'Kaart met laadpunten',
   information: 'Informatie',
   loading: 'Laden',
   currentSession: 'Huidige sessie',

@@ -10,6 +10,7 @@ export const main = {
   close: 'Zamknij',
   closeMenu: 'Zamknij menu',
   search: 'Szukaj',
+  mapHeading: 'Mapa punktów ładowania',
   information: 'Informacje',
   loading: 'Wczytywanie',
   currentSession: 'Bieżąca sesja',

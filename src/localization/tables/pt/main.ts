@@ -10,6 +10,7 @@ export const main = {
   close: 'Fechar',
   closeMenu: 'Fechar o menu',
   search: 'Pesquisar',
+  mapHeading: 'Mapa de pontos de carregamento',
   information: 'Informações',
   loading: 'A carregar',
   currentSession: 'Carregamento atual',

@@ -10,6 +10,7 @@ export const main = {
   close: 'Stäng',
   closeMenu: 'Stäng menyn',
   search: 'Sök',
+  mapHeading: 'Karta över laddpunkter',
   information: 'Information',
   loading: 'Laddar',
   currentSession: 'Pågående session',

@@ -22,7 +22,16 @@ export function FilterButtonsView({ style, ...props }: ViewProps) {
 
 /** A section title of the filter sheet. */
 export function FilterSectionTitle({ style, ...props }: TextBaseProps) {
-  return <TextBase colorType="screenTitle" fontType="semibold" typographyType="l" {...props} style={style} />;
+  return (
+    <TextBase
+      colorType="screenTitle"
+      fontType="semibold"
+      typographyType="l"
+      headingLevel={2}
+      {...props}
+      style={style}
+    />
+  );
 }
 
 /** Dark bold text; the search sheet's calendar-event link. */
