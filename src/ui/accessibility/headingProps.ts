@@ -4,8 +4,9 @@ import { Platform, type TextProps, type TextStyle } from 'react-native';
 export type HeadingLevel = 1 | 2 | 3;
 
 // No focus ring on a heading: it takes focus only when the app moves it there after a navigation,
-// and it is no control the driver could operate.
-const WEB_HEADING_STYLE: TextStyle = { outlineWidth: 0 };
+// and it is no control the driver could operate. (The browser's ring is drawn whatever its width;
+// the phones' style types know no "none".)
+const WEB_HEADING_STYLE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * What makes a text a heading: the header role on phones; on the web the heading role with its

@@ -45,7 +45,7 @@ describe('what a hidden part, a toggle and a heading carry', () => {
       level: 1,
       heading: {
         props: { accessibilityRole: 'header', 'aria-level': 1, tabIndex: -1 },
-        style: { outlineWidth: 0 },
+        style: { outlineStyle: 'none' },
       },
     },
     {
@@ -53,7 +53,7 @@ describe('what a hidden part, a toggle and a heading carry', () => {
       level: 2,
       heading: {
         props: { accessibilityRole: 'header', 'aria-level': 2, tabIndex: -1 },
-        style: { outlineWidth: 0 },
+        style: { outlineStyle: 'none' },
       },
     },
     { os: 'ios', level: 1, heading: { props: { accessibilityRole: 'header' } } },
