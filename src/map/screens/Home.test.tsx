@@ -110,6 +110,15 @@ const storeWith = (extra?: PreloadedRootState) =>
   createTestStore({ saga: null, preloadedState: stateWith(extra) });
 const count = (types: string[], type: string) => types.filter((each) => each === type).length;
 
+describe("the home's heading", () => {
+  it('names the map for screen readers', async () => {
+    mount(storeWith());
+    await screen.findByText('map');
+    const heading = screen.getByRole('header', { name: 'Map of charge points' });
+    expect(heading.props.testID).toBe('HomeHeading');
+  });
+});
+
 describe('the reads of the home', () => {
   it('reads the calendar once its permission is granted while the home shows', async () => {
     const store = storeWith();

@@ -175,6 +175,23 @@ describe('the acceptance boxes of the standard layout', () => {
   });
 });
 
+describe("the welcome's headings", () => {
+  it.each([
+    ['full-screen', LoginFullScreenMode, ['Welcome to Lumora']],
+    ['standard', LoginScreen, ['Welcome to Lumora', 'Find chargers']],
+  ])('%s: the welcome with the app name, then the card title', async (_layout, Screen, headings) => {
+    mount(Screen);
+    await screen.findByTestId('GetStartedButton');
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(headings);
+  });
+
+  it('without an app name: the welcome alone', async () => {
+    mockAppName = '';
+    mount(LoginFullScreenMode, { settings: { name: '' } });
+    expect(await screen.findByRole('header', { name: 'Welcome to' })).toBeTruthy();
+  });
+});
+
 describe('signing in', () => {
   it('queues the start of onboarding with its time and tells the press at once', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
