@@ -1,8 +1,8 @@
 // Focus that follows a keyboard user from screen to screen. The welcome screen's first load keeps the
 // browser's own focus; after signing in focus is on the map's heading. From the drawer, Enter on a row
 // (settings, history, about) lands on that screen's heading, and its back button (by Enter) on the
-// row that opened it. Signing out lands on the welcome screen's heading. Every screen on the way
-// has at least one heading.
+// row that opened it. Signing out lands on the welcome screen's heading, and a new driver's
+// onboarding steps on theirs. Every screen on the way has at least one heading.
 // Usage: node --import tsx e2e/keyboardNavigation.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -18,6 +18,7 @@ const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
+const SKIP_NOTIFICATIONS = 'NotificationPermissionScreenSkipButton';
 const PHONE = { width: 420, height: 860 };
 // Drawer rows and the screen each opens.
 const SCREENS = [
@@ -131,6 +132,19 @@ try {
   const welcome = await headingFocusedIn(page, 'WelcomeHeading');
   assert.match(welcome.text, /^Welcome to /);
   await context.close();
+
+  // A new driver's onboarding: its first step takes focus to its heading, and so does the next.
+  const newDriver = await browser.newContext({ viewport: PHONE });
+  const nora = await newDriver.newPage();
+  nora.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await signIn(nora, { url: sandbox.url, user: SANDBOX_USERS.nora, screen: SKIP_NOTIFICATIONS });
+  await headingFocusedIn(nora, 'OnboardingScreenTemplate');
+  await countHeadings(nora, 'onboarding-notifications');
+  await nora.getByTestId(SKIP_NOTIFICATIONS).focus();
+  await nora.keyboard.press('Enter');
+  await headingFocusedIn(nora, 'YourVehicleScreen');
+  await countHeadings(nora, 'onboarding-vehicle');
+  await newDriver.close();
 } finally {
   await browser.close();
   await sandbox.close();
