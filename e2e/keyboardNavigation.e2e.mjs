@@ -2,7 +2,8 @@
 // browser's own focus; after signing in focus is on the map's heading. From the drawer, Enter on a row
 // (settings, history, about) lands on that screen's heading, and its back button (by Enter) on the
 // row that opened it. Signing out lands on the welcome screen's heading, and a new driver's
-// onboarding steps on theirs. Every screen on the way has at least one heading.
+// onboarding steps on theirs. A focused heading shows no focus ring (it is no control); every
+// screen on the way has at least one heading.
 // Usage: node --import tsx e2e/keyboardNavigation.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -43,6 +44,7 @@ const focused = (page) =>
       testId: element.getAttribute('data-testid'),
       heading: element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName),
       text: (element.textContent ?? '').trim().slice(0, 60),
+      outline: getComputedStyle(element).outlineStyle,
       screens: [...document.querySelectorAll('[data-testid]')]
         .filter((node) => node.contains(element))
         .map((node) => node.getAttribute('data-testid')),
@@ -111,6 +113,7 @@ try {
     await page.screenshot({ path: path.join(shots, `keyboardNavigation-${screen}.png`) });
     await countHeadings(page, screen);
     assert.ok(headings[screen].includes(now.text), `${screen}: the focused heading is one of its own`);
+    assert.equal(now.outline, 'none', `${screen}: a focused heading shows no focus ring`);
 
     await page.getByTestId(screen).getByTestId('BackButton').first().focus();
     await page.keyboard.press('Enter');
