@@ -114,7 +114,6 @@ export const MainHeader = memo(function MainHeader({
       <View style={[styles.titleRow, titleStyle]}>
         {title ? (
           <TextMBold
-            accessibilityRole="header"
             colorType={contentItemsColorType ?? 'screenTitle'}
             typographyType="bigTitle"
             headingLevel={1}
