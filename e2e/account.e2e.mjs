@@ -208,7 +208,7 @@ try {
   // The check mark moves to the pressed row.
   await miles.getByTestId('SearchListCheck').waitFor({ timeout: TIMEOUT });
   assert.equal(await units.getByTestId('SearchListCheck').count(), 1);
-  assert.equal(await miles.getAttribute('aria-selected'), 'true', 'the chosen row says so');
+  assert.equal(await miles.getAttribute('aria-pressed'), 'true', 'the chosen row says so');
   await page.screenshot({ path: path.join(shots, 'account-1-miles.png') });
   await units.getByTestId('BackButton').click();
   await units.waitFor({ state: 'detached', timeout: TIMEOUT });
