@@ -105,9 +105,13 @@ try {
     const first = rows.first();
     const title = await first.getByTestId('LocationSuggestionsTitle').innerText();
     const subtitle = await first.getByTestId('LocationSuggestionsSubTitle').innerText();
-    const name = (await first.getAttribute('aria-label')) ?? '';
-    // In the order shown, nothing put between them: the name holds the row's visible text.
-    assert.ok(name.includes(`${title} ${subtitle}`), `"${name}" holds "${title} ${subtitle}"`);
+    // Named from its texts, in the order shown (no label of its own that could differ from them).
+    assert.equal(await first.getAttribute('aria-label'), null);
+    assert.equal(
+      await page.getByRole('button', { name: `${title} ${subtitle}`, exact: true }).count(),
+      1,
+      `the row is named "${title} ${subtitle}"`,
+    );
     assert.equal(await first.locator('button, [role="button"]').count(), 0, 'no control inside a row');
     await page.keyboard.press('Tab');
     const planTrip = await focused(page);

@@ -149,9 +149,10 @@ export function PrimaryButton({
       setAttribute?(name: string, value: string): void;
       removeAttribute?(name: string): void;
     } | null;
-    if (explained) element?.setAttribute?.('aria-disabled', 'true');
+    // Without a reason the touchable's own state stands (a plain disabled button says so too).
+    if (explained || disabled || loading) element?.setAttribute?.('aria-disabled', 'true');
     else element?.removeAttribute?.('aria-disabled');
-  }, [explained]);
+  }, [explained, disabled, loading]);
   let explanation = {};
   if (explained && Platform.OS === 'web') {
     // The web reads no hint: the reason follows the title in the name.

@@ -81,7 +81,9 @@ export const LocationSuggestionItem = memo(function LocationSuggestionItem({
     <View style={[styles.row, { borderBottomColor: colors.lightGrey }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={suggestionName(item)}
+        // The web names the row from the texts it holds (a label would read "Storgata Oslo" against
+        // the blocks' unspaced "StorgataOslo"); phones, which join a row's texts, take the same words.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : suggestionName(item)}
         testID="LocationSuggestionsSuggestion"
         onPress={() => onPressSuggestion({ ...item, suggestionType })}
       >
