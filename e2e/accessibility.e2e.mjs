@@ -10,9 +10,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { launchBrowser } from './browser.mjs';
+import { PHONE, accessibilityAuditor, focused, tabTo } from './helpers/accessibility.mjs';
 import { noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -23,63 +22,29 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const SITE = 'Snåsa infotorg';
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const PHONE = { width: 420, height: 860 };
-// Faults not mended yet, each named with its screen and rule ("charger-sheet: label-content-name-mismatch"),
+const STATES = [
+  'welcome',
+  'map-home',
+  'search-sheet',
+  'filter-sheet',
+  'charger-sheet',
+  'start-view',
+  'drawer',
+  'smart-charging-overview',
+];
+// Faults not mended yet, each named with its state and rule ("charger-sheet: label-content-name-mismatch"),
 // so that none passes unseen. None at present.
-const KNOWN = new Set([]);
+const KNOWN = [];
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
-const found = [];
-const known = [];
+const { audit, finish } = accessibilityAuditor({ states: STATES, shots, known: KNOWN });
+let failures = [];
 
 function watch(page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-}
-
-/** axe over the page as it stands; keeps every critical or serious violation under `screen`. */
-async function audit(page, screen) {
-  await page.screenshot({ path: path.join(shots, `accessibility-${screen}.png`) });
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-  for (const violation of violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    if (KNOWN.has(`${screen}: ${violation.id}`)) {
-      known.push(`${screen}: ${violation.impact} ${violation.id} (${violation.nodes.length})`);
-      continue;
-    }
-    const targets = violation.nodes
-      .slice(0, 4)
-      .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`);
-    found.push(
-      `${screen}: ${violation.impact} ${violation.id} (${violation.nodes.length}): ${targets.join(' | ')}`,
-    );
-  }
-}
-
-/** The element that has focus: its test id, role and name. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return {
-      testId: element?.getAttribute('data-testid') ?? null,
-      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? null,
-      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim().slice(0, 80) ?? '',
-    };
-  });
-
-/** Presses Tab until `matches(focused)` holds, at most `limit` times; gives the focused element. */
-async function tabTo(page, matches, what, { limit = 80, back = false } = {}) {
-  const passed = [];
-  for (let step = 0; step < limit; step++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const now = await focused(page);
-    if (matches(now)) return now;
-    passed.push(`${now.role} ${now.testId ?? ''} "${now.name.slice(0, 40)}"`);
-  }
-  throw new Error(`Tab never reached ${what}; it passed:\n  ${[...new Set(passed)].join('\n  ')}`);
 }
 
 const posts = (suffix, since) =>
@@ -229,12 +194,11 @@ try {
   await audit(home, 'smart-charging-overview');
   await second.close();
 } finally {
-  if (found.length) console.error(`Critical or serious accessibility faults:\n  ${found.join('\n  ')}`);
-  if (known.length) console.warn(`Known faults, not mended yet:\n  ${known.join('\n  ')}`);
+  failures = finish();
   await browser.close();
   await sandbox.close();
 }
 
 assert.deepEqual(problems, []);
-assert.deepEqual(found, [], 'no critical or serious accessibility fault on the screens under test');
+assert.deepEqual(failures, [], 'no critical or serious accessibility fault on the screens under test');
 console.log('accessibility: axe finds no critical or serious fault; a keyboard starts and stops a charge');
