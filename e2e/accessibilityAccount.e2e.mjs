@@ -1,8 +1,7 @@
 // Kari's account screens as a keyboard and screen-reader user meets them: axe-core (WCAG 2.1 A and
-// AA) finds no critical or serious fault on the settings, her personal information, her notification
-// choices, the info page,
-// billing with her invoices, her subscriptions, her payment method, her vehicles and the brand list
-// of a vehicle to add.
+// AA) finds no critical or serious fault on the settings, her personal information, her
+// notification choices, the info page, billing with her invoices, her subscriptions, her payment
+// method, her vehicles and the brand list of a vehicle to add.
 // Usage: node --import tsx e2e/accessibilityAccount.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';

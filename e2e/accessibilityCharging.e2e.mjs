@@ -69,13 +69,18 @@ async function backHome(page) {
   await page.getByTestId(HOME_MAP).waitFor({ timeout: TIMEOUT });
 }
 
-/** Presses the control `testId` by keyboard once it is enabled. */
-async function pressByKeyboard(page, testId) {
+/** The swipe control `testId` once it takes a press. */
+async function enabledSwipe(page, testId) {
   const control = page.getByTestId(testId);
   await control.waitFor({ timeout: TIMEOUT });
   await waitUntil(async () => (await control.getAttribute('aria-disabled')) !== 'true', `${testId} enabled`);
+  return control;
+}
+
+/** Presses a control by keyboard, as the swipe controls take Enter. */
+async function pressByKeyboard(control) {
   await control.focus();
-  await page.keyboard.press('Enter');
+  await control.page().keyboard.press('Enter');
 }
 
 try {
@@ -93,40 +98,41 @@ try {
 
   // The charger's "All prices": the calculator with its total.
   await backHome(page);
-  let sheet = await openChargerOnMap(page, site, { timeout: TIMEOUT });
+  let sheet = await openChargerOnMap(page, site, { timeout: TIMEOUT, reviewDue: false });
   await sheet.getByTestId('AllPricesButton').click({ timeout: TIMEOUT });
   await page.getByTestId('TariffsCalculator').getByTestId('CalculatorTotal').waitFor({ timeout: TIMEOUT });
   await audit(page, 'calculator');
 
   // Its "More actions" menu, whose "Plan trip" plans the way there.
   await backHome(page);
-  await openChargerOnMap(page, site, { timeout: TIMEOUT });
+  await openChargerOnMap(page, site, { timeout: TIMEOUT, reviewDue: false });
   await page.getByLabel('More actions on this charger').click();
   const planTrip = page.getByText('Plan trip', { exact: true });
   await atRest(planTrip);
   await audit(page, 'more-actions-menu');
   await planTrip.click();
   // She stands at the charger: the stored trip to Bodø is one to plan.
-  await page.getByTestId('PlanYourTripScreen').getByTestId('PlanYourTripRecentlyUsedRoutes').click();
+  await page.getByTestId('PlanYourTripRecentlyUsedRoutes').click();
   await page.getByTestId('RecentlyUsedRoutesScreen').getByTestId('RecentlyUsedRoute').last().click();
-  await page
-    .getByTestId('PlanYourTripScreen')
-    .getByText('Bodø', { exact: true })
-    .first()
+  const plan = page.getByTestId('PlanYourTripScreen');
+  await plan
+    .getByTestId('WaypointInputBody')
+    .last()
+    .filter({ hasText: 'Bodø' })
     .waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('PlanYourTripPlanTrip').click();
-  await page.getByTestId('RouteOverviewSummary').waitFor({ timeout: TIMEOUT });
+  await plan.getByTestId('PlanYourTripPlanTrip').click();
+  await atRest(page.getByTestId('RouteOverviewSummary'));
   await audit(page, 'route-overview');
 
   // A charge started and stopped by keyboard: the running view, then the result.
   await backHome(page);
-  sheet = await openChargerOnMap(page, site, { timeout: TIMEOUT });
+  sheet = await openChargerOnMap(page, site, { timeout: TIMEOUT, reviewDue: false });
   await sheet.getByTestId('ChargeHereButton').click({ timeout: TIMEOUT });
   await page.getByTestId('StartView').waitFor({ timeout: TIMEOUT });
-  await pressByKeyboard(page, 'StartSessionSwipe');
-  await page.getByTestId('StopSessionSwipe').waitFor({ timeout: TIMEOUT });
+  await pressByKeyboard(await enabledSwipe(page, 'StartSessionSwipe'));
+  const stop = await enabledSwipe(page, 'StopSessionSwipe');
   await audit(page, 'running-session');
-  await pressByKeyboard(page, 'StopSessionSwipe');
+  await pressByKeyboard(stop);
   await page.getByTestId('ChargingHistoryDetailsCards').waitFor({ timeout: TIMEOUT });
   await audit(page, 'session-result');
 
@@ -134,14 +140,7 @@ try {
   await backHome(page);
   const prompt = page.getByTestId('SessionFeedbackModal');
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await waitUntil(
-    () =>
-      prompt.getByTestId('Star-3').evaluate((star) => {
-        const box = star.getBoundingClientRect();
-        return box.height > 0 && box.top >= 0 && box.top < window.innerHeight;
-      }),
-    'the prompt is up',
-  );
+  await atRest(prompt.getByTestId('SessionFeedbackDismiss'));
   await audit(page, 'review-prompt');
   await context.close();
 } finally {

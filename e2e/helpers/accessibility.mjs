@@ -58,7 +58,7 @@ export function accessibilityAuditor({ states, shots, known = [] }) {
     return failures;
   }
 
-  return { audit, finish, audited };
+  return { audit, finish };
 }
 
 /** The element that has focus: its test id, role and name. */
@@ -82,18 +82,6 @@ export async function tabTo(page, matches, what, { limit = 80, back = false } = 
     passed.push(`${now.role} ${now.testId ?? ''} "${now.name.slice(0, 40)}"`);
   }
   throw new Error(`Tab never reached ${what}; it passed:\n  ${[...new Set(passed)].join('\n  ')}`);
-}
-
-/** Opens the drawer by its menu button and waits until its rows are in. */
-export async function openDrawer(page, { timeout = 30000 } = {}) {
-  await page.getByLabel('Open menu').click();
-  await page.getByTestId('DrawerContent').getByTestId('VersionLine').waitFor({ timeout });
-}
-
-/** Opens the drawer's entry of that route (its row's test id is "DrawerItem-<route>"). */
-export async function openDrawerEntry(page, route, { timeout = 30000 } = {}) {
-  await openDrawer(page, { timeout });
-  await page.getByTestId('DrawerContent').getByTestId(`DrawerItem-${route}`).click({ timeout });
 }
 
 /** Opens a route of the main menu through the local build's test hook. */

@@ -38,12 +38,13 @@ export async function dismissSessionReview(page, { wait = 3000, timeout = 30000 
 
 /**
  * Waits until the marker of `site` shows on the home map, zooming in over the map's middle (the
- * position the map came to) while it is merged into a cluster.
+ * position the map came to) while it is merged into a cluster. Unless `reviewDue` is false (no
+ * session awaits a review), it first gives the review prompt a moment to come up and closes it.
  */
-export async function markerOnMap(page, site, { timeout = 30000 } = {}) {
+export async function markerOnMap(page, site, { timeout = 30000, reviewDue = true } = {}) {
   await page.getByTestId(HOME_MAP).waitFor({ timeout });
   // The review of the driver's last session may come up over the map: the driver closes it first.
-  await dismissSessionReview(page, { timeout });
+  if (reviewDue) await dismissSessionReview(page, { timeout });
   const marker = page.locator(`[data-testid="cpo_${site.id}"]`);
   const deadline = Date.now() + timeout;
   while (!(await marker.isVisible())) {
@@ -61,10 +62,11 @@ export async function markerOnMap(page, site, { timeout = 30000 } = {}) {
 }
 
 /**
- * Taps the marker of `site` on the home map (see `markerOnMap`) and waits for the charger's sheet.
+ * Taps the marker of `site` on the home map (see `markerOnMap`, also for `reviewDue`) and waits for
+ * the charger's sheet.
  */
-export async function openChargerOnMap(page, site, { timeout = 30000 } = {}) {
-  const marker = await markerOnMap(page, site, { timeout });
+export async function openChargerOnMap(page, site, { timeout = 30000, reviewDue = true } = {}) {
+  const marker = await markerOnMap(page, site, { timeout, reviewDue });
   const deadline = Date.now() + timeout;
   const named = page.getByTestId('ChargerOverviewTitle').filter({ hasText: site.name });
   // A marker can still be moving when the camera settles; a missed tap is tried again.
