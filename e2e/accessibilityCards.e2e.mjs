@@ -34,7 +34,7 @@ const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
 const browser = await launchBrowser();
 const problems = [];
-const { audit, finish } = accessibilityAuditor({ states: STATES, shots, known: KNOWN });
+const { audit, contrast, finish } = accessibilityAuditor({ states: STATES, shots, known: KNOWN });
 let failures = [];
 
 // Blocking is allowed for kari, so that her card's menu holds its full set of entries.
@@ -85,6 +85,12 @@ try {
   await history.getByTestId('HistoryChart').waitFor({ timeout: TIMEOUT });
   await history.getByTestId('ChargingHistoryListItem').first().waitFor({ timeout: TIMEOUT });
   await audit(page, 'history');
+  // The bars overlap the chart's axis labels, so axe leaves their contrast open.
+  await contrast(
+    'history',
+    history.getByTestId('HistoryChartAxis').locator(':scope > *'),
+    "the chart's axis",
+  );
   await page.getByTestId('ChargingHistoryCurrencyButton').click();
   const sheetTitle = page.getByText('Select currency', { exact: true });
   await atRest(sheetTitle);

@@ -10,7 +10,8 @@ const SERIOUS = new Set(['critical', 'serious']);
 const TARGETS_SHOWN = 4;
 
 /**
- * An auditor of the screen states `states` (names), in the order a file lists them. `known` holds
+ * An auditor of the screen states `states` (names), in the order a file lists them; `contrast` adds
+ * a measure of texts axe cannot judge. `known` holds
  * faults not mended yet, as "<state>: <rule>", so that none passes unseen. `finish` tells what axe
  * found and fails on any critical or serious fault, on a known fault that is gone, and on a listed
  * state that was never audited.
@@ -44,6 +45,42 @@ export function accessibilityAuditor({ states, shots, known = [] }) {
     }
   }
 
+  /**
+   * Measures the contrast of the texts `locator` finds against the first background behind them
+   * that is not transparent, for texts axe leaves undecided (an element overlaps their background);
+   * keeps those under 4.5:1 as a serious color-contrast fault of `state`.
+   */
+  async function contrast(state, locator, what) {
+    const ratios = await locator.evaluateAll((elements) => {
+      const channels = (colour) => colour.match(/[\d.]+/g).map(Number);
+      const luminance = ([r, g, b]) => {
+        const linear = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      return elements.map((element) => {
+        let behind = element;
+        while (behind && (channels(getComputedStyle(behind).backgroundColor)[3] ?? 1) === 0) {
+          behind = behind.parentElement;
+        }
+        const back = behind ? channels(getComputedStyle(behind).backgroundColor) : [255, 255, 255];
+        const [light, dark] = [luminance(channels(getComputedStyle(element).color)), luminance(back)].sort(
+          (a, b) => b - a,
+        );
+        return { text: element.textContent, ratio: (light + 0.05) / (dark + 0.05) };
+      });
+    });
+    const low = ratios.filter(({ ratio }) => ratio < 4.5);
+    if (!low.length) return;
+    const line = `${state}: serious color-contrast (${low.length})`;
+    if (known.includes(`${state}: color-contrast`)) {
+      knownSeen.add(`${state}: color-contrast`);
+      stillKnown.push(line);
+      return;
+    }
+    const shown = low.slice(0, TARGETS_SHOWN).map(({ text, ratio }) => `"${text}" ${ratio.toFixed(2)}:1`);
+    found.push(`${line}: ${what}: ${shown.join(' | ')}`);
+  }
+
   /** Prints the findings; gives the reasons to fail, none when all is clean. */
   function finish() {
     if (found.length) console.error(`Critical or serious accessibility faults:\n  ${found.join('\n  ')}`);
@@ -58,7 +95,7 @@ export function accessibilityAuditor({ states, shots, known = [] }) {
     return failures;
   }
 
-  return { audit, finish };
+  return { audit, contrast, finish };
 }
 
 /** The element that has focus: its test id, role and name. */
