@@ -68,7 +68,7 @@ try {
   await page.mouse.click(5, 5);
   await page.getByText('Block this card', { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
 
-  // The order: two cards, then the address form.
+  // The order: a card, then the address form.
   await navigateTo(page, 'TokenNavigation', { screen: 'RequestCardSelect', initial: false });
   const plus = page.getByTestId('TokenCard-CARD-Picker-Plus');
   await plus.waitFor({ timeout: TIMEOUT });
