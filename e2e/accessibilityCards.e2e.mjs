@@ -92,13 +92,17 @@ try {
     "the chart's axis",
   );
   await page.getByTestId('ChargingHistoryCurrencyButton').click();
-  const sheetTitle = page.getByText('Select currency', { exact: true });
-  await atRest(sheetTitle);
+  // The sheet's rows hold a currency code alone (the menu's profile sheet has rows of that kind too).
+  const currency = page
+    .getByTestId('ProfileSelectionItem')
+    .filter({ hasText: /^[A-Z]{3}$/ })
+    .first();
+  await atRest(currency);
   await audit(page, 'history-currency');
   // Closed by a press on the dimmed history above it.
   await page.mouse.click(PHONE.width / 2, 300);
   await waitUntil(
-    async () => ((await sheetTitle.boundingBox())?.y ?? PHONE.height) >= PHONE.height - 10,
+    async () => ((await currency.boundingBox())?.y ?? PHONE.height) >= PHONE.height - 10,
     'the currency sheet is down',
   );
   await history.getByTestId('ChargingHistoryListItem').first().click();
