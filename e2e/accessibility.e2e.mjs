@@ -38,6 +38,7 @@ const KNOWN = [];
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
+const seededSessions = new Set(sandbox.state.sessions.map((session) => session.id));
 const browser = await launchBrowser();
 const problems = [];
 const { audit, finish } = accessibilityAuditor({ states: STATES, shots, known: KNOWN });
@@ -132,6 +133,10 @@ try {
   await waitUntil(() => posts('/commands/stopsession', since).length === 1, 'the stop is sent');
   await page.screenshot({ path: path.join(shots, 'accessibility-stopped.png') });
   await context.close();
+  // The charge just made is reviewed, so that its rating prompt stays off the map of the visits below.
+  const made = () => sandbox.state.sessions.filter((session) => !seededSessions.has(session.id));
+  await waitUntil(() => made().every((session) => session.sessionEndDateTime), 'the charge ended');
+  noReviewsDue(sandbox);
 
   // A marker reached by Tab (back from the search field, over the map) opens its sheet with Enter.
   const third = await browser.newContext({ viewport: PHONE, ...positionedAt(site) });
