@@ -16,6 +16,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { atRest } from './helpers/accessibility.mjs';
 import { swipeCarouselTo } from './helpers/carousel.mjs';
 import { noReviewsDue, openChargerOnMap, positionedAt, quietRequests, siteNamed } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
@@ -141,8 +142,11 @@ try {
   const blockButton = page.getByTestId('BlockCardButton');
   await blockButton.waitFor({ timeout: TIMEOUT });
   await page.getByTestId('BlockReasonPicker').click();
-  // The option, which opens over the page (the lost card's pill reads "Lost" too).
-  await page.getByText('Lost', { exact: true }).last().click();
+  // The option, which slides in over the page (the lost card's pill reads "Lost" too): pressed once
+  // it has come to rest, as a driver would (a click that scrolls it into view mid-slide misses).
+  const lost = page.getByText('Lost', { exact: true }).last();
+  await atRest(lost);
+  await lost.click();
   await page.getByTestId('BlockReasonPicker').getByText('Lost', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(shots, 'cards-1-block.png') });
   await blockButton.dblclick();
