@@ -5,11 +5,11 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { hiddenProps } from '@/ui/accessibility';
+import { hiddenProps, useDialogFocus } from '@/ui/accessibility';
 
 import { useClipsStayUnscrolled } from './useClipsStayUnscrolled';
 
@@ -35,11 +35,47 @@ const PlainHandle = memo(function PlainHandle(props: BottomSheetHandleProps) {
   );
 });
 
+export interface AppBottomSheetProps extends BottomSheetProps {
+  /**
+   * Whether the sheet holds the keyboard while open: focus moves in when it opens and Tab stays
+   * inside. Default true; a sheet that lives beside the screen (the map's search) says false.
+   */
+  modal?: boolean;
+  /**
+   * What Escape does on the web: by default the sheet closes where a pan can close it too; null
+   * where the sheet has no close action.
+   */
+  onEscape?: (() => void) | null;
+  /** Escape leaves the sheet open for now (a command runs). */
+  escapeDisabled?: boolean;
+}
+
 /** The sheet library's sheet with roles and states that screen readers and keyboards can use. */
-export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function AppBottomSheet(
-  { index = 0, onAnimate, onChange, handleComponent, backgroundComponent, animatedIndex, ...props },
+export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(function AppBottomSheet(
+  {
+    index = 0,
+    onAnimate,
+    onChange,
+    handleComponent,
+    backgroundComponent,
+    animatedIndex,
+    modal = true,
+    onEscape,
+    escapeDisabled = false,
+    ...props
+  },
   ref,
 ) {
+  // The sheet is the caller's and this one's too: Escape closes it.
+  const sheet = useRef<BottomSheet | null>(null);
+  const setSheet = useCallback(
+    (node: BottomSheet | null) => {
+      sheet.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   // Hidden only when both the sheet's position and its last move say closed: a closing move's late
   // report, or a sheet brought back by its host, must never leave an open sheet inert (its controls
   // unpressable).
@@ -70,10 +106,23 @@ export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function
   const open = placedOpen || movedOpen;
   const container = useRef<View>(null);
   useClipsStayUnscrolled(container);
+  const closeByEscape = useCallback(() => sheet.current?.close(), []);
+  useDialogFocus(open, container, {
+    modal,
+    takeFocus: modal,
+    onEscape: onEscape === undefined ? (props.enablePanDownToClose ? closeByEscape : null) : onEscape,
+    escapeDisabled,
+  });
   return (
-    <View ref={container} style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!open)}>
+    <View
+      ref={container}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      accessibilityViewIsModal={Platform.OS === 'ios' && open && modal}
+      {...hiddenProps(!open)}
+    >
       <BottomSheet
-        ref={ref}
+        ref={setSheet}
         index={index}
         accessible={false}
         accessibilityRole={null as never}

@@ -1,0 +1,278 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, renderHook } from '@testing-library/react-native';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { DialogFocusOptions } from './dialogFocusOptions';
+import { useDialogFocus } from './useDialogFocus.web';
+
+// The browser form of the rule, on plain elements: the hook takes the surface's element as its ref.
+
+// Frames are drawn when the test says so.
+let pending = new Map<number, FrameRequestCallback>();
+let nextFrame = 0;
+let clock = 0;
+const frames = async (count = 5) => {
+  for (let frame = 0; frame < count; frame++) {
+    const due = [...pending.values()];
+    pending = new Map();
+    await act(() => due.forEach((callback) => callback(0)));
+  }
+};
+
+function element(html: string): HTMLElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = html.trim();
+  const node = holder.firstElementChild as HTMLElement;
+  document.body.appendChild(node);
+  return node;
+}
+
+const buttons = (...names: string[]) => names.map((name) => `<button>${name}</button>`).join('');
+const named = (name: string) =>
+  Array.from(document.querySelectorAll('button')).find((button) => button.textContent === name)!;
+const focusedName = () => document.activeElement?.textContent ?? null;
+
+function press(key: string, shiftKey = false): boolean {
+  const target = document.activeElement ?? document.body;
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+type Props = { open: boolean; options?: DialogFocusOptions };
+function surface(node: HTMLElement, options: DialogFocusOptions = {}, open = true) {
+  const ref = { current: node } as unknown as RefObject<View | null>;
+  return renderHook(({ open: isOpen, options: given }: Props) => useDialogFocus(isOpen, ref, given), {
+    initialProps: { open, options },
+  });
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+  pending = new Map();
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    pending.set(++nextFrame, callback);
+    return nextFrame;
+  });
+  jest
+    .spyOn(window, 'cancelAnimationFrame')
+    .mockImplementation((id?: number | null) => void pending.delete(id ?? 0));
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the focus rule of sheets, dialogs and menus on the web', () => {
+  it('moves focus to the first control once the surface is no longer inert', async () => {
+    element(`<div>${buttons('Opener')}</div>`);
+    const sheet = element(`<div inert>${buttons('First', 'Second')}</div>`);
+    named('Opener').focus();
+    surface(sheet);
+    await frames();
+    expect(focusedName()).toBe('Opener');
+    sheet.removeAttribute('inert');
+    await frames();
+    expect(focusedName()).toBe('First');
+  });
+
+  it('keeps focus inside when the focused control is drawn anew', async () => {
+    const sheet = element(
+      `<div><div id="handle"><button data-testid="Close">Close</button></div>${buttons('Charge here')}</div>`,
+    );
+    surface(sheet);
+    await frames();
+    expect(focusedName()).toBe('Close');
+    sheet.querySelector('#handle')!.innerHTML = '<button data-testid="Close">Close, drawn anew</button>';
+    await act(async () => undefined);
+    expect(focusedName()).toBe('Close, drawn anew');
+  });
+
+  it.each([
+    { modal: true, from: 'Last', shift: false, to: 'First', held: true },
+    { modal: true, from: 'First', shift: true, to: 'Last', held: true },
+    { modal: true, from: 'First', shift: false, to: 'First', held: false },
+    { modal: false, from: 'Last', shift: false, to: 'Last', held: false },
+  ])(
+    'with modal $modal, Tab (shift $shift) from $from goes to $to',
+    async ({ modal, from, shift, to, held }) => {
+      element(`<div>${buttons('Outside')}</div>`);
+      const sheet = element(`<div>${buttons('First', 'Middle', 'Last')}</div>`);
+      surface(sheet, { modal });
+      await frames();
+      named(from).focus();
+      expect(press('Tab', shift)).toBe(held);
+      expect(focusedName()).toBe(to);
+    },
+  );
+
+  it('skips controls that are hidden from the keyboard when keeping Tab inside', async () => {
+    const sheet = element(
+      `<div>${buttons('First')}<div inert>${buttons('Hidden')}</div><button disabled>Off</button>${buttons('Last')}</div>`,
+    );
+    surface(sheet);
+    await frames();
+    named('Last').focus();
+    press('Tab');
+    expect(focusedName()).toBe('First');
+    press('Tab', true);
+    expect(focusedName()).toBe('Last');
+  });
+
+  it('closes once on Escape pressed twice, and not at all while Escape is disabled or without a close action', async () => {
+    const onEscape = jest.fn();
+    const sheet = element(`<div>${buttons('Stop')}</div>`);
+    const { rerender } = surface(sheet, { onEscape, escapeDisabled: true });
+    await frames();
+    expect(press('Escape')).toBe(false);
+    expect(onEscape).not.toHaveBeenCalled();
+    rerender({ open: true, options: { onEscape } });
+    press('Escape');
+    press('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    // Still open once its slide would have ended: the close did not happen, Escape works again.
+    clock += 1000;
+    press('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(2);
+    rerender({ open: true, options: {} });
+    expect(press('Escape')).toBe(false);
+  });
+
+  it('gives Escape to the top-most open surface only', async () => {
+    const under = jest.fn();
+    const over = jest.fn();
+    const sheet = element(`<div>${buttons('More actions')}</div>`);
+    const menu = element(`<div>${buttons('Share')}</div>`);
+    surface(sheet, { onEscape: under });
+    await frames();
+    named('More actions').focus();
+    const top = surface(menu, { onEscape: over });
+    await frames();
+    expect(focusedName()).toBe('Share');
+    press('Escape');
+    expect([over.mock.calls.length, under.mock.calls.length]).toEqual([1, 0]);
+    top.rerender({ open: false });
+    await frames();
+    expect(focusedName()).toBe('More actions');
+    press('Escape');
+    expect([over.mock.calls.length, under.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('leaves Escape alone when focus is outside every open surface', async () => {
+    const onEscape = jest.fn();
+    element(`<div>${buttons('Elsewhere')}</div>`);
+    surface(element(`<div>${buttons('Inside')}</div>`), { onEscape });
+    await frames();
+    named('Elsewhere').focus();
+    expect(press('Escape')).toBe(false);
+    expect(onEscape).not.toHaveBeenCalled();
+  });
+
+  describe('on closing', () => {
+    it('gives focus back to the opener', async () => {
+      element(`<div>${buttons('Opener')}</div>`);
+      const sheet = element(`<div>${buttons('Inside')}</div>`);
+      named('Opener').focus();
+      const { rerender } = surface(sheet);
+      await frames();
+      expect(focusedName()).toBe('Inside');
+      sheet.setAttribute('inert', '');
+      rerender({ open: false });
+      await frames();
+      expect(focusedName()).toBe('Opener');
+    });
+
+    it('waits for the page behind to stop being inert', async () => {
+      const page = element(`<div>${buttons('Opener')}</div>`);
+      const sheet = element(`<div>${buttons('Inside')}</div>`);
+      named('Opener').focus();
+      const { rerender } = surface(sheet);
+      await frames();
+      page.setAttribute('inert', '');
+      rerender({ open: false });
+      await frames(3);
+      expect(focusedName()).toBe('Inside');
+      page.removeAttribute('inert');
+      await frames(3);
+      expect(focusedName()).toBe('Opener');
+    });
+
+    it.each([
+      {
+        what: 'the opener drawn anew, found by its test id',
+        page: '<div><h1 role="heading">Map</h1><button data-testid="cpo_1">New marker</button></div>',
+        expected: 'New marker',
+      },
+      {
+        what: "the screen's heading when the opener is gone",
+        page: '<div><button>Back</button><div role="heading">Charging cards</div></div>',
+        expected: 'Charging cards',
+      },
+      { what: 'the first control without a heading', page: `<div>${buttons('Add')}</div>`, expected: 'Add' },
+    ])('goes to $what', async ({ page, expected }) => {
+      const opener = element('<div><button data-testid="cpo_1">Old marker</button></div>');
+      const sheet = element(`<div>${buttons('Inside')}</div>`);
+      (opener.firstElementChild as HTMLElement).focus();
+      const { rerender } = surface(sheet);
+      await frames();
+      opener.remove();
+      element(page);
+      rerender({ open: false });
+      await frames();
+      expect(document.activeElement?.textContent).toBe(expected);
+    });
+
+    it('leaves focus where it went on purpose', async () => {
+      element(`<div>${buttons('Opener', 'Next screen')}</div>`);
+      const sheet = element(`<div>${buttons('Inside')}</div>`);
+      named('Opener').focus();
+      const { rerender } = surface(sheet);
+      await frames();
+      named('Next screen').focus();
+      rerender({ open: false });
+      await frames();
+      expect(focusedName()).toBe('Next screen');
+    });
+
+    it('gives a dialog opened by a menu entry the menu button to return to', async () => {
+      element(`<div>${buttons('Card actions')}</div>`);
+      const menu = element(`<div>${buttons('Block card')}</div>`);
+      const dialog = element(`<div>${buttons('Block')}</div>`);
+      named('Card actions').focus();
+      const menuHook = surface(menu);
+      await frames();
+      expect(focusedName()).toBe('Block card');
+      // The entry's press closes the menu and opens the dialog in one render.
+      menu.remove();
+      menuHook.rerender({ open: false });
+      const dialogHook = surface(dialog);
+      await frames();
+      expect(focusedName()).toBe('Block');
+      dialog.remove();
+      dialogHook.rerender({ open: false });
+      await frames();
+      expect(focusedName()).toBe('Card actions');
+    });
+  });
+
+  it.each([
+    { key: 'ArrowDown', from: 'Share', to: 'Report' },
+    { key: 'ArrowDown', from: 'Delete', to: 'Share' },
+    { key: 'ArrowUp', from: 'Share', to: 'Delete' },
+    { key: 'ArrowUp', from: 'Report', to: 'Share' },
+    { key: 'Home', from: 'Delete', to: 'Share' },
+    { key: 'End', from: 'Share', to: 'Delete' },
+  ])('in a menu, $key moves from $from to $to', async ({ key, from, to }) => {
+    const menu = element(
+      `<div role="menu">${['Share', 'Report', 'Delete']
+        .map((name) => `<div role="menuitem" tabindex="0">${name}</div>`)
+        .join('')}</div>`,
+    );
+    surface(menu, { menu: true });
+    await frames();
+    (Array.from(menu.children).find((item) => item.textContent === from) as HTMLElement).focus();
+    expect(press(key)).toBe(true);
+    expect(focusedName()).toBe(to);
+  });
+});
