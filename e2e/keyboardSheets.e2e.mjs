@@ -132,6 +132,8 @@ try {
   await waitUntil(() => sheetClosed(page), 'Escape closes the charger sheet');
   await waitUntil(async () => (await focused(page)).testId === markerId, 'focus back on the marker');
   assert.equal(await mapUsable(page), true, 'the map is usable after the close');
+  // The host lets go of the charger once the slide has ended.
+  await page.waitForTimeout(600);
 
   // Escape pressed twice: one close, focus on the marker, the map usable.
   await page.keyboard.press('Enter');
@@ -149,6 +151,7 @@ try {
   );
   assert.equal(await mapUsable(page), true, 'the map is usable after a double Escape');
   assert.equal(await page.getByTestId('HomeMap').isVisible(), true, 'still on the home map');
+  await page.waitForTimeout(600);
 
   // Escape while the sheet is still sliding up: it closes, and nothing stays inert.
   await page.keyboard.press('Enter');

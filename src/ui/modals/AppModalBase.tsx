@@ -23,6 +23,11 @@ export interface AppModalBaseProps {
   onClose?: () => void;
   /** Whether the close icon shows and a tap outside closes. Default true. */
   dismissable?: boolean;
+  /**
+   * Escape (on the web) leaves the dialog open for now: a command runs that it must not be closed
+   * away from. Also so while a button is loading.
+   */
+  escapeDisabled?: boolean;
   primaryButtonUsedInCombinationWithTextButton?: boolean;
   children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -44,6 +49,7 @@ export const AppModalBase = memo(function AppModalBase({
   isVisible,
   onClose,
   dismissable = true,
+  escapeDisabled = false,
   primaryButtonUsedInCombinationWithTextButton = false,
   children,
   contentContainerStyle,
@@ -60,7 +66,7 @@ export const AppModalBase = memo(function AppModalBase({
     modal: !placement,
     onEscape: dismissable ? onClose : null,
     // A button's command is running: the dialog stays until it answers.
-    escapeDisabled: buttons.some((button) => button.loading),
+    escapeDisabled: escapeDisabled || buttons.some((button) => button.loading),
   });
 
   const buttonElements = useMemo(
