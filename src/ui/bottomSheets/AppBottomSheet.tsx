@@ -89,8 +89,13 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
       if (isOpen !== wasOpen) scheduleOnRN(setPlacedOpen, isOpen);
     },
   );
+  // The last move's target: a report of where the sheet settled counts only when it agrees with
+  // it (a slide up cut short by a close reports its end late, and must not keep a closed sheet
+  // reachable).
+  const target = useRef(index);
   const animate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, ...rest) => {
+      target.current = toIndex;
       setMovedOpen(toIndex >= 0);
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
@@ -98,7 +103,8 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
   );
   const change = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (toIndex, ...rest) => {
-      if (toIndex >= 0) setMovedOpen(true);
+      const settledOpen = toIndex >= 0;
+      if (settledOpen === target.current >= 0) setMovedOpen(settledOpen);
       onChange?.(toIndex, ...rest);
     },
     [onChange],

@@ -353,6 +353,27 @@ describe('the focus rule of every sheet', () => {
     close.mockRestore();
   });
 
+  it('counts a late report of where the sheet settled only when it agrees with the last move', () => {
+    renderWithProviders(
+      <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    const steps: [string, () => void, boolean][] = [
+      ['slides up', () => sheetProps().onAnimate(-1, 0), true],
+      ['is closed while sliding up', () => sheetProps().onAnimate(0, -1), false],
+      ['reports the cut-short slide up late', () => sheetProps().onChange(0), false],
+      ['settles closed', () => sheetProps().onChange(-1), false],
+      ['is brought back', () => sheetProps().onAnimate(-1, 0), true],
+      ['reports the earlier close late', () => sheetProps().onChange(-1), true],
+    ];
+    const seen = steps.map(([what, step]) => {
+      act(step);
+      return [what, rule().open];
+    });
+    expect(seen).toEqual(steps.map(([what, , open]) => [what, open]));
+  });
+
   it('passes a sheet that is busy on with its Escape held, and the caller still gets the sheet', () => {
     const ref = { current: null as BottomSheet | null };
     renderWithProviders(
