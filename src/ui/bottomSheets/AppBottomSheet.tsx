@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -16,6 +16,9 @@ import { useClipsStayUnscrolled } from './useClipsStayUnscrolled';
 // The sheet library names its content, background and handle "adjustable" (a slider with no value
 // on the web). Here none of them has a role: the sheet's own controls carry the names. A closed
 // sheet is inert: out of the Tab order and hidden from screen readers.
+
+/** How long a sheet said to be opening may stay in its closed place before it counts as closed. */
+const UNMOVED_OPEN_MS = 1000;
 
 /** The library's background without its role. */
 const PlainBackground = memo(function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
@@ -109,6 +112,13 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
     },
     [onChange],
   );
+  // A move reported that never leaves the closed place (the library re-aims a closed sheet at
+  // its old point when its snap points change) does not keep the sheet open.
+  useEffect(() => {
+    if (!movedOpen || placedOpen) return undefined;
+    const stale = setTimeout(() => setMovedOpen(false), UNMOVED_OPEN_MS);
+    return () => clearTimeout(stale);
+  }, [movedOpen, placedOpen]);
   const open = placedOpen || movedOpen;
   const container = useRef<View>(null);
   useClipsStayUnscrolled(container);

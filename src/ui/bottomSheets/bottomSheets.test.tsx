@@ -374,6 +374,24 @@ describe('the focus rule of every sheet', () => {
     expect(seen).toEqual(steps.map(([what, , open]) => [what, open]));
   });
 
+  it('counts a sheet whose reported move never left its closed place as closed after a second', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
+          <View />
+        </BottomSheetTemplate>,
+      );
+      act(() => sheetProps().onAnimate(-1, 0));
+      act(() => jest.advanceTimersByTime(900));
+      expect(rule().open).toBe(true);
+      act(() => jest.advanceTimersByTime(100));
+      expect(rule().open).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes a sheet that is busy on with its Escape held, and the caller still gets the sheet', () => {
     const ref = { current: null as BottomSheet | null };
     renderWithProviders(
