@@ -159,6 +159,16 @@ describe('the focus rule of sheets, dialogs and menus on the web', () => {
     expect([over.mock.calls.length, under.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('takes Escape from its opener while focus has not moved in yet', async () => {
+    const onEscape = jest.fn();
+    element(`<div>${buttons('Marker')}</div>`);
+    const sheet = element(`<div inert>${buttons('Inside')}</div>`);
+    named('Marker').focus();
+    surface(sheet, { onEscape });
+    expect(press('Escape')).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves Escape alone when focus is outside every open surface', async () => {
     const onEscape = jest.fn();
     element(`<div>${buttons('Elsewhere')}</div>`);
@@ -233,6 +243,22 @@ describe('the focus rule of sheets, dialogs and menus on the web', () => {
       rerender({ open: false });
       await frames();
       expect(focusedName()).toBe('Next screen');
+    });
+
+    it('of a surface inside another, gives focus to its own opener, not to the outer one', async () => {
+      const sheet = element(`<div>${buttons('Search', 'Filters')}<div id="body"></div></div>`);
+      surface(sheet, { modal: false, takeFocus: false });
+      await frames();
+      named('Filters').focus();
+      const body = sheet.querySelector('#body')!;
+      body.innerHTML = `<div>${buttons('Fast only')}</div>`;
+      const filters = surface(body.firstElementChild as HTMLElement, { modal: false });
+      await frames();
+      expect(focusedName()).toBe('Fast only');
+      body.innerHTML = '';
+      filters.rerender({ open: false });
+      await frames();
+      expect(focusedName()).toBe('Filters');
     });
 
     it('gives a dialog opened by a menu entry the menu button to return to', async () => {

@@ -8,7 +8,7 @@ export type { DialogFocusOptions } from './dialogFocusOptions';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 /** Frames to wait for a surface (or the page behind it) to stop being inert. */
-const SETTLE_FRAMES = 30;
+const SETTLE_FRAMES = 60;
 /** Frames to wait for the opener to be shown again (the page behind a sheet that slides away). */
 const RETURN_FRAMES = 60;
 /** How long a surface that Escape is closing takes no second Escape: its closing slide. */
@@ -19,6 +19,8 @@ interface Surface {
   options: () => DialogFocusOptions;
   closingSince: number;
   openedAt: number;
+  /** The control focused when it opened. */
+  opener: HTMLElement | null;
 }
 
 /** The open surfaces, in the order they opened: the last is on top. */
@@ -68,6 +70,9 @@ function targetSurface(): Surface | null {
     if (!surface || !node) continue;
     if (element && node.contains(element)) return surface;
   }
+  // Focus not moved in yet (the surface still slides in): its opener's keys are its own.
+  const top = surfaces[surfaces.length - 1];
+  if (top && element && top.opener === element) return top;
   if (!focusIsLost()) return null;
   for (let index = surfaces.length - 1; index >= 0; index--) {
     const surface = surfaces[index];
@@ -208,7 +213,13 @@ export function useDialogFocus(
     const node = () => container.current as unknown as HTMLElement | null;
     const openedAt = ++order;
     const opener = active() ?? (justClosed && justClosed.order === order - 1 ? justClosed.opener : null);
-    const unregister = register({ node, options: () => options.current, closingSince: -Infinity, openedAt });
+    const unregister = register({
+      node,
+      options: () => options.current,
+      closingSince: -Infinity,
+      openedAt,
+      opener,
+    });
     /** Focus inside a surface that opened after this one: that one has it. */
     const laterHasFocus = (element: HTMLElement | null) =>
       !!element && surfaces.some((other) => other.openedAt > openedAt && other.node()?.contains(element));
@@ -217,7 +228,9 @@ export function useDialogFocus(
     let lastInside: HTMLElement | null = null;
     let watched: HTMLElement | null = null;
     const onFocusIn = (event: FocusEvent) => {
-      lastInside = event.target instanceof HTMLElement ? event.target : null;
+      const target = event.target instanceof HTMLElement ? event.target : null;
+      // Focus in a surface opened inside this one is that one's to look after.
+      lastInside = laterHasFocus(target) ? null : target;
     };
     const observer = new MutationObserver(() => {
       const root = node();
