@@ -37,8 +37,11 @@ export interface ContextMenuProps {
 }
 
 const CORNER = 12;
-/** The web names the kind of popup the button opens; phones have no such property. */
-const OPENER_PROPS = Platform.OS === 'web' ? ({ 'aria-haspopup': 'menu' } as object) : {};
+/** The web names the kind of popup the button opens and whether it is open; phones say the latter in the state. */
+const openerProps = (opened: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-haspopup': 'menu', 'aria-expanded': opened } as object)
+    : { accessibilityState: { expanded: opened } };
 
 /** The shown entries, the first with rounded top corners, the last with rounded bottom ones. */
 export function menuRows(items: readonly OptionItem[]) {
@@ -89,8 +92,7 @@ export function ContextMenu({
         size={iconButtonSize}
         onPress={open}
         accessibilityLabel={buttonAccessibilityLabel}
-        accessibilityState={{ expanded: opened }}
-        {...OPENER_PROPS}
+        {...openerProps(opened)}
         style={[styles.button, iconButtonStyle]}
       />
       <Menu opened={opened} onBackdropPress={close} style={menuStyle}>
