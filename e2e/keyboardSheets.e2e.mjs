@@ -54,6 +54,18 @@ const focusIn = (page, testId) =>
     testId,
   );
 
+/** Waits until the focused element matches; a failure names the element that had focus. */
+async function focusLandsOn(page, matches, what) {
+  let last = null;
+  await waitUntil(
+    async () => {
+      last = await focused(page);
+      return matches(last);
+    },
+    () => `${what} (focus was on ${last?.role} ${last?.testId ?? ''} "${last?.name.slice(0, 60) ?? ''}")`,
+  );
+}
+
 /**
  * Whether focus lies in the sheet that shows the element with this test id: the nearest part of
  * the page holding both takes in no other sheet (the map's search sheet lies in the same layer).
@@ -130,7 +142,7 @@ try {
   }
   await page.keyboard.press('Escape');
   await waitUntil(() => sheetClosed(page), 'Escape closes the charger sheet');
-  await waitUntil(async () => (await focused(page)).testId === markerId, 'focus back on the marker');
+  await focusLandsOn(page, (now) => now.testId === markerId, 'focus back on the marker');
   assert.equal(await mapUsable(page), true, 'the map is usable after the close');
   // The host lets go of the charger once the slide has ended.
   await page.waitForTimeout(600);
@@ -145,10 +157,7 @@ try {
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await waitUntil(() => sheetClosed(page), 'the double Escape closes the charger sheet');
-  await waitUntil(
-    async () => (await focused(page)).testId === markerId,
-    'focus back on the marker once more',
-  );
+  await focusLandsOn(page, (now) => now.testId === markerId, 'focus back on the marker once more');
   assert.equal(await mapUsable(page), true, 'the map is usable after a double Escape');
   assert.equal(await page.getByTestId('HomeMap').isVisible(), true, 'still on the home map');
   await page.waitForTimeout(600);
@@ -175,10 +184,11 @@ try {
   );
   await page.keyboard.press('Escape');
   await waitUntil(() => sheetClosed(page), 'Escape closes the sheet opened from the row');
-  await waitUntil(async () => {
-    const now = await focused(page);
-    return now.testId === 'DestChargerCharger' && now.name === row.name;
-  }, 'focus back on the nearby charger');
+  await focusLandsOn(
+    page,
+    (now) => now.testId === 'DestChargerCharger' && now.name === row.name,
+    'focus back on the nearby charger',
+  );
 
   // The filter sheet: its button opens it with focus inside; Escape goes back to the button.
   await tabTo(page, (now) => now.testId === 'BottomSheetFilterIcon', 'the filter button', { back: true });
@@ -187,8 +197,9 @@ try {
   await waitUntil(() => focusIn(page, 'FilteringStructure'), 'focus moves into the filters');
   await page.keyboard.press('Escape');
   await page.getByTestId('FilteringStructure').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await waitUntil(
-    async () => (await focused(page)).testId === 'BottomSheetFilterIcon',
+  await focusLandsOn(
+    page,
+    (now) => now.testId === 'BottomSheetFilterIcon',
     'focus back on the filter button',
   );
 
@@ -196,9 +207,9 @@ try {
   await tabTo(page, (now) => now.testId === markerId, 'the marker again', { back: true });
   await page.keyboard.press('Enter');
   await title.waitFor({ timeout: TIMEOUT });
-  const more = page.getByRole('button', { name: 'More actions' });
+  const more = page.getByRole('button', { name: /^More actions/ });
   await waitUntil(() => focusInSheetOf(page, 'ChargerOverviewTitle'), 'focus in the sheet for the menu');
-  await tabTo(page, (now) => now.name === 'More actions', 'the "More actions" button');
+  await tabTo(page, (now) => now.name.startsWith('More actions'), 'the "More actions" button');
   assert.equal(await more.getAttribute('aria-haspopup'), 'menu');
   assert.equal(await more.getAttribute('aria-expanded'), 'false');
   await page.keyboard.press('Enter');
@@ -223,13 +234,19 @@ try {
   assert.equal(await itemName(), items.at(-1).trim(), '↑ from the first wraps to the last');
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await waitUntil(async () => (await focused(page)).name === 'More actions', 'focus back on "More actions"');
+  await focusLandsOn(page, (now) => now.name.startsWith('More actions'), 'focus back on "More actions"');
   assert.equal(await title.isVisible(), true, "the menu's Escape leaves the sheet open");
 
   // The calculator: its energy preview opens the number sheet; Escape closes it onto the preview.
   await page.getByTestId('AllPricesButton').first().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('TariffsCalculator').waitFor({ timeout: TIMEOUT });
+  // The energy row opens its editor, which holds the number field's preview.
+  const energyRow = page.getByTestId('CalculatorRow-energy');
+  await energyRow.waitFor({ timeout: TIMEOUT });
+  await energyRow.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('TariffsCalculatorEnergyInput').waitFor({ timeout: TIMEOUT });
   const preview = page.getByTestId('NumberInputPreview').first();
   await preview.waitFor({ timeout: TIMEOUT });
   await preview.focus();
@@ -237,8 +254,9 @@ try {
   await waitUntil(() => focusIn(page, 'NumberInputSheet'), 'focus moves into the number sheet');
   await page.screenshot({ path: path.join(shots, 'keyboardSheets-3-calculator.png') });
   await page.keyboard.press('Escape');
-  await waitUntil(
-    async () => (await focused(page)).testId === 'NumberInputPreview',
+  await focusLandsOn(
+    page,
+    (now) => now.testId === 'NumberInputPreview',
     'focus back on the preview after Escape',
   );
   assert.equal(await focusIn(page, 'NumberInputSheet'), false);
@@ -247,8 +265,9 @@ try {
   await waitUntil(() => focusIn(page, 'NumberInputSheet'), 'focus moves into the number sheet again');
   await tabTo(page, (now) => now.testId === 'NumberInputOk', '"OK"');
   await page.keyboard.press('Enter');
-  await waitUntil(
-    async () => (await focused(page)).testId === 'NumberInputPreview',
+  await focusLandsOn(
+    page,
+    (now) => now.testId === 'NumberInputPreview',
     'focus back on the preview after OK',
   );
   await context.close();

@@ -9,8 +9,8 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 /** Frames to wait for a surface (or the page behind it) to stop being inert. */
 const SETTLE_FRAMES = 60;
-/** Frames to wait for the opener to be shown again (the page behind a sheet that slides away). */
-const RETURN_FRAMES = 60;
+/** Frames to wait for the opener to be shown again (the search sheet coming back behind the charger sheet). */
+const RETURN_FRAMES = 180;
 /** How long a surface that Escape is closing takes no second Escape: its closing slide. */
 const CLOSING_MS = 800;
 
@@ -37,6 +37,13 @@ function shown(element: Element): boolean {
   const check = (element as HTMLElement & { checkVisibility?: (options?: object) => boolean })
     .checkVisibility;
   return check ? check.call(element, { opacityProperty: true, visibilityProperty: true }) : true;
+}
+
+/** A layer over the whole surface (a sheet's backdrop): no first control to land on. */
+function covers(element: HTMLElement, root: HTMLElement): boolean {
+  const own = element.getBoundingClientRect();
+  const whole = root.getBoundingClientRect();
+  return own.width > 0 && own.width >= whole.width * 0.95 && own.height >= whole.height * 0.9;
 }
 
 /** The controls in `root` a keyboard can reach now, in document order. */
@@ -260,7 +267,8 @@ export function useDialogFocus(
       const now = active();
       if (now && (root.contains(now) || laterHasFocus(now))) return true;
       if (!shown(root)) return false;
-      const first = reachableIn(root)[0];
+      const controls = reachableIn(root);
+      const first = controls.find((control) => !covers(control, root)) ?? controls[0];
       if (first) return focus(first);
       if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
       return focus(root);

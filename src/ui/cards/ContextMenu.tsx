@@ -37,6 +37,10 @@ export interface ContextMenuProps {
 }
 
 const CORNER = 12;
+/** The library's trigger only anchors the menu (the button opens it): no Tab stop, nothing to read. */
+const HIDDEN_TRIGGER = {
+  triggerTouchable: { disabled: true, focusable: false, accessible: false, importantForAccessibility: 'no' },
+} as const;
 /** The web names the kind of popup the button opens and whether it is open; phones say the latter in the state. */
 const openerProps = (opened: boolean) =>
   Platform.OS === 'web'
@@ -96,7 +100,7 @@ export function ContextMenu({
         style={[styles.button, iconButtonStyle]}
       />
       <Menu opened={opened} onBackdropPress={close} style={menuStyle}>
-        <MenuTrigger disabled />
+        <MenuTrigger disabled customStyles={HIDDEN_TRIGGER} />
         <MenuOptions
           customStyles={{
             optionsContainer: [styles.panel, { width: width * 0.65, shadowColor: colors.greyText }],
