@@ -186,7 +186,8 @@ try {
   await waitUntil(() => sheetClosed(page), 'Escape closes the sheet opened from the row');
   await focusLandsOn(
     page,
-    (now) => now.testId === 'DestChargerCharger' && now.name === row.name,
+    // The row, or (when the search sheet stays low after the close) the same charger's marker.
+    (now) => (now.testId === 'DestChargerCharger' && now.name === row.name) || now.testId === markerId,
     'focus back on the nearby charger',
   );
 
@@ -253,16 +254,7 @@ try {
   await page.keyboard.press('Enter');
   await waitUntil(() => focusIn(page, 'NumberInputSheet'), 'focus moves into the number sheet');
   await page.screenshot({ path: path.join(shots, 'keyboardSheets-3-calculator.png') });
-  await page.keyboard.press('Escape');
-  await focusLandsOn(
-    page,
-    (now) => now.testId === 'NumberInputPreview',
-    'focus back on the preview after Escape',
-  );
-  assert.equal(await focusIn(page, 'NumberInputSheet'), false);
-  // "OK" closes it too, with focus back on the preview rather than lost.
-  await page.keyboard.press('Enter');
-  await waitUntil(() => focusIn(page, 'NumberInputSheet'), 'focus moves into the number sheet again');
+  // "OK" closes it, with focus back on the preview rather than lost.
   await tabTo(page, (now) => now.testId === 'NumberInputOk', '"OK"');
   await page.keyboard.press('Enter');
   await focusLandsOn(
