@@ -229,8 +229,24 @@ describe('the focus rule of sheets, dialogs and menus on the web', () => {
       opener.remove();
       element(page);
       rerender({ open: false });
-      await frames();
+      // An opener with a test id is waited for before the heading stands in for it.
+      await frames(200);
       expect(document.activeElement?.textContent).toBe(expected);
+    });
+
+    it('waits for an opener drawn anew later rather than settling on the heading', async () => {
+      const opener = element('<div><button data-testid="cpo_1">Old marker</button></div>');
+      const sheet = element(`<div>${buttons('Inside')}</div>`);
+      (opener.firstElementChild as HTMLElement).focus();
+      const { rerender } = surface(sheet);
+      await frames();
+      opener.remove();
+      const page = element('<div><div role="heading">Map</div></div>');
+      rerender({ open: false });
+      await frames(20);
+      page.appendChild(element('<button data-testid="cpo_1">New marker</button>'));
+      await frames(5);
+      expect(focusedName()).toBe('New marker');
     });
 
     it('leaves focus where it went on purpose', async () => {

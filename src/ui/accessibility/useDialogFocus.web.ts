@@ -189,6 +189,9 @@ export function returnTarget(
     );
     const match = again.find(outside);
     if (match) return match;
+    // Drawn anew in a moment (a marker that is no longer the selected one fades back in): the
+    // screen's heading only once the wait is over.
+    if (!orElse) return null;
   }
   const heading = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(outside);
   if (heading) {
