@@ -119,10 +119,11 @@ try {
 
   // The calculator with the default inputs and the stand-in's total.
   // The default start is the next quarter hour from now; keep this walk clear of the quarter hour
-  // itself, so that every step sees the same default start.
+  // itself (a loaded machine takes over a minute for the walk), so that every step sees the same
+  // default start.
   const quarter = 15 * 60_000;
   const nextQuarter = Math.ceil(Date.now() / quarter) * quarter;
-  if (nextQuarter - Date.now() < 60_000)
+  if (nextQuarter - Date.now() < 90_000)
     await new Promise((r) => setTimeout(r, nextQuarter - Date.now() + 1_000));
   const since = sandbox.requestLog.lastId;
   const { sent, answer, status } = await openCalculator(page, SCHEDULE_SITE);
