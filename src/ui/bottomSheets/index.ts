@@ -1,4 +1,4 @@
-export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
+export { AppBottomSheet } from './AppBottomSheet';
 export {
   BottomSheetBackdropComponent,
   type BottomSheetBackdropComponentProps,

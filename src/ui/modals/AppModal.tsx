@@ -11,7 +11,6 @@ export interface AppModalProps extends Pick<
   | 'isVisible'
   | 'onClose'
   | 'dismissable'
-  | 'escapeDisabled'
   | 'primaryButtonUsedInCombinationWithTextButton'
   | 'handleOnDismiss'
 > {

@@ -1,14 +1,7 @@
-import { hiddenProps } from '@/ui/accessibility';
 import { useSheetContext } from '@/ui/bottomSheets';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedReaction,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 export interface BottomSheetFadeoutWrapperProps {
   children?: ReactNode;
@@ -45,23 +38,8 @@ export const BottomSheetFadeoutWrapper = memo(function BottomSheetFadeoutWrapper
     () => ({ opacity: fadeoutOpacity(animatedIndex.get(), snapPointsOpacities, snapPointIndices) }),
     [snapPointsOpacities, snapPointIndices],
   );
-  // Faded out, its controls are no Tab stops.
-  const [invisible, setInvisible] = useState(
-    () => fadeoutOpacity(animatedIndex.get(), snapPointsOpacities, snapPointIndices) === 0,
-  );
-  useAnimatedReaction(
-    () => fadeoutOpacity(animatedIndex.get(), snapPointsOpacities, snapPointIndices) === 0,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setInvisible, now);
-    },
-    [snapPointsOpacities, snapPointIndices],
-  );
   return (
-    <Animated.View
-      style={[styles.fill, style, fade]}
-      testID="BottomSheetFadeoutWrapper"
-      {...hiddenProps(invisible)}
-    >
+    <Animated.View style={[styles.fill, style, fade]} testID="BottomSheetFadeoutWrapper">
       {children}
     </Animated.View>
   );

@@ -1,4 +1,3 @@
-import { hiddenProps } from '@/ui/accessibility';
 import { useSheetContext } from '@/ui/bottomSheets';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -87,7 +86,6 @@ export const ChargersSearchBottomSheetControls = memo(function ChargersSearchBot
       style={[styles.row, rowStyle]}
       pointerEvents={invisible ? 'none' : 'box-none'}
       testID="ChargersSearchBottomSheetControls"
-      {...hiddenProps(invisible)}
     >
       <View style={styles.group} pointerEvents="box-none">
         {showButtons && onSubscriptionLocationPress ? (

@@ -39,7 +39,6 @@ export function RouteOverviewSheet({ bottomSheetRef, openSheet }: RouteOverviewS
       onChange={onChange}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      modal={false}
       style={BottomSheetStyles.container}
     >
       {route ? (
