@@ -21,9 +21,9 @@ step() {
 together() {
   local logs pids=() names=() failed=() start=$SECONDS
   logs=$(mktemp -d)
-  for spec in "$@"; do
-    names+=("${spec%%=*}")
-    bash -c "${spec#*=}" >"$logs/${#pids[@]}.log" 2>&1 &
+  for entry in "$@"; do
+    names+=("${entry%%=*}")
+    bash -c "${entry#*=}" >"$logs/${#pids[@]}.log" 2>&1 &
     pids+=($!)
   done
   echo "::: ${names[*]} (side by side)"
