@@ -13,6 +13,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { launchBrowser } from './browser.mjs';
+import { tabTo as tabUntil } from './helpers/accessibility.mjs';
 import { noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -43,17 +44,9 @@ const focused = (page) =>
     };
   });
 
-/** Presses Tab until `matches(focused)` holds, at most `limit` times; gives the focused element. */
-async function tabTo(page, matches, what, { limit = 80 } = {}) {
-  const passed = [];
-  for (let step = 0; step < limit; step++) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (matches(now)) return now;
-    passed.push(`${now.role} ${now.testId ?? ''} "${now.name.slice(0, 40)}"`);
-  }
-  throw new Error(`Tab never reached ${what}; it passed:\n  ${[...new Set(passed)].join('\n  ')}`);
-}
+/** Tab until the focused element, as read here, matches. */
+const tabTo = (page, matches, what, options) =>
+  tabUntil(page, matches, what, { limit: 80, read: focused, ...options });
 
 const devTools = new WeakMap();
 

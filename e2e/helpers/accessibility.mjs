@@ -109,12 +109,15 @@ export const focused = (page) =>
     };
   });
 
-/** Presses Tab until `matches(focused)` holds, at most `limit` times; gives the focused element. */
-export async function tabTo(page, matches, what, { limit = 80, back = false } = {}) {
+/**
+ * Presses Tab until `matches(read(page))` holds, at most `limit` times; gives the focused element.
+ * `read` is a test's own reader of the focused element when it needs more than `focused` gives.
+ */
+export async function tabTo(page, matches, what, { limit = 80, back = false, read = focused } = {}) {
   const passed = [];
   for (let step = 0; step < limit; step++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const now = await focused(page);
+    const now = await read(page);
     if (matches(now)) return now;
     passed.push(`${now.role} ${now.testId ?? ''} "${now.name.slice(0, 40)}"`);
   }
