@@ -118,13 +118,10 @@ try {
   await page.screenshot({ path: path.join(shots, 'calculator-1-home.png') });
 
   // The calculator with the default inputs and the stand-in's total.
-  // The default start is the next quarter hour from now; keep this walk clear of the quarter hour
-  // itself (a loaded machine takes over a minute for the walk), so that every step sees the same
-  // default start.
-  const quarter = 15 * 60_000;
-  const nextQuarter = Math.ceil(Date.now() / quarter) * quarter;
-  if (nextQuarter - Date.now() < 90_000)
-    await new Promise((r) => setTimeout(r, nextQuarter - Date.now() + 1_000));
+  // The default start is the next quarter hour from the page's clock; the page's clock stands still
+  // from here, so that every step of the walk, however long a loaded machine takes, sees the same
+  // default start (timers keep running).
+  await page.clock.setFixedTime(new Date());
   const since = sandbox.requestLog.lastId;
   const { sent, answer, status } = await openCalculator(page, SCHEDULE_SITE);
   assert.equal(status, 200);
