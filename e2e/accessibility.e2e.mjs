@@ -154,7 +154,9 @@ try {
   await mapPage.getByTestId('ChargerOverviewTitle').waitFor({ timeout: TIMEOUT });
   await third.close();
 
-  // A second visit to the map: the drawer's focus rules and the smart-charging overview.
+  // A second visit to the map: the drawer's focus rules and the smart-charging overview. The charge
+  // made above is reviewed, so that its prompt (which takes focus when it comes up) stays away.
+  noReviewsDue(sandbox);
   const second = await browser.newContext({ viewport: PHONE, ...positionedAt(site) });
   const home = await second.newPage();
   watch(home);

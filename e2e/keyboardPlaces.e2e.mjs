@@ -185,18 +185,29 @@ try {
     await context.close();
   }
 
-  // Zoomed out over the site, a group of sites takes the focus and zooms in on Enter, and on Space.
-  {
+  // Zoomed out over the site, a group of sites takes the focus and zooms in on Enter, and on Space
+  // (each on a page of its own, zoomed out from the same place).
+  for (const key of ['Enter', ' ']) {
     const { context, page } = await open(positionedAt(site).geolocation);
     await page.locator(`[data-testid="cpo_${site.id}"]`).waitFor({ timeout: TIMEOUT });
-    const groups = page.locator('[data-testid^="group_"], [data-testid^="cluster_"]');
+    // Groups drawn and open to the keyboard: one that fades out after a zoom counts no more.
+    const groupsShown = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="group_"], [data-testid^="cluster_"]')].filter(
+            (node) =>
+              node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+              !node.closest('[inert], [aria-hidden="true"]') &&
+              node.tabIndex >= 0,
+          ).length,
+      );
     const map = await page.getByTestId('ChargePointMap').boundingBox();
-    for (let step = 0; step < 12 && (await groups.count()) === 0; step++) {
+    for (let step = 0; step < 12 && (await groupsShown()) === 0; step++) {
       await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(800);
     }
-    assert.ok((await groups.count()) > 0, 'zoomed out, the sites are grouped');
+    assert.ok((await groupsShown()) > 0, 'zoomed out, the sites are grouped');
     await page.screenshot({ path: path.join(shots, 'keyboardPlaces-4-groups.png') });
     // Every marker and group shown is a named button and a stop of the Tab order.
     const shown = await page
@@ -214,31 +225,19 @@ try {
       stops.add((await focused(page)).testId);
     }
     for (const id of shown) assert.ok(stops.has(id), `Shift+Tab reaches ${id}`);
-    for (const key of ['Enter', ' ']) {
-      await field(page).focus();
-      const group = await tabTo(
-        page,
-        (now) => /^(group|cluster)_/.test(now.testId ?? ''),
-        'a group of sites',
-        { back: true },
-      );
-      assert.equal(group.role, 'button');
-      assert.match(group.name, /^\d+ charge points/);
-      const before = await region(page);
-      await page.keyboard.press(key);
-      await waitUntil(
-        async () => (await region(page)).latitudeDelta < before.latitudeDelta * 0.8,
-        `${key === ' ' ? 'Space' : key} on a group zooms in`,
-      );
-      // Back out for the next key.
-      if (key === 'Enter') {
-        for (let step = 0; step < 12 && (await groups.count()) === 0; step++) {
-          await page.mouse.move(map.x + map.width / 2, map.y + map.height / 3);
-          await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(800);
-        }
-      }
-    }
+    // A group by keyboard: named, a button, zoomed into by the key.
+    await field(page).focus();
+    const group = await tabTo(page, (now) => /^(group|cluster)_/.test(now.testId ?? ''), 'a group of sites', {
+      back: true,
+    });
+    assert.equal(group.role, 'button');
+    assert.match(group.name, /^\d+ charge points/);
+    const before = await region(page);
+    await page.keyboard.press(key);
+    await waitUntil(
+      async () => (await region(page)).latitudeDelta < before.latitudeDelta * 0.8,
+      `${key === ' ' ? 'Space' : key} on a group zooms in`,
+    );
     await context.close();
   }
 } finally {

@@ -226,6 +226,13 @@ try {
   assert.deepEqual(await region(page), settled, 'the map settles after the choice');
   await page.screenshot({ path: path.join(shots, 'search-5-quiet-place.png') });
   await page.getByTestId('BottomSheetSearchBarClear').click();
+  // The clear icon hands the field the focus, which opens the sheet fully over the map's buttons;
+  // the driver pulls it down to reach them.
+  await settlesAt(page, FULL_TOP, 'opens fully when cleared');
+  // At rest first: a drag on the sheet while it still moves is not taken.
+  await page.waitForTimeout(QUIET_MS);
+  await dragHandle(page, PEEK_TOP - FULL_TOP);
+  await settlesAt(page, PEEK_TOP, 'comes down to its lowest height when pulled down');
 
   // The user-location button brings the map back to the position and the chargers near it.
   await page.getByTestId('UserLocationButton').click();
@@ -316,7 +323,13 @@ try {
   assert.ok(excluded.length > 0, 'the map request excludes operators');
   for (const key of keys ?? []) assert.ok(excluded.includes(key), `${key} is excluded: ${excluded}`);
 
-  // "Deselect all" and back: no operator parameter.
+  // "Deselect all" and back: no operator parameter. Back on the map the sheet may rest low with
+  // the filters faded out (not reachable); pulled up, they are there again.
+  await kari.waitForTimeout(QUIET_MS);
+  if (Math.abs((await sheetTop(kari)) - FULL_TOP) >= 8) {
+    await dragHandle(kari, FULL_TOP - (await sheetTop(kari)));
+    await settlesAt(kari, FULL_TOP, 'opens fully when pulled up');
+  }
   await kari.getByTestId('OperatorSelector').click();
   await kari.getByTestId('FilterSelectAllToggle').click();
   since = latest();

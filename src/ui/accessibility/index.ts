@@ -1,6 +1,6 @@
 export { accessibilityLabels } from './accessibilityLabels';
 export { hiddenProps } from './hiddenProps';
-export { useDialogFocus } from './useDialogFocus';
+export { useDialogFocus, type DialogFocusOptions } from './useDialogFocus';
 export { toggleProps } from './toggleProps';
 export { nameWithContent, type NameWithContent } from './nameWithContent';
 export { ANNOUNCE_INTERVAL, createAnnouncer, type Announcer } from './announcer';
@@ -9,3 +9,4 @@ export { LiveRegion } from './LiveRegion';
 export { headingProps, type HeadingLevel } from './headingProps';
 export { focusScreenHeading, useScreenFocusOnNavigation } from './screenFocus';
 export type { ScreenFocusContainer, ScreenFocusHandlers } from './screenFocusTypes';
+export { FocusSurface, type FocusSurfaceProps } from './FocusSurface';

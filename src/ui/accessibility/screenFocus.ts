@@ -12,6 +12,16 @@ export function focusScreenHeading(): boolean {
   return false;
 }
 
+/** The control a navigation waits to give focus back to: phones have none. */
+export function awaitedOpener(): HTMLElement | null {
+  return null;
+}
+
+/** Whether a navigation is about to move focus: phones leave it to the system. */
+export function navigationFocusPending(): boolean {
+  return false;
+}
+
 /** After a navigation the web build moves focus to the new screen; phones leave it to the system. */
 export function useScreenFocusOnNavigation(
   _container: RefObject<ScreenFocusContainer | null>,

@@ -101,8 +101,22 @@ function trackFocus(): void {
 
 interface Task {
   cancel(): void;
+  opener: HTMLElement | null;
 }
 let pending: Task | null = null;
+
+/**
+ * The control a navigation still waits to give focus back to (a drawer's row on coming back to
+ * the drawer), else null: a surface that opens with it inside gives it the focus.
+ */
+export function awaitedOpener(): HTMLElement | null {
+  return pending?.opener ?? null;
+}
+
+/** Whether a navigation is about to move focus to its new screen (a surface closing leaves it that). */
+export function navigationFocusPending(): boolean {
+  return pending !== null;
+}
 
 /**
  * Once the new screen is drawn (its code may still be loading), focus goes to the opener when
@@ -114,6 +128,7 @@ function focusNewScreen(opener: HTMLElement | null): Task {
   const started = performance.now();
   let frame = 0;
   const task: Task = {
+    opener,
     cancel: () => {
       cancelAnimationFrame(frame);
       if (pending === task) pending = null;

@@ -4,18 +4,21 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { hiddenProps } from '@/ui/accessibility';
+import { hiddenProps, useDialogFocus } from '@/ui/accessibility';
 
 import { useClipsStayUnscrolled } from './useClipsStayUnscrolled';
 
 // The sheet library names its content, background and handle "adjustable" (a slider with no value
 // on the web). Here none of them has a role: the sheet's own controls carry the names. A closed
 // sheet is inert: out of the Tab order and hidden from screen readers.
+
+/** How long a sheet said to be opening may stay in its closed place before it counts as closed. */
+const UNMOVED_OPEN_MS = 1000;
 
 /** The library's background without its role. */
 const PlainBackground = memo(function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
@@ -35,11 +38,47 @@ const PlainHandle = memo(function PlainHandle(props: BottomSheetHandleProps) {
   );
 });
 
+export interface AppBottomSheetProps extends BottomSheetProps {
+  /**
+   * Whether the sheet holds the keyboard while open: focus moves in when it opens and Tab stays
+   * inside. Default true; a sheet that lives beside the screen (the map's search) says false.
+   */
+  modal?: boolean;
+  /**
+   * What Escape does on the web: by default the sheet closes where a pan can close it too; null
+   * where the sheet has no close action.
+   */
+  onEscape?: (() => void) | null;
+  /** Escape leaves the sheet open for now (a command runs). */
+  escapeDisabled?: boolean;
+}
+
 /** The sheet library's sheet with roles and states that screen readers and keyboards can use. */
-export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function AppBottomSheet(
-  { index = 0, onAnimate, onChange, handleComponent, backgroundComponent, animatedIndex, ...props },
+export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(function AppBottomSheet(
+  {
+    index = 0,
+    onAnimate,
+    onChange,
+    handleComponent,
+    backgroundComponent,
+    animatedIndex,
+    modal = true,
+    onEscape,
+    escapeDisabled = false,
+    ...props
+  },
   ref,
 ) {
+  // The sheet is the caller's and this one's too: Escape closes it.
+  const sheet = useRef<BottomSheet | null>(null);
+  const setSheet = useCallback(
+    (node: BottomSheet | null) => {
+      sheet.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   // Hidden only when both the sheet's position and its last move say closed: a closing move's late
   // report, or a sheet brought back by its host, must never leave an open sheet inert (its controls
   // unpressable).
@@ -53,8 +92,17 @@ export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function
       if (isOpen !== wasOpen) scheduleOnRN(setPlacedOpen, isOpen);
     },
   );
+  // The last move's target: a report of where the sheet settled counts only when it agrees with
+  // it (a slide up cut short by a close reports its end late, and must not keep a closed sheet
+  // reachable).
+  const target = useRef(index);
+  // Reported settled open: a sheet that got there stays open while its screen is covered (a
+  // browser then measures it at no height), as on the map under a pushed screen.
+  const settledOpen = useRef(false);
   const animate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, ...rest) => {
+      target.current = toIndex;
+      if (toIndex < 0) settledOpen.current = false;
       setMovedOpen(toIndex >= 0);
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
@@ -62,18 +110,44 @@ export const AppBottomSheet = forwardRef<BottomSheet, BottomSheetProps>(function
   );
   const change = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (toIndex, ...rest) => {
-      if (toIndex >= 0) setMovedOpen(true);
+      const isOpen = toIndex >= 0;
+      if (isOpen === target.current >= 0) {
+        settledOpen.current = isOpen;
+        setMovedOpen(isOpen);
+      }
       onChange?.(toIndex, ...rest);
     },
     [onChange],
   );
+  // A move reported that never leaves the closed place (the library re-aims a closed sheet at
+  // its old point when its snap points change) does not keep the sheet open.
+  useEffect(() => {
+    if (!movedOpen || placedOpen || settledOpen.current) return undefined;
+    const stale = setTimeout(() => {
+      if (!settledOpen.current) setMovedOpen(false);
+    }, UNMOVED_OPEN_MS);
+    return () => clearTimeout(stale);
+  }, [movedOpen, placedOpen]);
   const open = placedOpen || movedOpen;
   const container = useRef<View>(null);
   useClipsStayUnscrolled(container);
+  const closeByEscape = useCallback(() => sheet.current?.close(), []);
+  useDialogFocus(open, container, {
+    modal,
+    takeFocus: modal,
+    onEscape: onEscape === undefined ? (props.enablePanDownToClose ? closeByEscape : null) : onEscape,
+    escapeDisabled,
+  });
   return (
-    <View ref={container} style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenProps(!open)}>
+    <View
+      ref={container}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      accessibilityViewIsModal={Platform.OS === 'ios' && open && modal}
+      {...hiddenProps(!open)}
+    >
       <BottomSheet
-        ref={ref}
+        ref={setSheet}
         index={index}
         accessible={false}
         accessibilityRole={null as never}

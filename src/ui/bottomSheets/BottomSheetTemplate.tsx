@@ -1,16 +1,16 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFooter, type BottomSheetFooterProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetStyles, DEFAULT_MIN_BOTTOM_MARGIN } from '@/ui/layout';
 
-import { AppBottomSheet } from './AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 
 export type BottomSheetRef = RefObject<BottomSheet | null>;
 
-export interface BottomSheetTemplateProps extends Omit<BottomSheetProps, 'children' | 'snapPoints'> {
+export interface BottomSheetTemplateProps extends Omit<AppBottomSheetProps, 'children' | 'snapPoints'> {
   bottomSheetRef: BottomSheetRef;
   snapPoints: (string | number)[];
   children?: ReactNode;

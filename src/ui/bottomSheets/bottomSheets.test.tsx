@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useDialogFocus, type DialogFocusOptions } from '@/ui/accessibility';
 import { BottomSheetStyles } from '@/ui/layout';
 import { TextS } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
@@ -17,6 +18,12 @@ import {
 } from '.';
 
 // The shared stand-in of the sheet library has no footer container; it only lays its children out.
+// The focus rule itself is a web matter (useDialogFocus.web.test.tsx); here, what each sheet asks of it.
+jest.mock('@/ui/accessibility', () => ({
+  ...jest.requireActual('@/ui/accessibility'),
+  useDialogFocus: jest.fn(),
+}));
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -290,5 +297,127 @@ describe('the one information sheet', () => {
     expect(view.getByText('Content')).toBeTruthy();
     act(() => view.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(view.queryByText('Content')).toBeNull();
+  });
+});
+
+describe('the focus rule of every sheet', () => {
+  const rule = () => {
+    const [open, , options] = jest.mocked(useDialogFocus).mock.lastCall ?? [];
+    return { open, ...(options as DialogFocusOptions) };
+  };
+  const ownEscape = jest.fn();
+
+  it.each([
+    { what: 'a closed sheet', props: {}, open: false, modal: true, escape: 'closes' },
+    { what: 'an open sheet', props: { index: 0 }, open: true, modal: true, escape: 'closes' },
+    {
+      what: 'a sheet no pan closes',
+      props: { enablePanDownToClose: false },
+      open: false,
+      modal: true,
+      escape: 'none',
+    },
+    {
+      what: 'a sheet beside the screen',
+      props: { modal: false, onEscape: null },
+      open: false,
+      modal: false,
+      escape: 'none',
+    },
+    {
+      what: 'a sheet with its own Escape',
+      props: { onEscape: ownEscape },
+      open: false,
+      modal: true,
+      escape: 'own',
+    },
+  ])('$what: open $open, modal $modal, Escape $escape', ({ props, open, modal, escape }) => {
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    renderWithProviders(
+      <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]} {...props}>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    const now = rule();
+    expect({ open: now.open, modal: now.modal, takeFocus: now.takeFocus }).toEqual({
+      open,
+      modal,
+      takeFocus: modal,
+    });
+    if (escape === 'none') expect(now.onEscape).toBeNull();
+    if (escape === 'own') expect(now.onEscape).toBe(ownEscape);
+    if (escape === 'closes') {
+      act(() => now.onEscape?.());
+      expect(close).toHaveBeenCalledTimes(1);
+    }
+    close.mockRestore();
+  });
+
+  it('counts a late report of where the sheet settled only when it agrees with the last move', () => {
+    renderWithProviders(
+      <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    const steps: [string, () => void, boolean][] = [
+      ['slides up', () => sheetProps().onAnimate(-1, 0), true],
+      ['is closed while sliding up', () => sheetProps().onAnimate(0, -1), false],
+      ['reports the cut-short slide up late', () => sheetProps().onChange(0), false],
+      ['settles closed', () => sheetProps().onChange(-1), false],
+      ['is brought back', () => sheetProps().onAnimate(-1, 0), true],
+      ['reports the earlier close late', () => sheetProps().onChange(-1), true],
+    ];
+    const seen = steps.map(([what, step]) => {
+      act(step);
+      return [what, rule().open];
+    });
+    expect(seen).toEqual(steps.map(([what, , open]) => [what, open]));
+  });
+
+  it('counts a sheet whose reported move never left its closed place as closed after a second', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
+          <View />
+        </BottomSheetTemplate>,
+      );
+      act(() => sheetProps().onAnimate(-1, 0));
+      act(() => jest.advanceTimersByTime(900));
+      expect(rule().open).toBe(true);
+      act(() => jest.advanceTimersByTime(100));
+      expect(rule().open).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a sheet that settled open open while its screen is covered and its place reads closed', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
+          <View />
+        </BottomSheetTemplate>,
+      );
+      // The test's sheet never moves its place: as a covered screen's sheet measured at no height.
+      act(() => sheetProps().onAnimate(-1, 0));
+      act(() => sheetProps().onChange(0));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(rule().open).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('passes a sheet that is busy on with its Escape held, and the caller still gets the sheet', () => {
+    const ref = { current: null as BottomSheet | null };
+    renderWithProviders(
+      <BottomSheetTemplate bottomSheetRef={ref} snapPoints={[200]} escapeDisabled>
+        <View />
+      </BottomSheetTemplate>,
+    );
+    expect(rule().escapeDisabled).toBe(true);
+    expect(ref.current).toBeInstanceOf(BottomSheet);
   });
 });

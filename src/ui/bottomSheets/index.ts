@@ -1,4 +1,4 @@
-export { AppBottomSheet } from './AppBottomSheet';
+export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 export {
   BottomSheetBackdropComponent,
   type BottomSheetBackdropComponentProps,

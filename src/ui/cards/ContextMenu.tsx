@@ -1,9 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { ThemeColorKey } from '@/core/config';
+import { FocusSurface } from '@/ui/accessibility';
 import { useAppTheme } from '@/ui/theme';
 import { SeeMoreIcon, TrashcanIcon } from '@/ui/icons';
 import { triggerHaptics } from '@/ui/hooks';
@@ -36,6 +37,15 @@ export interface ContextMenuProps {
 }
 
 const CORNER = 12;
+/** The library's trigger only anchors the menu (the button opens it): no Tab stop, nothing to read. */
+const HIDDEN_TRIGGER = {
+  triggerTouchable: { disabled: true, focusable: false, accessible: false, importantForAccessibility: 'no' },
+} as const;
+/** The web names the kind of popup the button opens and whether it is open; phones say the latter in the state. */
+const openerProps = (opened: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-haspopup': 'menu', 'aria-expanded': opened } as object)
+    : { accessibilityState: { expanded: opened } };
 
 /** The shown entries, the first with rounded top corners, the last with rounded bottom ones. */
 export function menuRows(items: readonly OptionItem[]) {
@@ -51,7 +61,11 @@ export function menuRows(items: readonly OptionItem[]) {
   });
 }
 
-/** A round button with a more-dots sign that opens a popup menu of actions next to its anchor. */
+/**
+ * A round button with a more-dots sign that opens a popup menu of actions next to its anchor. By
+ * keyboard the menu takes focus, ↓ and ↑ (Home, End) move through its entries, and Escape closes
+ * it with focus back on the button.
+ */
 export function ContextMenu({
   OptionItems,
   iconButtonColor,
@@ -82,33 +96,37 @@ export function ContextMenu({
         size={iconButtonSize}
         onPress={open}
         accessibilityLabel={buttonAccessibilityLabel}
+        {...openerProps(opened)}
         style={[styles.button, iconButtonStyle]}
       />
       <Menu opened={opened} onBackdropPress={close} style={menuStyle}>
-        <MenuTrigger disabled />
+        <MenuTrigger disabled customStyles={HIDDEN_TRIGGER} />
         <MenuOptions
           customStyles={{
             optionsContainer: [styles.panel, { width: width * 0.65, shadowColor: colors.greyText }],
           }}
         >
-          {menuRows(OptionItems).map(({ item, corners, separator }) => (
-            <MenuOption
-              key={item.key}
-              onSelect={() => {
-                close();
-                item.onPress?.();
-              }}
-              customStyles={{
-                optionWrapper: [styles.row, separator && styles.separator, item.style],
-                optionTouchable: { style: corners, underlayColor: colors.overlayButtonHighlightColor },
-              }}
-            >
-              <TextBase typographyType="positiveS" colorType={item.titleColor ?? 'darkText'}>
-                {item.title}
-              </TextBase>
-              <View>{item.Icon}</View>
-            </MenuOption>
-          ))}
+          <FocusSurface accessibilityRole="menu" menu onEscape={close}>
+            {menuRows(OptionItems).map(({ item, corners, separator }) => (
+              <MenuOption
+                key={item.key}
+                accessibilityRole="menuitem"
+                onSelect={() => {
+                  close();
+                  item.onPress?.();
+                }}
+                customStyles={{
+                  optionWrapper: [styles.row, separator && styles.separator, item.style],
+                  optionTouchable: { style: corners, underlayColor: colors.overlayButtonHighlightColor },
+                }}
+              >
+                <TextBase typographyType="positiveS" colorType={item.titleColor ?? 'darkText'}>
+                  {item.title}
+                </TextBase>
+                <View>{item.Icon}</View>
+              </MenuOption>
+            ))}
+          </FocusSurface>
         </MenuOptions>
       </Menu>
     </>

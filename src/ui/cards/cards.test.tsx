@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { Theme } from '@/core/config';
 import { playedHaptics, resetHapticsForTests } from '@/platform/haptics/mock';
+import { FocusSurface } from '@/ui/accessibility';
 import { BigInfoIcon } from '@/ui/icons';
 import { renderWithProviders } from '../../../test/render';
 
@@ -36,8 +37,18 @@ jest.mock('react-native-popup-menu', () => {
     MenuTrigger: () => null,
     MenuOptions: ({ children }: { children: ReactNode }) =>
       React.useContext(Opened) ? <View>{children}</View> : null,
-    MenuOption: ({ onSelect, children }: { onSelect: () => void; children: ReactNode }) => (
-      <Pressable onPress={onSelect}>{children}</Pressable>
+    MenuOption: ({
+      onSelect,
+      children,
+      accessibilityRole,
+    }: {
+      onSelect: () => void;
+      children: ReactNode;
+      accessibilityRole?: string;
+    }) => (
+      <Pressable onPress={onSelect} accessibilityRole={accessibilityRole as never}>
+        {children}
+      </Pressable>
     ),
   };
 });
@@ -140,6 +151,30 @@ describe('ContextMenu', () => {
     fireEvent.press(await screen.findByText('Entry share'));
     expect(share).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Entry share')).toBeNull();
+  });
+
+  it('is a menu of menu items, its button tells whether it is open, and Escape closes it', async () => {
+    renderWithProviders(
+      <ContextMenu
+        OptionItems={[entry('share', jest.fn()), entry('report', jest.fn())]}
+        buttonAccessibilityLabel="More actions"
+      />,
+      { wrapper: withMenuHost },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'More actions', expanded: false }));
+    // The list holds its items as a menu; it is no single element of its own to a screen reader.
+    await screen.findAllByRole('menuitem');
+    expect(screen.UNSAFE_getAllByProps({ accessibilityRole: 'menu' }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByRole('menuitem').map((item) => within(item).getByText(/^Entry/).props.children),
+    ).toEqual(['Entry share', 'Entry report']);
+    expect(screen.getByRole('button', { name: 'More actions', expanded: true })).toBeTruthy();
+    // The keys themselves are the focus rule's (useDialogFocus): the menu asks for its arrows and Escape.
+    const surface = screen.UNSAFE_getByType(FocusSurface);
+    expect(surface.props.menu).toBe(true);
+    act(() => surface.props.onEscape());
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'More actions', expanded: false })).toBeTruthy();
   });
 
   it('the delete form offers one entry that deletes', async () => {

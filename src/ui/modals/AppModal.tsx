@@ -11,6 +11,7 @@ export interface AppModalProps extends Pick<
   | 'isVisible'
   | 'onClose'
   | 'dismissable'
+  | 'escapeDisabled'
   | 'primaryButtonUsedInCombinationWithTextButton'
   | 'handleOnDismiss'
 > {

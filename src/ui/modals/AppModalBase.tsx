@@ -1,6 +1,7 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -10,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
-import { accessibilityLabels } from '@/ui/accessibility';
+import { accessibilityLabels, useDialogFocus } from '@/ui/accessibility';
 import { CloseIconButton, PrimaryButton } from '@/ui/buttons';
 
 import { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING, type ModalButton } from './types';
@@ -22,6 +23,11 @@ export interface AppModalBaseProps {
   onClose?: () => void;
   /** Whether the close icon shows and a tap outside closes. Default true. */
   dismissable?: boolean;
+  /**
+   * Escape (on the web) leaves the dialog open for now: a command runs that it must not be closed
+   * away from. Also so while a button is loading.
+   */
+  escapeDisabled?: boolean;
   primaryButtonUsedInCombinationWithTextButton?: boolean;
   children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -43,6 +49,7 @@ export const AppModalBase = memo(function AppModalBase({
   isVisible,
   onClose,
   dismissable = true,
+  escapeDisabled = false,
   primaryButtonUsedInCombinationWithTextButton = false,
   children,
   contentContainerStyle,
@@ -51,6 +58,16 @@ export const AppModalBase = memo(function AppModalBase({
   placement,
 }: AppModalBaseProps) {
   const { colors } = useAppTheme();
+  // The card itself holds the focus: no frame of its own over the dialog, which would take the
+  // presses meant for its content.
+  const card = useRef<View>(null);
+  useDialogFocus(!!isVisible, card, {
+    // Drawn in place, what lies outside stays in reach of Tab too.
+    modal: !placement,
+    onEscape: dismissable ? onClose : null,
+    // A button's command is running: the dialog stays until it answers.
+    escapeDisabled: escapeDisabled || buttons.some((button) => button.loading),
+  });
 
   const buttonElements = useMemo(
     () =>
@@ -80,7 +97,9 @@ export const AppModalBase = memo(function AppModalBase({
       <View style={[styles.backdrop, modalBackgroundStyle]}>
         {/* A surface without an action of its own: taps on the card never reach the backdrop. */}
         <Pressable
+          ref={card}
           accessible={false}
+          accessibilityViewIsModal={Platform.OS === 'ios' && !placement}
           testID="ModalCard"
           onPress={MOCK_FUNCTION}
           style={[styles.card, contentContainerStyle]}

@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useDialogFocus } from '@/ui/accessibility';
 import { useAppTheme } from '@/ui/theme';
 import { CloseIconButton, type CloseIconButtonProps } from '@/ui/buttons';
 import { AppView } from '@/ui/layout';
@@ -51,13 +52,17 @@ export interface InfoSheetFrameProps {
   isVisible?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** What Escape does on the web: the sheet's close button's action. */
+  onClose?: () => void;
 }
 
 /** The frame of the information sheets: a dimmed backdrop and a light grey sheet below the top. */
-export function InfoSheetFrame({ isVisible, children, testID }: InfoSheetFrameProps) {
+export function InfoSheetFrame({ isVisible, children, testID, onClose }: InfoSheetFrameProps) {
+  const frame = useRef<View>(null);
+  useDialogFocus(!!isVisible, frame, { onEscape: onClose ?? null });
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={MOCK_FUNCTION}>
-      <View style={styles.background}>
+      <View ref={frame} style={styles.background}>
         <AppView backgroundColorType="backgroundLightGrey" style={styles.sheet} testID={testID}>
           {children}
         </AppView>
@@ -82,7 +87,7 @@ export const InfoModal = memo(function InfoModal({
 }: InfoModalProps) {
   const { colors } = useAppTheme();
   return (
-    <InfoSheetFrame isVisible={isVisible}>
+    <InfoSheetFrame isVisible={isVisible} onClose={onClose}>
       <InfoModalHeader>
         <InfoTitle>{title}</InfoTitle>
         <InfoCloseIconButton iconSize={30} fill={colors.darkText} onPress={onClose} />

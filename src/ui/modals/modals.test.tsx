@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { useDialogFocus, type DialogFocusOptions } from '@/ui/accessibility';
 import { TextBase } from '@/ui/texts';
 
 import { resetThemeForTests } from '@/core/config';
@@ -11,6 +12,11 @@ import { renderWithProviders } from '../../../test/render';
 
 import { AppModal, AppModalBase, InfoModal, useErrorModal, type ModalButton } from '.';
 
+// The focus rule itself is a web matter (useDialogFocus.web.test.tsx); here, what each dialog asks of it.
+jest.mock('@/ui/accessibility', () => ({
+  ...jest.requireActual('@/ui/accessibility'),
+  useDialogFocus: jest.fn(),
+}));
 jest.mock('@/localization', () => ({ ...jest.requireActual('@/localization'), t: (key: string) => key }));
 
 afterEach(resetThemeForTests);
@@ -190,4 +196,84 @@ describe('useErrorModal', () => {
     redraw();
     expect(screen.UNSAFE_queryByType(illustration as ComponentType<object>)).toBeTruthy();
   });
+});
+
+describe("a dialog's focus rule", () => {
+  const onClose = jest.fn();
+  const busy: ModalButton[] = [{ label: 'Force quit', onPress: jest.fn(), loading: true }];
+  const idle: ModalButton[] = [{ label: 'Force quit', onPress: jest.fn() }];
+
+  it.each([
+    {
+      what: 'a shown dialog',
+      props: { isVisible: true },
+      open: true,
+      modal: true,
+      escape: true,
+      held: false,
+    },
+    {
+      what: 'a hidden one',
+      props: { isVisible: false },
+      open: false,
+      modal: true,
+      escape: true,
+      held: false,
+    },
+    {
+      what: 'one not dismissable',
+      props: { isVisible: true, dismissable: false },
+      open: true,
+      modal: true,
+      escape: false,
+      held: false,
+    },
+    {
+      what: 'one with a command running',
+      props: { isVisible: true, buttons: busy },
+      open: true,
+      modal: true,
+      escape: true,
+      held: true,
+    },
+    {
+      what: 'one held by its caller',
+      props: { isVisible: true, buttons: idle, escapeDisabled: true },
+      open: true,
+      modal: true,
+      escape: true,
+      held: true,
+    },
+    {
+      what: 'one drawn in place',
+      props: { isVisible: true, placement: { top: 0 } },
+      open: true,
+      modal: false,
+      escape: true,
+      held: false,
+    },
+  ])(
+    '$what: open $open, modal $modal, Escape closes $escape, held $held',
+    ({ props, open, modal, escape, held }) => {
+      renderWithProviders(<AppModalBase onClose={onClose} {...props} />);
+      const [isOpen, card, options] = jest.mocked(useDialogFocus).mock.lastCall ?? [];
+      const given = options as DialogFocusOptions;
+      expect({
+        isOpen,
+        modal: given.modal,
+        escape: given.onEscape === onClose,
+        held: given.escapeDisabled,
+      }).toEqual({
+        isOpen: open,
+        modal,
+        escape,
+        held,
+      });
+      // The card holds the focus: no frame of its own lies over the dialog's content.
+      if (open)
+        expect(
+          screen.UNSAFE_getAllByProps({ testID: 'ModalCard' }).some((node) => node.props.ref === card),
+        ).toBe(true);
+    },
+  );
 });

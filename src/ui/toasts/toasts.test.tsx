@@ -1,13 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildTenantSettings, resetThemeForTests } from '@/core/config';
 import { ExclamationMarkIcon, ListCheckIcon } from '@/ui/illustrations';
 import { setThemeColors } from '@/ui/theme';
 import { renderWithProviders } from '../../../test/render';
 
-import { FailedToast, SuccessToast, Toast } from '.';
+import { FailedToast, SuccessToast, Toast as ToastPill, ToastHost, ToastKind, toastConfig } from '.';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -29,12 +30,12 @@ describe('Toast', () => {
     ['no text', 74, ''],
     ['a text wider than the screen', 360, 'x'.repeat(200)],
   ])('with %s is %d wide', (_name, width, text) => {
-    renderWithProviders(<Toast text={text} />);
+    renderWithProviders(<ToastPill text={text} />);
     expect(bodyWidth()).toBe(width);
   });
 
   it('shows its text in bold dark text at size 13', () => {
-    renderWithProviders(<Toast text="Review sent" />);
+    renderWithProviders(<ToastPill text="Review sent" />);
     expect(StyleSheet.flatten(screen.getByText('Review sent').props.style)).toMatchObject({
       fontSize: 13,
       lineHeight: 18,
@@ -67,5 +68,30 @@ describe('Toast', () => {
       fill: '#C0B0A0',
     });
     expect(screen.getByText('failed')).toBeTruthy();
+  });
+});
+
+describe('the toast host', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const render = (visible: boolean) =>
+    renderWithProviders(
+      <>{toastConfig[ToastKind.SUCCESS]?.({ text1: 'Review sent', isVisible: visible } as never)}</>,
+    );
+
+  it.each([
+    { visible: false, hidden: true },
+    { visible: true, hidden: false },
+  ])('on the web, a toast shown $visible is hidden $hidden', ({ visible, hidden }) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(visible);
+    const parts = screen.UNSAFE_queryAllByProps({ inert: true, 'aria-hidden': true });
+    expect(
+      parts.some((part) => within(part).queryByTestId('ToastBody', { includeHiddenElements: true })),
+    ).toBe(hidden);
+  });
+
+  it("draws one of the app's kinds before the first toast, never the library's pressable one", () => {
+    renderWithProviders(<ToastHost />);
+    expect(screen.UNSAFE_getByType(Toast).props.type).toBe(ToastKind.SUCCESS);
   });
 });

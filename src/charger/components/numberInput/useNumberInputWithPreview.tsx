@@ -105,6 +105,8 @@ export function useNumberInputWithPreview({
       index={CLOSED}
       keyboardBehavior="extend"
       backdropComponent={BackdropDismissKeyboard}
+      // As "OK": the field lets go first, or the sheet stays up for it.
+      onEscape={done}
     >
       <BottomSheetView style={styles.sheet} testID="NumberInputSheet">
         <HeaderTextAligned>{title}</HeaderTextAligned>

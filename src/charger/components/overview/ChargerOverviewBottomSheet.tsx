@@ -232,6 +232,9 @@ export function ChargerOverviewBottomSheet({
         index={initialIndex}
         onChange={onChange}
         handleComponent={handle}
+        // As the close button: the host lets go of the charger, so a slide still running (or its
+        // snap points measured anew) cannot bring the sheet back.
+        onEscape={handleClose}
         footerComponent={StickyFooter}
         style={styles.sheet}
       >

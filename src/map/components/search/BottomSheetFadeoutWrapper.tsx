@@ -1,7 +1,14 @@
+import { hiddenProps } from '@/ui/accessibility';
 import { useSheetContext } from '@/ui/bottomSheets';
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export interface BottomSheetFadeoutWrapperProps {
   children?: ReactNode;
@@ -38,8 +45,23 @@ export const BottomSheetFadeoutWrapper = memo(function BottomSheetFadeoutWrapper
     () => ({ opacity: fadeoutOpacity(animatedIndex.get(), snapPointsOpacities, snapPointIndices) }),
     [snapPointsOpacities, snapPointIndices],
   );
+  // Faded out, its controls are no Tab stops.
+  const [invisible, setInvisible] = useState(
+    () => fadeoutOpacity(animatedIndex.get(), snapPointsOpacities, snapPointIndices) === 0,
+  );
+  useAnimatedReaction(
+    () => fadeoutOpacity(animatedIndex.get(), snapPointsOpacities, snapPointIndices) === 0,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setInvisible, now);
+    },
+    [snapPointsOpacities, snapPointIndices],
+  );
   return (
-    <Animated.View style={[styles.fill, style, fade]} testID="BottomSheetFadeoutWrapper">
+    <Animated.View
+      style={[styles.fill, style, fade]}
+      testID="BottomSheetFadeoutWrapper"
+      {...hiddenProps(invisible)}
+    >
       {children}
     </Animated.View>
   );

@@ -17,6 +17,7 @@ import { useHasFeatureEnabled } from '@/core/featureFlags';
 import { t } from '@/localization';
 import { ModalTypesEnum, useSignInSuggestion } from '@/onboarding';
 import type { LatLng } from '@/platform/map';
+import { FocusSurface } from '@/ui/accessibility';
 import { MiniButton } from '@/ui/buttons';
 import { BottomSheetStyles } from '@/ui/layout';
 import { TextBigXS } from '@/ui/texts';
@@ -515,21 +516,24 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
 
   let body;
   if (activeTab === SearchSheetTab.FILTERS) {
+    // The filters hold focus while shown; Escape goes back to the chargers (and to the filter button).
     body = (
-      <FilteringStructure
-        _activeFilters={activeFilters}
-        _filters={lists}
-        _setFilter={setFilter}
-        _toggleFilter={toggleFilter}
-        _setFilterconnectorsFromCarToggle={setConnectorsFromCarToggle}
-        overallCpoGroupsCount={overallCpoGroupsCount}
-        selectedCpoGroupsCount={selectedCpoGroupsCount}
-        selectedSubscriptionsCount={selectedSubscriptionsCount}
-        areFiltersDefault={areFiltersDefault}
-        _shouldFilterByOperator={Boolean(shouldFilterByOperator)}
-        _shouldFilterBySubscriptions={Boolean(shouldFilterBySubscriptions)}
-        onComplete={onComplete}
-      />
+      <FocusSurface modal={false} onEscape={showChargers} style={styles.fill}>
+        <FilteringStructure
+          _activeFilters={activeFilters}
+          _filters={lists}
+          _setFilter={setFilter}
+          _toggleFilter={toggleFilter}
+          _setFilterconnectorsFromCarToggle={setConnectorsFromCarToggle}
+          overallCpoGroupsCount={overallCpoGroupsCount}
+          selectedCpoGroupsCount={selectedCpoGroupsCount}
+          selectedSubscriptionsCount={selectedSubscriptionsCount}
+          areFiltersDefault={areFiltersDefault}
+          _shouldFilterByOperator={Boolean(shouldFilterByOperator)}
+          _shouldFilterBySubscriptions={Boolean(shouldFilterBySubscriptions)}
+          onComplete={onComplete}
+        />
+      </FocusSurface>
     );
   } else if (showsRows) {
     body = (
@@ -600,6 +604,8 @@ export const ChargersSearchBottomSheet = memo(function ChargersSearchBottomSheet
       enableDynamicSizing={false}
       style={BottomSheetStyles.container}
       accessible={false}
+      modal={false}
+      onEscape={null}
     >
       <View ref={attachContent} style={styles.content} testID="ChargersSearchBottomSheet">
         <View style={styles.header}>

@@ -1,3 +1,4 @@
+import { hiddenProps } from '@/ui/accessibility';
 import { useSheetContext } from '@/ui/bottomSheets';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -86,6 +87,7 @@ export const ChargersSearchBottomSheetControls = memo(function ChargersSearchBot
       style={[styles.row, rowStyle]}
       pointerEvents={invisible ? 'none' : 'box-none'}
       testID="ChargersSearchBottomSheetControls"
+      {...hiddenProps(invisible)}
     >
       <View style={styles.group} pointerEvents="box-none">
         {showButtons && onSubscriptionLocationPress ? (

@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@/ui/bottomSheets';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '@/api/analytics';
 import type { ApiEvRoute } from '@/api/contract';
@@ -50,6 +50,9 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
   const tripPoints = useMemo(() => mapRouteDetailsToWaypointCoordinates(route), [route]);
   const { openSingleRouteMapOptions, singleRouteMapOptionsHost } = useSingleRouteMapOptions();
   const atHalf = bottomSheetState === RouteBottomSheetState.HALF;
+  // At peek everything below the details is faded out: on the web nothing is left to scroll to
+  // (a keyboard cannot reach a region without controls); phones pull the sheet up by this scroll.
+  const scrollEnabled = Platform.OS !== 'web' || bottomSheetState !== RouteBottomSheetState.PEEK;
   const firstState = useRef(true);
 
   useEffect(() => {
@@ -73,6 +76,7 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
       <BottomSheetScrollView
         ref={scrollViewRef as never}
         showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
         contentContainerStyle={styles.content}
       >
         <RouteOverviewDetails route={route} />

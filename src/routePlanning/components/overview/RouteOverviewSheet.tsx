@@ -39,6 +39,7 @@ export function RouteOverviewSheet({ bottomSheetRef, openSheet }: RouteOverviewS
       onChange={onChange}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
+      modal={false}
       style={BottomSheetStyles.container}
     >
       {route ? (
