@@ -186,10 +186,11 @@ describe('the camera permission and the camera', () => {
   it('the close button goes back, the torch switched off first', async () => {
     await scannerOnScreen();
     fireEvent.press(screen.getByTestId('CameraOverlayFlash'));
-    navigation.goBack.mockImplementation(() => expect(shownScanner()?.torch).toBe('off'));
+    const torchWhenLeaving: (string | undefined)[] = [];
+    navigation.goBack.mockImplementation(() => torchWhenLeaving.push(shownScanner()?.torch));
     fireEvent.press(screen.getByTestId('CameraOverlayClose'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(torchWhenLeaving).toEqual(['off']);
   });
 });
 

@@ -37,17 +37,23 @@ export function QRCodeScreen() {
       .catch(() => undefined);
   }, [requestPermission]);
 
-  // The torch goes off first; the way out follows on the next turn, once the camera has it off.
+  // The torch goes off first; the way out follows once the camera has been drawn with it off
+  // (after the commit, not on a timer that a busy device may fire before the render).
   const flashNow = useRef(flash);
+  const exitAfterTorch = useRef<(() => void) | null>(null);
   useEffect(() => {
     flashNow.current = flash;
+    if (flash !== 'off' || !exitAfterTorch.current) return;
+    const go = exitAfterTorch.current;
+    exitAfterTorch.current = null;
+    go();
   }, [flash]);
   const leaveScanner = useCallback(
     (go: () => void) => {
       if (flashNow.current === 'on') {
         flashNow.current = 'off';
+        exitAfterTorch.current = go;
         toggleFlash();
-        setTimeout(go, 0);
       } else {
         go();
       }
