@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { atRest } from './helpers/accessibility.mjs';
 import { markerOnMap, noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -57,6 +58,25 @@ function watch(page) {
 const markerOf = (page, site) => markerOnMap(page, site, { timeout: TIMEOUT });
 
 const within = (deadline) => Math.max(1, deadline - Date.now());
+
+// What the map's sheets show, by test id, for a failure's message.
+const sheetsShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="MapSheetLayer"] [data-testid]')]
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => element.getAttribute('data-testid'))
+      .join(', '),
+  );
+
+async function pressUntilShown(button, shown) {
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    if (await shown.isVisible()) return;
+    await button.click({ timeout: 2000 }).catch(() => undefined);
+    await shown.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  throw new Error(`not shown after "Try again"; the sheets show: ${await sheetsShown(button.page())}`);
+}
 
 try {
   const site = siteNamed(sandbox, SITE);
@@ -103,10 +123,23 @@ try {
   assert.equal(await page.getByText('Charge point not found').count(), 0, 'not "not found"');
   await page.screenshot({ path: path.join(shots, 'offline-1-load-error.png') });
 
-  // The stand-in is back: "Try again" loads the sheet, and the answer takes the bar away.
+  // The stand-in is back: "Try again" loads the sheet, and the bar goes. It is pressed as a driver
+  // presses it, with the sheet at rest: the stand-in's next answer (a route asked for again) may take
+  // the bar away first, and the sheet then settles again under the screen's new top. A press that
+  // finds it moving is tried again while it shows, until the sheet has its title.
+  const tryAgain = loadError.getByText('Try again');
+  const settled = () =>
+    atRest(tryAgain).catch(async (error) => {
+      throw new Error(`${error.message}; the sheets show: ${await sheetsShown(page)}`);
+    });
+  await settled();
   await context.unroute(ofStandIn, refuse);
-  await loadError.getByText('Try again').click({ timeout: TIMEOUT });
-  await sheetTitle(site.name).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('NoNetworkInfoBar')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+  await settled();
+  await pressUntilShown(tryAgain, sheetTitle(site.name));
   await page.getByTestId('NoNetworkInfoBar').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'offline-2-back.png') });
 
