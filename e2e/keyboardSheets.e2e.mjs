@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { tabTo as tabUntil } from './helpers/accessibility.mjs';
 import { noReviewsDue, positionedAt, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -83,17 +84,9 @@ const focusInSheetOf = (page, testId) =>
     return !!common && !(search && !mark.contains(search) && common.contains(search));
   }, testId);
 
-/** Presses Tab until `matches(focused)` holds, at most `limit` times; gives the focused element. */
-async function tabTo(page, matches, what, { limit = 60, back = false } = {}) {
-  const passed = [];
-  for (let step = 0; step < limit; step++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const now = await focused(page);
-    if (matches(now)) return now;
-    passed.push(`${now.role} ${now.testId ?? ''} "${now.name.slice(0, 40)}"`);
-  }
-  throw new Error(`Tab never reached ${what}; it passed:\n  ${[...new Set(passed)].join('\n  ')}`);
-}
+/** Tab until the focused element, as read here, matches. */
+const tabTo = (page, matches, what, options) =>
+  tabUntil(page, matches, what, { limit: 60, read: focused, ...options });
 
 /** Whether the charger's sheet is fully out of the way: no title drawn, nothing of it inert-free on screen. */
 const sheetClosed = async (page) =>
