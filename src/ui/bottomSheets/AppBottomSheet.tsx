@@ -4,8 +4,17 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -19,6 +28,9 @@ import { useClipsStayUnscrolled } from './useClipsStayUnscrolled';
 
 /** How long a sheet said to be opening may stay in its closed place before it counts as closed. */
 const UNMOVED_OPEN_MS = 1000;
+/** How many frames an ask to open is made again while the library has not taken it. */
+const REPLAY_FRAMES = 120;
+const MOVES = ['snapToIndex', 'snapToPosition', 'expand', 'collapse', 'close', 'forceClose'] as const;
 
 /** The library's background without its role. */
 const PlainBackground = memo(function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
@@ -69,16 +81,49 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
   },
   ref,
 ) {
-  // The sheet is the caller's and this one's too: Escape closes it.
   const sheet = useRef<BottomSheet | null>(null);
-  const setSheet = useCallback(
-    (node: BottomSheet | null) => {
-      sheet.current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [ref],
-  );
+  // Asked to be open: by its index when drawn, or by its host. A screen covered by another is
+  // measured at no height on the web, and the library then moves and reports its closed sheets as
+  // if opening, on covering and again on coming back; a sheet nobody asked to open stays closed
+  // (inert, and taking no focus from the screen).
+  const [asked, setAsked] = useState(index >= 0);
+  useEffect(() => {
+    if (index >= 0) setAsked(true);
+  }, [index]);
+  const covered = useRef(false);
+  // Moves the library reported (not while covered), and whether the sheet is placed open now.
+  const reports = useRef(0);
+  const placedNow = useRef(index >= 0);
+  const replay = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(replay.current), []);
+  // The caller moves the sheet through this one, so that its asks are known here. The library
+  // drops a move asked for before the sheet has its size (a press just as the sheet is drawn): an
+  // ask to open is made again each frame until the sheet reports a move.
+  const methods = useMemo(() => {
+    const ask = (name: keyof BottomSheet, args: unknown[]) => {
+      cancelAnimationFrame(replay.current);
+      const opens =
+        name === 'snapToIndex' ? (args[0] as number) >= 0 : name !== 'close' && name !== 'forceClose';
+      if (opens) setAsked(true);
+      // Closed while covered: that move's report is not taken (below), so the ask ends here.
+      else if (covered.current) setAsked(false);
+      const seen = reports.current;
+      let frames = opens ? REPLAY_FRAMES : 1;
+      const attempt = (again: boolean) => {
+        if (again && (reports.current !== seen || placedNow.current)) return;
+        (sheet.current?.[name] as ((...values: unknown[]) => void) | undefined)?.apply(sheet.current, args);
+        if (--frames > 0) replay.current = requestAnimationFrame(() => attempt(true));
+      };
+      attempt(false);
+    };
+    const moves = {} as BottomSheet;
+    for (const name of MOVES) moves[name] = (...args: unknown[]) => ask(name, args);
+    return moves;
+  }, []);
+  useImperativeHandle(ref, () => methods, [methods]);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    covered.current = event.nativeEvent.layout.height <= 0;
+  }, []);
   // Hidden only when both the sheet's position and its last move say closed: a closing move's late
   // report, or a sheet brought back by its host, must never leave an open sheet inert (its controls
   // unpressable).
@@ -101,9 +146,15 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
   const settledOpen = useRef(false);
   const animate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, ...rest) => {
-      target.current = toIndex;
-      if (toIndex < 0) settledOpen.current = false;
-      setMovedOpen(toIndex >= 0);
+      // Moves reported while the screen is covered are the library's own, to no place.
+      if (!covered.current) {
+        reports.current += 1;
+        target.current = toIndex;
+        if (toIndex < 0) settledOpen.current = false;
+        // Closing on its own (a pan down, its backdrop) ends the host's ask.
+        if (toIndex < 0) setAsked(false);
+        setMovedOpen(toIndex >= 0);
+      }
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
     [onAnimate],
@@ -111,7 +162,7 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
   const change = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (toIndex, ...rest) => {
       const isOpen = toIndex >= 0;
-      if (isOpen === target.current >= 0) {
+      if (!covered.current && isOpen === target.current >= 0) {
         settledOpen.current = isOpen;
         setMovedOpen(isOpen);
       }
@@ -128,7 +179,10 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
     }, UNMOVED_OPEN_MS);
     return () => clearTimeout(stale);
   }, [movedOpen, placedOpen]);
-  const open = placedOpen || movedOpen;
+  useEffect(() => {
+    placedNow.current = placedOpen;
+  }, [placedOpen]);
+  const open = asked && (placedOpen || movedOpen);
   const container = useRef<View>(null);
   useClipsStayUnscrolled(container);
   const closeByEscape = useCallback(() => sheet.current?.close(), []);
@@ -143,11 +197,12 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
       ref={container}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
+      onLayout={measure}
       accessibilityViewIsModal={Platform.OS === 'ios' && open && modal}
       {...hiddenProps(!open)}
     >
       <BottomSheet
-        ref={setSheet}
+        ref={sheet}
         index={index}
         accessible={false}
         accessibilityRole={null as never}

@@ -353,18 +353,34 @@ describe('the focus rule of every sheet', () => {
     close.mockRestore();
   });
 
-  it('counts a late report of where the sheet settled only when it agrees with the last move', () => {
+  /** A closed sheet drawn with the caller's ref; `open` asks it open and reports the slide up, as the library does. */
+  function renderClosedSheet() {
+    const ref = { current: null as BottomSheet | null };
     renderWithProviders(
-      <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
+      <BottomSheetTemplate bottomSheetRef={ref} snapPoints={[200]}>
         <View />
       </BottomSheetTemplate>,
     );
+    return {
+      open: () => {
+        ref.current?.snapToIndex(0);
+        sheetProps().onAnimate(-1, 0);
+      },
+      layout: (height: number) =>
+        fireEvent(screen.UNSAFE_getByType(BottomSheet).parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+        }),
+    };
+  }
+
+  it('counts a late report of where the sheet settled only when it agrees with the last move', () => {
+    const sheet = renderClosedSheet();
     const steps: [string, () => void, boolean][] = [
-      ['slides up', () => sheetProps().onAnimate(-1, 0), true],
+      ['slides up', sheet.open, true],
       ['is closed while sliding up', () => sheetProps().onAnimate(0, -1), false],
       ['reports the cut-short slide up late', () => sheetProps().onChange(0), false],
       ['settles closed', () => sheetProps().onChange(-1), false],
-      ['is brought back', () => sheetProps().onAnimate(-1, 0), true],
+      ['is brought back', sheet.open, true],
       ['reports the earlier close late', () => sheetProps().onChange(-1), true],
     ];
     const seen = steps.map(([what, step]) => {
@@ -377,12 +393,8 @@ describe('the focus rule of every sheet', () => {
   it('counts a sheet whose reported move never left its closed place as closed after a second', () => {
     jest.useFakeTimers();
     try {
-      renderWithProviders(
-        <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
-          <View />
-        </BottomSheetTemplate>,
-      );
-      act(() => sheetProps().onAnimate(-1, 0));
+      const sheet = renderClosedSheet();
+      act(sheet.open);
       act(() => jest.advanceTimersByTime(900));
       expect(rule().open).toBe(true);
       act(() => jest.advanceTimersByTime(100));
@@ -395,17 +407,85 @@ describe('the focus rule of every sheet', () => {
   it('keeps a sheet that settled open open while its screen is covered and its place reads closed', () => {
     jest.useFakeTimers();
     try {
-      renderWithProviders(
-        <BottomSheetTemplate bottomSheetRef={{ current: null }} snapPoints={[200]}>
-          <View />
-        </BottomSheetTemplate>,
-      );
+      const sheet = renderClosedSheet();
       // The test's sheet never moves its place: as a covered screen's sheet measured at no height.
-      act(() => sheetProps().onAnimate(-1, 0));
+      act(sheet.open);
       act(() => sheetProps().onChange(0));
+      act(() => sheet.layout(0));
+      act(() => sheetProps().onAnimate(0, -1));
+      act(() => sheetProps().onAnimate(-1, 0));
+      act(() => sheet.layout(700));
       act(() => jest.advanceTimersByTime(5000));
       expect(rule().open).toBe(true);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a sheet nobody asked to open closed, whatever the library reports of its moves', () => {
+    const sheet = renderClosedSheet();
+    const steps: [string, () => void, boolean][] = [
+      // Covered, and back: the library re-aims its closed sheet and reports it as opening.
+      ['is covered', () => sheet.layout(0), false],
+      ['is reported opening while covered', () => sheetProps().onAnimate(-1, 0), false],
+      ['is uncovered', () => sheet.layout(700), false],
+      [
+        'is reported opening and settled',
+        () => [sheetProps().onAnimate(-1, 0), sheetProps().onChange(0)],
+        false,
+      ],
+      ['is asked open by its host', sheet.open, true],
+      ['is pulled down', () => [sheetProps().onAnimate(0, -1), sheetProps().onChange(-1)], false],
+      ['is reported opening again', () => [sheetProps().onAnimate(-1, 0), sheetProps().onChange(0)], false],
+    ];
+    const seen = steps.map(([what, step]) => {
+      act(step);
+      return [what, rule().open];
+    });
+    expect(seen).toEqual(steps.map(([what, , open]) => [what, open]));
+  });
+
+  it('asks again each frame until the library takes an ask to open, and not past a while', () => {
+    jest.useFakeTimers();
+    const snap = jest.spyOn(
+      BottomSheet.prototype as never as { snapToIndex(i: number): void },
+      'snapToIndex',
+    );
+    const expand = jest.spyOn(BottomSheet.prototype as never as { expand(): void }, 'expand');
+    try {
+      const ref = { current: null as BottomSheet | null };
+      renderWithProviders(
+        <BottomSheetTemplate bottomSheetRef={ref} snapPoints={[200]}>
+          <View />
+        </BottomSheetTemplate>,
+      );
+      // Dropped (the sheet has no size yet): asked again on the next frames.
+      ref.current?.snapToIndex(0);
+      expect(snap).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(100));
+      const asks = snap.mock.calls.length;
+      expect(asks).toBeGreaterThan(2);
+      expect(snap.mock.calls.every(([index]) => index === 0)).toBe(true);
+      // Taken: the library reports the move, and no more asks follow.
+      act(() => sheetProps().onAnimate(-1, 0));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(snap).toHaveBeenCalledTimes(asks);
+      // Never taken: the asks end after a while; a close ends them at once.
+      act(() => sheetProps().onAnimate(0, -1));
+      ref.current?.expand();
+      act(() => jest.advanceTimersByTime(10_000));
+      const expandAsks = expand.mock.calls.length;
+      expect(expandAsks).toBeGreaterThan(2);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(expand).toHaveBeenCalledTimes(expandAsks);
+      expand.mockClear();
+      ref.current?.expand();
+      ref.current?.close();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(expand).toHaveBeenCalledTimes(1);
+    } finally {
+      snap.mockRestore();
+      expand.mockRestore();
       jest.useRealTimers();
     }
   });
@@ -418,6 +498,12 @@ describe('the focus rule of every sheet', () => {
       </BottomSheetTemplate>,
     );
     expect(rule().escapeDisabled).toBe(true);
-    expect(ref.current).toBeInstanceOf(BottomSheet);
+    const snap = jest.spyOn(
+      BottomSheet.prototype as never as { snapToIndex(i: number): void },
+      'snapToIndex',
+    );
+    ref.current?.snapToIndex(1);
+    expect(snap).toHaveBeenCalledWith(1);
+    snap.mockRestore();
   });
 });
