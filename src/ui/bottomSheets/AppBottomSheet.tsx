@@ -128,7 +128,8 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
   // report, or a sheet brought back by its host, must never leave an open sheet inert (its controls
   // unpressable).
   const [placedOpen, setPlacedOpen] = useState(index >= 0);
-  const [movedOpen, setMovedOpen] = useState(index >= 0);
+  // The last move's number while it heads for an open place, else 0: each move has its own wait below.
+  const [movedOpen, setMovedOpen] = useState(index >= 0 ? -1 : 0);
   const ownIndex = useSharedValue(index);
   const position = animatedIndex ?? ownIndex;
   useAnimatedReaction(
@@ -153,7 +154,7 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
         if (toIndex < 0) settledOpen.current = false;
         // Closing on its own (a pan down, its backdrop) ends the host's ask.
         if (toIndex < 0) setAsked(false);
-        setMovedOpen(toIndex >= 0);
+        setMovedOpen(toIndex >= 0 ? reports.current : 0);
       }
       onAnimate?.(fromIndex, toIndex, ...rest);
     },
@@ -164,25 +165,26 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
       const isOpen = toIndex >= 0;
       if (!covered.current && isOpen === target.current >= 0) {
         settledOpen.current = isOpen;
-        setMovedOpen(isOpen);
+        setMovedOpen(isOpen ? -1 : 0);
       }
       onChange?.(toIndex, ...rest);
     },
     [onChange],
   );
   // A move reported that never leaves the closed place (the library re-aims a closed sheet at
-  // its old point when its snap points change) does not keep the sheet open.
+  // its old point when its snap points change) does not keep the sheet open; a later move (an
+  // opening after a close the library never reported) waits anew.
   useEffect(() => {
     if (!movedOpen || placedOpen || settledOpen.current) return undefined;
     const stale = setTimeout(() => {
-      if (!settledOpen.current) setMovedOpen(false);
+      if (!settledOpen.current) setMovedOpen(0);
     }, UNMOVED_OPEN_MS);
     return () => clearTimeout(stale);
   }, [movedOpen, placedOpen]);
   useEffect(() => {
     placedNow.current = placedOpen;
   }, [placedOpen]);
-  const open = asked && (placedOpen || movedOpen);
+  const open = asked && (placedOpen || movedOpen !== 0);
   const container = useRef<View>(null);
   useClipsStayUnscrolled(container);
   const closeByEscape = useCallback(() => sheet.current?.close(), []);

@@ -404,6 +404,23 @@ describe('the focus rule of every sheet', () => {
     }
   });
 
+  it('gives each reported move its own second: a new opening is not cut short by the wait of the one before', () => {
+    jest.useFakeTimers();
+    try {
+      const sheet = renderClosedSheet();
+      act(sheet.open);
+      // Closed before it left its place: the library reports no such close. Opened again later.
+      act(() => jest.advanceTimersByTime(900));
+      act(sheet.open);
+      act(() => jest.advanceTimersByTime(300));
+      expect(rule().open).toBe(true);
+      act(() => jest.advanceTimersByTime(700));
+      expect(rule().open).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a sheet that settled open open while its screen is covered and its place reads closed', () => {
     jest.useFakeTimers();
     try {
