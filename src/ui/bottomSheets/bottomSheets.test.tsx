@@ -353,6 +353,15 @@ describe('the focus rule of every sheet', () => {
     close.mockRestore();
   });
 
+  /** Runs each step in turn and checks whether the sheet counts as open after it. */
+  function expectOpenAfterEach(steps: [string, () => void, boolean][]) {
+    const seen = steps.map(([what, step]) => {
+      act(step);
+      return [what, rule().open];
+    });
+    expect(seen).toEqual(steps.map(([what, , open]) => [what, open]));
+  }
+
   /** A closed sheet drawn with the caller's ref; `open` asks it open and reports the slide up, as the library does. */
   function renderClosedSheet() {
     const ref = { current: null as BottomSheet | null };
@@ -383,11 +392,7 @@ describe('the focus rule of every sheet', () => {
       ['is brought back', sheet.open, true],
       ['reports the earlier close late', () => sheetProps().onChange(-1), true],
     ];
-    const seen = steps.map(([what, step]) => {
-      act(step);
-      return [what, rule().open];
-    });
-    expect(seen).toEqual(steps.map(([what, , open]) => [what, open]));
+    expectOpenAfterEach(steps);
   });
 
   it('counts a sheet whose reported move never left its closed place as closed after a second', () => {
@@ -455,11 +460,7 @@ describe('the focus rule of every sheet', () => {
       ['is pulled down', () => [sheetProps().onAnimate(0, -1), sheetProps().onChange(-1)], false],
       ['is reported opening again', () => [sheetProps().onAnimate(-1, 0), sheetProps().onChange(0)], false],
     ];
-    const seen = steps.map(([what, step]) => {
-      act(step);
-      return [what, rule().open];
-    });
-    expect(seen).toEqual(steps.map(([what, , open]) => [what, open]));
+    expectOpenAfterEach(steps);
   });
 
   it('asks again each frame until the library takes an ask to open, and not past a while', () => {
