@@ -8,6 +8,7 @@ import { TabBar } from 'react-native-tab-view';
 
 import { backendBaseUrl } from '@/api/client';
 import { t } from '@/localization';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 import { contrastRatio, getRGBFromHex } from '@/ui/theme';
 
 import { contractAnswer } from '../../test/answers';
@@ -16,6 +17,7 @@ import { setUpNetworkEdge } from '../../test/network';
 import { renderWithProviders } from '../../test/render';
 import type { PreloadedRootState } from '../../test/store';
 
+import { overviewTitle } from './components/history/ChargingHistoryOverview';
 import { ChargingHistoryTabs } from './components/history/ChargingHistoryTabs';
 import { HistoricChargeCardComponent } from './components/HistoricChargeCardComponent';
 import { HistorySlide } from './components/history/HistorySlide';
@@ -168,6 +170,18 @@ describe('the texts of a session card', () => {
   ])('labels the tab of %s in %s mode %j, named %j', (key, mode, label, name) => {
     expect(periodTabLabel(key, mode)).toBe(label);
     expect(periodTabName(key, mode)).toBe(name);
+  });
+
+  it('names the period and its tab in the language of the moment, also after a change of language', () => {
+    const names = () => [
+      overviewTitle('2026-12-01', MONTH),
+      periodTabLabel('2026-12-01', MONTH),
+      periodTabName('2026-11-01', MONTH),
+    ];
+    setDeviceLanguage('pl-PL');
+    expect(names()).toEqual(['Grudzień 2026', 'Gru', 'Lis 2026']);
+    setDeviceLanguage('de-DE');
+    expect(names()).toEqual(['Dezember 2026', 'Dez.', 'Nov. 2026']);
   });
 });
 

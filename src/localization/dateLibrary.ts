@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- locale data is loaded when asked for, not at import */
 import dayjs from 'dayjs';
 
+import { addDeviceLanguageListener } from '@/platform/deviceLanguage';
+
 import { getLanguage } from './languageChoice';
 
 let localesLoaded = false;
+let followingDevice = false;
 
 /** Registers the date library's names of weekdays and months for every language of the app. */
 export function loadDateLibraryLocales(): void {
@@ -26,11 +29,24 @@ export function loadDateLibraryLocales(): void {
 }
 
 /**
- * Called once before the first screen: loads the locales and sets the date library's global language
- * to the app language of the start. It is not set again while the app runs.
+ * Sets the date library's global language to the app language when it is another one, so that
+ * names of months and weekdays follow a change of language at once (English without a language).
+ */
+export function followAppLanguageInDates(): void {
+  const language = getLanguage() || 'en';
+  if (dayjs.locale() === language) return;
+  loadDateLibraryLocales();
+  dayjs.locale(language);
+}
+
+/**
+ * Called once before the first screen: loads the locales, sets the date library's global language
+ * to the app language and sets it again with every change of the device's languages.
  */
 export function initializeDateLibrary(): void {
   loadDateLibraryLocales();
-  const language = getLanguage();
-  if (language) dayjs.locale(language);
+  followAppLanguageInDates();
+  if (followingDevice) return;
+  followingDevice = true;
+  addDeviceLanguageListener(followAppLanguageInDates);
 }

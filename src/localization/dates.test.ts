@@ -21,6 +21,7 @@ import {
   formatExpirationDate,
   formatHoursAndMinutesToText,
   formatLocalShortDate,
+  formatShortMonth,
   formatStartDate,
   formatStartEndDateTime,
   formatStartTime,
@@ -153,17 +154,46 @@ describe('patterns', () => {
     expect([formatLocalShortDate(value), formatStartDate(value)]).toEqual([withYear, dayAndMonth]);
   });
 
-  it('keeps the language of the start for the global patterns, and follows the device for the others', () => {
-    setDeviceLanguage('da-DK');
-    initializeDateLibrary();
-    setDeviceLanguage('de-DE');
+  // Monday 28 December 2026: Polish, then German, as a driver switches the device's language.
+  const december = at(28, 9, 30, 0, 0, 11, 2026);
+  const named = () => [
+    formatYear(december),
+    formatDate(december),
+    formatDateShort(december),
+    formatShortMonth(december),
+    formatDateTime(at(30, 8, 0, 0, 0, 11, 2026)),
+  ];
 
-    expect(formatYear(point)).toBe('Marts 2025');
-    expect(formatDate(point)).toBe('Ma. 10 mar. 2025');
-    expect(formatDateTime(at(12, 8))).toBe('08:00, ons., 12-03-2025');
+  it('writes the global patterns in the language of the moment, from the first call after a change', () => {
+    setDeviceLanguage('pl-PL');
+    expect(named()).toEqual([
+      'Grudzień 2026',
+      'Pn 28 gru 2026',
+      'Pn 28 gru 09:30',
+      'gru',
+      '08:00, śr, 30-12-2026',
+    ]);
+    setDeviceLanguage('de-DE');
+    expect(named()).toEqual([
+      'Dezember 2026',
+      'Mo 28 Dez. 2026',
+      'Mo 28 Dez. 09:30',
+      'Dez.',
+      '08:00, Mi., 30-12-2026',
+    ]);
     expect(formatExpirationDate(dayjs(point))).toBe('10. März 2025');
     expect(formatDepartureTimeOnSession(point)).toBe('Mo 10 März, 14:05');
     expect(formatDateToTime(point)).toBe('14:05');
+  });
+
+  it("sets the date library's own language at start and with every change of the device's language", () => {
+    setDeviceLanguage('pl-PL');
+    initializeDateLibrary();
+    expect(dayjs(december).format('MMMM MMM')).toBe('grudzień gru');
+    setDeviceLanguage('de-DE');
+    expect(dayjs(december).format('MMMM MMM')).toBe('Dezember Dez.');
+    setDeviceLanguage('en-GB');
+    expect(dayjs(december).format('MMMM MMM')).toBe('December Dec');
   });
 
   it.each([

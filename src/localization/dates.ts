@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { loadDateLibraryLocales } from './dateLibrary';
+import { followAppLanguageInDates, loadDateLibraryLocales } from './dateLibrary';
 import { getFormatLocale, getLanguage } from './languageChoice';
 import { Languages } from './languages';
 import { t } from './translate';
@@ -15,12 +15,17 @@ export interface DepartureTime {
   minutes: number;
 }
 
-/** The date library's value in the given language (the global one when none is given). */
+/** The date library's value in the app language, which the library's global language follows. */
+function named(point: PointInTime): Dayjs {
+  followAppLanguageInDates();
+  return dayjs(point);
+}
+
+/** The date library's value in the given language (the app language when none is given). */
 function inLanguage(point: PointInTime, language?: string): Dayjs {
-  const value = dayjs(point);
-  if (!language) return value;
+  if (!language) return named(point);
   loadDateLibraryLocales();
-  return value.locale(language);
+  return dayjs(point).locale(language);
 }
 
 function capitalize(text: string): string {
@@ -50,7 +55,7 @@ function relativelyFormatDate(point: PointInTime, lowerCase = false): string {
     : checkIfDateIsTomorrow(point)
       ? t('calendar.general.tomorrow')
       : undefined;
-  if (word === undefined) return dayjs(point).format('ddd, DD-MM-YYYY');
+  if (word === undefined) return named(point).format('ddd, DD-MM-YYYY');
   return lowerCase ? word.toLowerCase() : word;
 }
 
@@ -79,7 +84,12 @@ export function formatDepartureTime(
 
 /** "March 2025", or the year alone; the first letter upper-cased. */
 export function formatYear(point: PointInTime, withMonth = true): string {
-  return capitalize(dayjs(point).format(withMonth ? 'MMMM YYYY' : 'YYYY'));
+  return capitalize(named(point).format(withMonth ? 'MMMM YYYY' : 'YYYY'));
+}
+
+/** The short name of the point's month in the app language: "Dec", "gru", "Dez.". */
+export function formatShortMonth(point: PointInTime): string {
+  return named(point).format('MMM');
 }
 
 dayjs.extend(localizedFormat);
@@ -111,11 +121,11 @@ export function formatLocalShortDate(point: PointInTime | null | undefined): str
 }
 
 export function formatDate(point: PointInTime): string {
-  return capitalize(dayjs(point).format('dd DD MMM YYYY'));
+  return capitalize(named(point).format('dd DD MMM YYYY'));
 }
 
 export function formatDateShort(point: PointInTime): string {
-  return capitalize(dayjs(point).format('dd DD MMM HH:mm'));
+  return capitalize(named(point).format('dd DD MMM HH:mm'));
 }
 
 /** A list's day and month without the year ("27/12", "27.12."), as the billing list writes dates. */

@@ -1,5 +1,6 @@
 // The little state the localization runtime keeps for the life of the app, in one place so that
 // tests can start from a fresh app run.
+import dayjs from 'dayjs';
 
 export const runtimeState = {
   /** Currency formatters by currency code, all made for `currencyFormatterLocale`. */
@@ -17,4 +18,6 @@ export function resetLocalizationState(): void {
   runtimeState.currencyFormatterLocale = undefined;
   runtimeState.numberFormatters.clear();
   runtimeState.defaultLanguageReported = false;
+  // The date library's global language, which follows the app language, starts in English.
+  dayjs.locale('en');
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { capitalizeFirstLetter } from '@/localization';
+import { capitalizeFirstLetter, formatShortMonth } from '@/localization';
 
 import { OverviewMode } from './chargingHistory';
 
@@ -24,7 +24,7 @@ export function periodDate(periodKey: string | null | undefined): Date | null {
 export function periodTabLabel(periodKey: string, mode: OverviewMode): string {
   const date = periodDate(periodKey);
   if (!date) return '';
-  const text = dayjs(date).format(mode === OverviewMode.YEAR ? 'YYYY' : 'MMM');
+  const text = mode === OverviewMode.YEAR ? dayjs(date).format('YYYY') : formatShortMonth(date);
   return capitalizeFirstLetter(text.toLocaleLowerCase());
 }
 
