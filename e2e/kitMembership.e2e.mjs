@@ -26,16 +26,14 @@ const sandbox = await startPlatformFor(dir);
 const browser = await launchBrowser();
 const problems = [];
 
-/** A day as the card writes it, in the browser's zone. */
+/** A day as the app writes every date in English ("29/12/2027"), in the browser's zone. */
 function cardDate(iso) {
-  const parts = new Intl.DateTimeFormat('en-GB', {
+  return new Intl.DateTimeFormat('en-GB', {
     timeZone: ZONE,
     day: '2-digit',
     month: '2-digit',
     year: 'numeric',
-  }).formatToParts(new Date(iso));
-  const part = (type) => parts.find((p) => p.type === type).value;
-  return `${part('day')}.${part('month')}.${part('year')}`;
+  }).format(new Date(iso));
 }
 
 async function switchProxy(status) {

@@ -386,7 +386,7 @@ try {
     await stopRows
       .nth(i)
       .getByText(
-        new RegExp(`^∼\\snok\\s${stopCosts[i].split(' ').at(-1).replace('.', '\\.')}\\scost estimation$`),
+        new RegExp(`^∼\\sNOK\\s${stopCosts[i].split(' ').at(-1).replace('.', '\\.')}\\scost estimation$`),
       )
       .waitFor({ timeout: TIMEOUT });
   }

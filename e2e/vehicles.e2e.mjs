@@ -5,7 +5,7 @@
 // star at once and is sent, and after leaving and coming back the new default comes first.
 // The vehicle in front shows its battery and range; back from connecting, the overview shows the
 // loader and asks once, 5 s later, for a fresh reading, which the hub brings; in miles the range
-// reads "MI". "Delete vehicle" with its confirmation removes one: one card is left, whose menu holds
+// reads "mi". "Delete vehicle" with its confirmation removes one: one card is left, whose menu holds
 // only "Delete vehicle". A removal the platform refuses shows the error dialog and keeps the card.
 // Without vehicles the empty state stands over the add button; a list the platform fails shows
 // the try-again view, whose "Try again" loads it.
@@ -192,7 +192,7 @@ try {
   // The vehicle in front, now the Polestar: the hub's reading of 64 % and its range in km.
   await figure(page, 'SmartChargeInfoBattery', '64%');
   await figure(page, 'SmartChargeInfoRange', '317.0');
-  await figure(page, 'SmartChargeInfoRange', 'KM');
+  await figure(page, 'SmartChargeInfoRange', 'km');
   await page.screenshot({ path: path.join(shots, 'vehicles-3-overview.png') });
 
   // Back from connecting the ID.4 (the way the connection screens return): the loader at once, one
@@ -215,7 +215,7 @@ try {
   await page.screenshot({ path: path.join(shots, 'vehicles-5-refreshed.png') });
   assert.equal(stateRequests().length, 1, 'asked for once');
 
-  // Miles: chosen in the settings, the range reads in miles with "MI".
+  // Miles: chosen in the settings, the range reads in miles with "mi".
   await overview(page).getByTestId('BackButton').click();
   await page.getByTestId('DrawerContent').getByText('Settings', { exact: true }).click({ timeout: TIMEOUT });
   await page.getByTestId('AccountSettingsRow-SelectUnitOfDistance').click({ timeout: TIMEOUT });
@@ -230,7 +230,7 @@ try {
   await page.getByTestId('DrawerItem-Vehicles').click({ timeout: TIMEOUT });
   await overview(page).waitFor({ timeout: TIMEOUT });
   await cardsOf(page).first().waitFor({ timeout: TIMEOUT });
-  await figure(page, 'SmartChargeInfoRange', 'MI');
+  await figure(page, 'SmartChargeInfoRange', 'mi');
   await figure(page, 'SmartChargeInfoRange', '197.0');
   await page.screenshot({ path: path.join(shots, 'vehicles-6-miles.png') });
 

@@ -453,12 +453,38 @@ describe('the selection page', () => {
     }
   });
 
-  it('describes each kind with its unit price and the VAT suffix, without VAT for a driver who asks so', async () => {
+  // The VAT suffix stands inside the sentence, before its full stop.
+  it.each([
+    [
+      'en-GB',
+      false,
+      'Get your physical RFID charging card delivered. The card costs €7.96 (excl. VAT).',
+      'Get a physical RFID key fob that you can attach to your keyring. The key fob costs €4.00 (excl. VAT).',
+    ],
+    [
+      'en-GB',
+      true,
+      'Get your physical RFID charging card delivered. The card costs €9.95 (incl. VAT).',
+      'Get a physical RFID key fob that you can attach to your keyring. The key fob costs €5.00 (incl. VAT).',
+    ],
+    [
+      'de-DE',
+      true,
+      'Lass dir deine physische RFID-Ladekarte liefern. Die Karte kostet 9,95 € (inkl. MwSt.).',
+      'Hol dir einen physischen RFID-Ladechip für deinen Schlüsselbund. Der Ladechip kostet 5,00 € (inkl. MwSt.).',
+    ],
+  ])(
+    'in %s with VAT %s, describes each kind with its unit price and the VAT suffix',
+    async (tag, displayVat, card, keyFob) => {
+      setDeviceLanguage(tag);
+      await atSelection({ displayVat });
+      expect(screen.getByTestId('TokenCard-CARD-Description')).toHaveTextContent(card);
+      expect(screen.getByTestId('TokenCard-KEYFOB-Description')).toHaveTextContent(keyFob);
+    },
+  );
+
+  it('orders at the unit prices without VAT for a driver who asks so', async () => {
     await atSelection({ displayVat: false });
-    const description = screen.getByTestId('TokenCard-CARD-Description');
-    expect(description).toHaveTextContent(
-      `${t('main.requestCard.descriptionWithPriceType_CARD', { price: euros('7.96') }).replace(/[[\]]/g, '')} (${t('chargerDetails.noVATTextShort')})`,
-    );
     fireEvent.press(plus('CARD'));
     fireEvent.press(plus('KEYFOB'));
     expect(continueButton()).toHaveTextContent(

@@ -40,6 +40,14 @@ export function getVatText(vatType: VatType): string {
   return `(${t(vatType === VatType.Including ? 'chargerDetails.VATTextShort' : 'chargerDetails.noVATTextShort')})`;
 }
 
+/**
+ * A unit price's sentence with its VAT suffix inside, before the sentence's full stop: "The card
+ * costs NOK 149.50 (incl. VAT)."; a sentence without one gets the suffix after it.
+ */
+export function withVatText(sentence: string, vatText: string): string {
+  return sentence.endsWith('.') ? `${sentence.slice(0, -1)} ${vatText}.` : `${sentence} ${vatText}`;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isAmount = (value: unknown): value is number =>

@@ -81,7 +81,7 @@ describe('the blocks', () => {
     await shown();
     expect(battery().getByText('42%')).toBeTruthy();
     expect(range().getByText('218.0')).toBeTruthy();
-    expect(range().getByText('KM')).toBeTruthy();
+    expect(range().getByText('km')).toBeTruthy();
     expect(within(screen.getByTestId('VehicleSwitchCard')).getByTestId('ConnectVehicleSwitch')).toBeTruthy();
     expect(screen.queryByTestId('ConnectVehiclePromoCard')).toBeNull();
     expect(screen.queryByText(/does not support displaying real-time/)).toBeNull();
@@ -127,8 +127,8 @@ describe('the blocks', () => {
   });
 
   it.each([
-    ['METRIC', '250.0', 'KM'],
-    ['IMPERIAL', '155.3', 'MI'],
+    ['METRIC', '250.0', 'km'],
+    ['IMPERIAL', '155.3', 'mi'],
   ])(
     'a live range of 250 km reads in the %s system %p %p; a state of charge of 0 reads "...%"',
     async (system, value, unit) => {

@@ -9,7 +9,13 @@ import { AmpyCardBasicView } from '@/ui/layout';
 import { TextBase, TextL } from '@/ui/texts';
 
 import { useTokenQuoteOptionsQuery } from '../../queries';
-import { CardType, getPriceAmount, getVatText, orderableOptions } from '../../services/cardOrder';
+import {
+  CardType,
+  getPriceAmount,
+  getVatText,
+  orderableOptions,
+  withVatText,
+} from '../../services/cardOrder';
 import { KeyFobIcon, PhysicalChargingCardIcon, VirtualChargingCardIcon } from './cardKindIcons';
 import { QuantityPicker } from './QuantityPicker';
 
@@ -58,7 +64,7 @@ export function useTokenCardTexts(cardType: CardType): { title: string; descript
         });
   return {
     title: t(`main.requestCard.cardType_${cardType}`),
-    description: `${text} ${amount !== 0 ? getVatText(vatType) : ''}`,
+    description: amount !== 0 ? withVatText(text, getVatText(vatType)) : `${text} `,
   };
 }
 

@@ -235,9 +235,8 @@ export const RouteTripLocation = memo(function RouteTripLocation({
           {estimatedCosts && amount ? (
             <IconLine
               icon={<Wallet {...iconProps} />}
-              text={inSentenceCase(
-                `${localizePrice(String(amount), estimatedCosts.currency, { showApproximateSign: true })} ${t('evRouting.costEstimation')}`,
-              )}
+              // The words read in sentence case after the amount; the currency code keeps its capitals.
+              text={`${localizePrice(String(amount), estimatedCosts.currency, { showApproximateSign: true })} ${inSentenceCase(t('evRouting.costEstimation'))}`}
             />
           ) : null}
         </>

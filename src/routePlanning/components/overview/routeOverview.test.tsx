@@ -293,7 +293,7 @@ describe('RouteOverviewContentLegs', () => {
     });
     screen.getByText('15% > 80% Charge state');
     screen.getByText('15 min charging time');
-    screen.getByText('∼ nok 125.00 cost estimation');
+    screen.getByText('∼ NOK 125.00 cost estimation');
     screen.getByText('80% at start');
     screen.getByText('15% at destination');
     expect(screen.getAllByText('Drive 12.3 km • ∼ 1 hr 0 min')).toHaveLength(2);
@@ -332,6 +332,17 @@ describe('RouteOverviewContentLegs', () => {
     expect(screen.getAllByLabelText('Navigate')).toHaveLength(2);
   });
 
+  // The words after the amount in sentence case where the language writes them so; the code as written.
+  it.each([
+    ['en-GB', '∼ NOK 125.00 cost estimation'],
+    ['nb-NO', '∼ 125,00 NOK anslått kostnad'],
+    ['de-DE', '∼ 125,00 NOK Geschätzte Kosten'],
+  ])('writes the cost line in %s as "%s"', (tag, line) => {
+    setDeviceLanguage(tag);
+    renderLegs(legsOf(2));
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('has no cost line for an estimate of 0', () => {
     renderLegs([
       leg(0, {
@@ -350,7 +361,7 @@ describe('RouteOverviewContentLegs', () => {
     at(RouteBottomSheetState.FULL);
     act(() => jest.runAllTimers());
     expect(screen.getAllByTestId('RouteTripLocation')).toHaveLength(25);
-    expect(screen.getAllByText('∼ nok 125.00 cost estimation')).toHaveLength(25);
+    expect(screen.getAllByText('∼ NOK 125.00 cost estimation')).toHaveLength(25);
   });
 
   it('writes a stop of 96 kWh at 0.35 NOK/kWh and 25 % VAT as the kroner its record gives', () => {
@@ -363,6 +374,6 @@ describe('RouteOverviewContentLegs', () => {
       }),
       leg(1),
     ]);
-    screen.getByText('∼ nok 42.00 cost estimation');
+    screen.getByText('∼ NOK 42.00 cost estimation');
   });
 });

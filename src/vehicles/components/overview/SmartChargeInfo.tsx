@@ -27,7 +27,7 @@ export const SmartChargeInfo = memo(function SmartChargeInfo({
       modelTypeRange,
     ),
   );
-  const unit = useLocalizedDistanceString().toUpperCase();
+  const unit = useLocalizedDistanceString();
   return (
     <View testID="SmartChargeInfo" style={styles.row}>
       <InfoCard testID="SmartChargeInfoBattery" title={t('onboarding.vehicle.battery')}>

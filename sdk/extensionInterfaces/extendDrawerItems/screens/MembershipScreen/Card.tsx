@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t } from '@/localization';
+import { formatLocalShortDate, t } from '@/localization';
 import { TextBase } from '@/ui/texts';
 
 import { VeylaLogo } from '../../components/icons';
 import { PressableOpacity, Spinner } from '../../components/ui';
 import { useHasRoadsideAssistance, useMemberDetails, useSdkTheme } from '../../functions';
-import { formatExpiryDate } from './expiryDate';
 
 const texture = require('../../assets/texture.png') as number;
 
@@ -49,8 +48,9 @@ export function Card() {
           <TextBase testID="membershipCardNumber" colorType="white" fontType="bold" typographyType="xxs">
             {data.accountNumber || '-'}
           </TextBase>
+          {/* Written as the app writes every other date. */}
           <TextBase testID="membershipCardExpiry" colorType="white" fontType="bold" typographyType="xxs">
-            {formatExpiryDate(data.membershipExpiryDate)}
+            {formatLocalShortDate(data.membershipExpiryDate)}
           </TextBase>
         </View>
       </View>

@@ -7,7 +7,6 @@ import { renderWithProviders } from '../../../../../test/render';
 import { createTestStore, type AppStore } from '../../../../../test/store';
 import type { MemberDetails } from '../../data';
 import { useHasRoadsideAssistance, useMemberDetails } from '../../functions';
-import { formatExpiryDate } from './expiryDate';
 import { MembershipScreen } from './MembershipScreen';
 
 const mockNavigate = jest.fn();
@@ -89,17 +88,27 @@ describe('the membership card', () => {
     showWith({ data: kari });
     expect(screen.getByText('Kari Nordmann')).toBeTruthy();
     expect(screen.getByText('1002345')).toBeTruthy();
-    expect(screen.getByText('05.03.2026')).toBeTruthy();
+    expect(screen.getByText('05/03/2026')).toBeTruthy();
     expect(screen.getByText('MEMBER NUMBER')).toBeTruthy();
     expect(screen.getByText('VALID UNTIL')).toBeTruthy();
   });
 
-  it.each<[string, Date | undefined, string]>([
-    ['no date as "-"', undefined, '-'],
-    ['an invalid date as "-"', new Date('not a date'), '-'],
-    ['23:30 UTC on 31 December as the next day in Oslo', new Date('2026-12-31T23:30:00Z'), '01.01.2027'],
-  ])('writes %s', (_case, date, written) => {
-    expect(formatExpiryDate(date)).toBe(written);
+  // The expiry is written as the app writes every other date, in its language.
+  it.each<[string, string, Date | undefined, string]>([
+    ['en-GB', 'no date as "-"', undefined, '-'],
+    ['en-GB', 'an invalid date as "-"', new Date('not a date'), '-'],
+    ['en-GB', 'a day of December', new Date('2027-12-29T12:00:00+01:00'), '29/12/2027'],
+    ['de-DE', 'a day of December', new Date('2027-12-29T12:00:00+01:00'), '29.12.2027'],
+    [
+      'en-GB',
+      '23:30 UTC on 31 December as the next day in Oslo',
+      new Date('2026-12-31T23:30:00Z'),
+      '01/01/2027',
+    ],
+  ])('in %s, writes %s', (tag, _case, date, written) => {
+    setDeviceLanguage(tag);
+    showWith({ data: { ...kari, membershipExpiryDate: date } });
+    expect(screen.getByTestId('membershipCardExpiry')).toHaveTextContent(written, { exact: true });
   });
 
   it('keeps a long name to two lines', () => {
@@ -218,6 +227,6 @@ describe('in French', () => {
     expect(screen.getByText('MEMBER NUMBER')).toBeTruthy();
     expect(screen.getByText('Kari Nordmann')).toBeTruthy();
     expect(screen.getByText('1002345')).toBeTruthy();
-    expect(screen.getByText('05.03.2026')).toBeTruthy();
+    expect(screen.getByText('05/03/2026')).toBeTruthy();
   });
 });
