@@ -198,7 +198,11 @@ try {
       const matrix = new DOMMatrix(getComputedStyle(element).transform);
       return Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI);
     });
-  const isOpen = async () => (await barAt(await panelHeight())) && Math.abs(await arrowTurn()) === 180;
+  // The header's button says what its chevron shows: whether the totals are open.
+  const toggle = page.getByTestId('ChargingHistoryOverviewToggle');
+  const toggleSaysOpen = async () => (await toggle.getAttribute('aria-expanded')) === 'true';
+  const isOpen = async () =>
+    (await barAt(await panelHeight())) && Math.abs(await arrowTurn()) === 180 && (await toggleSaysOpen());
   await waitUntil(isOpen, 'the panel opens once the list has loaded');
   const totals = page.getByTestId('ChargingHistoryTotalCosts');
   const visible = async (locator) => {
@@ -216,11 +220,14 @@ try {
     await page.screenshot({ path: path.join(shots, 'history-failed-close.png') });
     throw new Error(`${error.message}: bar ${(await bar.boundingBox()).y}, tabs ${await tabsTop()}`);
   });
-  await waitUntil(async () => (await arrowTurn()) === 0, 'the arrow turns back');
+  await waitUntil(
+    async () => (await arrowTurn()) === 0 && !(await toggleSaysOpen()),
+    'the arrow turns back, and the header says the totals are folded',
+  );
   assert.ok(!(await visible(totals)), 'the totals have left the view');
   await page.screenshot({ path: path.join(shots, 'history-1b-panel-closed.png') });
 
-  await page.getByTestId('ChargingHistoryOverviewToggle').click();
+  await toggle.click();
   await waitUntil(isOpen, 'a tap on the header opens the panel and turns the arrow');
   await page.screenshot({ path: path.join(shots, 'history-1c-panel-opened-by-tap.png') });
 

@@ -172,7 +172,9 @@ describe('the overview card', () => {
   afterEach(() => jest.useRealTimers());
 
   const rotation = () => {
-    const style = StyleSheet.flatten(screen.getByTestId('ChargingHistoryOverviewArrow').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('ChargingHistoryOverviewArrow', { includeHiddenElements: true }).props.style,
+    );
     return (style.transform as { rotate: string }[])[0]?.rotate;
   };
 
@@ -215,6 +217,15 @@ describe('the overview card', () => {
       preloadedState: signedInState({ userId: 'u1' }),
     });
     expect(screen.getByTestId('ChargingHistoryOverviewToggle').props.accessibilityLabel).toBe(name);
+  });
+
+  it('says whether the totals are open: the toggle is folded until the list opens them, the chevron only shows it', () => {
+    renderWithProviders(<Overview />, { preloadedState: signedInState({ userId: 'u1' }) });
+    expect(screen.getByRole('button', { name: 'March 2024' })).toBeCollapsed();
+    expect(screen.getByTestId('ChargingHistoryOverviewArrow', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
   });
 
   it('draws 31 bars for a 31-day month, "-" and no code without a currency', () => {

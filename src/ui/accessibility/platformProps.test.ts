@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { headingProps, hiddenProps, toggleProps } from '.';
+import { expandedProps, headingProps, hiddenProps, toggleProps } from '.';
 
-describe('what a hidden part, a toggle and a heading carry', () => {
+describe('what a hidden part, a toggle, an opener and a heading carry', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -13,6 +13,16 @@ describe('what a hidden part, a toggle and a heading carry', () => {
   ] as const)('hidden $hidden on $os gives $props', ({ os, hidden, props }) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(hiddenProps(hidden)).toEqual(props);
+  });
+
+  it.each([
+    { os: 'web', expanded: true, props: { 'aria-expanded': true } },
+    { os: 'web', expanded: false, props: { 'aria-expanded': false } },
+    { os: 'ios', expanded: true, props: { accessibilityState: { expanded: true } } },
+    { os: 'android', expanded: false, props: { accessibilityState: { expanded: false } } },
+  ] as const)('an opener of a part expanded $expanded on $os gives $props', ({ os, expanded, props }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(expandedProps(expanded)).toEqual(props);
   });
 
   it.each([

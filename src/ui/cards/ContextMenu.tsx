@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { ThemeColorKey } from '@/core/config';
-import { FocusSurface } from '@/ui/accessibility';
+import { expandedProps, FocusSurface } from '@/ui/accessibility';
 import { useAppTheme } from '@/ui/theme';
 import { SeeMoreIcon, TrashcanIcon } from '@/ui/icons';
 import { triggerHaptics } from '@/ui/hooks';
@@ -41,11 +41,11 @@ const CORNER = 12;
 const HIDDEN_TRIGGER = {
   triggerTouchable: { disabled: true, focusable: false, accessible: false, importantForAccessibility: 'no' },
 } as const;
-/** The web names the kind of popup the button opens and whether it is open; phones say the latter in the state. */
-const openerProps = (opened: boolean) =>
-  Platform.OS === 'web'
-    ? ({ 'aria-haspopup': 'menu', 'aria-expanded': opened } as object)
-    : { accessibilityState: { expanded: opened } };
+/** Whether the menu is open; the web names the kind of popup the button opens too. */
+const openerProps = (opened: boolean) => ({
+  ...(Platform.OS === 'web' ? ({ 'aria-haspopup': 'menu' } as object) : null),
+  ...expandedProps(opened),
+});
 
 /** The shown entries, the first with rounded top corners, the last with rounded bottom ones. */
 export function menuRows(items: readonly OptionItem[]) {

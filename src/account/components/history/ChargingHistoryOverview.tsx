@@ -7,8 +7,8 @@ import { getProfileVATType } from '@/application';
 import { VatType } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { formatYear, localizePriceNumber, NO_VALUE, roundToDecimals, t } from '@/localization';
-import { nameWithContent } from '@/ui/accessibility';
-import { ArrowDownIcon, DoubleDropdownIcon } from '@/ui/icons';
+import { expandedProps, nameWithContent } from '@/ui/accessibility';
+import { ArrowDownNewIcon, DoubleDropdownIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
 import { useHistoryAnimationContext } from '../../hooks/useHistoryAnimationState';
@@ -65,7 +65,10 @@ export interface OverviewHeaderProps {
   arrow?: React.ReactNode;
 }
 
-/** The header card: the period's name and the arrow. */
+/**
+ * The header card: the period's name and the chevron that shows whether the totals below it are
+ * open (pointing up) or folded (pointing down); a tap on the header opens or folds them.
+ */
 export function OverviewHeaderCard({ mode, startDate, arrow }: OverviewHeaderProps) {
   const { colors } = useAppTheme();
   return (
@@ -74,8 +77,8 @@ export function OverviewHeaderCard({ mode, startDate, arrow }: OverviewHeaderPro
         {overviewTitle(startDate, mode)}
       </ChargingOverviewTitle>
       {arrow ?? (
-        <View style={styles.open}>
-          <ArrowDownIcon width={50} height={50} fill={colors.darkText} />
+        <View style={styles.open} aria-hidden>
+          <ArrowDownNewIcon width={50} height={50} fill={colors.darkText} />
         </View>
       )}
     </ChargingOverviewHeader>
@@ -141,7 +144,10 @@ export const OverviewPanelContent = memo(function OverviewPanelContent({
 /** How long the arrow takes to turn. */
 export const ARROW_TURN_MS = 300;
 
-/** The header's arrow: turned to 180 degrees while the panel counts as open, in 300 ms. */
+/**
+ * The header's chevron: turned to 180 degrees while the panel counts as open, in 300 ms. It only
+ * shows what the header's button says to screen readers (expanded or not), so it is hidden from them.
+ */
 export const OverviewArrow = memo(function OverviewArrow({ expanded }: { expanded: boolean }) {
   const { colors } = useAppTheme();
   const [turn] = useState(() => new RNAnimated.Value(expanded ? 1 : 0));
@@ -157,14 +163,14 @@ export const OverviewArrow = memo(function OverviewArrow({ expanded }: { expande
   }, [expanded, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <RNAnimated.View testID="ChargingHistoryOverviewArrow" style={{ transform: [{ rotate }] }}>
-      <ArrowDownIcon width={50} height={50} fill={colors.darkText} />
+    <RNAnimated.View testID="ChargingHistoryOverviewArrow" aria-hidden style={{ transform: [{ rotate }] }}>
+      <ArrowDownNewIcon width={50} height={50} fill={colors.darkText} />
     </RNAnimated.View>
   );
 });
 
-/** The arrow following the shared open flag; only the arrow draws anew when it flips. */
-function SharedOverviewArrow({ isOverviewExpanded }: { isOverviewExpanded: SharedValue<boolean> }) {
+/** The shared open flag as screen state: what uses it draws anew only when it flips. */
+function useExpanded(isOverviewExpanded: SharedValue<boolean>): boolean {
   const [expanded, setExpanded] = useState(false);
   useAnimatedReaction(
     () => isOverviewExpanded.get(),
@@ -172,7 +178,36 @@ function SharedOverviewArrow({ isOverviewExpanded }: { isOverviewExpanded: Share
       if (now !== before) scheduleOnRN(setExpanded, now);
     },
   );
-  return <OverviewArrow expanded={expanded} />;
+  return expanded;
+}
+
+function SharedOverviewArrow({ isOverviewExpanded }: { isOverviewExpanded: SharedValue<boolean> }) {
+  return <OverviewArrow expanded={useExpanded(isOverviewExpanded)} />;
+}
+
+interface OverviewToggleProps {
+  isOverviewExpanded: SharedValue<boolean>;
+  name: string;
+  height: number;
+  onPress: () => void;
+}
+
+/** The tap area over the header: a button that opens and folds the totals, and says which they are. */
+function OverviewToggle({ isOverviewExpanded, name, height, onPress }: OverviewToggleProps) {
+  const { colors } = useAppTheme();
+  return (
+    <TouchableHighlight
+      testID="ChargingHistoryOverviewToggle"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      {...expandedProps(useExpanded(isOverviewExpanded))}
+      underlayColor={colors.overlayButtonHighlightColor}
+      onPress={onPress}
+      style={[styles.tapArea, { height }]}
+    >
+      <View />
+    </TouchableHighlight>
+  );
 }
 
 /**
@@ -184,7 +219,6 @@ export const ChargingHistoryOverview = memo(function ChargingHistoryOverview({
   startDate,
   ...panel
 }: ChargingHistoryOverviewProps) {
-  const { colors } = useAppTheme();
   const {
     overviewHeaderHeight,
     overviewBodyHeight,
@@ -207,17 +241,13 @@ export const ChargingHistoryOverview = memo(function ChargingHistoryOverview({
       {/* As tall as the panel's top, so that the tab bar at -D below it meets the panel's edge. */}
       <ChargingHistoryUpperBlockPositionedPlaceholder style={{ height: panelTop }} />
       <OverlayButtonContainer>
-        <TouchableHighlight
-          testID="ChargingHistoryOverviewToggle"
-          accessibilityRole="button"
+        <OverviewToggle
+          isOverviewExpanded={isOverviewExpanded}
           // Named by the period it shows, by the history while no period is chosen yet.
-          accessibilityLabel={overviewTitle(startDate, mode) || t('main.chargingHistory.chargingHistory')}
-          underlayColor={colors.overlayButtonHighlightColor}
+          name={overviewTitle(startDate, mode) || t('main.chargingHistory.chargingHistory')}
+          height={Math.max(overviewHeaderHeight - 2, 0)}
           onPress={toggleOverview}
-          style={[styles.tapArea, { height: Math.max(overviewHeaderHeight - 2, 0) }]}
-        >
-          <View />
-        </TouchableHighlight>
+        />
       </OverlayButtonContainer>
       <View style={styles.headerLayer} pointerEvents="none">
         <ChargingOverviewHeaderBackground
