@@ -53,12 +53,12 @@ export const chargingHistory = {
     'Nem todos os fornecedores de estações de carregamento enviam dados em tempo real durante um carregamento. Alguns enviam-nos logo após o carregamento, outros só semanas depois. Entretanto, outras fontes, como o seu veículo ligado, mostram o progresso. O carregamento torna-se definitivo quando o fornecedor envia os detalhes.',
   virtual: 'Virtual',
   chargingExperience: 'Como correu o carregamento?',
-  statusInvalid: 'Inválida',
-  statusCompleted: 'Ainda não validada',
-  statusCompletedAndValidated: 'Concluída e validada',
+  statusInvalid: 'Inválido',
+  statusCompleted: 'Ainda não validado',
+  statusCompletedAndValidated: 'Concluído e validado',
   finalCostToFollow: 'O custo final ainda está por chegar.',
-  statusCompletedAndForcedClosed: 'Concluída e fechada à força',
-  statusCompletedPrivateCharger: 'Concluída',
+  statusCompletedAndForcedClosed: 'Concluído e fechado à força',
+  statusCompletedPrivateCharger: 'Concluído',
   statusCompletedText:
     'A fatura final do operador de carregamento ainda não chegou. Os custos ainda podem mudar e nada é cobrado enquanto forem provisórios.',
   statusCompletedAndForcedClosedText:
