@@ -53,6 +53,7 @@ import { registerKitNews } from './kit/news';
 import { registerSitePictures } from './kit/site';
 import { PROBLEM_TYPES } from './problem';
 import { redactHeaders, redactQuery, RequestLog, type RequestFilter } from './requestLog';
+import { CARD_ACTION_SEED_USERS } from './cardActionUsers';
 import { OFFER_SEED_USERS } from './offerUsers';
 import { ONBOARDING_SEED_USERS } from './onboardingUsers';
 import { SEED_USERS } from './seedUsers';
@@ -323,10 +324,12 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
       'http://127.0.0.1:<any port>/<any path>',
       'http://localhost:<any port>/<any path>',
     ],
-    users: [...SEED_USERS, ...ONBOARDING_SEED_USERS, ...OFFER_SEED_USERS].map(({ email, purpose }) => ({
-      email,
-      purpose,
-    })),
+    users: [...SEED_USERS, ...ONBOARDING_SEED_USERS, ...OFFER_SEED_USERS, ...CARD_ACTION_SEED_USERS].map(
+      ({ email, purpose }) => ({
+        email,
+        purpose,
+      }),
+    ),
     webDir: options.webDir ?? null,
   }));
   app.get<{ Querystring: { pathPrefix?: string; method?: string; since?: string } }>(

@@ -34,6 +34,7 @@ import type {
   TermsDocumentSeed,
 } from './records';
 import { CONSENT_DEFINITIONS, type ConsentDefinition, type UserConsent } from './consentDefinitions';
+import { CARD_ACTION_EMA_IDS, CARD_ACTION_PROFILE_ID, cardActionUsers } from './cardActionUsers';
 import { OFFER_PROFILE_ID, offerUsers } from './offerUsers';
 import { onboardingUsers } from './onboardingUsers';
 import { type RewardsAccount, seedRewards } from './rewards';
@@ -353,6 +354,7 @@ export class SandboxState {
       ...seeded,
       ...onboardingUsers(seeded.find((u) => u.email === 'nora.berg@example.com')?.features ?? []),
       ...offerUsers(seeded.find((u) => u.email === 'nora.berg@example.com')?.features ?? []),
+      ...cardActionUsers(seeded.find((u) => u.email === 'nora.berg@example.com')?.features ?? []),
     ];
     this.failingStatusPosts = 0;
     this.consentDefinitions = CONSENT_DEFINITIONS.map((definition) => ({ ...definition }));
@@ -449,6 +451,7 @@ export class SandboxState {
       this.userByEmail(e),
     );
     if (kari) this.paymentMethods.set(kari.profiles[0].id, [card('4242', now - 90 * 86_400_000)]);
+    this.paymentMethods.set(CARD_ACTION_PROFILE_ID, [card('5100', now - 60 * 86_400_000)]);
     if (ola) this.paymentMethods.set(ola.profiles[0].id, [card('1881', now - 400 * 86_400_000)]);
     // Kari's private profile has 25 invoices (an open one, a credit note, the others paid) and a balance.
     this.invoices = new Map();
@@ -488,6 +491,14 @@ export class SandboxState {
         }),
       ]);
     }
+    // Ingrid may block and unblock: her default card is active, the other one she blocked herself.
+    this.tokens.set(CARD_ACTION_PROFILE_ID, [
+      token(7011, CARD_ACTION_EMA_IDS.active, { isDefault: true }),
+      token(7012, CARD_ACTION_EMA_IDS.blocked, {
+        status: 'BLOCKED',
+        blockades: [{ isUnblockableByEvDriver: true, reason: 'CARD_LOST', dateCreated: blockedAt }],
+      }),
+    ]);
     this.issuedEmaIds = new Set(ISSUED_EMA_IDS);
     this.maxTokens = new Map();
     this.issuedEmaIds.add(KARI_STOCK_EMA_ID);
