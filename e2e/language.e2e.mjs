@@ -3,13 +3,15 @@
 // screen shows English, with no blank page. An English browser fetches no language chunk. When the
 // browser's language changes while the app runs, the new language's chunks load and the screen
 // shows its texts without a reload (the signed-in map too); a language whose chunks fail gives
-// English, reported once.
+// English, reported once. Dates follow too: the charging history opened in Polish names its month
+// and its tabs in Polish, and opened again after a change to German, in German.
 // Usage: node --import tsx e2e/language.e2e.mjs [build dir]
 import assert from 'node:assert/strict';
 
 import { launchBrowser } from './browser.mjs';
 import { noReviewsDue } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
+import { waitUntil } from './helpers/wait.mjs';
 import { startPlatformFor } from './platform.mjs';
 
 const [dir = 'dist-web'] = process.argv.slice(2);
@@ -131,6 +133,78 @@ try {
   await kari.page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(kari.reports, []);
   await kari.context.close();
+
+  // The charging history in Polish, then in German: the period's month and the tabs' short months
+  // are the language's own.
+  const MONTHS = {
+    pl: {
+      long: 'styczeń luty marzec kwiecień maj czerwiec lipiec sierpień wrzesień październik listopad grudzień',
+      short: 'sty lut mar kwi maj cze lip sie wrz paź lis gru',
+    },
+    de: {
+      long: 'Januar Februar März April Mai Juni Juli August September Oktober November Dezember',
+      short: 'Jan. Feb. März Apr. Mai Juni Juli Aug. Sept. Okt. Nov. Dez.',
+    },
+  };
+  const upperFirst = (text) => text.charAt(0).toUpperCase() + text.slice(1);
+  /** The period title and the tab label of a period key ("2026-12-01") in `language`. */
+  const monthNames = (language, key) => {
+    const [year, month] = key.split('-').map(Number);
+    return {
+      title: `${upperFirst(MONTHS[language].long.split(' ')[month - 1])} ${year}`,
+      tab: upperFirst(MONTHS[language].short.split(' ')[month - 1]),
+    };
+  };
+  const driver = await newAppPage('pl-PL');
+  const { page } = driver;
+  await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  const history = page.getByTestId('ChargingHistory');
+  const title = page.getByTestId('ChargingHistoryOverviewTitle');
+  const tabs = page.getByTestId('ChargingHistoryTabBar').getByRole('tab');
+  const tabKeys = async () =>
+    (await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
+      id.replace('ChargingHistoryTab-', ''),
+    );
+  /** Waits until the overview's title and the first three tabs read in `language`. */
+  const readsIn = async (language) => {
+    let seen;
+    await waitUntil(async () => {
+      const keys = (await tabKeys()).slice(0, 3);
+      seen = {
+        title: (await title.textContent())?.trim(),
+        // A tab draws its label twice, the selected's bold over the plain one.
+        tabs: (await tabs.allInnerTexts()).slice(0, 3).map((text) => text.split('\n')[0].trim()),
+        expected: {
+          title: keys[0] ? monthNames(language, keys[0]).title : '',
+          tabs: keys.map((key) => monthNames(language, key).tab),
+        },
+      };
+      return (
+        keys.length === 3 &&
+        seen.title === seen.expected.title &&
+        seen.tabs.join() === seen.expected.tabs.join()
+      );
+    }, `the history in ${language}`).catch((error) => {
+      throw new Error(`${error.message}: ${JSON.stringify(seen)}`);
+    });
+  };
+  const openHistory = async () => {
+    await page.getByLabel('Open menu').click();
+    await page.getByTestId('DrawerItem-ChargingHistoryNavigation').click({ timeout: TIMEOUT });
+    await history.waitFor({ timeout: TIMEOUT });
+  };
+  await openHistory();
+  await readsIn('pl');
+  // The screens are drawn anew in the new language, from the map on.
+  await changeLanguage(page, 'de-DE');
+  await page
+    .getByTestId('BottomSheetSearchBar-label-inactive')
+    .filter({ hasText: 'Nach einem Ort suchen' })
+    .waitFor({ timeout: TIMEOUT });
+  await openHistory();
+  await readsIn('de');
+  assert.deepEqual(driver.reports, []);
+  await driver.context.close();
   console.log('language: ok');
 } finally {
   await browser.close();
