@@ -1,10 +1,14 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { backendBaseUrl } from '@/api/client';
 import { ModeOfTransportation } from '@/application';
 import { appSettings, envVariables } from '@/core/config';
 import { handleException } from '@/core/diagnostics';
+import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import { signedInState } from '../../test/fixtures/auth';
 import { contractAnswer } from '../../test/answers';
@@ -280,6 +284,27 @@ describe('useMapDirectionsQuery', () => {
       points: [OSLO, { latitude: 59.8, longitude: 10.5 }],
       overviewInfo: { distance: '1,760 yd', time: '1 hr 2 min ' },
     });
+  });
+
+  it('writes a kept route anew in the language of the moment, without asking again', async () => {
+    server.use(http.get(`${ROUTING}/:positions/json`, () => HttpResponse.json(route([OSLO]))));
+    const input = { origin: OSLO, target: { latitude: 59.8, longitude: 10.5 } };
+    const first = renderQueryHook(useMapDirectionsQuery, {}, input);
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(first.result.current.data?.overviewInfo).toEqual({ distance: '1.7 km', time: '1 hr 2 min ' });
+    first.unmount();
+
+    // A new language draws the map anew: the route kept in the cache reads in it.
+    setDeviceLanguage('de-DE');
+    const { store, client } = first;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+    const again = renderHook(() => useMapDirectionsQuery(input), { wrapper });
+    expect(again.result.current.data?.overviewInfo).toEqual({ distance: '1,7 km', time: '1 h 2 min ' });
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

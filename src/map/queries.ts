@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiNearbyLocation } from '@/api/contract';
@@ -205,12 +205,14 @@ export function useMapDirectionsQuery({
   target?: Coordinate | null;
 }) {
   const unitSystem = useSelector((state: MainRootState) => getUnitMeasurementSystem(state));
+  // The cache keeps the routing answer; its texts are written as it is read, so a route kept from
+  // before a change of language or unit reads in the new ones (a new language draws the map anew).
+  const select = useCallback((answer: unknown) => mapDirectionsFrom(answer, unitSystem), [unitSystem]);
   return useQuery({
     queryKey: [GET_MAP_DIRECTIONS, origin, target],
-    queryFn: async ({ signal }) => {
-      if (!origin || !target) return { points: undefined, overviewInfo: undefined };
-      return mapDirectionsFrom(await getDrivingRoute(origin, target, signal), unitSystem);
-    },
+    queryFn: async ({ signal }): Promise<unknown> =>
+      origin && target ? getDrivingRoute(origin, target, signal) : null,
+    select,
     enabled: Boolean(origin && target),
     gcTime: DIRECTIONS_CACHE_MS,
     staleTime: DIRECTIONS_CACHE_MS,
