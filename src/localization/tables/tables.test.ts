@@ -850,24 +850,18 @@ describe('the Portuguese table', () => {
     expect(others).toEqual([]);
   });
 
-  // A session's status agrees with "carregamento", a masculine noun: "Estado do carregamento: Concluído".
-  it.each([
-    ['main.chargingHistory.statusInvalid', 'Inválido'],
-    ['main.chargingHistory.statusCompleted', 'Ainda não validado'],
-    ['main.chargingHistory.statusCompletedAndValidated', 'Concluído e validado'],
-    ['main.chargingHistory.statusCompletedAndForcedClosed', 'Concluído e fechado à força'],
-    ['main.chargingHistory.statusCompletedPrivateCharger', 'Concluído'],
-  ])('words the status %s in the masculine, "%s"', (key, expected) => {
-    setDeviceLanguage('pt-PT');
-    expect(t(key)).toBe(expected);
-  });
-
   it.each([
     ['main.currentSession', 'Carregamento atual'],
     ['chargerDetails.useCardModalTitle', 'Utilize o cartão RFID para iniciar o carregamento'],
     ['main.chargerDetails.activateToStartSession', 'Ative para iniciar o carregamento'],
     ['main.logOut', 'Terminar sessão'],
     ['auth.login', 'Iniciar sessão'],
+    // A session's status agrees with "carregamento", a masculine noun: "Estado do carregamento: Concluído".
+    ['main.chargingHistory.statusInvalid', 'Inválido'],
+    ['main.chargingHistory.statusCompleted', 'Ainda não validado'],
+    ['main.chargingHistory.statusCompletedAndValidated', 'Concluído e validado'],
+    ['main.chargingHistory.statusCompletedAndForcedClosed', 'Concluído e fechado à força'],
+    ['main.chargingHistory.statusCompletedPrivateCharger', 'Concluído'],
   ])('words %s as "%s"', (key, expected) => {
     setDeviceLanguage('pt-PT');
     expect(t(key)).toBe(expected);
