@@ -2,6 +2,7 @@ export { accessibilityLabels } from './accessibilityLabels';
 export { hiddenProps } from './hiddenProps';
 export { useDialogFocus, type DialogFocusOptions } from './useDialogFocus';
 export { toggleProps } from './toggleProps';
+export { useKeptFocus } from './useKeptFocus';
 export { nameWithContent, type NameWithContent } from './nameWithContent';
 export { ANNOUNCE_INTERVAL, createAnnouncer, type Announcer } from './announcer';
 export { announce, resetAnnouncementsForTests, useAnnouncement } from './announcements';
