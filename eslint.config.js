@@ -14,6 +14,13 @@ const CRASH_REPORTING_SDK = {
   group: ['@sentry/*'],
   message: 'Report through @/platform/crashReporting.',
 };
+// Every window goes through the UI kit's, which in the browser gives focus back as it closes.
+const MODAL_WINDOW = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  allowTypeImports: true,
+  message: "Draw windows with ModalWindow of '@/ui/modals'.",
+};
 // Packages that reach a phone facility: only the adapters in src/platform import them. Native view
 // libraries (maps, sheets, SVG, images, gradients, animations) are used where they draw.
 // Every sheet goes through the UI kit's sheet, which gives it its roles, focus and Escape rules.
@@ -143,7 +150,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [THEMED_TEXTS, PHONE_FACILITY_APIS],
+          paths: [THEMED_TEXTS, PHONE_FACILITY_APIS, MODAL_WINDOW],
           patterns: [CRASH_REPORTING_SDK, PHONE_FACILITY_PACKAGES, BOTTOM_SHEET_LIBRARY],
         },
       ],

@@ -1,10 +1,13 @@
 // Kari's charging cards and charging history as a keyboard and screen-reader user meets them:
 // axe-core (WCAG 2.1 A and AA) finds no critical or serious fault on her cards, their "Card
 // actions" menu open, the card order with its address form, the history with its chart and month
-// tabs, its currency sheet, and a session's details.
+// tabs, its currency sheet, and a session's details. Each card picture is a group named by its
+// number.
 // Usage: node --import tsx e2e/accessibilityCards.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { launchBrowser } from './browser.mjs';
 import { PHONE, accessibilityAuditor, atRest, navigateTo } from './helpers/accessibility.mjs';
@@ -61,6 +64,29 @@ try {
   await card.getByTestId('DefaultCardStar').waitFor({ timeout: TIMEOUT });
   await overview.locator('[data-testid^="ChargingCardHistoryRow-"]').first().waitFor({ timeout: TIMEOUT });
   await audit(page, 'cards');
+
+  // Names: each card picture is a group named by the number it shows, nothing left for axe to review.
+  const pictures = overview.locator('[data-testid^="ChargingCard-"]');
+  assert.equal(await pictures.count(), 3, 'her three cards');
+  for (const picture of await pictures.all()) {
+    const number = (await picture.getByTestId('ChargingCardNumber').innerText()).trim();
+    const testId = await picture.getAttribute('data-testid');
+    assert.equal(
+      await overview.getByRole('group', { name: number, exact: true }).getAttribute('data-testid'),
+      testId,
+      `${testId} is a group named "${number}"`,
+    );
+  }
+  const named = await new AxeBuilder({ page }).withRules(['aria-prohibited-attr']).analyze();
+  assert.deepEqual(
+    [...named.violations, ...named.incomplete].flatMap((rule) =>
+      rule.nodes.map((node) => node.html.slice(0, 100)),
+    ),
+    [],
+    'no element carries a name its role does not take',
+  );
+  // End of the names.
+
   await card.getByLabel('Card actions').click();
   await atRest(page.getByText('Block this card', { exact: true }));
   await audit(page, 'card-actions-menu');

@@ -2,7 +2,7 @@
 // finds no critical or serious fault on the registration's start, on each onboarding step of a new
 // user (terms, notifications, vehicle with its brand list, the closing step), on a billable user's
 // card step, on the profile choice of a user with two profiles and on the screen of a user without
-// one.
+// one. The terms step's consent boxes are named by the sentences beside them.
 // Usage: node --import tsx e2e/accessibilityOnboarding.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -85,6 +85,25 @@ try {
     const { context, page } = await openPage();
     await signIn(page, { url: sandbox.url, user: SOFIE, screen: 'TermsAndConditionsScreen' });
     await page.getByTestId('MarketingConsentCheck').waitFor({ timeout: TIMEOUT });
+
+    // Names: each consent box is named by the sentence beside it, as it reads.
+    const consents = ['TermsCheck', 'PrivacyPolicyCheck', 'MarketingConsentCheck', 'DiagnosticDataCheck'];
+    for (const testId of consents) {
+      const sentence = (await page.getByTestId(testId).evaluate((box) => box.parentElement.innerText)).trim();
+      assert.equal(
+        await page.getByRole('checkbox', { name: sentence, exact: true }).getAttribute('data-testid'),
+        testId,
+        `the box ${testId} is named "${sentence}"`,
+      );
+    }
+    assert.equal(
+      await page
+        .getByRole('checkbox', { name: 'Accept our Terms and conditions (PDF)*', exact: true })
+        .getAttribute('data-testid'),
+      'TermsCheck',
+    );
+    // End of the names.
+
     await audit(page, 'onboarding-terms');
     await page.getByTestId('TermsCheck').click();
     await page.getByTestId('PrivacyPolicyCheck').click();

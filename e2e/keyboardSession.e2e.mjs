@@ -4,7 +4,8 @@
 // "Charging", "Stopping your session", and on the result that the session stopped with its cost, the
 // amount the cost card shows; each status is found once on the page, where it is drawn. After each change of view the focus is on the new view's heading, not on
 // the page's body. On the result the rating stars are five named buttons, drawn once; Enter on
-// "4 stars" rates the session, and the cost's name holds the amount shown.
+// "4 stars" rates the session and focus stays on the stars, which then say the rating; the cost's
+// name holds the amount shown.
 // Usage: node --import tsx e2e/keyboardSession.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -223,6 +224,15 @@ try {
     async () =>
       (await stars.getByRole('button', { name: '4 stars' }).getAttribute('aria-pressed')) === 'true',
     'the fourth star pressed',
+  );
+  // Rated, the stars are disabled: focus stays on their group, which now says the rating.
+  let rated = null;
+  await waitUntil(
+    async () => {
+      rated = await focused(page);
+      return rated.testId === 'Stars' && rated.name === 'How was your charging experience? Rated 4 out of 5';
+    },
+    () => `focus stays on the rated stars (it is on ${rated?.role} ${rated?.testId ?? ''} "${rated?.name}")`,
   );
   await page.screenshot({ path: path.join(shots, 'keyboardSession-5-rated.png') });
   await context.close();

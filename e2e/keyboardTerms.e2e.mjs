@@ -1,8 +1,8 @@
 // The terms step by keyboard alone, and the forms and lists around it without a critical or serious
 // axe-core fault (WCAG 2.1 A and AA). Sofie, new, tabs to the terms box and ticks it with Space
 // (Space again unticks it), tabs on to the "Terms and conditions" link, whose Enter opens the
-// document, closes it with Enter on its back button, ticks the privacy box with Enter and goes on
-// with Enter on "Continue". Each onboarding step she passes is clean, the screens behind the current
+// document, closes it with Enter on its back button, at once reaches the privacy box with one Tab,
+// ticks it with Enter and goes on with Enter on "Continue". Each onboarding step she passes is clean, the screens behind the current
 // one out of the Tab order; so is nora's card step. Kari's brand list in "Add a vehicle" has plain
 // buttons that Enter follows; her card order form names its shipping switch; her charging history
 // (chart and tabs), her home charger's set-up links, her charging cards and a route's overview are
@@ -144,10 +144,23 @@ try {
     await audit(page, 'onboarding-1-document');
     await tabTo(page, (now) => now.testId === 'BackButton', "the document's back button");
     await page.keyboard.press('Enter');
+    // Tab at once: the closed document has given focus back to its link and left no shell behind,
+    // so the next stop is the privacy box.
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    assert.equal(
+      next.testId,
+      'PrivacyPolicyCheck',
+      `one Tab right after the close reaches the privacy box (it reached ${next.role} "${next.name}")`,
+    );
+    assert.equal(
+      await page.locator('[role="dialog"], [aria-modal="true"]').count(),
+      0,
+      'the closed document leaves no dialog in the page',
+    );
     await page.getByTestId('DocumentShareButton').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     // Enter ticks a box too; Enter on "Continue" goes on.
-    await tabTo(page, (now) => now.testId === 'PrivacyPolicyCheck', 'the privacy box');
     assert.equal(await checkedOf(page, 'PrivacyPolicyCheck'), 'false');
     await page.keyboard.press('Enter');
     await waitUntil(

@@ -1,8 +1,8 @@
 // The layer rules of ARCHITECTURE.md fail on deliberately bad code: a type-only import cycle, a
 // feature-to-feature deep import, a lower layer importing a higher one, the app importing the extension
 // kit behind its interface and the kit importing a feature's internals (dependency-cruiser), and a
-// phone-facility package, a React Native facility API or `fetch` in a screen (ESLint). Run by
-// `npm run lint`.
+// phone-facility package, a React Native facility API, React Native's own window or `fetch` in a
+// screen (ESLint). Run by `npm run lint`.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -125,6 +125,18 @@ describe('import rules of screens', () => {
       ),
       messages.join('\n'),
     );
+  });
+
+  it("fail React Native's window outside the UI kit, and let the kit draw it", async () => {
+    const code = "import { Modal } from 'react-native';\n\nexport const Window = Modal;\n";
+    const screen = await lintScreen(code);
+    assert.ok(
+      screen.some(
+        (line) => line.startsWith('@typescript-eslint/no-restricted-imports') && line.includes('ModalWindow'),
+      ),
+      screen.join('\n'),
+    );
+    assert.deepEqual(await lintScreen(code, 'src/ui/modals/LintFixture.tsx'), []);
   });
 
   it('fail a fetch in a screen, bare or through globalThis', async () => {

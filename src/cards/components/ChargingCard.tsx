@@ -82,6 +82,8 @@ export function ChargingCard({
     <View
       testID={testID}
       style={[styles.base, { height, shadowColor: colors.boxShadow }, style]}
+      // The card's parts (its number, marks and menu) are read as one group named by its number.
+      role="group"
       accessibilityLabel={number}
     >
       <LinearGradient

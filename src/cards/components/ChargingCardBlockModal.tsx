@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/client';
@@ -26,6 +26,7 @@ export interface ChargingCardBlockModalProps {
 
 /** Blocks a card with a chosen reason, then reloads the card list and closes, whatever the answer. */
 export function ChargingCardBlockModal({ display, close, rfidCard }: ChargingCardBlockModalProps) {
+  const titleId = useId();
   const { colors } = useAppTheme();
   const userId = useAppSelector(getUserId);
   const profileId = useAppSelector(getActiveProfileId);
@@ -78,12 +79,23 @@ export function ChargingCardBlockModal({ display, close, rfidCard }: ChargingCar
   }, [close, fail, profileId, reason, refetchProfileRfid, rfidCard.id, userId]);
 
   return (
-    <AppModalBase isVisible={display} onClose={close} modalBackgroundStyle={styles.backdrop}>
+    <AppModalBase
+      isVisible={display}
+      onClose={close}
+      modalBackgroundStyle={styles.backdrop}
+      labelledBy={titleId}
+    >
       <View style={styles.content}>
         <View style={styles.picture}>
           <ChargingCardDeactivateIcon width={130} height={100} />
         </View>
-        <TextM colorType="bigTitle" fontType="bold" alignedAccordingToTenantSettings style={styles.title}>
+        <TextM
+          nativeID={titleId}
+          colorType="bigTitle"
+          fontType="bold"
+          alignedAccordingToTenantSettings
+          style={styles.title}
+        >
           {t('main.chargingHistory.blockChargingCard')}
         </TextM>
         <TextS colorType="primaryGrey" alignedAccordingToTenantSettings>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiToken } from '@/api/contract';
@@ -26,6 +26,7 @@ export function ChargingCardUnblockModal({
   rfidCard,
   onUnblock,
 }: ChargingCardUnblockModalProps) {
+  const titleId = useId();
   const { unblockChargingCard } = useChargingCard();
   const fail = useCardActionFailure();
   const [busy, setBusy] = useState(false);
@@ -53,12 +54,23 @@ export function ChargingCardUnblockModal({
   }, [close, fail, onUnblock, rfidCard, unblockChargingCard]);
 
   return (
-    <AppModalBase isVisible={display} onClose={close} modalBackgroundStyle={styles.backdrop}>
+    <AppModalBase
+      isVisible={display}
+      onClose={close}
+      modalBackgroundStyle={styles.backdrop}
+      labelledBy={titleId}
+    >
       <View style={styles.content}>
         <View style={styles.picture}>
           <ChargingCardActivateIcon />
         </View>
-        <TextM colorType="bigTitle" fontType="bold" alignedAccordingToTenantSettings style={styles.title}>
+        <TextM
+          nativeID={titleId}
+          colorType="bigTitle"
+          fontType="bold"
+          alignedAccordingToTenantSettings
+          style={styles.title}
+        >
           {t('main.chargingHistory.unblockChargingCard')}
         </TextM>
         <PrimaryButton

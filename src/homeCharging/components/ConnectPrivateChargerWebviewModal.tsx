@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIconButton } from '@/ui/buttons';
 import { AppWebView } from '@/ui/documents';
 import { useAppTheme } from '@/ui/theme';
+import { ModalWindow } from '@/ui/modals';
 
 export interface ConnectPrivateChargerWebviewModalProps {
   isModalVisible: boolean;
@@ -22,7 +23,7 @@ export function ConnectPrivateChargerWebviewModal({
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
-    <Modal animationType="fade" visible={isModalVisible} onRequestClose={hideModal}>
+    <ModalWindow animationType="fade" visible={isModalVisible} onRequestClose={hideModal}>
       <View style={[styles.fill, { backgroundColor: colors.background, paddingTop: top }]}>
         <View style={styles.header}>
           <CloseIconButton onPress={hideModal} testID="CloseWebView" />
@@ -35,7 +36,7 @@ export function ConnectPrivateChargerWebviewModal({
           />
         ) : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIconButton } from '@/ui/buttons';
 import { LoadingView } from '@/ui/loading';
 import { useAppTheme } from '@/ui/theme';
+import { ModalWindow } from '@/ui/modals';
 
 import { openPortalPage, ZAPTEC_RETURN_CHANNEL } from '../services/portalPage';
 import type { ConnectPrivateChargerWebviewModalProps } from './ConnectPrivateChargerWebviewModal';
@@ -39,14 +40,14 @@ export function ConnectPrivateChargerWebviewModal({
   }, [isModalVisible, uri]);
 
   return (
-    <Modal animationType="fade" visible={isModalVisible} onRequestClose={hideModal}>
+    <ModalWindow animationType="fade" visible={isModalVisible} onRequestClose={hideModal}>
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={styles.header}>
           <CloseIconButton onPress={hideModal} testID="CloseWebView" />
         </View>
         <LoadingView color={colors.primary} style={styles.fill} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

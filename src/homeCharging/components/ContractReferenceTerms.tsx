@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiHomeLocationEnergySupplierPageContentTermsAndConditions } from '@/api/contract';
 import { t } from '@/localization';
 import { DocumentViewerContent } from '@/ui/documents';
 import { RequiredTerms } from '@/ui/selection';
+import { ModalWindow } from '@/ui/modals';
 
 import { readableDocumentAddress } from '../services/contractReference';
 
@@ -42,7 +43,7 @@ export function ContractReferenceTerms({
         onClick={document ? () => setReading(true) : undefined}
       />
       {document ? (
-        <Modal
+        <ModalWindow
           visible={reading}
           animationType="slide"
           transparent={false}
@@ -51,7 +52,7 @@ export function ContractReferenceTerms({
           {reading ? (
             <DocumentViewerContent title={title} path={document} onGoBack={() => setReading(false)} />
           ) : null}
-        </Modal>
+        </ModalWindow>
       ) : null}
     </>
   );

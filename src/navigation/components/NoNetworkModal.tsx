@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getDisplayNetworkError, type MainRootState } from '@/application';
@@ -7,7 +7,7 @@ import { setDisplayNetworkError } from '@/core/store';
 import { addNetworkStateListener } from '@/platform/network';
 import { accessibilityLabels } from '@/ui/accessibility';
 import { CloseIconButton } from '@/ui/buttons';
-import { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING } from '@/ui/modals';
+import { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING, ModalWindow } from '@/ui/modals';
 import { useAppTheme } from '@/ui/theme';
 
 import { BackDrop, IconWrapper, ModalContent, NoNetworkMessage } from './overlayBlocks';
@@ -32,7 +32,7 @@ export const NoNetworkModal = memo(function NoNetworkModal() {
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={MOCK_FUNCTION}>
+    <ModalWindow transparent animationType="fade" visible={visible} onRequestClose={MOCK_FUNCTION}>
       <View style={styles.screen} testID="NoNetworkModal">
         <Pressable
           accessible={false}
@@ -57,7 +57,7 @@ export const NoNetworkModal = memo(function NoNetworkModal() {
           <NoNetworkMessage />
         </ModalContent>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -1,6 +1,5 @@
-import { Modal } from 'react-native';
-
 import { lazyScreen } from '@/ui/lazyScreen';
+import { ModalWindow } from '@/ui/modals';
 
 // The viewer and its PDF reader load with the first document opened, not with the welcome screen.
 const DocumentViewerContent = lazyScreen(() => import('@/ui/documents'), 'DocumentViewerContent');
@@ -16,8 +15,8 @@ export interface DocumentModalProps {
 /** The tenant's document in a page that slides up; back and the system back close it. */
 export function DocumentModal({ visible, title, path, onClose }: DocumentModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <ModalWindow visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       {visible ? <DocumentViewerContent title={title} path={path ?? ''} onGoBack={onClose} /> : null}
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
@@ -10,6 +10,7 @@ import { ChargerStationIcon, type IllustrationProps } from '@/ui/illustrations';
 import { BottomElementWrapper, PageSafeAreaView } from '@/ui/layout';
 import { TextMBold, TextS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
+import { ModalWindow } from '@/ui/modals';
 
 import { useLoginData } from '../hooks/useLoginData';
 import {
@@ -61,7 +62,7 @@ export function SignInSuggestionModal({ type, visible, hideModal, onDismiss }: S
   };
 
   return (
-    <Modal
+    <ModalWindow
       animationType="fade"
       visible={visible}
       onRequestClose={ignoreCloseRequest}
@@ -119,7 +120,7 @@ export function SignInSuggestionModal({ type, visible, hideModal, onDismiss }: S
           )}
         </BottomElementWrapper>
       </PageSafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getActiveProfileId, getUserId } from '@/application';
 import { AppNavigation, GET_INVOICE_DETAILS } from '@/core/constants';
@@ -16,6 +16,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingView } from '@/ui/loading';
 import { AccountPageContainer } from '@/ui/page';
 import { TextBase, TextXS } from '@/ui/texts';
+import { ModalWindow } from '@/ui/modals';
 
 import {
   InvoiceDatesBlock,
@@ -204,7 +205,7 @@ function InvoiceDetails() {
           onPayNow={onPayNow}
         />
       </AccountPageContainer>
-      <Modal
+      <ModalWindow
         visible={!!localDocumentUrl}
         animationType="slide"
         transparent={false}
@@ -217,7 +218,7 @@ function InvoiceDetails() {
             onGoBack={resetDocumentUrl}
           />
         ) : null}
-      </Modal>
+      </ModalWindow>
     </PageSafeAreaView>
   );
 }

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
@@ -15,7 +15,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { PageSafeAreaView, useBottomElementStyle } from '@/ui/layout';
-import { useErrorModal } from '@/ui/modals';
+import { ModalWindow, useErrorModal } from '@/ui/modals';
 import { AccountPageContainer } from '@/ui/page';
 import { RequiredTerms } from '@/ui/selection';
 import { TextBase, TextS } from '@/ui/texts';
@@ -157,7 +157,7 @@ function PlanConfirmation() {
         />
         {ErrorModal}
       </AccountPageContainer>
-      <Modal
+      <ModalWindow
         visible={!!localDocumentUrl}
         animationType="slide"
         transparent={false}
@@ -167,7 +167,7 @@ function PlanConfirmation() {
           // A data URI of the downloaded bytes: the viewer needs no credentials for it.
           <DocumentViewerContent title={viewerTitle} path={localDocumentUrl} onGoBack={resetDocumentUrl} />
         ) : null}
-      </Modal>
+      </ModalWindow>
     </PageSafeAreaView>
   );
 }

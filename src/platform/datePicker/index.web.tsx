@@ -45,10 +45,13 @@ const INPUT_TYPES: Record<DatePickerMode, string> = {
 
 export function PlatformDatePicker(props: PlatformDatePickerProps) {
   const { isVisible, date, mode = 'date', onCancel } = props;
+  // Closed, the window goes in the same render: the toolkit keeps a closing window's focus trap
+  // through its fade, an empty shell that would take the next Tab and hold it.
+  if (!isVisible) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       {/* Drawn anew at each opening, so the field starts from the given value. */}
-      {isVisible ? <PickerBox key={`${date.getTime()}-${mode}`} {...props} mode={mode} /> : null}
+      <PickerBox key={`${date.getTime()}-${mode}`} {...props} mode={mode} />
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { countedText, localizeNumber, t } from '@/localization';
-import { toggleProps } from '@/ui/accessibility';
+import { toggleProps, useKeptFocus } from '@/ui/accessibility';
 import { StarIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
@@ -95,6 +95,9 @@ export const Stars = memo(function Stars({
   const { colors } = useAppTheme();
   // One scale for all stars; only the filled ones follow it.
   const [scale] = useState(() => new Animated.Value(1));
+  // A rating given disables the stars: focus goes from the star pressed to the row, which says it.
+  const row = useRef<View>(null);
+  const keepFocus = useKeptFocus(row);
 
   const bounce = useCallback(() => {
     Animated.spring(scale, { toValue: 1.1, speed: 100, useNativeDriver: true }).start(() => {
@@ -104,6 +107,7 @@ export const Stars = memo(function Stars({
 
   const press = (index: number) => {
     if (disabled) return;
+    keepFocus();
     setCount?.(index + 1);
     bounce();
   };
@@ -116,12 +120,12 @@ export const Stars = memo(function Stars({
       </Animated.View>
     );
   };
-  const row = [styles.row, { columnGap: starGap }, style];
+  const rowStyle = [styles.row, { columnGap: starGap }, style];
 
   if (!setCount) {
     return (
       <View
-        style={row}
+        style={rowStyle}
         accessible
         accessibilityRole="image"
         accessibilityLabel={ratingName(count)}
@@ -137,10 +141,12 @@ export const Stars = memo(function Stars({
   }
 
   const given = typeof count === 'number' && Number.isFinite(count) ? Math.round(count) : 0;
-  // On the web the row is a group named by what is rated; phones read the label beside it.
-  const group = Platform.OS === 'web' && label ? ({ role: 'group', 'aria-label': label } as const) : {};
+  // On the web the row is a group named by what is rated, and once rated by the rating too;
+  // phones read the label beside it.
+  const name = disabled && given > 0 ? `${label} ${ratingName(given)}` : label;
+  const group = Platform.OS === 'web' && label ? ({ role: 'group', 'aria-label': name } as const) : {};
   return (
-    <View style={row} testID="Stars" {...group}>
+    <View ref={row} style={rowStyle} testID="Stars" {...group}>
       {Array.from({ length: STAR_COUNT }, (_, index) => (
         <Pressable
           key={index}

@@ -17,9 +17,10 @@ export function FocusSurface({
   modal,
   takeFocus,
   menu,
+  returnFocus,
   ...view
 }: FocusSurfaceProps) {
   const ref = useRef<View>(null);
-  useDialogFocus(open, ref, { onEscape, escapeDisabled, modal, takeFocus, menu });
+  useDialogFocus(open, ref, { onEscape, escapeDisabled, modal, takeFocus, menu, returnFocus });
   return <View ref={ref} {...view} />;
 }

@@ -1,10 +1,10 @@
 import { accessibilityLabels } from '.';
 
 describe('accessibilityLabels', () => {
-  it('holds 25 fixed texts and 7 builders', () => {
+  it('holds 25 fixed texts and 6 builders', () => {
     const values = Object.values(accessibilityLabels);
     expect(values.filter((value) => typeof value === 'string')).toHaveLength(25);
-    expect(values.filter((value) => typeof value === 'function')).toHaveLength(7);
+    expect(values.filter((value) => typeof value === 'function')).toHaveLength(6);
   });
 
   it.each([
@@ -17,6 +17,5 @@ describe('accessibilityLabels', () => {
     [accessibilityLabels.connectorItemHint('A2'), 'The connector reference is A2'],
     [accessibilityLabels.chargerLabel(''), 'Location: '],
     [accessibilityLabels.chargerHint('Storgata 1'), 'Address: Storgata 1'],
-    [accessibilityLabels.requiredTermsLabel('I accept'), 'A check box for label: I accept'],
   ])('reads %j', (actual, expected) => expect(actual).toBe(expected));
 });

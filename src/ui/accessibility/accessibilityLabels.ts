@@ -35,5 +35,4 @@ export const accessibilityLabels = Object.freeze({
   connectorItemHint: (physicalReference: string) => `The connector reference is ${physicalReference}`,
   chargerLabel: (name: string) => `Location: ${name}`,
   chargerHint: (address: string) => `Address: ${address}`,
-  requiredTermsLabel: (label: string) => `A check box for label: ${label}`,
 });

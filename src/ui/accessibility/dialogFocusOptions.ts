@@ -10,4 +10,9 @@ export interface DialogFocusOptions {
   takeFocus?: boolean;
   /** ↓ and ↑, Home and End move focus among its menu items. */
   menu?: boolean;
+  /**
+   * Focus goes back to its opener when it closes. Default true; false for a screen, whose
+   * navigation puts focus on the screen shown next.
+   */
+  returnFocus?: boolean;
 }

@@ -3,6 +3,7 @@ export { hiddenProps } from './hiddenProps';
 export { useDialogFocus, type DialogFocusOptions } from './useDialogFocus';
 export { toggleProps } from './toggleProps';
 export { expandedProps } from './expandedProps';
+export { useKeptFocus } from './useKeptFocus';
 export { nameWithContent, type NameWithContent } from './nameWithContent';
 export { ANNOUNCE_INTERVAL, createAnnouncer, type Announcer } from './announcer';
 export { announce, resetAnnouncementsForTests, useAnnouncement } from './announcements';

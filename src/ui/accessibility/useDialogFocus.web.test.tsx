@@ -232,6 +232,25 @@ describe('the focus rule of sheets, dialogs and menus on the web', () => {
       expect(focusedName()).toBe('Opener');
     });
 
+    it("of a screen, leaves focus to the navigation: Escape is the screen's own, and its close puts nothing back", async () => {
+      element(`<div>${buttons('All prices')}</div>`);
+      const screen = element(
+        `<div><div role="heading" tabindex="-1">Calculator</div>${buttons('Go back')}</div>`,
+      );
+      named('All prices').focus();
+      const onEscape = jest.fn();
+      const { rerender } = surface(screen, { onEscape, modal: false, takeFocus: false, returnFocus: false });
+      await frames();
+      expect(focusedName()).toBe('All prices');
+      screen.querySelector<HTMLElement>('[role="heading"]')!.focus();
+      expect(press('Escape')).toBe(true);
+      expect(onEscape).toHaveBeenCalledTimes(1);
+      screen.remove();
+      rerender({ open: false, options: { onEscape, modal: false, takeFocus: false, returnFocus: false } });
+      await frames(10);
+      expect(document.activeElement).toBe(document.body);
+    });
+
     it('waits for the page behind to stop being inert', async () => {
       const page = element(`<div>${buttons('Opener')}</div>`);
       const sheet = element(`<div>${buttons('Inside')}</div>`);

@@ -351,6 +351,7 @@ export function useDialogFocus(
       // Unmounted, the ref is already let go: the element last watched is the surface.
       const root = node() ?? watched;
       closedSurfaces = [...closedSurfaces.slice(1 - CLOSED_KEPT), { opener, root, at: performance.now() }];
+      if (options.current.returnFocus === false) return;
       const now = active();
       if (now && !(root?.contains(now) ?? false) && shown(now)) return;
       // Closed by a tap or click, focus is not put back: a pointer needs none, and focusing the

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme';
 import { CloseIcon } from '@/ui/icons';
 import { AppView, PageSafeAreaView } from '@/ui/layout';
 import { HeaderTitle } from '@/ui/page';
+import { ModalWindow } from '@/ui/modals';
 
 export interface LocationInformationWebViewProps {
   modalVisible: boolean;
@@ -24,7 +25,7 @@ export function LocationInformationWebView({
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
-    <Modal
+    <ModalWindow
       visible={modalVisible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -46,7 +47,7 @@ export function LocationInformationWebView({
           <View style={styles.content}>{children}</View>
         </AppView>
       </PageSafeAreaView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

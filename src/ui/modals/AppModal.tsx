@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, useId, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextM, TextS } from '@/ui/texts';
@@ -32,8 +32,9 @@ export const AppModal = memo(function AppModal({
   contentWrapperStyle,
   ...frameProps
 }: AppModalProps) {
+  const titleId = useId();
   return (
-    <AppModalBase {...frameProps}>
+    <AppModalBase {...frameProps} labelledBy={title ? titleId : undefined}>
       <View style={[styles.content, contentWrapperStyle]}>
         {Icon ? (
           <View style={styles.icon}>
@@ -41,6 +42,7 @@ export const AppModal = memo(function AppModal({
           </View>
         ) : null}
         <TextM
+          nativeID={titleId}
           colorType="bigTitle"
           fontType="bold"
           alignedAccordingToTenantSettings

@@ -1,6 +1,5 @@
 import { memo, useMemo, useRef, type ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import { useAppTheme } from '@/ui/theme';
 import { accessibilityLabels, useDialogFocus } from '@/ui/accessibility';
 import { CloseIconButton, PrimaryButton } from '@/ui/buttons';
 
+import { ModalWindow } from './ModalWindow';
 import { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING, type ModalButton } from './types';
 
 export interface AppModalBaseProps {
@@ -39,6 +39,8 @@ export interface AppModalBaseProps {
    * than as a window over everything: what lies outside it (a bottom control) stays usable.
    */
   placement?: StyleProp<ViewStyle>;
+  /** The `nativeID` of the dialog's title: screen readers name the dialog by it. */
+  labelledBy?: string;
 }
 
 const EMPTY_BUTTONS: readonly ModalButton[] = [];
@@ -56,6 +58,7 @@ export const AppModalBase = memo(function AppModalBase({
   modalBackgroundStyle,
   handleOnDismiss,
   placement,
+  labelledBy,
 }: AppModalBaseProps) {
   const { colors } = useAppTheme();
   // The card itself holds the focus: no frame of its own over the dialog, which would take the
@@ -125,17 +128,18 @@ export const AppModalBase = memo(function AppModalBase({
     return isVisible ? <View style={[styles.inPlace, placement]}>{content}</View> : null;
   }
   return (
-    <Modal
+    <ModalWindow
       transparent
       animationType="fade"
       visible={isVisible}
       accessible
       accessibilityViewIsModal
+      aria-labelledby={labelledBy}
       onRequestClose={MOCK_FUNCTION}
       onDismiss={handleOnDismiss}
     >
       {content}
-    </Modal>
+    </ModalWindow>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useDialogFocus } from '@/ui/accessibility';
 import { useAppTheme } from '@/ui/theme';
@@ -7,6 +7,7 @@ import { CloseIconButton, type CloseIconButtonProps } from '@/ui/buttons';
 import { AppView } from '@/ui/layout';
 import { TextM, TextPositiveS, TextS, type TextBaseProps } from '@/ui/texts';
 
+import { ModalWindow } from './ModalWindow';
 import { MOCK_FUNCTION } from './types';
 
 export interface ContentBoxData {
@@ -61,13 +62,13 @@ export function InfoSheetFrame({ isVisible, children, testID, onClose }: InfoShe
   const frame = useRef<View>(null);
   useDialogFocus(!!isVisible, frame, { onEscape: onClose ?? null });
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={MOCK_FUNCTION}>
+    <ModalWindow transparent animationType="fade" visible={isVisible} onRequestClose={MOCK_FUNCTION}>
       <View ref={frame} style={styles.background}>
         <AppView backgroundColorType="backgroundLightGrey" style={styles.sheet} testID={testID}>
           {children}
         </AppView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

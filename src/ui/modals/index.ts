@@ -14,4 +14,5 @@ export {
   type InfoSheetFrameProps,
 } from './InfoModal';
 export { useErrorModal, type ErrorModalOptions } from './useErrorModal';
+export { ModalWindow } from './ModalWindow';
 export { MOCK_FUNCTION, MODAL_BASE_HORIZONTAL_PADDING, ModalButtonType, type ModalButton } from './types';

@@ -1,9 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useId, useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 import { t } from '@/localization';
-import { accessibilityLabels } from '@/ui/accessibility';
 import { triggerHaptics } from '@/ui/hooks';
 import { TextS } from '@/ui/texts';
 
@@ -71,8 +70,13 @@ export const RequiredTerms = memo(function RequiredTerms({
     triggerHaptics('impactLight');
   }, [onClick]);
   const parts = useMemo(() => braceLinkParts(label), [label]);
-  // The box is named by the text as it reads, without the link's braces.
-  const shown = isMarkdown ? label : parts.map((part) => part.text).join('');
+  const labelId = useId();
+  // The box is named by the sentence beside it, as it reads: on the web by that text itself, on
+  // phones by the label without the link's braces.
+  const name =
+    Platform.OS === 'web'
+      ? { 'aria-labelledby': labelId }
+      : { accessibilityLabel: isMarkdown ? label : parts.map((part) => part.text).join('') };
 
   return (
     <View style={[styles.row, style]}>
@@ -83,14 +87,16 @@ export const RequiredTerms = memo(function RequiredTerms({
         borderRadius={4}
         backgroundColorType="extraLightGrey"
         borderColorType={isError ? 'negative' : 'white'}
-        accessibilityLabel={accessibilityLabels.requiredTermsLabel(shown)}
+        {...name}
         testID={testID}
       />
       <View style={styles.text}>
         {isMarkdown ? (
-          <AppMarkdown value={label} />
+          <View nativeID={labelId}>
+            <AppMarkdown value={label} />
+          </View>
         ) : (
-          <TextS colorType="darkText" accessibilityHint="Label for a checkbox">
+          <TextS nativeID={labelId} colorType="darkText" accessibilityHint="Label for a checkbox">
             {parts.map((part, index) =>
               part.isLink ? <DocumentLink key={index} text={part.text} onOpen={pressLink} /> : part.text,
             )}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Keyboard, Linking, Platform, StyleSheet, Switch } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Theme } from '@/core/config';
 import { datePickerCalls, resetDatePickerForTests } from '@/platform/datePicker/mock';
@@ -70,7 +71,33 @@ describe('RequiredTerms', () => {
     expect(onClick).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('terms'));
     expect(onCheck).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('A check box for label: Accept terms')).toBeTruthy();
+  });
+
+  describe('the checkbox is named by the sentence beside it', () => {
+    it.each([
+      ['Accept our {terms} (PDF)*', false, 'Accept our terms (PDF)*'],
+      ['I agree to **the rules**', true, 'I agree to **the rules**'],
+    ])('on phones %p reads %p', (label, isMarkdown, name) => {
+      renderTerms(label, { isMarkdown });
+      expect(screen.getByTestId('terms').props.accessibilityLabel).toBe(name);
+    });
+
+    it.each([
+      ['Accept our {terms} (PDF)*', false, 'Accept our terms (PDF)*'],
+      ['I agree to *the rules*', true, 'I agree to the rules'],
+    ])('on the web %p by the text drawn beside it: %p', (label, isMarkdown, name) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderTerms(label, { isMarkdown });
+      const box = screen.getByTestId('terms');
+      expect(box.props.accessibilityLabel).toBeUndefined();
+      const id = box.props['aria-labelledby'];
+      const [drawn] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.nativeID === id,
+      );
+      const textOf = (node: ReactTestInstance | string): string =>
+        typeof node === 'string' ? node : node.children.map(textOf).join('');
+      expect(textOf(drawn)).toBe(name);
+    });
   });
 
   it.each(['web', 'ios'] as const)(

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebView } from '@/platform/webView';
 import { CloseIconButton } from '@/ui/buttons';
 import { TextM } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
+import { ModalWindow } from '@/ui/modals';
 
 /** A page the view is about to load. */
 export interface LoginRequest {
@@ -51,7 +52,7 @@ export const VehicleLoginModal = memo(function VehicleLoginModal({
   const { top } = useSafeAreaInsets();
   const [title, setTitle] = useState('');
   return (
-    <Modal
+    <ModalWindow
       visible={carConnectionModalVisible}
       animationType="fade"
       presentationStyle="fullScreen"
@@ -97,7 +98,7 @@ export const VehicleLoginModal = memo(function VehicleLoginModal({
           />
         ) : null}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

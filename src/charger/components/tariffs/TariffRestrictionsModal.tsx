@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProfileVATType } from '@/application';
 import { useAppSelector } from '@/core/store';
 import { getVatLabel, t } from '@/localization';
 import { AppView } from '@/ui/layout';
-import { InfoCloseIconButton, InfoModalHeader, InfoTitle } from '@/ui/modals';
+import { InfoCloseIconButton, InfoModalHeader, InfoTitle, ModalWindow } from '@/ui/modals';
 import { TextS, TextXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
@@ -46,7 +46,7 @@ export const TariffRestrictionsModal = memo(function TariffRestrictionsModal({
   const vatType = useAppSelector(getProfileVATType);
   const entries = useMemo(() => mergeTariffEntries(extendedTariffs), [extendedTariffs]);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <ModalWindow transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.background}>
         <AppView
           backgroundColorType="backgroundLightGrey"
@@ -93,7 +93,7 @@ export const TariffRestrictionsModal = memo(function TariffRestrictionsModal({
           </ScrollView>
         </AppView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 });
 

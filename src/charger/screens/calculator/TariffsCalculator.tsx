@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppNavigation } from '@/core/constants';
 import { formatDateTime, localizeNumber, secondsToHMOrS, t } from '@/localization';
+import { FocusSurface } from '@/ui/accessibility';
 import { MenuItem } from '@/ui/cards';
 import { PageSafeAreaView } from '@/ui/layout';
 import { AccountPageContainer } from '@/ui/page';
@@ -24,6 +26,8 @@ export function TariffsCalculator({ navigation, route }: Props) {
   const { locationId, connector, chargePointCountry } = route.params;
   const { isUserInput, resetInputs } = useTariffsContext();
   const state = useCalculatorStateForConnector(connector);
+  // Opened over the charger sheet, the screen closes on Escape as its back control does.
+  const shown = useIsFocused();
 
   const openFullPriceSchedule = () => {
     if (!connector?.evseId) return;
@@ -101,46 +105,56 @@ export function TariffsCalculator({ navigation, route }: Props) {
   ];
 
   return (
-    <PageSafeAreaView edges={['top']} testID="TariffsCalculator">
-      <AccountPageContainer
-        title={t('tariffs.priceCalculator')}
-        accessoryComponent={clearButton}
-        noContentPadding
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          <CalculatorPriceBlock
-            locationId={locationId}
-            connector={connector}
-            onOpenFullPriceSchedule={openFullPriceSchedule}
-          />
-          <TextS colorType="darkText">{t('tariffs.priceComponentsDescription')}</TextS>
-          {state.expectedChargingDurationInSeconds > state.chargingDurationInSeconds ? (
-            <Warning
-              text={t('tariffs.warningIncorrectConfiguration')}
-              TextComponent={TextXXS}
-              testID="CalculatorConfigurationWarning"
+    <FocusSurface
+      open={shown}
+      modal={false}
+      takeFocus={false}
+      returnFocus={false}
+      onEscape={navigation.goBack}
+      style={styles.screen}
+    >
+      <PageSafeAreaView edges={['top']} testID="TariffsCalculator">
+        <AccountPageContainer
+          title={t('tariffs.priceCalculator')}
+          accessoryComponent={clearButton}
+          noContentPadding
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <CalculatorPriceBlock
+              locationId={locationId}
+              connector={connector}
+              onOpenFullPriceSchedule={openFullPriceSchedule}
             />
-          ) : null}
-          <View style={styles.rows}>
-            {rows.map(({ key, onPress, ...row }) => (
-              <MenuItem
-                key={key}
-                testID={`CalculatorRow-${key}`}
-                multiline
-                {...row}
-                showArrow={!!onPress}
-                disabled={!onPress}
-                onPress={onPress}
+            <TextS colorType="darkText">{t('tariffs.priceComponentsDescription')}</TextS>
+            {state.expectedChargingDurationInSeconds > state.chargingDurationInSeconds ? (
+              <Warning
+                text={t('tariffs.warningIncorrectConfiguration')}
+                TextComponent={TextXXS}
+                testID="CalculatorConfigurationWarning"
               />
-            ))}
-          </View>
-        </ScrollView>
-      </AccountPageContainer>
-    </PageSafeAreaView>
+            ) : null}
+            <View style={styles.rows}>
+              {rows.map(({ key, onPress, ...row }) => (
+                <MenuItem
+                  key={key}
+                  testID={`CalculatorRow-${key}`}
+                  multiline
+                  {...row}
+                  showArrow={!!onPress}
+                  disabled={!onPress}
+                  onPress={onPress}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        </AccountPageContainer>
+      </PageSafeAreaView>
+    </FocusSurface>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   clear: { marginLeft: 'auto', marginRight: 20, justifyContent: 'center' },
   content: { padding: 25, rowGap: 25 },
   rows: { rowGap: 22 },

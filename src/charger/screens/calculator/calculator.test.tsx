@@ -52,6 +52,7 @@ const navigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
+  isFocused: () => true,
   addListener: () => () => {},
 };
 
