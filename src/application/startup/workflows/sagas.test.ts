@@ -615,15 +615,17 @@ describe('log-out', () => {
         main: { userData: person, searchHistory: [{ description: 'Storgata 1' }] },
       } as PreloadedRootState);
       store.dispatch(action());
-      await until(() => types().includes('FORGET_USER'));
-      await until(async () => (await StorageService.getSensitiveItem('EMAIL')) === null);
+      // The log-out's last step, and the deletion's after it.
+      await until(
+        () =>
+          analyticsCallsOf('setUserProperty').length === 1 &&
+          (prefill || tokenLines().includes('The deleted account is forgotten on this device.')),
+      );
 
+      expect(types()).toContain('FORGET_USER');
       expect(JSON.stringify(store.getState())).not.toMatch(/Kari|Nordmann|4791234567|Storgata/);
       for (const item of items) expect(await StorageService.getParsedItem(item)).toBeNull();
-      await until(
-        async () =>
-          prefill || (await StorageService.getParsedItem(AsyncStorageItems.EMAIL_FOR_PREFILL)) === null,
-      );
+      expect(await StorageService.getSensitiveItem('EMAIL')).toBeNull();
       expect(await StorageService.getParsedItem(AsyncStorageItems.EMAIL_FOR_PREFILL)).toBe(
         prefill ? 'kari@example.com' : null,
       );
