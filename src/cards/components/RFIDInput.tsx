@@ -86,7 +86,9 @@ export function RFIDInput({
   }, [presetOn]);
 
   const refusal =
-    state.pasteRefused && preset ? t('onboarding.chargeCard.pasteRefused', { ...preset }) : null;
+    state.pasteRefused && preset
+      ? t('onboarding.chargeCard.pasteRefused', { value: `${preset.countryCode}-${preset.partyId}` })
+      : null;
   useEffect(() => {
     setPasteRefusal?.(refusal);
     if (refusal) announce(refusal);

@@ -136,7 +136,7 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     rfidActivationBadInputErrorMessage:
       'Wir konnten diese Ladekarte nicht hinzufügen. Bitte prüfe, ob der Code richtig eingegeben wurde, und versuche es erneut.',
     pasteRefused:
-      'Das passt nicht zur Ladekartennummer. Füge die ganze Nummer ein oder nur den Teil nach {{countryCode}}-{{partyId}}.',
+      'Das passt nicht zur Ladekartennummer. Füge die ganze Nummer ein oder nur den Teil nach {{value}}.',
     chargingCardsTitle: 'Deine Ladekarten',
     chargingCardsBody: 'Diese Ladekarten haben wir in deinem Profil gefunden.',
     addChargingCard: 'Ladekarte hinzufügen',

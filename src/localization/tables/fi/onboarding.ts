@@ -127,7 +127,7 @@ export const onboarding: SameKeys<typeof english> = {
     rfidActivationBadInputErrorMessage:
       'Tätä latauskorttia ei voitu lisätä. Varmista, että annoit koodin oikein, ja yritä uudelleen.',
     pasteRefused:
-      'Tämä ei sovi latauskortin numeroksi. Liitä koko numero tai vain osa, joka tulee tunnuksen {{countryCode}}-{{partyId}} jälkeen.',
+      'Tämä ei sovi latauskortin numeroksi. Liitä koko numero tai vain osa, joka tulee tunnuksen {{value}} jälkeen.',
     chargingCardsTitle: 'Latauskorttisi',
     chargingCardsBody: 'Nämä latauskortit löysimme profiilistasi.',
     addChargingCard: 'Lisää latauskortti',

@@ -132,7 +132,7 @@ export const onboarding = {
     rfidActivationBadInputErrorMessage:
       'Nie udało się dodać tej karty do ładowania. Sprawdź, czy kod został wpisany poprawnie, i spróbuj ponownie.',
     pasteRefused:
-      'To nie pasuje do numeru karty do ładowania. Wklej cały numer albo tylko część po {{countryCode}}-{{partyId}}.',
+      'To nie pasuje do numeru karty do ładowania. Wklej cały numer albo tylko część po {{value}}.',
     chargingCardsTitle: 'Twoje karty do ładowania',
     chargingCardsBody: 'To karty do ładowania, które znaleźliśmy w Twoim profilu.',
     addChargingCard: 'Dodaj kartę do ładowania',

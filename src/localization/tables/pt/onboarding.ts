@@ -132,7 +132,7 @@ export const onboarding = {
     rfidActivationBadInputErrorMessage:
       'Não foi possível adicionar este cartão de carregamento. Confirme que o código foi introduzido corretamente e tente novamente.',
     pasteRefused:
-      'Isto não corresponde ao número do cartão de carregamento. Cole o número completo ou apenas a parte a seguir a {{countryCode}}-{{partyId}}.',
+      'Isto não corresponde ao número do cartão de carregamento. Cole o número completo ou apenas a parte a seguir a {{value}}.',
     chargingCardsTitle: 'Os seus cartões de carregamento',
     chargingCardsBody: 'Estes são os cartões de carregamento que encontrámos no seu perfil.',
     addChargingCard: 'Adicionar cartão de carregamento',
