@@ -214,6 +214,12 @@ try {
     const reads = () => page.evaluate(() => window.__clipboardReads);
     const segments = async () => Promise.all([1, 2, 3, 4].map((n) => segment(page, n).inputValue()));
     const refusal = page.getByText(PASTE_REFUSED, { exact: true });
+    const segmentShows = (n, text) =>
+      page.waitForFunction(
+        ([label, value]) => document.querySelector(`[aria-label="${label}"]`)?.value === value,
+        [`RFID Code input for section ${n}`, text],
+        { timeout: TIMEOUT },
+      );
     await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
     await openActivation(page);
     await page.evaluate(() => navigator.clipboard.writeText('R2SECRETPW'));
@@ -221,11 +227,7 @@ try {
 
     await segment(page, 3).click();
     await page.keyboard.insertText('C1');
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="RFID Code input for section 3"]')?.value === 'C1',
-      null,
-      { timeout: TIMEOUT },
-    );
+    await segmentShows(3, 'C1');
     assert.deepEqual(await segments(), ['NO', 'LUM', 'C1', ''], 'the typed text, nothing of the clipboard');
     assert.equal(await reads(), readsBefore, 'the clipboard is not read');
     await shot(page, '6-typed-at-once');
@@ -235,11 +237,7 @@ try {
     await page.evaluate(() => navigator.clipboard.writeText('NO-LUM-C12345678-X'));
     await segment(page, 3).focus();
     await page.keyboard.press('ControlOrMeta+V');
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="RFID Code input for section 4"]')?.value === 'X',
-      null,
-      { timeout: TIMEOUT },
-    );
+    await segmentShows(4, 'X');
     assert.deepEqual(await segments(), ['NO', 'LUM', 'C12345678', 'X']);
 
     // Too long for the free segments and no whole number: refused, said under the field.

@@ -97,8 +97,8 @@ async function storedEntries(page) {
 /** The users the crash reporter's scopes hold, as text; "" when none holds one. */
 const crashUsers = async (page) =>
   (await page.evaluate(() => window.__lumorappRecorders.crashUsers()))
-    .filter((user) => Object.keys(user).length > 0)
     .map((user) => JSON.stringify(user))
+    .filter((user) => user !== '{}')
     .join(' ');
 
 /** Signs out from the menu and waits for the signed-out tree. */
