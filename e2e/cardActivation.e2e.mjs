@@ -7,7 +7,10 @@
 // opens once more, and after that return nothing is replayed; confirmed again, the stand-in
 // checkout's "Authorise" and "Continue" lead back to the activation, which adds the card with no
 // further tap (one request). The home stack's activation goes the same way through the menu's
-// payment-method entry. axe (WCAG 2.1 A and AA) finds no critical or serious fault on the screen.
+// payment-method entry. With a secret on the clipboard, two characters typed at once stay typed
+// text and the clipboard is never read; a paste brings its own text, and one that fits neither a
+// whole number nor the free segments is refused with a line. axe (WCAG 2.1 A and AA) finds no
+// critical or serious fault on the screen.
 // Usage: node --import tsx e2e/cardActivation.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -32,6 +35,8 @@ const OLA_HOME_CARD = 'NO-LUM-C10000003-3';
 const CHECK_CODE =
   'We could not add this charging card. Please make sure the code was entered correctly and try again.';
 const MAXIMUM = 'You have reached the maximum number of charging cards for your account.';
+const PASTE_REFUSED =
+  'This does not fit the charging card number. Paste the whole number, or only the part after NO-LUM.';
 // The refusals this test provokes; the browser logs each as a failed resource.
 const PROVOKED = /^Failed to load resource: the server responded with a status of (404|422)/;
 
@@ -185,6 +190,67 @@ try {
       sandbox.state.tokens.get(sandbox.state.userByEmail(SANDBOX_USERS.kari.email).profiles[0].id).length,
       4,
     );
+    await context.close();
+  }
+
+  // The clipboard holds a secret: two characters typed at once (a suggestion, an input method)
+  // are typed text and the clipboard is never read; a paste brings its own text; one that fits
+  // neither a whole number nor the free segments is refused with a line that says so.
+  {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: sandbox.url });
+    await context.addInitScript(() => {
+      window.__clipboardReads = 0;
+      for (const name of ['read', 'readText']) {
+        const own = Clipboard.prototype[name];
+        Clipboard.prototype[name] = function (...args) {
+          window.__clipboardReads += 1;
+          return own.apply(this, args);
+        };
+      }
+    });
+    const page = await context.newPage();
+    watch(page, 'kari clipboard');
+    const reads = () => page.evaluate(() => window.__clipboardReads);
+    const segments = async () => Promise.all([1, 2, 3, 4].map((n) => segment(page, n).inputValue()));
+    const refusal = page.getByText(PASTE_REFUSED, { exact: true });
+    const segmentShows = (n, text) =>
+      page.waitForFunction(
+        ([label, value]) => document.querySelector(`[aria-label="${label}"]`)?.value === value,
+        [`RFID Code input for section ${n}`, text],
+        { timeout: TIMEOUT },
+      );
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+    await openActivation(page);
+    await page.evaluate(() => navigator.clipboard.writeText('R2SECRETPW'));
+    const readsBefore = await reads();
+
+    await segment(page, 3).click();
+    await page.keyboard.insertText('C1');
+    await segmentShows(3, 'C1');
+    assert.deepEqual(await segments(), ['NO', 'LUM', 'C1', ''], 'the typed text, nothing of the clipboard');
+    assert.equal(await reads(), readsBefore, 'the clipboard is not read');
+    await shot(page, '6-typed-at-once');
+
+    // A whole number pasted into the emptied segment 3 fills 3 and 4 from the paste itself.
+    await segment(page, 3).fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('NO-LUM-C12345678-X'));
+    await segment(page, 3).focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await segmentShows(4, 'X');
+    assert.deepEqual(await segments(), ['NO', 'LUM', 'C12345678', 'X']);
+
+    // Too long for the free segments and no whole number: refused, said under the field.
+    await page.getByLabel('Clear input').click();
+    await page.evaluate(() => navigator.clipboard.writeText('NO-LUM-C12345678-XYZ'));
+    await segment(page, 3).focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await refusal.waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(await segments(), ['NO', 'LUM', '', ''], 'nothing of the refused paste');
+    await shot(page, '7-paste-refused');
+    await page.keyboard.type('C');
+    await refusal.waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await reads(), readsBefore, 'no paste read the clipboard either');
     await context.close();
   }
 

@@ -1,9 +1,11 @@
 // What the app gives away and keeps of a user, in the web build against the stand-in platform. The
 // analytics recorder: a new user signed in and stopped before the consent step has named nobody to
 // the analytics platform; declining tracking there still names nobody; a second new user on the
-// same device who accepts is named once, by id. An account deletion: before it the device holds the
-// user (plain items, the secure stand-in's items and the sealed state, read open here); after it
-// nothing of the user is left in any of them.
+// same device who accepts is named once, by id. A plain sign-out: the device keeps nothing of the
+// user but the e-mail offered to the provider at the next sign-in, and the crash reporter holds no
+// user until that sign-in. An account deletion: before it the device holds the user (plain items,
+// the secure stand-in's items and the sealed state, read open here); after it nothing of the user
+// is left in any of them, nor in the crash reporter.
 // Usage: node --import tsx e2e/privacy.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -68,11 +70,15 @@ async function continueFromTerms(page, ticked) {
 }
 
 /**
- * Everything the page keeps on the device, as text: every localStorage item (the plain store, the
- * secure store's stand-in, the documents' stand-in) and every sealed item opened with its key, as
- * a thief of the device would read them.
+ * Everything the page keeps on the device, one entry a line: every localStorage item (the plain
+ * store, the secure store's stand-in, the documents' stand-in) and every sealed item opened with
+ * its key, as a thief of the device would read them.
  */
 async function storedText(page) {
+  return (await storedEntries(page)).join('\n');
+}
+
+async function storedEntries(page) {
   const items = await page.evaluate(() => Object.entries(window.localStorage));
   const byKey = new Map(items);
   const parts = items.map(([key, value]) => `${key}=${value}`);
@@ -85,7 +91,22 @@ async function storedText(page) {
     const cipher = xchacha20poly1305(hexToBytes(value), bytes.subarray(0, 24), utf8ToBytes(named[1]));
     parts.push(`${named[1]} opened=${bytesToUtf8(cipher.decrypt(bytes.subarray(24)))}`);
   }
-  return parts.join('\n');
+  return parts;
+}
+
+/** The users the crash reporter's scopes hold, as text; "" when none holds one. */
+const crashUsers = async (page) =>
+  (await page.evaluate(() => window.__lumorappRecorders.crashUsers()))
+    .map((user) => JSON.stringify(user))
+    .filter((user) => user !== '{}')
+    .join(' ');
+
+/** Signs out from the menu and waits for the signed-out tree. */
+async function signOut(page) {
+  await page.getByLabel('Open menu').click();
+  await page.getByTestId('LogoutButton').click();
+  await page.getByTestId('LogoutModalButton').click();
+  await page.getByTestId('GetStartedButton').waitFor({ timeout: TIMEOUT });
 }
 
 const marksOf = (user) => [
@@ -138,7 +159,50 @@ try {
     await context.close();
   }
 
-  // 3. An account deletion leaves nothing of the user on the device.
+  // 3. A plain sign-out keeps of the user only the e-mail the next sign-in offers the provider;
+  // the crash reporter forgets her, and knows her again from her next sign-in on.
+  {
+    const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+    kari.phoneNumber = '+4791234567';
+    const marks = [kari.firstName, kari.lastName, kari.phoneNumber, kari.userId];
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-IE' });
+    const page = await context.newPage();
+    watch(page, 'kari');
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+    await waitUntil(async () => {
+      const text = await storedText(page);
+      return marks.every((mark) => text.includes(mark));
+    }, 'her names, phone number and id are stored while she is signed in');
+    assert.match(await crashUsers(page), new RegExp(kari.email.replace(/\./g, '\\.')), 'reports name her');
+
+    await signOut(page);
+    let left = [];
+    const outside = (entries) => entries.filter((entry) => !/^EMAIL_FOR_PREFILL_/.test(entry));
+    await waitUntil(
+      async () => {
+        left = await storedEntries(page);
+        const text = left.join('\n');
+        return marks.every((mark) => !text.includes(mark)) && !outside(left).join('\n').includes(kari.email);
+      },
+      () =>
+        `nothing of her stored but the prefill, yet: ${[...marks, kari.email]
+          .filter((mark) => outside(left).join('\n').includes(mark))
+          .join(', ')}`,
+    );
+    assert.deepEqual(
+      left.filter((entry) => entry.includes(kari.email)),
+      [left.find((entry) => /^EMAIL_FOR_PREFILL_[^=]*=/.test(entry))].filter(Boolean),
+      "the e-mail stays only as the next sign-in's prefill",
+    );
+    assert.equal(await crashUsers(page), '', 'the crash reporter holds no user after the sign-out');
+    await page.screenshot({ path: path.join(shots, 'privacy-3-signed-out.png') });
+
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari, open: false });
+    await waitUntil(async () => (await crashUsers(page)).includes(kari.email), 'named again once signed in');
+    await context.close();
+  }
+
+  // 4. An account deletion leaves nothing of the user on the device.
   {
     const liv = sandbox.state.userByEmail(LIV.email);
     liv.features.push({ name: 'ACCOUNT_DELETION' });
@@ -172,13 +236,14 @@ try {
     );
     // What stays belongs to the device: the tenant's settings, the distance unit.
     assert.match(left, /root_[0-9a-f]{40} opened=/, 'the store state is written again, without her');
-    await page.screenshot({ path: path.join(shots, 'privacy-3-deleted.png') });
+    assert.equal(await crashUsers(page), '', 'the crash reporter holds no user after the deletion');
+    await page.screenshot({ path: path.join(shots, 'privacy-4-deleted.png') });
     await context.close();
   }
 
   if (problems.length) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
   console.log(
-    'privacy: nobody named before consent or after declining, the second user named once, a deleted account leaves nothing stored: ok',
+    'privacy: nobody named before consent or after declining, the second user named once, a sign-out keeps only the prefill e-mail, a deleted account leaves nothing stored, the crash reporter forgets both: ok',
   );
 } finally {
   await browser.close();

@@ -79,6 +79,16 @@ const SEPARATORS = [
   '@',
   'x1',
   'a-b',
+  '<',
+  '>',
+  '</',
+  '<a:',
+  '<![CDATA[',
+  '\n=\n',
+  ':\n\n',
+  '\r\n\r\n',
+  '+%3D+',
+  'form-data; name="',
 ];
 
 function randomMix(length: number): string {
@@ -130,6 +140,17 @@ const SHAPES: Record<string, string | ((length: number) => string)> = {
   'base64 words': 'QUJDREVGR0hJSktM ',
   'mixed escapes': '%22\\u0022&#34;&quot;token=',
   'sig= pairs': 'sig=',
+  'XML elements': '<password>v</password>',
+  'open XML elements': '<password>',
+  'XML tags, no ">"': '<password a="1" ',
+  'prefixed XML names': '<a:b:c:password',
+  'CDATA, never closed': '<secret><![CDATA[v',
+  'multipart fields': 'Content-Disposition: form-data; name="password"\r\n\r\nv\r\n',
+  'multipart headers, no blank': 'form-data; name="password"\r\nContent-Type: text/plain\r\n',
+  'multipart names, no line end': 'form-data; name="password" ',
+  'separators on lines alone': 'password\n=\n',
+  'blank lines after colons': 'password:\n\n',
+  'form-encoded blanks': 'password+%3D+v&',
   'random credential mix': randomMix,
 };
 const SECRETS = ['secret-value-1234567890'];

@@ -3,7 +3,11 @@ import { isLocalEnvironment } from '@/core/config';
 import { AsyncStorageItems } from '@/core/constants';
 import { navigate } from '@/core/navigation';
 import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
-import { recordedBreadcrumbs, recordedCrashReports } from '@/platform/crashReporting/index.web';
+import {
+  recordedBreadcrumbs,
+  recordedCrashReports,
+  recordedCrashUsers,
+} from '@/platform/crashReporting/index.web';
 import { recordedMails, recordMailDrafts } from '@/platform/mailComposer/index.web';
 import { recordedRouteAppOpenings, recordRouteAppOpenings } from '@/platform/mapApps/index.web';
 import { recordedTraces } from '@/platform/performance/index.web';
@@ -13,6 +17,8 @@ export interface LumorappRecorders {
   analytics(): unknown[];
   breadcrumbs(): unknown[];
   crashReports(): unknown[];
+  /** The user each scope of crash reporting holds (global, isolation, current), empty when none. */
+  crashUsers(): unknown[];
   traces(): unknown[];
   /** The "mailto:" addresses of the mail drafts, which a local build records instead of opening. */
   mails(): string[];
@@ -43,6 +49,7 @@ export function installTestHooks(local = isLocalEnvironment()): void {
     analytics: () => [...recordedAnalyticsCalls],
     breadcrumbs: () => recordedBreadcrumbs(),
     crashReports: () => recordedCrashReports.map(({ type, summary }) => ({ type, summary })),
+    crashUsers: () => recordedCrashUsers(),
     traces: () => [...recordedTraces],
     mails: () => recordedMails(),
     routeApps: () => recordedRouteAppOpenings(),

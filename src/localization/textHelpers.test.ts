@@ -1,6 +1,7 @@
 import * as formatters from './formatters';
 import * as strings from './stringHelpers';
 import * as validation from './validation';
+import { REFUSED_TEXTS, TAKEN_TEXTS } from '../../test/hiddenCharacters';
 
 const { capitalizeFirstLetter, encodeDocumentNameInUrl, formatPaymentMethodName, toLowerCaseTyped } =
   formatters;
@@ -102,6 +103,13 @@ describe('string helpers', () => {
   ])('isEmptyOrUndefined(%p) is %p', (value, expected) => {
     expect(strings.isEmptyOrUndefined(value)).toBe(expected);
   });
+});
+
+describe('the rule of free text sent to the platform', () => {
+  it.each(REFUSED_TEXTS)('refuses %s', (_name, text) =>
+    expect(validation.validatePlainText(text)).toBe(false),
+  );
+  it.each(TAKEN_TEXTS)('takes %p', (text) => expect(validation.validatePlainText(text)).toBe(true));
 });
 
 describe('validation rules', () => {

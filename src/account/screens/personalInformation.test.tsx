@@ -7,10 +7,14 @@ import { Provider } from 'react-redux';
 
 import { t } from '@/localization';
 
+import { buildSchema } from '@/ui/forms';
+
 import { signedInState } from '../../../test/fixtures/auth';
+import { REFUSED_TEXTS } from '../../../test/hiddenCharacters';
 import { setUpNetworkEdge } from '../../../test/network';
 import { createTestStore, type PreloadedRootState } from '../../../test/store';
 import {
+  personalInformationFormDefinition,
   toProfileInfoInput,
   toUpdatePersonalInformationDefaults,
   wholeHouseNumber,
@@ -208,6 +212,31 @@ describe('the personal information', () => {
       '1002',
     ]);
     expect(screen.getByTestId('FormBuilder')).toBeTruthy();
+  });
+});
+
+describe('the names take plain text only', () => {
+  const schema = buildSchema(personalInformationFormDefinition.sections).pick({
+    firstName: true,
+    lastName: true,
+  });
+  it.each(REFUSED_TEXTS)("%s is refused in either name, with the name's error", (_name, text) => {
+    expect(schema.safeParse({ firstName: text, lastName: 'Nordmann' }).error?.issues[0]?.message).toBe(
+      'error.invalidFirstname',
+    );
+    expect(schema.safeParse({ firstName: 'Kari', lastName: text }).error?.issues[0]?.message).toBe(
+      'error.invalidLastname',
+    );
+  });
+
+  it('shows the error under the name and saves nothing', async () => {
+    answerPuts();
+    mount(driver({ billingAddress: billing, shippingAddress: shipping }));
+    await screen.findByTestId('FormBuilder');
+    await typed(t('form.lastname'), 'Nord\u202emann');
+    expect(await screen.findByText(t('error.invalidLastname'))).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    expect(puts()).toEqual([]);
   });
 });
 

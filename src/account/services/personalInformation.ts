@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ApiAddressPut, ApiUserPut } from '@/api/contract';
+import { validatePlainText } from '@/localization';
 import type { FormAddress as StoredAddress, UserData } from '@/application';
 import {
   type BackendAddress,
@@ -27,7 +28,7 @@ export const personalInformationFormDefinition: FormDefinition = {
       name: 'firstName',
       label: 'form.firstname',
       inputType: 'TEXT_INPUT',
-      schemaRule: z.string(),
+      schemaRule: z.string().refine(validatePlainText, 'error.invalidFirstname'),
       required: false,
     },
     {
@@ -35,7 +36,7 @@ export const personalInformationFormDefinition: FormDefinition = {
       name: 'lastName',
       label: 'form.lastname',
       inputType: 'TEXT_INPUT',
-      schemaRule: z.string(),
+      schemaRule: z.string().refine(validatePlainText, 'error.invalidLastname'),
       required: false,
     },
     { type: 'MINI_FORM', name: 'billingAndShipping', miniFormType: 'BILLING_AND_SHIPPING' },

@@ -11,8 +11,8 @@ import {
 
 import { createTheme } from '@/core/config';
 import { t } from '@/localization';
-import { readClipboardText } from '@/platform/clipboard';
-import { BareTextInput, placeCaret } from '@/ui/inputs';
+import { announce } from '@/ui/accessibility';
+import { BareTextInput, listenForPaste, placeCaret } from '@/ui/inputs';
 import { TextBase } from '@/ui/texts';
 
 import { useRfidPreset } from '../hooks/useRfidPreset';
@@ -20,6 +20,7 @@ import {
   changeStart,
   entryValue,
   initialRfidEntryState,
+  insertedText,
   isEditable,
   isPaste,
   placeholderPieces,
@@ -37,6 +38,8 @@ export interface RFIDInputProps {
   setIsFocused?: (focused: boolean) => void;
   /** The tenant's country code and party id fill the first two segments, locked. */
   hasUneditablePreset?: boolean;
+  /** Told what the entry says of a refused paste, and null once the segments change. */
+  setPasteRefusal?: (text: string | null) => void;
 }
 
 type KeyPressEvent = NativeSyntheticEvent<
@@ -49,6 +52,7 @@ export function RFIDInput({
   setRfidNumberValue,
   setIsFocused,
   hasUneditablePreset = false,
+  setPasteRefusal,
 }: RFIDInputProps) {
   const tenantPreset = useRfidPreset();
   const preset = hasUneditablePreset ? tenantPreset : null;
@@ -70,32 +74,40 @@ export function RFIDInput({
     if (state.focus) fields.current[state.focus.index]?.focus();
   }, [state.focus]);
 
+  // The clipboard is never read: a paste brings its text, in the web's paste event or, on phones,
+  // in the field's change.
+  useEffect(() => {
+    const stops = INDEXES.map((index) =>
+      listenForPaste(fields.current[index], (text) =>
+        dispatch({ type: 'pasted', index, text, preset: presetOn }),
+      ),
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [presetOn]);
+
+  const refusal =
+    state.pasteRefused && preset
+      ? t('onboarding.chargeCard.pasteRefused', { value: `${preset.countryCode}-${preset.partyId}` })
+      : null;
+  useEffect(() => {
+    setPasteRefusal?.(refusal);
+    if (refusal) announce(refusal);
+  }, [refusal, setPasteRefusal]);
+
   const onChangeText = (index: SegmentIndex, text: string) => {
     const current = state.segments[index];
-    if (!isPaste(current, text)) {
-      const typed: RfidEntryAction = {
-        type: 'typed',
-        index,
-        text,
-        preset: presetOn,
-        isIos: Platform.OS === 'ios',
-      };
-      dispatch(typed);
-      // A refused character: the field shows its text again, and the caret goes back to where the
-      // character went in, once the field has taken its text back (before the next key).
-      if (text !== current && rfidEntryReducer(state, typed) === state) {
-        const caret = changeStart(current, text);
-        queueMicrotask(() => placeCaret(fields.current[index], caret));
-      }
+    if (isPaste(current, text, SEGMENT_LENGTHS[index])) {
+      dispatch({ type: 'pasted', index, text: insertedText(current, text), preset: presetOn });
       return;
     }
-    const paste: RfidEntryAction = { type: 'pasted', index, preset: presetOn };
-    // The clipboard may hold anything of the user's: it is read on a paste only, on every system,
-    // and the segment changes only once the read is done.
-    void readClipboardText().then((read) => {
-      dispatch({ type: 'clipboardRead', text: read });
-      dispatch(paste);
-    });
+    const typed: RfidEntryAction = { type: 'typed', index, text, preset: presetOn };
+    dispatch(typed);
+    // A refused character: the field shows its text again, and the caret goes back to where the
+    // character went in, once the field has taken its text back (before the next key).
+    if (text !== current && rfidEntryReducer(state, typed) === state) {
+      const caret = changeStart(current, text);
+      queueMicrotask(() => placeCaret(fields.current[index], caret));
+    }
   };
 
   const onKeyPress = (index: SegmentIndex, event: KeyPressEvent) => {
@@ -131,7 +143,8 @@ export function RFIDInput({
               fields.current[index] = field;
             }}
             value={shown(index)}
-            maxLength={SEGMENT_LENGTHS[index]}
+            // Phones' fields take a paste whole, so that its change brings all of it.
+            maxLength={Platform.OS === 'web' ? SEGMENT_LENGTHS[index] : undefined}
             editable={isEditable(index, presetOn)}
             onChangeText={(text) => onChangeText(index, text)}
             onKeyPress={(event) => onKeyPress(index, event)}

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Platform, StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Theme } from '@/core/config';
 import { handleException, logger } from '@/core/diagnostics';
 import { t } from '@/localization';
-import {
-  clipboardReadsForTests,
-  resetClipboardForTests,
-  setClipboardTextForTests,
-} from '@/platform/clipboard/mock';
+import { resetClipboardForTests, setClipboardTextForTests } from '@/platform/clipboard/mock';
 import { getSystemVersionMajor } from '@/platform/deviceInfo';
+import { announce } from '@/ui/accessibility';
 import { placeCaret } from '@/ui/inputs';
 import { TextBase } from '@/ui/texts';
 
@@ -27,6 +24,11 @@ jest.mock('@/core/diagnostics', () => ({
 jest.mock('@/ui/inputs', () => ({
   ...jest.requireActual<object>('@/ui/inputs'),
   placeCaret: jest.fn(),
+}));
+
+jest.mock('@/ui/accessibility', () => ({
+  ...jest.requireActual<object>('@/ui/accessibility'),
+  announce: jest.fn(),
 }));
 
 const versionMajor = getSystemVersionMajor as jest.MockedFunction<typeof getSystemVersionMajor>;
@@ -108,6 +110,7 @@ afterEach(() => {
 
 describe('the four segment fields', () => {
   it('have their names, lengths, keyboard settings and placeholders, and report the empty entry', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     mount(<RegistrationOwner />);
     const pieces = t('onboarding.chargeCard.RFIDCodePlaceholder').split('-');
     [2, 3, 9, 1].forEach((length, index) => {
@@ -225,75 +228,65 @@ describe('the underline', () => {
   });
 });
 
-describe('the clipboard', () => {
-  it.each([
-    ['android', 33],
-    ['ios', 13],
-    ['ios', 17],
-    ['web', null],
-  ] as const)(
-    '%s %p: never read when the entry shows or the app returns, only once a paste starts',
-    async (os, version) => {
+describe('typing at once and pasting, with a secret on the clipboard', () => {
+  const REFUSAL =
+    'This does not fit the charging card number. Paste the whole number, or only the part after NL-ABC.';
+  beforeEach(() => setClipboardTextForTests('R2SECRETPW'));
+
+  it.each(['android', 'ios', 'web'] as const)(
+    '%s: two characters at once are typed text, nothing of the clipboard',
+    (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      versionMajor.mockReturnValue(version);
-      let report: (state: string) => void = () => undefined;
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-        report = handler as (state: string) => void;
-        return { remove: jest.fn() };
-      });
-      setClipboardTextForTests(SECRET);
-      mount(<RegistrationOwner />);
-      act(() => report('background'));
-      act(() => report('active'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(clipboardReadsForTests()).toBe(0);
-      // Typing is no paste either.
-      typeInto(1, 'N');
-      expect(clipboardReadsForTests()).toBe(0);
-      fireEvent.changeText(segment(2), 'AB');
-      expect(segmentTexts()).toEqual(['N', '', '', '']);
-      await waitFor(() => expect(clipboardReadsForTests()).toBe(1));
-      await waitFor(() => expect(segmentTexts()[1]).not.toBe(''));
-      expect(clipboardReadsForTests()).toBe(1);
+      mount(<ActivationOwner />, { countryCode: 'NL', partyId: 'ABC' });
+      fireEvent(segment(3), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+      fireEvent.changeText(segment(3), 'C1');
+      expect(segmentTexts()).toEqual(['NL', 'ABC', 'C1', '']);
+      expect(owner().rfidNumberValue).toBe('NL-ABC-C1-');
     },
   );
 
-  it('a paste reads once, and the segments change once it is read', async () => {
+  it('phones: the fields take a paste whole, and its own text walks the segments', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    setClipboardTextForTests(SECRET);
     mount(<RegistrationOwner />);
-    expect(clipboardReadsForTests()).toBe(0);
-    fireEvent.changeText(segment(1), 'NL');
-    expect(segmentTexts()).toEqual(['', '', '', '']);
-    await waitFor(() => expect(segmentTexts()).toEqual(['NL', 'ABC', 'C12345678', 'X']));
-    expect(clipboardReadsForTests()).toBe(1);
+    expect(segment(1).props.maxLength).toBeUndefined();
+    fireEvent.changeText(segment(1), SECRET);
+    expect(segmentTexts()).toEqual(['NL', 'ABC', 'C12345678', 'X']);
     expect(owner().rfidNumberValue).toBe(SECRET);
   });
 
-  it('preset on: a pasted number too long is never sent as it is', async () => {
-    setClipboardTextForTests('NO-LUM-XXXXXXXXX-XXXXXX');
+  it('phones: a paste after typed text brings only what was put in', () => {
     mount(<ActivationOwner />, { countryCode: 'NL', partyId: 'ABC' });
-    fireEvent.changeText(segment(3), 'NOLUMXXXX');
-    await waitFor(() => expect(owner().rfidNumberValue).toBe('NL-ABC-NOLUMXXXX-X'));
-    expect(segmentTexts()[3]).toBe('X');
+    typeInto(3, 'C12');
+    fireEvent.changeText(segment(3), 'C12345678X');
+    expect(segmentTexts()).toEqual(['NL', 'ABC', 'C12345678', 'X']);
   });
 
-  it('preset on, iOS 17: a whole number pasted into segment 3 spreads over 3 and 4', async () => {
+  it('preset on: a paste that fits neither is refused, said and announced, until the next change', async () => {
+    mount(<ActivationOwner />, { countryCode: 'NL', partyId: 'ABC' });
+    fireEvent(segment(3), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(segment(3), 'NO-LUM-C12345678-XYZ');
+    expect(segmentTexts()).toEqual(['NL', 'ABC', '', '']);
+    expect(owner().rfidNumberValue).toBe('NL-ABC--');
+    expect(await screen.findByText(REFUSAL)).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith(REFUSAL);
+    fireEvent.changeText(segment(3), 'C');
+    await waitFor(() => expect(screen.queryByText(REFUSAL)).toBeNull());
+  });
+
+  it('preset on, iOS 17: a whole number pasted into segment 3 spreads over 3 and 4', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    setClipboardTextForTests('DE-XYZ-C12345678-X');
     mount(<ActivationOwner />, { countryCode: 'NL', partyId: 'ABC' });
-    fireEvent.changeText(segment(3), 'DEXYZC123');
-    await waitFor(() => expect(owner().rfidNumberValue).toBe('NL-ABC-C12345678-X'));
+    fireEvent.changeText(segment(3), 'DE-XYZ-C12345678-X');
+    expect(owner().rfidNumberValue).toBe('NL-ABC-C12345678-X');
   });
 
-  it('keeps the pasted text out of the log, the crash reports and the store', async () => {
+  it('keeps the pasted text out of the log, the crash reports and the store', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const secret = 'QQ-ZZZ-S3CRET999-K';
-    setClipboardTextForTests(secret);
     const log = jest.spyOn(logger, 'addLog');
     const { store } = mount(<RegistrationOwner />);
-    fireEvent.changeText(segment(1), 'QQ');
-    await waitFor(() => expect(segmentTexts()[2]).toBe('S3CRET999'));
+    fireEvent.changeText(segment(1), secret);
+    expect(segmentTexts()[2]).toBe('S3CRET999');
     const everything = JSON.stringify([
       log.mock.calls,
       jest.mocked(handleException).mock.calls,

@@ -37,6 +37,8 @@ export function RFIDInputContainer({
 }: RFIDInputContainerProps) {
   const { colors } = useAppTheme();
   const [isFocused, setIsFocused] = useState(false);
+  const [pasteRefusal, setPasteRefusal] = useState<string | null>(null);
+  const error = pasteRefusal ?? errorMessageBackendValidation;
   const typed = lettersAndDigits(rfidNumberValue).length;
   const showsClear = hasUneditablePreset ? typed > PRESET_CHARACTERS : typed >= 1;
   const wrong = rfidNumberValue.length === FULL_NUMBER_LENGTH && !isValid;
@@ -53,6 +55,7 @@ export function RFIDInputContainer({
           setRfidNumberValue={setRfidNumberValue}
           setIsFocused={setIsFocused}
           hasUneditablePreset={hasUneditablePreset}
+          setPasteRefusal={setPasteRefusal}
         />
         {showsClear ? (
           <CloseIconButton
@@ -69,9 +72,9 @@ export function RFIDInputContainer({
           testID={wrong && isFocused ? 'RFIDInputUnderlineNegative' : 'RFIDInputUnderline'}
         />
       </View>
-      {errorMessageBackendValidation ? (
+      {error ? (
         <TextBase colorType="negative" style={styles.error}>
-          {errorMessageBackendValidation}
+          {error}
         </TextBase>
       ) : null}
     </View>

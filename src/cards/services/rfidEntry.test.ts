@@ -4,6 +4,7 @@ import {
   changeStart,
   entryValue,
   initialRfidEntryState,
+  insertedText,
   isPaste,
   placeholderPieces,
   rfidEntryReducer,
@@ -24,9 +25,8 @@ function run(state: RfidEntryState, ...actions: RfidEntryAction[]): RfidEntrySta
 }
 
 const focusOf = (state: RfidEntryState) => state.focus?.index ?? null;
-const paste = (text: string | null, index: 0 | 1 | 2 | 3, preset: boolean): RfidEntryAction[] => [
-  { type: 'clipboardRead', text },
-  { type: 'pasted', index, preset },
+const paste = (text: string, index: 0 | 1 | 2 | 3, preset: boolean): RfidEntryAction[] => [
+  { type: 'pasted', index, text, preset },
 ];
 
 describe('the entry value', () => {
@@ -146,10 +146,24 @@ describe('typing', () => {
       null,
     ],
     [
-      'iOS: a text longer than the segment changes nothing',
+      'a text longer than the segment changes nothing, on every system',
       stateOf(['NL', '', '', ''], { caret: 2 }),
-      { type: 'typed', index: 0, text: 'NLX', preset: false, isIos: true },
+      { type: 'typed', index: 0, text: 'NLX', preset: false },
       ['NL', '', '', ''],
+      null,
+    ],
+    [
+      'two characters at once (a suggestion, an input method) are typed text',
+      stateOf(['NL', 'ABC', '', ''], { caret: 0 }),
+      { type: 'typed', index: 2, text: 'C1', preset: false },
+      ['NL', 'ABC', 'C1', ''],
+      null,
+    ],
+    [
+      'preset on: two characters at once into segment 3 are typed text',
+      stateOf(['', '', '', ''], { caret: 0 }),
+      { type: 'typed', index: 2, text: 'C1', preset: true },
+      ['', '', 'C1', ''],
       null,
     ],
   ])('%s', (_name, before, action, segments, focus) => {
@@ -242,7 +256,7 @@ describe('key presses and the caret record', () => {
 
 describe('paste', () => {
   const blank = stateOf(['', '', '', '']);
-  it.each<[string, RfidEntryState, string | null, 0 | 1 | 2 | 3, boolean, Segments, number | null]>([
+  it.each<[string, RfidEntryState, string, 0 | 1 | 2 | 3, boolean, Segments, number | null, boolean]>([
     [
       'a whole number into segment 1 fills all four, focus in 4',
       blank,
@@ -251,6 +265,7 @@ describe('paste', () => {
       false,
       ['NL', 'ABC', 'C12345678', 'X'],
       3,
+      false,
     ],
     [
       '20 characters into segment 1: the first 15 are kept and the focus stays',
@@ -260,8 +275,18 @@ describe('paste', () => {
       false,
       ['AB', 'CDE', 'FGHIJKLMN', 'O'],
       null,
+      false,
     ],
-    ['preset off: a blank inside is dropped', blank, 'C1234 5678', 2, false, ['', '', 'C12345678', ''], 3],
+    [
+      'preset off: a blank inside is dropped',
+      blank,
+      'C1234 5678',
+      2,
+      false,
+      ['', '', 'C12345678', ''],
+      3,
+      false,
+    ],
     [
       'preset off: lower case is upper-cased',
       blank,
@@ -270,6 +295,7 @@ describe('paste', () => {
       false,
       ['NL', 'ABC', 'C12345678', 'X'],
       3,
+      false,
     ],
     [
       'preset off: the pasted segment keeps its text; the walk stops where the text runs out',
@@ -279,15 +305,17 @@ describe('paste', () => {
       false,
       ['NL', 'ABC', '', ''],
       1,
+      false,
     ],
     [
-      'preset off, nothing cached: the next segment is emptied and takes the focus',
+      'preset off: a paste without letters or digits changes nothing',
       stateOf(['NL', 'ABC', 'C1', 'X']),
-      null,
+      '--',
       1,
       false,
-      ['NL', 'ABC', '', 'X'],
-      2,
+      ['NL', 'ABC', 'C1', 'X'],
+      null,
+      false,
     ],
     [
       'preset on: a whole number at the start spreads over 3 and 4, its first segments ignored',
@@ -297,6 +325,17 @@ describe('paste', () => {
       true,
       ['', '', 'C12345678', 'X'],
       3,
+      false,
+    ],
+    [
+      'preset on: a whole number after typed text takes the place of that text',
+      stateOf(['', '', 'C12', ''], { caret: 3 }),
+      'NO-LUM-C87654321-Y',
+      2,
+      true,
+      ['', '', 'C87654321', 'Y'],
+      3,
+      false,
     ],
     [
       'preset on: after C12, the rest of the number',
@@ -306,34 +345,7 @@ describe('paste', () => {
       true,
       ['', '', 'C12345678', 'X'],
       3,
-    ],
-    [
-      'preset on: a text with a blank inside is refused',
-      stateOf(['', '', 'C', ''], { caret: 1 }),
-      'C1234 5678',
-      2,
-      true,
-      ['', '', 'C', ''],
-      null,
-    ],
-    ['preset on, nothing cached: refused', blank, null, 2, true, ['', '', '', ''], null],
-    [
-      'preset on: segment 4 takes one character, the rest is dropped',
-      stateOf(['', '', 'C1', ''], { caret: 2 }),
-      '2345678XY',
-      2,
-      true,
-      ['', '', 'C12345678', 'X'],
-      3,
-    ],
-    [
-      'preset on: a long paste gives segment 4 one character too',
-      stateOf(['', '', '', ''], { caret: 0 }),
-      'NO-LUM-XXXXXXXXX-XXXXXX',
-      2,
-      true,
-      ['', '', 'NOLUMXXXX', 'X'],
-      3,
+      false,
     ],
     [
       'preset on: a part that fills segment 3 keeps the focus, the caret having been before its end',
@@ -343,36 +355,105 @@ describe('paste', () => {
       true,
       ['', '', 'C12345678', ''],
       null,
+      false,
     ],
-  ])('%s', (_name, before, clipboard, index, preset, segments, focus) => {
-    const after = run(before, ...paste(clipboard, index, preset));
+    [
+      'preset on: a text with a blank inside is refused',
+      stateOf(['', '', 'C', ''], { caret: 1 }),
+      'C1234 5678',
+      2,
+      true,
+      ['', '', 'C', ''],
+      null,
+      true,
+    ],
+    ['preset on: an empty paste is refused', blank, '', 2, true, ['', '', '', ''], null, true],
+    [
+      'preset on: more than the free segments hold after their text is refused, never cut',
+      stateOf(['', '', 'C1', ''], { caret: 2 }),
+      '2345678XY',
+      2,
+      true,
+      ['', '', 'C1', ''],
+      null,
+      true,
+    ],
+    [
+      'preset on: a number with a longer last segment is refused, never cut to 10',
+      stateOf(['', '', '', ''], { caret: 0 }),
+      'NO-LUM-C12345678-XYZ',
+      2,
+      true,
+      ['', '', '', ''],
+      null,
+      true,
+    ],
+    [
+      'preset on: 16 to 24 letters and digits are refused',
+      stateOf(['', '', '', ''], { caret: 0 }),
+      'NO-LUM-XXXXXXXXX-XXXXXX',
+      2,
+      true,
+      ['', '', '', ''],
+      null,
+      true,
+    ],
+    [
+      'preset on: 15 characters that are no whole number are refused',
+      stateOf(['', '', '', ''], { caret: 0 }),
+      '123456789012345',
+      2,
+      true,
+      ['', '', '', ''],
+      null,
+      true,
+    ],
+  ])('%s', (_name, before, text, index, preset, segments, focus, refused) => {
+    const after = run(before, ...paste(text, index, preset));
     expect(after.segments).toEqual(segments);
     expect(focusOf(after)).toBe(focus);
+    expect(after.pasteRefused).toBe(refused);
   });
 
-  it('takes a change of more than one character as a paste of the cached text', () => {
-    const after = run(
-      blank,
-      { type: 'clipboardRead', text: 'NL-ABC-C12345678-X' },
-      { type: 'typed', index: 0, text: 'NL', preset: false },
-    );
-    expect(after.segments).toEqual(['NL', 'ABC', 'C12345678', 'X']);
+  it('a refusal stands until the segments change, by typing, a paste or clearing', () => {
+    const refused = run(blank, ...paste('NO-LUM-C12345678-XYZ', 2, true));
+    expect(refused.pasteRefused).toBe(true);
+    expect(run(refused, { type: 'selectionChanged', start: 0, end: 0 }).pasteRefused).toBe(true);
+    expect(run(refused, { type: 'typed', index: 2, text: '#', preset: true }).pasteRefused).toBe(true);
+    expect(run(refused, { type: 'typed', index: 2, text: 'C', preset: true }).pasteRefused).toBe(false);
+    expect(run(refused, ...paste('C1', 2, true)).pasteRefused).toBe(false);
+    const typed = run(refused, { type: 'typed', index: 2, text: 'C', preset: true });
+    expect(run({ ...typed, pasteRefused: true }, { type: 'cleared', preset: true }).pasteRefused).toBe(false);
+  });
+
+  it.each([
+    ['one character typed', 'C1', 'C12', 9, false],
+    ['two characters that fit', '', 'C1', 9, false],
+    ['a whole number that fits no segment', '', 'NO-LUM-C12345678-X', 2, true],
+    ['two characters into a full segment', 'N', 'NLX', 2, true],
+    ['one character into a full segment (refused as typed)', 'NL', 'NLX', 2, false],
+    ['an emoji into a full segment (refused as typed)', 'NL', 'NL🔋', 2, false],
+  ])('a change of %s is a paste: %p', (_name, before, after, length, expected) => {
+    expect(isPaste(before, after, length)).toBe(expected);
+  });
+
+  it.each([
+    ['', 'NL-ABC', 'NL-ABC'],
+    ['C12', 'C12345678X', '345678X'],
+    ['C12', 'CXY12', 'XY'],
+    ['AB', 'ABAB', 'AB'],
+  ])('%p changed to %p put in %p', (before, after, inserted) => {
+    expect(insertedText(before, after)).toBe(inserted);
   });
 
   it('takes a typed emoji for one refused character, not for a paste', () => {
-    const before = stateOf(['NL', 'ABC', 'C1', ''], { caret: 2, clipboard: 'XX-YYY-Z00000000-0' });
-    expect(isPaste('C1', 'C1🔋')).toBe(false);
+    const before = stateOf(['NL', 'ABC', 'C1', ''], { caret: 2 });
     expect(run(before, { type: 'typed', index: 2, text: 'C1🔋', preset: false }).segments).toEqual(
       before.segments,
     );
   });
 
-  it('keeps the earlier clipboard text when a read finds none', () => {
-    const after = run(blank, { type: 'clipboardRead', text: 'NL' }, { type: 'clipboardRead', text: null });
-    expect(after.clipboard).toBe('NL');
-  });
-
-  describe('hostile clipboard text: only letters and digits count, at most 15', () => {
+  describe('hostile pasted text: only letters and digits count, at most 15', () => {
     const hostile = [
       ['3,000 characters', `NL${'x'.repeat(2998)}`],
       ['emoji', '🔋NL⚡ABC🚗C12345678X😀'],
@@ -385,17 +466,10 @@ describe('paste', () => {
       expect(after.segments.join('').length).toBeLessThanOrEqual(15);
     });
 
-    it.each(hostile.slice(1))('%s, preset on: refused', (_name, text) => {
-      expect(run(blank, ...paste(text, 2, true)).segments).toEqual(['', '', '', '']);
-    });
-
-    it.each([
-      ['3,000 letters', 'A'.repeat(3000)],
-      ['10,000 letters', 'A'.repeat(10_000)],
-    ])('%s with the preset on fill segment 3 and give segment 4 one', (_name, text) => {
+    it.each([...hostile, ['10,000 letters', 'A'.repeat(10_000)]])('%s, preset on: refused', (_name, text) => {
       const after = run(blank, ...paste(text, 2, true));
-      expect(after.segments[2]).toBe('A'.repeat(9));
-      expect(after.segments[3]).toBe('A');
+      expect(after.segments).toEqual(['', '', '', '']);
+      expect(after.pasteRefused).toBe(true);
     });
 
     it('10,000 letters with the preset off fill the four segments and nothing more', () => {

@@ -14,45 +14,46 @@ export const SEGMENT_LENGTHS = [
 export type SegmentIndex = 0 | 1 | 2 | 3;
 export type Segments = readonly [string, string, string, string];
 
-/** The letters and digits of a pasted text that count: a whole eMA-ID has 15. */
-export const MAX_PASTED_CHARACTERS = 15;
-
 export interface RfidEntryState {
   /** The held segment texts; with the preset on, the first two stay empty. */
   segments: Segments;
   /** The caret position last reported for the field being edited; null while a range is selected. */
   caret: number | null;
-  /** The last non-empty clipboard text read; it lives only here, while the entry is shown. */
-  clipboard: string | null;
   /** The last focus move asked for; `request` grows with each, so the same field can be asked twice. */
   focus: { index: SegmentIndex; request: number } | null;
+  /** The last paste was refused (preset on): the entry says so until the segments change. */
+  pasteRefused: boolean;
 }
 
 export const initialRfidEntryState: RfidEntryState = {
   segments: ['', '', '', ''],
   caret: null,
-  clipboard: null,
   focus: null,
+  pasteRefused: false,
 };
 
+/** A paste carries its own text: the app never reads the clipboard. */
 export type RfidEntryAction =
-  | { type: 'typed'; index: SegmentIndex; text: string; preset: boolean; isIos?: boolean }
+  | { type: 'typed'; index: SegmentIndex; text: string; preset: boolean }
   | { type: 'keyPressed'; index: SegmentIndex; key: string; preset: boolean }
   | { type: 'selectionChanged'; start: number; end: number }
-  | { type: 'clipboardRead'; text: string | null }
-  | { type: 'pasted'; index: SegmentIndex; preset: boolean }
+  | { type: 'pasted'; index: SegmentIndex; text: string; preset: boolean }
   | { type: 'cleared'; preset: boolean };
 
 const LETTERS_OR_DIGITS = /^[A-Za-z0-9]*$/;
 const NOT_LETTER_OR_DIGIT = /[^A-Za-z0-9]/g;
 const PASTE_REFUSED = /[^A-Za-z0-9-]/;
+const WHOLE_NUMBER = /^[A-Z]{5}[A-Z0-9]{10}$/;
 
 /**
- * Whether a field's new text is a paste rather than a typed character. Characters are counted as
- * the user sees them, so a typed emoji (two code units) is one character, refused as any other.
+ * Whether a field's change brings pasted text: more than one character at once that no longer
+ * fits the segment. Phones' fields have no paste event and take a paste whole, so only a change
+ * tells of it there; one that fits (a suggestion, an input method's word) is typed text.
+ * Characters are counted as the user sees them: a typed emoji is one, refused as any other.
  */
-export function isPaste(current: string, next: string): boolean {
-  return Array.from(next).length > Array.from(current).length + 1;
+export function isPaste(current: string, next: string, length: number): boolean {
+  const characters = Array.from(next).length;
+  return characters > Array.from(current).length + 1 && characters > length;
 }
 
 /** Where a change begins: the first position at which the two texts differ. */
@@ -60,6 +61,20 @@ export function changeStart(before: string, after: string): number {
   let at = 0;
   while (at < before.length && at < after.length && before[at] === after[at]) at += 1;
   return at;
+}
+
+/** What a change put in: the new text without what it kept of the old at both ends. */
+export function insertedText(before: string, after: string): string {
+  const start = changeStart(before, after);
+  let kept = 0;
+  while (
+    kept < before.length - start &&
+    kept < after.length - start &&
+    before[before.length - 1 - kept] === after[after.length - 1 - kept]
+  ) {
+    kept += 1;
+  }
+  return after.slice(start, after.length - kept);
 }
 
 /** A segment that may hand the focus back on Backspace: the locked preset segments never take it. */
@@ -120,7 +135,6 @@ function typed(state: RfidEntryState, action: Extract<RfidEntryAction, { type: '
   const { index, text, preset } = action;
   if (!isEditable(index, preset)) return state;
   const current = state.segments[index];
-  if (isPaste(current, text)) return pasted(state, { type: 'pasted', index, preset });
   const length = SEGMENT_LENGTHS[index];
   // Only letters and digits; a change that brings anything else is refused as a whole.
   const candidate = LETTERS_OR_DIGITS.test(text) ? text.toUpperCase() : current;
@@ -141,7 +155,8 @@ function typed(state: RfidEntryState, action: Extract<RfidEntryAction, { type: '
       focus: focusOn(state, previous),
     };
   }
-  if (action.isIos && text.length > length) return state;
+  // A segment never holds more than its length, on any system.
+  if (text.length > length) return state;
   if (candidate === current) return state;
   return { ...state, segments: withSegment(state.segments, index, candidate) };
 }
@@ -163,8 +178,10 @@ function keyPressed(
 }
 
 /** Preset off: the pasted letters and digits walk the segments from the one pasted into. */
-function walk(state: RfidEntryState, index: SegmentIndex): RfidEntryState {
-  let rest = lettersAndDigits(state.clipboard ?? '');
+function walk(state: RfidEntryState, index: SegmentIndex, text: string): RfidEntryState {
+  let rest = lettersAndDigits(text);
+  // A paste without a letter or a digit (an image, marks alone) changes nothing.
+  if (rest === '') return state;
   const segments = [...state.segments] as [string, string, string, string];
   const room = SEGMENT_LENGTHS[index] - segments[index].length;
   segments[index] += rest.slice(0, Math.max(room, 0));
@@ -179,35 +196,40 @@ function walk(state: RfidEntryState, index: SegmentIndex): RfidEntryState {
   return { ...state, segments };
 }
 
-/** Preset on: only the third segment takes a paste, and a text with blanks or marks is refused. */
-function pasteAfterPreset(state: RfidEntryState): RfidEntryState {
-  const text = (state.clipboard ?? '').trim();
-  if (text === '' || PASTE_REFUSED.test(text)) return state;
-  const pasted = lettersAndDigits(text);
-  const [, , current] = state.segments;
-  let third: string;
-  let fourth: string | null = null;
-  if (pasted.length === MAX_PASTED_CHARACTERS && (state.caret === 0 || state.caret === null)) {
-    // A whole eMA-ID: its country code and party id give way to the preset.
-    third = pasted.slice(5, 14);
-    fourth = pasted.slice(14);
-  } else {
-    // Segment 4 takes one character, as typed; the rest of a longer paste is dropped.
-    const joined = current + pasted.slice(0, MAX_PASTED_CHARACTERS);
-    third = joined.slice(0, RFIDInputLength.INPUT3);
-    if (joined.length > RFIDInputLength.INPUT3) {
-      fourth = joined.slice(RFIDInputLength.INPUT3, RFIDInputLength.INPUT3 + RFIDInputLength.INPUT4);
-    }
+const FREE_CHARACTERS = RFIDInputLength.INPUT3 + RFIDInputLength.INPUT4;
+
+/**
+ * Preset on: only the third segment takes a paste, either a whole eMA-ID (its country code and
+ * party id give way to the preset) or what fits the free segments after their text. Anything
+ * else (blanks or marks, a longer number) is refused as a whole, never cut to fit.
+ */
+function pasteAfterPreset(state: RfidEntryState, text: string): RfidEntryState {
+  const trimmed = text.trim();
+  const pasted = lettersAndDigits(trimmed);
+  const [first, second, current, oldFourth] = state.segments;
+  const whole = WHOLE_NUMBER.test(pasted);
+  const joined = whole ? pasted.slice(5) : current + pasted;
+  if (trimmed === '' || PASTE_REFUSED.test(trimmed) || joined.length > FREE_CHARACTERS) {
+    return { ...state, pasteRefused: true };
   }
-  const [first, second, , oldFourth] = state.segments;
+  const third = joined.slice(0, RFIDInputLength.INPUT3);
+  const fourth = joined.length > RFIDInputLength.INPUT3 ? joined.slice(RFIDInputLength.INPUT3) : null;
   const segments: Segments = [first, second, third, fourth ?? oldFourth];
   if (fourth !== null) return { ...state, segments, focus: focusOn(state, 3) };
   return { ...state, segments, focus: advances(state, 2, third) ? focusOn(state, 3) : state.focus };
 }
 
-function pasted(state: RfidEntryState, { index, preset }: Extract<RfidEntryAction, { type: 'pasted' }>) {
-  if (preset) return index === 2 ? pasteAfterPreset(state) : state;
-  return walk(state, index);
+function pasted(
+  state: RfidEntryState,
+  { index, text, preset }: Extract<RfidEntryAction, { type: 'pasted' }>,
+): RfidEntryState {
+  if (!preset) return walk(state, index, text);
+  return index === 2 ? pasteAfterPreset(state, text) : state;
+}
+
+/** A change of the segments ends what the entry said of a refused paste. */
+function settled(before: RfidEntryState, after: RfidEntryState): RfidEntryState {
+  return after.pasteRefused && after.segments !== before.segments ? { ...after, pasteRefused: false } : after;
 }
 
 function cleared(state: RfidEntryState, preset: boolean): RfidEntryState {
@@ -221,20 +243,17 @@ function cleared(state: RfidEntryState, preset: boolean): RfidEntryState {
 export function rfidEntryReducer(state: RfidEntryState, action: RfidEntryAction): RfidEntryState {
   switch (action.type) {
     case 'typed':
-      return typed(state, action);
+      return settled(state, typed(state, action));
     case 'keyPressed':
       return keyPressed(state, action);
     case 'selectionChanged': {
       const caret = action.start === action.end ? action.start : null;
       return caret === state.caret ? state : { ...state, caret };
     }
-    case 'clipboardRead':
-      // An empty read keeps the earlier text.
-      return action.text ? { ...state, clipboard: action.text } : state;
     case 'pasted':
-      return pasted(state, action);
+      return settled(state, pasted(state, action));
     case 'cleared':
-      return cleared(state, action.preset);
+      return settled(state, cleared(state, action.preset));
     default:
       return state;
   }

@@ -120,6 +120,55 @@ describe('redactText finds credentials in the forms that leaked before', () => {
   });
 });
 
+describe('redactText finds credentials in the forms of markup, multipart bodies and loose lines', () => {
+  const multipart = (name: string, value: string, headers = '') =>
+    `--b0undary\r\nContent-Disposition: form-data; name="${name}"\r\n${headers}\r\n${value}\r\n--b0undary--`;
+  it.each([
+    ['an XML element', `<login><user>kari</user><password>${token}</password></login>`],
+    ['an XML element with a prefix and attributes', `<a:Password type="text">${token}</a:Password>`],
+    ['an XML element in CDATA', `<client_secret><![CDATA[${token}]]></client_secret>`],
+    ['an escaped XML element', `&lt;password&gt;${token}&lt;/password&gt;`],
+    ['a multipart form field', multipart('password', token)],
+    [
+      'a multipart field with a header of its own',
+      multipart('refresh_token', token, 'Content-Type: text/plain\r\n'),
+    ],
+    ['a multipart field with LF line ends', multipart('pin', token).replace(/\r\n/g, '\n')],
+    ['a name, "=" and the value on lines of their own', `password\n=\n${token}`],
+    ['the same after CRLF and blanks', `client_secret\r\n  =\r\n  ${token}`],
+    ['a blank line between "password:" and its value', `password:\n\n${token}`],
+    ['blank lines after CRLF', `access_token:\r\n\r\n\t${token}`],
+    ['form encoding with "+%3D+"', `user=kari&password+%3D+${token}&x=1`],
+    ['form encoding with "+%3A+"', `refresh_token+%3A+${token}`],
+  ])('%s', (_form, text) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toContain(token);
+    expect(redacted).toContain(REDACTED);
+  });
+
+  it.each([
+    [
+      'the element after a redacted one',
+      `<password>${token}</password><user>kari</user>`,
+      '<user>kari</user>',
+    ],
+    [
+      'an element that names no credential',
+      '<status>401</status><detail>no</detail>',
+      '<status>401</status>',
+    ],
+    ['an empty element', '<password/><user>kari</user>', '<password/><user>kari</user>'],
+    ['a multipart field that is no credential', multipart('city', 'Oslo'), 'Oslo'],
+    ['the part after a redacted multipart field', `${multipart('password', token)}\r\nname="city"`, 'city'],
+    ['a pair on the line after "="', 'token\n=\nstatus: 401', 'status: 401'],
+    ['form encoding of other names', 'user+%3D+kari', 'user+%3D+kari'],
+  ])('keeps %s', (_form, text, kept) => {
+    const redacted = redactText(text);
+    expect(redacted).toContain(kept);
+    expect(redacted).not.toContain(token);
+  });
+});
+
 // Each shape repeated to fill the line: words that name fields, credential words, separators.
 describe('redaction time grows with the line, not with its square', () => {
   const sizes = [10_000, 100_000];
@@ -146,6 +195,14 @@ describe('redaction time grows with the line, not with its square', () => {
     ['character references', `token&#61;${token}&quot;`, token],
     ['base64 words', 'QUJDREVGR0hJSktM ', null],
     ['base64 records', `${Buffer.from(`{"token":"${token}"}`).toString('base64')} `, token],
+    ['XML elements', `<password>${token}</password>`, token],
+    ['open XML elements', '<password>', null],
+    ['XML elements with long attributes', '<password a="1" b="2" c="3" ', null],
+    ['multipart headers', 'Content-Disposition: form-data; name="password"\r\n', null],
+    ['multipart fields', `form-data; name="password"\r\n\r\n${token}\r\n`, token],
+    ['separators on lines of their own', `password\n=\n${token}\n`, token],
+    ['blank lines after colons', 'password:\n\n', null],
+    ['form-encoded separators', `password+%3D+${token}&`, token],
   ])('%s', (_shape, unit, secret) => {
     jest.useRealTimers();
     const [small, large] = sizes.map((size) => {

@@ -291,14 +291,83 @@ function startsPair(text: string, at: number): boolean {
   return text[pos] === '=' && after !== undefined && after !== '=' && !FIELD_END.has(after);
 }
 
-/** After "name:" at the end of a line, where the value on the next line starts, if one does. */
+/**
+ * After "name:" or "name =" at the end of a line, where the value on a later line starts, if one
+ * does: blank lines between are passed over, as many as blanks alone.
+ */
 function nextLineValueAt(text: string, at: number): number | null {
   let pos = at;
   if (text[pos] === '\r') pos += 1;
   if (text[pos] !== '\n') return null;
-  pos = skipBlanks(text, pos + 1);
+  const from = pos + 1;
+  pos = from;
+  while (pos - from < MAX_PAD && isSpace(text[pos])) pos += 1;
   if (pos >= text.length || (FIELD_END.has(text[pos]) && !quoteAt(text, pos))) return null;
   return startsNested(text, pos) || startsPair(text, pos) ? null : pos;
+}
+
+/** The first `char` from `at` on, looked for within `MAX_JUDGED_LENGTH` characters only. */
+function findNear(text: string, char: string, at: number): number | null {
+  const last = Math.min(text.length, at + MAX_JUDGED_LENGTH);
+  for (let pos = at; pos < last; pos += 1) if (text[pos] === char) return pos;
+  return null;
+}
+
+// A part of a multipart body names its field in its Content-Disposition line; its value follows
+// the part's header lines and one blank line.
+const MAX_PART_HEADERS = 8;
+
+/**
+ * The value of a multipart form field whose name (the quoted `name=` at `nameAt`, its value
+ * read up to `after`) stands in a "form-data" line: the line after the part's blank line.
+ */
+function multipartValue(text: string, nameAt: number, after: number): ValueRead | null {
+  const head = text.slice(Math.max(0, nameAt - MAX_NAME_LENGTH * 2), nameAt).toLowerCase();
+  const disposition = head.lastIndexOf('form-data');
+  if (disposition === -1 || head.includes('\n', disposition)) return null;
+  let end = findNear(text, '\n', after);
+  for (let header = 0; end !== null && header <= MAX_PART_HEADERS; header += 1) {
+    const pos = end + 1;
+    const blank = text[pos] === '\n' ? pos : text[pos] === '\r' && text[pos + 1] === '\n' ? pos + 1 : -1;
+    if (blank !== -1) {
+      let valueEnd = blank + 1;
+      while (valueEnd < text.length && text[valueEnd] !== '\r' && text[valueEnd] !== '\n') valueEnd += 1;
+      return { start: blank + 1, end: valueEnd, quoted: false, next: valueEnd };
+    }
+    end = findNear(text, '\n', pos);
+  }
+  return null;
+}
+
+/**
+ * The content of an XML element whose tag name ends at `nameEnd` ("<password>…</password>",
+ * "<a:Secret type=\"x\">…", "<![CDATA[…]]>" inside), or null when no element opens there.
+ */
+function elementContent(text: string, nameAt: number, nameEnd: number): ValueRead | null {
+  let open = nameAt - 1;
+  // A prefix ("a:Password") stands between "<" and the name.
+  if (text[open] === ':') {
+    const prefixEnd = open;
+    open -= 1;
+    while (prefixEnd - open <= MAX_NAME_LENGTH && NAME_CHAR.test(text[open] ?? '')) open -= 1;
+  }
+  if (text[open] !== '<') return null;
+  let close = nameEnd;
+  if (text[close] !== '>') {
+    if (!isSpace(text[close])) return null;
+    const found = findNear(text, '>', close);
+    if (found === null) return null;
+    close = found;
+  }
+  if (text[close - 1] === '/') return null;
+  const start = close + 1;
+  if (text.startsWith('<![CDATA[', start)) {
+    const cdataEnd = text.indexOf(']]>', start);
+    const end = cdataEnd === -1 ? text.length : cdataEnd;
+    return { start: start + 9, end, quoted: true, next: end };
+  }
+  const end = text.indexOf('<', start);
+  return { start, end: end === -1 ? text.length : end, quoted: false, next: end === -1 ? text.length : end };
 }
 
 /** The primitive items of a list that follows a credential name: ["a", "b"] or [1, 2]. */
@@ -380,6 +449,15 @@ function redactNamedValues(text: string): string {
     const nameField = NAME_FIELDS.has(lower);
     if (!sensitive && !nameField && lower !== 'value') continue;
 
+    if (sensitive) {
+      const content = elementContent(text, m.index, nameEnd);
+      if (content) {
+        if (holdsCredential(text, word, content)) redact(content);
+        pattern.lastIndex = bracesFrom = Math.max(content.next, nameEnd);
+        continue;
+      }
+    }
+
     let pos = nameEnd;
     const closing = quoteAt(text, pos);
     if (closing) pos += closing.length;
@@ -406,8 +484,8 @@ function redactNamedValues(text: string): string {
     // "token => …" pairs, as Ruby and PHP print them.
     const arrow = separator === '=' && text[beforeSeparator + 1] === '>';
     let valueAt = skipBlanks(text, beforeSeparator + (arrow ? 2 : 1));
-    // "password:" at the end of a line, its value on the next one.
-    if (sensitive && separator === ':') valueAt = nextLineValueAt(text, valueAt) ?? valueAt;
+    // "password:" or "password =" at the end of a line, its value on a later one.
+    if (sensitive && !arrow) valueAt = nextLineValueAt(text, valueAt) ?? valueAt;
     const ends = /cookie/.test(lower) ? COOKIE_FIELD_END : FIELD_END;
 
     if (sensitive && !nameField && text[valueAt] === '[' && startsNested(text, valueAt)) {
@@ -433,7 +511,11 @@ function redactNamedValues(text: string): string {
         (value.quoted && content !== null && NAME_SHAPE.test(content) && !looksLikeBareCredential(content)));
     if (namesField) {
       if (content !== null && isSensitiveKey(content)) {
-        if (lastValue && lastValue.at > lastBrace) {
+        const part = value.quoted ? multipartValue(text, m.index, value.next) : null;
+        if (part) {
+          if (holdsCredential(text, content, part)) redact(part);
+          pattern.lastIndex = bracesFrom = part.next;
+        } else if (lastValue && lastValue.at > lastBrace) {
           redact(lastValue.value);
           lastValue = null;
         } else {
@@ -485,10 +567,14 @@ function decodeEscapes(sequence: string): string {
   }
 }
 
+// Form encoding writes a blank as "+": "password+%3D+…" is "password = …".
+const FORM_BLANK = /\+%[0-9A-Fa-f]{2}|%[0-9A-Fa-f]{2}\+/;
+
 function redactEncodedRuns(text: string, secrets: readonly string[], depth: number): string {
   return text.replace(NON_BLANK_RUN, (run) => {
     if (!run.includes('%') || !ESCAPE.test(run)) return run;
-    const decoded = run.replace(ESCAPES, decodeEscapes);
+    const source = FORM_BLANK.test(run) ? run.replace(/\+/g, ' ') : run;
+    const decoded = source.replace(ESCAPES, decodeEscapes);
     if (decoded === run) return run;
     const redacted = redactAtDepth(decoded, secrets, depth + 1);
     return redacted === decoded ? run : redacted;

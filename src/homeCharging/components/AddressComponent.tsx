@@ -64,7 +64,11 @@ const FIELDS = {
     errorKey: 'error.invalidHouseNumber',
     keyboardType: 'numeric',
   },
-  houseNumberSuffix: { name: 'houseNumberSuffix', label: 'form.paymentHouseNumberSuffix' },
+  houseNumberSuffix: {
+    name: 'houseNumberSuffix',
+    label: 'form.paymentHouseNumberSuffix',
+    errorKey: 'error.invalidHouseNumber',
+  },
   postalCode: {
     name: 'postalCode',
     label: 'form.paymentZIPCode',

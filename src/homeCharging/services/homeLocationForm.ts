@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { validatePlainText } from '@/localization';
 import type {
   ApiHomeLocationAddress,
   ApiHomeLocationSuggestion,
@@ -23,13 +24,16 @@ export type HomeLocationAddressParam = Partial<ApiHomeLocationAddress> | ApiHome
 const HOUSE_NUMBER = /^\d{1,9}$/;
 
 /** The rules of the form; each message is the translation key of the field's error text. */
+/** Free text the platform is sent: plain text only (no control, direction, invisible or tag characters). */
+const plainText = (error: string) => z.string().refine(validatePlainText, error);
+
 export const homeLocationFormSchema = z.object({
   // Blanks alone would be sent as an empty street.
-  street: z.string().regex(/\S/, 'error.invalidAddress'),
+  street: plainText('error.invalidAddress').regex(/\S/, 'error.invalidAddress'),
   houseNumber: z.string().regex(HOUSE_NUMBER, 'error.invalidHouseNumber'),
-  houseNumberSuffix: z.string(),
-  postalCode: z.string().min(1, 'error.invalidZIPCode'),
-  city: z.string().min(1, 'error.invalidCity'),
+  houseNumberSuffix: plainText('error.invalidHouseNumber'),
+  postalCode: plainText('error.invalidZIPCode').min(1, 'error.invalidZIPCode'),
+  city: plainText('error.invalidCity').min(1, 'error.invalidCity'),
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -234,24 +234,32 @@ describe('the root navigator', () => {
     expect(Sentry.setUser).not.toHaveBeenCalled();
   });
 
-  it('gives a later e-mail to crash reporting, and never clears the user', async () => {
+  it('gives crash reporting the signed-in e-mail, clears it at sign-out and gives it again at the next sign-in', async () => {
     const { store } = await mount({ auth: { authentication: { status: AuthenticationStatus.LOGGED_OUT } } });
-    await act(
-      async () =>
-        void store.dispatch({
-          type: 'SET_AUTHENTICATION_STATE',
-          state: {
-            status: AuthenticationStatus.LOGGED_IN,
-            tokens,
-            idToken: { ...idToken, email: 'ola@example.com' },
-          },
-        }),
-    );
+    const signInAs = (email: string) =>
+      act(
+        async () =>
+          void store.dispatch({
+            type: 'SET_AUTHENTICATION_STATE',
+            state: { status: AuthenticationStatus.LOGGED_IN, tokens, idToken: { ...idToken, email } },
+          }),
+      );
+    const signOut = () =>
+      act(
+        async () =>
+          void store.dispatch({ type: 'SET_AUTHENTICATION_STATE', state: { status: 'LOGGED_OUT' } }),
+      );
+    await signInAs('ola@example.com');
     expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'ola@example.com' });
-    await act(
-      async () => void store.dispatch({ type: 'SET_AUTHENTICATION_STATE', state: { status: 'LOGGED_OUT' } }),
-    );
-    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([[{ email: 'ola@example.com' }]]);
+    await signOut();
+    await signInAs('ola@example.com');
+    await signOut();
+    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([
+      [{ email: 'ola@example.com' }],
+      [null],
+      [{ email: 'ola@example.com' }],
+      [null],
+    ]);
   });
 
   it('applies the tenant settings fetched from the back end', async () => {

@@ -91,10 +91,11 @@ export function AppNavigation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A later e-mail is given again; the user is never cleared.
+  // Reports name the user only while she is signed in: a sign-out (a deletion signs out too)
+  // clears the user, and the next sign-in gives it again.
   useEffect(() => {
-    if (!email || email === reportedEmail.current) return;
-    CrashReporting.setUser({ email });
+    if (email === reportedEmail.current) return;
+    CrashReporting.setUser(email ? { email } : null);
     reportedEmail.current = email;
   }, [email]);
 

@@ -1,6 +1,9 @@
 import { problemType, ProblemTypePath } from '@/api/client';
 import { t } from '@/localization';
+import { ExtraRegisterFieldConfig } from '@/core/config';
 import { emptyFormAddress } from '@/ui/forms';
+
+import { REFUSED_TEXTS, TAKEN_TEXTS } from '../../../test/hiddenCharacters';
 
 import {
   buildRegistrationBody,
@@ -22,6 +25,40 @@ const personal: PersonalValues = {
   tenantId: 'lumora',
   groupId: null,
 };
+
+describe('the personal fields take plain text only', () => {
+  const FIELDS = ['firstName', 'middleName', 'lastName', 'phoneNumber'] as const;
+  it.each(
+    REFUSED_TEXTS.flatMap(([name, text]) =>
+      [ExtraRegisterFieldConfig.REQUIRED, ExtraRegisterFieldConfig.OPTIONAL].map(
+        (phone) => [name, phone, text] as const,
+      ),
+    ),
+  )('%s is refused in every name and the phone (phone %s)', (_name, phone, text) => {
+    for (const field of FIELDS) {
+      const result = personalSchema(phone).safeParse({
+        ...personal,
+        phoneNumber: '+4791234567',
+        [field]: text,
+      });
+      expect(result.error?.issues.map((issue) => issue.path.join('.'))).toEqual([field]);
+    }
+  });
+
+  it.each(TAKEN_TEXTS.filter((text) => text !== ''))('%p is taken in every name and the phone', (text) => {
+    for (const field of FIELDS) {
+      const values = { ...personal, phoneNumber: '+4791234567', [field]: text };
+      expect(personalSchema(ExtraRegisterFieldConfig.REQUIRED).safeParse(values).success).toBe(true);
+    }
+  });
+
+  it('a required name of blanks alone is refused, and a name is judged as typed', () => {
+    const schema = personalSchema(ExtraRegisterFieldConfig.OPTIONAL);
+    expect(schema.safeParse({ ...personal, firstName: '  ' }).success).toBe(false);
+    // Trimming takes a byte order mark away; what is sent still holds it.
+    expect(schema.safeParse({ ...personal, lastName: 'Dahl\ufeff' }).success).toBe(false);
+  });
+});
 
 describe('the text of a refused registration', () => {
   it.each([

@@ -8,7 +8,7 @@ import type {
 } from '@/api/contract';
 import { ExtraRegisterFieldConfig } from '@/core/config';
 import type { BillingAndShippingValue, FormAddress } from '@/ui/forms';
-import { t } from '@/localization';
+import { t, validatePlainText } from '@/localization';
 
 /** The translated body of a refused registration: the problem type first, then the status. */
 export function getErrorBody(status: number, type: unknown): string {
@@ -65,17 +65,19 @@ export const isOfferedOption = (
   option !== null &&
   options.some((offered) => offered.value === (option as GroupOption).value);
 
-/** The personal fields; the phone rule follows the build's setting. */
+/** The personal fields; the phone rule follows the build's setting. Names and phone are plain text. */
 export function personalSchema(phone: unknown) {
   const text = z.string();
-  const required = z.string().trim().min(1);
+  // Judged as typed: that is what is sent.
+  const plain = z.string().refine(validatePlainText);
+  const required = plain.refine((value) => value.trim().length > 0);
   return z.object({
     firstName: required,
-    middleName: text.nullable(),
+    middleName: plain.nullable(),
     lastName: required,
     // A blank anywhere makes the address invalid; the standard check refuses it.
     emailAddress: z.email(),
-    phoneNumber: phone === ExtraRegisterFieldConfig.REQUIRED ? required : text.nullable(),
+    phoneNumber: phone === ExtraRegisterFieldConfig.REQUIRED ? required : plain.nullable(),
     tenantId: text.nullable(),
     groupId: z.number().int().nullable(),
   });

@@ -1,12 +1,6 @@
-// Jest form: an in-memory clipboard that counts its reads.
+// Jest form: an in-memory clipboard. The app only writes it (copy actions); nothing of it reads it.
 
 let text: string | null = null;
-let reads = 0;
-
-export async function readClipboardText(): Promise<string | null> {
-  reads += 1;
-  return text !== null && text !== '' ? text : null;
-}
 
 /** Puts text on the clipboard, as the app's copy actions do. */
 export async function writeClipboardText(value: string): Promise<boolean> {
@@ -14,7 +8,7 @@ export async function writeClipboardText(value: string): Promise<boolean> {
   return true;
 }
 
-/** Puts text on the clipboard (null empties it). */
+/** Puts text on the clipboard (null empties it), as another app would. */
 export function setClipboardTextForTests(value: string | null): void {
   text = value;
 }
@@ -24,12 +18,6 @@ export function clipboardTextForTests(): string | null {
   return text;
 }
 
-/** How often the clipboard was read since the last reset. */
-export function clipboardReadsForTests(): number {
-  return reads;
-}
-
 export function resetClipboardForTests(): void {
   text = null;
-  reads = 0;
 }

@@ -1,4 +1,10 @@
-import { getIsolationScope, type Breadcrumb } from '@sentry/react-native';
+import {
+  getCurrentScope,
+  getGlobalScope,
+  getIsolationScope,
+  type Breadcrumb,
+  type User,
+} from '@sentry/react-native';
 
 import { createRecordingTransport } from './recording';
 import type { CrashReportDestination, RecordedCrashReport } from './types';
@@ -28,4 +34,9 @@ export function crashReportDestination(_endpointKey: string | undefined): CrashR
 /** The breadcrumbs the next report would carry, oldest first, as crash reporting keeps them. */
 export function recordedBreadcrumbs(): Breadcrumb[] {
   return [...getIsolationScope().getScopeData().breadcrumbs];
+}
+
+/** The user each scope of crash reporting holds now (global, isolation, current): what a report would carry. */
+export function recordedCrashUsers(): User[] {
+  return [getGlobalScope(), getIsolationScope(), getCurrentScope()].map((scope) => ({ ...scope.getUser() }));
 }

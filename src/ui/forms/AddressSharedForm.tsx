@@ -5,10 +5,8 @@ import { get, useController, useFormContext, useFormState, type FieldValues } fr
 
 import { iAppFeatureType } from '@/core/constants';
 import { useHasFeatureEnabled } from '@/core/featureFlags';
-import { t } from '@/localization';
 import { TextInputController } from '@/ui/inputs';
 import { CountryInput } from '@/ui/searchList';
-import { TextBase } from '@/ui/texts';
 
 import { FindAddressButton } from './FindAddressButton';
 import { NO_FOCUS_CHAIN, type FocusChain, type FormAddress } from './types';
@@ -40,7 +38,11 @@ const COMPANY: AddressFieldSettings = {
   errorKey: 'error.invalidAddress',
   textContentType: 'organizationName',
 };
-const VAT: AddressFieldSettings = { member: 'vat', label: 'form.paymentVATNumber' };
+const VAT: AddressFieldSettings = {
+  member: 'vat',
+  label: 'form.paymentVATNumber',
+  errorKey: 'error.invalidCharacters',
+};
 const STREET: AddressFieldSettings = {
   member: 'street',
   label: 'form.paymentAddress',
@@ -120,10 +122,7 @@ export function AddressSharedForm({
 
   const field = (settings: AddressFieldSettings) => {
     const path = `${fieldKey}.${settings.member}`;
-    // A text field shows an error line for required fields only; an optional one that holds text
-    // it refuses says so below it, in the same place and look.
-    const refused = !settings.required && !!settings.errorKey && !!failure(settings.member);
-    const input = (
+    return (
       <TextInputController
         key={path}
         control={control}
@@ -140,15 +139,6 @@ export function AddressSharedForm({
         textInputRef={(input) => registerFieldRef(path, input)}
         onSubmitEditing={() => moveFocusToNext(path)}
       />
-    );
-    if (!refused) return input;
-    return (
-      <View key={path}>
-        {input}
-        <TextBase colorType="negative" style={styles.refused}>
-          {t(settings.errorKey ?? '')}
-        </TextBase>
-      </View>
     );
   };
 
@@ -181,7 +171,6 @@ export function AddressSharedForm({
 }
 
 const styles = StyleSheet.create({
-  refused: { marginTop: -1, marginBottom: 5 },
   row: { flexDirection: 'row', gap: 12 },
   wide: { flex: 2 },
   narrow: { flex: 1 },

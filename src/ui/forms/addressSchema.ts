@@ -5,20 +5,20 @@ import { validateIsNotEmpty, validateIsNumber, validatePlainText } from '@/local
 
 import type { FormAddress } from './types';
 
-/** A line of a postal address: plain text only (no control characters, no direction controls). */
-const postalText = (error: string) => z.string().refine(validatePlainText, error);
+/** Free text the platform is sent: plain text only (no control, direction, invisible or tag characters). */
+const plainText = (error: string) => z.string().refine(validatePlainText, error);
 
 /** The form address; failure messages are translation keys. */
 export const addressSchema = z.object({
-  companyName: postalText('error.invalidAddress'),
-  vat: z.string().nullable(),
-  street: postalText('error.invalidAddress').refine(validateIsNotEmpty, 'error.invalidAddress'),
-  addressLine2: postalText('error.invalidAddress'),
+  companyName: plainText('error.invalidAddress'),
+  vat: plainText('error.invalidCharacters').nullable(),
+  street: plainText('error.invalidAddress').refine(validateIsNotEmpty, 'error.invalidAddress'),
+  addressLine2: plainText('error.invalidAddress'),
   // Digits only: a letter after the digits belongs in the suffix.
   houseNumber: z.string().refine(validateIsNumber, 'error.invalidHouseNumber'),
-  houseNumberSuffix: postalText('error.invalidHouseNumber'),
-  postalCode: postalText('error.invalidZIPCode').refine(validateIsNotEmpty, 'error.invalidZIPCode'),
-  city: postalText('error.invalidCity').refine(validateIsNotEmpty, 'error.invalidCity'),
+  houseNumberSuffix: plainText('error.invalidHouseNumber'),
+  postalCode: plainText('error.invalidZIPCode').refine(validateIsNotEmpty, 'error.invalidZIPCode'),
+  city: plainText('error.invalidCity').refine(validateIsNotEmpty, 'error.invalidCity'),
   country: z.string().refine(validateIsNotEmpty, 'error.invalidCountry'),
 });
 

@@ -10,6 +10,7 @@ import { ExtraRegisterFieldConfig } from '@/core/config';
 import { iAppFeatureType } from '@/core/constants';
 import { PrimaryButton } from '@/ui/buttons';
 import { TextS } from '@/ui/texts';
+import { REFUSED_TEXTS, TAKEN_TEXTS } from '../../../test/hiddenCharacters';
 import { createTestStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test/render';
 
@@ -54,6 +55,31 @@ describe('address rules', () => {
     ['१२', false],
   ])('house number %p passes: %p', (houseNumber, passes) => {
     expect(addressSchema.safeParse({ ...address, houseNumber }).success).toBe(passes);
+  });
+
+  // Every free-text member of an address, with the error its field shows.
+  const FREE_TEXT = {
+    companyName: 'error.invalidAddress',
+    vat: 'error.invalidCharacters',
+    street: 'error.invalidAddress',
+    addressLine2: 'error.invalidAddress',
+    houseNumberSuffix: 'error.invalidHouseNumber',
+    postalCode: 'error.invalidZIPCode',
+    city: 'error.invalidCity',
+  };
+  it.each(REFUSED_TEXTS)('every free-text member refuses %s with its own error', (_name, text) => {
+    for (const [member, error] of Object.entries(FREE_TEXT)) {
+      const result = addressSchema.safeParse({ ...address, [member]: text });
+      expect(result.error?.issues.map((issue) => [issue.path.join('.'), issue.message])).toEqual([
+        [member, error],
+      ]);
+    }
+  });
+
+  it.each(TAKEN_TEXTS.filter((text) => text !== ''))('every free-text member takes %p', (text) => {
+    for (const member of Object.keys(FREE_TEXT)) {
+      expect(addressSchema.safeParse({ ...address, [member]: text }).success).toBe(true);
+    }
   });
 
   it('names the failing member with its translation key', () => {

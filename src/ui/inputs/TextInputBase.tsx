@@ -117,7 +117,9 @@ export const TextInputBase = memo(function TextInputBase({
   const clear = useCallback(() => onChangeText?.(''), [onChangeText]);
 
   const shownLabel = label ? (isRequired ? `${label}*` : label) : '';
-  const showsError = isRequired && wasFocused && isValid !== true && !!errorMessage;
+  // A required field says it is wrong once it has been left; an optional one is wrong only when it
+  // holds text it refuses (characters that never go to the platform), which it says at once.
+  const showsError = !!errorMessage && (isRequired ? wasFocused && isValid !== true : isValid === false);
 
   return (
     <View style={styles.frame} onLayout={onLayout}>

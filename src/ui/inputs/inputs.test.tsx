@@ -20,13 +20,21 @@ describe('TextInputBase', () => {
   });
 
   it.each([
-    ['an optional field', { isRequired: false, isValid: false, errorMessage: 'Bad' }],
+    ['an optional field without a verdict', { isRequired: false, errorMessage: 'Bad' }],
+    ['a valid optional field', { isRequired: false, isValid: true, errorMessage: 'Bad' }],
     ['a valid required field', { isRequired: true, isValid: true, errorMessage: 'Bad' }],
     ['a required field without message', { isRequired: true, isValid: false, errorMessage: '' }],
   ])('%s shows no error line after focus', (_name, props) => {
     renderWithProviders(<TextInputBase testID="field" {...props} />);
     fireEvent(field(), 'focus');
     expect(screen.queryByText('Bad')).toBeNull();
+  });
+
+  it('an optional field that refuses its text says so at once, focused or not', () => {
+    renderWithProviders(
+      <TextInputBase testID="field" label="Company" isValid={false} errorMessage="Invalid characters" />,
+    );
+    expect(screen.getByText('Invalid characters')).toBeTruthy();
   });
 
   it('an absent isValid counts as not valid', () => {

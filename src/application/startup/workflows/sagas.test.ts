@@ -5,6 +5,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { UnknownAction } from 'redux';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
+import * as Sentry from '@sentry/react-native';
+
 import { StorageService } from '@/api/storage';
 import { envVariables } from '@/core/config';
 import { logOutAction } from '@/core/store';
@@ -27,6 +29,7 @@ import { until } from '../../../../test/until';
 import { authWatcherSaga, SPLASH_WAIT_MS, versionPlatform } from './sagas';
 import { REFRESH_ANSWER_DEADLINE_MS } from '../../auth/services/TokenService';
 import {
+  accountDeletedAction,
   AuthenticationStatus,
   checkAccessTokenExpiryAction,
   getAccessToken,
@@ -591,6 +594,44 @@ describe('log-out', () => {
     await until(() => analyticsCallsOf('setUserProperty').length === 1);
     expect(analyticsCallsOf('setUserProperty')).toEqual([['user_login', 'logged_out']]);
   });
+
+  it.each([
+    ['a sign-out keeps only the e-mail for the next sign-in', logOutAction, true],
+    ['a deletion keeps nothing', accountDeletedAction, false],
+  ])(
+    '%s: the user leaves nothing in the store, the storage or the crash reports',
+    async (_name, action, prefill) => {
+      const items = [AsyncStorageItems.SEARCH_HISTORY, AsyncStorageItems.ANALYTICS_EVENTS_TO_PROCESS];
+      await StorageService.setParsedItem(AsyncStorageItems.EMAIL_FOR_PREFILL, 'kari@example.com');
+      for (const item of items) await StorageService.setParsedItem(item, ['Kari Nordmann']);
+      await StorageService.setSensitiveItem('EMAIL', 'kari@example.com');
+      const person = {
+        firstName: { value: 'Kari' },
+        lastName: { value: 'Nordmann' },
+        phoneNumber: { value: '+4791234567' },
+      };
+      const { store, types } = startStore({
+        ...signedIn(),
+        main: { userData: person, searchHistory: [{ description: 'Storgata 1' }] },
+      } as PreloadedRootState);
+      store.dispatch(action());
+      // The log-out's last step, and the deletion's after it.
+      await until(
+        () =>
+          analyticsCallsOf('setUserProperty').length === 1 &&
+          (prefill || tokenLines().includes('The deleted account is forgotten on this device.')),
+      );
+
+      expect(types()).toContain('FORGET_USER');
+      expect(JSON.stringify(store.getState())).not.toMatch(/Kari|Nordmann|4791234567|Storgata/);
+      for (const item of items) expect(await StorageService.getParsedItem(item)).toBeNull();
+      expect(await StorageService.getSensitiveItem('EMAIL')).toBeNull();
+      expect(await StorageService.getParsedItem(AsyncStorageItems.EMAIL_FOR_PREFILL)).toBe(
+        prefill ? 'kari@example.com' : null,
+      );
+      expect(Sentry.setUser).toHaveBeenCalledWith(null);
+    },
+  );
 
   it('forgets the tokens before it revokes them: nothing sent meanwhile carries a token being revoked', async () => {
     const { store } = startStore(signedIn());

@@ -4,13 +4,14 @@ import { all, call, delay, fork, put, spawn } from 'redux-saga/effects';
 
 import { StorageService } from '@/api/storage';
 import { buildTenantSettings, isLocalEnvironment } from '@/core/config';
-import { AuthErrorType, SensitiveInfoItems } from '@/core/constants';
+import { AsyncStorageItems, AuthErrorType, SensitiveInfoItems } from '@/core/constants';
 import { handleException } from '@/core/diagnostics';
 import { safeTakeEvery, safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { queryClient } from '@/core/query';
 import { forgetUserAction, registeredStepActions } from '@/core/store';
 import { analyticsFacility, type AnalyticsFacility } from '@/platform/analytics';
 import { AuthSessionErrorCode, authorize, type AuthorizeResult } from '@/platform/authSession';
+import { setUser as setCrashReportUser } from '@/platform/crashReporting';
 import { getApplicationVersion } from '@/platform/deviceInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
@@ -190,7 +191,26 @@ export function* removeSensitiveData(): SagaIterator<void> {
 }
 
 /**
- * Forgets the tokens, revokes them and resets what belongs to the user. Never fails outward; the
+ * Everything of the user the device keeps goes: her part of the store's state (written again
+ * without her), her plain items and the secure ones. Only the device's settings stay, and the
+ * e-mail the next sign-in offers the identity provider.
+ */
+function* forgetUserOnDevice(): SagaIterator<void> {
+  yield put(forgetUserAction());
+  // Storage failures are reported by the storage service; each item is tried.
+  for (const key of Object.values(AsyncStorageItems)) {
+    if (key !== AsyncStorageItems.EMAIL_FOR_PREFILL) {
+      yield call([StorageService, StorageService.deleteItem], key);
+    }
+  }
+  for (const key of Object.values(SensitiveInfoItems)) {
+    yield call([StorageService, StorageService.deleteSealedItem], key);
+    yield call([StorageService, StorageService.deleteSensitiveItem], key);
+  }
+}
+
+/**
+ * Forgets the tokens, revokes them and forgets the user on the device. Never fails outward; the
  * status is LOGGED_OUT at the end in every case.
  */
 export function* logOut(): SagaIterator<void> {
@@ -204,6 +224,8 @@ export function* logOut(): SagaIterator<void> {
     // Forgotten before they are revoked: a request the app sends meanwhile goes as a guest's, never
     // with a token the provider is revoking (which it would refuse).
     yield put(loggedOut());
+    // Crash reports name nobody until the next sign-in.
+    yield call(setCrashReportUser, null);
     if (accessToken) {
       yield call(
         [TokenService, TokenService.revokeTokens],
@@ -217,6 +239,7 @@ export function* logOut(): SagaIterator<void> {
       yield put(setHasSkippedLoginScreen(false));
       // The map's calendar state and active charge point (registered by the map).
       for (const action of registeredStepActions('afterLogOut')) yield put(action);
+      yield call(forgetUserOnDevice);
     } catch (error) {
       authLogger('Unexpected error while logging out.', error);
     }
@@ -227,25 +250,18 @@ export function* logOut(): SagaIterator<void> {
 }
 
 /**
- * After a confirmed account deletion: the log-out, then everything the app stored for the user
- * goes, as "clear and log out" does (the cached server data and every plain item: the e-mail for
- * the sign-in, the analytics queues), together with the secure items and the store's own state,
- * which is written again without the user. Only the device's settings stay.
+ * After a confirmed account deletion: the log-out (which forgets the user on the device), then
+ * what a log-out keeps goes too, as "clear and log out" does: the cached server data and every
+ * plain item, the e-mail for the sign-in among them. Only the device's settings stay.
  */
 export function* forgetDeletedAccount(): SagaIterator<void> {
   yield call(logOut);
-  yield put(forgetUserAction());
   try {
     queryClient.clear();
   } catch (error) {
     handleException('Forgetting the deleted account failed', error);
   }
-  // Storage failures are reported by the storage service; each item is tried.
   yield call([StorageService, StorageService.deleteAll], true);
-  for (const key of Object.values(SensitiveInfoItems)) {
-    yield call([StorageService, StorageService.deleteSealedItem], key);
-    yield call([StorageService, StorageService.deleteSensitiveItem], key);
-  }
   authLogger('The deleted account is forgotten on this device.');
 }
 

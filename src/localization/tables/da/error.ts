@@ -19,6 +19,7 @@ export const error: TranslationTable['data']['error'] = {
   invalidHouseNumber: 'Ugyldigt husnummer',
   invalidZIPCode: 'Ugyldigt postnummer',
   invalidCity: 'Ugyldig by',
+  invalidCharacters: 'Ugyldige tegn',
   checkBoxError: 'Sæt flueben for at bekræfte',
   invalidChargeCardNumber: 'Ugyldigt ladekortnummer. Indtast det i formatet [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Opladningen kunne ikke startes.',

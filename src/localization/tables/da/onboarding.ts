@@ -131,6 +131,8 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     pendingCardRequestButton: 'Tilføj en betalingsmetode',
     rfidActivationBadInputErrorMessage:
       'Vi kunne ikke tilføje dette ladekort. Kontrollér, at koden er indtastet korrekt, og prøv igen.',
+    pasteRefused:
+      'Det passer ikke til ladekortnummeret. Indsæt hele nummeret eller kun delen efter {{value}}.',
     chargingCardsTitle: 'Dine ladekort',
     chargingCardsBody: 'Det er de ladekort, vi har fundet på din profil.',
     addChargingCard: 'Tilføj ladekort',

@@ -19,6 +19,7 @@ export const error: TranslationTable['data']['error'] = {
   invalidHouseNumber: 'Ungültige Hausnummer',
   invalidZIPCode: 'Ungültige Postleitzahl',
   invalidCity: 'Ungültiger Ort',
+  invalidCharacters: 'Ungültige Zeichen',
   checkBoxError: 'Setze das Häkchen zur Bestätigung',
   invalidChargeCardNumber: 'Ungültige Ladekartennummer. Gib sie im Format [XX-XXX-XXXXXXXXX-X] ein.',
   startSessionFailed: 'Der Ladevorgang konnte nicht gestartet werden.',

@@ -135,6 +135,8 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     pendingCardRequestButton: 'Zahlungsmethode hinzufügen',
     rfidActivationBadInputErrorMessage:
       'Wir konnten diese Ladekarte nicht hinzufügen. Bitte prüfe, ob der Code richtig eingegeben wurde, und versuche es erneut.',
+    pasteRefused:
+      'Das passt nicht zur Ladekartennummer. Füge die ganze Nummer ein oder nur den Teil nach {{value}}.',
     chargingCardsTitle: 'Deine Ladekarten',
     chargingCardsBody: 'Diese Ladekarten haben wir in deinem Profil gefunden.',
     addChargingCard: 'Ladekarte hinzufügen',

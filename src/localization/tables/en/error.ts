@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Invalid house number',
   invalidZIPCode: 'Invalid ZIP Code',
   invalidCity: 'Invalid City',
+  invalidCharacters: 'Invalid characters',
   checkBoxError: 'Check the box to confirm',
   invalidChargeCardNumber: 'Invalid charging card number. Enter it in the format [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Failed to start a session.',

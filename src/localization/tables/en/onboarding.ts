@@ -128,6 +128,8 @@ export const onboarding = {
     pendingCardRequestButton: 'Add a payment method',
     rfidActivationBadInputErrorMessage:
       'We could not add this charging card. Please make sure the code was entered correctly and try again.',
+    pasteRefused:
+      'This does not fit the charging card number. Paste the whole number, or only the part after {{value}}.',
     chargingCardsTitle: 'Your charging cards',
     chargingCardsBody: 'These are the charging cards that we found on your profile.',
     addChargingCard: 'Add charging card',

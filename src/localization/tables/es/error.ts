@@ -19,6 +19,7 @@ export const error: TranslationTable['data']['error'] = {
   invalidHouseNumber: 'Número de portal no válido',
   invalidZIPCode: 'Código postal no válido',
   invalidCity: 'Ciudad no válida',
+  invalidCharacters: 'Caracteres no válidos',
   checkBoxError: 'Marca la casilla para confirmar',
   invalidChargeCardNumber:
     'Número de tarjeta de recarga no válido. Introdúcelo con el formato [XX-XXX-XXXXXXXXX-X].',

@@ -135,6 +135,8 @@ export const onboarding: TranslationTable['data']['onboarding'] = {
     pendingCardRequestButton: 'Añadir un método de pago',
     rfidActivationBadInputErrorMessage:
       'No hemos podido añadir esta tarjeta de recarga. Comprueba que has introducido el código correctamente y vuelve a intentarlo.',
+    pasteRefused:
+      'Esto no encaja en el número de la tarjeta de recarga. Pega el número completo o solo la parte que sigue a {{value}}.',
     chargingCardsTitle: 'Tus tarjetas de recarga',
     chargingCardsBody: 'Estas son las tarjetas de recarga que hemos encontrado en tu perfil.',
     addChargingCard: 'Añadir tarjeta de recarga',

@@ -20,6 +20,7 @@ export const error: SameKeys<typeof english> = {
   invalidHouseNumber: 'Virheellinen talon numero',
   invalidZIPCode: 'Virheellinen postinumero',
   invalidCity: 'Virheellinen postitoimipaikka',
+  invalidCharacters: 'Virheellisiä merkkejä',
   checkBoxError: 'Vahvista valitsemalla ruutu',
   invalidChargeCardNumber: 'Virheellinen latauskortin numero. Anna se muodossa [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Latauksen aloittaminen epäonnistui.',

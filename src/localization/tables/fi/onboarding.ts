@@ -126,6 +126,8 @@ export const onboarding: SameKeys<typeof english> = {
     pendingCardRequestButton: 'Lisää maksutapa',
     rfidActivationBadInputErrorMessage:
       'Tätä latauskorttia ei voitu lisätä. Varmista, että annoit koodin oikein, ja yritä uudelleen.',
+    pasteRefused:
+      'Tämä ei sovi latauskortin numeroksi. Liitä koko numero tai vain osa, joka tulee tunnuksen {{value}} jälkeen.',
     chargingCardsTitle: 'Latauskorttisi',
     chargingCardsBody: 'Nämä latauskortit löysimme profiilistasi.',
     addChargingCard: 'Lisää latauskortti',

@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Numéro de rue non valide',
   invalidZIPCode: 'Code postal non valide',
   invalidCity: 'Ville non valide',
+  invalidCharacters: 'Caractères non valides',
   checkBoxError: 'Cochez la case pour confirmer',
   invalidChargeCardNumber:
     'Numéro de carte de recharge non valide. Saisissez-le au format [XX-XXX-XXXXXXXXX-X].',

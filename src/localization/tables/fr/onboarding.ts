@@ -133,6 +133,8 @@ export const onboarding = {
     pendingCardRequestButton: 'Ajouter un mode de paiement',
     rfidActivationBadInputErrorMessage:
       "Nous n'avons pas pu ajouter cette carte de recharge. Vérifiez que le code a été saisi correctement et réessayez.",
+    pasteRefused:
+      'Cela ne correspond pas au numéro de carte de recharge. Collez le numéro complet ou seulement la partie qui suit {{value}}.',
     chargingCardsTitle: 'Vos cartes de recharge',
     chargingCardsBody: 'Voici les cartes de recharge que nous avons trouvées sur votre profil.',
     addChargingCard: 'Ajouter une carte de recharge',

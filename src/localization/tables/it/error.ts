@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Numero civico non valido',
   invalidZIPCode: 'CAP non valido',
   invalidCity: 'Città non valida',
+  invalidCharacters: 'Caratteri non validi',
   checkBoxError: 'Seleziona la casella per confermare',
   invalidChargeCardNumber:
     'Numero della carta di ricarica non valido. Inseriscilo nel formato [XX-XXX-XXXXXXXXX-X].',

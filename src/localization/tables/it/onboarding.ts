@@ -133,6 +133,8 @@ export const onboarding = {
     pendingCardRequestButton: 'Aggiungi un metodo di pagamento',
     rfidActivationBadInputErrorMessage:
       'Non siamo riusciti ad aggiungere questa carta di ricarica. Assicurati di aver inserito il codice correttamente e riprova.',
+    pasteRefused:
+      'Questo non corrisponde al numero della carta di ricarica. Incolla il numero completo o solo la parte dopo {{value}}.',
     chargingCardsTitle: 'Le tue carte di ricarica',
     chargingCardsBody: 'Queste sono le carte di ricarica che abbiamo trovato nel tuo profilo.',
     addChargingCard: 'Aggiungi carta di ricarica',

@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Ugyldig husnummer',
   invalidZIPCode: 'Ugyldig postnummer',
   invalidCity: 'Ugyldig poststed',
+  invalidCharacters: 'Ugyldige tegn',
   checkBoxError: 'Kryss av i boksen for å bekrefte',
   invalidChargeCardNumber: 'Ugyldig RFID-kode. Skriv den inn i formatet [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Kunne ikke starte ladeøkten.',

@@ -128,6 +128,7 @@ export const onboarding = {
     pendingCardRequestButton: 'Legg til en betalingsmåte',
     rfidActivationBadInputErrorMessage:
       'Vi kunne ikke legge til denne ladebrikken. Sjekk at RFID-koden er skrevet riktig, og prøv igjen.',
+    pasteRefused: 'Dette passer ikke i RFID-koden. Lim inn hele koden, eller bare delen etter {{value}}.',
     chargingCardsTitle: 'Ladebrikkene dine',
     chargingCardsBody: 'Dette er ladebrikkene vi fant på profilen din.',
     addChargingCard: 'Legg til ladebrikke',

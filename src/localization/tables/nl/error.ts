@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Ongeldig huisnummer',
   invalidZIPCode: 'Ongeldige postcode',
   invalidCity: 'Ongeldige plaats',
+  invalidCharacters: 'Ongeldige tekens',
   checkBoxError: 'Vink het vakje aan om te bevestigen',
   invalidChargeCardNumber: 'Ongeldig laadpasnummer. Voer het in als [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Het starten van de sessie is mislukt.',

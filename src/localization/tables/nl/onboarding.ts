@@ -130,6 +130,7 @@ export const onboarding = {
     pendingCardRequestButton: 'Betaalmethode toevoegen',
     rfidActivationBadInputErrorMessage:
       'We konden deze laadpas niet toevoegen. Controleer of de code goed is ingevoerd en probeer het opnieuw.',
+    pasteRefused: 'Dit past niet in de laadpascode. Plak de hele code, of alleen het deel na {{value}}.',
     chargingCardsTitle: 'Je laadpassen',
     chargingCardsBody: 'Dit zijn de laadpassen die we in je profiel hebben gevonden.',
     addChargingCard: 'Laadpas toevoegen',

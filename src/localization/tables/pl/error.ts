@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Nieprawidłowy numer domu',
   invalidZIPCode: 'Nieprawidłowy kod pocztowy',
   invalidCity: 'Nieprawidłowa miejscowość',
+  invalidCharacters: 'Nieprawidłowe znaki',
   checkBoxError: 'Zaznacz pole, aby potwierdzić',
   invalidChargeCardNumber:
     'Nieprawidłowy numer karty do ładowania. Wpisz go w formacie [XX-XXX-XXXXXXXXX-X].',

@@ -131,6 +131,8 @@ export const onboarding = {
     pendingCardRequestButton: 'Dodaj metodę płatności',
     rfidActivationBadInputErrorMessage:
       'Nie udało się dodać tej karty do ładowania. Sprawdź, czy kod został wpisany poprawnie, i spróbuj ponownie.',
+    pasteRefused:
+      'To nie pasuje do numeru karty do ładowania. Wklej cały numer albo tylko część po {{value}}.',
     chargingCardsTitle: 'Twoje karty do ładowania',
     chargingCardsBody: 'To karty do ładowania, które znaleźliśmy w Twoim profilu.',
     addChargingCard: 'Dodaj kartę do ładowania',

@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Número da porta inválido',
   invalidZIPCode: 'Código postal inválido',
   invalidCity: 'Localidade inválida',
+  invalidCharacters: 'Caracteres inválidos',
   checkBoxError: 'Assinale a caixa para confirmar',
   invalidChargeCardNumber:
     'Número do cartão de carregamento inválido. Introduza-o no formato [XX-XXX-XXXXXXXXX-X].',

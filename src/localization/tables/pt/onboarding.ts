@@ -131,6 +131,8 @@ export const onboarding = {
     pendingCardRequestButton: 'Adicionar um método de pagamento',
     rfidActivationBadInputErrorMessage:
       'Não foi possível adicionar este cartão de carregamento. Confirme que o código foi introduzido corretamente e tente novamente.',
+    pasteRefused:
+      'Isto não corresponde ao número do cartão de carregamento. Cole o número completo ou apenas a parte a seguir a {{value}}.',
     chargingCardsTitle: 'Os seus cartões de carregamento',
     chargingCardsBody: 'Estes são os cartões de carregamento que encontrámos no seu perfil.',
     addChargingCard: 'Adicionar cartão de carregamento',

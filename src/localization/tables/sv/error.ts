@@ -17,6 +17,7 @@ export const error = {
   invalidHouseNumber: 'Ogiltigt husnummer',
   invalidZIPCode: 'Ogiltigt postnummer',
   invalidCity: 'Ogiltig ort',
+  invalidCharacters: 'Ogiltiga tecken',
   checkBoxError: 'Markera rutan för att bekräfta',
   invalidChargeCardNumber: 'Ogiltigt laddkortnummer. Ange det i formatet [XX-XXX-XXXXXXXXX-X].',
   startSessionFailed: 'Det gick inte att starta sessionen.',

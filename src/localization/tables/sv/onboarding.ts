@@ -129,6 +129,8 @@ export const onboarding = {
     pendingCardRequestButton: 'Lägg till en betalningsmetod',
     rfidActivationBadInputErrorMessage:
       'Vi kunde inte lägga till laddkortet. Kontrollera att koden är rätt angiven och försök igen.',
+    pasteRefused:
+      'Det passar inte i laddkortnumret. Klistra in hela numret eller bara delen efter {{value}}.',
     chargingCardsTitle: 'Dina laddkort',
     chargingCardsBody: 'Det här är laddkorten vi hittade i din profil.',
     addChargingCard: 'Lägg till laddkort',

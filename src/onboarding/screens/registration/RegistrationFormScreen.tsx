@@ -236,6 +236,8 @@ export function RegistrationFormScreen() {
             control={control}
             fieldName="middleName"
             label="form.middlename"
+            isValid={shownError('middleName')}
+            errorMessage="error.invalidCharacters"
             textContentType="middleName"
             autoCompleteType="name-middle"
           />
@@ -267,7 +269,7 @@ export function RegistrationFormScreen() {
               fieldName="phoneNumber"
               label="form.phone"
               isRequired={fields.phoneRequired}
-              isValid={!fields.phoneRequired || shownError('phoneNumber')}
+              isValid={shownError('phoneNumber')}
               errorMessage="error.invalidPhone"
               keyboardType="phone-pad"
               returnKeyType="done"

@@ -129,6 +129,44 @@ describe('the way through the registration', () => {
   });
 });
 
+describe('names, the phone number and the VAT number take plain text only', () => {
+  it.each([
+    ['the first name', 0, 'Si\u0000ri', 'Invalid first name'],
+    ['the middle name', 1, 'Ma\u200bria', 'Invalid characters'],
+    ['the last name', 2, 'Dahl \u202efdp.exe', 'Invalid last name'],
+  ])(
+    '%s with a hidden or control character shows its error and keeps the button off',
+    async (_name, index, text, error) => {
+      await mount({ features: ['BLIND_REGISTRATION'], groups: [] });
+      await screen.findByTestId('RegistrationFormBlind');
+      fillPerson();
+      await waitFor(() => expect(createAccount()).toBeEnabled());
+      type(index, text);
+      expect(await screen.findByText(error)).toBeTruthy();
+      await waitFor(() => expect(createAccount()).toBeDisabled());
+    },
+  );
+
+  it('an optional phone number or VAT number says what is wrong with it', async () => {
+    Object.assign(buildTenantSettings, {
+      registrationPhoneNumber: 'OPTIONAL',
+      registrationAddress: 'OPTIONAL',
+    });
+    await mount({ features: ['BLIND_REGISTRATION'], groups: [] });
+    await screen.findByTestId('RegistrationFormBlind');
+    fillPerson();
+    const input = (label: string) => screen.getByLabelText(new RegExp(`^${label}`));
+    fireEvent.changeText(input('Phone number'), '+47\u001b912');
+    fireEvent(input('Phone number'), 'blur');
+    expect(await screen.findByText('Invalid phone number')).toBeTruthy();
+    await waitFor(() => expect(createAccount()).toBeDisabled());
+    fireEvent.changeText(input('Phone number'), '+47912');
+    fireEvent.changeText(input('VAT number'), 'NO123\u{E0041}');
+    fireEvent(input('VAT number'), 'blur');
+    expect(await screen.findByText('Invalid characters')).toBeTruthy();
+  });
+});
+
 describe('the groups of a blind registration', () => {
   it('one group: no input, and its id goes with the request', async () => {
     server.use(http.post(REGISTER, () => new HttpResponse(null, { status: 204 })));
