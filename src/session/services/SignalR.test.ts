@@ -114,6 +114,22 @@ describe('connection', () => {
     expect(SignalR.connection).toBe(createdHubConnections[1]);
   });
 
+  it('replaces a connection that the client is still trying to get back, and keeps an open one', async () => {
+    await SignalR.ensureConnection();
+    await SignalR.ensureConnection();
+    expect(buildHubConnection).toHaveBeenCalledTimes(1);
+    const [lost] = createdHubConnections;
+    lost.lose();
+    await SignalR.ensureConnection();
+    expect(lost.stop).toHaveBeenCalled();
+    expect(lost.handlerCount(SignalREvent.SESSION_UPDATED)).toBe(0);
+    expect(buildHubConnection).toHaveBeenCalledTimes(2);
+    expect(SignalR.connection).toBe(createdHubConnections[1]);
+    expect(createdHubConnections[1].handlerCount(SignalREvent.SESSION_UPDATED)).toBe(1);
+    // Its own close is no loss: nothing is fetched for it.
+    expect(dispatched.filter((action) => action.type === 'GET_ACTIVE_SESSION')).toHaveLength(0);
+  });
+
   it('reconnects with the token of the moment', async () => {
     await SignalR.ensureConnection();
     const [connection] = createdHubConnections;

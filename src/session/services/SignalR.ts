@@ -11,7 +11,7 @@ import { updateCommandStatusAction } from '@/map';
 
 import { getActiveSession, handleCompletedSessionAction, updateActiveSessionAction } from '../state/slice';
 import { SessionStatus } from './enums';
-import { buildHubConnection, type HubConnection } from './hubConnection';
+import { buildHubConnection, type HubConnection, HubConnectionState } from './hubConnection';
 import {
   commandStatusEventSchema,
   parseHubMessage,
@@ -159,10 +159,17 @@ export class SignalRService {
 
   /**
    * Opens the connection unless one is opening or open, and only with a token. A connection whose
-   * start failed, or that closed for good, is replaced. Never fails: a failed start is logged.
+   * start failed, that closed for good, or that the hub client is still trying to get back, is
+   * replaced. Never fails: a failed start is logged.
    */
   async ensureConnection(): Promise<void> {
-    if (this.isConnecting || this.connection) return;
+    if (this.isConnecting) return;
+    if (this.connection) {
+      if (this.connection.state === HubConnectionState.Connected) return;
+      // A lost connection is no open one: it is dropped, and a new one made.
+      await this.closeConnection();
+      if (this.isConnecting || this.connection) return;
+    }
     if (!this.getToken()) return;
     const url = hubAddress();
     this.isConnecting = true;
