@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { noReviewsDue, openChargerOnMap, positionedAt, quietRequests, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { swipeToConfirm } from './helpers/swipe.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -95,6 +95,9 @@ try {
   const [own] = running();
   assert.ok(own, 'her session runs on the platform');
   await waitUntil(() => sandbox.hub.connectionCount(kari.userId) === 1, 'the page holds the hub');
+  // The reads of the session that the running view's updates bring are over: only the hub's word
+  // of the other session's end reaches the page.
+  await quietRequests(sandbox, page, '/app-backend/v1/sessions', beforeStart);
 
   // The platform tells of the end of another session of hers.
   const START_TEXTS = ['Start a charging session', 'Swipe to start'];
