@@ -171,9 +171,10 @@ export function* updateActiveSession(): SagaIterator<void> {
 }
 
 /**
- * On HANDLE_SESSION_COMPLETED: the hub tells of a session's end. Only the end of the stored active
- * session ends it; the end of another one makes only the history stale. Where the app cannot tell
- * (no session stored, no ids to compare), the active session is read and the read decides.
+ * On HANDLE_SESSION_COMPLETED: the hub tells of the end of a session of the user's, which makes the
+ * history stale. Only the end of the stored active session ends it; the end of another one changes
+ * nothing else. Where the app cannot tell (no session stored, no ids to compare), the active session
+ * is read and the read decides.
  */
 export function* handleSessionCompleted({
   id,
@@ -184,9 +185,13 @@ export function* handleSessionCompleted({
   let same: boolean | null = null;
   if (stored?.id && id) same = stored.id === id;
   else if (stored?.sessionId && sessionId) same = stored.sessionId === sessionId;
-  if (same) yield* updateSessionCompleted();
-  else if (same === false) yield* typedCall(invalidateSessionHistory);
-  else yield* typedCall(getActiveSession);
+  if (same) {
+    yield* updateSessionCompleted();
+    return;
+  }
+  // A session of the user's has ended all the same.
+  yield* typedCall(invalidateSessionHistory);
+  if (same === null) yield* typedCall(getActiveSession);
 }
 
 /** The end of the active session, as the platform confirmed it: the session is over. */

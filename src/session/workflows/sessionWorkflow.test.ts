@@ -244,11 +244,15 @@ describe('a completion the hub reports', () => {
     ['another session while the stop is under way', SessionState.STOPPING, 's-9', 'op-9'],
     ['another session, known by its operator id alone', SessionState.CHARGING, '', 'op-9'],
   ])('of %s keeps the running session as it is and reads nothing', async (_case, state, id, sessionId) => {
+    queryClient.setQueryData([GET_SESSIONS, 'p1'], []);
     const store = start(state);
     store.dispatch(completion(id, sessionId));
     await settle();
     expect(sessionOf(store)).toMatchObject({ state, activeSession, errorMessage: null, errorStatus: null });
     expect(sent).toHaveLength(0);
+    // The history has a new session all the same.
+    expect(queryClient.getQueryState([GET_SESSIONS, 'p1'])?.isInvalidated).toBe(true);
+    queryClient.clear();
   });
 
   it.each([
