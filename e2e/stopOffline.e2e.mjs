@@ -1,26 +1,34 @@
-// A stop that cannot reach the platform, in the browser. Kari's session runs; then the stand-in is
-// out of reach (every request to it is refused, as a stopped server refuses it) and she swipes to
-// stop: the running view says the phone is offline and the session was not stopped, keeps the stop
-// control, blames no charger (no force stop is offered) and no stop reaches the platform. Once the
-// stand-in is back, the stop is sent by itself, once, and the result follows. Nothing is reported as
-// a crash.
+// A stop that cannot reach the platform, in the browser. Kari's session runs; then the stand-in goes
+// down as a crash looks to a phone (its port refuses every connection, the hub's socket is cut
+// without a close message and every new one is refused) and she swipes to stop: the running view
+// says the phone is offline and the session was not stopped, keeps the stop control, blames no
+// charger (no force stop is offered) and no stop reaches the platform. The stand-in comes back 20
+// seconds after it went, with everything it held: the stop is sent by itself, once, the result
+// follows within 10 seconds of the return, the charger is never said to be silent, and the page
+// holds the hub again (a session begun later elsewhere shows on the home map by the hub's word).
+// Nothing is reported as a crash.
 // Usage: node --import tsx e2e/stopOffline.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpers/map.mjs';
+import { noReviewsDue, openChargerOnMap, positionedAt, quietRequests, siteNamed } from './helpers/map.mjs';
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { swipeToConfirm } from './helpers/swipe.mjs';
 import { startPlatformFor } from './platform.mjs';
-import { waitUntil } from './helpers/wait.mjs';
+import { waitUntil, watchForTexts } from './helpers/wait.mjs';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const SITE = 'Snåsa infotorg';
+/** How long the stand-in stays down: longer than the hub client's own first tries to reconnect. */
+const OUTAGE_MS = 20_000;
+/** Within this of the stand-in's return the session's result shows. */
+const RESULT_WITHIN_MS = 10_000;
+const NOT_RESPONDING = 'Charger is not responding';
 
 const sandbox = await startPlatformFor(dir);
 noReviewsDue(sandbox);
@@ -52,6 +60,30 @@ const posts = (suffix, since = 0) =>
     .filter((entry) => entry.method === 'POST' && entry.path.endsWith(suffix));
 
 const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
+
+/** A start command of kari's at the location, as another phone of hers would send it. */
+function startCommandAt(locationId) {
+  const location = sandbox.state.locations.find((each) => each.id === locationId);
+  const evse = location.evses.find((each) => each.connectors.length > 0);
+  return {
+    locationId,
+    evseUid: evse.evseUid,
+    connectorId: evse.connectors[0].evseConnectorId,
+    token: 'NO-LUM-C12345678-9',
+    vehicleId: null,
+    sessionChargingPreferences: { chargingStrategy: 'NONE', departureTime: null },
+  };
+}
+
+const historyParams = (page) =>
+  page.getByTestId('ChargingHistoryDetails').evaluate((node) => {
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    for (let fiber = fiberKey && node[fiberKey]; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'ChargingHistoryDetails') return route.params ?? null;
+    }
+    throw new Error('no ChargingHistoryDetails route above the screen');
+  });
 const newestSession = () =>
   sandbox.state.sessions
     .filter((s) => kari.profiles.some((profile) => profile.id === s.profileId))
@@ -85,11 +117,10 @@ try {
   const session = newestSession();
   clock.advance(10 * 60_000);
 
-  // The stand-in goes, and she swipes to stop.
-  const origin = new URL(sandbox.url).origin;
-  const ofStandIn = (url) => url.origin === origin;
-  const refuse = (route) => route.abort('connectionrefused');
-  await context.route(ofStandIn, refuse);
+  // The stand-in goes down, and she swipes to stop.
+  const seenTexts = await watchForTexts(page, [NOT_RESPONDING, 'This is taking a while']);
+  await sandbox.goDown();
+  const wentDown = Date.now();
   const beforeStop = lastRequestId();
   await swipeToConfirm(page, 'StopSessionSwipe', { timeout: TIMEOUT });
   const notice = page.getByTestId('StopPendingOffline');
@@ -108,20 +139,50 @@ try {
     'true',
     'the stop control stays usable',
   );
+  assert.equal(sandbox.hub.connectionCount(kari.userId), 0, 'the hub holds no socket');
 
-  // The stand-in is back: the stop goes by itself, once, and the result follows.
-  // A read caught in the route's removal may go unanswered until its 30 s time-out; the next
-  // one, 5 s on, goes through.
-  await context.unroute(ofStandIn, refuse);
-  await waitUntil(() => posts('/commands/stopsession', beforeStop).length === 1, 'the stop is sent', 75_000);
-  await page.getByText('Stopping your session').waitFor({ timeout: TIMEOUT });
+  // The stand-in is back, with everything it held: the stop goes by itself, once, and the result
+  // follows.
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, wentDown + OUTAGE_MS - Date.now())));
+  await sandbox.comeBack();
+  const back = Date.now();
+  await waitUntil(
+    () => posts('/commands/stopsession', beforeStop).length === 1,
+    'the stop is sent',
+    RESULT_WITHIN_MS,
+  );
   clock.advance(600);
-  await page.getByTestId('ChargingHistoryDetails').waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('ChargingHistoryDetails')
+    .waitFor({ timeout: Math.max(1, back + RESULT_WITHIN_MS - Date.now()) })
+    .catch((error) => {
+      throw new Error(`no result within ${RESULT_WITHIN_MS} ms of the return: ${error.message}`);
+    });
+  const resultAfter = Date.now() - back;
   assert.equal(session.sessionStatus, 'COMPLETED', 'the session ended');
+  assert.deepEqual(await historyParams(page), { sessionId: session.id, endCharging: true });
   await page.getByTestId('ChargingHistoryDetailsCards').waitFor({ timeout: TIMEOUT });
   await page.screenshot({ path: path.join(shots, 'stopOffline-2-result.png') });
-  await page.waitForTimeout(1000);
   assert.equal(posts('/commands/stopsession', beforeStop).length, 1, 'one stop in all');
+  assert.deepEqual(await seenTexts(), [], 'the charger was never said to be silent');
+
+  // The page holds the hub again: a session begun later from elsewhere shows on the home map by the
+  // hub's word, the app having asked for nothing.
+  await waitUntil(() => sandbox.hub.connectionCount(kari.userId) === 1, 'the page holds the hub again');
+  noReviewsDue(sandbox);
+  const beforeMap = lastRequestId();
+  await page.getByTestId('BackToMain').click({ timeout: TIMEOUT });
+  await page.getByTestId('HomeMap').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('MenuCard').waitFor({ timeout: TIMEOUT });
+  // The home map's own reads of the active session are over before the session begins.
+  await quietRequests(sandbox, page, '/app-backend/v1/sessions', beforeMap);
+  const elsewhere = sandbox.sessions.start(kari, startCommandAt(site.id));
+  clock.advance(900);
+  await page.getByTestId('SessionPill').waitFor({ timeout: TIMEOUT });
+  assert.equal(newestSession().sessionId, elsewhere.sessionId);
+  await page.screenshot({ path: path.join(shots, 'stopOffline-3-later-session.png') });
+  assert.equal(posts('/commands/stopsession', beforeStop).length, 1, 'still one stop in all');
+  console.log(`stopOffline: the result ${resultAfter} ms after the return`);
 
   await context.close();
   sandbox.sessions.reset();

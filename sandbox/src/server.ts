@@ -85,6 +85,16 @@ export interface Sandbox {
   app: FastifyInstance;
   /** Back to the seeded data; `everything` also drops the log, sign-ins and tokens. */
   reset(options?: { everything?: boolean }): void;
+  /**
+   * Goes down as a crashed platform looks to a phone: the port stops listening, so every new
+   * connection is refused, and every open one is cut, the hub's sockets without a close message.
+   * Everything the stand-in holds is kept, and its clock and scheduled steps go on.
+   */
+  goDown(): Promise<void>;
+  /** Listens again on the same port after `goDown`, with everything as it was kept. */
+  comeBack(): Promise<void>;
+  /** Whether the stand-in is down (`goDown` without `comeBack`). */
+  readonly isDown: boolean;
   close(): Promise<void>;
 }
 
@@ -451,6 +461,7 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
     problemBase: options.problemDocsBase ?? url,
   };
 
+  let down = false;
   const sandbox: Sandbox = {
     url,
     makerUrl,
@@ -473,6 +484,28 @@ export async function startSandbox(overrides: Partial<SandboxOptions> = {}): Pro
         hub.closeAll();
         hub.invocations.length = 0;
       }
+    },
+    async goDown() {
+      if (down) return;
+      down = true;
+      const closed = new Promise<void>((resolve) => app.server.close(() => resolve()));
+      hub.terminateAll();
+      app.server.closeAllConnections();
+      await closed;
+    },
+    async comeBack() {
+      if (!down) return;
+      await new Promise<void>((resolve, reject) => {
+        app.server.once('error', reject);
+        app.server.listen({ host: options.host, port }, () => {
+          app.server.off('error', reject);
+          resolve();
+        });
+      });
+      down = false;
+    },
+    get isDown() {
+      return down;
     },
     async close() {
       sessions.dispose();

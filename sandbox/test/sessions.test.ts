@@ -621,6 +621,46 @@ describe('charging-session machine', () => {
     });
   });
 
+  describe('an outage', () => {
+    afterEach(() => sandbox.comeBack());
+
+    it('refuses every connection while down, cuts the hub without a close message, and keeps everything for its return', async () => {
+      const { client, session } = await activeSession();
+      const reconnecting = new Promise<void>((resolve) => client.connection.onreconnecting(() => resolve()));
+      const closed = new Promise<Error | undefined>((resolve) => client.connection.onclose(resolve));
+      const stop = await post(`${V1}/commands/stopsession`, {
+        locationId: session.locationId,
+        sessionId: session.sessionId,
+      });
+      assert.equal(stop.body.commandStatus, 'SENT');
+
+      await sandbox.goDown();
+      const before = sandbox.requestLog.lastId;
+      assert.equal(sandbox.isDown, true);
+      // No close message: the client tries to connect again, and every try is refused.
+      await reconnecting;
+      await closed;
+      await assert.rejects(fetch(`${sandbox.url}/__sandbox/health`), 'a request is refused');
+      assert.equal(sandbox.requestLog.lastId, before, 'no request reached the stand-in');
+      assert.equal(sandbox.hub.connectionCount(kariId), 0);
+      // The stop ends the session meanwhile, told to nobody.
+      advance(600);
+
+      const url = sandbox.url;
+      await sandbox.comeBack();
+      assert.equal(sandbox.isDown, false);
+      assert.equal(sandbox.url, url, 'the same port');
+      const [ended] = await listed();
+      assert.deepEqual(
+        [ended.id, ended.sessionStatus],
+        [session.id, 'COMPLETED'],
+        'the sign-in and the session kept',
+      );
+      await connected();
+      assert.equal(sandbox.hub.connectionCount(kariId), 1, 'the hub takes connections again');
+    });
+  });
+
   describe('clock controls', () => {
     const clock = (body: unknown) =>
       fetch(`${sandbox.url}/__sandbox/clock`, {

@@ -35,8 +35,12 @@ jest.mock('@/core/diagnostics', () => ({
 
 const TOKENS = `${backendBaseUrl()}/users/user-1/profiles/profile-1/tokens`;
 const { server, sent } = setUpNetworkEdge();
+// The requests about the profile's cards, by their path below the list's; others by their whole path.
 const onWire = () =>
-  sent.map((request) => `${request.method} ${new URL(request.url).pathname.split('/tokens')[1] ?? ''}`);
+  sent.map((request) => {
+    const { pathname } = new URL(request.url);
+    return `${request.method} ${pathname.split('/tokens')[1] ?? pathname}`;
+  });
 const reads = () => onWire().filter((line) => line === 'GET ').length;
 
 const driver = () =>

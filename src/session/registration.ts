@@ -12,6 +12,7 @@ import {
   setActiveSessionAction,
   setPendingStopAction,
   setSessionStateAction,
+  setStopCheckAction,
 } from './state/slice';
 import { chargePointWatcherSaga, getLocationFeedbackItems } from './workflows/sagas';
 
@@ -50,6 +51,7 @@ export const sessionRegistration = defineRegistration({
       setActiveSessionAction(null),
       setSessionStateAction(SessionState.NOT_STARTED),
       setPendingStopAction(null),
+      setStopCheckAction(null),
     ],
   },
   reads: { activeSession: activeSessionSelector },

@@ -210,6 +210,14 @@ export class Hub {
     return cut;
   }
 
+  /** Cuts every socket without a close message, as a crashed server does; returns how many. */
+  terminateAll(): number {
+    const sockets = [...this.connections.values()];
+    for (const connection of sockets) connection.socket.terminate();
+    this.connections.clear();
+    return sockets.length;
+  }
+
   /** Closes every connection, as the server does when it stops. */
   closeAll() {
     for (const connection of this.connections.values()) {

@@ -114,6 +114,22 @@ describe('connection', () => {
     expect(SignalR.connection).toBe(createdHubConnections[1]);
   });
 
+  it('replaces a connection that the client is still trying to get back, and keeps an open one', async () => {
+    await SignalR.ensureConnection();
+    await SignalR.ensureConnection();
+    expect(buildHubConnection).toHaveBeenCalledTimes(1);
+    const [lost] = createdHubConnections;
+    lost.lose();
+    await SignalR.ensureConnection();
+    expect(lost.stop).toHaveBeenCalled();
+    expect(lost.handlerCount(SignalREvent.SESSION_UPDATED)).toBe(0);
+    expect(buildHubConnection).toHaveBeenCalledTimes(2);
+    expect(SignalR.connection).toBe(createdHubConnections[1]);
+    expect(createdHubConnections[1].handlerCount(SignalREvent.SESSION_UPDATED)).toBe(1);
+    // What the lost one missed is fetched once, when the new one is open.
+    expect(dispatched.filter((action) => action.type === 'GET_ACTIVE_SESSION')).toHaveLength(1);
+  });
+
   it('reconnects with the token of the moment', async () => {
     await SignalR.ensureConnection();
     const [connection] = createdHubConnections;
@@ -184,6 +200,20 @@ describe('connection', () => {
       expect(logLines()).toContain('SignalR: start connection #2');
       expect(SignalR.connection).toBe(createdHubConnections[1]);
       expect(createdHubConnections[1].handlerCount(SignalREvent.SESSION_UPDATED)).toBe(1);
+      // Once the new one is open, what came meanwhile is fetched.
+      expect(fetches()).toHaveLength(2);
+    });
+
+    it('fetches nothing when the first connection opens, and once when one opens after a failed start', async () => {
+      await SignalR.ensureConnection();
+      expect(fetches()).toHaveLength(0);
+      await SignalR.closeConnection();
+      failNextStart(new Error('negotiation failed'));
+      await SignalR.ensureConnection();
+      expect(fetches()).toHaveLength(0);
+      await SignalR.ensureConnection();
+      expect(SignalR.connection).toBe(createdHubConnections[2]);
+      expect(fetches()).toHaveLength(1);
     });
 
     it('fetches nothing when the app closes the connection itself, nor for the old one later', async () => {

@@ -11,7 +11,7 @@ import { updateCommandStatusAction } from '@/map';
 
 import { getActiveSession, handleCompletedSessionAction, updateActiveSessionAction } from '../state/slice';
 import { SessionStatus } from './enums';
-import { buildHubConnection, type HubConnection } from './hubConnection';
+import { buildHubConnection, type HubConnection, HubConnectionState } from './hubConnection';
 import {
   commandStatusEventSchema,
   parseHubMessage,
@@ -104,6 +104,8 @@ export class SignalRService {
   connection: HubConnection | undefined;
   connectionTryCount = 0;
   isConnecting = false;
+  /** No connection was open for a while since the last one: what it missed is fetched. */
+  private missedEvents = false;
   /** Connections `closeConnection` is stopping: their close is asked for, not a loss. */
   private readonly closing = new WeakSet<HubConnection>();
 
@@ -159,10 +161,18 @@ export class SignalRService {
 
   /**
    * Opens the connection unless one is opening or open, and only with a token. A connection whose
-   * start failed, or that closed for good, is replaced. Never fails: a failed start is logged.
+   * start failed, that closed for good, or that the hub client is still trying to get back, is
+   * replaced. Never fails: a failed start is logged.
    */
   async ensureConnection(): Promise<void> {
-    if (this.isConnecting || this.connection) return;
+    if (this.isConnecting) return;
+    if (this.connection) {
+      if (this.connection.state === HubConnectionState.Connected) return;
+      // A lost connection is no open one: it is dropped, and a new one made.
+      this.missedEvents = true;
+      await this.closeConnection();
+      if (this.isConnecting || this.connection) return;
+    }
     if (!this.getToken()) return;
     const url = hubAddress();
     this.isConnecting = true;
@@ -183,20 +193,29 @@ export class SignalRService {
       this.connectionsOnSmartCharging();
       const started = connection;
       // Events sent while the connection was down are lost: the active session is fetched instead.
+      if (this.missedEvents) {
+        this.missedEvents = false;
+        StoreDispatchService.dispatch(getActiveSession());
+      }
       started.onreconnected(() => {
         if (this.connection === started) StoreDispatchService.dispatch(getActiveSession());
       });
       started.onclose(() => {
         removeAllHandlers(started);
         if (this.closing.has(started) || this.connection !== started) return;
-        // Given up for good: the next call opens a new one, and what was missed is fetched.
+        // Given up for good: the next call opens a new one, and what was missed is fetched, now
+        // and once that one is open.
         this.connection = undefined;
+        this.missedEvents = true;
         StoreDispatchService.dispatch(getActiveSession());
       });
     } catch (error) {
       logger.addLog(`SignalR.ensureConnection failed: ${errorToJSON(error)}`, iLogCategory.StartUp);
       // A connection that never started is no connection: the next call tries afresh.
-      if (connection && this.connection === connection) this.connection = undefined;
+      if (connection && this.connection === connection) {
+        this.connection = undefined;
+        this.missedEvents = true;
+      }
     } finally {
       // A newer start may be under way; its flag is its own.
       if (!this.connection || this.connection === connection) this.isConnecting = false;
@@ -224,6 +243,7 @@ export class SignalRService {
     this.connection = undefined;
     this.connectionTryCount = 0;
     this.isConnecting = false;
+    this.missedEvents = false;
     this.smartChargingListeners.clear();
   }
 }

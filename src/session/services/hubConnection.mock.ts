@@ -1,4 +1,6 @@
-import type { HubConnection } from '@microsoft/signalr';
+import { type HubConnection, HubConnectionState } from '@microsoft/signalr';
+
+export { HubConnectionState };
 
 // Jest form of the hub client: under jest the real one takes Node's transports, which the test
 // network layer cannot see. A fake connection records its handlers and lets tests deliver events.
@@ -9,6 +11,8 @@ export class FakeHubConnection {
   readonly handlers = new Map<string, Handler[]>();
   readonly closeHandlers: ((error?: Error) => void)[] = [];
   readonly reconnectedHandlers: ((connectionId?: string) => void)[] = [];
+  /** Connected once a start resolved, until it is lost or closed. */
+  state: HubConnectionState = HubConnectionState.Disconnected;
   /** Resolves by default; a test may make it reject or wait. */
   readonly start = jest.fn(async (): Promise<void> => {});
   /** Closes as the real client does: the close handlers run before the stop resolves. */
@@ -49,11 +53,18 @@ export class FakeHubConnection {
 
   /** The client giving up after its reconnect attempts. */
   closeForGood(error?: Error): void {
+    this.state = HubConnectionState.Disconnected;
     for (const callback of this.closeHandlers) callback(error);
+  }
+
+  /** The connection lost: the client tries to get it back on its own. */
+  lose(): void {
+    this.state = HubConnectionState.Reconnecting;
   }
 
   /** The client connected again after a loss, on its own. */
   reconnect(): void {
+    this.state = HubConnectionState.Connected;
     for (const callback of this.reconnectedHandlers) callback('reconnected-id');
   }
 
@@ -81,9 +92,13 @@ export function holdNextStart(): () => void {
 
 export const buildHubConnection = jest.fn((url: string, accessTokenFactory: () => string): HubConnection => {
   const connection = new FakeHubConnection(url, accessTokenFactory);
+  const started = () => {
+    connection.state = HubConnectionState.Connected;
+  };
+  connection.start.mockImplementation(async () => started());
   if (nextStartFailure) connection.start.mockRejectedValueOnce(nextStartFailure);
   const held = nextStartHeld;
-  if (held) connection.start.mockImplementationOnce(() => held);
+  if (held) connection.start.mockImplementationOnce(() => held.then(started));
   nextStartFailure = undefined;
   nextStartHeld = undefined;
   createdHubConnections.push(connection);

@@ -2,7 +2,7 @@ import { type HubConnection, HubConnectionBuilder, type ILogger, LogLevel } from
 
 import { redactText } from '@/core/diagnostics';
 
-export type { HubConnection } from '@microsoft/signalr';
+export { type HubConnection, HubConnectionState } from '@microsoft/signalr';
 
 // The hub client's own messages can hold the hub address, and with it the subscription key: only
 // warnings and errors reach the console, and never with a credential in them.

@@ -14,3 +14,4 @@ export const getLastActiveSessionChargePoint = (state: State) =>
 export const getActiveSessionLoading = (state: State) => state.chargePoint.session.isLoading;
 export const getActiveSessionFetched = (state: State) => state.chargePoint.session.activeSessionFetched;
 export const getPendingStop = (state: State) => state.chargePoint.session.pendingStop;
+export const getStopCheck = (state: State) => state.chargePoint.session.stopCheck;

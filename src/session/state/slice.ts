@@ -22,12 +22,18 @@ export interface SessionBranchState {
   lastActiveSessionChargePoint: ChargePointRecord | null;
   /** A stop that could not reach the platform; it is sent once the platform answers again. */
   pendingStop: PendingStop | null;
+  /** A stop sent after an outage, checked against the platform's record of the session. */
+  stopCheck: StopCheck | null;
 }
 
 export interface PendingStop {
   locationId: string;
   sessionId: string;
 }
+
+/** Where the check of a stop sent after an outage stands: reading, or still running at its bound. */
+export const StopCheck = Object.freeze({ CHECKING: 'CHECKING', NOT_CONFIRMED: 'NOT_CONFIRMED' } as const);
+export type StopCheck = (typeof StopCheck)[keyof typeof StopCheck];
 
 /** What the session reads need of the root state. */
 export interface SessionRootState {
@@ -44,6 +50,7 @@ export const initialSessionState: SessionBranchState = {
   activeSessionFetched: false,
   lastActiveSessionChargePoint: null,
   pendingStop: null,
+  stopCheck: null,
 };
 
 /** Action types; each text equals its name. */
@@ -60,6 +67,7 @@ export const SessionActionType = Object.freeze({
   STOP_SESSION: 'STOP_SESSION',
   FORCE_STOP_SESSION: 'FORCE_STOP_SESSION',
   SET_PENDING_STOP: 'SET_PENDING_STOP',
+  SET_STOP_CHECK: 'SET_STOP_CHECK',
 } as const);
 export type SessionActionType = (typeof SessionActionType)[keyof typeof SessionActionType];
 
@@ -98,16 +106,19 @@ export const handleCompletedSessionAction = (
   id: string,
   sessionStatus: string,
 ) => ({ type: T.HANDLE_SESSION_COMPLETED, locationId, sessionId, id, sessionStatus });
-export const stopSessionAction = (locationId: string, sessionId: string) => ({
+/** `afterOutage`: the stop waited for the platform to answer again, and its end is read back. */
+export const stopSessionAction = (locationId: string, sessionId: string, afterOutage = false) => ({
   type: T.STOP_SESSION,
   locationId,
   sessionId,
+  afterOutage,
 });
 export const forceStopSessionAction = (id: string) => ({ type: T.FORCE_STOP_SESSION, id });
 export const setPendingStopAction = (pendingStop: PendingStop | null) => ({
   type: T.SET_PENDING_STOP,
   pendingStop,
 });
+export const setStopCheckAction = (stopCheck: StopCheck | null) => ({ type: T.SET_STOP_CHECK, stopCheck });
 
 export type SessionAction =
   | ReturnType<typeof getActiveSession>
@@ -121,7 +132,8 @@ export type SessionAction =
   | ReturnType<typeof handleCompletedSessionAction>
   | ReturnType<typeof stopSessionAction>
   | ReturnType<typeof forceStopSessionAction>
-  | ReturnType<typeof setPendingStopAction>;
+  | ReturnType<typeof setPendingStopAction>
+  | ReturnType<typeof setStopCheckAction>;
 
 export const sessionReducer = createSliceReducer<SessionBranchState, SessionAction>(
   initialSessionState,
@@ -151,6 +163,8 @@ export const sessionReducer = createSliceReducer<SessionBranchState, SessionActi
         };
       case T.SET_PENDING_STOP:
         return { ...state, pendingStop: action.pendingStop ?? null };
+      case T.SET_STOP_CHECK:
+        return { ...state, stopCheck: action.stopCheck };
       default:
         return state;
     }

@@ -1,6 +1,6 @@
 import { eventChannel } from '@redux-saga/core';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, cancel, delay, put, race, spawn, take } from 'redux-saga/effects';
+import { all, cancel, delay, fork, put, race, spawn, take } from 'redux-saga/effects';
 
 import { AnalyticsService } from '@/api/analytics';
 import { api, ApiError } from '@/api/client';
@@ -11,6 +11,7 @@ import { errorToJSON, handleException, iLogCategory, logger, safeJSONStringify }
 import { addBackendReachabilityListener, isConnectivityFailure, isUnansweredFailure } from '@/core/helpers';
 import { safeTakeLatest, safeTakeLeading, typedCall, typedSelect } from '@/core/sagas';
 import { t } from '@/localization';
+import { currentAppActivity } from '@/platform/appState';
 import { addNetworkStateListener } from '@/platform/network';
 import {
   ChargePointActionType,
@@ -29,10 +30,13 @@ import { SessionState, SessionStatus } from '../services/enums';
 import { FeedbackService } from '../services/FeedbackService';
 import { invalidateSessionHistory } from '../services/historyInvalidation';
 import { SessionsService } from '../services/SessionsService';
-import { activeSessionSelector, getPendingStop, sessionState } from '../state/selectors';
+import { SignalR } from '../services/SignalR';
+import { activeSessionSelector, getPendingStop, getStopCheck, sessionState } from '../state/selectors';
 import {
   type ActiveSession,
   type forceStopSessionAction,
+  getActiveSession as getActiveSessionAction,
+  type handleCompletedSessionAction,
   SessionActionType,
   setActiveSessionAction,
   setActiveSessionChargepointAction,
@@ -40,6 +44,8 @@ import {
   setPendingStopAction,
   setSessionErrorAction,
   setSessionStateAction,
+  setStopCheckAction,
+  StopCheck,
   stopSessionAction,
 } from '../state/slice';
 
@@ -47,13 +53,19 @@ import {
 export const FORCE_STOP_WATCHDOG_MS = 30_000;
 
 /** How often a stop that could not reach the platform asks whether it can be reached again. */
-export const PENDING_STOP_RETRY_MS = 5_000;
+export const PENDING_STOP_RETRY_MS = 3_000;
 
-// Shared by the workers for the app's lifetime: the watchdog of the last refused force stop and the
-// wait of a stop that could not be sent (a cancelled or finished task stays here; cancelling it
-// again does nothing), and the session state last sent to analytics.
+/** How often a stop sent after an outage reads the session until it has ended, and how many times. */
+export const STOP_CHECK_INTERVAL_MS = 3_000;
+export const STOP_CHECK_READS = 40;
+
+// Shared by the workers for the app's lifetime: the watchdog of the last refused force stop, the
+// wait of a stop that could not be sent and the check of one sent after an outage (a cancelled or
+// finished task stays here; cancelling it again does nothing), and the session state last sent to
+// analytics.
 let pendingWatchdog: Task | null = null;
 let pendingStopWait: Task | null = null;
+let pendingStopCheck: Task | null = null;
 let lastReportedState = '';
 
 export function resetSessionWorkflowForTests(): void {
@@ -61,6 +73,8 @@ export function resetSessionWorkflowForTests(): void {
   pendingWatchdog = null;
   pendingStopWait?.cancel();
   pendingStopWait = null;
+  pendingStopCheck?.cancel();
+  pendingStopCheck = null;
   lastReportedState = '';
 }
 
@@ -70,7 +84,9 @@ function* cancelWatchdog(): SagaIterator<void> {
 
 function* dropPendingStop(): SagaIterator<void> {
   if (pendingStopWait) yield cancel(pendingStopWait);
+  if (pendingStopCheck) yield cancel(pendingStopCheck);
   if (yield* typedSelect(getPendingStop)) yield put(setPendingStopAction(null));
+  if (yield* typedSelect(getStopCheck)) yield put(setStopCheckAction(null));
 }
 
 function logEvent(name: FBAEvents, params?: Record<string, string>): void {
@@ -154,7 +170,31 @@ export function* updateActiveSession(): SagaIterator<void> {
   }
 }
 
-/** On HANDLE_SESSION_COMPLETED, and after a stop the platform confirms: the session is over. */
+/**
+ * On HANDLE_SESSION_COMPLETED: the hub tells of the end of a session of the user's, which makes the
+ * history stale. Only the end of the stored active session ends it; the end of another one changes
+ * nothing else. Where the app cannot tell (no session stored, no ids to compare), the active session
+ * is read and the read decides.
+ */
+export function* handleSessionCompleted({
+  id,
+  sessionId,
+}: ReturnType<typeof handleCompletedSessionAction>): SagaIterator<void> {
+  const stored = yield* typedSelect(activeSessionSelector);
+  // The same session by its internal id, else by the operator's; nothing to compare: unknown.
+  let same: boolean | null = null;
+  if (stored?.id && id) same = stored.id === id;
+  else if (stored?.sessionId && sessionId) same = stored.sessionId === sessionId;
+  if (same) {
+    yield* updateSessionCompleted();
+    return;
+  }
+  // A session of the user's has ended all the same.
+  yield* typedCall(invalidateSessionHistory);
+  if (same === null) yield* typedCall(getActiveSession);
+}
+
+/** The end of the active session, as the platform confirmed it: the session is over. */
 export function* updateSessionCompleted(): SagaIterator<void> {
   yield* cancelWatchdog();
   yield* dropPendingStop();
@@ -210,7 +250,7 @@ export function* stopOnceReachable(locationId: string, sessionId: string): SagaI
         return;
       }
       yield put(setPendingStopAction(null));
-      if (running) yield put(stopSessionAction(locationId, sessionId));
+      if (running) yield put(stopSessionAction(locationId, sessionId, true));
       else yield spawn(updateSessionCompleted);
       return;
     }
@@ -220,13 +260,38 @@ export function* stopOnceReachable(locationId: string, sessionId: string): SagaI
 }
 
 /**
+ * A stop sent after an outage: the hub may have missed the session's end, so the platform's record
+ * is read every few seconds until the session has ended, which is the stop's result. Still running
+ * after the last read, the stop is not confirmed: the session shows charging, the stop offered again.
+ */
+export function* checkStop(sessionId: string): SagaIterator<void> {
+  for (let read = 0; read < STOP_CHECK_READS; read++) {
+    yield delay(STOP_CHECK_INTERVAL_MS);
+    // Given up meanwhile: a log-out.
+    if (!(yield* typedSelect(getStopCheck))) return;
+    try {
+      if (!(yield* stillRunning(sessionId))) {
+        yield spawn(updateSessionCompleted);
+        return;
+      }
+    } catch {
+      // No word this time: the next read asks again.
+    }
+  }
+  yield put(setStopCheckAction(StopCheck.NOT_CONFIRMED));
+  yield put(setSessionStateAction(SessionState.CHARGING));
+}
+
+/**
  * On STOP_SESSION: the stop command with the operator's session id. A stop that cannot reach the
  * platform leaves the session charging and waits to be sent (see `stopOnceReachable`); a stop asked
- * for again while one waits reads the current session first.
+ * for again while one waits reads the current session first. One sent after an outage has its end
+ * read back (see `checkStop`).
  */
 export function* stopSession({
   locationId,
   sessionId,
+  afterOutage,
 }: ReturnType<typeof stopSessionAction>): SagaIterator<void> {
   const waiting = yield* typedSelect(getPendingStop);
   if (waiting) {
@@ -247,6 +312,8 @@ export function* stopSession({
   }
   yield put(removeCommandStatusAction());
   yield put(setSessionStateAction(SessionState.STOPPING));
+  // A new stop also ends the word that the last one was not confirmed.
+  yield put(setStopCheckAction(afterOutage ? StopCheck.CHECKING : null));
   try {
     const response = yield* typedCall(() =>
       api().commands().sendStopSessionCommand({ locationId, sessionId }),
@@ -258,9 +325,11 @@ export function* stopSession({
       throw new Error('The stop was answered with a command status outside the contract');
     }
     if (response.data?.commandStatus === 'ALREADY_COMPLETED') yield spawn(updateSessionCompleted);
-    // Any other answer waits for the hub to report the end.
+    // One sent after an outage reads its end back; any other waits for the hub to report it.
+    else if (afterOutage) pendingStopCheck = yield spawn(checkStop, sessionId);
   } catch (error) {
     handleException('CommandsService.stopSession error', error);
+    yield put(setStopCheckAction(null));
     yield put(setSessionStateAction(SessionState.CHARGING));
     logEvent(FBAEvents.STOP_SESSION_FAILED);
     if (isConnectivityFailure(error)) yield* waitToStop(locationId, sessionId);
@@ -355,6 +424,27 @@ export function* sendFeedback({ data }: ReturnType<typeof sendLocationFeedbackAc
   }
 }
 
+/**
+ * When the platform answers again after an outage, as on a return to the foreground: the hub is
+ * connected anew unless its connection is open, and the active session is read, unless a stop that
+ * waited for the platform reads it itself.
+ */
+export function* reconnectAfterOutage(): SagaIterator<void> {
+  const returns = eventChannel<true>((emit) =>
+    addBackendReachabilityListener((reachable) => {
+      if (reachable) emit(true);
+    }),
+  );
+  for (;;) {
+    yield take(returns);
+    // In the background the hub stays closed; the return to the foreground opens it.
+    const activity = currentAppActivity();
+    if (activity === 'background' || activity === 'inactive') continue;
+    void SignalR.ensureConnection();
+    if (!(yield* typedSelect(getPendingStop))) yield put(getActiveSessionAction());
+  }
+}
+
 /** The session's listeners of the charge-point workflow, with their policies. */
 export const sessionListeners = () => [
   safeTakeLeading(SessionActionType.GET_ACTIVE_SESSION, getActiveSession),
@@ -362,8 +452,9 @@ export const sessionListeners = () => [
   safeTakeLeading(SessionActionType.FORCE_STOP_SESSION, forceStopSession),
   safeTakeLeading(SessionActionType.UPDATE_ACTIVE_SESSION, updateActiveSession),
   safeTakeLatest(ChargePointActionType.UPDATE_COMMAND_STATUS, updateCommandStatus),
-  safeTakeLatest(SessionActionType.HANDLE_SESSION_COMPLETED, updateSessionCompleted),
+  safeTakeLatest(SessionActionType.HANDLE_SESSION_COMPLETED, handleSessionCompleted),
   safeTakeLatest(ChargePointActionType.SEND_LOCATION_FEEDBACK, sendFeedback),
+  fork(reconnectAfterOutage),
 ];
 
 /**

@@ -24,9 +24,17 @@ import {
 } from '../state/slice';
 import { GET_SESSION_REVIEW_ITEMS, GET_SESSION_STATISTICS, GET_SESSIONS } from '@/core/constants';
 import { noteBackendReachability, REQUEST_TIMEOUTS_MS } from '@/core/helpers';
+import { SignalR } from '../services/SignalR';
+import { createdHubConnections, resetHubConnectionsForTests } from '../services/hubConnection.mock';
 import { queryClient } from '@/core/query';
 
-import { FORCE_STOP_WATCHDOG_MS, PENDING_STOP_RETRY_MS, resetSessionWorkflowForTests } from './sagas';
+import {
+  FORCE_STOP_WATCHDOG_MS,
+  PENDING_STOP_RETRY_MS,
+  resetSessionWorkflowForTests,
+  STOP_CHECK_INTERVAL_MS,
+  STOP_CHECK_READS,
+} from './sagas';
 
 jest.mock('@/core/diagnostics', () => ({
   ...jest.requireActual('@/core/diagnostics'),
@@ -48,15 +56,19 @@ afterEach(() => {
 
 const activeSession = { id: 's-1', sessionId: 'op-1', sessionStatus: 'ACTIVE', profileId: 'p1' };
 
-/** A consenting, signed-in driver whose session is in this state. */
-function driverIn(state: SessionState, extra: PreloadedRootState = {}): PreloadedRootState {
+/** A consenting, signed-in driver whose session is in this state, with this session stored. */
+function driverIn(
+  state: SessionState,
+  extra: PreloadedRootState = {},
+  stored: unknown = activeSession,
+): PreloadedRootState {
   return signedInState(
     { email: 'Driver@Lumora.test', tenantId: 'lumora', userId: 'u-1' },
     {
       ...extra,
       profile: { activeProfileId: 'p1' },
       main: { userData: { hasConsentedToTracking: true } as never },
-      chargePoint: { session: { state, activeSession: activeSession as never } },
+      chargePoint: { session: { state, activeSession: stored as never } },
     },
   );
 }
@@ -221,6 +233,68 @@ describe('stop', () => {
   });
 });
 
+describe('a completion the hub reports', () => {
+  const completion = (id: string, sessionId: string) =>
+    handleCompletedSessionAction(undefined, sessionId, id, 'COMPLETED');
+  const serveSessions = (sessions: unknown[]) =>
+    server.use(http.get(`${API}/sessions`, () => HttpResponse.json({ result: sessions })));
+
+  it.each([
+    ['another session, by its id', SessionState.CHARGING, 's-9', 'op-9'],
+    ['another session while the stop is under way', SessionState.STOPPING, 's-9', 'op-9'],
+    ['another session, known by its operator id alone', SessionState.CHARGING, '', 'op-9'],
+  ])('of %s keeps the running session as it is and reads nothing', async (_case, state, id, sessionId) => {
+    queryClient.setQueryData([GET_SESSIONS, 'p1'], []);
+    const store = start(state);
+    store.dispatch(completion(id, sessionId));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({ state, activeSession, errorMessage: null, errorStatus: null });
+    expect(sent).toHaveLength(0);
+    // The history has a new session all the same.
+    expect(queryClient.getQueryState([GET_SESSIONS, 'p1'])?.isInvalidated).toBe(true);
+    queryClient.clear();
+  });
+
+  it.each([
+    ['its id', 's-1', 'op-1'],
+    ['its operator id, the id being empty', '', 'op-1'],
+  ])('of the running session, known by %s, ends it', async (_case, id, sessionId) => {
+    const store = start(SessionState.STOPPING);
+    store.dispatch(completion(id, sessionId));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.NOT_STARTED, activeSession: null });
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'no session stored, a start under way, none listed',
+      SessionState.STARTING,
+      null,
+      [],
+      SessionState.STARTING,
+    ],
+    ['no session stored, one listed', SessionState.NOT_STARTED, null, [activeSession], SessionState.CHARGING],
+    [
+      'a stored session without ids, none listed',
+      SessionState.CHARGING,
+      { sessionStatus: 'ACTIVE' },
+      [],
+      SessionState.NOT_STARTED,
+    ],
+  ])(
+    'that the app cannot place (%s) is decided by a read of the active session',
+    async (_case, state, stored, listed, expected) => {
+      serveSessions(listed);
+      const store = createTestStore({ preloadedState: driverIn(state, {}, stored) });
+      store.dispatch(completion('s-9', 'op-9'));
+      await until(() => sessionOf(store).activeSessionFetched);
+      expect(requestsTo('/sessions')).toHaveLength(1);
+      expect(sessionOf(store).state).toBe(expected);
+    },
+  );
+});
+
 describe('the end of a session', () => {
   it('makes the history, its statistics and the sessions awaiting a review stale', async () => {
     const keys = [
@@ -290,9 +364,11 @@ describe('a stop that cannot reach the platform', () => {
     await until(() => stops().length === 2);
     expect(await stops()[1].json()).toEqual({ locationId: 'L1', sessionId: 'op-1' });
     expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, pendingStop: null });
-    // One stop reached the platform: no further reads or stops follow.
+    // One stop reached the platform; the session's end is read back, and then nothing follows.
+    listed = [];
+    await until(() => sessionOf(store).state === SessionState.NOT_STARTED, 100);
     const readsThen = reads().length;
-    await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS * 3);
+    await jest.advanceTimersByTimeAsync(STOP_CHECK_INTERVAL_MS * 3);
     expect([reads().length, stops().length]).toEqual([readsThen, 2]);
   });
 
@@ -379,6 +455,116 @@ describe('a stop that cannot reach the platform', () => {
     online = true;
     await jest.advanceTimersByTimeAsync(PENDING_STOP_RETRY_MS * 2);
     expect(stops()).toHaveLength(1);
+  });
+});
+
+describe('a stop sent after an outage', () => {
+  let listed: unknown[] = [activeSession];
+  beforeEach(() => {
+    listed = [activeSession];
+    server.use(
+      http.post(`${API}/commands/stopsession`, () =>
+        HttpResponse.json({ commandStatus: 'SENT', sessionId: 'op-1' }),
+      ),
+      http.get(`${API}/sessions`, () => HttpResponse.json({ result: listed })),
+    );
+  });
+  const stops = () => requestsTo('/commands/stopsession');
+  const reads = () => requestsTo('/sessions?');
+
+  async function stopAfterOutage() {
+    const store = start(SessionState.CHARGING);
+    store.dispatch(stopSessionAction('L1', 'op-1', true));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, stopCheck: 'CHECKING' });
+    return store;
+  }
+
+  it('reads the session every 3 s until it has ended, and then it is over as after any stop', async () => {
+    const store = await stopAfterOutage();
+    await jest.advanceTimersByTimeAsync(STOP_CHECK_INTERVAL_MS * 2);
+    expect(reads()).toHaveLength(2);
+    expect(sessionOf(store).state).toBe(SessionState.STOPPING);
+
+    listed = [];
+    await until(() => sessionOf(store).state === SessionState.NOT_STARTED, 100);
+    expect(sessionOf(store)).toMatchObject({ activeSession: null, stopCheck: null, errorMessage: null });
+    const readsThen = reads().length;
+    await jest.advanceTimersByTimeAsync(STOP_CHECK_INTERVAL_MS * 3);
+    expect([reads().length, stops().length]).toEqual([readsThen, 1]);
+  });
+
+  it('still running after the last read: charging, the stop not confirmed, no charger blamed; a new stop clears it', async () => {
+    const store = await stopAfterOutage();
+    await jest.advanceTimersByTimeAsync(STOP_CHECK_INTERVAL_MS * STOP_CHECK_READS - 1000);
+    expect(sessionOf(store).state).toBe(SessionState.STOPPING);
+    await until(() => sessionOf(store).state === SessionState.CHARGING, 100);
+    expect(reads()).toHaveLength(STOP_CHECK_READS);
+    expect(sessionOf(store)).toMatchObject({
+      activeSession,
+      stopCheck: 'NOT_CONFIRMED',
+      errorMessage: null,
+      errorStatus: null,
+    });
+
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, stopCheck: null });
+    expect(stops()).toHaveLength(2);
+  });
+
+  it('ends with the hub reporting the end of the running session: no more reads', async () => {
+    const store = await stopAfterOutage();
+    store.dispatch(handleCompletedSessionAction(undefined, 'op-1', 's-1', 'COMPLETED'));
+    await settle();
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.NOT_STARTED, stopCheck: null });
+    await jest.advanceTimersByTimeAsync(STOP_CHECK_INTERVAL_MS * 3);
+    expect(reads()).toHaveLength(0);
+  });
+
+  it('a read that gets no answer leaves the check going', async () => {
+    const store = await stopAfterOutage();
+    server.use(http.get(`${API}/sessions`, () => HttpResponse.error(), { once: true }));
+    await jest.advanceTimersByTimeAsync(STOP_CHECK_INTERVAL_MS + 20);
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, stopCheck: 'CHECKING' });
+    listed = [];
+    await until(() => sessionOf(store).state === SessionState.NOT_STARTED, 100);
+    expect(sessionOf(store)).toMatchObject({ activeSession: null, stopCheck: null });
+  });
+
+  it('a stop sent as usual reads nothing back: it waits for the hub', async () => {
+    const store = start(SessionState.CHARGING);
+    store.dispatch(stopSessionAction('L1', 'op-1'));
+    await jest.advanceTimersByTimeAsync(STOP_CHECK_INTERVAL_MS * 3);
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.STOPPING, stopCheck: null });
+    expect(reads()).toHaveLength(0);
+  });
+});
+
+describe('the platform answering again after an outage', () => {
+  afterEach(async () => {
+    await SignalR.closeConnection();
+    SignalR.resetForTests();
+    resetHubConnectionsForTests();
+  });
+
+  it.each([
+    ['an open hub connection is kept', false, 1],
+    ['a lost one is closed and another opened', true, 2],
+  ])('as on a return to the foreground: %s, and the active session is read', async (_case, lost, count) => {
+    server.use(http.get(`${API}/sessions`, () => HttpResponse.json({ result: [] })));
+    const store = start(SessionState.STOPPING);
+    await SignalR.ensureConnection();
+    const [first] = createdHubConnections;
+    if (lost) first.lose();
+    noteBackendReachability(false);
+    noteBackendReachability(true);
+    await until(() => sessionOf(store).activeSessionFetched);
+    expect(createdHubConnections).toHaveLength(count);
+    expect(first.stop).toHaveBeenCalledTimes(lost ? 1 : 0);
+    expect(SignalR.connection?.state).toBe('Connected');
+    // The read decides: nothing listed, the stop's session is over.
+    expect(sessionOf(store)).toMatchObject({ state: SessionState.NOT_STARTED, activeSession: null });
   });
 });
 

@@ -28,6 +28,9 @@ export const error: TranslationTable['data']['error'] = {
     'Din telefon er offline, så opladningen blev ikke startet. Prøv igen, når forbindelsen er tilbage.',
   stopSessionOffline:
     'Din telefon er offline, så opladningen er ikke stoppet. Den stoppes, så snart forbindelsen er tilbage.',
+  stopNotConfirmedTitle: 'Stop ikke bekræftet',
+  stopNotConfirmed:
+    'Vi kunne ikke bekræfte, at din opladning er stoppet: den vises stadig som i gang. Swipe for at stoppe den igen.',
   handlingActiveSessionFailed: 'Der opstod en fejl under behandlingen af den aktive opladning.',
   chargingNotPossible: 'Opladning ikke mulig',
   rejectionByOperator: 'Afvist af ladeoperatøren',

@@ -28,6 +28,9 @@ export const error: TranslationTable['data']['error'] = {
     'Dein Handy ist offline, daher wurde der Ladevorgang nicht gestartet. Versuche es erneut, sobald die Verbindung wieder da ist.',
   stopSessionOffline:
     'Dein Handy ist offline, daher wurde der Ladevorgang nicht beendet. Er wird beendet, sobald die Verbindung wieder da ist.',
+  stopNotConfirmedTitle: 'Beenden nicht bestätigt',
+  stopNotConfirmed:
+    'Wir konnten nicht bestätigen, dass dein Ladevorgang beendet ist: Er wird noch als laufend angezeigt. Wische, um ihn erneut zu beenden.',
   handlingActiveSessionFailed: 'Beim Verarbeiten des aktiven Ladevorgangs ist etwas schiefgelaufen.',
   chargingNotPossible: 'Laden nicht möglich',
   rejectionByOperator: 'Vom Betreiber abgelehnt',

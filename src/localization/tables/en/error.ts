@@ -26,6 +26,9 @@ export const error = {
     'Your phone is offline, so the charging session was not started. Try again once the connection is back.',
   stopSessionOffline:
     'Your phone is offline, so the charging session has not been stopped. It will be stopped as soon as the connection is back.',
+  stopNotConfirmedTitle: 'Stop not confirmed',
+  stopNotConfirmed:
+    'We could not confirm that your charging session has stopped: it still shows as running. Swipe to stop it again.',
   handlingActiveSessionFailed: 'Something went wrong while handling the active session.',
   chargingNotPossible: 'Charging not possible',
   rejectionByOperator: 'Rejection by charging operator',

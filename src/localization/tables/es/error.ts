@@ -29,6 +29,9 @@ export const error: TranslationTable['data']['error'] = {
     'Tu teléfono no tiene conexión, así que la carga no se ha iniciado. Vuelve a intentarlo cuando recuperes la conexión.',
   stopSessionOffline:
     'Tu teléfono no tiene conexión, así que la carga no se ha detenido. Se detendrá en cuanto recuperes la conexión.',
+  stopNotConfirmedTitle: 'Detención no confirmada',
+  stopNotConfirmed:
+    'No hemos podido confirmar que tu carga se haya detenido: sigue apareciendo en curso. Desliza para detenerla de nuevo.',
   handlingActiveSessionFailed: 'Algo ha salido mal al gestionar la carga activa.',
   chargingNotPossible: 'No es posible cargar',
   rejectionByOperator: 'Rechazo del operador de carga',

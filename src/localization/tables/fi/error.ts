@@ -29,6 +29,9 @@ export const error: SameKeys<typeof english> = {
     'Puhelimesi on offline-tilassa, joten latausta ei aloitettu. Yritä uudelleen, kun yhteys palaa.',
   stopSessionOffline:
     'Puhelimesi on offline-tilassa, joten latausta ei ole lopetettu. Se lopetetaan heti, kun yhteys palaa.',
+  stopNotConfirmedTitle: 'Lopetusta ei vahvistettu',
+  stopNotConfirmed:
+    'Emme voineet vahvistaa, että latauksesi on lopetettu: se näkyy yhä käynnissä olevana. Lopeta se uudelleen pyyhkäisemällä.',
   handlingActiveSessionFailed: 'Käynnissä olevan latauksen käsittelyssä tapahtui virhe.',
   chargingNotPossible: 'Lataus ei ole mahdollista',
   rejectionByOperator: 'Latausoperaattori hylkäsi pyynnön',

@@ -27,6 +27,9 @@ export const error = {
     "Votre téléphone est hors ligne : la session de recharge n'a pas été démarrée. Réessayez une fois la connexion rétablie.",
   stopSessionOffline:
     "Votre téléphone est hors ligne : la session de recharge n'a pas été arrêtée. Elle le sera dès que la connexion sera rétablie.",
+  stopNotConfirmedTitle: 'Arrêt non confirmé',
+  stopNotConfirmed:
+    "Nous n'avons pas pu confirmer l'arrêt de votre session de recharge : elle apparaît toujours en cours. Glissez pour l'arrêter à nouveau.",
   handlingActiveSessionFailed: "Une erreur s'est produite lors du traitement de la session en cours.",
   chargingNotPossible: 'Recharge impossible',
   rejectionByOperator: "Refus de l'opérateur de recharge",

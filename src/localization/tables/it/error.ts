@@ -27,6 +27,9 @@ export const error = {
     'Il telefono è offline, quindi la sessione di ricarica non è stata avviata. Riprova quando la connessione sarà tornata.',
   stopSessionOffline:
     'Il telefono è offline, quindi la sessione di ricarica non è stata interrotta. Verrà interrotta non appena la connessione tornerà.',
+  stopNotConfirmedTitle: 'Interruzione non confermata',
+  stopNotConfirmed:
+    "Non è stato possibile confermare l'interruzione della sessione di ricarica: risulta ancora in corso. Scorri per interromperla di nuovo.",
   handlingActiveSessionFailed: 'Qualcosa è andato storto nella gestione della sessione attiva.',
   chargingNotPossible: 'Ricarica non possibile',
   rejectionByOperator: "Rifiuto da parte dell'operatore di ricarica",

@@ -26,6 +26,9 @@ export const error = {
     'Telefonen er frakoblet, så ladingen ble ikke startet. Prøv igjen når forbindelsen er tilbake.',
   stopSessionOffline:
     'Telefonen er frakoblet, så ladingen er ikke stoppet. Den stoppes så snart forbindelsen er tilbake.',
+  stopNotConfirmedTitle: 'Stopp ikke bekreftet',
+  stopNotConfirmed:
+    'Vi kunne ikke bekrefte at ladeøkten er stoppet: den vises fortsatt som pågående. Sveip for å stoppe den igjen.',
   handlingActiveSessionFailed: 'Noe gikk galt under behandlingen av den aktive ladeøkten.',
   chargingNotPossible: 'Lading ikke mulig',
   rejectionByOperator: 'Avvist av ladeoperatøren',

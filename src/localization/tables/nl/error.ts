@@ -26,6 +26,9 @@ export const error = {
     'Je telefoon is offline, dus de laadsessie is niet gestart. Probeer het opnieuw zodra de verbinding terug is.',
   stopSessionOffline:
     'Je telefoon is offline, dus de laadsessie is niet gestopt. Die wordt gestopt zodra de verbinding terug is.',
+  stopNotConfirmedTitle: 'Stoppen niet bevestigd',
+  stopNotConfirmed:
+    'We konden niet bevestigen dat je laadsessie is gestopt: die staat nog als actief. Veeg om hem opnieuw te stoppen.',
   handlingActiveSessionFailed: 'Er ging iets mis bij het verwerken van de actieve sessie.',
   chargingNotPossible: 'Laden niet mogelijk',
   rejectionByOperator: 'Geweigerd door de laadpaalbeheerder',

@@ -27,6 +27,9 @@ export const error = {
     'Telefon jest offline, więc sesja ładowania nie została rozpoczęta. Spróbuj ponownie, gdy połączenie wróci.',
   stopSessionOffline:
     'Telefon jest offline, więc sesja ładowania nie została zakończona. Zostanie zakończona, gdy tylko połączenie wróci.',
+  stopNotConfirmedTitle: 'Zakończenie niepotwierdzone',
+  stopNotConfirmed:
+    'Nie udało się potwierdzić, że sesja ładowania została zakończona: nadal widnieje jako trwająca. Przesuń, aby zakończyć ją ponownie.',
   handlingActiveSessionFailed: 'Coś poszło nie tak podczas obsługi aktywnej sesji.',
   chargingNotPossible: 'Ładowanie niemożliwe',
   rejectionByOperator: 'Odmowa operatora ładowania',

@@ -27,6 +27,9 @@ export const error = {
     'O seu telemóvel está offline, por isso o carregamento não foi iniciado. Tente novamente quando a ligação voltar.',
   stopSessionOffline:
     'O seu telemóvel está offline, por isso o carregamento não foi parado. Será parado assim que a ligação voltar.',
+  stopNotConfirmedTitle: 'Paragem não confirmada',
+  stopNotConfirmed:
+    'Não foi possível confirmar que o carregamento parou: continua a aparecer em curso. Deslize para o parar novamente.',
   handlingActiveSessionFailed: 'Ocorreu um erro ao processar o carregamento ativo.',
   chargingNotPossible: 'Carregamento impossível',
   rejectionByOperator: 'Recusado pelo operador de carregamento',

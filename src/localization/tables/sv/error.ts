@@ -26,6 +26,9 @@ export const error = {
     'Din telefon är offline, så laddningen startades inte. Försök igen när anslutningen är tillbaka.',
   stopSessionOffline:
     'Din telefon är offline, så laddningen har inte stoppats. Den stoppas så snart anslutningen är tillbaka.',
+  stopNotConfirmedTitle: 'Stopp inte bekräftat',
+  stopNotConfirmed:
+    'Vi kunde inte bekräfta att din laddning har stoppats: den visas fortfarande som pågående. Svep för att stoppa den igen.',
   handlingActiveSessionFailed: 'Något gick fel när den aktiva sessionen hanterades.',
   chargingNotPossible: 'Laddning inte möjlig',
   rejectionByOperator: 'Avvisad av laddoperatören',

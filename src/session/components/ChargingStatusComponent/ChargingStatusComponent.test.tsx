@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../test/render';
 import type { AppStore } from '../../../../test/store';
 
 import { SessionState } from '../../services/enums';
+import { setStopCheckAction, StopCheck } from '../../state/slice';
 import {
   ChargingStatusComponent,
   holdAmountText,
@@ -29,11 +30,18 @@ function InNavigation({ children }: { children: ReactNode }) {
 const NOK_500: PreauthEligibility = { isEligible: true, currency: 'NOK', initialAmount: 500 };
 const HOLD_TEXT = `We’ll place a temporary ${holdAmountText(NOK_500)} hold on your card to confirm your payment.`;
 
-function show(props: ChargingStatusComponentProps = {}, commandStatus: string | null = null): AppStore {
+function show(
+  props: ChargingStatusComponentProps = {},
+  commandStatus: string | null = null,
+  stopCheck: StopCheck | null = null,
+): AppStore {
   const { store } = renderWithProviders(<ChargingStatusComponent {...props} />, {
     wrapper: InNavigation,
     preloadedState: {
-      chargePoint: { command: { status: commandStatus }, session: { state: SessionState.STARTING } },
+      chargePoint: {
+        command: { status: commandStatus },
+        session: { state: props.isStopping ? SessionState.STOPPING : SessionState.STARTING, stopCheck },
+      },
     },
   });
   return store;
@@ -63,6 +71,23 @@ describe('the status clock', () => {
     expect(screen.getByText(/remains unresponsive/)).toBeTruthy();
     expect(screen.getByTestId('ChargerTimeoutIcon')).toBeTruthy();
     expect(screen.queryByTestId('ChargingStatusAnimation')).toBeNull();
+    expect(tryAgain()).toBeTruthy();
+  });
+
+  it('speaks of the platform, not of the charger, while a stop sent after an outage is checked', async () => {
+    const store = show({ isStopping: true, onTryAgain: jest.fn() }, null, StopCheck.CHECKING);
+    const checkBody = 'The connection is back. Just a moment while we check that your session has stopped...';
+    shows('Stopping your session', checkBody);
+    await after(120_000);
+    shows('Stopping your session', checkBody);
+    for (const charger of [/charger/i, 'This is taking a while...', 'Charger is not responding'])
+      expect(screen.queryByText(charger)).toBeNull();
+    expect(screen.getByTestId('ChargingStatusAnimation')).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+
+    // The check over, the clock of the wait speaks again.
+    await act(() => store.dispatch(setStopCheckAction(null)));
+    shows('Charger is not responding');
     expect(tryAgain()).toBeTruthy();
   });
 

@@ -20,7 +20,8 @@ import { translateHex, useAppTheme } from '@/ui/theme';
 
 import { useViewHeadingFocus } from '../../hooks/useViewHeadingFocus';
 import { SessionState } from '../../services/enums';
-import { setSessionStateAction } from '../../state/slice';
+import { getStopCheck } from '../../state/selectors';
+import { setSessionStateAction, StopCheck } from '../../state/slice';
 import { PreauthFailedIcon } from './PreauthFailedIcon';
 import SmartChargingAnimation from './smartChargingAnimation.json';
 import { ChargingClockStatus, useChargingStatusClock } from './useChargingStatusClock';
@@ -68,6 +69,7 @@ function statusTexts(
   verifyingPayment: boolean,
   preauthFailed: boolean,
   holdAmount: string | null,
+  checkingStop: boolean,
 ): Texts {
   // The command time-out ends the wait whatever was still being verified: the charger has not answered.
   const timedOut = clock === ChargingClockStatus.TIMEOUT;
@@ -81,6 +83,7 @@ function statusTexts(
 
   let body: string;
   if (preauthFailed) body = t('preauth.verificationErrorBody');
+  else if (checkingStop) body = t('main.chargingDetails.stopCheckBody');
   else if (verifyingPayment && holdAmount && !timedOut)
     body = t('preauth.verificationScreenBody', { amount: holdAmount });
   else if (clock === ChargingClockStatus.INITIAL || clock === ChargingClockStatus.LONG)
@@ -100,7 +103,12 @@ function ChargingStatusView({
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
   const commandStatus = useAppSelector(getCommandStatus);
-  const clock = useChargingStatusClock();
+  // A stop sent after an outage waits for the platform's record of the session, not for the
+  // charger: the clock's texts, which speak of the charger, stay away.
+  const stopCheck = useAppSelector(getStopCheck);
+  const checkingStop = isStopping && stopCheck === StopCheck.CHECKING;
+  const counted = useChargingStatusClock();
+  const clock = checkingStop ? ChargingClockStatus.INITIAL : counted;
   const [isGoBackVisible, setGoBackVisible] = useState(false);
   const [isRetrying, setRetrying] = useState(false);
 
@@ -110,7 +118,14 @@ function ChargingStatusView({
     (commandStatus == null || VERIFYING_STATUSES.includes(commandStatus));
   const preauthFailed = commandStatus === CommandStatus.PRE_AUTH_FAILED;
   const holdAmount = holdAmountText(preauthEligibility);
-  const { title, body } = statusTexts(clock, isStopping, verifyingPayment, preauthFailed, holdAmount);
+  const { title, body } = statusTexts(
+    clock,
+    isStopping,
+    verifyingPayment,
+    preauthFailed,
+    holdAmount,
+    checkingStop,
+  );
   const showTryAgain = clock === ChargingClockStatus.TIMEOUT || preauthFailed;
   // The title is the status: "being started", "stopping", a silent charger, a failed payment check.
   useAnnouncement(title);

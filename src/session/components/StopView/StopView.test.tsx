@@ -11,7 +11,7 @@ import { t } from '@/localization';
 
 import { setUpNetworkEdge } from '../../../../test/network';
 import { SessionState } from '../../services/enums';
-import type { ActiveSession } from '../../state/slice';
+import { type ActiveSession, StopCheck } from '../../state/slice';
 import { renderSessionUi } from '../../testing/renderSessionUi';
 import { StopView, type StopViewProps, VEHICLE_PICTURE_SUFFIX } from '.';
 
@@ -104,6 +104,7 @@ function show(
     errorMessage = null as string | null,
     errorStatus = null as string | null,
     pendingStop = null as { locationId: string; sessionId: string } | null,
+    stopCheck = null as StopCheck | null,
     state = SessionState.CHARGING as SessionState,
     features = [iAppFeatureType.SMART_CHARGING] as string[],
   } = {},
@@ -123,7 +124,7 @@ function show(
       features: { features: features.map((name) => ({ name })) } as never,
       main: { userData: { displayVat: true, hasConsentedToTracking: true } } as never,
       chargePoint: {
-        session: { activeSession: session, state, errorMessage, errorStatus, pendingStop },
+        session: { activeSession: session, state, errorMessage, errorStatus, pendingStop, stopCheck },
       } as never,
     },
   });
@@ -214,17 +215,30 @@ describe('a failed stop', () => {
     },
   );
 
-  it('for want of a network: says the phone is offline and the session was not stopped, keeps the stop control and offers no force stop', () => {
-    jest.useFakeTimers();
-    const { props } = show(
-      { hasAttemptedStopping: true },
+  it.each([
+    [
+      'for want of a network: says the phone is offline and the session was not stopped',
       { pendingStop: { locationId: 'LOC-1', sessionId: 'op-1' } },
-    );
+      'StopPendingOffline',
+      'No network connection',
+      t('error.stopSessionOffline'),
+    ],
+    [
+      'sent after an outage and still running at the last read: says the stop is not confirmed',
+      { stopCheck: StopCheck.NOT_CONFIRMED },
+      'StopNotConfirmed',
+      'Stop not confirmed',
+      t('error.stopNotConfirmed'),
+    ],
+  ])('%s, keeps the stop control and offers no force stop', (_case, stored, testId, title, body) => {
+    jest.useFakeTimers();
+    const { props } = show({ hasAttemptedStopping: true }, stored);
     act(() => jest.advanceTimersByTime(1000));
-    const notice = screen.getByTestId('StopPendingOffline');
-    expect(within(notice).getByText('No network connection')).toBeTruthy();
-    expect(within(notice).getByText(t('error.stopSessionOffline'))).toBeTruthy();
+    const notice = screen.getByTestId(testId);
+    expect(within(notice).getByText(title)).toBeTruthy();
+    expect(within(notice).getByText(body)).toBeTruthy();
     expect(screen.queryByText('Unable to stop this charging session')).toBeNull();
+    expect(screen.queryByText('Force quit')).toBeNull();
     expect(swipe()?.props.accessibilityState?.disabled).toBe(false);
     fireEvent(swipe()!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(props._stopSession).toHaveBeenCalledTimes(1);

@@ -47,11 +47,12 @@ import { SignalR } from '../../services/SignalR';
 import {
   activeSessionSelector,
   getPendingStop,
+  getStopCheck,
   session as sessionSelector,
   sessionErrorMessage,
   sessionState,
 } from '../../state/selectors';
-import { setSessionErrorAction } from '../../state/slice';
+import { setSessionErrorAction, StopCheck } from '../../state/slice';
 import {
   ChargingInfoDetails,
   GradientButtonWrapper,
@@ -154,6 +155,7 @@ export function StopView({
   const errorMessage = useSelector(sessionErrorMessage);
   const { errorStatus } = useSelector(sessionSelector);
   const pendingStop = useSelector(getPendingStop);
+  const stopCheck = useSelector(getStopCheck);
   const state = useSelector(sessionState);
   const activeSession = useSelector(activeSessionSelector);
   const hasSmartCharging = useHasFeatureEnabled(iAppFeatureType.SMART_CHARGING);
@@ -399,6 +401,20 @@ export function StopView({
   useAnnouncement(errorMessage);
   const root = useRef<View>(null);
   useViewHeadingFocus(root, 'charging');
+  // Above the stop control: a stop that waits for the network, or one the platform did not confirm.
+  let notice: { testID: string; title: string; body: string } | null = null;
+  if (pendingStop)
+    notice = {
+      testID: 'StopPendingOffline',
+      title: t('error.noNetworkConnection.header'),
+      body: t('error.stopSessionOffline'),
+    };
+  else if (stopCheck === StopCheck.NOT_CONFIRMED)
+    notice = {
+      testID: 'StopNotConfirmed',
+      title: t('error.stopNotConfirmedTitle'),
+      body: t('error.stopNotConfirmed'),
+    };
   const swipeDisabled =
     state === SessionState.STOPPING || (!activeSession?.chargePoint && !activeSession?.locationId);
 
@@ -476,22 +492,20 @@ export function StopView({
             showLoadingIndicator={smartDetails.showGraphicLoadingIndicator}
           />
         ) : null}
-        <View
-          style={{ height: bottomMargin + DEFAULT_BUTTON_HEIGHT + (pendingStop ? noticeHeight + 12 : 0) }}
-        />
+        <View style={{ height: bottomMargin + DEFAULT_BUTTON_HEIGHT + (notice ? noticeHeight + 12 : 0) }} />
       </ScrollView>
       <GradientButtonWrapper includeHorizontalPadding>
-        {pendingStop ? (
+        {notice ? (
           <View
-            testID="StopPendingOffline"
+            testID={notice.testID}
             accessibilityRole="alert"
             onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}
             style={[styles.offline, { backgroundColor: colors.white, borderColor: colors.negative }]}
           >
             <TextS colorType="darkText" fontType="semibold">
-              {t('error.noNetworkConnection.header')}
+              {notice.title}
             </TextS>
-            <TextXS colorType="darkText">{t('error.stopSessionOffline')}</TextXS>
+            <TextXS colorType="darkText">{notice.body}</TextXS>
           </View>
         ) : null}
         {!remoteSessions ? (

@@ -50,6 +50,7 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
     'Vi forsøger stadig at oprette forbindelse til ladestanderen, men det tager længere tid end forventet.',
   chargingStatusBody_TIMEOUT:
     'Ladestanderen svarer stadig ikke. Prøv igen, eller kontakt ladeoperatøren, hvis problemet fortsætter.',
+  stopCheckBody: 'Forbindelsen er tilbage. Et øjeblik, mens vi tjekker, at din opladning er stoppet...',
   statusViewGoBackModalTitle: 'Er du sikker på, at du vil gå tilbage?',
   statusViewGoBackModalBody:
     'Et tryk på »Gå tilbage« annullerer ikke din anmodning: Opladningen kan stadig gå i gang.',

@@ -52,6 +52,7 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
     'Wir versuchen weiterhin, uns mit der Ladestation zu verbinden, aber es dauert länger als erwartet.',
   chargingStatusBody_TIMEOUT:
     'Die Ladestation reagiert weiterhin nicht. Versuche es erneut oder wende dich an den Betreiber, wenn das Problem weiter auftritt.',
+  stopCheckBody: 'Die Verbindung ist wieder da. Einen Moment, wir prüfen, ob dein Ladevorgang beendet ist...',
   statusViewGoBackModalTitle: 'Möchtest du wirklich zurückgehen?',
   // Quotes the label of the go-back button (the top-level goBack text).
   statusViewGoBackModalBody:

@@ -49,6 +49,7 @@ export const chargingDetails = {
     'We are still trying to connect to the charger, but it is taking longer than expected.',
   chargingStatusBody_TIMEOUT:
     'The charger remains unresponsive. Try again or contact the charging point operator if this issue keeps occurring.',
+  stopCheckBody: 'The connection is back. Just a moment while we check that your session has stopped...',
   statusViewGoBackModalTitle: 'Are you sure you want to go back?',
   statusViewGoBackModalBody:
     'Tapping "Go back" does not cancel your request: the charging session might still start.',

@@ -51,6 +51,8 @@ export const chargingDetails: TranslationTable['data']['main']['chargingDetails'
     'Seguimos intentando conectar con el cargador, pero está tardando más de lo previsto.',
   chargingStatusBody_TIMEOUT:
     'El cargador sigue sin responder. Vuelve a intentarlo o ponte en contacto con el operador del punto de recarga si el problema persiste.',
+  stopCheckBody:
+    'Se ha recuperado la conexión. Un momento, estamos comprobando que tu carga se ha detenido...',
   statusViewGoBackModalTitle: '¿Seguro que quieres volver?',
   statusViewGoBackModalBody: 'Si pulsas «Volver», tu solicitud no se cancela: la carga aún podría iniciarse.',
   sessionStopped: 'Carga detenida',

@@ -52,6 +52,7 @@ export const chargingDetails: SameKeys<typeof english> = {
     'Yritämme edelleen yhdistää latauspisteeseen, mutta se kestää odotettua kauemmin.',
   chargingStatusBody_TIMEOUT:
     'Latauspiste ei edelleenkään vastaa. Yritä uudelleen tai ota yhteyttä latausoperaattoriin, jos ongelma toistuu.',
+  stopCheckBody: 'Yhteys on palannut. Hetki, tarkistamme, että latauksesi on lopetettu...',
   statusViewGoBackModalTitle: 'Haluatko varmasti palata?',
   statusViewGoBackModalBody: 'Napauttamalla ”Palaa” et peru pyyntöäsi: lataus voi silti alkaa.',
   sessionStopped: 'Lataus lopetettu',

@@ -50,6 +50,8 @@ export const chargingDetails = {
     'Nous essayons toujours de nous connecter au chargeur, mais cela prend plus de temps que prévu.',
   chargingStatusBody_TIMEOUT:
     "Le chargeur ne répond toujours pas. Réessayez ou contactez l'opérateur du point de charge si le problème persiste.",
+  stopCheckBody:
+    'La connexion est rétablie. Un instant, nous vérifions que votre session est bien arrêtée...',
   statusViewGoBackModalTitle: 'Voulez-vous vraiment revenir en arrière ?',
   statusViewGoBackModalBody:
     'Appuyer sur "Retour" n\'annule pas votre demande : la session de recharge peut encore démarrer.',

@@ -49,6 +49,8 @@ export const chargingDetails = {
     'Stiamo ancora cercando di connetterci alla colonnina, ma ci vuole più tempo del previsto.',
   chargingStatusBody_TIMEOUT:
     "La colonnina continua a non rispondere. Riprova o contatta l'operatore del punto di ricarica se il problema si ripete.",
+  stopCheckBody:
+    'La connessione è tornata. Un momento, stiamo verificando che la sessione sia stata interrotta...',
   statusViewGoBackModalTitle: 'Vuoi davvero tornare indietro?',
   statusViewGoBackModalBody:
     'Toccare "Indietro" non annulla la tua richiesta: la sessione di ricarica potrebbe comunque avviarsi.',

@@ -47,6 +47,7 @@ export const chargingDetails = {
   chargingStatusBody_LONGER: 'Vi prøver fortsatt å koble til laderen, men det tar lengre tid enn ventet.',
   chargingStatusBody_TIMEOUT:
     'Laderen svarer fortsatt ikke. Prøv igjen, eller kontakt operatøren av ladepunktet hvis problemet gjentar seg.',
+  stopCheckBody: 'Forbindelsen er tilbake. Et øyeblikk, vi sjekker at ladeøkten er stoppet...',
   statusViewGoBackModalTitle: 'Er du sikker på at du vil gå tilbake?',
   statusViewGoBackModalBody:
     'Å trykke på "Tilbake" avbryter ikke forespørselen din: ladeøkten kan fortsatt starte.',

@@ -48,6 +48,7 @@ export const chargingDetails = {
     'We proberen nog steeds verbinding te maken met de lader, maar het duurt langer dan verwacht.',
   chargingStatusBody_TIMEOUT:
     'De lader blijft niet reageren. Probeer het opnieuw of neem contact op met de laadpaalbeheerder als dit vaker gebeurt.',
+  stopCheckBody: 'De verbinding is terug. Een moment, we controleren of je sessie is gestopt...',
   statusViewGoBackModalTitle: 'Weet je zeker dat je terug wilt gaan?',
   statusViewGoBackModalBody:
     'Tikken op "Terug" annuleert je verzoek niet: de laadsessie kan nog steeds starten.',

@@ -49,6 +49,7 @@ export const chargingDetails = {
     'Nadal próbujemy połączyć się z ładowarką, ale trwa to dłużej, niż zakładaliśmy.',
   chargingStatusBody_TIMEOUT:
     'Ładowarka nadal nie odpowiada. Spróbuj ponownie lub skontaktuj się z operatorem punktu ładowania, jeśli problem się powtarza.',
+  stopCheckBody: 'Połączenie wróciło. Chwileczkę, sprawdzamy, czy Twoja sesja została zakończona...',
   statusViewGoBackModalTitle: 'Czy na pewno chcesz wrócić?',
   statusViewGoBackModalBody:
     'Dotknięcie "Wróć" nie anuluje Twojej prośby: sesja ładowania może się mimo to rozpocząć.',

@@ -49,6 +49,7 @@ export const chargingDetails = {
     'Ainda estamos a tentar ligar ao carregador, mas está a demorar mais do que o previsto.',
   chargingStatusBody_TIMEOUT:
     'O carregador continua sem responder. Tente novamente ou contacte o operador do ponto de carregamento se o problema persistir.',
+  stopCheckBody: 'A ligação voltou. Um momento, estamos a verificar se o seu carregamento parou...',
   statusViewGoBackModalTitle: 'Tem a certeza de que pretende voltar?',
   statusViewGoBackModalBody: 'Tocar em "Voltar" não cancela o seu pedido: o carregamento ainda pode começar.',
   sessionStopped: 'Carregamento parado',

@@ -48,6 +48,7 @@ export const chargingDetails = {
     'Vi försöker fortfarande ansluta till laddaren, men det tar längre tid än väntat.',
   chargingStatusBody_TIMEOUT:
     'Laddaren svarar fortfarande inte. Försök igen eller kontakta laddpunktens operatör om problemet återkommer.',
+  stopCheckBody: 'Anslutningen är tillbaka. Ett ögonblick, vi kontrollerar att din session har stoppats...',
   statusViewGoBackModalTitle: 'Vill du verkligen gå tillbaka?',
   statusViewGoBackModalBody:
     'Att trycka på "Tillbaka" avbryter inte din begäran: laddningssessionen kan fortfarande starta.',
