@@ -238,6 +238,41 @@ describe('the tariff editor', () => {
     });
   });
 
+  it('opens stored prices that end in 0 with two decimals, more where stored, and saves them unchanged', async () => {
+    // As the platform sends a plan saved as 0.80 and 1.20: JSON numbers, the zeros gone.
+    const stored = [
+      { id: 'dp-1', start: { hour: 6, minute: 30, second: 0 }, price: 1.2 },
+      { id: 'dp-2', start: { hour: 22, minute: 0, second: 0 }, price: 0.125 },
+    ];
+    mount({
+      plan: { type: 'DOUBLE', doubleTariffPlan: { ...doublePlan.doubleTariffPlan, tariffPeriods: stored } },
+    });
+    await loaded();
+    await screen.findByTestId('TariffBlocks');
+    expect(screen.getAllByLabelText('Peak', { exact: true }).map((field) => field.props.value)).toEqual([
+      '1.20',
+      '1.20',
+    ]);
+    expect(screen.getByLabelText('Off peak', { exact: true })).toHaveProp('value', '0.125');
+    expect(saveButton()).toBeDisabled();
+    // Only the weekend option changes: the plan is valid as it opened.
+    await openSelect('WeekendRateSelect');
+    act(() => chooseEntry(2));
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    fireEvent.press(saveButton());
+    await screen.findByTestId('OverviewStandIn');
+    const put = sent.find((request) => request.method === 'PUT');
+    expect(await put?.json()).toEqual({
+      type: 'DOUBLE',
+      useOffPeakDuringWeekends: true,
+      additionalFees: 0,
+      tariffPeriods: [
+        { start: { hour: 22, minute: 0, second: 0 }, price: 0.125 },
+        { start: { hour: 6, minute: 30, second: 0 }, price: 1.2 },
+      ],
+    });
+  });
+
   it('shows "-" for the missing period of a one-period default and offers Save once both are typed', async () => {
     const [onlyPeriod] = DEFAULTS.doubleTariffPlan?.tariffPeriods ?? [];
     mount({
