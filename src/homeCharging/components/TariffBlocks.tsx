@@ -144,12 +144,7 @@ const storedPlan = (
  * The double editor: peak, off-peak and peak again as bars (both peak bars edit one price), and the
  * two start markers under the gaps. It reports its periods when it first shows and after each change.
  */
-export function TariffBlocks({
-  currentTariffPeriods,
-  tariffPeriods,
-  currency,
-  onChange,
-}: TariffBlocksProps) {
+export function TariffBlocks({ currentTariffPeriods, tariffPeriods, currency, onChange }: TariffBlocksProps) {
   const { width } = useAppWindowDimensions();
   const geometry = tariffBlocksGeometry(width);
   // Taken once, when the editor first shows; later changes of the source don't reset them.

@@ -245,7 +245,7 @@ describe('the tariff editor', () => {
       { id: 'dp-2', start: { hour: 22, minute: 0, second: 0 }, price: 0.125 },
     ];
     mount({
-      plan: { type: 'DOUBLE', doubleTariffPlan: { ...doublePlan.doubleTariffPlan, tariffPeriods: stored } },
+      plan: { type: 'DOUBLE', doubleTariffPlan: { ...doublePlan.doubleTariffPlan!, tariffPeriods: stored } },
     });
     await loaded();
     await screen.findByTestId('TariffBlocks');

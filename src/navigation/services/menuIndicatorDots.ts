@@ -78,7 +78,9 @@ export function setAllToVisitedByKey(
     item.key === key
       ? {
           ...item,
-          props: item.props.map((mark) => (!ids || ids.includes(mark.id) ? { ...mark, visited: true } : mark)),
+          props: item.props.map((mark) =>
+            !ids || ids.includes(mark.id) ? { ...mark, visited: true } : mark,
+          ),
         }
       : item,
   );
