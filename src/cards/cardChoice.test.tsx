@@ -14,6 +14,7 @@ import { setUpNetworkEdge } from '../../test/network';
 import { renderWithProviders } from '../../test/render';
 import type { PreloadedRootState } from '../../test/store';
 import { NO_ACTIVE_RFIDS_BREADCRUMB, useRFIDComponents } from './components/RFIDSelectBox';
+import { useRfidCard } from './hooks/useRfidCard';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -100,15 +101,21 @@ function Owner({ initial = null }: { initial?: ApiToken | null }) {
 }
 
 let client: QueryClient;
-function show(features: string[] = [], initial: ApiToken | null = null) {
+function show(features: string[] = [], initial: ApiToken | null = null, before: ReactNode = null) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const Cache = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderWithProviders(<Owner initial={initial} />, {
-    preloadedState: driver(features),
-    wrapper: Cache,
-  });
+  return renderWithProviders(
+    <>
+      {before}
+      <Owner initial={initial} />
+    </>,
+    {
+      preloadedState: driver(features),
+      wrapper: Cache,
+    },
+  );
 }
 
 afterEach(() => {
@@ -287,6 +294,23 @@ describe('a profile with more cards than a page', () => {
     fireEvent.press(screen.getByTestId(`SwipeTo-${cards[25].emaId}`));
     fireEvent.press(screen.getByTestId('RFIDCarouselSelect'));
     expect(owner.chosen?.id).toBe(26);
+  });
+
+  it('reads on after a refresh that was under way when the first page came', async () => {
+    const cards = all(30);
+    const offsets = serve(cards);
+    // As the start view's refresh on focus: a read of the list starts as the first page comes.
+    function Refresher() {
+      const { profileRfids, refetchProfileRfid } = useRfidCard();
+      const loaded = profileRfids !== undefined;
+      useEffect(() => {
+        if (loaded) void refetchProfileRfid();
+      }, [loaded, refetchProfileRfid]);
+      return null;
+    }
+    show([], null, <Refresher />);
+    await waitFor(() => expect(owner.chosen?.id).toBe(30));
+    expect(offsets).toEqual([0, 0, 25]);
   });
 
   it('without a default reads every page, then preselects the first card', async () => {

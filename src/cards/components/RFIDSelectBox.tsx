@@ -146,6 +146,7 @@ export function useRFIDComponents(
     profileRfidIsLoading,
     loadMoreCards,
     hasMoreCards,
+    isFetchingCards,
   } = useRfidCard();
   const [isFailureShown, setIsFailureShown] = useState(false);
   const { ChangeRFIDBottomSheet, openSheet } = useChangeRFIDBottomSheet({
@@ -153,12 +154,13 @@ export function useRFIDComponents(
     onSelect,
     onEndReached: loadMoreCards,
   });
-  // The default card may stand on a later page; a failed page ends the search.
+  // The default card may stand on a later page; a failed page ends the search. After each page,
+  // and after a read that was under way (a refresh), the next page is asked for.
   const searching =
     hasMoreCards && !profileRfidHasError && !activeProfileRfids?.some((card) => card.isDefault === true);
   useEffect(() => {
-    if (searching) loadMoreCards();
-  }, [searching, loadMoreCards, activeProfileRfids]);
+    if (searching && !isFetchingCards) loadMoreCards();
+  }, [searching, isFetchingCards, loadMoreCards, activeProfileRfids]);
 
   const usableCount = activeProfileRfids?.length ?? 0;
   // A card that left the usable list (blocked elsewhere) is never sent as the start's card.
