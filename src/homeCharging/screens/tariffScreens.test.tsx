@@ -137,6 +137,14 @@ const openTypesOnceOffered = (count: number) =>
 
 const saveButton = () => screen.getByTestId('SaveTariff');
 
+/** Saves once the button is offered, back on the overview, and gives the body the save sent. */
+async function saveAndReadBody() {
+  await waitFor(() => expect(saveButton()).not.toBeDisabled());
+  fireEvent.press(saveButton());
+  await screen.findByTestId('OverviewStandIn');
+  return sent.find((request) => request.method === 'PUT')?.json();
+}
+
 describe('the tariff intro', () => {
   it('opens the editor for the same location, and stays below it', async () => {
     const { navigation } = mount({ first: 'AddEnergyTariffScreen' });
@@ -223,11 +231,7 @@ describe('the tariff editor', () => {
     expect(screen.getByTestId('EnterTime-offPeak')).toHaveTextContent('23:00');
     expect(screen.getByTestId('EnterTime-peak')).toHaveTextContent('07:15');
 
-    await waitFor(() => expect(saveButton()).not.toBeDisabled());
-    fireEvent.press(saveButton());
-    await screen.findByTestId('OverviewStandIn');
-    const put = sent.find((request) => request.method === 'PUT');
-    expect(await put?.json()).toEqual({
+    expect(await saveAndReadBody()).toEqual({
       type: 'DOUBLE',
       useOffPeakDuringWeekends: false,
       additionalFees: 0,
@@ -258,11 +262,7 @@ describe('the tariff editor', () => {
     // Only the weekend option changes: the plan is valid as it opened.
     await openSelect('WeekendRateSelect');
     act(() => chooseEntry(2));
-    await waitFor(() => expect(saveButton()).not.toBeDisabled());
-    fireEvent.press(saveButton());
-    await screen.findByTestId('OverviewStandIn');
-    const put = sent.find((request) => request.method === 'PUT');
-    expect(await put?.json()).toEqual({
+    expect(await saveAndReadBody()).toEqual({
       type: 'DOUBLE',
       useOffPeakDuringWeekends: true,
       additionalFees: 0,
