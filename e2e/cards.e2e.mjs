@@ -329,14 +329,13 @@ try {
   await manyBox.getByText(thirtieth.emaId, { exact: true }).waitFor({ timeout: TIMEOUT });
   await manyBox.click();
   const manyOffered = chooser.getByTestId('RFIDCarousel');
-  await manyOffered
-    .getByTestId(`RFIDCarouselCard-${twentySixth.id}`)
-    .waitFor({ state: 'attached', timeout: TIMEOUT });
-  await swipeCarouselTo(
-    manyOffered.getByTestId('RFIDCarouselRow'),
-    manyOffered.getByTestId(`RFIDCarouselCard-${twentySixth.id}`),
-    { timeout: 90000 },
-  );
+  // The row draws the cards near the one in view: swiped one card at a time up to the 26th.
+  const usable = many.filter((card) => card.status !== 'BLOCKED');
+  for (const card of usable.slice(1, usable.indexOf(twentySixth) + 1)) {
+    const picture = manyOffered.getByTestId(`RFIDCarouselCard-${card.id}`);
+    await picture.waitFor({ state: 'attached', timeout: TIMEOUT });
+    await swipeCarouselTo(manyOffered.getByTestId('RFIDCarouselRow'), picture, { timeout: TIMEOUT });
+  }
   await chooser.screenshot({ path: path.join(shots, 'cards-11-twenty-sixth.png') });
   await manyOffered.getByTestId('RFIDCarouselSelect').click();
   await manyBox.getByText(twentySixth.emaId, { exact: true }).waitFor({ timeout: TIMEOUT });
