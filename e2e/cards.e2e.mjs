@@ -8,7 +8,9 @@
 // a mail link holding the card's number; a block answered 500 closes the dialog, raises the error
 // overlay, and leaves the card as the reloaded list shows it. A card list answered 500 shows the
 // empty view with the loading error. With blocking turned off again, the lost card still reads
-// "Lost" and offers nothing, not even set-as-default. Ola's company profile, without cards and without ordering,
+// "Lost" and offers nothing, not even set-as-default. With sixty cards and her default the 30th, on
+// the second page, a start shows that card chosen, and its sheet offers the 26th, with which she
+// starts. Ola's company profile, without cards and without ordering,
 // sees the empty view with only the add button, which opens the card activation.
 // Usage: node --import tsx e2e/cards.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -296,6 +298,60 @@ try {
   assert.ok(!starts[0].includes(KARI_CARD_EMA_IDS.default), 'and not the default one');
   await starter.screenshot({ path: path.join(shots, 'cards-10-started.png') });
   await startContext.close();
+
+  // Sixty cards, the default the 30th, on the second page: the box shows it chosen, and the sheet
+  // offers the cards of the later pages; the 26th chosen, the start carries it.
+  sandbox.reset();
+  noReviewsDue(sandbox);
+  const longLists = await fetch(
+    `${sandbox.url}/__sandbox/users/${encodeURIComponent(SANDBOX_USERS.kari.email)}/long-lists`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cards: 60, defaultCard: 30 }),
+    },
+  );
+  assert.equal(longLists.status, 200, 'the long-lists control');
+  const many = sandbox.state.tokens.get(sandbox.state.userByEmail(SANDBOX_USERS.kari.email).profiles[0].id);
+  const [twentySixth, thirtieth] = [many[25], many[29]];
+  const manyContext = await browser.newContext(place);
+  const chooser = await manyContext.newPage();
+  chooser.on('pageerror', (error) => problems.push(`many cards: page error: ${error.message}`));
+  const manyStarts = [];
+  chooser.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(START)) {
+      manyStarts.push(request.postData() ?? '');
+    }
+  });
+  await signIn(chooser, { url: sandbox.url, user: SANDBOX_USERS.kari });
+  await chargeHere(chooser);
+  const manyBox = chooser.getByTestId('RFIDSelectBox');
+  await manyBox.getByText(thirtieth.emaId, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await manyBox.click();
+  const manyOffered = chooser.getByTestId('RFIDCarousel');
+  // The row draws the cards near the one in view: swiped one card at a time up to the 26th.
+  const usable = many.filter((card) => card.status !== 'BLOCKED');
+  for (const card of usable.slice(1, usable.indexOf(twentySixth) + 1)) {
+    const picture = manyOffered.getByTestId(`RFIDCarouselCard-${card.id}`);
+    await picture.waitFor({ state: 'attached', timeout: TIMEOUT });
+    await swipeCarouselTo(manyOffered.getByTestId('RFIDCarouselRow'), picture, { timeout: TIMEOUT });
+  }
+  await chooser.screenshot({ path: path.join(shots, 'cards-11-twenty-sixth.png') });
+  await manyOffered.getByTestId('RFIDCarouselSelect').click();
+  await manyBox.getByText(twentySixth.emaId, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await waitUntil(
+    async () =>
+      (await manyOffered.count()) === 0 ||
+      (await manyOffered.evaluate((sheet) => sheet.closest('[inert]') !== null).catch(() => true)),
+    'the change sheet is closed',
+  );
+  await swipeToConfirm(chooser, 'StartSessionSwipe', { timeout: TIMEOUT });
+  await waitUntil(() => manyStarts.length === 1, 'the start with the 26th card is sent');
+  assert.ok(
+    manyStarts[0].includes(`"${twentySixth.emaId}"`),
+    `the start names the 26th card: ${manyStarts[0]}`,
+  );
+  await manyContext.close();
 
   // Ola's company profile: no card, no ordering; the empty view offers only to add a card.
   const olaContext = await browser.newContext(place);

@@ -2,6 +2,9 @@
 // a large cost and energy: the charger's sheet, the session's result page,
 // the charging history and the billing overview show every amount and title whole. No text ends
 // with "…" and no element's text runs out of its box (a list scrolled sideways may hide its own).
+// Her trip from Oslo to Bodø: the route overview, at its lowest position and pulled up, shows its
+// duration, summary and details whole, no text runs into another or out of its block, and the
+// buttons under the summary leave the details free.
 // Usage: node --import tsx e2e/clipping.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -12,6 +15,7 @@ import { noReviewsDue, openChargerOnMap, positionedAt, siteNamed } from './helpe
 import { SANDBOX_USERS, signIn } from './helpers/signIn.mjs';
 import { waitUntil } from './helpers/wait.mjs';
 import { startPlatformFor } from './platform.mjs';
+import { ROUTE_PLACES } from '../sandbox/src/api/routing.ts';
 
 const [dir = 'dist-web', shots = 'test-results/e2e'] = process.argv.slice(2);
 fs.mkdirSync(shots, { recursive: true });
@@ -87,11 +91,70 @@ const clippedTexts = (page, testId) =>
       return found;
     });
 
-async function check(page, testId, label, width) {
+/**
+ * Every shown text under the parent of `testId` (ancestors' opacity counted) that runs into
+ * another text, or out of a block around it upwards or downwards (a block that scrolls ends the
+ * search: its content may run on; a wrapper of no size is passed over).
+ */
+const overlappingTexts = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      const root = element.parentElement;
+      const shown = (node) => {
+        for (let up = node; up && up !== document.body; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.visibility === 'hidden' || Number(style.opacity) < 0.05) return false;
+        }
+        return true;
+      };
+      const texts = [];
+      for (const node of root.querySelectorAll('*')) {
+        if (node.closest('[aria-hidden="true"]')) continue;
+        const own = [...node.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '',
+        );
+        const box = node.getBoundingClientRect();
+        if (own && box.width > 0 && box.height > 0 && shown(node)) texts.push({ node, box });
+      }
+      const found = [];
+      const name = (node) => `"${node.textContent.trim()}"`;
+      for (const { node, box } of texts) {
+        for (let up = node.parentElement; up && up !== root.parentElement; up = up.parentElement) {
+          const overflowY = getComputedStyle(up).overflowY;
+          if (overflowY === 'auto' || overflowY === 'scroll') break;
+          const outer = up.getBoundingClientRect();
+          // A wrapper of no size holds no block of its own.
+          if (outer.width === 0 || outer.height === 0) continue;
+          if (box.top < outer.top - 1 || box.bottom > outer.bottom + 1) {
+            found.push(`${name(node)}: out of its block ${up.dataset.testid ?? up.tagName}`);
+            break;
+          }
+        }
+      }
+      for (const [i, a] of texts.entries()) {
+        for (const b of texts.slice(i + 1)) {
+          if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
+          const wide = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+          const high = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+          if (wide > 1 && high > 1) found.push(`${name(a.node)} runs into ${name(b.node)}`);
+        }
+      }
+      return found;
+    });
+
+async function check(page, testId, label, width, { overlaps = false } = {}) {
   const found = await clippedTexts(page, testId);
+  if (overlaps) found.push(...(await overlappingTexts(page, testId)));
   await page.screenshot({ path: path.join(shots, `clipping-${width}-${label}.png`) });
   if (found.length) problems.push(`${label} at ${width} px: ${found.join('; ')}`);
 }
+
+const TRIP = [
+  { id: 'clip-1', ...ROUTE_PLACES.oslo, secondaryText: 'Norway' },
+  { id: 'clip-2', ...ROUTE_PLACES.bodo, secondaryText: 'Norway' },
+];
 
 try {
   const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
@@ -161,6 +224,46 @@ try {
     await open(page, 'InvoicingNavigation', { screen: 'InvoicingMain' });
     await page.getByTestId('BalanceListItem').first().waitFor({ timeout: TIMEOUT });
     await check(page, 'BalanceSlide', 'billing', width);
+
+    // The trip to Bodø: the overview at its lowest position, then pulled up.
+    await open(page, 'HomeNavigation', {
+      screen: 'EVRoutingNavigation',
+      params: { screen: 'PlanYourTrip', params: { routeForSetting: { waypoints: TRIP } } },
+    });
+    const plan = page.getByTestId('PlanYourTripScreen');
+    await plan.getByTestId('WaypointInputBody').getByText('Bodø').waitFor({ timeout: TIMEOUT });
+    const planTrip = plan.getByTestId('PlanYourTripPlanTrip');
+    await waitUntil(() => planTrip.isEnabled(), 'the trip ready to plan');
+    await planTrip.click();
+    await page
+      .getByTestId('RouteOverviewSummary')
+      .getByText(/2 stops/)
+      .waitFor({ timeout: TIMEOUT });
+    const viewRoute = page.getByRole('button', { name: 'View route', exact: true });
+    await viewRoute.waitFor({ timeout: TIMEOUT });
+    await check(page, 'RouteOverviewContentFull', 'route-peek', width, { overlaps: true });
+    await viewRoute.click();
+    await page.getByText('Your trip', { exact: true }).waitFor({ timeout: TIMEOUT });
+    // Until the trip block has faded in and the sheet has come to rest.
+    await waitUntil(
+      () =>
+        page.getByText('Your trip', { exact: true }).evaluate((title) => {
+          for (let up = title; up; up = up.parentElement) {
+            if (Number(getComputedStyle(up).opacity) < 1) return false;
+          }
+          return true;
+        }),
+      'the trip block shown',
+    );
+    const top = async () => (await page.getByTestId('RouteOverviewHeader').boundingBox())?.y;
+    let last;
+    await waitUntil(async () => {
+      const now = await top();
+      const still = now !== undefined && now === last;
+      last = now;
+      return still;
+    }, 'the sheet at rest');
+    await check(page, 'RouteOverviewContentFull', 'route-full', width, { overlaps: true });
 
     await context.close();
   }

@@ -2,7 +2,8 @@
 // home's card: the editor shows her double rate. She types 1,50 in a peak block (both peak blocks
 // show it), moves the off-peak start to 23:00 through the time field, chooses "Off peak all day" and
 // saves: the body lists the cheaper period first with seconds 0, and the card still reads "Double
-// rate". A single rate with an empty price may be saved, without periods. For a dynamic rate the
+// rate". Opened again, the plan reads 1.50 as saved; only the peak start changed, it saves the
+// same prices. A single rate with an empty price may be saved, without periods. For a dynamic rate the
 // surcharge link opens its sheet. On the reimbursement screen an invalid IBAN is named after she
 // leaves the field; switching reimbursement off and saving sends `enabled` false and returns to the
 // overview. Both screens pass axe (WCAG 2.1 A and AA: no critical or serious fault).
@@ -89,6 +90,36 @@ try {
     ],
   });
   await tariffRow.getByText('Double rate').waitFor({ timeout: TIMEOUT });
+
+  // The saved plan reopens as saved: 1.5 comes back from the platform as a number and reads "1.50",
+  // valid, so that changing only a start time saves the same prices.
+  const reopened = await openTariffs();
+  const reopenedPeaks = reopened.locator('input[aria-label="Peak"]');
+  await reopenedPeaks.first().waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    [
+      await reopenedPeaks.first().inputValue(),
+      await reopenedPeaks.last().inputValue(),
+      await reopened.locator('input[aria-label="Off peak"]').inputValue(),
+    ],
+    ['1.50', '1.50', '0.88'],
+  );
+  assert.equal(await reopened.getByTestId('EnterTime-offPeak').innerText(), '23:00');
+  assert.equal(await reopened.getByTestId('SaveTariff').isDisabled(), true, 'nothing changed yet');
+  await reopened.getByTestId('EnterTime-peak').click();
+  await timeField.waitFor({ timeout: TIMEOUT });
+  await timeField.fill('06:30');
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await reopened.getByTestId('EnterTime-peak').getByText('06:30').waitFor({ timeout: TIMEOUT });
+  await timeField.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await saveTariffs(reopened);
+  assert.deepEqual(puts.shift()?.body, {
+    ...double.body,
+    tariffPeriods: [
+      double.body.tariffPeriods[0],
+      { ...double.body.tariffPeriods[1], start: { hour: 6, minute: 30, second: 0 } },
+    ],
+  });
 
   // A single rate with an empty price may be saved: the body carries no periods.
   const single = await openTariffs();

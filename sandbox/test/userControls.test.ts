@@ -104,6 +104,28 @@ describe('the controls of a user’s features and long lists', () => {
       invoices: 425,
       cards: 60,
     });
+    // The default card moved to the second page: the only default one, wherever it stood before.
+    const moved = await control('long-lists', 'POST', { cards: 60, defaultCard: 30 });
+    assert.deepEqual(await moved.json(), { invoices: 425, cards: 60, defaultCard: 30 });
+    const second = (await getJson(sandbox, `${base}/tokens?limit=25&offset=25`, token)).body;
+    const first = (await getJson(sandbox, `${base}/tokens?limit=25`, token)).body;
+    assert.deepEqual(
+      [...first, ...second].flatMap((card: { isDefault: boolean }, index: number) =>
+        card.isDefault ? [index + 1] : [],
+      ),
+      [30],
+    );
+    for (const body of [
+      { defaultCard: 0 },
+      { defaultCard: 61 },
+      { cards: 70, defaultCard: 71 },
+      { defaultCard: '2' },
+    ]) {
+      assert.equal((await control('long-lists', 'POST', body)).status, 400, JSON.stringify(body));
+    }
+    // Refused, it changed nothing: still 60 cards, the 30th the default.
+    assert.equal(sandbox.state.tokens.get(user.profiles[0].id)!.length, 60);
+    assert.equal(sandbox.state.tokens.get(user.profiles[0].id)![29].isDefault, true);
     for (const body of [{ invoices: -1 }, { cards: 1.5 }, { invoices: 100_000 }, []]) {
       assert.equal((await control('long-lists', 'POST', body)).status, 400, JSON.stringify(body));
     }

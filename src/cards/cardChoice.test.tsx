@@ -14,6 +14,7 @@ import { setUpNetworkEdge } from '../../test/network';
 import { renderWithProviders } from '../../test/render';
 import type { PreloadedRootState } from '../../test/store';
 import { NO_ACTIVE_RFIDS_BREADCRUMB, useRFIDComponents } from './components/RFIDSelectBox';
+import { useRfidCard } from './hooks/useRfidCard';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +31,7 @@ jest.mock('@/ui/carousel', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@/ui/carousel'),
-    AppCarousel: ({ data, renderItem, onFocusedItemChanged }: Record<string, unknown>) => {
+    AppCarousel: ({ data, renderItem, onFocusedItemChanged, onEndReached }: Record<string, unknown>) => {
       const { useEffect } = jest.requireActual('react');
       const items = data as ApiToken[];
       const report = onFocusedItemChanged as (...args: [ApiToken, number]) => void;
@@ -45,6 +46,8 @@ jest.mock('@/ui/carousel', () => {
               {draw({ item, index })}
             </Pressable>
           ))}
+          {/* Swiped near the end of the row. */}
+          <Pressable testID="SwipeNearEnd" onPress={() => (onEndReached as (() => void) | undefined)?.()} />
         </View>
       );
     },
@@ -98,15 +101,21 @@ function Owner({ initial = null }: { initial?: ApiToken | null }) {
 }
 
 let client: QueryClient;
-function show(features: string[] = [], initial: ApiToken | null = null) {
+function show(features: string[] = [], initial: ApiToken | null = null, before: ReactNode = null) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const Cache = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderWithProviders(<Owner initial={initial} />, {
-    preloadedState: driver(features),
-    wrapper: Cache,
-  });
+  return renderWithProviders(
+    <>
+      {before}
+      <Owner initial={initial} />
+    </>,
+    {
+      preloadedState: driver(features),
+      wrapper: Cache,
+    },
+  );
 }
 
 afterEach(() => {
@@ -247,5 +256,67 @@ describe('the choice of a card', () => {
     await act(() => client.invalidateQueries({ queryKey: [GET_PROFILE_TOKENS] }));
     await waitFor(() => expect(owner.chosen?.id).toBe(2));
     expect(await within(screen.getByTestId('RFIDSelectBox')).findByText(three[1].emaId)).toBeTruthy();
+  });
+});
+
+describe('a profile with more cards than a page', () => {
+  const all = (defaultAt?: number) =>
+    Array.from({ length: 60 }, (_, i) => card(i + 1, { isDefault: i + 1 === defaultAt }));
+  /** The cards in pages of 25, as the platform lists them; the offsets asked, in order. */
+  function serve(cards: ApiToken[]) {
+    const offsets: number[] = [];
+    server.use(
+      http.get(TOKENS, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const offset = Number(query.get('offset') ?? 0);
+        offsets.push(offset);
+        return HttpResponse.json(cards.slice(offset, offset + Number(query.get('limit'))));
+      }),
+    );
+    return offsets;
+  }
+
+  it('reads on until the default, preselects it, and pages the sheet on to the last card', async () => {
+    const cards = all(30);
+    const offsets = serve(cards);
+    show();
+    // Until the default is found the box shows it is loading, never that a card is missing.
+    expect(screen.getByTestId('RFIDSelectBoxLoading')).toBeTruthy();
+    await waitFor(() => expect(owner.chosen?.id).toBe(30));
+    expect(within(screen.getByTestId('RFIDSelectBox')).getByText(cards[29].emaId)).toBeTruthy();
+    expect(screen.queryByText(t('onboarding.chargeCard.pleaseAddCard'))).toBeNull();
+    expect(offsets).toEqual([0, 25]);
+    // The sheet offers the 26th; near the end of the row the next page comes, up to the 60th.
+    fireEvent.press(screen.getByTestId('RFIDSelectBox'));
+    fireEvent.press(screen.getByTestId('SwipeNearEnd'));
+    await screen.findByTestId(`SwipeTo-${cards[59].emaId}`);
+    expect(offsets).toEqual([0, 25, 50]);
+    fireEvent.press(screen.getByTestId(`SwipeTo-${cards[25].emaId}`));
+    fireEvent.press(screen.getByTestId('RFIDCarouselSelect'));
+    expect(owner.chosen?.id).toBe(26);
+  });
+
+  it('reads on after a refresh that was under way when the first page came', async () => {
+    const cards = all(30);
+    const offsets = serve(cards);
+    // As the start view's refresh on focus: a read of the list starts as the first page comes.
+    function Refresher() {
+      const { profileRfids, refetchProfileRfid } = useRfidCard();
+      const loaded = profileRfids !== undefined;
+      useEffect(() => {
+        if (loaded) void refetchProfileRfid();
+      }, [loaded, refetchProfileRfid]);
+      return null;
+    }
+    show([], null, <Refresher />);
+    await waitFor(() => expect(owner.chosen?.id).toBe(30));
+    expect(offsets).toEqual([0, 0, 25]);
+  });
+
+  it('without a default reads every page, then preselects the first card', async () => {
+    const offsets = serve(all());
+    show();
+    await waitFor(() => expect(owner.chosen?.id).toBe(1));
+    expect(offsets).toEqual([0, 25, 50]);
   });
 });

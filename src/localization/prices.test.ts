@@ -325,8 +325,10 @@ describe('session prices', () => {
     [undefined, 'EUR', '0.00'],
     [-12.5, '', '0.00'],
     [-12.5, undefined, '0.00'],
-    // The formatter's "-" for a code it does not know, and a code without a symbol in the table.
-    [12.5, 'NOT-A-CODE', '0.00'],
+    // A code the formatter does not know goes before the amount; a code without a symbol in the
+    // table is the formatter's own.
+    [12.5, 'NOT-A-CODE', 'NOT-A-CODE 12.50'],
+    [-2.135, 'EURO', 'EURO 2.14'],
     [12.5, 'SLE', 'SLE 12.50'],
     [-3, 'XAU', 'XAU 3.00'],
   ])('getPriceTwoDigitsNoDash(%p, %p) gives %p', (amount, code, expected) => {

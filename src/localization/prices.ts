@@ -194,17 +194,21 @@ export function formatSessionAmount(session: SessionPrice | null | undefined, va
 const NO_PRICE = '0.00';
 
 /**
- * A price without its sign, which the caller shows itself: "0.00" for no amount or currency, and
- * where the formatter gives nothing better ("-" or "0").
+ * A price without its sign, which the caller shows itself: "0.00" for no amount or currency. A code
+ * the formatter does not know goes before the amount with two decimals ("EURO 12.50"), so that an
+ * amount is never hidden behind "0.00".
  */
 export function getPriceTwoDigitsNoDash(
   amount: number | null | undefined,
   currencyCode: string | null | undefined,
 ): string {
   if (!amount || !currencyCode) return NO_PRICE;
+  const absolute = Math.abs(amount);
   // Shown without the rest of a price, the amount keeps a sign of its currency in every case.
-  const text = priceText(String(Math.abs(amount)), currencyCode, true);
-  return text === NO_VALUE || text === '0' ? NO_PRICE : text;
+  const text = priceText(String(absolute), currencyCode, true);
+  return text === NO_VALUE || text === '0'
+    ? `${currencyCode} ${localizeNumber(roundHalfUp(absolute, 2), 2)}`
+    : text;
 }
 
 /**

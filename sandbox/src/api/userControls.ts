@@ -43,6 +43,8 @@ export interface LongLists {
   invoices?: number;
   /** How many charging cards it holds in all. */
   cards?: number;
+  /** Which of its cards, counted from 1 in the order they are listed, is the only default one. */
+  defaultCard?: number;
 }
 
 const DAY_MS = 86_400_000;
@@ -50,7 +52,8 @@ const DAY_MS = 86_400_000;
 /**
  * Tops the user's first profile up to the given numbers of invoices and cards. The added invoices
  * are paid, older than every seeded one, one a day back at local midnight; the added cards are
- * active. A list already that long is left as it is.
+ * active. A list already that long is left as it is. `defaultCard` then makes the card at that
+ * place the only default one (on a later page than the first, for instance).
  */
 export function seedLongLists(state: SandboxState, user: SandboxUser, lists: LongLists): LongLists {
   const [profile] = user.profiles;
@@ -58,6 +61,15 @@ export function seedLongLists(state: SandboxState, user: SandboxUser, lists: Lon
     if (count !== undefined && (!Number.isInteger(count) || count < 0 || count > LONG_LIST_MAX)) {
       throw new Error(`a list holds 0 to ${LONG_LIST_MAX} entries`);
     }
+  }
+  // Checked before anything changes: a refused ask leaves the lists as they were.
+  const { defaultCard } = lists;
+  const cardCount = Math.max(state.tokens.get(profile.id)?.length ?? 0, lists.cards ?? 0);
+  if (
+    defaultCard !== undefined &&
+    (!Number.isInteger(defaultCard) || defaultCard < 1 || defaultCard > cardCount)
+  ) {
+    throw new Error(`the default card is one of the ${cardCount} cards, counted from 1`);
   }
   const invoices = state.invoices.get(profile.id) ?? [];
   if (lists.invoices !== undefined && invoices.length < lists.invoices) {
@@ -104,7 +116,11 @@ export function seedLongLists(state: SandboxState, user: SandboxUser, lists: Lon
     state.tokens.set(profile.id, cards);
     state.maxTokens.set(profile.id, Math.max(state.maxTokens.get(profile.id) ?? 0, cards.length));
   }
-  return { invoices: invoices.length, cards: cards.length };
+  if (defaultCard === undefined) return { invoices: invoices.length, cards: cards.length };
+  cards.forEach((card, index) => {
+    card.isDefault = index === defaultCard - 1;
+  });
+  return { invoices: invoices.length, cards: cards.length, defaultCard };
 }
 
 /** Oslo's offset from UTC in whole hours on that UTC day: 2 in summer time, else 1. */
@@ -150,12 +166,20 @@ export function registerUserControls(app: FastifyInstance, ctx: () => SandboxCon
     }
     const body = request.body;
     if (!isRecord(body)) {
-      return problem(ctx(), request, reply, 400, 'bad-request', 'The body is {invoices?, cards?}.');
+      return problem(
+        ctx(),
+        request,
+        reply,
+        400,
+        'bad-request',
+        'The body is {invoices?, cards?, defaultCard?}.',
+      );
     }
     try {
       return seedLongLists(ctx().state, user, {
         invoices: body.invoices as number | undefined,
         cards: body.cards as number | undefined,
+        defaultCard: body.defaultCard as number | undefined,
       });
     } catch (error) {
       return problem(ctx(), request, reply, 400, 'bad-request', (error as Error).message);

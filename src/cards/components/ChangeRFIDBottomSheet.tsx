@@ -16,6 +16,8 @@ export interface ChangeRFIDBottomSheetOptions {
   /** The cards to offer; an empty list while they are not loaded. */
   RFIDs: readonly ApiToken[] | null | undefined;
   onSelect: (card: ApiToken) => void;
+  /** Asks for the next page of cards as the carousel nears its end. */
+  onEndReached?: () => void;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface ChangeRFIDBottomSheetOptions {
  * by pulling it down; the carousel inside is swiped sideways. While the sheet moves open (as the
  * sheet reports it), a further open and the select button do nothing.
  */
-export function useChangeRFIDBottomSheet({ RFIDs, onSelect }: ChangeRFIDBottomSheetOptions) {
+export function useChangeRFIDBottomSheet({ RFIDs, onSelect, onEndReached }: ChangeRFIDBottomSheetOptions) {
   const { bottomSheetRef, openSheet: snapOpen, closeSheet } = useBottomSheet({ openSheetIndex: OPEN_INDEX });
   const { bottom } = useSafeAreaInsets();
   const opening = useRef(false);
@@ -61,11 +63,12 @@ export function useChangeRFIDBottomSheet({ RFIDs, onSelect }: ChangeRFIDBottomSh
         <RFIDCarousel
           items={RFIDs ?? NO_CARDS}
           onItemSelect={choose}
+          onEndReached={onEndReached}
           style={[styles.carousel, { marginBottom: Math.max(bottom, DEFAULT_MIN_BOTTOM_MARGIN) }]}
         />
       </BottomSheetTemplate>
     ),
-    [bottomSheetRef, onAnimate, onChange, RFIDs, choose, bottom],
+    [bottomSheetRef, onAnimate, onChange, RFIDs, choose, onEndReached, bottom],
   );
 
   return { ChangeRFIDBottomSheet, openSheet, closeSheet };

@@ -14,6 +14,8 @@ export interface RFIDCarouselProps {
   items: readonly ApiToken[];
   onItemSelect?: (card: ApiToken) => void;
   showSelectButton?: boolean;
+  /** Near the last card: the next page of cards may be asked for. */
+  onEndReached?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -27,7 +29,13 @@ const renderCard = ({ item }: { item: ApiToken }) => (
 );
 
 /** The cards to choose from, as pictures without menus, with the select button when asked for. */
-export function RFIDCarousel({ items, onItemSelect, showSelectButton = true, style }: RFIDCarouselProps) {
+export function RFIDCarousel({
+  items,
+  onItemSelect,
+  showSelectButton = true,
+  onEndReached,
+  style,
+}: RFIDCarouselProps) {
   const [focused, setFocused] = useState<ApiToken | undefined>();
   const onFocusedItemChanged = useCallback((card: ApiToken) => setFocused(card), []);
   return (
@@ -41,6 +49,9 @@ export function RFIDCarousel({ items, onItemSelect, showSelectButton = true, sty
         height={CHARGING_CARD_PICKER_HEIGHT}
         includeShadow={false}
         borderRadius={10}
+        onEndReached={onEndReached}
+        // As the card overview does: the next cards are there before the driver gets to them.
+        onEndReachedThreshold={2}
       />
       {showSelectButton ? (
         <>

@@ -127,8 +127,9 @@ export function RFIDSelectBox({
 
 /**
  * The card a session starts with: the box that shows it (with the failure dialog for a driver
- * without a card who cannot add one) and the sheet to change it. The owner holds the selection; a
- * selection that is empty, or whose card is no longer usable, takes the default usable card.
+ * without a card who cannot add one) and the sheet to change it, which pages through the cards. The
+ * owner holds the selection; a selection that is empty, or whose card is no longer usable, takes the
+ * default usable card, on whatever page it stands: until it is found the pages are read in turn.
  */
 export function useRFIDComponents(
   selectedRfid: ApiToken | null | undefined,
@@ -143,12 +144,23 @@ export function useRFIDComponents(
     refetchProfileRfid,
     profileRfidHasError,
     profileRfidIsLoading,
+    loadMoreCards,
+    hasMoreCards,
+    isFetchingCards,
   } = useRfidCard();
   const [isFailureShown, setIsFailureShown] = useState(false);
   const { ChangeRFIDBottomSheet, openSheet } = useChangeRFIDBottomSheet({
     RFIDs: activeProfileRfids,
     onSelect,
+    onEndReached: loadMoreCards,
   });
+  // The default card may stand on a later page; a failed page ends the search. After each page,
+  // and after a read that was under way (a refresh), the next page is asked for.
+  const searching =
+    hasMoreCards && !profileRfidHasError && !activeProfileRfids?.some((card) => card.isDefault === true);
+  useEffect(() => {
+    if (searching && !isFetchingCards) loadMoreCards();
+  }, [searching, isFetchingCards, loadMoreCards, activeProfileRfids]);
 
   const usableCount = activeProfileRfids?.length ?? 0;
   // A card that left the usable list (blocked elsewhere) is never sent as the start's card.
@@ -157,10 +169,10 @@ export function useRFIDComponents(
     !!activeProfileRfids &&
     !activeProfileRfids.some((card) => sameCard(card, selectedRfid));
   useEffect(() => {
-    if ((!selectedRfid || selectionGone) && usableCount > 0 && firstProfileRfidCard) {
+    if (!searching && (!selectedRfid || selectionGone) && usableCount > 0 && firstProfileRfidCard) {
       onSelect(firstProfileRfidCard);
     }
-  }, [selectedRfid, selectionGone, usableCount, firstProfileRfidCard, onSelect]);
+  }, [searching, selectedRfid, selectionGone, usableCount, firstProfileRfidCard, onSelect]);
 
   const onPress = useCallback(() => {
     if (!profileRfidHasError && usableCount === 0) {
@@ -187,7 +199,8 @@ export function useRFIDComponents(
     () => (
       <>
         <RFIDSelectBox
-          activeProfileRfids={activeProfileRfids}
+          // Loading, not "add a card", while the default card is looked for.
+          activeProfileRfids={searching && !selectedRfid ? undefined : activeProfileRfids}
           selectedProfileRfid={selectionGone ? undefined : selectedRfid}
           refetchProfileRfid={refetch}
           profileRfidHasError={profileRfidHasError}
@@ -201,6 +214,7 @@ export function useRFIDComponents(
       </>
     ),
     [
+      searching,
       activeProfileRfids,
       selectionGone,
       selectedRfid,

@@ -25,7 +25,7 @@ export function useRefetchProfileRfid() {
 /**
  * The profile's cards: all of them received so far, the usable ones and the one to preselect (each
  * absent until the first answer), with the list's refetch, its fetch state and `loadMoreCards`,
- * which asks for the next page when there is one.
+ * which asks for the next page when there is one (`hasMoreCards`) and no read is under way.
  */
 export function useRfidCard() {
   const additionalStatuses = useAppSelector(getTenantSettings).additionalDisplayedOnboardingTokenStatuses;
@@ -54,6 +54,8 @@ export function useRfidCard() {
   return {
     profileRfids,
     loadMoreCards,
+    hasMoreCards: hasNextPage,
+    isFetchingCards: query.isFetching,
     activeProfileRfids,
     firstProfileRfidCard,
     refetchProfileRfid,

@@ -129,8 +129,6 @@ export const EnterTime = memo(function EnterTime({
 export interface TariffBlocksProps {
   currentTariffPeriods: readonly ApiHomeLocationTariffPeriod[] | null | undefined;
   tariffPeriods: readonly EditedTariffPeriod[];
-  /** The periods are the default plan's, not the location's own. */
-  fromDefaults?: boolean;
   currency?: string | null;
   onChange: (report: DoubleTariffPeriods) => void;
 }
@@ -146,17 +144,11 @@ const storedPlan = (
  * The double editor: peak, off-peak and peak again as bars (both peak bars edit one price), and the
  * two start markers under the gaps. It reports its periods when it first shows and after each change.
  */
-export function TariffBlocks({
-  currentTariffPeriods,
-  tariffPeriods,
-  fromDefaults = false,
-  currency,
-  onChange,
-}: TariffBlocksProps) {
+export function TariffBlocks({ currentTariffPeriods, tariffPeriods, currency, onChange }: TariffBlocksProps) {
   const { width } = useAppWindowDimensions();
   const geometry = tariffBlocksGeometry(width);
   // Taken once, when the editor first shows; later changes of the source don't reset them.
-  const [opening] = useState(() => doubleEditorStart(tariffPeriods, { fromDefaults }));
+  const [opening] = useState(() => doubleEditorStart(tariffPeriods));
   const [offPeak, setOffPeak] = useState<DoubleSide>(opening.offPeak);
   const [peak, setPeak] = useState<DoubleSide>(opening.peak);
 

@@ -136,8 +136,8 @@ const typeSingle = (price: string) =>
 function reportDouble(current: ApiHomeLocationTariffPlan | undefined, texts?: [string, string]) {
   const { value } = editing.current.doubleTariffPeriods;
   const source = doubleSource(value, editing.current.defaultEnergyTariffs);
-  // As the editor opens them: the default plan's prices with two decimals at least.
-  const { offPeak, peak } = doubleEditorStart(source, { fromDefaults: value === undefined });
+  // As the editor opens them: with two decimals at least.
+  const { offPeak, peak } = doubleEditorStart(source);
   const [offPeakPrice, peakPrice] = texts ?? [offPeak.price, peak.price];
   const report = buildDoubleReport(
     source,
@@ -215,19 +215,18 @@ describe('the opening state', () => {
     expect(plan.doubleTariffPlan?.tariffPeriods.map(({ id }) => id)).toEqual(['dp-1', 'dp-2']);
   });
 
-  it('holds a stored double price of one decimal invalid until it is typed with two', async () => {
-    const plan = double([0.5, 1.32]);
+  it('opens a stored double price of one decimal with two: valid, and changed by the weekend option alone', async () => {
+    const plan = double([0.5, 1.3]);
     mount(plan);
     await screen.findByTestId('Editor');
     reportDouble(plan);
-    expect([editing.current.doubleTariffPeriods.isValid, editing.current.isValidAndChanged]).toEqual([
-      false,
-      false,
-    ]);
-    reportDouble(plan, ['0.50', '1.32']);
     expect(editing.current.doubleTariffPeriods).toMatchObject({ isValid: true, isChanged: false });
+    expect(editing.current.isValidAndChanged).toBe(false);
     act(() => editing.current.setSelectedRateDuringWeekendsValue('offPeakAllDay'));
     expect(editing.current.isValidAndChanged).toBe(true);
+    // Typed with one decimal, it is invalid still.
+    reportDouble(plan, ['0.5', '1.30']);
+    expect(editing.current.doubleTariffPeriods.isValid).toBe(false);
   });
 
   it('counts a single plan switched to double as changed once a weekend option is chosen, from the defaults', async () => {

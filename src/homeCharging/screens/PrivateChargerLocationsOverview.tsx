@@ -1,9 +1,10 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { MenuIndicatorDotKey } from '@/application';
+import { getMenuIndicatorDots, MenuIndicatorDotKey, type MenuIndicatorDot } from '@/application';
 import { AppNavigation } from '@/core/constants';
 import { t } from '@/localization';
 import { useMenuIndicatorDots } from '@/navigation';
@@ -21,6 +22,7 @@ import { PrivateChargerLocationItem } from '../components/PrivateChargerLocation
 import { useHomeLocationsQuery, useHomeLocationsSuggestionsQuery } from '../queries';
 
 const { PrivateCharging: P } = AppNavigation;
+const { HOME_CHARGING } = MenuIndicatorDotKey;
 
 /** The active profile's home locations, one card each, and the button that adds one. */
 function PrivateChargerLocationsOverviewScreen() {
@@ -30,12 +32,23 @@ function PrivateChargerLocationsOverviewScreen() {
   const suggestions = useHomeLocationsSuggestionsQuery();
   const requirements = useOptimizedChargingStrategyRequirementsQuery();
   const { setMenuDotIndicatorAsVisited } = useMenuIndicatorDots();
+  const dots = useSelector(getMenuIndicatorDots);
 
-  // When first shown, and again when the shell renews the operation. A location added meanwhile
-  // keeps its entry unvisited: the drawer's dot points to it until the overview is opened anew.
+  // Visited are the entries there when the overview is shown, or when its stack comes to the front
+  // again; a location added meanwhile keeps its entry unvisited, so the drawer's dot points to it,
+  // also when the shell renews the operation as the action-required state flips.
+  const [shownAt, setShownAt] = useState(0);
+  useEffect(() => navigation.getParent()?.addListener('focus', () => setShownAt((n) => n + 1)), [navigation]);
+  const shown = useRef<{ at: number; ids: MenuIndicatorDot['props'][number]['id'][] }>(undefined);
   useEffect(() => {
-    setMenuDotIndicatorAsVisited(MenuIndicatorDotKey.HOME_CHARGING);
-  }, [setMenuDotIndicatorAsVisited]);
+    if (!dots) return;
+    const marks = dots.find((entry) => entry.key === HOME_CHARGING)?.props ?? [];
+    if (shown.current?.at !== shownAt) shown.current = { at: shownAt, ids: marks.map((mark) => mark.id) };
+    const { ids } = shown.current;
+    if (marks.some((mark) => !mark.visited && ids.includes(mark.id))) {
+      setMenuDotIndicatorAsVisited(HOME_CHARGING, ids);
+    }
+  }, [dots, shownAt, setMenuDotIndicatorAsVisited]);
 
   const locations = homeLocations.data ?? [];
   const loading =

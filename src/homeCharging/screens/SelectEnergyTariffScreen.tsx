@@ -94,7 +94,6 @@ function SelectEnergyTariff() {
               <TariffBlocks
                 currentTariffPeriods={currentTariffPlan?.doubleTariffPlan?.tariffPeriods}
                 tariffPeriods={doublePeriods}
-                fromDefaults={tariffs.doubleTariffPeriods.value === undefined}
                 currency={defaults?.doubleTariffPlan?.currency ?? 'EUR'}
                 onChange={tariffs.setDoubleTariffPeriods}
               />

@@ -14,7 +14,13 @@ import type {
   ApiHomeLocationSuggestion,
   ApiSmartChargingStrategyRequirement,
 } from '@/api/contract';
-import { getApiError, getMenuIndicatorDots, MenuIndicatorDotKey, setMenuIndicatorDots } from '@/application';
+import {
+  getApiError,
+  getMenuIndicatorDots,
+  getShouldShowMenuIndicatorDots,
+  MenuIndicatorDotKey,
+  setMenuIndicatorDots,
+} from '@/application';
 import { iAppFeatureType } from '@/core/constants';
 import { TextS } from '@/ui/texts';
 
@@ -108,7 +114,7 @@ function mount({ homeLocations = [], suggestions = [], features, requirements = 
       wrapper,
     },
   );
-  return { ...rendered, navigation };
+  return { ...rendered, navigation, client };
 }
 
 const title = () => screen.getByTestId('PrivateChargerLocationsOverview');
@@ -178,6 +184,48 @@ describe('the home-locations overview', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    expect(getMenuIndicatorDots(store.getState())?.[0]?.props.map((mark) => [mark.id, mark.visited])).toEqual(
+      [
+        ['home-1', true],
+        ['home-2', false],
+      ],
+    );
+  });
+
+  it('keeps a second location added beside a complete one unvisited as action becomes required, so the dot shows', async () => {
+    const { store, client } = mount({ homeLocations: [homeLocation('home-1')] });
+    await waitFor(() => expect(getMenuIndicatorDots(store.getState())?.[0]?.props[0]?.visited).toBe(true));
+    // The first location is complete: nothing to do, no dot.
+    expect(getShouldShowMenuIndicatorDots(store.getState())).toContainEqual({
+      key: MenuIndicatorDotKey.HOME_CHARGING,
+      value: false,
+    });
+    // The address form saves a second one without a contract, adds its entry and comes back here.
+    const [group] = getMenuIndicatorDots(store.getState()) ?? [];
+    server.use(
+      http.get(`${PROFILE}/home-locations`, () =>
+        HttpResponse.json([homeLocation('home-1'), homeLocation('home-2', { energyContract: null })]),
+      ),
+    );
+    act(() => {
+      store.dispatch(
+        setMenuIndicatorDots([
+          {
+            ...group!,
+            props: [...group!.props, { id: 'home-2', visited: false, date: new Date().toISOString() }],
+          },
+        ]),
+      );
+    });
+    await act(() => client.invalidateQueries());
+    expect(await screen.findAllByTestId('PrivateChargerLocationItem')).toHaveLength(2);
+    // Action is now required: the renewed visit leaves the new entry alone and the dot shows.
+    await waitFor(() =>
+      expect(getShouldShowMenuIndicatorDots(store.getState())).toContainEqual({
+        key: MenuIndicatorDotKey.HOME_CHARGING,
+        value: true,
+      }),
+    );
     expect(getMenuIndicatorDots(store.getState())?.[0]?.props.map((mark) => [mark.id, mark.visited])).toEqual(
       [
         ['home-1', true],

@@ -137,6 +137,14 @@ const openTypesOnceOffered = (count: number) =>
 
 const saveButton = () => screen.getByTestId('SaveTariff');
 
+/** Saves once the button is offered, back on the overview, and gives the body the save sent. */
+async function saveAndReadBody() {
+  await waitFor(() => expect(saveButton()).not.toBeDisabled());
+  fireEvent.press(saveButton());
+  await screen.findByTestId('OverviewStandIn');
+  return sent.find((request) => request.method === 'PUT')?.json();
+}
+
 describe('the tariff intro', () => {
   it('opens the editor for the same location, and stays below it', async () => {
     const { navigation } = mount({ first: 'AddEnergyTariffScreen' });
@@ -223,17 +231,44 @@ describe('the tariff editor', () => {
     expect(screen.getByTestId('EnterTime-offPeak')).toHaveTextContent('23:00');
     expect(screen.getByTestId('EnterTime-peak')).toHaveTextContent('07:15');
 
-    await waitFor(() => expect(saveButton()).not.toBeDisabled());
-    fireEvent.press(saveButton());
-    await screen.findByTestId('OverviewStandIn');
-    const put = sent.find((request) => request.method === 'PUT');
-    expect(await put?.json()).toEqual({
+    expect(await saveAndReadBody()).toEqual({
       type: 'DOUBLE',
       useOffPeakDuringWeekends: false,
       additionalFees: 0,
       tariffPeriods: [
         { start: { hour: 23, minute: 0, second: 0 }, price: 0.88 },
         { start: { hour: 7, minute: 15, second: 0 }, price: 1.5 },
+      ],
+    });
+  });
+
+  it('opens stored prices that end in 0 with two decimals, more where stored, and saves them unchanged', async () => {
+    // As the platform sends a plan saved as 0.80 and 1.20: JSON numbers, the zeros gone.
+    const stored = [
+      { id: 'dp-1', start: { hour: 6, minute: 30, second: 0 }, price: 1.2 },
+      { id: 'dp-2', start: { hour: 22, minute: 0, second: 0 }, price: 0.125 },
+    ];
+    mount({
+      plan: { type: 'DOUBLE', doubleTariffPlan: { ...doublePlan.doubleTariffPlan!, tariffPeriods: stored } },
+    });
+    await loaded();
+    await screen.findByTestId('TariffBlocks');
+    expect(screen.getAllByLabelText('Peak', { exact: true }).map((field) => field.props.value)).toEqual([
+      '1.20',
+      '1.20',
+    ]);
+    expect(screen.getByLabelText('Off peak', { exact: true })).toHaveProp('value', '0.125');
+    expect(saveButton()).toBeDisabled();
+    // Only the weekend option changes: the plan is valid as it opened.
+    await openSelect('WeekendRateSelect');
+    act(() => chooseEntry(2));
+    expect(await saveAndReadBody()).toEqual({
+      type: 'DOUBLE',
+      useOffPeakDuringWeekends: true,
+      additionalFees: 0,
+      tariffPeriods: [
+        { start: { hour: 22, minute: 0, second: 0 }, price: 0.125 },
+        { start: { hour: 6, minute: 30, second: 0 }, price: 1.2 },
       ],
     });
   });

@@ -1,5 +1,5 @@
 import type { ApiHomeLocationTariffPlan } from '@/api/contract';
-import { createDateFromHour, localizeNumber } from '@/localization';
+import { createDateFromHour } from '@/localization';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 
 import {
@@ -113,16 +113,20 @@ describe('the double editor', () => {
     ['one decimal', [1.2, 0.8], 'en-GB', ['0.80', '1.20']],
     ['whole numbers, in a comma locale', [2, 1], 'nb-NO', ['1,00', '2,00']],
     ['three decimals', [0.125, 1.5], 'en-GB', ['0.125', '1.50']],
+    ['six decimals', [0.123456, 2.5], 'en-GB', ['0.123456', '2.50']],
   ])(
-    "opens the default plan's prices of %s with two decimals at least, valid as shown",
+    'opens prices of %s with two decimals at least, more where they have them, valid as shown',
     (_case, prices, tag, texts) => {
       setDeviceLanguage(tag);
       const source = prices.map((price, index) => period(`d${index}`, index * 6, 0, price));
-      const { offPeak, peak } = doubleEditorStart(source, { fromDefaults: true });
+      const { offPeak, peak } = doubleEditorStart(source);
       expect([offPeak.price, peak.price]).toEqual(texts);
-      expect(buildDoubleReport(source, offPeak, peak, null).isValid).toBe(true);
-      // The location's own prices show as stored.
-      expect(doubleEditorStart(source).offPeak.price).toBe(localizeNumber(Math.min(...prices)));
+      // Whether the default plan's or the location's own: a stored plan reopens unchanged.
+      const stored = { type: 'DOUBLE', doubleTariffPlan: { tariffPeriods: source } } as never;
+      expect(buildDoubleReport(source, offPeak, peak, stored)).toMatchObject({
+        isValid: true,
+        isChanged: false,
+      });
     },
   );
 

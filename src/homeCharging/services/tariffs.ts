@@ -133,19 +133,16 @@ function doublePriceText(price: number | undefined): string {
 
 /**
  * The double editor's first values: off-peak from the cheaper period, peak from the dearer one.
- * The default plan's prices show with at least two decimals ("0.80"), so that they save as they
- * are; the location's own prices show as stored.
+ * Prices show with at least two decimals ("0.80"), more where they have them, so that a plan opens
+ * valid and saves as it was: a stored 0.8 arrives as a JSON number and would read "0.8".
  */
-export function doubleEditorStart(
-  source: readonly EditedTariffPeriod[],
-  { fromDefaults = false }: { fromDefaults?: boolean } = {},
-): {
+export function doubleEditorStart(source: readonly EditedTariffPeriod[]): {
   offPeak: DoubleSide;
   peak: DoubleSide;
 } {
   const [first, second] = orderByPrice(source);
   const side = (period: EditedTariffPeriod | undefined): DoubleSide => ({
-    price: fromDefaults ? doublePriceText(period?.price) : localizeNumber(period?.price),
+    price: doublePriceText(period?.price),
     start: startDate(period?.start),
   });
   return { offPeak: side(first), peak: side(second) };

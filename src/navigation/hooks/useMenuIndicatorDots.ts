@@ -131,9 +131,9 @@ export function useMenuIndicatorDots() {
     [current, save],
   );
   const setMenuDotIndicatorAsVisited = useCallback(
-    (key: MenuIndicatorDotKey) => {
+    (key: MenuIndicatorDotKey, ids?: readonly MenuIndicatorDotId[]) => {
       const list = current();
-      if (list) save(setAllToVisitedByKey(list, key));
+      if (list) save(setAllToVisitedByKey(list, key, ids));
     },
     [current, save],
   );

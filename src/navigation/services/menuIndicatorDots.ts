@@ -67,14 +67,22 @@ export function deleteByKeyAndId(
   );
 }
 
-/** Marks every mark of the key as visited; their dates stay. */
+/** Marks every mark of the key as visited, or only those of the ids given; their dates stay. */
 export function setAllToVisitedByKey(
   list: MenuIndicatorDotList,
   key: MenuIndicatorDotKey,
+  ids?: readonly MenuIndicatorDotId[],
 ): MenuIndicatorDotList {
   if (!list) return null;
   return list.map((item) =>
-    item.key === key ? { ...item, props: item.props.map((mark) => ({ ...mark, visited: true })) } : item,
+    item.key === key
+      ? {
+          ...item,
+          props: item.props.map((mark) =>
+            !ids || ids.includes(mark.id) ? { ...mark, visited: true } : mark,
+          ),
+        }
+      : item,
   );
 }
 

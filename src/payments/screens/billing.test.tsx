@@ -144,8 +144,30 @@ describe('the balance card', () => {
   });
 
   it.each([
+    ['owed', 12.5, '- EURO 12.50', 'errorText'],
+    ['a credit', -4, '+ EURO 4.00', 'darkText'],
+    ['nothing', 0, '0.00', 'darkText'],
+  ])(
+    'in a currency the formatter does not know, %s reads %p with the code, its sign and its colour',
+    (_case, owed, amountLeft, amountColorLeft) => {
+      expect(
+        balanceTexts({
+          currency: 'EURO' as never,
+          outstandingBalanceAmountInclVat: owed,
+          pendingBalanceAmountInclVat: 2,
+        }),
+      ).toEqual({
+        hasBalance: true,
+        amountLeft,
+        amountColorLeft,
+        amountRight: 'EURO 2.00',
+        currency: 'EURO',
+      });
+    },
+  );
+
+  it.each([
     ['no currency', { outstandingBalanceAmountInclVat: 1, pendingBalanceAmountInclVat: 2 }],
-    ['a currency the formatter does not know', { currency: 'EURO', outstandingBalanceAmountInclVat: 1 }],
     ['a credit without currency', { outstandingBalanceAmountInclVat: -4 }],
   ])('with %s reads "0.00" without sign, in the dark text colour', (_case, record) => {
     expect(balanceTexts(record as never)).toMatchObject({

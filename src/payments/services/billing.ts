@@ -42,7 +42,7 @@ export function newestFirst(invoices: readonly ApiInvoice[]): ApiInvoice[] {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What `getPriceTwoDigitsNoDash` gives for an amount it cannot write. */
+/** What `getPriceTwoDigitsNoDash` gives for no amount or no currency. */
 const NO_AMOUNT = '0.00';
 
 /** The balance card's texts. */
@@ -63,8 +63,8 @@ export function balanceTexts(balance: Partial<ApiBalance> | null | undefined): B
   const amount = typeof owed === 'number' && Number.isFinite(owed) ? owed : null;
   const currency = typeof balance?.currency === 'string' ? balance.currency : undefined;
   const shown = getPriceTwoDigitsNoDash(amount, currency);
-  // An amount that cannot be written (no currency, or one the formatter does not know) reads
-  // "0.00" with neither sign nor warning colour: no debt is claimed that is not shown.
+  // Without a currency the amount reads "0.00" with neither sign nor warning colour: no debt is
+  // claimed that is not shown. A code the formatter does not know is shown as it came.
   const signed = amount !== null && amount !== 0 && shown !== NO_AMOUNT;
   const prefix = !signed ? '' : amount > 0 ? '- ' : '+ ';
   const pending = balance?.pendingBalanceAmountInclVat;

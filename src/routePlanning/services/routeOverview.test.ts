@@ -105,6 +105,11 @@ describe('routeSheetSnapPoints', () => {
   ] as const)('route %s, window %i, inset %i', (hasRoute, height, inset, points) => {
     expect(routeSheetSnapPoints(hasRoute, height, inset)).toEqual(points);
   });
+
+  it('raises the peek position by as much as the summary grew, the others staying', () => {
+    expect(routeSheetSnapPoints(true, 800, 47, 46)).toEqual([376, '60%', 680]);
+    expect(routeSheetSnapPoints(false, 800, 47, 46)).toEqual([310]);
+  });
 });
 
 describe('estimateAmount', () => {

@@ -18,14 +18,22 @@ export const PEEK_SHEET_HEIGHT = 330;
 const MIN_TOP_MARGIN = 50;
 const BELOW_BACK_BUTTON = 70;
 
-/** The sheet's snap points: one while the route is computed, then peek, half and full. */
+/**
+ * The sheet's snap points: one while the route is computed, then peek, half and full. The peek
+ * position rises by as much as the summary above its buttons is taller than usual (`grown`).
+ */
 export function routeSheetSnapPoints(
   hasRoute: boolean,
   windowHeight: number,
   topInset: number,
+  grown = 0,
 ): (number | string)[] {
   if (!hasRoute) return [LOADING_SHEET_HEIGHT];
-  return [PEEK_SHEET_HEIGHT, '60%', windowHeight - Math.max(MIN_TOP_MARGIN, topInset) - BELOW_BACK_BUTTON];
+  return [
+    PEEK_SHEET_HEIGHT + grown,
+    '60%',
+    windowHeight - Math.max(MIN_TOP_MARGIN, topInset) - BELOW_BACK_BUTTON,
+  ];
 }
 
 /** A count that is no finite number counts as 0. */

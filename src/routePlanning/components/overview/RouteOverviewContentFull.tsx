@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@/ui/bottomSheets';
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsService } from '@/api/analytics';
 import type { ApiEvRoute } from '@/api/contract';
@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { BigTitleText } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
+import { HEADER_HEIGHT, ROUTE_OVERVIEW_DETAILS_HEIGHT } from '../../services/constants';
 import { mapRouteDetailsToWaypointCoordinates } from '../../services/helpers';
 import { returnToPlanScreen } from '../../services/navigation';
 import { RouteBottomSheetState } from '../../services/routeOverview';
@@ -31,6 +32,8 @@ export interface RouteOverviewContentFullProps {
   route: ApiEvRoute;
   openSheet: (index?: number) => void;
   bottomSheetState: number;
+  /** The laid-out height of the header and the details together, as it changes. */
+  onSummaryHeight?: (height: number) => void;
 }
 
 const FADE_INDICES = [0, 0.4, 1, 2];
@@ -41,6 +44,7 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
   route,
   openSheet,
   bottomSheetState,
+  onSummaryHeight,
 }: RouteOverviewContentFullProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { colors } = useAppTheme();
@@ -54,6 +58,15 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
   // (a keyboard cannot reach a region without controls); phones pull the sheet up by this scroll.
   const scrollEnabled = Platform.OS !== 'web' || bottomSheetState !== RouteBottomSheetState.PEEK;
   const firstState = useRef(true);
+  const heights = useRef([HEADER_HEIGHT, ROUTE_OVERVIEW_DETAILS_HEIGHT]);
+  const [onHeaderLayout, onDetailsLayout] = useMemo(
+    () =>
+      [0, 1].map((part) => (event: LayoutChangeEvent) => {
+        heights.current[part] = event.nativeEvent.layout.height;
+        onSummaryHeight?.(heights.current[0] + heights.current[1]);
+      }),
+    [onSummaryHeight],
+  );
 
   useEffect(() => {
     if (firstState.current) {
@@ -71,7 +84,7 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
 
   return (
     <View style={styles.fill} testID="RouteOverviewContentFull">
-      <RouteOverviewHeader route={route} />
+      <RouteOverviewHeader route={route} onLayout={onHeaderLayout} />
       <View style={[styles.separator, { backgroundColor: colors.line }]} />
       <BottomSheetScrollView
         ref={scrollViewRef as never}
@@ -79,7 +92,7 @@ export const RouteOverviewContentFull = memo(function RouteOverviewContentFull({
         scrollEnabled={scrollEnabled}
         contentContainerStyle={styles.content}
       >
-        <RouteOverviewDetails route={route} />
+        <RouteOverviewDetails route={route} onLayout={onDetailsLayout} />
         <BottomSheetFadeoutWrapper
           snapPointsOpacities={FADE_OPACITIES}
           snapPointIndices={FADE_INDICES}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ApiEvRoute } from '@/api/contract';
@@ -13,13 +13,16 @@ import { estimateAmount, numberOrZero } from '../../services/routeOverview';
 
 export interface RouteOverviewDetailsProps {
   route: ApiEvRoute;
+  onLayout?: ViewProps['onLayout'];
 }
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.row}>
-      <TextS colorType="greyText">{label}</TextS>
-      <TextS colorType="darkText" fontType="medium" testID={testID}>
+      <TextS colorType="greyText" style={styles.label}>
+        {label}
+      </TextS>
+      <TextS colorType="darkText" fontType="medium" style={styles.value} testID={testID}>
         {value}
       </TextS>
     </View>
@@ -27,7 +30,10 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 }
 
 /** Charge duration, cost estimation and consumption of the whole trip. */
-export const RouteOverviewDetails = memo(function RouteOverviewDetails({ route }: RouteOverviewDetailsProps) {
+export const RouteOverviewDetails = memo(function RouteOverviewDetails({
+  route,
+  onLayout,
+}: RouteOverviewDetailsProps) {
   const vatType = useSelector(getProfileVATType);
   const details = route.details;
   const estimate = details?.estimatedCosts;
@@ -38,7 +44,7 @@ export const RouteOverviewDetails = memo(function RouteOverviewDetails({ route }
         localizePrice(String(amount), estimate.currency, { showApproximateSign: true })
       : t('none');
   return (
-    <View style={styles.details} testID="RouteOverviewDetails">
+    <View style={styles.details} onLayout={onLayout} testID="RouteOverviewDetails">
       <DetailRow
         label={t('evRouting.chargeDuration')}
         value={secToHrAndMin(numberOrZero(details?.chargeTimeInSeconds))}
@@ -55,6 +61,9 @@ export const RouteOverviewDetails = memo(function RouteOverviewDetails({ route }
 });
 
 const styles = StyleSheet.create({
-  details: { height: ROUTE_OVERVIEW_DETAILS_HEIGHT, padding: 20, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // At least its usual height; a label that wraps makes it taller, and the value keeps its line.
+  details: { minHeight: ROUTE_OVERVIEW_DETAILS_HEIGHT, padding: 20, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
+  label: { flexShrink: 1 },
+  value: { flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { ApiEvRoute } from '@/api/contract';
 import { countWithNoun, inSentenceCase, t, useMeterToKmOrMilesValueAndLabel } from '@/localization';
@@ -12,6 +12,7 @@ import { VehicleIcon } from './icons';
 
 export interface RouteOverviewHeaderProps {
   route: ApiEvRoute;
+  onLayout?: ViewProps['onLayout'];
 }
 
 /** The stop count and its word in the form the count takes: "1 stop", "0 stops", "5 postojów". */
@@ -19,8 +20,11 @@ export function stopsText(legCount: number): string {
   return countWithNoun(stopsOf(legCount), 'evRouting.stop', 'evRouting.stops');
 }
 
-/** The trip's duration, and its distance, stops and arrival time in one line. */
-export const RouteOverviewHeader = memo(function RouteOverviewHeader({ route }: RouteOverviewHeaderProps) {
+/** The trip's duration, and its distance, stops and arrival time in a line that wraps where it must. */
+export const RouteOverviewHeader = memo(function RouteOverviewHeader({
+  route,
+  onLayout,
+}: RouteOverviewHeaderProps) {
   const duration = numberOrZero(route.details?.durationInSeconds);
   const distance = useMeterToKmOrMilesValueAndLabel(numberOrZero(route.details?.distanceInMeters));
   // Worked out when the route arrives, never following the clock afterwards.
@@ -30,7 +34,7 @@ export const RouteOverviewHeader = memo(function RouteOverviewHeader({ route }: 
     `${distance} • ${stopsText(legCount)} • ${t('evRouting.arriveAt', { time: arrival })}`,
   );
   return (
-    <View style={styles.header} testID="RouteOverviewHeader">
+    <View style={styles.header} onLayout={onLayout} testID="RouteOverviewHeader">
       <BigTitleText colorType="bigTitle" accessibilityRole="header" testID="RouteOverviewDuration">
         {secToHrAndMin(duration)}
       </BigTitleText>
@@ -45,7 +49,8 @@ export const RouteOverviewHeader = memo(function RouteOverviewHeader({ route }: 
 });
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
+  // At least its usual height; taller where the line wraps, never cutting the title.
+  header: { minHeight: HEADER_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineText: { marginLeft: 8, flexShrink: 1 },
 });

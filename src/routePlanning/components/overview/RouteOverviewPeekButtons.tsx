@@ -7,25 +7,34 @@ import { BottomSheetFadeoutWrapper } from '@/map';
 import { PrimaryButton } from '@/ui/buttons';
 import { useAppTheme } from '@/ui/theme';
 
-import { HEADER_HEIGHT, ROUTE_OVERVIEW_DETAILS_HEIGHT } from '../../services/constants';
 import { returnToPlanScreen } from '../../services/navigation';
 import { RouteBottomSheetState } from '../../services/routeOverview';
 
 export interface RouteOverviewPeekButtonsProps {
   bottomSheetState: number;
   openSheet: (index?: number) => void;
+  /** Where the summary above them ends. */
+  top: number;
 }
 
 const FADE_INDICES = [0, 0.5, 1, 2];
 const FADE_OPACITIES = [1, 0, 0, 0];
 
 /** "View route" and "Plan new trip" under the summary, pressable only at the peek position. */
-export function RouteOverviewPeekButtons({ bottomSheetState, openSheet }: RouteOverviewPeekButtonsProps) {
+export function RouteOverviewPeekButtons({
+  bottomSheetState,
+  openSheet,
+  top,
+}: RouteOverviewPeekButtonsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { colors } = useAppTheme();
   const atPeek = bottomSheetState === RouteBottomSheetState.PEEK;
   return (
-    <View style={styles.over} pointerEvents={atPeek ? 'box-none' : 'none'} testID="RouteOverviewPeekButtons">
+    <View
+      style={[styles.over, { top }]}
+      pointerEvents={atPeek ? 'box-none' : 'none'}
+      testID="RouteOverviewPeekButtons"
+    >
       <BottomSheetFadeoutWrapper
         snapPointsOpacities={FADE_OPACITIES}
         snapPointIndices={FADE_INDICES}
@@ -54,7 +63,7 @@ export function RouteOverviewPeekButtons({ bottomSheetState, openSheet }: RouteO
 }
 
 const styles = StyleSheet.create({
-  over: { position: 'absolute', top: ROUTE_OVERVIEW_DETAILS_HEIGHT + HEADER_HEIGHT, left: 0, right: 0 },
+  over: { position: 'absolute', left: 0, right: 0 },
   fade: { flex: 0 },
   buttons: { paddingHorizontal: 20, gap: 10 },
 });

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ApiEvRoute, ApiEvRouteLeg, ApiVehicle } from '@/api/contract';
 import { GET_ROUTE_DATA, UnitMeasurementSystemType } from '@/core/constants';
@@ -181,6 +182,28 @@ describe('RouteOverviewSheet', () => {
     act(() => mockSheet.props?.onChange(RouteBottomSheetState.HALF));
     expect(screen.getByTestId('RouteOverviewPeekButtons')).toHaveProp('pointerEvents', 'none');
     expect(screen.getByTestId('RouteOverviewEndSpace')).toBeTruthy();
+  });
+
+  it('moves the peek buttons and the peek position down by as much as a wrapped summary grew', () => {
+    renderWithProviders(
+      withContext(<RouteOverviewSheet bottomSheetRef={createRef()} openSheet={jest.fn()} />, {
+        route: routeOf(legsOf(3)),
+      }),
+    );
+    const peekTop = () => StyleSheet.flatten(screen.getByTestId('RouteOverviewPeekButtons').props.style).top;
+    expect([mockSheet.props?.snapPoints[0], peekTop()]).toEqual([330, 165]);
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+      });
+    // A narrow window: the summary line and a label take two lines each.
+    layout('RouteOverviewHeader', 85);
+    layout('RouteOverviewDetails', 126);
+    expect([mockSheet.props?.snapPoints[0], peekTop()]).toEqual([376, 211]);
+    // Wide again: back to the usual sizes.
+    layout('RouteOverviewHeader', 65);
+    layout('RouteOverviewDetails', 100);
+    expect([mockSheet.props?.snapPoints[0], peekTop()]).toEqual([330, 165]);
   });
 
   it('shows the hybrid warning only for a hybrid model', () => {
