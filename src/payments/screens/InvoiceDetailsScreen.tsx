@@ -15,7 +15,7 @@ import { PageSafeAreaView } from '@/ui/layout';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingView } from '@/ui/loading';
 import { AccountPageContainer } from '@/ui/page';
-import { TextBase, TextXS } from '@/ui/texts';
+import { HiddenHeading, TextBase, TextXS } from '@/ui/texts';
 
 import {
   InvoiceDatesBlock,
@@ -171,9 +171,12 @@ function InvoiceDetails() {
     );
   }
 
+  const invoiceTitle = `${t('invoicing.invoice')} ${invoice.invoiceNumber ?? ''}`.trim();
   return (
     <PageSafeAreaView testID="InvoiceDetailsScreen">
       <AccountPageContainer pageBackgroundColorType="lightGrey">
+        {/* The header has no title: screen readers hear the invoice's. */}
+        <HiddenHeading testID="InvoiceDetailsHeading">{invoiceTitle}</HiddenHeading>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.priceRow}>
             <TextBase
@@ -211,11 +214,7 @@ function InvoiceDetails() {
         onRequestClose={resetDocumentUrl}
       >
         {localDocumentUrl ? (
-          <DocumentViewerContent
-            title={`${t('invoicing.invoice')} ${invoice.invoiceNumber}`}
-            path={localDocumentUrl}
-            onGoBack={resetDocumentUrl}
-          />
+          <DocumentViewerContent title={invoiceTitle} path={localDocumentUrl} onGoBack={resetDocumentUrl} />
         ) : null}
       </Modal>
     </PageSafeAreaView>
