@@ -67,6 +67,7 @@ const tabTo = (page, matches, what, options) =>
 const region = async (page) =>
   JSON.parse((await page.getByTestId('ChargePointMap').getAttribute('data-region')) ?? '{}');
 const field = (page) => page.getByLabel('Search for a location');
+const menuButton = (page) => page.getByLabel('Open menu');
 
 try {
   // A typed place, chosen by keyboard alone.
@@ -143,7 +144,8 @@ try {
   {
     const { context, page } = await open(positionedAt(site).geolocation);
     await page.locator(`[data-testid="cpo_${site.id}"]`).waitFor({ timeout: TIMEOUT });
-    await field(page).focus();
+    // Back from the menu button: the search field would raise its sheet over the marker.
+    await menuButton(page).focus();
     const marker = await tabTo(page, (now) => now.testId === `cpo_${site.id}`, `the marker of ${SITE}`, {
       back: true,
     });
@@ -209,24 +211,33 @@ try {
     }
     assert.ok((await groupsShown()) > 0, 'zoomed out, the sites are grouped');
     await page.screenshot({ path: path.join(shots, 'keyboardPlaces-4-groups.png') });
-    // Every marker and group shown is a named button and a stop of the Tab order.
-    const shown = await page
-      .locator('.maplibregl-marker > [data-testid]')
-      .evaluateAll((nodes) =>
-        nodes
-          .map((node) => node.getAttribute('data-testid'))
-          .filter((id) => /^(cpo|group|cluster)_/.test(id ?? '')),
-      );
-    assert.ok(shown.length >= 3, `markers and groups over the site: ${shown.join(', ')}`);
-    await field(page).focus();
+    // Every marker and group in sight (nothing but the map over its middle: other markers may
+    // overlap it) is a named button and a stop of the Tab order; one that the top bar or the
+    // search sheet covers, or out of the window, is not.
+    const markers = await page.locator('.maplibregl-marker > [data-testid]').evaluateAll((nodes) =>
+      nodes
+        .filter((node) => /^(cpo|group|cluster)_/.test(node.getAttribute('data-testid') ?? ''))
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return { id: node.getAttribute('data-testid'), seen: !!top?.closest('.maplibregl-map') };
+        }),
+    );
+    const shown = markers.filter((marker) => marker.seen).map((marker) => marker.id);
+    assert.ok(markers.length >= 3, `markers and groups over the site: ${shown.join(', ')}`);
+    assert.ok(shown.length >= 2, `markers and groups in sight: ${shown.join(', ')}`);
+    await menuButton(page).focus();
     const stops = new Set();
     for (let step = 0; step < 20; step++) {
       await page.keyboard.press('Shift+Tab');
       stops.add((await focused(page)).testId);
     }
     for (const id of shown) assert.ok(stops.has(id), `Shift+Tab reaches ${id}`);
+    for (const { id } of markers.filter((marker) => !marker.seen)) {
+      assert.ok(!stops.has(id), `Shift+Tab passes over ${id}, out of sight`);
+    }
     // A group by keyboard: named, a button, zoomed into by the key.
-    await field(page).focus();
+    await menuButton(page).focus();
     const group = await tabTo(page, (now) => /^(group|cluster)_/.test(now.testId ?? ''), 'a group of sites', {
       back: true,
     });

@@ -117,8 +117,9 @@ try {
   const title = page.getByTestId('ChargerOverviewTitle');
 
   // From a marker reached by Tab: Enter opens the sheet with focus in it; Escape closes it and
-  // focus is back on the marker.
-  await page.getByLabel('Search for a location').focus();
+  // focus is back on the marker. (Back from the menu button: the search field would raise its
+  // sheet over the marker, which then takes no focus.)
+  await page.getByLabel('Open menu').focus();
   await tabTo(page, (now) => now.testId === markerId, 'the marker', { back: true });
   await page.keyboard.press('Enter');
   await title.waitFor({ timeout: TIMEOUT });
@@ -197,7 +198,11 @@ try {
     'focus back on the filter button',
   );
 
-  // "More actions": a menu of menu items; arrows move, Escape closes it onto its button.
+  // "More actions": a menu of menu items; arrows move, Escape closes it onto its button. The page
+  // is loaded again first, so that the search sheet the filters raised is down off the marker.
+  await page.reload();
+  await page.locator(`[data-testid="${markerId}"]`).waitFor({ timeout: TIMEOUT });
+  await page.getByLabel('Open menu').focus();
   await tabTo(page, (now) => now.testId === markerId, 'the marker again', { back: true });
   await page.keyboard.press('Enter');
   await title.waitFor({ timeout: TIMEOUT });

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { headingFaults } from './headings.mjs';
+
 export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export const PHONE = { width: 420, height: 860 };
 const SERIOUS = new Set(['critical', 'serious']);
@@ -11,7 +13,8 @@ const TARGETS_SHOWN = 4;
 
 /**
  * An auditor of the screen states `states` (names), in the order a file lists them; `contrast` adds
- * a measure of texts axe cannot judge. `known` holds
+ * a measure of texts axe cannot judge. Each state audited has its headings checked too (a heading,
+ * one of level 1 per screen: headings.mjs). `known` holds
  * faults not mended yet, as "<state>: <rule>", so that none passes unseen. `finish` tells what axe
  * found and fails on any critical or serious fault, on a known fault that is gone, and on a listed
  * state that was never audited.
@@ -22,6 +25,7 @@ export function accessibilityAuditor({ states, shots, known = [] }) {
   const found = [];
   const stillKnown = [];
   const knownSeen = new Set();
+  const headingFound = [];
 
   /** axe over the page as it stands; keeps every critical or serious violation under `state`. */
   async function audit(page, state) {
@@ -29,6 +33,7 @@ export function accessibilityAuditor({ states, shots, known = [] }) {
     if (audited.has(state)) throw new Error(`"${state}" is audited twice`);
     audited.add(state);
     await page.screenshot({ path: path.join(shots, `accessibility-${state}.png`) });
+    headingFound.push(...(await headingFaults(page, state)));
     const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
     for (const violation of violations) {
       if (!SERIOUS.has(violation.impact)) continue;
@@ -85,7 +90,8 @@ export function accessibilityAuditor({ states, shots, known = [] }) {
   function finish() {
     if (found.length) console.error(`Critical or serious accessibility faults:\n  ${found.join('\n  ')}`);
     if (stillKnown.length) console.warn(`Known faults, not mended yet:\n  ${stillKnown.join('\n  ')}`);
-    const failures = [...found];
+    if (headingFound.length) console.error(`Headings missing or doubled:\n  ${headingFound.join('\n  ')}`);
+    const failures = [...found, ...headingFound];
     for (const state of states) if (!audited.has(state)) failures.push(`${state}: never reached`);
     for (const fault of known) {
       // A known fault of a state that was audited and no longer has it: take it off the list.

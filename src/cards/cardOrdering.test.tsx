@@ -401,6 +401,7 @@ async function atSelection(options?: MountOptions) {
 describe('the selection page', () => {
   it('keeps cards and key fobs together within the allowance of three less one', async () => {
     await atSelection();
+    expect(screen.getByRole('header', { name: t('main.requestCard.requestCardIntroTitle') })).toBeTruthy();
     expect(screen.getByTestId('RequestCardSelect-Intro')).toHaveTextContent(
       t('main.requestCard.requestCardIntroBody', { maxTokens: '2' }),
     );

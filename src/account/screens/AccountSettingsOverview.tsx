@@ -39,7 +39,7 @@ import {
 import { PageSafeAreaView } from '@/ui/layout';
 import { AppModal } from '@/ui/modals';
 import { AccountPageContainer } from '@/ui/page';
-import { TextMBold } from '@/ui/texts';
+import { HiddenHeading, TextMBold } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { AmpereIcon, DistanceIcon } from '../components/settingsOverview/icons';
@@ -136,6 +136,8 @@ function AccountSettingsOverviewScreen() {
   return (
     <PageSafeAreaView testID="AccountSettingsOverview" edges={TOP_EDGE}>
       <AccountPageContainer noContentPadding>
+        {/* The header has no title, and the first section's is not always shown. */}
+        <HiddenHeading testID="AccountSettingsHeading">{t('main.settings')}</HiddenHeading>
         <ScrollView testID="AccountSettingsScrollView" contentContainerStyle={styles.rows}>
           {!signedIn || billable ? <SectionTitle>{t('main.settings')}</SectionTitle> : null}
           {signedIn && billable ? (

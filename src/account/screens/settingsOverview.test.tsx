@@ -184,6 +184,10 @@ describe('the settings overview', () => {
     mount(state as PreloadedRootState);
     await screen.findByTestId('AccountSettingsScrollView');
     expect(shownTitles()).toEqual(titles);
+    // Headed "Settings" for screen readers whether or not that section's title shows.
+    expect(screen.getAllByRole('header', { name: 'Settings' })).toContain(
+      screen.getByTestId('AccountSettingsHeading'),
+    );
   });
 
   it('carries the element ids of the switches and the development tools', async () => {

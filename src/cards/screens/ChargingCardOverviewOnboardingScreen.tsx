@@ -45,7 +45,7 @@ export function ChargingCardOverviewOnboardingScreen() {
   return (
     <AccountPageContainer headerShown={false} noContentPadding>
       <View style={styles.page} testID="ChargingCardOverviewOnboarding">
-        <TitleText colorType="screenTitle" style={styles.text}>
+        <TitleText colorType="screenTitle" headingLevel={1} style={styles.text}>
           {t('onboarding.chargeCard.chargingCardsTitle')}
         </TitleText>
         <BodyText style={[styles.text, styles.body]}>{t('onboarding.chargeCard.chargingCardsBody')}</BodyText>

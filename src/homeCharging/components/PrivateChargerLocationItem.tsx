@@ -91,7 +91,7 @@ export function PrivateChargerLocationItem({
   return (
     <View testID="PrivateChargerLocationItem" style={[styles.card, { backgroundColor: colors.white }]}>
       <View style={styles.header}>
-        <TextM colorType="darkText" style={styles.heading} accessibilityRole="header">
+        <TextM colorType="darkText" style={styles.heading} headingLevel={2}>
           {heading}
         </TextM>
         <LocationContextMenuButton onEdit={onEdit} onDelete={() => void onDelete()} style={styles.menu} />

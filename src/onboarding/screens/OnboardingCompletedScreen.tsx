@@ -66,7 +66,9 @@ export function OnboardingCompletedScreen() {
         <View style={styles.center}>
           <CheckAnimation />
         </View>
-        <HeaderTextAligned style={styles.title}>{t('onboarding.setUpNow')}</HeaderTextAligned>
+        <HeaderTextAligned headingLevel={1} style={styles.title}>
+          {t('onboarding.setUpNow')}
+        </HeaderTextAligned>
       </AccountPageContainer>
       <View style={styles.bottom}>
         <PrimaryButton

@@ -167,6 +167,7 @@ describe('the closing step', () => {
 
   it('posts the completion once and marks the onboarding finished on this device', async () => {
     const { store } = await atClosing();
+    expect(screen.getByRole('header', { name: t('onboarding.setUpNow') })).toBeTruthy();
     fireEvent.press(screen.getByTestId('OnboardingCompletedScreenContinueButton'));
     await settle();
     expect(await posted()).toEqual(['APP_ONBOARDING_COMPLETED']);

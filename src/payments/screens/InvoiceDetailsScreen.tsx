@@ -15,7 +15,7 @@ import { PageSafeAreaView } from '@/ui/layout';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { LoadingView } from '@/ui/loading';
 import { AccountPageContainer } from '@/ui/page';
-import { TextBase, TextXS } from '@/ui/texts';
+import { HiddenHeading, TextBase, TextXS } from '@/ui/texts';
 import { ModalWindow } from '@/ui/modals';
 
 import {
@@ -172,9 +172,12 @@ function InvoiceDetails() {
     );
   }
 
+  const invoiceTitle = `${t('invoicing.invoice')} ${invoice.invoiceNumber ?? ''}`.trim();
   return (
     <PageSafeAreaView testID="InvoiceDetailsScreen">
       <AccountPageContainer pageBackgroundColorType="lightGrey">
+        {/* The header has no title: screen readers hear the invoice's. */}
+        <HiddenHeading testID="InvoiceDetailsHeading">{invoiceTitle}</HiddenHeading>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.priceRow}>
             <TextBase
@@ -212,11 +215,7 @@ function InvoiceDetails() {
         onRequestClose={resetDocumentUrl}
       >
         {localDocumentUrl ? (
-          <DocumentViewerContent
-            title={`${t('invoicing.invoice')} ${invoice.invoiceNumber}`}
-            path={localDocumentUrl}
-            onGoBack={resetDocumentUrl}
-          />
+          <DocumentViewerContent title={invoiceTitle} path={localDocumentUrl} onGoBack={resetDocumentUrl} />
         ) : null}
       </ModalWindow>
     </PageSafeAreaView>

@@ -72,7 +72,7 @@ function SubscriptionsMain() {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
         <TextS colorType="darkText">{t('main.subscriptions.manageYourSubscriptionDescription')}</TextS>
-        <TextBase colorType="darkText" fontType="bold" style={styles.heading} accessibilityRole="header">
+        <TextBase colorType="darkText" fontType="bold" style={styles.heading} headingLevel={2}>
           {t('main.subscriptions.yourPlans')}
         </TextBase>
         {activeSubscriptions.map((subscription, index) => (

@@ -142,6 +142,8 @@ describe('the details of an invoice', () => {
   it('shows price with VAT text, status, dates and the two copiable fields', async () => {
     mount();
     expect(await screen.findByTestId('InvoicePrice')).toHaveTextContent('€12.50  incl. VAT');
+    // The header has no title: the invoice's is the screen's heading, for screen readers.
+    expect(screen.getByRole('header')).toHaveTextContent('Invoice NO-inv-1');
     expect(screen.getByTestId('InvoiceStatusPill')).toHaveTextContent('Sent');
     expect(screen.getByTestId('InvoiceDate')).toHaveTextContent('01/12/2026');
     // The record has no due date: no row for it, not even a dash.

@@ -20,7 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { hiddenProps, useDialogFocus } from '@/ui/accessibility';
 
-import { useClipsStayUnscrolled } from './useClipsStayUnscrolled';
+import { useSheetScrolling } from './useSheetScrolling';
 
 // The sheet library names its content, background and handle "adjustable" (a slider with no value
 // on the web). Here none of them has a role: the sheet's own controls carry the names. A closed
@@ -186,7 +186,7 @@ export const AppBottomSheet = forwardRef<BottomSheet, AppBottomSheetProps>(funct
   }, [placedOpen]);
   const open = asked && (placedOpen || movedOpen !== 0);
   const container = useRef<View>(null);
-  useClipsStayUnscrolled(container);
+  useSheetScrolling(container, sheet);
   const closeByEscape = useCallback(() => sheet.current?.close(), []);
   useDialogFocus(open, container, {
     modal,

@@ -63,7 +63,10 @@ export interface ExpandableControlProps extends Omit<TouchableOpacityProps, 'sty
   style?: StyleProp<ViewStyle>;
 }
 
-/** The label that opens or closes an expandable; its arrow turns to point up while open. */
+/**
+ * The label that opens or closes an expandable: a button that tells whether its part is expanded;
+ * its arrow turns to point up while open.
+ */
 export function ExpandableControl({
   isOpen,
   text,
@@ -80,7 +83,12 @@ export function ExpandableControl({
   }, [angle, isOpen, duration]);
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
   return (
-    <TouchableOpacity {...pressable} style={[styles.control, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-expanded={isOpen}
+      {...pressable}
+      style={[styles.control, style]}
+    >
       <Animated.View style={[styles.arrow, turned]} testID="ExpandableArrow">
         <ArrowDownNewIcon width={24} height={24} fill={colors.textLink} />
       </Animated.View>

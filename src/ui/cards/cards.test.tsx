@@ -15,6 +15,7 @@ import {
   ContextMenu,
   ContextMenuButtonWithDelete,
   Expandable,
+  ExpandableControl,
   InformationBox,
   MenuItem,
 } from '.';
@@ -264,6 +265,19 @@ describe('Expandable', () => {
       expect(expandableOpacity(60, 120)).toBe(0.5);
     },
   );
+
+  it('is opened and closed by a button that tells whether its part is expanded', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <ExpandableControl isOpen text="Opening hours" subText="(this week)" onPress={onPress} />,
+    );
+    const control = screen.getByRole('button', { name: /^Opening hours/ });
+    expect(control.props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(control);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<ExpandableControl isOpen={false} text="Opening hours" onPress={onPress} />);
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ expanded: false });
+  });
 
   it('lays its content out of the flow at the top, clipped, starting closed', () => {
     renderWithProviders(<Expandable isOpen={false}>{null}</Expandable>);

@@ -65,7 +65,7 @@ export function BillingAndShippingSharedForm({
   const addressOptions = { showFindAddress, showCountryError, registerFieldRef, moveFocusToNext };
   return (
     <View>
-      <TextMBold colorType="screenTitle" typographyType="bigTitle">
+      <TextMBold colorType="screenTitle" typographyType="bigTitle" headingLevel={2}>
         {t('onboarding.chargeCard.billingAddress')}
       </TextMBold>
       {showName && userName ? (
@@ -83,7 +83,12 @@ export function BillingAndShippingSharedForm({
       </View>
       {hasShipping ? (
         <>
-          <TextMBold colorType="screenTitle" typographyType="bigTitle" style={styles.shippingTitle}>
+          <TextMBold
+            colorType="screenTitle"
+            typographyType="bigTitle"
+            headingLevel={2}
+            style={styles.shippingTitle}
+          >
             {t('onboarding.chargeCard.shippingAddress')}
           </TextMBold>
           <AddressSharedForm fieldKey={shippingPath} {...addressOptions} />

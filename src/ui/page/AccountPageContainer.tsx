@@ -11,10 +11,12 @@ import {
 
 import type { ThemeColorKey } from '@/core/config';
 import { AppView } from '@/ui/layout';
+import { HiddenHeading } from '@/ui/texts';
 
 import { MainHeader, type HeaderNavigation } from './MainHeader';
 
 export interface AccountPageContainerProps {
+  /** The page's title: drawn in the header, or with the header hidden, its heading for screen readers. */
   title?: string;
   subText?: string;
   headerShown?: boolean;
@@ -80,6 +82,8 @@ export function AccountPageContainer({
           onGoBack={onGoBack}
           contentItemsColorType={contentItemsColorType}
         />
+      ) : title ? (
+        <HiddenHeading>{title}</HiddenHeading>
       ) : null}
       <View
         testID="PageContent"

@@ -36,7 +36,8 @@ describe('AccountPageContainer', () => {
       </AccountPageContainer>,
     );
     expect(screen.queryByTestId('BackButton')).toBeNull();
-    expect(screen.queryByText('Settings')).toBeNull();
+    // The title is not drawn: it is only the page's heading for screen readers.
+    expect(flat(screen.getByText('Settings'))).toMatchObject({ position: 'absolute', width: 1, height: 1 });
     expect(flat(screen.getByTestId('PageContent'))).toEqual({
       flex: 1,
       paddingHorizontal: 25,
@@ -107,8 +108,16 @@ describe("the screen's heading", () => {
     expect(screen.getByRole('header', { name: 'History' })).toBeTruthy();
   });
 
-  it('is missing where the page has no title', () => {
-    renderPage(<AccountPageContainer />);
+  it('is the title of a page that hides its header, for screen readers only', () => {
+    renderPage(<AccountPageContainer title="Select your brand" headerShown={false} />);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Select your brand']);
+    expect(flat(screen.getByRole('header'))).toMatchObject({ overflow: 'hidden', width: 1, height: 1 });
+  });
+
+  it('is missing where the page has no title, with or without its header', () => {
+    const { rerender } = renderPage(<AccountPageContainer />);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    rerender(<AccountPageContainer headerShown={false} />);
     expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 });

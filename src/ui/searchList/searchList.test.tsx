@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FGAEvents } from '@/core/constants';
 import { t } from '@/localization';
@@ -231,10 +231,16 @@ describe('the country picker', () => {
     expect(mounted).toHaveBeenCalledTimes(1);
   });
 
-  it('during onboarding has no header of its own', () => {
+  it('during onboarding has no header of its own: its title is only the heading screen readers hear', () => {
     renderStack(HomeLocation, false);
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByLabelText('Search input')).toBeTruthy();
-    expect(screen.queryByText(t('accountSettings.country'))).toBeNull();
+    expect(screen.queryByTestId('BackButton')).toBeNull();
+    const title = screen.getByRole('header', { name: t('accountSettings.country') });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      position: 'absolute',
+      width: 1,
+      height: 1,
+    });
   });
 });

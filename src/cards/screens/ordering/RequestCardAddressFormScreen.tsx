@@ -9,6 +9,7 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/core/constants';
+import { t } from '@/localization';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
 import {
   type BackendAddress,
@@ -20,6 +21,7 @@ import {
 } from '@/ui/forms';
 import { useBottomElementStyle } from '@/ui/layout';
 import { LoadingScreen } from '@/ui/loadingScreen';
+import { HiddenHeading } from '@/ui/texts';
 
 import { OrderPageFrame } from '../../components/ordering/OrderPageFrame';
 import { useBillingAndShippingAddresses } from '../../hooks/useBillingAndShippingAddresses';
@@ -66,6 +68,8 @@ function RequestCardAddressForm() {
   if (isLoading || !defaults) return <LoadingScreen />;
   return (
     <OrderPageFrame testID="RequestCardAddressForm">
+      {/* The form draws no title of its own: screen readers hear the order's. */}
+      <HiddenHeading>{t('main.requestCard.requestCardIntroTitle')}</HiddenHeading>
       <View style={styles.form}>
         <FormBuilder
           formDefinition={FORM}

@@ -147,7 +147,7 @@ function RequestCardAddressFormVerification() {
         <View style={styles.icon}>
           <CheckedLetterIcon />
         </View>
-        <HeaderTextAligned style={styles.title}>
+        <HeaderTextAligned headingLevel={1} style={styles.title}>
           {t('main.requestCard.requestCardVerificationTitle')}
         </HeaderTextAligned>
         <BodyText>{t('main.requestCard.requestCardVerificationDescription')}</BodyText>

@@ -166,7 +166,7 @@ function RequestCardSelectScreen() {
   return (
     <OrderPageFrame testID="RequestCardSelect">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <HeaderTextAligned style={styles.title}>
+        <HeaderTextAligned headingLevel={1} style={styles.title}>
           {t('main.requestCard.requestCardIntroTitle')}
         </HeaderTextAligned>
         {offer.physicalOpen ? (

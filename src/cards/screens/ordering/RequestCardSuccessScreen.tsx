@@ -69,7 +69,7 @@ function RequestCardSuccess() {
     <OrderPageFrame testID="RequestCardSuccess" onGoBack={onContinue}>
       <View style={[styles.content, { paddingTop: height > 2 * width ? 150 : 100 }]}>
         <CheckAnimation />
-        <HeaderTextAligned style={styles.title}>
+        <HeaderTextAligned headingLevel={1} style={styles.title}>
           {t(
             virtual
               ? 'main.requestCard.requestVirtualCardSuccessTitle'

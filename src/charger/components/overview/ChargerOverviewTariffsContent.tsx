@@ -49,7 +49,7 @@ export const ChargerOverviewTariffsContent = memo(function ChargerOverviewTariff
   return (
     <View {...view} style={style} testID="ChargerOverviewTariffsContent">
       <View style={styles.header}>
-        <TitleText colorType="darkText" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        <TitleText colorType="darkText" numberOfLines={1} headingLevel={2} style={styles.title}>
           {t('main.optimizedCharging.price')}
         </TitleText>
         <ConnectorTariffsFooter extendedTariffs={NO_TARIFFS} style={styles.vatNote} />

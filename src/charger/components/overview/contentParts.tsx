@@ -220,7 +220,7 @@ export interface LocationFacilitiesProps {
 export function LocationFacilities({ facilities, style }: LocationFacilitiesProps) {
   return (
     <View style={style} testID="LocationFacilities">
-      <TextM colorType="darkText" fontType="semibold" accessibilityRole="header">
+      <TextM colorType="darkText" fontType="semibold" headingLevel={2}>
         {t('facilities.facilitiesNearby')}
       </TextM>
       <TextS colorType="primaryGrey" style={styles.facilities}>

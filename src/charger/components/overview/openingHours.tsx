@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { ApiHours } from '@/api/contract';
 import { deviceIsoWeekday, t, weekdayName } from '@/localization';
+import { headingProps } from '@/ui/accessibility';
 import { Expandable, ExpandableControl } from '@/ui/cards';
 import { TextXS, TextXXXS } from '@/ui/texts';
 
@@ -104,6 +105,9 @@ export const DailyScheduleItem = memo(function DailyScheduleItem({
   );
 });
 
+// A section of the sheet, under the charger's name.
+const SECTION_HEADING = headingProps(2);
+
 /** The week's opening hours under a fold control; it starts unfolded. */
 export const WeeklySchedule = memo(function WeeklySchedule({ timezone, openingTimes, ...view }: HoursProps) {
   const [isOpen, setIsOpen] = useState(true);
@@ -111,7 +115,7 @@ export const WeeklySchedule = memo(function WeeklySchedule({ timezone, openingTi
   return (
     <View {...view} testID={view.testID ?? 'WeeklySchedule'}>
       {/* The section's heading holds its fold control, as a web page's heading holds its button. */}
-      <View accessibilityRole="header">
+      <View {...SECTION_HEADING.props} style={SECTION_HEADING.style}>
         <ExpandableControl
           isOpen={isOpen}
           text={t('chargerDetails.openingHours')}

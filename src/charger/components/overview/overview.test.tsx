@@ -157,7 +157,14 @@ describe('opening hours', () => {
       'Sunday',
       'Closed',
     ]);
-    fireEvent.press(screen.getByTestId('OpeningHoursControl'));
+    // The fold control is a button that tells whether the week shows.
+    const control = screen.getByRole('button', { name: /^Opening hours/ });
+    expect(control).toBe(screen.getByTestId('OpeningHoursControl'));
+    expect(control.props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(control);
+    expect(screen.getByTestId('OpeningHoursControl').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
     fireEvent.press(screen.getByTestId('OpeningHoursControl'));
     expect(allTexts(within(screen.getByTestId('ExpandableContent')) as never)).toEqual(before);
   });

@@ -12,6 +12,7 @@ export const main: TranslationTable['data']['main'] = {
   closeMenu: 'Luk menuen',
   search: 'Søg',
   mapHeading: 'Kort over ladepunkter',
+  menuHeading: 'Hovedmenu',
   information: 'Oplysninger',
   loading: 'Indlæser',
   currentSession: 'Aktuel opladning',

@@ -12,6 +12,7 @@ export const main: TranslationTable['data']['main'] = {
   closeMenu: 'Menü schließen',
   search: 'Suchen',
   mapHeading: 'Karte der Ladepunkte',
+  menuHeading: 'Hauptmenü',
   information: 'Informationen',
   loading: 'Wird geladen',
   currentSession: 'Aktueller Ladevorgang',

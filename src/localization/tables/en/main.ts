@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Close menu',
   search: 'Search',
   mapHeading: 'Map of charge points',
+  menuHeading: 'Main menu',
   information: 'Information',
   loading: 'Loading',
   currentSession: 'Current session',

@@ -12,6 +12,7 @@ export const main: TranslationTable['data']['main'] = {
   closeMenu: 'Cerrar menú',
   search: 'Buscar',
   mapHeading: 'Mapa de puntos de carga',
+  menuHeading: 'Menú principal',
   information: 'Información',
   loading: 'Cargando',
   currentSession: 'Carga actual',

@@ -13,6 +13,7 @@ export const main: SameKeys<typeof english> = {
   closeMenu: 'Sulje valikko',
   search: 'Hae',
   mapHeading: 'Latauspisteiden kartta',
+  menuHeading: 'Päävalikko',
   information: 'Tietoa',
   loading: 'Ladataan',
   currentSession: 'Käynnissä oleva lataus',

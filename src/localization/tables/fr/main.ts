@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Fermer le menu',
   search: 'Rechercher',
   mapHeading: 'Carte des points de charge',
+  menuHeading: 'Menu principal',
   information: 'Informations',
   loading: 'Chargement',
   currentSession: 'Session en cours',

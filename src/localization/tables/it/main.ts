@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Chiudi menu',
   search: 'Cerca',
   mapHeading: 'Mappa dei punti di ricarica',
+  menuHeading: 'Menu principale',
   information: 'Informazioni',
   loading: 'Caricamento',
   currentSession: 'Sessione in corso',

@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Lukk menyen',
   search: 'Søk',
   mapHeading: 'Kart over ladepunkter',
+  menuHeading: 'Hovedmeny',
   information: 'Informasjon',
   loading: 'Laster inn',
   currentSession: 'Pågående ladeøkt',

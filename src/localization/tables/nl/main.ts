@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Menu sluiten',
   search: 'Zoeken',
   mapHeading: 'Kaart met laadpunten',
+  menuHeading: 'Hoofdmenu',
   information: 'Informatie',
   loading: 'Laden',
   currentSession: 'Huidige sessie',

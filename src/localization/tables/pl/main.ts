@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Zamknij menu',
   search: 'Szukaj',
   mapHeading: 'Mapa punktów ładowania',
+  menuHeading: 'Menu główne',
   information: 'Informacje',
   loading: 'Wczytywanie',
   currentSession: 'Bieżąca sesja',

@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Fechar o menu',
   search: 'Pesquisar',
   mapHeading: 'Mapa de pontos de carregamento',
+  menuHeading: 'Menu principal',
   information: 'Informações',
   loading: 'A carregar',
   currentSession: 'Carregamento atual',

@@ -11,6 +11,7 @@ export const main = {
   closeMenu: 'Stäng menyn',
   search: 'Sök',
   mapHeading: 'Karta över laddpunkter',
+  menuHeading: 'Huvudmeny',
   information: 'Information',
   loading: 'Laddar',
   currentSession: 'Pågående session',

@@ -141,6 +141,8 @@ const rows = () =>
 describe('the drawer of a guest', () => {
   it('shows "Guest" without a profile switch or a banner, settings and info, and the sign-in', async () => {
     await mount(guest());
+    // Named for screen readers by its one heading, which shows nothing.
+    expect(screen.getByRole('header', { name: 'Main menu' })).toBe(screen.getByTestId('DrawerHeading'));
     expect(screen.getByTestId('ProfileName')).toHaveTextContent('Guest');
     expect(screen.queryByTestId('ProfileDropdownIcon')).toBeNull();
     expect(screen.getByTestId('ProfileNameRow')).toBeDisabled();

@@ -30,7 +30,7 @@ import { MenuItem } from '@/ui/cards';
 import { useInvalidateQuery } from '@/ui/hooks';
 import { DoubleDropdownIcon } from '@/ui/icons';
 import { AppModal } from '@/ui/modals';
-import { BigTitleText, TextXXXS } from '@/ui/texts';
+import { BigTitleText, HiddenHeading, TextXXXS } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 
 import { useDrawerItems } from '../../hooks/useDrawerItems';
@@ -110,6 +110,7 @@ export function CustomDrawerComponent({ navigation }: DrawerContentComponentProp
 
   return (
     <View ref={drawer} style={styles.drawer} testID="DrawerContent" {...hiddenProps(!open)}>
+      <HiddenHeading testID="DrawerHeading">{t('main.menuHeading')}</HiddenHeading>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: Math.max(insets.top + 5, 30) + 40 }]}>
         <VehiclePicture />
         <TouchableOpacity

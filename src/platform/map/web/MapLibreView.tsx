@@ -133,6 +133,22 @@ function fitBounds(map: MapInstance, bounds: Bounds, edgePadding: EdgePadding | 
   map.easeTo({ center: lngLatOf(camera.center), zoom: camera.zoom, bearing: 0, pitch: 0, duration });
 }
 
+/** Named markers: the map's stops of the Tab order. */
+const MARKER_CONTROL = 'lumora-map-marker';
+
+/**
+ * Whether the marker is out of sight: its middle lies outside the window, or something that is not
+ * the map (a sheet raised over it, the map's top bar) lies over it there.
+ */
+function isCovered(marker: HTMLElement, container: HTMLElement): boolean {
+  const box = marker.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return true;
+  const top = document.elementFromPoint(x, y);
+  return !top || !container.contains(top);
+}
+
 const isOnMarker = (event: { originalEvent: Event }) =>
   event.originalEvent.target instanceof Element && !!event.originalEvent.target.closest('.maplibregl-marker');
 
@@ -222,7 +238,7 @@ function DrawnMarker({
           data-testid={testID}
           role="button"
           tabIndex={0}
-          className="lumora-map-marker"
+          className={MARKER_CONTROL}
           onKeyDown={handleKeyDown}
           style={inner}
         >
@@ -383,6 +399,21 @@ const MapLibreView = forwardRef<MapHandle, MapLibreViewProps>(function MapLibreV
     const map = mapRef.current?.getMap();
     if (map) applyPadding(map);
   }, [paddingKey, applyPadding]);
+
+  // A marker out of sight takes no focus: just before each Tab, the markers that something covers
+  // now (the search sheet raised over the map) leave the Tab order, and those seen come back.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const container = mapRef.current?.getMap().getContainer();
+      if (!container) return;
+      for (const marker of container.querySelectorAll<HTMLElement>(`.${MARKER_CONTROL}`)) {
+        marker.tabIndex = isCovered(marker, container) ? -1 : 0;
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, []);
 
   // A newly asked base map gets its own chance to load.
   useEffect(() => {

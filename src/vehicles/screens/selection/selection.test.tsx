@@ -145,6 +145,8 @@ describe('the brand screen', () => {
   it('lists the brands and finds them by any part of the name, in any case, literally', async () => {
     renderFlow();
     expect(await screen.findByText('Audi')).toBeOnTheScreen();
+    // The page draws no title: its heading is for screen readers.
+    expect(screen.getByRole('header', { name: 'Select your brand' })).toBeTruthy();
     const search = screen.getByLabelText('Search input');
     for (const [text, found] of [
       ['AUD', ['Audi']],
@@ -229,6 +231,7 @@ describe('narrowing by model, version and model years', () => {
     fireEvent.press(await screen.findByText('Audi'));
     await screen.findAllByTestId('SelectModelListItem');
     expect(rowLabels('SelectModelListItem')).toEqual(['Q4', 'e-tron']);
+    expect(screen.getByRole('header', { name: 'Select your model' })).toBeTruthy();
 
     // One version with three windows: straight to completion.
     fireEvent.press(screen.getByText('Q4'));

@@ -144,6 +144,8 @@ describe('the membership card', () => {
 describe('roadside assistance on the membership screen', () => {
   it('without the right: no button, and the band reads "Membership"', () => {
     showWith({ data: kari }, false);
+    // The header has no title: the drawer entry's name heads the screen for screen readers.
+    expect(screen.getByRole('header', { name: 'Membership' })).toBe(screen.getByTestId('membershipHeading'));
     expect(screen.queryByTestId('roadsideAssistanceButton')).toBeNull();
     expect(screen.getByTestId('membershipCardBand')).toHaveTextContent('Membership', { exact: true });
   });

@@ -8,6 +8,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { iLogCategory, logger } from '@/core/diagnostics';
 import { logOutAction } from '@/core/store';
 import { t } from '@/localization';
+import { HiddenHeading } from '@/ui/texts';
 
 import { RoadsideAssistanceLogo } from '../../components/icons';
 import { MembershipTabs, type MembershipTabsHandle } from '../../components/membershipTabs';
@@ -94,6 +95,8 @@ export function MembershipScreen() {
 
   return (
     <Screen testID="membershipScreen">
+      {/* The header has no title: screen readers hear the drawer entry's name. */}
+      <HiddenHeading testID="membershipHeading">{t('sdk.drawerTitle')}</HiddenHeading>
       <Header backButton rightComponent={<MyMembershipHeaderButton />} />
       <MembershipTabs ref={tabsRef} tabs={tabs} renderHeader={renderHeader} renderTabBar={renderTabBar} />
     </Screen>
