@@ -1,8 +1,8 @@
 // The billing area from the drawer: kari's balance ("- NOK 12.50" in red, in the tenant's kroner like
 // every amount here) with the pending amount, her 25 invoices newest first with day-first dates,
-// paged at offsets 0, 10 and 20; the voucher "LUMORA-10" claimed once for a double click, its claimed
-// page with confetti and the balance read again; a second claim refused with the voucher picture and
-// both fields emptied. Ola, without invoices, sees the empty text.
+// paged at offsets 0, 10 and 20; a voucher code with a zero-width space refused under its field; the
+// voucher "LUMORA-10" claimed once for a double click, its claimed page with confetti and the balance
+// read again; a second claim refused with the voucher picture and both fields emptied. Ola, without invoices, sees the empty text.
 // Then kari's invoices, opened through the billing stack: the open invoice's amounts, status, date
 // and copy buttons, and no due date; its document in the viewer as a PDF data URI, asked with the
 // token and shown without it. Pay now opens the stand-in provider's page in a new tab while the app's
@@ -170,8 +170,14 @@ try {
   await claimScreen.waitFor({ timeout: TIMEOUT });
   const codeField = claimScreen.getByLabel('Voucher code');
   const pinField = claimScreen.getByLabel('PIN code');
-  await codeField.fill('LUMORA-10');
+  // A code with a zero-width space is refused under its field, and nothing is claimed.
+  const refused = claimScreen.getByText('Invalid characters', { exact: true });
+  await codeField.fill('LUMORA\u200b-10');
   await pinField.fill('4321');
+  await refused.waitFor({ timeout: TIMEOUT });
+  assert.equal(await claimScreen.getByTestId('ClaimVoucherButton').isDisabled(), true);
+  await codeField.fill('LUMORA-10');
+  await refused.waitFor({ state: 'detached', timeout: TIMEOUT });
   await claimScreen.getByTestId('ClaimVoucherButton').dblclick();
   await page.getByTestId('ClaimedAmount').waitFor({ timeout: TIMEOUT });
   assert.equal(await text(page.getByTestId('ClaimedAmount')), 'NOK 10.00');

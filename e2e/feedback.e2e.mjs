@@ -1,5 +1,6 @@
-// Feedback as kari: an issue report of a charge location (the categories in English, a single
-// blank sent as typed, the thanks, home) and the prompt on the home map to rate the session that
+// Feedback as kari: an issue report of a charge location (the categories in English, a comment of
+// two lines taken and one with a direction override refused, a single blank sent as typed, the
+// thanks, home) and the prompt on the home map to rate the session that
 // just ended (its card shows the session's cost; four stars send the review and mark the session
 // reviewed, "Review sent" shows; a refused review shows no toast and keeps the prompt with its stars
 // empty again, a second rating is sent, and Dismiss then closes it with the session's dismissal).
@@ -82,7 +83,22 @@ try {
   const submit = page.getByTestId('ReviewIssueDetailsSubmit');
   await submit.waitFor({ timeout: TIMEOUT });
   assert.equal(await submit.isDisabled(), true, 'Submit waits for a character');
-  await page.getByTestId('ReviewIssueDetailsInput').fill(' ');
+  // Lines typed with Enter are the comment's own; a direction override is refused under the field.
+  const comment = page.getByTestId('ReviewIssueDetailsInput');
+  await comment.click();
+  await page.keyboard.type('The cable is cut.');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('The screen is dark.');
+  assert.equal(await comment.inputValue(), 'The cable is cut.\nThe screen is dark.');
+  await waitUntil(async () => !(await submit.isDisabled()), 'two lines enable Submit');
+  const refused = page.getByText('Invalid characters', { exact: true });
+  assert.equal(await refused.count(), 0);
+  await page.keyboard.insertText('\u202etxt.exe');
+  await refused.waitFor({ timeout: TIMEOUT });
+  assert.equal(await submit.isDisabled(), true, 'a hidden character disables Submit');
+  await page.screenshot({ path: path.join(shots, 'feedback-1b-refused-comment.png') });
+  await comment.fill(' ');
+  await refused.waitFor({ state: 'detached', timeout: TIMEOUT });
   await waitUntil(async () => !(await submit.isDisabled()), 'a blank enables Submit');
   await submit.click();
   await page

@@ -1,12 +1,14 @@
 // Texts that a free-text field sent to the platform refuses, each with one character that hides or
 // reorders what is printed, and texts of many scripts it takes as they are.
 
+const LINE_FEED = 'Ka\nri';
+
 /** [what it holds, a text with it inside a word]. */
 export const REFUSED_TEXTS: readonly (readonly [string, string])[] = [
   ['NUL', 'Ka\u0000ri'],
   ['ESC', 'Ka\u001bri'],
   ['a tab', 'Ka\tri'],
-  ['a line feed', 'Ka\nri'],
+  ['a line feed', LINE_FEED],
   ['DEL', 'Ka\u007fri'],
   ['a C1 control (NEL)', 'Ka\u0085ri'],
   ['the right-to-left override', 'Kari \u202efdp.exe'],
@@ -54,4 +56,25 @@ export const TAKEN_TEXTS: readonly string[] = [
   'ශ්\u200dරී',
   'क्\u200dष',
   '\u2764\ufe0f',
+];
+
+/** [what it holds, a text with it]: what a comment of several lines refuses (a line feed it takes). */
+export const REFUSED_IN_LINES: readonly (readonly [string, string])[] = [
+  ...REFUSED_TEXTS.filter(([, text]) => text !== LINE_FEED),
+  ['a carriage return alone', 'Ka\rri'],
+  ['a line feed before a carriage return', 'Ka\n\rri'],
+  ['two carriage returns before a line feed', 'Ka\r\r\nri'],
+  ['a vertical tab', 'Ka\u000bri'],
+  ['the paragraph separator', 'Ka\u2029ri'],
+  ['a non-joiner at the end of a line, its word going on after the break', 'می\u200c\nخواهم'],
+];
+
+/** Comments of several lines that are taken as they are. */
+export const TAKEN_LINES: readonly string[] = [
+  ...TAKEN_TEXTS,
+  LINE_FEED,
+  'The charger is broken.\nThe cable is cut.',
+  'The charger is broken.\r\nThe cable is cut.\r\n',
+  '\n\n',
+  'می\u200cخواهم\nශ්\u200dරී',
 ];

@@ -1,7 +1,7 @@
 import * as formatters from './formatters';
 import * as strings from './stringHelpers';
 import * as validation from './validation';
-import { REFUSED_TEXTS, TAKEN_TEXTS } from '../../test/hiddenCharacters';
+import { REFUSED_IN_LINES, REFUSED_TEXTS, TAKEN_LINES, TAKEN_TEXTS } from '../../test/hiddenCharacters';
 
 const { capitalizeFirstLetter, encodeDocumentNameInUrl, formatPaymentMethodName, toLowerCaseTyped } =
   formatters;
@@ -110,6 +110,30 @@ describe('the rule of free text sent to the platform', () => {
     expect(validation.validatePlainText(text)).toBe(false),
   );
   it.each(TAKEN_TEXTS)('takes %p', (text) => expect(validation.validatePlainText(text)).toBe(true));
+});
+
+describe('the identifiers the platform is sent', () => {
+  // The table's hidden characters alone, inside a well-formed card number and PCID.
+  const hidden = (text: string) => text.replace(/[A-Za-z0-9 .]/g, '');
+  it.each(REFUSED_TEXTS)('refuse %s', (_name, text) => {
+    for (const [rule, before, after] of [
+      [validation.validateRFID, 'NO-LUM-C1234', '5678-9'],
+      [validation.validatePCID, 'WVWZZZ1J', 'Z2W000001'],
+    ] as const) {
+      expect(rule(before + after)).toBe(true);
+      expect(rule(before + hidden(text) + after)).toBe(false);
+    }
+  });
+});
+
+describe('the rule of a comment of several lines', () => {
+  it.each(REFUSED_IN_LINES)('refuses %s', (_name, text) =>
+    expect(validation.validatePlainLines(text)).toBe(false),
+  );
+  it.each(TAKEN_LINES)('takes %p', (text) => expect(validation.validatePlainLines(text)).toBe(true));
+  it.each([null, undefined])('refuses %p', (value) =>
+    expect(validation.validatePlainLines(value)).toBe(false),
+  );
 });
 
 describe('validation rules', () => {

@@ -43,6 +43,14 @@ export function validatePlainText(value: Input): boolean {
   return typeof value === 'string' && !NOT_PLAIN_TEXT.test(value) && !STRAY_JOINER.test(value);
 }
 
+/**
+ * The rule of a free-text comment of several lines: each line plain text, the lines parted by a
+ * line feed or a carriage return and line feed, nothing else.
+ */
+export function validatePlainLines(value: Input): boolean {
+  return typeof value === 'string' && value.split(/\r?\n/).every(validatePlainText);
+}
+
 export function validateIsNotEmpty(value: Input): boolean {
   return typeof value === 'string' && value.length >= 1;
 }

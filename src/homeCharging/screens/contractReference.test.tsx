@@ -180,6 +180,31 @@ describe('the contract reference screen', () => {
     expect(screen.queryByText(FIELD_ERROR)).toBeNull();
   });
 
+  it.each([
+    ['no pattern', null],
+    ['a pattern that finds its match', '[0-9]{8}'],
+  ])(
+    'with %s says a reference with a hidden character is not valid, and saves it once it is gone',
+    async (_name, pattern) => {
+      server.use(http.put(CONTRACT, () => new HttpResponse(null, { status: 204 })));
+      const { current } = await mount(
+        { homeLocationId: 'home-1' },
+        page({ contractReferenceValidationRegex: pattern, termsAndConditions: [] }),
+      );
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), '12345678\u202e');
+      save();
+      expect(await screen.findByText(FIELD_ERROR)).toBeTruthy();
+      await act(async () => {});
+      expect(puts()).toHaveLength(0);
+      fireEvent.changeText(field(), '12345678');
+      expect(screen.queryByText(FIELD_ERROR)).toBeNull();
+      save();
+      await waitFor(() => expect(current()).toBe('PrivateChargerLocationsOverview'));
+      expect(await puts()[0].clone().json()).toMatchObject({ contractReference: '12345678' });
+    },
+  );
+
   it('takes any reference when the pattern does not compile', async () => {
     server.use(http.put(CONTRACT, () => new HttpResponse(null, { status: 204 })));
     const { current } = await mount(

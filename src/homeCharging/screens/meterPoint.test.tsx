@@ -111,6 +111,21 @@ describe('the meter point screen', () => {
     expect(puts()).toHaveLength(0);
   });
 
+  it.each([
+    ['among the digits', '707057\t500000\u2028000001'],
+    ['among blanks alone', ' \ufeff '],
+  ])('says an id with a hidden character %s is not valid, and sends nothing', async (_name, text) => {
+    await mount({ homeLocationId: 'home-1', countryCode: 'NO' });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), text);
+    confirm();
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    await act(async () => {});
+    expect(puts()).toHaveLength(0);
+    fireEvent.changeText(field(), '707057 500000 000001');
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
   it('sends an empty object once the field was typed in and cleared', async () => {
     server.use(http.put(GRID, () => new HttpResponse(null, { status: 204 })));
     const { current } = await mount({

@@ -1,6 +1,8 @@
 import type { ApiReimbursementContract } from '@/api/contract';
 import { buildSchema } from '@/ui/forms';
 
+import { REFUSED_TEXTS, TAKEN_TEXTS } from '../../../test/hiddenCharacters';
+
 import { reimbursementInitialValues } from '../services/reimbursement';
 import { reimbursementFormDefinition } from './reimbursementFormDefinition';
 
@@ -33,6 +35,20 @@ describe('the reimbursement form', () => {
     ['an empty account name', { ...valid, accountName: '' }, [['accountName', '']]],
   ])('judges %s', (_name, values, expected) => {
     expect(messages(values)).toEqual(expected);
+  });
+
+  it.each(REFUSED_TEXTS)(
+    'refuses %s in the account name and the IBAN, each with its error',
+    (_name, text) => {
+      expect(messages({ ...valid, accountName: text })).toEqual([['accountName', 'error.invalidCharacters']]);
+      // Hidden among the IBAN's own characters.
+      const iban = `NO93${text.replace(/[A-Za-z0-9 .]/g, '')}86011117947`;
+      expect(messages({ ...valid, iban })).toEqual([['iban', 'form.ibanError']]);
+    },
+  );
+
+  it.each(TAKEN_TEXTS.filter((text) => text !== ''))('takes %p as the account name', (text) => {
+    expect(messages({ ...valid, accountName: text })).toEqual([]);
   });
 
   it.each<[ApiReimbursementContract['status'], boolean]>([

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { validatePlainText } from '@/localization';
 import type { FormDefinition } from '@/ui/forms';
 
 import { ReimbursementIcon } from '../components/homeChargingIcons';
@@ -30,8 +31,11 @@ export const reimbursementFormDefinition: FormDefinition = {
       name: 'accountName',
       inputType: 'TEXT_INPUT',
       label: 'form.accountName',
-      // Marked invalid without a message.
-      schemaRule: z.string().min(1, { error: () => '' }),
+      // Empty: marked invalid without a message.
+      schemaRule: z
+        .string()
+        .min(1, { error: () => '' })
+        .refine(validatePlainText, 'error.invalidCharacters'),
       required: true,
     },
   ],

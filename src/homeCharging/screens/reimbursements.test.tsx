@@ -158,6 +158,20 @@ describe('the reimbursement screen', () => {
     expect(await puts()[0].json()).toMatchObject({ iban: 'no93 8601 1117 947' });
   });
 
+  it('says an account name with a hidden character holds invalid characters, and saves nothing', async () => {
+    mount(contract('ACTIVE'), plan);
+    await waitFor(() => expect(save()).toBeDisabled());
+    typeInto(screen.getByLabelText(/^Account name/), 'Kari\u200b Nordmann');
+    expect(await screen.findByText('Invalid characters')).toBeTruthy();
+    expect(save()).toBeDisabled();
+    typeInto(screen.getByLabelText(/^Account name/), 'Kari Nordmann-Ås');
+    await waitFor(() => expect(screen.queryByText('Invalid characters')).toBeNull());
+    await waitFor(() => expect(save()).not.toBeDisabled());
+    fireEvent.press(save());
+    await screen.findByTestId('StandIn-PrivateChargerLocationsOverview');
+    expect(await puts()[0].json()).toMatchObject({ accountName: 'Kari Nordmann-Ås' });
+  });
+
   it('after a 500 shows the generic overlay and stays with the values as typed', async () => {
     const { store } = mount(contract('ACTIVE'), plan, () =>
       HttpResponse.json({ status: 500 }, { status: 500 }),

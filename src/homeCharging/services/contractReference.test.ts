@@ -1,5 +1,7 @@
 import { handleException } from '@/core/diagnostics';
 
+import { REFUSED_TEXTS, TAKEN_TEXTS } from '../../../test/hiddenCharacters';
+
 import {
   areAllTermsTicked,
   contractReferenceBody,
@@ -35,6 +37,17 @@ describe('the contract reference', () => {
     ['anything', '(', true],
   ])('%p with %p is valid: %p', (reference, pattern, expected) => {
     expect(isContractReferenceValid(reference, pattern)).toBe(expected);
+  });
+
+  // With no pattern, one that does not compile, and one that finds a match in the text.
+  it.each(REFUSED_TEXTS)('refuses a reference with %s, whatever the pattern', (_name, text) => {
+    for (const pattern of [null, '', '(', '[a-z]']) {
+      expect(isContractReferenceValid(text, pattern)).toBe(false);
+    }
+  });
+
+  it.each(TAKEN_TEXTS)('takes %p without a pattern', (text) => {
+    expect(isContractReferenceValid(text, null)).toBe(true);
   });
 
   it('reports a pattern that does not compile once', () => {

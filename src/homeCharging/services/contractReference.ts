@@ -4,6 +4,7 @@ import type {
 } from '@/api/contract';
 import { handleException } from '@/core/diagnostics';
 import { safeWebAddress } from '@/core/helpers';
+import { validatePlainText } from '@/localization';
 
 const reported = new Set<string>();
 
@@ -22,14 +23,16 @@ function compiled(pattern: string): RegExp | undefined {
 }
 
 /**
- * Whether a contract reference may be saved: any reference without a pattern (or with one that does
- * not compile), else a non-empty reference in which the pattern finds a match. No flags and no
- * anchors are added: the pattern's own anchors decide whether the whole reference must match.
+ * Whether a contract reference may be saved: never one with a control, direction, invisible or tag
+ * character; else any reference without a pattern (or with one that does not compile), else a
+ * non-empty reference in which the pattern finds a match. No flags and no anchors are added: the
+ * pattern's own anchors decide whether the whole reference must match.
  */
 export function isContractReferenceValid(
   reference: string | undefined,
   pattern: string | null | undefined,
 ): boolean {
+  if (reference !== undefined && !validatePlainText(reference)) return false;
   if (!pattern) return true;
   const expression = compiled(pattern);
   if (!expression) return true;

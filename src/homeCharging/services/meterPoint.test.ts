@@ -1,3 +1,4 @@
+import { REFUSED_TEXTS } from '../../../test/hiddenCharacters';
 import { isMeterPointIdValid, meterPointIdBody } from './meterPoint';
 
 describe('the meter point id', () => {
@@ -15,6 +16,14 @@ describe('the meter point id', () => {
     [undefined, false],
   ])('%p is valid: %p', (value, expected) => {
     expect(isMeterPointIdValid(value)).toBe(expected);
+  });
+
+  // The table's hidden characters alone, among the 18 digits and blanks or in a field of blanks:
+  // those the blanks' rule counts as blanks (a tab, a line feed, the byte order mark) too.
+  it.each(REFUSED_TEXTS)('refuses %s', (_name, text) => {
+    const hidden = text.replace(/[A-Za-z0-9 .]/g, '');
+    expect(isMeterPointIdValid(`707057 500000${hidden}000001`)).toBe(false);
+    expect(isMeterPointIdValid(` ${hidden} `)).toBe(false);
   });
 
   it.each<[string, object]>([

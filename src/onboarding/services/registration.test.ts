@@ -45,6 +45,12 @@ describe('the personal fields take plain text only', () => {
     }
   });
 
+  it.each(REFUSED_TEXTS)('%s is refused in the e-mail address', (_name, text) => {
+    const emailAddress = `ka${text.replace(/[A-Za-z0-9 .]/g, '')}ri@example.com`;
+    const result = personalSchema(ExtraRegisterFieldConfig.OPTIONAL).safeParse({ ...personal, emailAddress });
+    expect(result.error?.issues.map((issue) => issue.path.join('.'))).toEqual(['emailAddress']);
+  });
+
   it.each(TAKEN_TEXTS.filter((text) => text !== ''))('%p is taken in every name and the phone', (text) => {
     for (const field of FIELDS) {
       const values = { ...personal, phoneNumber: '+4791234567', [field]: text };

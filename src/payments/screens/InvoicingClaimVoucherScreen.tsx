@@ -18,6 +18,7 @@ import { useAppTheme } from '@/ui/theme';
 import { BodyText } from '@/ui/texts';
 
 import { useClaimVoucher } from '../hooks/useClaimVoucher';
+import { isPlainVoucherText } from '../services/billing';
 
 /** Codes are taken as long as they are typed, up to this many characters. */
 export const VOUCHER_FIELD_MAX_LENGTH = 500;
@@ -34,7 +35,8 @@ async function isOffline(): Promise<boolean> {
 
 /**
  * The claim of a voucher by its code and PIN. Both stay in this screen's state only, and are sent
- * trimmed of outer blanks. One claim at a time; an answer empties both fields, no answer keeps them.
+ * trimmed of outer blanks, never with a hidden character. One claim at a time; an answer empties
+ * both fields, no answer keeps them.
  */
 function InvoicingClaimVoucher() {
   const navigation = useNavigation();
@@ -55,10 +57,12 @@ function InvoicingClaimVoucher() {
     [],
   );
 
-  const canClaim = code !== '' && pin !== '' && !isClaiming;
+  const codeIsPlain = isPlainVoucherText(code);
+  const pinIsPlain = isPlainVoucherText(pin);
+  const canClaim = code !== '' && pin !== '' && codeIsPlain && pinIsPlain && !isClaiming;
 
   const claim = useCallback(async () => {
-    if (!claimVoucher || claiming.current || code === '' || pin === '') return;
+    if (!claimVoucher || claiming.current || !canClaim) return;
     claiming.current = true;
     setIsClaiming(true);
     try {
@@ -91,7 +95,7 @@ function InvoicingClaimVoucher() {
       claiming.current = false;
       if (mounted.current) setIsClaiming(false);
     }
-  }, [claimVoucher, code, pin, navigation, dispatch]);
+  }, [claimVoucher, canClaim, code, pin, navigation, dispatch]);
 
   return (
     <PageSafeAreaView testID="InvoicingClaimVoucherScreen">
@@ -103,6 +107,8 @@ function InvoicingClaimVoucher() {
             label="billingVouchers.voucherCode"
             value={code}
             onChangeText={setCode}
+            isValid={codeIsPlain}
+            errorMessage="error.invalidCharacters"
             showClearButton
             autoCapitalize="characters"
             maxLength={VOUCHER_FIELD_MAX_LENGTH}
@@ -112,6 +118,8 @@ function InvoicingClaimVoucher() {
             label="billingVouchers.pinCode"
             value={pin}
             onChangeText={setPin}
+            isValid={pinIsPlain}
+            errorMessage="error.invalidCharacters"
             showClearButton
             autoCapitalize="none"
             maxLength={VOUCHER_FIELD_MAX_LENGTH}

@@ -13,11 +13,12 @@ import { handleException } from '@/core/diagnostics';
 import { fetchNetworkState } from '@/platform/network';
 
 import { signedInState } from '../../../test/fixtures/auth';
+import { REFUSED_TEXTS, TAKEN_TEXTS } from '../../../test/hiddenCharacters';
 import { setUpNetworkEdge } from '../../../test/network';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
 import { BalanceHeader } from '../components/balance';
-import { balanceTexts, claimedVoucherOf, nextInvoicesOffset } from '../services/billing';
+import { balanceTexts, claimedVoucherOf, isPlainVoucherText, nextInvoicesOffset } from '../services/billing';
 import { CLAIM_VOUCHER_ERROR_MESSAGE } from './InvoicingClaimVoucherScreen';
 import { InvoicingNavigator } from './InvoicingNavigator';
 
@@ -524,6 +525,32 @@ describe('the voucher claim', () => {
     const reported = JSON.stringify(jest.mocked(handleException).mock.calls);
     expect(reported).not.toContain('CCCCCCCC');
     expect(reported).not.toContain('77777777');
+  });
+
+  it.each(REFUSED_TEXTS)('a code or PIN with %s is never sent', (_name, text) => {
+    expect(isPlainVoucherText(text)).toBe(false);
+    expect(isPlainVoucherText(` ${text}\t`)).toBe(false);
+  });
+
+  it.each(TAKEN_TEXTS)('a code or PIN of %p is sent, blanks around it or not', (text) => {
+    expect(isPlainVoucherText(text)).toBe(true);
+    // Trimmed away, so never sent.
+    expect(isPlainVoucherText(`\t${text}\ufeff\n`)).toBe(true);
+  });
+
+  it.each([
+    ['the code', 'LUMORA\u200b-10', '4321'],
+    ['the PIN', 'LUMORA-10', '43\u202e21'],
+  ])('says that %s holds a hidden character and claims nothing', async (_name, code, pin) => {
+    await open();
+    type(code, pin);
+    expect(await screen.findAllByText('Invalid characters')).toHaveLength(1);
+    expect(claimButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(claimButton());
+    type('LUMORA-10', '4321');
+    expect(screen.queryByText('Invalid characters')).toBeNull();
+    expect(claimButton().props.accessibilityState?.disabled).toBe(false);
+    expect(claims).toEqual([]);
   });
 
   it('goes back without a request on "Cancel"', async () => {

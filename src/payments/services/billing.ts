@@ -1,6 +1,6 @@
 import type { ApiBalance, ApiClaimedVoucher, ApiInvoice } from '@/api/contract';
 import type { ThemeColorKey } from '@/core/config';
-import { getPriceTwoDigitsNoDash } from '@/localization';
+import { getPriceTwoDigitsNoDash, validatePlainText } from '@/localization';
 
 // What the billing overview and the voucher claim decide from the platform's answers, as plain
 // functions.
@@ -85,4 +85,12 @@ export function claimedVoucherOf(body: unknown): ApiClaimedVoucher | null {
     return null;
   }
   return { currency: currency as ApiClaimedVoucher['currency'], value };
+}
+
+/**
+ * Whether a typed voucher code or PIN may be sent: it goes trimmed of outer blanks, and what goes
+ * holds no control, direction, invisible or tag character.
+ */
+export function isPlainVoucherText(typed: string): boolean {
+  return validatePlainText(typed.trim());
 }

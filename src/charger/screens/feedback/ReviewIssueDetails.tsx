@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppNavigation } from '@/core/constants';
-import { t } from '@/localization';
+import { t, validatePlainLines } from '@/localization';
 import { sendLocationFeedbackAction } from '@/map';
 import { PrimaryButton } from '@/ui/buttons';
 import { withErrorBoundary } from '@/ui/errorBoundaries';
@@ -22,7 +22,10 @@ function ReviewIssueDetailsScreen() {
   const { params } = useRoute();
   const dispatch = useDispatch();
   const [content, setContent] = useState('');
+  // Line breaks are the comment's own; a hidden or control character never goes to the platform.
+  const isPlain = validatePlainLines(content);
   const submit = () => {
+    if (content.length === 0 || !isPlain) return;
     dispatch(
       sendLocationFeedbackAction({
         category: textParam(params, 'category'),
@@ -44,13 +47,14 @@ function ReviewIssueDetailsScreen() {
           numberOfLines={20}
           value={content}
           onChangeText={setContent}
+          errorMessage={isPlain ? undefined : t('error.invalidCharacters')}
         />
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton
           testID="ReviewIssueDetailsSubmit"
           text={t('submit')}
-          disabled={content.length === 0}
+          disabled={content.length === 0 || !isPlain}
           onPress={submit}
         />
       </View>

@@ -11,6 +11,7 @@ import { ChargePointActionType } from '@/map';
 import { setDeviceLanguage } from '@/platform/deviceLanguage/mock';
 import { TextS } from '@/ui/texts';
 
+import { REFUSED_IN_LINES } from '../../../../test/hiddenCharacters';
 import { renderWithProviders } from '../../../../test/render';
 import type { PreloadedRootState } from '../../../../test/store';
 
@@ -128,5 +129,29 @@ describe('the issue report', () => {
     fireEvent.press(screen.getByTestId('ReviewIssueDetailsSubmit'));
     const sent = { category: 'BROKEN', content: long, locationId: null };
     expect(feedbackSent()).toEqual([sent, sent]);
+  });
+
+  it.each(REFUSED_IN_LINES)('a comment with %s says so under the field and sends nothing', (_name, text) => {
+    const { feedbackSent } = renderFlow([EN_DA]);
+    fireEvent.press(screen.getByText('Broken charger'));
+    fireEvent.changeText(screen.getByTestId('ReviewIssueDetailsInput'), `The cable is cut.\n${text}`);
+    expect(screen.getByText('Invalid characters')).toBeTruthy();
+    expect(screen.getByTestId('ReviewIssueDetailsSubmit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('ReviewIssueDetailsSubmit'));
+    expect(feedbackSent()).toEqual([]);
+    expect(screen.queryByTestId('ReviewThankYou')).toBeNull();
+  });
+
+  it('keeps the line breaks of a comment and sends it as typed once the refused text is gone', () => {
+    const { feedbackSent } = renderFlow([EN_DA]);
+    fireEvent.press(screen.getByText('Broken charger'));
+    const input = () => screen.getByTestId('ReviewIssueDetailsInput');
+    fireEvent.changeText(input(), 'The cable is cut.\r\nSee \u202etxt.exe');
+    expect(screen.getByText('Invalid characters')).toBeTruthy();
+    const comment = 'The cable is cut.\r\nThe screen is dark.\n\nمی\u200cخواهم';
+    fireEvent.changeText(input(), comment);
+    expect(screen.queryByText('Invalid characters')).toBeNull();
+    fireEvent.press(screen.getByTestId('ReviewIssueDetailsSubmit'));
+    expect(feedbackSent()).toEqual([{ category: 'BROKEN', content: comment, locationId: 'loc-1' }]);
   });
 });
