@@ -56,7 +56,9 @@ const isEsModule = (file) => {
 
 // Parts of libraries the app never uses, replaced in every bundle by small stand-ins in `metro/`:
 // zod's message translations and JSON Schema converters, crash reporting's feedback widgets, its
-// AI-client and browser-router tracing, the markdown code highlighter and its second entity table.
+// AI-client and browser-router tracing, the markdown code highlighter, its second entity table and
+// the markdown editor, the file library's browser API stand-ins and streamed JSON, and the
+// component library's palette as its shadows import it (a namespace, which keeps every colour).
 const stub = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 const posix = (file) => file.split(path.sep).join('/');
 const inPackage = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
@@ -165,6 +167,20 @@ function resolve(context, moduleName, platform) {
   ) {
     return stub('markdownFenceBlock.js');
   }
+  if (
+    moduleName === './lib/editor' &&
+    posix(origin).endsWith('/@ronradtke/react-native-markdown-display/dist/index.js')
+  )
+    return stub('markdownEditor.js');
+  if (posix(origin).endsWith('/react-native-blob-util/index.js')) {
+    if (moduleName === './polyfill') return stub('blobUtilPolyfill.js');
+    if (moduleName === './json-stream') return stub('blobUtilJsonStream.js');
+  }
+  if (
+    moduleName === './themes/v2/colors' &&
+    posix(origin).endsWith('/react-native-paper/lib/module/styles/shadow.js')
+  )
+    return stub('paperShadowColors.js');
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 }
 
