@@ -162,7 +162,6 @@ function definitionsIn(ast) {
 function analyseModule({ factory, dependencies }, code) {
   const params = factory.params.map((param) => (param.type === 'Identifier' ? param.name : undefined));
   const factoryScope = scopeOf(factory, code);
-  const scopes = [factoryScope];
   const ancestors = [];
   const reads = [];
   const own = new Set();
@@ -172,6 +171,7 @@ function analyseModule({ factory, dependencies }, code) {
   // Parameters that receive an imported module (`.then((m) => m.name)`), by function.
   const moduleParams = new Map();
 
+  let scopes = [factoryScope];
   const scopeDeclaring = (name) => {
     for (let i = scopes.length - 1; i >= 0; i--) if (scopes[i].names.has(name)) return scopes[i];
     return undefined;
@@ -230,7 +230,11 @@ function analyseModule({ factory, dependencies }, code) {
       if (!scope.resolved.has(node.name)) {
         const init = scope.initial.get(node.name);
         scope.resolved.set(node.name, undefined);
+        // Read where it is declared, so that a name an inner function takes does not hide what it reads.
+        const inner = scopes;
+        scopes = scopes.slice(0, scopes.indexOf(scope) + 1);
         scope.resolved.set(node.name, init ? moduleOf(init) : undefined);
+        scopes = inner;
       }
       return scope.resolved.get(node.name);
     }
@@ -440,7 +444,6 @@ function analyseModule({ factory, dependencies }, code) {
   ancestors.push(factory);
   for (const child of childrenOf(factory.body)) visit(child, factory.body);
   return {
-    dependencies,
     esModule,
     open,
     own,

@@ -132,6 +132,11 @@ _t.default; _t.absent;`,
     ['absent'],
   ],
   [
+    'a read in a function whose parameter has the name of the dependency map',
+    [define(0, [1], 'var n=r(d[0]);function f(d){return n.present+n.absent+d[0]}', 'g,r,i,a,m,_e,d'), target],
+    ['absent'],
+  ],
+  [
     'a default import and a destructuring',
     [
       define(
