@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+const { AsyncLocalStorage } = require('node:async_hooks');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -55,8 +56,11 @@ const isEsModule = (file) => {
 
 // Parts of libraries the app never uses, replaced in every bundle by small stand-ins in `metro/`:
 // zod's message translations and JSON Schema converters, crash reporting's feedback widgets, its
-// AI-client and browser-router tracing, the markdown code highlighter and its second entity table.
+// AI-client and browser-router tracing, the markdown code highlighter, its second entity table and
+// the markdown editor, the file library's browser API stand-ins and streamed JSON, and the
+// component library's palette as its shadows import it (a namespace, which keeps every colour).
 const stub = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
+const posix = (file) => file.split(path.sep).join('/');
 const inPackage = (origin, folder) => origin.split(path.sep).join('/').includes(`/node_modules/${folder}/`);
 const isIndexOf = (origin, folder) =>
   origin.split(path.sep).join('/').endsWith(`/node_modules/${folder}/build/esm/index.js`);
@@ -163,8 +167,61 @@ function resolve(context, moduleName, platform) {
   ) {
     return stub('markdownFenceBlock.js');
   }
+  if (
+    moduleName === './lib/editor' &&
+    posix(origin).endsWith('/@ronradtke/react-native-markdown-display/dist/index.js')
+  )
+    return stub('markdownEditor.js');
+  if (posix(origin).endsWith('/react-native-blob-util/index.js')) {
+    if (moduleName === './polyfill') return stub('blobUtilPolyfill.js');
+    if (moduleName === './json-stream') return stub('blobUtilJsonStream.js');
+  }
+  if (
+    moduleName === './themes/v2/colors' &&
+    posix(origin).endsWith('/react-native-paper/lib/module/styles/shadow.js')
+  )
+    return stub('paperShadowColors.js');
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 }
+
+// An export keeps, for the checks of scripts/checks, what its bundles' plain JavaScript alone does
+// not tell: each module's file, by the number the bundle names it with (`<entry>.modules.json`
+// beside the entry script), and on phones the plain JavaScript the bytecode is compiled from
+// (`index-<hash>.js` beside `index-<hash>.hbc`, named by no metadata), which Expo's export hands to
+// the Hermes compiler in a file it then deletes.
+const hermes = require('@expo/metro-config/build/serializer/exportHermes');
+const compileToBytecode = hermes.buildHermesBundleAsync;
+const plainCode = new AsyncLocalStorage();
+hermes.buildHermesBundleAsync = (options) => {
+  const kept = plainCode.getStore();
+  if (kept) kept.code = options.code;
+  return compileToBytecode(options);
+};
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const kept = {};
+  const output = await plainCode.run(kept, () => serialize(entryPoint, preModules, graph, options));
+  const entry = Array.isArray(output?.artifacts)
+    ? output.artifacts.find((artifact) => artifact.type === 'js' && !artifact.metadata?.isAsync)
+    : undefined;
+  if (!entry) return output;
+  const artifact = (filename, source) => ({
+    filename,
+    originFilename: entry.originFilename,
+    type: 'bundle-check',
+    metadata: {},
+    source,
+  });
+  const modules = {};
+  // The modules the tree shaking kept; their numbers were given as the bundle was written.
+  for (const file of graph.dependencies.keys())
+    modules[options.createModuleId(file)] = posix(path.relative(__dirname, file));
+  const base = entry.filename.replace(/\.(js|hbc)$/, '');
+  output.artifacts.push(artifact(`${base}.modules.json`, JSON.stringify(modules)));
+  if (kept.code !== undefined && entry.filename.endsWith('.hbc'))
+    output.artifacts.push(artifact(`${base}.js`, kept.code));
+  return output;
+}, serialize);
 
 // The app records no session replays: crash reporting's replay packages stay out of every bundle.
 module.exports = withSentryResolver(config, false);

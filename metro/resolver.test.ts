@@ -70,6 +70,7 @@ describe('the parts of libraries left out of the bundles', () => {
   const browserIndex = 'node_modules/@sentry/browser/build/npm/esm/prod/index.js';
   const vitals = 'node_modules/@sentry-internal/browser-utils/build/esm/metrics/instrument.js';
   const reanimatedCss = 'node_modules/react-native-reanimated/src/css';
+  const markdownIndex = 'node_modules/@ronradtke/react-native-markdown-display/dist/index.js';
   it.each([
     ['node_modules/zod/v4/classic/schemas.js', '../core/json-schema-processors.js', 'zodJsonSchema.js'],
     ['node_modules/zod/v4/core/index.js', './to-json-schema.js', 'zodJsonSchema.js'],
@@ -85,6 +86,23 @@ describe('the parts of libraries left out of the bundles', () => {
       'gestureHandlerReanimated.js',
     ],
     ['src/ui/carousel/AppCarousel.tsx', 'react-native-reanimated', undefined],
+    [markdownIndex, './lib/editor', 'markdownEditor.js'],
+    [markdownIndex, './lib/view/AstRenderer', undefined],
+    [
+      'node_modules/react-native-paper/lib/module/styles/shadow.js',
+      './themes/v2/colors',
+      'paperShadowColors.js',
+    ],
+    ['node_modules/react-native-paper/lib/module/styles/themes/v2/LightTheme.js', './colors', undefined],
+    ['metro/paperShadowColors.js', 'react-native-paper/lib/module/styles/themes/v2/colors', undefined],
+    ['node_modules/react-native-blob-util/index.js', './polyfill', 'blobUtilPolyfill.js'],
+    ['node_modules/react-native-blob-util/index.js', './json-stream', 'blobUtilJsonStream.js'],
+    ['node_modules/react-native-blob-util/index.js', './fetch', undefined],
+    [
+      'node_modules/react-native-blob-util/class/ReactNativeBlobUtilBlobResponse.js',
+      '../polyfill/Blob',
+      undefined,
+    ],
   ])('from %s, %s resolves to: %s, on every platform', (origin, name, expected) => {
     for (const platform of ['android', 'ios', 'web']) expect(standIn(origin, name, platform)).toBe(expected);
   });

@@ -28,6 +28,20 @@ function reExports(indexFile: string): Map<string, string[]> {
 
 const stubNames = (file: string) => Object.keys(jest.requireActual(path.join(__dirname, file)));
 
+/** The app's own source files (tests aside). */
+function appSourceFiles(): string[] {
+  const sourceFiles = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  return ['src', 'sdk', 'tenants']
+    .map((folder) => path.join(__dirname, '..', folder))
+    .filter((folder) => fs.existsSync(folder))
+    .flatMap(sourceFiles);
+}
+
 describe.each([
   [
     '@sentry/core/build/esm/index.js',
@@ -263,20 +277,137 @@ describe("the animation library's CSS animations, left out of the phone bundles"
   });
 
   it('is used nowhere in the app', () => {
-    const sourceFiles = (folder: string): string[] =>
-      fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const full = path.join(folder, entry.name);
-        if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-      });
     const cssApi = new RegExp(
       `\\b(${[...cssProperties, 'keyframes', 'createCSSAnimatedComponent'].join('|')})\\b`,
     );
-    const users = ['src', 'sdk', 'tenants']
-      .map((folder) => path.join(__dirname, '..', folder))
-      .filter((folder) => fs.existsSync(folder))
-      .flatMap(sourceFiles)
-      .filter((file) => cssApi.test(fs.readFileSync(file, 'utf8')));
+    const users = appSourceFiles().filter((file) => cssApi.test(fs.readFileSync(file, 'utf8')));
     expect(users.map((file) => path.relative(path.join(__dirname, '..'), file))).toEqual([]);
+  });
+});
+
+/** The value names the app's own code imports from `pkg` (type-only imports aside). */
+function appImports(pkg: string): string[] {
+  const quoted = pkg.replace(/[/.]/g, '\\$&');
+  const imports = new RegExp(`import\\s+(?!type\\s)([^;]*?)\\s+from\\s+'${quoted}'`, 'g');
+  return appSourceFiles().flatMap((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(imports)].flatMap(([, clause]) => {
+      const [, byDefault, named = ''] = clause.match(/^\s*([\w$]+)?\s*,?\s*(?:\{([^}]*)\})?/) ?? [];
+      const names = named
+        .split(',')
+        .map((item) => item.trim())
+        .filter((item) => item && !item.startsWith('type '))
+        .map((item) => item.split(/\s+as\s+/)[0]);
+      if (/\*\s+as\s/.test(clause)) names.push('*');
+      return byDefault ? ['default', ...names] : names;
+    }),
+  );
+}
+
+describe("the markdown package's editor, left out", () => {
+  const index = fs.readFileSync(
+    packageFile('@ronradtke/react-native-markdown-display/dist/index.js'),
+    'utf8',
+  );
+
+  it('is passed on by the index and taken by nothing else of the package', () => {
+    expect(index.match(/require\("\.\/lib\/editor"\)/g)).toEqual(['require("./lib/editor")']);
+    expect(index).toMatch(/^__exportStar\(require\("\.\/lib\/editor"\), exports\);$/m);
+    const view = packageFile('@ronradtke/react-native-markdown-display/dist/lib/view');
+    const viewFiles = fs
+      .readdirSync(view, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'));
+    expect(viewFiles.length).toBeGreaterThan(10);
+    const takers = viewFiles.filter((file) =>
+      /require\("[./]*editor/.test(fs.readFileSync(path.join(view, file), 'utf8')),
+    );
+    expect(takers).toEqual([]);
+  });
+
+  it('passes on nothing, and the app takes only the renderer', () => {
+    expect(stubNames('markdownEditor.js')).toEqual([]);
+    const taken = appImports('@ronradtke/react-native-markdown-display');
+    expect(taken).toContain('default');
+    expect(taken.filter((name) => name !== 'default')).toEqual([]);
+  });
+});
+
+describe("the component library's shadows, with one colour of its palette", () => {
+  const shadow = 'react-native-paper/lib/module/styles/shadow.js';
+  const palette = jest.requireActual<Record<string, string>>(
+    packageFile('react-native-paper/lib/module/styles/themes/v2/colors.js'),
+  );
+  const standIn = jest.requireActual<Record<string, string>>(path.join(__dirname, 'paperShadowColors.js'));
+
+  it('take the palette only as the namespace the stand-in replaces', () => {
+    const source = fs.readFileSync(packageFile(shadow), 'utf8');
+    const palettes = [...source.matchAll(/^import .* from '(\.\/themes\/v2\/colors)';$/gm)];
+    expect(palettes.map(([line]) => line)).toEqual(["import * as MD2Colors from './themes/v2/colors';"]);
+  });
+
+  it('read only colours the stand-in passes on, with the values of the palette', () => {
+    const read = [...new Set(propertiesRead(shadow, 'MD2Colors'))];
+    expect(read).toEqual(['black']);
+    for (const name of read) expect(standIn[name]).toBe(palette[name]);
+    expect(Object.keys(palette).length).toBeGreaterThan(200);
+  });
+});
+
+describe("the file library's browser API stand-ins and streamed JSON, left out", () => {
+  const library = 'react-native-blob-util';
+  const index = fs.readFileSync(packageFile(`${library}/index.js`), 'utf8');
+
+  it("are named only by the library's index, which reads only the Blob of them", () => {
+    const files = fs
+      .readdirSync(packageFile(library), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js') && !/^(node_modules|polyfill)\//.test(file));
+    expect(files.length).toBeGreaterThan(10);
+    const takers = files.filter((file) =>
+      /from\s+['"](\.\.?\/)+(polyfill(\/index)?|json-stream)(\.js)?['"]/.test(
+        fs.readFileSync(packageFile(`${library}/${file}`), 'utf8'),
+      ),
+    );
+    expect(takers).toEqual(['index.js']);
+    expect([...new Set(propertiesRead(`${library}/index.js`, 'polyfill'))]).toEqual(['Blob']);
+    // Beside their imports and that read, the index only puts them in its default export.
+    expect(index.match(/\bpolyfill\b/g)).toHaveLength(4);
+    expect(index.match(/\bJSONStream\b/g)).toHaveLength(2);
+    expect(index).toMatch(/export default \{[^}]*\bpolyfill,\s*JSONStream,/);
+  });
+
+  it('are used by neither the app nor the PDF viewer', () => {
+    expect([...new Set(appImports(library))]).toEqual(['default']);
+    for (const file of ['src/platform/download/index.ts', 'node_modules/react-native-pdf/index.js']) {
+      const source = fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
+      expect(source).toMatch(/import ReactNativeBlobUtil from 'react-native-blob-util'/);
+      const read = [...source.matchAll(/\bReactNativeBlobUtil\??\.(\w+)/g)].map(([, name]) => name);
+      expect(read.length).toBeGreaterThan(0);
+      expect(read.filter((name) => name === 'polyfill' || name === 'JSONStream')).toEqual([]);
+    }
+  });
+
+  it('keep every name of the polyfills: the Blob as it is, the others failing loudly', () => {
+    const polyfills = fs.readFileSync(packageFile(`${library}/polyfill/index.js`), 'utf8');
+    const names = (polyfills.match(/export default \{([^}]*)\}/)?.[1] ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(names).toContain('Blob');
+    // The library's Blob needs its native module at load; a marked one shows it passed on as it is.
+    class Blob {}
+    let standIn: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      jest.doMock(`${library}/polyfill/Blob`, () => ({ __esModule: true, default: Blob }));
+      standIn = jest.requireActual<{ default: Record<string, unknown> }>(
+        path.join(__dirname, 'blobUtilPolyfill.js'),
+      ).default;
+    });
+    expect(standIn.Blob).toBe(Blob);
+    expect(Object.getOwnPropertyNames(standIn).sort()).toEqual([...names].sort());
+    for (const name of names.filter((name) => name !== 'Blob'))
+      expect(() => standIn[name]).toThrow('not part of the app bundles');
+    const { default: JSONStream } = jest.requireActual<{ default: () => unknown }>(
+      path.join(__dirname, 'blobUtilJsonStream.js'),
+    );
+    expect(() => JSONStream()).toThrow('not part of the app bundles');
   });
 });

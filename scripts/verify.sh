@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Everything CI checks: the local port, types, lint, format and the sandbox platform's tests (side by
-# side), unit tests, the exports (and that a web build carries its own environment), browser tests, and
-# the web build of the test tenant with its registration flow and its drawer without a kit.
+# side), unit tests, the exports (and that a web build carries its own environment, and that no name a
+# bundle's module imports is missing), browser tests, and the web build of the test tenant with its
+# registration flow and its drawer without a kit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export APP_ENV_FILE="${APP_ENV_FILE:-.env.sandbox}"
@@ -54,6 +55,10 @@ step build-environment npm run -s check:build-environment
 step language-files npx tsx scripts/generate-language-files.ts
 together "export-android=npm run -s export:android" "export-ios=npm run -s export:ios" \
   "export-web-test-tenant=npm run -s export:web:test-tenant"
+# Every name a module of the Android, iOS and web bundles reads from another is exported by it: the
+# browser tests see only the web bundle, and a name the tree shaking dropped reaches a phone as
+# undefined.
+step imported-names npm run -s check:imported-names
 step e2e npm run -s e2e
 # The white-label build with a second tenant, made only for tests: the registration flow on its
 # standard welcome screen with the phone and address fields.
