@@ -10,7 +10,7 @@
 // empty view with the loading error. With blocking turned off again, the lost card still reads
 // "Lost" and offers nothing, not even set-as-default. With sixty cards and her default the 30th, on
 // the second page, a start shows that card chosen, and its sheet offers the 26th, with which she
-// starts. Ola's company profile, without cards and without ordering,
+// starts; the sheet keeps its select button and a short row of dots, one lit, inside it. Ola's company profile, without cards and without ordering,
 // sees the empty view with only the add button, which opens the card activation.
 // Usage: node --import tsx e2e/cards.e2e.mjs [build dir] [screenshot dir]
 import assert from 'node:assert/strict';
@@ -58,6 +58,27 @@ async function kariFeatures(change) {
 const kari = sandbox.state.userByEmail(SANDBOX_USERS.kari.email);
 await kariFeatures({ disable: ['DISABLE_BLOCKING_CARD'] });
 const toggles = sandbox.state.tenant.settings;
+
+/**
+ * What of the card sheet lies outside it or the window: its select button, its page dots (a list of
+ * problems); and how many dots it shows and how many of them are lit.
+ */
+const sheetOverflow = (sheet) =>
+  sheet.evaluate((content) => {
+    const frame = content.getBoundingClientRect();
+    const [left, right] = [Math.max(frame.left, 0), Math.min(frame.right, window.innerWidth)];
+    const outside = [];
+    const check = (name, element) => {
+      const box = element.getBoundingClientRect();
+      if (box.left < left - 1 || box.right > right + 1 || box.bottom > window.innerHeight + 1)
+        outside.push(`${name} at ${Math.round(box.left)}–${Math.round(box.right)} of ${left}–${right}`);
+    };
+    check('the select button', content.querySelector('[data-testid="RFIDCarouselSelect"]'));
+    const dots = [...content.querySelectorAll('[data-testid="SliderDot"]')];
+    dots.forEach((dot, place) => check(`dot ${place + 1}`, dot));
+    const lit = dots.filter((dot) => Number(getComputedStyle(dot).opacity) > 0.99).length;
+    return { outside, dots: dots.length, lit };
+  });
 
 /** The card actions the page sent, in order: card id, action, body. */
 const actions = [];
@@ -329,13 +350,30 @@ try {
   await manyBox.getByText(thirtieth.emaId, { exact: true }).waitFor({ timeout: TIMEOUT });
   await manyBox.click();
   const manyOffered = chooser.getByTestId('RFIDCarousel');
-  // The row draws the cards near the one in view: swiped one card at a time up to the 26th.
   const usable = many.filter((card) => card.status !== 'BLOCKED');
+  // However many cards, the sheet keeps its button and its row of dots inside it and the window,
+  // a few dots with the one of the card in view lit.
+  const keptInside = async (when) => {
+    let last;
+    await waitUntil(
+      async () => {
+        last = await sheetOverflow(manyOffered);
+        return last.outside.length === 0 && last.lit === 1;
+      },
+      () => `${when}: the sheet's button and dots inside, one dot lit: ${JSON.stringify(last)}`,
+    );
+    // Not one dot per card: no more than a row at the narrowest phone holds.
+    assert.ok(last.dots > 1 && last.dots <= 15, `${when}: a window of dots (${last.dots})`);
+  };
+  await manyOffered.getByTestId('RFIDCarouselSelect').waitFor({ timeout: TIMEOUT });
+  await keptInside('the first card');
+  // The row draws the cards near the one in view: swiped one card at a time up to the 26th.
   for (const card of usable.slice(1, usable.indexOf(twentySixth) + 1)) {
     const picture = manyOffered.getByTestId(`RFIDCarouselCard-${card.id}`);
     await picture.waitFor({ state: 'attached', timeout: TIMEOUT });
     await swipeCarouselTo(manyOffered.getByTestId('RFIDCarouselRow'), picture, { timeout: TIMEOUT });
   }
+  await keptInside('the 26th card');
   await chooser.screenshot({ path: path.join(shots, 'cards-11-twenty-sixth.png') });
   await manyOffered.getByTestId('RFIDCarouselSelect').click();
   await manyBox.getByText(twentySixth.emaId, { exact: true }).waitFor({ timeout: TIMEOUT });

@@ -2,6 +2,9 @@
 // a large cost and energy: the charger's sheet, the session's result page,
 // the charging history and the billing overview show every amount and title whole. No text ends
 // with "…" and no element's text runs out of its box (a list scrolled sideways may hide its own).
+// A site with two connectors, at 320 × 640 and 390 × 844: its sheet's two cards grow with their
+// texts, no text runs into another (the price under them) or out of its block, and at the sheet's
+// first height both cards stand whole above its buttons.
 // Her trip from Oslo to Bodø: the route overview, at its lowest position and pulled up, shows its
 // duration, summary and details whole, no text runs into another or out of its block, and the
 // buttons under the summary leave the details free.
@@ -22,6 +25,11 @@ fs.mkdirSync(shots, { recursive: true });
 
 const TIMEOUT = 30000;
 const SITE = 'Snåsa ladetorg';
+const TWO_CONNECTORS = 'Snåsa infotorg';
+const PHONES = [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+];
 // Its name takes two lines beside the way there at 320 px, one at 390 px.
 const LONG_NAME = SITE;
 const WIDTHS = [320, 390];
@@ -144,6 +152,16 @@ const overlappingTexts = (page, testId) =>
       return found;
     });
 
+/** Waits until the element of `testId` stays where it is over four looks (a sheet at rest). */
+async function atRest(page, testId, what) {
+  const tops = [];
+  await waitUntil(async () => {
+    tops.push((await page.getByTestId(testId).first().boundingBox())?.y);
+    const last = tops.slice(-4);
+    return last.length === 4 && last[0] !== undefined && last.every((top) => top === last[0]);
+  }, what);
+}
+
 async function check(page, testId, label, width, { overlaps = false } = {}) {
   const found = await clippedTexts(page, testId);
   if (overlaps) found.push(...(await overlappingTexts(page, testId)));
@@ -255,16 +273,35 @@ try {
         }),
       'the trip block shown',
     );
-    const top = async () => (await page.getByTestId('RouteOverviewHeader').boundingBox())?.y;
-    let last;
-    await waitUntil(async () => {
-      const now = await top();
-      const still = now !== undefined && now === last;
-      last = now;
-      return still;
-    }, 'the sheet at rest');
+    await atRest(page, 'RouteOverviewHeader', 'the sheet at rest');
     await check(page, 'RouteOverviewContentFull', 'route-full', width, { overlaps: true });
 
+    await context.close();
+  }
+
+  const twoCards = siteNamed(sandbox, TWO_CONNECTORS);
+  for (const viewport of PHONES) {
+    const size = `${viewport.width}x${viewport.height}`;
+    const context = await browser.newContext({ viewport, locale: 'en-GB', ...positionedAt(twoCards) });
+    const page = await context.newPage();
+    watch(page);
+    await signIn(page, { url: sandbox.url, user: SANDBOX_USERS.kari });
+    await openChargerOnMap(page, twoCards, { timeout: TIMEOUT });
+    const sheet = page.getByTestId('ChargerOverviewScroll');
+    await sheet.getByText('Price').first().waitFor({ timeout: TIMEOUT });
+    const cards = sheet.getByTestId('ConnectorCards');
+    await waitUntil(async () => (await cards.evaluate((block) => block.children.length)) === 2, 'two cards');
+    await atRest(page, 'ChargerOverviewTitle', 'the sheet at its first height');
+    await check(page, 'ChargerOverviewScroll', 'charger-two-cards', size, { overlaps: true });
+    // At the sheet's first height both cards stand whole above its buttons.
+    const [bottom, buttons] = await Promise.all([
+      cards.evaluate((block) =>
+        Math.max(...[...block.children].map((card) => card.getBoundingClientRect().bottom)),
+      ),
+      page.getByTestId('StickyButtons').boundingBox(),
+    ]);
+    if (bottom > buttons.y + 1)
+      problems.push(`charger at ${size}: a card runs under the buttons (${bottom} > ${buttons.y})`);
     await context.close();
   }
   assert.deepEqual(problems, [], problems.join('\n'));

@@ -73,5 +73,6 @@ export function RFIDCarousel({
 const styles = StyleSheet.create({
   frame: { flexGrow: 0 },
   spacer: { flexGrow: 1, minHeight: 25 },
-  button: { marginHorizontal: 20 },
+  // The button is as wide as its block by itself: its margins come off that width.
+  button: { marginHorizontal: 20, width: 'auto' },
 });

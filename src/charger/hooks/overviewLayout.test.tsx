@@ -51,7 +51,13 @@ describe('the charger sheet sizes', () => {
   it.each<
     [
       string,
-      { bottom?: number; features: string[]; isRatingAvailable?: boolean; titleHeight?: number },
+      {
+        bottom?: number;
+        features: string[];
+        isRatingAvailable?: boolean;
+        titleHeight?: number;
+        connectorCardsHeight?: number;
+      },
       number,
     ]
   >([
@@ -61,6 +67,22 @@ describe('the charger sheet sizes', () => {
     ['a title with the way there under it', { features: [PRICE_SIMULATION], titleHeight: 72 }, 444.7],
     ['a title not laid out', { features: [PRICE_SIMULATION], titleHeight: Number.NaN }, 396.7],
     [
+      'connector cards of their own height',
+      { features: [PRICE_SIMULATION], connectorCardsHeight: 155 },
+      396.7,
+    ],
+    ['connector cards that wrap', { features: [PRICE_SIMULATION], connectorCardsHeight: 196.4 }, 437.7],
+    [
+      'a title and connector cards that wrap',
+      { features: [PRICE_SIMULATION], titleHeight: 48, connectorCardsHeight: 196 },
+      461.7,
+    ],
+    [
+      'connector cards not laid out',
+      { features: [PRICE_SIMULATION], connectorCardsHeight: Number.NaN },
+      396.7,
+    ],
+    [
       'simulation on, rated, ratings shown',
       { features: [PRICE_SIMULATION, CPO_RATING], isRatingAvailable: true },
       421.7,
@@ -68,9 +90,9 @@ describe('the charger sheet sizes', () => {
     ['simulation off, rated, ratings shown', { features: [CPO_RATING], isRatingAvailable: true }, 451.7],
     ['rated, ratings not shown', { features: [PRICE_SIMULATION], isRatingAvailable: true }, 396.7],
     ['simulation on, unrated, inset 34', { bottom: 34, features: [PRICE_SIMULATION] }, 406.7],
-  ])('%s', (_case, { bottom, features, isRatingAvailable, titleHeight }, first) => {
+  ])('%s', (_case, { bottom, features, isRatingAvailable, titleHeight, connectorCardsHeight }, first) => {
     const { result } = renderSizing(
-      () => useChargerOverviewBottomSheetSizing({ isRatingAvailable, titleHeight }),
+      () => useChargerOverviewBottomSheetSizing({ isRatingAvailable, titleHeight, connectorCardsHeight }),
       {
         bottom,
         features,

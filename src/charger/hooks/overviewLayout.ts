@@ -23,7 +23,7 @@ export const STATUS_LINE_HEIGHT = 24;
 export const CONNECTOR_TOP_MARGIN = 20;
 /** Top margin inside the connector area. */
 export const CONNECTOR_MARGIN = 5;
-/** The connector cards, or one row of the group grid. */
+/** The connector cards (at least: their texts may wrap), or one row of the group grid. */
 export const CONNECTOR_HEIGHT = 155;
 /** The whole connector area. */
 export const CONNECTORS_LIST_HEIGHT = CONNECTOR_MARGIN + CONNECTOR_HEIGHT;
@@ -88,12 +88,19 @@ export interface ChargerOverviewBottomSheetSizingOptions {
   isRatingAvailable?: boolean;
   /** The title row's height as laid out; a name that wraps makes it higher than one line. */
   titleHeight?: number;
+  /** The connector cards' height as laid out; cards whose texts wrap make it higher than its own. */
+  connectorCardsHeight?: number;
+}
+
+/** What a row laid out higher than its own height adds to the sheet's first height. */
+function extraHeight(laidOut: number | undefined, own: number): number {
+  if (typeof laidOut !== 'number' || !Number.isFinite(laidOut)) return 0;
+  return Math.max(0, Math.round(laidOut - own));
 }
 
 /** What a title row higher than one line adds to the sheet's first height. */
 export function titleExtraHeight(titleHeight: number | undefined): number {
-  if (typeof titleHeight !== 'number' || !Number.isFinite(titleHeight)) return 0;
-  return Math.max(0, Math.round(titleHeight - TIME_DISTANCE_HEIGHT));
+  return extraHeight(titleHeight, TIME_DISTANCE_HEIGHT);
 }
 
 /** The sheet's sizes for a bottom inset, the features and whether the location's rating shows. */
@@ -103,18 +110,21 @@ export function getChargerOverviewBottomSheetSizes({
   priceSimulationFeature,
   isRatingAvailable,
   titleHeight,
+  connectorCardsHeight,
 }: {
   bottomInset: number;
   cpoRatingFeature: boolean;
   priceSimulationFeature: boolean;
   isRatingAvailable: boolean;
   titleHeight?: number;
+  connectorCardsHeight?: number;
 }): ChargerSheetSizes {
   const stickyButtonsWrapperHeight =
     getStickyButtonsBottomPadding(bottomInset) + STICKY_BUTTONS_HEIGHT + BUTTONS_TOP_PADDING;
   const firstSnapPoint =
     FIXED_FIRST_SNAP_HEIGHT +
     titleExtraHeight(titleHeight) +
+    extraHeight(connectorCardsHeight, CONNECTOR_HEIGHT) +
     (cpoRatingFeature && isRatingAvailable ? CPO_RATING_HEIGHT : 0) +
     (priceSimulationFeature ? 0 : CONNECTOR_LIST_FOOTER_HEIGHT) +
     stickyButtonsWrapperHeight;
@@ -123,12 +133,14 @@ export function getChargerOverviewBottomSheetSizes({
 
 /**
  * The overview sheet's snap points, its first height and its sticky bar's height. The rating row
- * counts only when the tenant shows ratings and the location has one, and a title that wraps adds
- * its second line; called without arguments (as the map home does) it counts neither.
+ * counts only when the tenant shows ratings and the location has one, and a title or connector
+ * cards that wrap add their further lines; called without arguments (as the map home does) it
+ * counts none of them.
  */
 export function useChargerOverviewBottomSheetSizing({
   isRatingAvailable = false,
   titleHeight,
+  connectorCardsHeight,
 }: ChargerOverviewBottomSheetSizingOptions = {}): ChargerOverviewBottomSheetSizing {
   const { bottom } = useSafeAreaInsets();
   const cpoRatingFeature = useHasFeatureEnabled(iAppFeatureType.CPO_RATING);
@@ -141,8 +153,9 @@ export function useChargerOverviewBottomSheetSizing({
         priceSimulationFeature,
         isRatingAvailable: isRatingAvailable === true,
         titleHeight,
+        connectorCardsHeight,
       }),
-    [bottom, cpoRatingFeature, priceSimulationFeature, isRatingAvailable, titleHeight],
+    [bottom, cpoRatingFeature, priceSimulationFeature, isRatingAvailable, titleHeight, connectorCardsHeight],
   );
 }
 

@@ -4,23 +4,43 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useAppTheme } from '@/ui/theme';
 
-import { dotOpacity } from './pageTracking';
+import { dotOpacity, dotWindowStart, MAX_SHOWN_DOTS } from './pageTracking';
+
+/** An end dot of the window with more pages beyond it is drawn smaller. */
+const BEYOND_SCALE = 0.6;
 
 export interface SliderDotProps {
   animatedIndex: SharedValue<number>;
-  /** This dot's page. */
+  /** This dot's page; with `pageCount`, its place in the row's window over the pages. */
   index: number;
+  /** The pages of a row that shows a window of them. */
+  pageCount?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export const SliderDot = memo(function SliderDot({ animatedIndex, index, color, style }: SliderDotProps) {
+export const SliderDot = memo(function SliderDot({
+  animatedIndex,
+  index,
+  pageCount = 0,
+  color,
+  style,
+}: SliderDotProps) {
   const { colors } = useAppTheme();
-  const opacity = useAnimatedStyle(() => ({ opacity: dotOpacity(animatedIndex.get(), index) }));
+  const animatedStyle = useAnimatedStyle(() => {
+    const fractionalIndex = animatedIndex.get();
+    const start = dotWindowStart(fractionalIndex, pageCount);
+    const beyond =
+      (index === 0 && start > 0) || (index === MAX_SHOWN_DOTS - 1 && start + MAX_SHOWN_DOTS < pageCount);
+    return {
+      opacity: dotOpacity(fractionalIndex, start + index),
+      transform: [{ scale: beyond ? BEYOND_SCALE : 1 }],
+    };
+  });
   return (
     <Animated.View
       testID="SliderDot"
-      style={[styles.dot, { backgroundColor: color ?? colors.darkText }, style, opacity]}
+      style={[styles.dot, { backgroundColor: color ?? colors.darkText }, style, animatedStyle]}
     />
   );
 });
@@ -31,13 +51,22 @@ export interface SliderDotsProps {
   animatedIndex: SharedValue<number>;
 }
 
-/** One dot per page; with one page or none only a small spacer. */
+/**
+ * One dot per page; with one page or none only a small spacer. Beyond nine pages the row keeps its
+ * width: nine dots follow the page in view, the end ones smaller while more pages lie beyond them.
+ */
 export const SliderDots = memo(function SliderDots({ count, dotColor, animatedIndex }: SliderDotsProps) {
   if (count <= 1) return <View testID="SliderDotsSpacer" style={styles.spacer} />;
   return (
     <View style={styles.row}>
-      {Array.from({ length: count }, (_, index) => (
-        <SliderDot key={index} index={index} color={dotColor} animatedIndex={animatedIndex} />
+      {Array.from({ length: Math.min(count, MAX_SHOWN_DOTS) }, (_, index) => (
+        <SliderDot
+          key={index}
+          index={index}
+          pageCount={count}
+          color={dotColor}
+          animatedIndex={animatedIndex}
+        />
       ))}
     </View>
   );

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { shadowContainerStyle, TextS } from '@/ui/texts';
 import { renderWithProviders } from '../../../test/render';
 
-import { AppCarousel, dotOpacity, toFractionalIndex, toPagePosition } from '.';
+import { AppCarousel, dotOpacity, dotWindowStart, SliderDots, toFractionalIndex, toPagePosition } from '.';
 
 // The shared stand-in of the animation library answers no interpolation; the real one is plain math.
 jest.mock('react-native-reanimated', () => ({
@@ -48,6 +49,55 @@ describe('page tracking', () => {
 
   it('an offset of 0.995 pages makes the dot of page 1 fully opaque', () => {
     expect(dotOpacity(toFractionalIndex(0.995 * width, width), 1)).toBe(1);
+  });
+});
+
+describe('page dots', () => {
+  it.each([
+    [0, 3, 0],
+    [8, 9, 0],
+    [0, 57, 0],
+    [4.49, 57, 0],
+    [4.5, 57, 1],
+    [25, 57, 21],
+    [51.6, 57, 48],
+    [56, 57, 48],
+    [-1, 57, 0],
+    [80, 57, 48],
+  ])('at index %p of %p pages the window of dots starts at page %p', (index, count, start) => {
+    expect(dotWindowStart(index, count)).toBe(start);
+  });
+
+  const at = (index: number) => ({ get: () => index, value: index }) as unknown as SharedValue<number>;
+  /** The places of the row's lit dot and of its smaller ones. */
+  const row = () => {
+    const dots = screen.getAllByTestId('SliderDot').map((dot) => StyleSheet.flatten(dot.props.style));
+    const places = (is: (style: (typeof dots)[number]) => boolean) =>
+      dots.flatMap((style, place) => (is(style) ? [place] : []));
+    return {
+      shown: dots.length,
+      lit: places((style) => style.opacity === 1),
+      smaller: places(
+        (style) => ((style.transform as { scale?: number }[] | undefined)?.[0]?.scale ?? 1) < 1,
+      ),
+    };
+  };
+
+  it.each([
+    ['3 pages, the 2nd in view: 3 dots, the 2nd lit', 3, 1, { shown: 3, lit: [1], smaller: [] }],
+    ['9 pages, the last in view: 9 dots, the last lit', 9, 8, { shown: 9, lit: [8], smaller: [] }],
+    ['57 pages, the 1st in view: 9 dots, more beyond the last', 57, 0, { shown: 9, lit: [0], smaller: [8] }],
+    [
+      '57 pages, the 26th in view: it in the middle, more both ways',
+      57,
+      25,
+      { shown: 9, lit: [4], smaller: [0, 8] },
+    ],
+    ['57 pages, the 54th in view: the window at the end', 57, 53, { shown: 9, lit: [5], smaller: [0] }],
+    ['57 pages, the last in view: the last dot lit', 57, 56, { shown: 9, lit: [8], smaller: [0] }],
+  ])('%s', (_name, count, index, expected) => {
+    renderWithProviders(<SliderDots count={count} animatedIndex={at(index)} />);
+    expect(row()).toEqual(expected);
   });
 });
 

@@ -182,6 +182,30 @@ describe('opening, moving and closing', () => {
     expect(screen.getByTestId('StickyButtons')).toBeTruthy();
   });
 
+  it('cards whose texts wrap raise the first height by what they grew; gone, they count no more', async () => {
+    const fourEvses = [1, 2, 3, 4].map((n) => evseRecord(n));
+    extras.mockImplementation(
+      async (id) => (id === 'loc-2' ? extrasOf(id, {}, fourEvses) : extrasOf(id)) as never,
+    );
+    const { show, onBottomSheetHeightChange } = renderSheet();
+    const firstHeight = () => {
+      act(() => report(S.HALF));
+      return onBottomSheetHeightChange.mock.lastCall?.[0] as number;
+    };
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('ConnectorCards'), 'layout', { nativeEvent: { layout: { height } } });
+    await screen.findByTestId('ConnectorCards');
+    const own = firstHeight();
+    layOut(155);
+    expect(firstHeight()).toBe(own);
+    layOut(196.4);
+    expect(firstHeight()).toBeCloseTo(own + 41, 6);
+    // A grid of groups instead: its row has a fixed height.
+    show({ _activeChargePoint: { id: 'loc-2' } });
+    await screen.findByTestId('ConnectorTypeList');
+    expect(firstHeight()).toBe(own);
+  });
+
   it.each<[string, () => Promise<unknown>, string]>([
     ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'No network connection'],
     ['a time-out', () => Promise.reject(new RequestTimeoutError(30_000)), 'Something went wrong!'],

@@ -18,6 +18,7 @@ import { triggerHaptics, triggerSelectionHaptics } from '@/ui/hooks';
 
 import {
   ChargersOverviewBottomSheetState,
+  CONNECTOR_HEIGHT,
   isCpoRatingAvailable,
   useChargerOverviewBottomSheetSizing,
 } from '../../hooks/overviewLayout';
@@ -96,9 +97,12 @@ export function ChargerOverviewBottomSheet({
   const chargePointExtras = data as OverviewExtras | undefined;
   const chargePoint = chargePointExtras?.chargePoint ?? undefined;
   const [titleHeight, setTitleHeight] = useState<number | undefined>(undefined);
+  // Cards that keep their own height change nothing, not even a render.
+  const [connectorCardsHeight, setConnectorCardsHeight] = useState(CONNECTOR_HEIGHT);
   const { snapPoints, stickyButtonsWrapperHeight } = useChargerOverviewBottomSheetSizing({
     isRatingAvailable: isCpoRatingAvailable(chargePoint?.cpoRating),
     titleHeight,
+    connectorCardsHeight,
   });
   const { manufacturerDetails } = usePrivateChargerManufacturer(
     chargePoint?.partyId,
@@ -249,6 +253,7 @@ export function ChargerOverviewBottomSheet({
           selectedConnectorGroup={selectedConnectorGroup}
           setSelectedConnectorGroup={setSelectedConnectorGroup}
           onTitleHeightChange={setTitleHeight}
+          onConnectorCardsHeightChange={setConnectorCardsHeight}
           isStreetViewPresent={isStreetViewPresent}
           onClose={handleClose}
           style={contentStyle}

@@ -67,6 +67,8 @@ export interface ChargerOverviewContentProps {
   selectedConnectorGroup: ConnectorGroup | null | undefined;
   /** The title row's height once laid out, for the sheet's first height. */
   onTitleHeightChange?: (height: number) => void;
+  /** The connector cards' height once laid out, for the sheet's first height. */
+  onConnectorCardsHeightChange?: (height: number) => void;
 }
 
 const NO_TARIFFS: [] = [];
@@ -107,6 +109,7 @@ export function ChargerOverviewContent({
   setSelectedConnectorGroup,
   selectedConnectorGroup,
   onTitleHeightChange,
+  onConnectorCardsHeightChange,
 }: ChargerOverviewContentProps) {
   const navigation = useNavigation();
   const { height: windowHeight } = useAppWindowDimensions();
@@ -274,6 +277,7 @@ export function ChargerOverviewContent({
                 onSeeAllGroups={onSeeAllGroups}
                 areConnectorGroupsExpanded={areConnectorGroupsExpanded}
                 setAreConnectorGroupsExpanded={setAreConnectorGroupsExpanded}
+                onCardsHeightChange={onConnectorCardsHeightChange}
               />
             </View>
             {showPrices ? (

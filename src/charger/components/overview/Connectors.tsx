@@ -57,9 +57,14 @@ export interface ChargerIndividualConnectorsListProps {
   showPrice: boolean;
   chargePointCountry?: string | null;
   locationId?: string | null;
+  /** The cards' height as laid out; their own height again once they are gone. */
+  onCardsHeightChange?: (height: number) => void;
 }
 
-/** Up to two connectors as cards, with the price note under them where prices are not simulated. */
+/**
+ * Up to two connectors as cards, with the price note under them where prices are not simulated.
+ * The cards' block is at least its own height and grows when their texts wrap on a narrow screen.
+ */
 export const ChargerIndividualConnectorsList = memo(function ChargerIndividualConnectorsList({
   onPressConnector,
   selectedConnector,
@@ -68,13 +73,21 @@ export const ChargerIndividualConnectorsList = memo(function ChargerIndividualCo
   showPrice,
   chargePointCountry,
   locationId,
+  onCardsHeightChange,
 }: ChargerIndividualConnectorsListProps) {
   const priceSimulation = useHasFeatureEnabled(iAppFeatureType.PRICE_SIMULATION);
   const pricesVisible = showPrice && (priceSimulation || !tariffsHaveComplexPricing(extendedTariffs));
   const ordered = useMemo(() => sortConnectorsByAvailabilityAndDiscount(connectors), [connectors]);
+  useEffect(() => () => onCardsHeightChange?.(CONNECTOR_HEIGHT), [onCardsHeightChange]);
   return (
     <>
-      <View style={styles.cards} testID="ConnectorCards">
+      <View
+        style={styles.cards}
+        testID="ConnectorCards"
+        onLayout={
+          onCardsHeightChange ? (event) => onCardsHeightChange(event.nativeEvent.layout.height) : undefined
+        }
+      >
         {locationId
           ? ordered.map((connector) => (
               <ConnectorCard
@@ -118,6 +131,8 @@ export interface ConnectorsProps {
   onSeeAllGroups?: () => void;
   areConnectorGroupsExpanded: boolean;
   setAreConnectorGroupsExpanded: (expanded: boolean) => void;
+  /** The connector cards' height as laid out (the group grid has a fixed one). */
+  onCardsHeightChange?: (height: number) => void;
 }
 
 /** The connectors to choose from: cards for up to two, the group grid for more; makes the first choice. */
@@ -136,6 +151,7 @@ export function Connectors({
   onSeeAllGroups,
   areConnectorGroupsExpanded,
   setAreConnectorGroupsExpanded,
+  onCardsHeightChange,
 }: ConnectorsProps) {
   const { activeFilters } = useActiveFilters();
   const { connectorGroupsWithTariffs, extendedTariffs } = useConnectorGrouping({
@@ -206,12 +222,13 @@ export function Connectors({
       showPrice={!isPrivate}
       chargePointCountry={chargePointCountry}
       locationId={locationId}
+      onCardsHeightChange={onCardsHeightChange}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  cards: { marginTop: CONNECTOR_MARGIN, height: CONNECTOR_HEIGHT },
+  cards: { marginTop: CONNECTOR_MARGIN, minHeight: CONNECTOR_HEIGHT },
   card: { marginVertical: 5 },
   footer: { height: CONNECTOR_LIST_FOOTER_HEIGHT },
 });

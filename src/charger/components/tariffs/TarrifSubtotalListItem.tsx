@@ -127,7 +127,8 @@ export function TarrifSubtotalListItem({
           <TextPositiveS
             fontType="regular"
             colorType="darkText"
-            numberOfLines={1}
+            // A surcharge's name wraps on a narrow screen rather than lose its words.
+            numberOfLines={2}
             ellipsizeMode="middle"
             style={styles.title}
           >
