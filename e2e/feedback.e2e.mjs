@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
+import { partsOutside } from './helpers/layout.mjs';
 import { noReviewsDue } from './helpers/map.mjs';
 import { signIn, SANDBOX_USERS } from './helpers/signIn.mjs';
 import { startPlatformFor } from './platform.mjs';
@@ -132,6 +133,15 @@ try {
   await prompt.getByText('How was your last charging?', { exact: true }).waitFor({ timeout: TIMEOUT });
   // The sheet slides up over the map.
   await waitUntil(() => onScreen(prompt.getByTestId('Star-3')), 'the prompt is up');
+  // Dismiss keeps inside the sheet and the window, not cut at the sheet's edge by its side margins.
+  let outside;
+  await waitUntil(
+    async () => {
+      outside = await partsOutside(prompt, { Dismiss: '[data-testid="SessionFeedbackDismiss"]' });
+      return outside.length === 0;
+    },
+    () => `Dismiss inside the prompt: ${outside.join('; ')}`,
+  );
   const cardText = await prompt.getByTestId('HistoricChargeCard').innerText();
   // Kari shows prices with VAT.
   assert.match(cardText, /NOK\s83\.61/, `the card shows the session's cost: ${cardText}`);

@@ -73,6 +73,5 @@ export function RFIDCarousel({
 const styles = StyleSheet.create({
   frame: { flexGrow: 0 },
   spacer: { flexGrow: 1, minHeight: 25 },
-  // The button is as wide as its block by itself: its margins come off that width.
-  button: { marginHorizontal: 20, width: 'auto' },
+  button: { marginHorizontal: 20 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   Platform,
+  StyleSheet,
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
@@ -60,6 +61,28 @@ function alignmentStyle(alignment: Alignment) {
   return { alignItems: 'center' } as const;
 }
 
+const SIDE_MARGINS = [
+  'margin',
+  'marginHorizontal',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'marginInline',
+  'marginInlineStart',
+  'marginInlineEnd',
+] as const;
+
+/**
+ * Across the parent: a full width, or, beside a margin at either side, stretched, so that the margins
+ * come off the width rather than push the button past the parent's edge.
+ */
+function acrossTheParent(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  const margined = !!flat && SIDE_MARGINS.some((side) => flat[side] != null && flat[side] !== 0);
+  return margined ? { alignSelf: 'stretch', width: 'auto' } : { width: '100%' };
+}
+
 /** The full-width action button of screens and dialogs. */
 export function PrimaryButton({
   text,
@@ -96,7 +119,7 @@ export function PrimaryButton({
         marginBottom: usedInCombinationWithTextButton && shape.hasBorder ? 10 : 0,
         ...alignmentStyle(alignment),
         height: DEFAULT_BUTTON_HEIGHT,
-        width: '100%',
+        ...acrossTheParent(style),
         justifyContent: 'center',
       } satisfies ViewStyle,
       style,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createTheme, type AppTheme, type BuildTenantSettings } from '@/core/config';
 import { updateTenantSettingsAction } from '@/application';
@@ -107,6 +107,33 @@ describe('PrimaryButton', () => {
       expect(onPress).not.toHaveBeenCalled();
     } finally {
       replaced.restore();
+    }
+  });
+
+  // A full width with a margin at a side would run the button past its parent's edge by the margin.
+  it.each<[string, StyleProp<ViewStyle>, { width: ViewStyle['width']; alignSelf?: ViewStyle['alignSelf'] }]>([
+    ['no style', undefined, { width: '100%', alignSelf: undefined }],
+    ['margins above and below', { marginTop: 12, marginBottom: 8 }, { width: '100%', alignSelf: undefined }],
+    ['side margins of 0', { margin: 0, marginHorizontal: 0 }, { width: '100%', alignSelf: undefined }],
+    ['side margins', { marginHorizontal: 20 }, { width: 'auto', alignSelf: 'stretch' }],
+    ['a margin all round', { margin: 16 }, { width: 'auto', alignSelf: 'stretch' }],
+    ['one side, in a list', [{ marginTop: 4 }, [{ marginLeft: 8 }]], { width: 'auto', alignSelf: 'stretch' }],
+    ['one side, at the end', { marginEnd: 8 }, { width: 'auto', alignSelf: 'stretch' }],
+    [
+      'side margins and its own width',
+      { marginHorizontal: 20, width: 120 },
+      { width: 120, alignSelf: 'stretch' },
+    ],
+  ])('spans its parent with %s', (_case, style, expected) => {
+    renderWithProviders(
+      <>
+        <PrimaryButton testID="button" text="Go" style={style} />
+        <TertiaryButton testID="tertiary" text="Go" style={style} />
+      </>,
+    );
+    for (const testID of ['button', 'tertiary']) {
+      const { width, alignSelf } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect({ width, alignSelf }).toEqual(expected);
     }
   });
 
