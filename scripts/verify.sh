@@ -45,11 +45,13 @@ together() {
 
 # The browser tests need the local port (SANDBOX_PORT, default 4010): say now if it is taken.
 step port node scripts/buildEnvironment.js check-port
+# An export spends most of its time on one core, so the web export goes beside the static checks and
+# the build-environment check's exports beside the unit tests (which size their workers from the
+# memory left). Only one export at a time writes the page and assets under public/.
 together "typecheck=npm run -s typecheck" "lint=npm run -s lint" "format=npm run -s format:check" \
-  "answer-schemas=npm run -s check:answer-schemas" "sandbox=npm run -s test:sandbox"
-step unit npx jest --ci
-step export-web npm run -s export:web
-step build-environment npm run -s check:build-environment
+  "answer-schemas=npm run -s check:answer-schemas" "sandbox=npm run -s test:sandbox" \
+  "export-web=npm run -s export:web"
+together "unit=npx jest --ci" "build-environment=npm run -s check:build-environment"
 # The phone exports and the test tenant's web export write to their own folders; the language files
 # they share are made once before.
 step language-files npx tsx scripts/generate-language-files.ts
