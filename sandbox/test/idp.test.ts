@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -299,5 +300,32 @@ describe('identity provider with a data folder', () => {
     } finally {
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the signing key', () => {
+  // Node 20 could hang for good when a garbage collection ran while a fresh key was exported: many
+  // small keys made in a tight young generation met that nearly every time.
+  it('is made again and again without hanging, even with frequent garbage collections', () => {
+    const script = `
+      const { makeKeys } = require(${JSON.stringify(path.join(import.meta.dirname, '../src/idp/keys.ts'))});
+      const garbage = [];
+      let keys;
+      for (let i = 0; i < 3000; i++) {
+        keys = makeKeys(512);
+        garbage.push('x'.repeat(100 + (i % 50)));
+        if (garbage.length > 1000) garbage.length = 0;
+      }
+      process.stdout.write(JSON.stringify(keys.signingKey));
+    `;
+    const result = spawnSync(process.execPath, ['--import', 'tsx', '--max-semi-space-size=1', '-e', script], {
+      encoding: 'utf8',
+      timeout: 90_000,
+    });
+    assert.equal(result.signal, null, 'the key maker finished');
+    assert.equal(result.status, 0, result.stderr);
+    const jwk = JSON.parse(result.stdout);
+    assert.equal(jwk.kty, 'RSA');
+    assert.equal(typeof jwk.d, 'string');
   });
 });

@@ -12,9 +12,27 @@ export interface ProviderKeys {
 
 export const KEYS_FILE = 'idp-keys.json';
 
-function makeKeys(): ProviderKeys {
-  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const jwk = privateKey.export({ format: 'jwk' });
+// The generator takes every format of `KeyObject.export`, JWK too, which Node's types leave out.
+const generateJwkPair = generateKeyPairSync as unknown as (
+  type: 'rsa',
+  options: {
+    modulusLength: number;
+    publicKeyEncoding: { type: 'spki'; format: 'jwk' };
+    privateKeyEncoding: { type: 'pkcs8'; format: 'jwk' };
+  },
+) => { publicKey: JsonWebKey; privateKey: JsonWebKey };
+
+/**
+ * The generator writes the key as a JWK itself: exporting its key object afterwards can hang Node 20
+ * for good when a garbage collection during the export frees the finished generator job, which
+ * takes the lock the export holds.
+ */
+export function makeKeys(modulusLength = 2048): ProviderKeys {
+  const { privateKey: jwk } = generateJwkPair('rsa', {
+    modulusLength,
+    publicKeyEncoding: { type: 'spki', format: 'jwk' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'jwk' },
+  });
   return {
     signingKey: { ...jwk, kid: `sandbox-${randomBytes(4).toString('hex')}`, alg: 'RS256', use: 'sig' },
     cookieKeys: [randomBytes(32).toString('base64url')],
